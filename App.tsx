@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
+import { analytics } from '@/Core/Platform/Analytics';
+import { crashReporter } from '@/Core/Platform/CrashReporting';
+import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
+import { RootNavigator } from '@/Navigation/RootNavigator';
+import { Splash } from '@/Screens/Splash/Splash';
+import { persistor, store } from '@/State/store';
+
+function AppTree() {
+  useEffect(() => {
+    initAnalytics().catch((error: unknown) => console.warn('[analytics] init', (error as Error)?.message));
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<Splash visible />} persistor={persistor}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <RootNavigator />
+            <AppStateListener />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export const App = crashReporter.wrap(AppTree);
+
+interface HeadlessProps {
+  isHeadless?: boolean;
+}
+
+/** The component registered with the native host. */
+export function HeadlessCheck({ isHeadless }: HeadlessProps) {
+  initializeABTestGroup().catch((error: unknown) => console.error(error));
+  void analytics.setAnalyticsCollectionEnabled(true);
+  if (isHeadless) return null;
+  return <App />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,36 @@
+// A tiny test harness over playwright-core: each flow file exports { name, run(page, ctx) } items.
+const path = require('node:path');
+const { chromium: playwright } = require('playwright-core');
+
+async function runFlows({ files, baseUrl, chromium, artifacts }) {
+  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+  const browser = await playwright.launch({ executablePath: chromium, headless: true, args });
+  const results = [];
+  for (const file of files) {
+    const flows = require(file);
+    for (const flow of flows) {
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      const started = Date.now();
+      const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+      try {
+        await flow.run(page, { baseUrl, shot, errors, context });
+        results.push({ name: flow.name, status: 'passed', ms: Date.now() - started });
+        console.log(`  ✓ ${flow.name}`);
+      } catch (error) {
+        await shot(`FAILED-${flow.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+        results.push({ name: flow.name, status: 'failed', error: String(error), pageErrors: errors });
+        console.log(`  ✗ ${flow.name}\n    ${String(error).split('\n')[0]}`);
+        if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
+      }
+      await context.close();
+    }
+  }
+  await browser.close();
+  const passed = results.filter((r) => r.status === 'passed').length;
+  return { passed, failed: results.length - passed, results };
+}
+
+module.exports = { runFlows };

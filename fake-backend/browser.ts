@@ -1,0 +1,10 @@
+import { setupWorker } from 'msw/browser';
+
+import { handlers } from './handlers';
+import { seedBackend } from './seed';
+
+export async function startLocalBackend(): Promise<void> {
+  seedBackend();
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' }, quiet: true });
+}

@@ -1,0 +1,23 @@
+import { Settings } from '@/Core/Config/settings';
+import { identityBackend } from '@/Core/Platform/Identity';
+
+import { db } from './db';
+
+/** The password of every seeded account of the local backend (a setting, not a secret). */
+export const SEED_PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD ?? 'Quillmarsh-2026';
+
+const domain = Settings.makerMailDomain;
+
+export const seededUsers = {
+  newUser: { uid: 'user-new', email: `new.user@${domain}`, description: 'signed up, no brokerage account yet' },
+  approved: { uid: 'user-approved', email: `approved@${domain}`, description: 'approved, funded trading account' },
+  staging: { uid: 'user-staging', email: `tester+staging@${domain}`, description: 'test account on the staging environment' },
+} as const;
+
+export function seedBackend(): void {
+  db.reset();
+  for (const user of Object.values(seededUsers)) {
+    identityBackend.seedAccount({ uid: user.uid, email: user.email, password: SEED_PASSWORD, emailVerified: true });
+    db.userFor(user.uid, user.email);
+  }
+}

@@ -1,0 +1,24 @@
+// The languages come first: everything after may look texts up while it loads.
+import '@/Translations';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppNameRecord } from '@/Core/Config/appName';
+import { Settings } from '@/Core/Config/settings';
+import { crashReporter } from '@/Core/Platform/CrashReporting';
+import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig';
+
+import { HeadlessCheck } from './App';
+import { startPlatform } from './start';
+
+crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
+void registerRemoteConfigDefaults();
+void fetchRemoteConfig();
+
+startPlatform()
+  .catch((error: unknown) => console.error('[start]', error))
+  .finally(() => {
+    AppRegistry.registerComponent(AppNameRecord.name, () => HeadlessCheck);
+    registerRootComponent(HeadlessCheck);
+  });

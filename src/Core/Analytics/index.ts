@@ -1,0 +1,3 @@
+export * from './AnalyticsCache';
+export * from './adjustEventNames';
+export * from './analytics';

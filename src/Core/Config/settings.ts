@@ -1,0 +1,42 @@
+// Deployment settings. Each is read from the build's environment (Expo inlines EXPO_PUBLIC_*
+// variables at build time) with the value of a local build as its default.
+
+export type ApiEnvironment = 'production' | 'staging';
+
+function readBoolean(text: string | undefined): boolean {
+  return (text ?? '').toLowerCase() === 'true';
+}
+
+export const Settings = {
+  apiHosts: {
+    production: process.env.EXPO_PUBLIC_API_HOST_PRODUCTION ?? 'https://api.quillmarsh.com',
+    staging: process.env.EXPO_PUBLIC_API_HOST_STAGING ?? 'https://api.staging.quillmarsh.com',
+  } satisfies Record<ApiEnvironment, string>,
+  /** The maker's own mail domain; test accounts use address tags at it. */
+  makerMailDomain: process.env.EXPO_PUBLIC_MAKER_MAIL_DOMAIN ?? 'quillmarsh.com',
+  /** The crash reporter's project address (it carries the project's public key). */
+  crashReporterDsn:
+    process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ?? 'https://0f3c2a9d5b7e41c68a2d9e4b7c1f5a30@crash.quillmarsh.com/2',
+  /** The attribution service's app token (12 lower-case letters and digits). */
+  attributionAppToken: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN ?? 'qm4r7t2k9x1w',
+  /** "local" runs the app against the in-browser stand-in for the backend. */
+  backend: process.env.EXPO_PUBLIC_BACKEND ?? '',
+} as const;
+
+/** The e-mail endings that mark a test account, which works against staging. */
+export function testAccountEmailSuffixes(): string[] {
+  return [`+staging@${Settings.makerMailDomain}`, `+test@${Settings.makerMailDomain}`];
+}
+
+export interface BuildConfig {
+  apiLogsEnabled: boolean;
+  versionEpoch: string;
+}
+
+/** Build flags, fixed when the app is built; a fresh record on each call. */
+export function getBuildConfig(): BuildConfig {
+  return {
+    apiLogsEnabled: readBoolean(process.env.EXPO_PUBLIC_API_LOGS_ENABLED),
+    versionEpoch: process.env.EXPO_PUBLIC_VERSION_EPOCH ?? '1714119100',
+  };
+}

@@ -1,0 +1,71 @@
+import { Platform } from 'react-native';
+
+// Addresses, identifiers and public keys of the deployment and of outside services. Each is a build
+// setting (see README.md); the defaults only serve local builds and point at reserved example hosts.
+// Every `process.env.EXPO_PUBLIC_…` is read with a static property access so Expo inlines it.
+
+/** An unset or empty build setting gives the local default. */
+const setting = (value: string | undefined, localDefault: string): string => value || localDefault;
+
+/** Origin of the production API host (no trailing "/"). */
+export const API_HOST_PRODUCTION = setting(process.env.EXPO_PUBLIC_API_HOST_PRODUCTION, 'https://api.quillmarsh.example');
+/** Origin of the staging API host (no trailing "/"). */
+export const API_HOST_STAGING = setting(process.env.EXPO_PUBLIC_API_HOST_STAGING, 'https://api-staging.quillmarsh.example');
+
+export const BACKTEST_PERFORMANCE_DISCLOSURE = `${API_HOST_PRODUCTION}/media/terms/Backtested_Performance_Disclosure.pdf`;
+
+/** The backend's place-search proxy; the staging one serves staging users. */
+export const GOOGLE_PLACES_PROD_URL = `${API_HOST_PRODUCTION}/api/v1/places`;
+export const GOOGLE_PLACES_STAGING_URL = `${API_HOST_STAGING}/api/v1/places`;
+
+export const QUILLMARSH_NEWS_DEFAULT_IMAGE = setting(
+  process.env.EXPO_PUBLIC_NEWS_DEFAULT_IMAGE_URL,
+  `${API_HOST_PRODUCTION}/media/news/default.png`,
+);
+
+/** The trading partner's disclosures page. */
+export const TRADING_PARTNER_DISCLOSURES_URL = setting(
+  process.env.EXPO_PUBLIC_TRADING_PARTNER_DISCLOSURES_URL,
+  'https://disclosures.trading-partner.example/',
+);
+export const CRYPTO_ORDER_DISCLOSURE_URL = setting(
+  process.env.EXPO_PUBLIC_CRYPTO_ORDER_DISCLOSURE_URL,
+  'https://disclosures.trading-partner.example/crypto-risk-disclosure.pdf',
+);
+
+const ANDROID_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.quillmarsh.app&showAllReviews=true',
+);
+const IOS_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  'https://apps.apple.com/app/id0000000000?action=write-review',
+);
+/** Where the user reviews the app when the in-app review cannot be shown; the web opens the Android page. */
+export const storeUrl: string = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
+
+/** Mailbox for accounts of companies. */
+export const entityEmail = setting(process.env.EXPO_PUBLIC_ENTITY_EMAIL, 'entities@quillmarsh.example');
+
+export const APPLE_MERCHANT_ID = setting(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID, 'merchant.example.quillmarsh');
+
+// The card processor's public (publishable) keys; the sandbox ones serve staging users.
+export const CHECKOUT_COM_PUBLIC_KEY_SANDBOX = setting(
+  process.env.EXPO_PUBLIC_CHECKOUT_COM_PUBLIC_KEY_SANDBOX,
+  'pk_sbox_localsandboxpublickey000000',
+);
+export const CHECKOUT_COM_PUBLIC_KEY_LIVE = setting(
+  process.env.EXPO_PUBLIC_CHECKOUT_COM_PUBLIC_KEY_LIVE,
+  'pk_locallivepublickey000000000',
+);
+export const CHECKOUT_COM_RISK_URL_SANDBOX = setting(
+  process.env.EXPO_PUBLIC_CHECKOUT_COM_RISK_URL_SANDBOX,
+  'https://risk.sandbox.card-processor.example/risk.js',
+);
+export const CHECKOUT_COM_RISK_URL_LIVE = setting(
+  process.env.EXPO_PUBLIC_CHECKOUT_COM_RISK_URL_LIVE,
+  'https://risk.card-processor.example/risk.js',
+);
+
+/** The attribution service's app token. */
+export const ADJUST_TOKEN = setting(process.env.EXPO_PUBLIC_ADJUST_TOKEN, 'qmlocaltoken');

@@ -1,0 +1,2 @@
+export * from './NumberFormatters';
+export * from './DateFormatters';

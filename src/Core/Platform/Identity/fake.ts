@@ -1,0 +1,362 @@
+import type {
+  AuthStateListener,
+  IdTokenResult,
+  IdentityError,
+  IdentityProvider,
+  IdentityUser,
+  OAuthCredential,
+  UserCredential,
+} from './types';
+
+interface Account {
+  uid: string;
+  email: string;
+  password: string | null;
+  emailVerified: boolean;
+  disabled: boolean;
+  providerIds: string[];
+  displayName: string | null;
+}
+
+interface IssuedToken {
+  uid: string;
+  expiresAt: number;
+  issuedAt: number;
+  provider: string;
+}
+
+/** The part of a key-value storage the fake needs to keep its session across reloads. */
+export interface SessionStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface FakeIdentityOptions {
+  tokenLifetimeMs?: number;
+  storage?: SessionStorage;
+  storageKey?: string;
+}
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DEFAULT_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+export function identityError(code: string, message: string): IdentityError {
+  const error = new Error(`[${code}] ${message}`) as IdentityError;
+  error.code = code;
+  return error;
+}
+
+let sequence = 0;
+function randomPart(): string {
+  sequence += 1;
+  return `${Date.now().toString(36)}${sequence.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/**
+ * In-memory identity provider: e-mail accounts, Google/Apple credentials, ID tokens that expire
+ * and refresh, and auth-state events. The local backend verifies tokens through `verifyIdToken`.
+ */
+export class FakeIdentityProvider implements IdentityProvider {
+  private accounts = new Map<string, Account>();
+  private tokens = new Map<string, IssuedToken>();
+  private latestToken = new Map<string, string>();
+  private listeners = new Set<AuthStateListener>();
+  private user: FakeUser | null = null;
+  private initialised: Promise<void>;
+  private settled = false;
+  tokenLifetimeMs: number;
+
+  constructor(private readonly options: FakeIdentityOptions = {}) {
+    this.tokenLifetimeMs = options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS;
+    this.initialised = this.restore().finally(() => {
+      this.settled = true;
+    });
+  }
+
+  get currentUser(): IdentityUser | null {
+    return this.user;
+  }
+
+  onAuthStateChanged(listener: AuthStateListener): () => void {
+    this.listeners.add(listener);
+    void this.initialised.then(() => {
+      if (this.listeners.has(listener)) listener(this.user);
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    await this.initialised;
+    const normalised = this.checkEmail(email);
+    const account = this.accounts.get(normalised);
+    if (!account) throw identityError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    if (account.disabled) throw identityError('auth/user-disabled', 'The user account has been disabled.');
+    if (account.password === null || account.password !== password) {
+      throw identityError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
+    }
+    this.setUser(account);
+    return { user: this.user as FakeUser, additionalUserInfo: { isNewUser: false, providerId: 'password' } };
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    await this.initialised;
+    const normalised = this.checkEmail(email);
+    if (this.accounts.has(normalised)) {
+      throw identityError('auth/email-already-in-use', 'The email address is already in use by another account.');
+    }
+    if (password.length < 6) throw identityError('auth/weak-password', 'Password should be at least 6 characters.');
+    const account = this.addAccount({ email: normalised, password });
+    this.setUser(account);
+    return { user: this.user as FakeUser, additionalUserInfo: { isNewUser: true, providerId: 'password' } };
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.initialised;
+    const normalised = this.checkEmail(email);
+    if (!this.accounts.has(normalised)) {
+      throw identityError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    }
+    this.sentEmails.push({ kind: 'password_reset', email: normalised });
+  }
+
+  async signInWithCredential(credential: OAuthCredential): Promise<UserCredential> {
+    await this.initialised;
+    const email = this.oauthIssued.get(credential.idToken);
+    if (!email) throw identityError('auth/invalid-credential', 'The supplied auth credential is malformed or has expired.');
+    this.oauthIssued.delete(credential.idToken);
+    let account = this.accounts.get(email);
+    const isNewUser = !account;
+    if (!account) account = this.addAccount({ email, password: null, emailVerified: true });
+    if (account.disabled) throw identityError('auth/user-disabled', 'The user account has been disabled.');
+    if (!account.providerIds.includes(credential.providerId)) {
+      account.providerIds = [...account.providerIds, credential.providerId];
+      this.persist();
+    }
+    this.setUser(account, credential.providerId);
+    return { user: this.user as FakeUser, additionalUserInfo: { isNewUser, providerId: credential.providerId } };
+  }
+
+  async signOut(): Promise<void> {
+    await this.initialised;
+    if (this.failNextSignOut) {
+      this.failNextSignOut = false;
+      throw identityError('auth/network-request-failed', 'A network error has occurred.');
+    }
+    this.user = null;
+    this.persist();
+    this.emit();
+  }
+
+  // ---- facilities of the fake used by the local backend, other fakes and tests ----
+
+  readonly sentEmails: { kind: 'password_reset' | 'verification'; email: string }[] = [];
+  private oauthIssued = new Map<string, string>();
+  failNextSignOut = false;
+
+  /** Resolves once the persisted session (if any) has been read. */
+  ready(): Promise<void> {
+    return this.initialised;
+  }
+
+  isSettled(): boolean {
+    return this.settled;
+  }
+
+  /** An outside sign-in flow (Google, Apple) hands out a one-time credential for an address. */
+  issueOAuthIdToken(email: string): string {
+    const token = `oauth-${randomPart()}`;
+    this.oauthIssued.set(token, email.trim().toLowerCase());
+    return token;
+  }
+
+  seedAccount(seed: { uid?: string; email: string; password: string | null; emailVerified?: boolean; displayName?: string }): void {
+    const email = seed.email.trim().toLowerCase();
+    if (this.accounts.has(email)) return;
+    this.addAccount({ ...seed, email });
+  }
+
+  /** The backend's check of an ID token: the owner of a known, unexpired token, else null. */
+  verifyIdToken(token: string): { uid: string; email: string } | null {
+    const issued = this.tokens.get(token);
+    if (!issued || Date.now() >= issued.expiresAt) return null;
+    const account = this.findByUid(issued.uid);
+    if (!account || account.disabled) return null;
+    return { uid: account.uid, email: account.email };
+  }
+
+  /** Makes every issued token expire now (as if an hour had passed). */
+  expireAllTokens(): void {
+    for (const issued of this.tokens.values()) issued.expiresAt = Date.now() - 1;
+  }
+
+  setEmailVerified(email: string, verified: boolean): void {
+    const account = this.accounts.get(email.trim().toLowerCase());
+    if (account) {
+      account.emailVerified = verified;
+      this.persist();
+    }
+  }
+
+  disableAccount(email: string): void {
+    const account = this.accounts.get(email.trim().toLowerCase());
+    if (account) account.disabled = true;
+  }
+
+  /** Forgets accounts, tokens and the session (tests). */
+  reset(): void {
+    this.accounts.clear();
+    this.tokens.clear();
+    this.latestToken.clear();
+    this.oauthIssued.clear();
+    this.sentEmails.length = 0;
+    this.failNextSignOut = false;
+    this.user = null;
+  }
+
+  // ---- internals ----
+
+  issueToken(uid: string, provider: string): IdTokenResult {
+    const issuedAt = Date.now();
+    const token = `idt-${uid}-${randomPart()}`;
+    const record = { uid, issuedAt, expiresAt: issuedAt + this.tokenLifetimeMs, provider };
+    this.tokens.set(token, record);
+    this.latestToken.set(uid, token);
+    return toResult(token, record);
+  }
+
+  currentToken(uid: string, forceRefresh: boolean, provider: string): IdTokenResult {
+    const token = this.latestToken.get(uid);
+    const issued = token ? this.tokens.get(token) : undefined;
+    if (!forceRefresh && token && issued && Date.now() < issued.expiresAt) return toResult(token, issued);
+    return this.issueToken(uid, provider);
+  }
+
+  findByUid(uid: string): Account | undefined {
+    for (const account of this.accounts.values()) if (account.uid === uid) return account;
+    return undefined;
+  }
+
+  private checkEmail(email: string): string {
+    const normalised = email.trim().toLowerCase();
+    if (!EMAIL_PATTERN.test(normalised)) throw identityError('auth/invalid-email', 'The email address is badly formatted.');
+    return normalised;
+  }
+
+  private addAccount(seed: { uid?: string; email: string; password: string | null; emailVerified?: boolean; displayName?: string }): Account {
+    const account: Account = {
+      uid: seed.uid ?? `uid-${randomPart()}`,
+      email: seed.email,
+      password: seed.password,
+      emailVerified: seed.emailVerified ?? false,
+      disabled: false,
+      providerIds: seed.password === null ? [] : ['password'],
+      displayName: seed.displayName ?? null,
+    };
+    this.accounts.set(account.email, account);
+    this.persist();
+    return account;
+  }
+
+  private setUser(account: Account, provider = 'password'): void {
+    this.user = new FakeUser(this, account.uid, provider);
+    this.issueToken(account.uid, provider);
+    this.persist();
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener(this.user);
+  }
+
+  private persist(): void {
+    const { storage, storageKey } = this.options;
+    if (!storage || !storageKey) return;
+    const snapshot = {
+      accounts: [...this.accounts.values()],
+      currentUid: this.user?.uid ?? null,
+      provider: this.user?.signInProvider ?? null,
+    };
+    storage.setItem(storageKey, JSON.stringify(snapshot)).catch(() => undefined);
+  }
+
+  private async restore(): Promise<void> {
+    const { storage, storageKey } = this.options;
+    if (!storage || !storageKey) return;
+    try {
+      const text = await storage.getItem(storageKey);
+      if (!text) return;
+      const snapshot = JSON.parse(text) as { accounts?: Account[]; currentUid?: string | null; provider?: string | null };
+      for (const account of snapshot.accounts ?? []) {
+        if (account && typeof account.email === 'string' && typeof account.uid === 'string') {
+          this.accounts.set(account.email, account);
+        }
+      }
+      const current = snapshot.currentUid ? this.findByUid(snapshot.currentUid) : undefined;
+      if (current && !current.disabled) {
+        this.user = new FakeUser(this, current.uid, snapshot.provider ?? 'password');
+      }
+    } catch {
+      // A corrupt saved session starts signed out.
+    }
+  }
+
+  accountOf(uid: string): Account | undefined {
+    return this.findByUid(uid);
+  }
+}
+
+function toResult(token: string, issued: IssuedToken): IdTokenResult {
+  return {
+    token,
+    expirationTime: new Date(issued.expiresAt).toISOString(),
+    issuedAtTime: new Date(issued.issuedAt).toISOString(),
+    signInProvider: issued.provider,
+  };
+}
+
+class FakeUser implements IdentityUser {
+  readonly providerId = 'firebase';
+
+  constructor(
+    private readonly provider: FakeIdentityProvider,
+    readonly uid: string,
+    readonly signInProvider: string,
+  ) {}
+
+  private get account() {
+    const account = this.provider.accountOf(this.uid);
+    if (!account) throw identityError('auth/user-token-expired', 'The user is no longer signed in.');
+    return account;
+  }
+
+  get email(): string | null {
+    return this.provider.accountOf(this.uid)?.email ?? null;
+  }
+
+  get emailVerified(): boolean {
+    return this.provider.accountOf(this.uid)?.emailVerified ?? false;
+  }
+
+  get displayName(): string | null {
+    return this.provider.accountOf(this.uid)?.displayName ?? null;
+  }
+
+  async getIdToken(forceRefresh = false): Promise<string> {
+    return (await this.getIdTokenResult(forceRefresh)).token;
+  }
+
+  async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult> {
+    if (this.account.disabled) throw identityError('auth/user-disabled', 'The user account has been disabled.');
+    return this.provider.currentToken(this.uid, forceRefresh, this.signInProvider);
+  }
+
+  async reload(): Promise<void> {
+    void this.account;
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    this.provider.sentEmails.push({ kind: 'verification', email: this.account.email });
+  }
+}

@@ -1,0 +1,4 @@
+export interface PushMessaging {
+  setBadgeCount(count: number): Promise<void>;
+  getBadgeCount(): Promise<number>;
+}

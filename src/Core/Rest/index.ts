@@ -1,0 +1,5 @@
+export * from './ApiResponseError';
+export * from './ApiRoutes';
+export * from './RestService';
+export { getBuildConfig } from '@/Core/Config/settings';
+export { RNEnvModule } from '@/Core/Platform/NativeEnv';

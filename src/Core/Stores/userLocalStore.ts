@@ -1,0 +1,16 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { storeStorage } from './asyncStorageStores';
+
+export interface UserLocalStoreState {
+  clear: () => void;
+}
+
+export const userLocalStore = create<UserLocalStoreState>()(
+  persist<UserLocalStoreState, [], [], Record<string, never>>(() => ({ clear: () => {} }), {
+    name: 'userLocalStore',
+    storage: storeStorage<Record<string, never>>(),
+    partialize: () => ({}),
+  }),
+);

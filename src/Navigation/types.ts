@@ -1,0 +1,4 @@
+export type RootStackParamList = {
+  Welcome: undefined;
+  Application: undefined;
+};

@@ -1,0 +1,5 @@
+export { AppActions, AppSlice, selectApp, selectMarketInfo } from './AppSlice';
+export { AnimationActions, selectAnimation } from './AnimationSlice';
+export * from './AppThunks';
+export { MarketService } from './MarketService';
+export type * from './types';

@@ -1,0 +1,54 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Loading } from '@/State/Loading';
+import type { RootState } from '@/State/types';
+
+export interface QuizAnswer {
+  step: number;
+  answer?: string | number;
+}
+
+export interface TradingInvestorQuizState {
+  points: number;
+  quizProgress: { questions: QuizAnswer[] };
+  loading: Loading;
+}
+
+const QUIZ_STEPS = 7;
+
+const unanswered = (): QuizAnswer[] => Array.from({ length: QUIZ_STEPS }, (_, index) => ({ step: index + 1 }));
+
+const initialState: TradingInvestorQuizState = {
+  points: 0,
+  quizProgress: { questions: unanswered() },
+  loading: Loading.Idle,
+};
+
+export const TradingInvestorQuizSlice = createSlice({
+  name: '[TRADING_INVESTOR_QUIZ]',
+  initialState,
+  reducers: {
+    // The answers stay: a quiz left half-way is resumed.
+    reset: (state) => {
+      state.points = 0;
+      state.loading = Loading.Idle;
+    },
+    setPoints: (state, action: PayloadAction<number>) => {
+      state.points = action.payload;
+    },
+    updateQuizProgress: (state, action: PayloadAction<QuizAnswer>) => {
+      const { step, answer } = action.payload;
+      state.quizProgress.questions = state.quizProgress.questions.map((entry) =>
+        entry.step === step ? { step, answer } : entry,
+      );
+    },
+    resetQuizProgress: (state) => {
+      state.quizProgress.questions = unanswered();
+    },
+  },
+});
+
+export const TradingInvestorQuizActions = TradingInvestorQuizSlice.actions;
+export const selectTradingInvestorQuiz = (state: RootState) => state.trading.investorQuiz;
+
+export default TradingInvestorQuizSlice.reducer;

@@ -1,0 +1,6 @@
+const Support = {
+  quillmarsh: 'QUILLMARSH.COM',
+  supportEmail: 'support@quillmarsh.com',
+};
+
+export default Support;

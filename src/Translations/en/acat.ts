@@ -1,0 +1,6 @@
+const acat = {
+  connectExternalBroker: 'Connect external broker',
+  login: 'Log in to external brokerage account',
+};
+
+export default acat;

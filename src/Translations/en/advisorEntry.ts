@@ -1,0 +1,6 @@
+const advisorEntry = {
+  title: 'Talk to Velmo',
+  subtitle: 'Your Ai-powered Advisor',
+};
+
+export default advisorEntry;

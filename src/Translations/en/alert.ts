@@ -1,0 +1,6 @@
+const alert = {
+  maxACHAmount: 'The maximum amount you can deposit with ACH, per day, is ${amount}',
+  maxDebitCardAmount: 'The maximum amount you can deposit with a debit card is ${amount}',
+};
+
+export default alert;

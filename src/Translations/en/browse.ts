@@ -1,0 +1,5 @@
+const browse = {
+  noMatches: 'Sorry, no matches have been found',
+};
+
+export default browse;

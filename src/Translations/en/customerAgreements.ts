@@ -1,0 +1,6 @@
+const customerAgreements = {
+  description: 'To continue using Quillmarsh, please accept the following customer agreements.',
+  title: 'Customer Agreements',
+};
+
+export default customerAgreements;

@@ -1,0 +1,7 @@
+const datetime = {
+  day: 'Day',
+  month: 'Month',
+  year: 'Year',
+};
+
+export default datetime;

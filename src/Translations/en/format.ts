@@ -1,0 +1,15 @@
+const format = {
+  countdown: {
+    days: '{{days}}d {{hours}}h {{minutes}}m',
+    hours: '{{hours}}h {{minutes}}m',
+    minutes: '{{minutes}}m',
+    now: 'now',
+  },
+  date: {
+    euroLong: 'dd/MM/yyyy',
+    long: 'MM/dd/yyyy',
+    short: 'MM/dd',
+  },
+};
+
+export default format;

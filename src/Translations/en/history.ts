@@ -1,0 +1,5 @@
+const history = {
+  title: 'History',
+};
+
+export default history;

@@ -1,0 +1,6 @@
+const localAuthentication = {
+  repeatFace: 'Retry Face ID',
+  repeatTouch: 'Retry Touch ID',
+};
+
+export default localAuthentication;

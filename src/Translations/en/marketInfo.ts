@@ -1,0 +1,5 @@
+const marketInfo = {
+  closed: '(Market is closed)',
+};
+
+export default marketInfo;

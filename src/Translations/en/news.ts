@@ -1,0 +1,5 @@
+const news = {
+  related: 'Related news',
+};
+
+export default news;

@@ -1,0 +1,6 @@
+const profile = {
+  editProfile: 'Edit Profile',
+  userName: 'User Name',
+};
+
+export default profile;

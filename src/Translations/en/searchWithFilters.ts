@@ -1,0 +1,17 @@
+const searchWithFilters = {
+  filterLabels: {
+    from: 'From',
+    orderStatus: 'Status',
+    to: 'To',
+  },
+  labels: {
+    apply: 'Apply',
+  },
+  orderStatus: {
+    all: 'All',
+    closed: 'Filled',
+    open: 'Pending',
+  },
+};
+
+export default searchWithFilters;

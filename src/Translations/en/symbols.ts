@@ -1,0 +1,5 @@
+const symbols = {
+  trace: '-',
+};
+
+export default symbols;

@@ -1,0 +1,24 @@
+const watchlists = {
+  addMore: 'Add More',
+  addStockOrCrypto: 'Add stock',
+  areYouSure: 'Are you sure?',
+  create: 'Create',
+  createNewWatchlist: {
+    description: 'Name your watchlist the way you want and add the stocks you’re interested to.',
+    placeholder: 'Watchlist\'s name',
+    title: 'Create Watchlist',
+  },
+  createWatchlist: 'Create Watchlist',
+  delete: 'Delete',
+  deleteWatchlist: 'Delete \'{{watchlistName}}\' Watchlist',
+  edit: 'Edit',
+  error: 'Please provide a watchlist name',
+  favorites: 'Favorites',
+  findStocks: 'Find stocks',
+  newWatchlist: 'New watchlist',
+  searchStocksOrCrypto: 'Search stocks',
+  stayUp: 'Stay up to date by adding some companies to this watchlist',
+  yourWatchlistEmpty: 'Your watchlist is empty',
+};
+
+export default watchlists;

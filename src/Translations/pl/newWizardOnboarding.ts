@@ -1,0 +1,6 @@
+import type { TableGroup } from '@/Translations/types';
+
+// Not translated yet: every key of this group shows English.
+const newWizardOnboarding: TableGroup<'newWizardOnboarding'> = {};
+
+export default newWizardOnboarding;

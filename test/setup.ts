@@ -1,0 +1,22 @@
+// AsyncStorage: the native module is absent under jest; use the package's own mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Reanimated 4 / Worklets: the native part is absent under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// safe-area-context: SafeAreaProvider renders nothing until native reports insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const { server, seedBackend } = require('../fake-backend/node') as typeof import('../fake-backend/node');
+const { resetFakes } = require('./fakes') as typeof import('./fakes');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetFakes();
+  seedBackend();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
