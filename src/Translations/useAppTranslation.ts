@@ -12,7 +12,7 @@ export type AppTranslate = (input?: TranslationArgument) => string;
 
 export function useAppTranslation() {
   // subscribes the component to language switches; `boundT` changes identity on each switch
-  const { t: boundT, i18n } = useTranslation(defaultNS, { i18n: appI18n });
+  const { t: boundT } = useTranslation(defaultNS, { i18n: appI18n });
 
   const t = useCallback<AppTranslate>(
     (input) => {
@@ -24,5 +24,5 @@ export function useAppTranslation() {
     [boundT],
   );
 
-  return useMemo(() => ({ t, i18n, translateDynamicKey }), [t, i18n]);
+  return useMemo(() => ({ t, i18n: appI18n, translateDynamicKey }), [t]);
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthSession } from '@/Core/Auth/AuthSession';
+import { convertToNumber } from '@/Core/Formatters';
 import { analytics, type AnalyticsParams } from '@/Core/Platform/Analytics';
 import { attribution } from '@/Core/Platform/Attribution';
 import { device } from '@/Core/Platform/Device';
@@ -106,7 +107,7 @@ export function updateAnalyticsBrokerageProperties(brokerageId?: string | null):
 }
 
 function readAmount(amount: string | number): number {
-  const value = typeof amount === 'number' ? amount : Number(String(amount).replace(/[^0-9.-]/g, ''));
+  const value = convertToNumber(amount, 0);
   return Number.isFinite(value) ? value : 0;
 }
 

@@ -1,6 +1,8 @@
 // Deployment settings. Each is read from the build's environment (Expo inlines EXPO_PUBLIC_*
 // variables at build time) with the value of a local build as its default.
 
+import { API_HOST_PRODUCTION, API_HOST_STAGING } from '@/Core/Constants/DeploymentConstants';
+
 export type ApiEnvironment = 'production' | 'staging';
 
 function readBoolean(text: string | undefined): boolean {
@@ -9,8 +11,8 @@ function readBoolean(text: string | undefined): boolean {
 
 export const Settings = {
   apiHosts: {
-    production: process.env.EXPO_PUBLIC_API_HOST_PRODUCTION ?? 'https://api.quillmarsh.com',
-    staging: process.env.EXPO_PUBLIC_API_HOST_STAGING ?? 'https://api.staging.quillmarsh.com',
+    production: API_HOST_PRODUCTION,
+    staging: API_HOST_STAGING,
   } satisfies Record<ApiEnvironment, string>,
   /** The maker's own mail domain; test accounts use address tags at it. */
   makerMailDomain: process.env.EXPO_PUBLIC_MAKER_MAIL_DOMAIN ?? 'quillmarsh.com',

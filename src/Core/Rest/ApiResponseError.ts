@@ -29,11 +29,4 @@ export function isApiResponseError(error: unknown): error is ApiResponseError {
   return error instanceof ApiResponseError;
 }
 
-/** Statuses the app treats specially. */
-export const API_EXCEPTIONS = {
-  NOT_FOUND: 404,
-  FORBIDDEN: 403,
-  UNAUTHORIZED: 401,
-  MAINTENANCE: 503,
-  OUT_OF_SERVICE: 502,
-} as const;
+export { API_EXCEPTIONS } from '@/Core/Constants/AppConstants';

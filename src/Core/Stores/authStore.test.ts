@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { AuthUtils } from '@/Core/Auth/AuthUtils';
+import { RestService } from '@/Core/Rest/RestService';
+import { AppActions } from '@/State/App/AppSlice';
+import { store } from '@/State/store';
+import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
+import { attributionRecorder, identityBackend } from '../../../test/fakes';
+
+import { identity } from '@/Core/Platform/Identity';
+
+import { authStore } from './authStore';
+
+let stop: () => void = () => undefined;
+
+beforeEach(() => {
+  authStore.setState({ status: 'Initializing', isUserLogged: false, user: null, token: undefined });
+});
+
+afterEach(() => stop());
+
+describe('authStore', () => {
+  it('mirrors the provider: unauthorised, then authorised once the token has arrived', async () => {
+    stop = authStore.getState().initializeAuth();
+    await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
+    expect(attributionRecorder.events.map((event) => event.callbackId)).toEqual(['session_start']);
+
+    await identity.signInWithEmailAndPassword(seededUsers.approved.email, SEED_PASSWORD);
+    await waitFor(() => expect(authStore.getState().status).toBe('Authorized'));
+    const state = authStore.getState();
+    expect(state).toMatchObject({ isUserLogged: true });
+    expect(state.user?.uid).toBe(seededUsers.approved.uid);
+    expect(identityBackend.verifyIdToken(state.token ?? '')?.uid).toBe(seededUsers.approved.uid);
+    expect(AuthUtils.authorizedUser?.uid).toBe(seededUsers.approved.uid);
+  });
+
+  it('signs out: resets the container, drops the token and ends Unauthorized even if the provider fails', async () => {
+    stop = authStore.getState().initializeAuth();
+    await identity.signInWithEmailAndPassword(seededUsers.approved.email, SEED_PASSWORD);
+    await waitFor(() => expect(authStore.getState().status).toBe('Authorized'));
+    store.dispatch(AppActions.updateStatus('background'));
+    RestService.firebaseTokenResult = { token: 't', expirationTime: new Date().toISOString(), issuedAtTime: '', signInProvider: null };
+    await AsyncStorage.setItem('persist:root', '{"app":"{}"}');
+    identityBackend.failNextSignOut = true;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await authStore.getState().signOut();
+
+    expect(logged).toHaveBeenCalledWith('Sign out error:', expect.any(String));
+    expect(store.getState().app.status).toBe('active');
+    expect(RestService.firebaseTokenResult).toBeUndefined();
+    expect(AuthUtils.authorizedUser).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('persist:root')).not.toBe('{"app":"{}"}'));
+    await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
+    expect(authStore.getState().isUserLogged).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  it('clear() goes back to Initializing but keeps the user', () => {
+    const user = { uid: 'x' } as never;
+    authStore.setState({ status: 'Authorized', isUserLogged: true, token: 't', user });
+    authStore.getState().clear();
+    expect(authStore.getState()).toMatchObject({ status: 'Initializing', isUserLogged: false, token: undefined, user });
+  });
+});

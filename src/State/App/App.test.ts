@@ -1,0 +1,89 @@
+import { configureStore } from '@reduxjs/toolkit';
+import * as LocalAuthentication from 'expo-local-authentication';
+import { http, HttpResponse } from 'msw';
+
+import { Settings } from '@/Core/Config/settings';
+import { appReducer } from '@/State/rootReducer';
+import { server } from '../../../fake-backend/node';
+
+import { AppActions } from './AppSlice';
+import { fetchBiometricInfo, fetchMarketInfo } from './AppThunks';
+import { millisecondsUntil } from './MarketService';
+
+const makeStore = () =>
+  configureStore({ reducer: appReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
+
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(),
+  isEnrolledAsync: jest.fn(),
+  supportedAuthenticationTypesAsync: jest.fn(),
+}));
+
+const biometrics = jest.mocked(LocalAuthentication);
+
+function device(hasHardware: boolean, kinds: number[]) {
+  biometrics.hasHardwareAsync.mockResolvedValue(hasHardware);
+  biometrics.isEnrolledAsync.mockResolvedValue(hasHardware);
+  biometrics.supportedAuthenticationTypesAsync.mockResolvedValue(kinds);
+}
+
+describe('market clock', () => {
+  const now = Date.parse('2026-12-30T15:00:00Z');
+
+  it.each([
+    ['one minute ahead', '2026-12-30T15:01:00Z', 63_000],
+    ['in the past', '2026-12-30T14:00:00Z', 3000],
+    ['missing', undefined, 3000],
+    ['unreadable', 'soon', 3000],
+  ])('an instant %s (%s) gives %d ms', (_label, instant, expected) => {
+    expect(millisecondsUntil(instant, now)).toBe(expected);
+  });
+
+  it('stores the clock read from the backend, and keeps it when the read fails', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchMarketInfo());
+    expect(store.getState().app.marketInfo).toMatchObject({ is_open: true });
+    const first = store.getState().app.marketInfo;
+    server.use(http.get(`${Settings.apiHosts.production}/api/v1/broker/clock`, () => HttpResponse.json({}, { status: 500 })));
+    const outcome = await store.dispatch(fetchMarketInfo());
+    expect(outcome.type).toBe('[APP] Fetch market info/rejected');
+    expect(store.getState().app.marketInfo).toBe(first);
+  });
+});
+
+describe('biometric capabilities', () => {
+  it('turns the lock off on a device without a sensor', async () => {
+    device(false, []);
+    const store = makeStore();
+    store.dispatch(AppActions.updateAllowUseBiometrics({ value: true, type: null }));
+    await store.dispatch(fetchBiometricInfo());
+    expect(store.getState().app).toMatchObject({ allowUseBiometrics: false, biometricsInfo: { securityAvailable: false } });
+  });
+
+  it('picks face_id for a Face ID device when the lock is on and no type is chosen', async () => {
+    device(true, [2]);
+    const store = makeStore();
+    store.dispatch(AppActions.updateAllowUseBiometrics({ value: true, type: null }));
+    await store.dispatch(fetchBiometricInfo());
+    expect(store.getState().app).toMatchObject({
+      allowUseBiometrics: true,
+      biometricSelectedType: 'face_id',
+      biometricsInfo: { securityAvailable: true, availableTypes: ['face_id'] },
+    });
+  });
+});
+
+describe('[APP] reducers', () => {
+  it('keeps a banner closed twice twice, also when the stored copy lacked the list', () => {
+    const store = makeStore();
+    store.dispatch(AppActions.closeAddBanner('b1'));
+    store.dispatch(AppActions.closeAddBanner('b1'));
+    expect(store.getState().app.closedAddBanners).toEqual(['b1', 'b1']);
+    const older = appReducer(
+      { ...store.getState(), app: { ...store.getState().app, closedAddBanners: undefined as never } },
+      AppActions.closeAddBanner('b2'),
+    );
+    expect(older.app.closedAddBanners).toEqual(['b2']);
+  });
+});
