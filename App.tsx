@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
+import { AdjustListener } from '@/Navigation/Listeners/AdjustListener';
 import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { Splash } from '@/Screens/Splash/Splash';
@@ -25,6 +26,7 @@ function AppTree() {
           <GestureHandlerRootView style={styles.fill}>
             <RootNavigator />
             <AppStateListener />
+            <AdjustListener />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </PersistGate>
