@@ -6,13 +6,20 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
+import { ColorSchemeUpdater } from '@/Core/ColorScheme/ColorSchemeUpdater';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { AdjustListener } from '@/Navigation/Listeners/AdjustListener';
 import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
+import { useInitTranslation } from '@/Navigation/Listeners/useInitTranslation';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { Splash } from '@/Screens/Splash/Splash';
 import { persistor, store } from '@/State/store';
+
+function TranslationSync() {
+  useInitTranslation();
+  return null;
+}
 
 function AppTree() {
   useEffect(() => {
@@ -27,9 +34,11 @@ function AppTree() {
             <RootNavigator />
             <AppStateListener />
             <AdjustListener />
+            <TranslationSync />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </PersistGate>
+      <ColorSchemeUpdater />
     </Provider>
   );
 }

@@ -2,6 +2,16 @@ import { Settings } from '@/Core/Config/settings';
 import { identityBackend } from '@/Core/Platform/Identity';
 
 import { db } from './db';
+import { seedAccounts } from './handlers/account';
+import { seedAssets } from './handlers/assets';
+import { seedBrokerage } from './handlers/brokerage';
+import { seedCountries } from './handlers/countries';
+import { seedPositions } from './handlers/positions';
+import { seedTradingAccounts } from './handlers/tradingAccount';
+import { seedAdvisor } from './handlers/advisor';
+import { seedStrategies } from './handlers/strategies';
+import { seedTuition } from './handlers/tuition';
+import { seedWallet } from './handlers/wallet';
 
 /** The password of every seeded account of the local backend (a setting, not a secret). */
 export const SEED_PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD ?? 'Quillmarsh-2026';
@@ -20,4 +30,14 @@ export function seedBackend(): void {
     identityBackend.seedAccount({ uid: user.uid, email: user.email, password: SEED_PASSWORD, emailVerified: true });
     db.userFor(user.uid, user.email);
   }
+  seedAccounts(seededUsers);
+  seedAssets();
+  seedPositions(seededUsers);
+  seedTradingAccounts(seededUsers);
+  seedBrokerage(seededUsers);
+  seedCountries();
+  seedAdvisor(seededUsers);
+  seedTuition(seededUsers);
+  seedStrategies(seededUsers);
+  seedWallet(seededUsers);
 }

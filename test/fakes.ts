@@ -3,14 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { AuthSession } from '@/Core/Auth/AuthSession';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
+import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
 import { crashRecorder } from '@/Core/Platform/CrashReporting';
 import { googleSignInControl } from '@/Core/Platform/GoogleSignIn';
 import { identity, identityBackend } from '@/Core/Platform/Identity';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
+import { realtimeDatabaseBackend } from '@/Core/Platform/RealtimeDatabase';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 
-export { analyticsRecorder, attributionRecorder, crashRecorder, googleSignInControl, identityBackend };
+export { analyticsRecorder, appleSignInControl, attributionRecorder, crashRecorder, googleSignInControl, identityBackend, realtimeDatabaseBackend };
 
 /** Every outside-service fake back to its first state, so tests don't leak into each other. */
 export function resetFakes(): void {
@@ -19,9 +21,11 @@ export function resetFakes(): void {
   attributionRecorder.reset();
   crashRecorder.reset();
   pushMessagingRecorder.reset();
+  realtimeDatabaseBackend.reset();
   supportMessengerRecorder.reset();
   googleSignInControl.signedIn = false;
   googleSignInControl.cancelNext = false;
+  appleSignInControl.reset();
   AuthSession.forgetUser();
   AnalyticsCache.ab_test_group = null;
   void AsyncStorage.clear();
@@ -32,4 +36,52 @@ export async function signInAs(email: string, password: string) {
   const credential = await identity.signInWithEmailAndPassword(email, password);
   AuthSession.authorizeUser(credential.user);
   return credential;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  /** The path below the host, e.g. "/api/v6/strategies/s1/charts". */
+  path: string;
+  query: Record<string, string>;
+  /** The JSON body, or undefined when there was none. */
+  body: unknown;
+}
+
+/**
+ * Records every request the local backend receives until `stop()`. Bodies are read from clones,
+ * so read `requests` after the operation under test has settled.
+ */
+export function recordRequests() {
+  // Required lazily: the server module pulls in every handler.
+  const { server } = require('../fake-backend/node') as typeof import('../fake-backend/node');
+  const requests: ReceivedRequest[] = [];
+  const reading: Promise<void>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const entry: ReceivedRequest = {
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      body: undefined,
+    };
+    requests.push(entry);
+    reading.push(
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? (JSON.parse(text) as unknown) : undefined;
+        })
+        .catch(() => undefined),
+    );
+  };
+  server.events.on('request:start', listener);
+  return {
+    requests,
+    /** The requests whose path ends with the given suffix. */
+    to: (suffix: string, method?: string) =>
+      requests.filter((entry) => entry.path.endsWith(suffix) && (!method || entry.method === method)),
+    settled: () => Promise.all(reading),
+    stop: () => server.events.removeListener('request:start', listener),
+  };
 }

@@ -1,3 +1,25 @@
+import { accountHandlers } from './account';
+import { assetsHandlers } from './assets';
+import { brokerageHandlers } from './brokerage';
+import { countriesHandlers } from './countries';
 import { marketHandlers } from './market';
+import { ordersHandlers } from './orders';
+import { positionsHandlers } from './positions';
+import { tickersHandlers } from './tickers';
+import { tradingAccountHandlers } from './tradingAccount';
+import { advisorHandlers } from './advisor';
+import { strategiesHandlers } from './strategies';
+import { tuitionHandlers } from './tuition';
+import { walletHandlers } from './wallet';
 
-export const handlers = [...marketHandlers];
+export const handlers = [
+  ...accountHandlers,
+  ...tradingAccountHandlers,
+  ...brokerageHandlers,
+  ...countriesHandlers,
+  ...marketHandlers, ...advisorHandlers, ...tuitionHandlers, ...strategiesHandlers, ...walletHandlers,
+  ...assetsHandlers,
+  ...ordersHandlers,
+  ...positionsHandlers,
+  ...tickersHandlers,
+];

@@ -7,6 +7,7 @@ import { logNavigation } from '@/Core/Analytics/analytics';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
 import { authStore } from '@/Core/Stores/authStore';
 import { Splash } from '@/Screens/Splash/Splash';
+import { AppUpdateListener } from '@/Screens/StoreUpdate/AppUpdateListener';
 import { SignedInContainer } from '@/Screens/Welcome/SignedInContainer';
 import { SignedOutContainer } from '@/Screens/Welcome/SignedOutContainer';
 
@@ -59,6 +60,7 @@ export function RootNavigator() {
             <Stack.Screen name="Welcome" component={SignedOutContainer} />
           )}
         </Stack.Navigator>
+        <AppUpdateListener />
       </NavigationContainer>
       <Splash visible={status === 'Initializing'} />
     </>

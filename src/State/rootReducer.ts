@@ -2,9 +2,40 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
+import AccountReducer from './Account/AccountSlice';
 import AnimationReducer from './App/AnimationSlice';
 import AppReducer, { AppActions } from './App/AppSlice';
+import AppReviewReducer from './AppReview/AppReviewSlice';
+import AppSettingsReducer from './AppSettings/AppSettingsSlice';
+import AssetChartReducer from './Assets/AssetChartSlice';
+import AssetOrdersReducer from './Assets/AssetOrdersSlice';
+import AssetSearchReducer from './Assets/AssetSearchSlice';
+import AssetsReducer from './Assets/AssetsSlice';
+import AssetStatsReducer from './Assets/AssetStatsSlice';
+import AuthReducer from './Auth/AuthSlice';
+import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
+import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
+import InputsReducer from './Inputs/InputsSlice';
+import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
+import OnboardingReducer from './Onboarding/OnboardingSlice';
+import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
+import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
+import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
+import ExploreStrategiesReducer from './Strategies/ExploreStrategiesSlice';
+import StrategiesActivitiesReducer from './Strategies/StrategiesActivitiesSlice';
+import StrategiesChartsReducer from './Strategies/StrategiesChartsSlice';
+import StrategiesCompositionsReducer from './Strategies/StrategiesCompositionsSlice';
+import StrategiesPnlChartsReducer from './Strategies/StrategiesPnlChartsSlice';
+import StrategiesReducer from './Strategies/StrategiesSlice';
+import StrategyLibrariesReducer from './Strategies/StrategyLibrariesSlice';
+import TradeStrategyReducer from './TradeStrategy/TradeStrategySlice';
+import TradingAccountReducer from './TradingAccount/TradingAccountSlice';
 import TradingInvestorQuizReducer from './TradingInvestorQuiz/TradingInvestorQuizSlice';
+import SelectedOrderReducer from './TradingOrders/SelectedOrderSlice';
+import TradingOrdersReducer from './TradingOrders/TradingOrdersSlice';
+import TradingPendingOrdersReducer from './TradingOrders/TradingPendingOrdersSlice';
+import TradingPositionsReducer from './TradingPositions/TradingPositionsSlice';
+import WalletReducer from './Wallet/WalletSlice';
 
 // redux-persist keeps a rehydrate timer that would hold jest open.
 const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
@@ -18,14 +49,48 @@ export const tradingPersistConfig = {
 };
 
 const tradingReducer = combineReducers({
+  account: TradingAccountReducer,
+  orders: TradingOrdersReducer,
+  pendingOrders: TradingPendingOrdersReducer,
+  positions: TradingPositionsReducer,
   investorQuiz: TradingInvestorQuizReducer,
 });
 
 /** Every slice at its root key, in the order of the root state. */
 export const appReducer = combineReducers({
+  account: AccountReducer,
+  auth: AuthReducer,
   app: AppReducer,
+  appSettings: AppSettingsReducer,
+  appReview: AppReviewReducer,
   animation: AnimationReducer,
+  onboarding: OnboardingReducer,
+  brokerage: combineReducers({ account: BrokerageAccountReducer }),
   trading: persistReducer(tradingPersistConfig, tradingReducer),
+  asset: combineReducers({
+    stats: AssetStatsReducer,
+    search: AssetSearchReducer,
+    chart: AssetChartReducer,
+    orders: AssetOrdersReducer,
+  }),
+  selectedOrder: SelectedOrderReducer,
+  realtimePrices: RealtimePricesReducer,
+  realtimeSubscriptions: RealtimeSubscriptionsReducer,
+  assets: AssetsReducer,
+  wallet: WalletReducer,
+  inputs: InputsReducer,
+  createOrder: CreateOrderReducer,
+  tradeStrategy: combineReducers({ strategy: TradeStrategyReducer }),
+  strategies: combineReducers({
+    strategies: StrategiesReducer,
+    strategyLibraries: StrategyLibrariesReducer,
+    charts: StrategiesChartsReducer,
+    pnlCharts: StrategiesPnlChartsReducer,
+    activities: StrategiesActivitiesReducer,
+    compositions: StrategiesCompositionsReducer,
+    explore: ExploreStrategiesReducer,
+    activeStrategies: ActiveStrategiesReducer,
+  }),
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;
@@ -45,5 +110,7 @@ export const rootPersistConfig = {
   version: 1,
   storage: AsyncStorage,
   whitelist: ['auth', 'onboarding', 'app', 'appSettings'],
+  // The tax identifier and the document photos of the onboarding answers stay out of plain storage.
+  transforms: [onboardingSecretsTransform],
   timeout: persistTimeout,
 };

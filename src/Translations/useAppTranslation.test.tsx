@@ -48,7 +48,8 @@ describe('useAppTranslation', () => {
       changeAppLanguage('it');
     });
     expect(result.current.t('actions.cancel')).toBe('Annulla');
-    expect(result.current.t('actions.confirm')).toBe('Confirm');
+    // Italian has no text of its own for this key: English shows.
+    expect(result.current.t('settings.updateTaxId')).toBe('Update Tax ID');
     expect(result.current.t).not.toBe(before);
   });
 

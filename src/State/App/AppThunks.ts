@@ -1,25 +1,29 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
+import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
+import { StrategyLibrariesThunks } from '@/State/Strategies/StrategyLibrariesThunks';
+import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
+import { TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPendingOrdersThunks';
+import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
+import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
 import { MarketService } from './MarketService';
 import type { BiometricType, BiometricsInfo, MarketInfo } from './types';
 
-type RefreshStep = () => unknown;
-
-// Each domain adds its start-up fetch here when it loads; `refresh` starts them all side by side.
-const refreshSteps: RefreshStep[] = [];
-
-export function registerRefreshStep(step: RefreshStep): void {
-  refreshSteps.push(step);
-}
-
 export const refresh = createAppThunk<void, void>('[APP] Refresh app', async (_arg, { dispatch }) => {
-  for (const step of refreshSteps) {
-    const action = step();
-    // A failing fetch records its own outcome in its slice; it never fails the refresh.
-    if (action) Promise.resolve(dispatch(action as Parameters<typeof dispatch>[0])).catch(() => undefined);
-  }
+  // Started side by side and never awaited: a failing fetch records its own outcome in its slice.
+  const started: unknown[] = [
+    dispatch(AccountThunks.fetchAccount()),
+    dispatch(TradingPendingOrdersThunks.fetch()),
+    dispatch(TradingPositionsThunks.fetch()),
+    dispatch(StrategyLibrariesThunks.fetch()),
+    dispatch(ActiveStrategiesThunks.fetch()),
+    dispatch(TradeStrategyThunks.fetch()),
+    dispatch(WalletThunks.fetch()),
+  ];
+  for (const fetch of started) Promise.resolve(fetch).catch(() => undefined);
 });
 
 export const fetchMarketInfo = createAppThunk<MarketInfo, void>('[APP] Fetch market info', () =>

@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const advisorEntry: TableGroup<'advisorEntry'> = {};
+const advisorEntry: TableGroup<'advisorEntry'> = {
+  title: 'Habla con Velmo',
+  subtitle: 'Tu asesor con IA',
+};
 
 export default advisorEntry;

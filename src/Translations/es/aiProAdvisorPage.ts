@@ -1,6 +1,37 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {};
+const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
+  addStocks: 'Añadir acciones',
+  chatPortfolios: 'Carteras en el chat',
+  description: 'Descripción',
+  download: 'Download CSV',
+  editAllocations: 'Editar asignaciones',
+  editAllocationsDesc: 'Al modificarla se generará una nueva cartera.',
+  editDescription: 'Editar descripción',
+  editPortfolio: 'Editar cartera',
+  editTitle: 'Editar título',
+  goToDesktop: 'For a complete experience, please visit quillmarsh desktop version',
+  helpUsWithYourFeedback: 'Ayúdanos con tu opinión',
+  history: 'Historial',
+  initMessage1: '¡Hola! Soy Velmo, tu asesor financiero personal con IA',
+  initMessage2: '¿Cómo puedo ayudarte hoy?',
+  initMessage3: '¿Quieres crear una cartera personalizada? ¿O prefieres hacerme una pregunta sobre el mercado?',
+  newChat: 'Nuevo chat',
+  pleaseRetry: 'Inténtalo de nuevo',
+  portfolioDetails: 'Detalles de la cartera',
+  portfolioSaved: 'Cartera guardada',
+  searchStocks: 'Buscar acciones',
+  somethingWentWrong: 'Parece que algo ha salido mal',
+  sorryNoHistory: 'Lo sentimos, no hay historial disponible',
+  submitFeedback: 'Enviar opinión',
+  suggested: 'Sugerencias de preguntas',
+  thanksForYourFeedback: 'Gracias por tu opinión',
+  threadDeleted: 'Thread deleted',
+  title: 'Título',
+  totalAllocated: 'Total asignado:',
+  welcome: 'Hi! I am Velmo, your AI-Powered Advisor \n How can I help you today?',
+  whatIsNoGood: '¿Qué crees que falla en la respuesta? ¿Cómo podríamos mejorarla?',
+  yearlyAvg: 'Media anual',
+};
 
 export default aiProAdvisorPage;

@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const app: TableGroup<'app'> = {};
+const app: TableGroup<'app'> = {
+  new_version: '¡Ya está aquí la nueva versión!',
+  play_store_warn: 'La tienda puede tardar unos días en mostrar la actualización; si todavía no la ves, vuelve a intentarlo más tarde.',
+  update_app: 'Actualizar ahora',
+  update_required: 'Actualiza tu app a la versión más reciente para disfrutar de nuestras últimas funciones 🚀',
+};
 
 export default app;

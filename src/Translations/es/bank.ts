@@ -1,6 +1,67 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const bank: TableGroup<'bank'> = {};
+const bank: TableGroup<'bank'> = {
+  account: {
+    number: 'Número de cuenta',
+    type: {
+      title: 'Tipo de cuenta',
+    },
+  },
+  accountOwner: 'Titular de la cuenta',
+  are_you_sure: '¿Estás seguro?',
+  automatedPending: 'Estamos verificando tu cuenta bancaria. Normalmente tarda entre 1 y 2 días hábiles.',
+  blockAch: 'Pendiente de verificación bancaria',
+  code: 'Código bancario',
+  connect: 'Conecta tu cuenta bancaria',
+  connectBankForm: {
+    accountNumber: 'Número de cuenta',
+    bankAccountType: 'Tipo de cuenta bancaria',
+    bankAccountTypes: {
+      ABA: 'Cuenta en dólares estadounidenses ABA',
+      BIC: 'Cuenta en dólares estadounidenses BIC/SWIFT',
+      EUR: 'Cuenta en euros BIC/SWIFT',
+      GBP: 'Cuenta en libras esterlinas (Reino Unido)',
+      USD: 'BIC/SWIFT US Dollar Account',
+    },
+    bankCountry: 'País del banco',
+    bankName: 'Nombre del banco',
+    bankNameLabel: 'Nombre del banco (banco del beneficiario)',
+    bicSwift: 'BIC/SWIFT',
+    city: 'Ciudad',
+    codeLabel: 'Código bancario ({{hint}})',
+    enterBankName: 'Introduce el nombre de tu banco',
+    enterBicSwift: 'Introduce el código BIC/SWIFT del banco',
+    enterIban: 'Introduce el IBAN de tu cuenta',
+    iban: 'IBAN',
+    isUserAccount: 'Confirmo que la cuenta bancaria está a mi nombre.',
+    postalCode: 'Código postal',
+    selectCountry: 'Selecciona el país',
+    sortCode: 'Sort code',
+    state: 'Estado o provincia',
+    streetAddress: 'Dirección',
+    title: 'Añade tu cuenta bancaria',
+    wrongIban: 'El IBAN debe empezar por el código de país de dos letras en mayúsculas y contener el número de cuenta bancaria.',
+  },
+  manage: {
+    subtitle: 'Cuenta en {{currency}}',
+    title: 'Gestionar cuentas',
+  },
+  name: 'Nombre del banco',
+  nickname: 'Alias',
+  notAvailable: 'Los datos de la cuenta no están disponibles',
+  remove: 'Eliminar cuenta bancaria',
+  required: {
+    account_number: 'El número de cuenta es obligatorio',
+    bank_code: 'El código bancario es obligatorio',
+    city: 'La ciudad del banco es obligatoria',
+    country: 'El país del banco es obligatorio',
+    name: 'El nombre del banco es obligatorio',
+    postal_code: 'El código postal del banco es obligatorio',
+    state_province: 'El estado o la provincia del banco es obligatorio',
+    street_address: 'La dirección del banco es obligatoria',
+  },
+  routing: 'Routing',
+  title: 'Banco conectado',
+};
 
 export default bank;

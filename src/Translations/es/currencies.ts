@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const currencies: TableGroup<'currencies'> = {};
+const currencies: TableGroup<'currencies'> = {
+  CHF: 'CHF',
+  EUR: 'EUR',
+  GBP: 'GBP',
+  USD: 'USD',
+};
 
 export default currencies;

@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const customerAgreements: TableGroup<'customerAgreements'> = {};
+const customerAgreements: TableGroup<'customerAgreements'> = {
+  description: 'Para seguir usando Quillmarsh, acepta los siguientes contratos de cliente.',
+  title: 'Contratos de cliente',
+};
 
 export default customerAgreements;

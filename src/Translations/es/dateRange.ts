@@ -1,6 +1,12 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const dateRange: TableGroup<'dateRange'> = {};
+const dateRange: TableGroup<'dateRange'> = {
+  allTime: 'Desde el inicio',
+  pastMonth: 'Último mes',
+  pastThreeMonths: 'Últimos 3 meses',
+  pastWeek: 'Última semana',
+  pastYear: 'Último año',
+  today: 'Hoy',
+};
 
 export default dateRange;

@@ -1,6 +1,16 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const directTransfer: TableGroup<'directTransfer'> = {};
+const directTransfer: TableGroup<'directTransfer'> = {
+  description: 'Una forma sencilla, rápida y segura de gestionar tu dinero.',
+  private: {
+    description: 'Tus credenciales nunca serán accesibles para nadie.',
+    title: 'Privado',
+  },
+  secure: {
+    description: 'Accederemos a tu banco de forma segura mediante una conexión cifrada de extremo a extremo.',
+    title: 'Seguro',
+  },
+  title: 'Transferencia directa',
+};
 
 export default directTransfer;

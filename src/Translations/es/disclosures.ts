@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const disclosures: TableGroup<'disclosures'> = {};
+const disclosures: TableGroup<'disclosures'> = {
+  fee: {
+    message: 'Pueden aplicarse algunas comisiones; consulta más información en nuestra',
+    schedule: 'tabla de comisiones.',
+  },
+};
 
 export default disclosures;

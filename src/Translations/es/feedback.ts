@@ -1,6 +1,11 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const feedback: TableGroup<'feedback'> = {};
+const feedback: TableGroup<'feedback'> = {
+  feedback: 'Opinión',
+  haveFeedback: '¿Quieres darnos tu opinión?',
+  placeholder: 'Cuéntanos qué te parece, comparte ideas y formas en las que podríamos mejorar nuestro producto.',
+  submitSuccess: '¡Gracias por compartir tu opinión!',
+  title: 'Comparte tu opinión',
+};
 
 export default feedback;

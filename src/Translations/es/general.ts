@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const general: TableGroup<'general'> = {};
+const general: TableGroup<'general'> = {
+  higher: 'superior',
+  less: 'menor',
+  lower: 'inferior',
+  more: 'mayor',
+};
 
 export default general;

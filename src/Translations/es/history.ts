@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const history: TableGroup<'history'> = {};
+const history: TableGroup<'history'> = {
+  title: 'Historial',
+};
 
 export default history;

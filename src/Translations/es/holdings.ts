@@ -1,6 +1,17 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const holdings: TableGroup<'holdings'> = {};
+const holdings: TableGroup<'holdings'> = {
+  displayData: {
+    equity: 'Tu patrimonio',
+    equity_return: 'Rentabilidad del patrimonio',
+    last_price: 'Último precio',
+    percent_change: 'Variación porcentual',
+    todays_return: 'Rentabilidad de hoy',
+    total_equity: 'Patrimonio total',
+    total_percent_change: 'Variación porcentual total',
+    total_percent_return: 'Rentabilidad porcentual',
+    total_return: 'Rentabilidad total',
+  },
+};
 
 export default holdings;

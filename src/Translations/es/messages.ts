@@ -1,6 +1,16 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const messages: TableGroup<'messages'> = {};
+const messages: TableGroup<'messages'> = {
+  congrats: '¡Enhorabuena!',
+  copied: 'Copiado',
+  copiedToClipboard: 'Copiado en el portapapeles',
+  messageSent: 'Mensaje enviado',
+  ok: 'Vale',
+  support: {
+    messageReceived: 'Mensaje recibido',
+    replyToEmail: 'Te responderemos por e-mail en breve',
+  },
+  tryAgain: 'No se ha podido enviar el mensaje; inténtalo de nuevo más tarde.',
+};
 
 export default messages;

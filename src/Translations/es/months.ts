@@ -1,6 +1,18 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const months: TableGroup<'months'> = {};
+const months: TableGroup<'months'> = {
+  april: 'Abr',
+  august: 'Ago',
+  december: 'Dic',
+  february: 'Feb',
+  january: 'Ene',
+  july: 'Jul',
+  june: 'Jun',
+  march: 'Mar',
+  may: 'May',
+  november: 'Nov',
+  october: 'Oct',
+  september: 'Sep',
+};
 
 export default months;

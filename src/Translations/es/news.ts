@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const news: TableGroup<'news'> = {};
+const news: TableGroup<'news'> = {
+  related: 'Noticias relacionadas',
+};
 
 export default news;

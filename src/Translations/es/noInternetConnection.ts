@@ -1,6 +1,11 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const noInternetConnection: TableGroup<'noInternetConnection'> = {};
+const noInternetConnection: TableGroup<'noInternetConnection'> = {
+  description: 'No tienes conexión a internet. Comprueba que el wifi esté activado y el modo avión desactivado, y vuelve a intentarlo.',
+  retry: 'Reintentar',
+  scanningSignal: 'Buscando conexión a internet',
+  scanningSignalDescription: 'La búsqueda de conexión a internet puede tardar un poco; gracias por tu paciencia.',
+  title: 'Sin conexión a internet',
+};
 
 export default noInternetConnection;

@@ -1,6 +1,14 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const onboarding: TableGroup<'onboarding'> = {};
+const onboarding: TableGroup<'onboarding'> = {
+  modals: {
+    secure: {
+      text1: 'Asesor de inversiones registrado en la SEC. Esta información es necesaria para abrir una cuenta de valores.',
+      text2: 'Puedes eliminar tu información y tus datos personales en cualquier momento.',
+      title: 'Seguro',
+    },
+  },
+  regulations: 'Asesor de inversiones registrado en la SEC. Esta información es necesaria para abrir una cuenta de valores.',
+};
 
 export default onboarding;

@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const opportunity: TableGroup<'opportunity'> = {};
+const opportunity: TableGroup<'opportunity'> = {
+  actionsResult: {
+    positionClosed: 'Posición cerrada',
+  },
+  share_link: 'Mira cuánto he ganado con Quillmarsh:\n{{share_link}}',
+};
 
 export default opportunity;

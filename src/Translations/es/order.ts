@@ -1,6 +1,50 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const order: TableGroup<'order'> = {};
+const order: TableGroup<'order'> = {
+  actionResult: {
+    closingEntirePosition: 'Se ha creado correctamente la orden para cerrar toda la posición',
+    closingPositionOrderCreated: 'La orden se ha creado correctamente y se ejecutará cuando abra el mercado',
+    created: '{{type}}: creada correctamente',
+  },
+  at_price: ' a {{price}}',
+  buy: 'Compra',
+  filledAt: 'Ejecutada el',
+  filledAvgPrice: 'Precio medio de ejecución',
+  filledQuantity: 'Cant. ejecutada',
+  filledValue: 'Valor ejecutado',
+  limitPrice: 'Precio límite',
+  notFound: 'Orden no encontrada',
+  notionalAmount: 'Importe nocional',
+  sell: 'Venta',
+  share_amount: '{{amount}} acciones',
+  side: 'Sentido',
+  singleShares: 'Acciones',
+  status: 'Estado',
+  statuses: {
+    accepted: 'Aceptada',
+    accepted_for_bidding: 'Aceptada para subasta',
+    calculated: 'Calculada',
+    canceled: 'Cancelada',
+    done_for_day: 'Finalizada por hoy',
+    expired: 'Caducada',
+    filled: 'Ejecutada',
+    held: 'Retenida',
+    new: 'Nueva',
+    partially_filled: 'Ejecutada parcialmente',
+    pending_cancel: 'Cancelación pendiente',
+    pending_new: 'Pendiente',
+    pending_replace: 'Sustitución pendiente',
+    rejected: 'Rechazada',
+    replaced: 'Sustituida',
+    stopped: 'Detenida',
+    suspended: 'Suspendida',
+  },
+  stopLoss: 'Stop loss a',
+  stopPrice: 'Stop price',
+  submitted: 'Enviada el',
+  takeProfit: 'Take profit a',
+  trailPrice: 'Trail price',
+  type: 'Tipo',
+};
 
 export default order;

@@ -1,6 +1,14 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const ordersHistory: TableGroup<'ordersHistory'> = {};
+const ordersHistory: TableGroup<'ordersHistory'> = {
+  noOrders: 'No se han encontrado órdenes',
+  searchOrders: 'Buscar órdenes por símbolo',
+  statuses: {
+    all: 'Todas',
+    filled: 'Ejecutadas',
+    pending: 'Pendientes',
+  },
+  title: 'Órdenes',
+};
 
 export default ordersHistory;

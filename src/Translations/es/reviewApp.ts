@@ -1,6 +1,13 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const reviewApp: TableGroup<'reviewApp'> = {};
+const reviewApp: TableGroup<'reviewApp'> = {
+  doYouLike: '¿Qué te está pareciendo Quillmarsh?',
+  feedback: {
+    message: '¿Quieres darnos tu opinión para que podamos mejorar?',
+    subject: 'Opinión sobre la app',
+    title: 'Sentimos oír eso',
+  },
+  later: 'Pregúntame más tarde',
+};
 
 export default reviewApp;

@@ -1,6 +1,19 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const searchWithFilters: TableGroup<'searchWithFilters'> = {};
+const searchWithFilters: TableGroup<'searchWithFilters'> = {
+  filterLabels: {
+    from: 'Desde',
+    orderStatus: 'Estado',
+    to: 'Hasta',
+  },
+  labels: {
+    apply: 'Aplicar',
+  },
+  orderStatus: {
+    all: 'Todas',
+    closed: 'Ejecutadas',
+    open: 'Pendientes',
+  },
+};
 
 export default searchWithFilters;

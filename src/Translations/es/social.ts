@@ -1,6 +1,24 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const social: TableGroup<'social'> = {};
+const social: TableGroup<'social'> = {
+  claim: 'Reclamar',
+  community: 'Comunidad',
+  contacts: 'Contactos',
+  discordInvitation: {
+    description: 'Habla con nuestro equipo, comenta ideas de inversión y danos tu opinión',
+    join_discord: 'Únete a nuestro Discord',
+    title: 'Únete a nuestra comunidad en Discord',
+  },
+  invite: 'Invitar a amigos',
+  quillmarsh_join: 'Gracias por formar parte de Quillmarsh',
+  title: 'Social',
+  userStatusDescription: {
+    claimed: 'Miembro invitado',
+    pending: 'Uniéndose',
+    rejected: 'Rechazado',
+    unclaimed: 'Miembro invitado',
+  },
+  what_next: '¿Y ahora qué?',
+};
 
 export default social;

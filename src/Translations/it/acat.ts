@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const acat: TableGroup<'acat'> = {};
+const acat: TableGroup<'acat'> = {
+  connectExternalBroker: 'Connect external broker',
+  login: 'Log in to external brokerage account',
+};
 
 export default acat;

@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const advisorEntry: TableGroup<'advisorEntry'> = {};
+const advisorEntry: TableGroup<'advisorEntry'> = {
+  title: 'Parla con Velmo',
+  subtitle: 'Il tuo consulente basato sull’IA',
+};
 
 export default advisorEntry;

@@ -1,6 +1,37 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {};
+const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
+  addStocks: 'Aggiungi azioni',
+  chatPortfolios: 'Portafogli nella chat',
+  description: 'Descrizione',
+  download: 'Download CSV',
+  editAllocations: 'Modifica allocazioni',
+  editAllocationsDesc: 'La modifica genererà un nuovo portafoglio.',
+  editDescription: 'Modifica descrizione',
+  editPortfolio: 'Modifica portafoglio',
+  editTitle: 'Modifica titolo',
+  goToDesktop: 'For a complete experience, please visit quillmarsh desktop version',
+  helpUsWithYourFeedback: 'Aiutaci con il tuo feedback',
+  history: 'Cronologia',
+  initMessage1: 'Ciao! Sono Velmo, il tuo consulente finanziario personale basato sull’IA',
+  initMessage2: 'Come posso aiutarti oggi?',
+  initMessage3: 'Vuoi creare un portafoglio personalizzato? Oppure farmi una domanda sul mercato?',
+  newChat: 'Nuova chat',
+  pleaseRetry: 'Riprova',
+  portfolioDetails: 'Dettagli del portafoglio',
+  portfolioSaved: 'Portafoglio salvato',
+  searchStocks: 'Cerca azioni',
+  somethingWentWrong: 'Sembra che qualcosa sia andato storto',
+  sorryNoHistory: 'Spiacenti, non è disponibile alcuna cronologia',
+  submitFeedback: 'Invia feedback',
+  suggested: 'Prompt suggeriti',
+  thanksForYourFeedback: 'Grazie per il tuo feedback',
+  threadDeleted: 'Thread deleted',
+  title: 'Titolo',
+  totalAllocated: 'Totale allocato:',
+  welcome: 'Hi! I am Velmo, your AI-Powered Advisor \n How can I help you today?',
+  whatIsNoGood: 'Cosa non ti convince di questa risposta? Come potremmo migliorarla?',
+  yearlyAvg: 'Media annua',
+};
 
 export default aiProAdvisorPage;

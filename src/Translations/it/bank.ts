@@ -1,6 +1,67 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const bank: TableGroup<'bank'> = {};
+const bank: TableGroup<'bank'> = {
+  account: {
+    number: 'Numero di conto',
+    type: {
+      title: 'Tipo di conto',
+    },
+  },
+  accountOwner: 'Intestatario del conto',
+  are_you_sure: 'Sei sicuro?',
+  automatedPending: 'Il tuo conto bancario è in fase di verifica. Di solito servono 1-2 giorni lavorativi.',
+  blockAch: 'In attesa della verifica bancaria',
+  code: 'Codice banca',
+  connect: 'Collega il tuo conto bancario',
+  connectBankForm: {
+    accountNumber: 'Numero di conto',
+    bankAccountType: 'Tipo di conto bancario',
+    bankAccountTypes: {
+      ABA: 'ABA US Dollar Account',
+      BIC: 'BIC/SWIFT US Dollar Account',
+      EUR: 'BIC/SWIFT Euro Account',
+      GBP: 'UK Pound sterling Account',
+      USD: 'BIC/SWIFT US Dollar Account',
+    },
+    bankCountry: 'Paese della banca',
+    bankName: 'Nome della banca',
+    bankNameLabel: 'Nome della banca (banca del beneficiario)',
+    bicSwift: 'BIC/SWIFT',
+    city: 'Città',
+    codeLabel: 'Bank code ({{hint}})',
+    enterBankName: 'Inserisci il nome della tua banca',
+    enterBicSwift: 'Inserisci il codice BIC/SWIFT della banca',
+    enterIban: 'Inserisci il codice IBAN',
+    iban: 'IBAN',
+    isUserAccount: 'Confermo che il conto bancario è intestato a me.',
+    postalCode: 'CAP',
+    selectCountry: 'Seleziona il paese',
+    sortCode: 'Sort Code',
+    state: 'Stato o provincia',
+    streetAddress: 'Indirizzo',
+    title: 'Aggiungi il tuo conto bancario',
+    wrongIban: 'L’IBAN deve iniziare con il codice paese di due lettere maiuscole e contenere il numero di conto.',
+  },
+  manage: {
+    subtitle: 'Conto in valuta {{currency}}',
+    title: 'Gestisci i conti',
+  },
+  name: 'Nome della banca',
+  nickname: 'Nickname',
+  notAvailable: 'I dettagli del conto non sono disponibili',
+  remove: 'Rimuovi conto bancario',
+  required: {
+    account_number: 'Il numero di conto è obbligatorio',
+    bank_code: 'Il codice banca è obbligatorio',
+    city: 'La città della banca è obbligatoria',
+    country: 'Il paese della banca è obbligatorio',
+    name: 'Il nome della banca è obbligatorio',
+    postal_code: 'Il CAP della banca è obbligatorio',
+    state_province: 'Lo stato o la provincia della banca sono obbligatori',
+    street_address: 'L’indirizzo della banca è obbligatorio',
+  },
+  routing: 'Routing',
+  title: 'Banca collegata',
+};
 
 export default bank;

@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const browse: TableGroup<'browse'> = {};
+const browse: TableGroup<'browse'> = {
+  noMatches: 'Spiacenti, non abbiamo trovato alcun risultato',
+};
 
 export default browse;

@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const customerAgreements: TableGroup<'customerAgreements'> = {};
+const customerAgreements: TableGroup<'customerAgreements'> = {
+  description: 'Per continuare a usare Quillmarsh, accetta i seguenti contratti con il cliente.',
+  title: 'Contratti con il cliente',
+};
 
 export default customerAgreements;

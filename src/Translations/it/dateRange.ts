@@ -1,6 +1,12 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const dateRange: TableGroup<'dateRange'> = {};
+const dateRange: TableGroup<'dateRange'> = {
+  allTime: 'Dall’inizio',
+  pastMonth: 'Ultimo mese',
+  pastThreeMonths: 'Ultimi 3 mesi',
+  pastWeek: 'Ultima settimana',
+  pastYear: 'Ultimo anno',
+  today: 'Oggi',
+};
 
 export default dateRange;

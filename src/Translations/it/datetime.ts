@@ -1,6 +1,9 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const datetime: TableGroup<'datetime'> = {};
+const datetime: TableGroup<'datetime'> = {
+  day: 'Giorno',
+  month: 'Mese',
+  year: 'Anno',
+};
 
 export default datetime;

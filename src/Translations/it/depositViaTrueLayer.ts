@@ -1,6 +1,11 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const depositViaTrueLayer: TableGroup<'depositViaTrueLayer'> = {};
+const depositViaTrueLayer: TableGroup<'depositViaTrueLayer'> = {
+  result: {
+    description: '{{amount}} verranno inviati al tuo conto Quillmarsh. Se la tua banca lo richiede, autorizza il trasferimento.',
+    investmentDescription: '{{amount}} verranno inviati al tuo conto Quillmarsh e investiti automaticamente. Se la tua banca lo richiede, autorizza il trasferimento.',
+    title: 'Pagamento inviato!',
+  },
+};
 
 export default depositViaTrueLayer;

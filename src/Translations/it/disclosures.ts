@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const disclosures: TableGroup<'disclosures'> = {};
+const disclosures: TableGroup<'disclosures'> = {
+  fee: {
+    message: 'Potrebbero essere applicate alcune commissioni, scopri di più nella nostra',
+    schedule: 'tabella delle commissioni.',
+  },
+};
 
 export default disclosures;

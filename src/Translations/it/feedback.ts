@@ -1,6 +1,11 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const feedback: TableGroup<'feedback'> = {};
+const feedback: TableGroup<'feedback'> = {
+  feedback: 'Feedback',
+  haveFeedback: 'Hai un feedback?',
+  placeholder: 'Facci sapere cosa ne pensi, condividi idee e suggerimenti per migliorare il nostro prodotto.',
+  submitSuccess: 'Grazie per aver condiviso il tuo feedback!',
+  title: 'Condividi il tuo feedback',
+};
 
 export default feedback;

@@ -1,6 +1,17 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const format: TableGroup<'format'> = {};
+const format: TableGroup<'format'> = {
+  countdown: {
+    days: '{{days}}d {{hours}}h {{minutes}}m',
+    hours: '{{hours}}h {{minutes}}m',
+    minutes: '{{minutes}}m',
+    now: 'ora',
+  },
+  date: {
+    euroLong: 'dd/MM/yyyy',
+    long: 'MM/dd/yyyy',
+    short: 'MM/dd',
+  },
+};
 
 export default format;

@@ -1,6 +1,17 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const holdings: TableGroup<'holdings'> = {};
+const holdings: TableGroup<'holdings'> = {
+  displayData: {
+    equity: 'Il tuo controvalore',
+    equity_return: 'Rendimento del controvalore',
+    last_price: 'Ultimo prezzo',
+    percent_change: 'Variazione percentuale',
+    todays_return: 'Rendimento di oggi',
+    total_equity: 'Controvalore totale',
+    total_percent_change: 'Variazione percentuale totale',
+    total_percent_return: 'Rendimento percentuale',
+    total_return: 'Rendimento totale',
+  },
+};
 
 export default holdings;

@@ -1,6 +1,14 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const inputs: TableGroup<'inputs'> = {};
+const inputs: TableGroup<'inputs'> = {
+  date: {
+    euroPlaceholder: 'GG/MM/AAAA',
+    mask: '99/99/9999',
+    placeholder: 'MM/GG/AAAA',
+  },
+  search: {
+    placeholder: 'Cerca',
+  },
+};
 
 export default inputs;

@@ -1,6 +1,21 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const library: TableGroup<'library'> = {};
+const library: TableGroup<'library'> = {
+  addTo: 'Aggiungi alla tua libreria',
+  emptyState: {
+    private: {
+      description: 'Quando creerai un nuovo portafoglio personalizzato, lo vedrai elencato qui.',
+      title: 'Nessun portafoglio personalizzato',
+    },
+    public: {
+      description: 'Non ci sono ancora portafogli Quillmarsh.',
+      title: 'Nessun portafoglio Quillmarsh',
+    },
+    shared: {
+      description: 'Quando inizierai a investire nel portafoglio personalizzato di un amico, lo vedrai elencato qui.',
+      title: 'Non segui ancora nessun portafoglio.',
+    },
+  },
+};
 
 export default library;

@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const localAuthentication: TableGroup<'localAuthentication'> = {};
+const localAuthentication: TableGroup<'localAuthentication'> = {
+  repeatFace: 'Riprova con Face ID',
+  repeatTouch: 'Riprova con Touch ID',
+};
 
 export default localAuthentication;

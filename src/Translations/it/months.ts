@@ -1,6 +1,18 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const months: TableGroup<'months'> = {};
+const months: TableGroup<'months'> = {
+  april: 'Apr',
+  august: 'Ago',
+  december: 'Dic',
+  february: 'Feb',
+  january: 'Gen',
+  july: 'Lug',
+  june: 'Giu',
+  march: 'Mar',
+  may: 'Mag',
+  november: 'Nov',
+  october: 'Ott',
+  september: 'Set',
+};
 
 export default months;

@@ -1,6 +1,50 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const order: TableGroup<'order'> = {};
+const order: TableGroup<'order'> = {
+  actionResult: {
+    closingEntirePosition: 'Ordine di chiusura dell’intera posizione creato con successo',
+    closingPositionOrderCreated: 'L’ordine è stato creato con successo e verrà eseguito all’apertura del mercato',
+    created: '{{type}} creato con successo',
+  },
+  at_price: ' a {{price}}',
+  buy: 'Acquisto',
+  filledAt: 'Filled at',
+  filledAvgPrice: 'Filled avg. price',
+  filledQuantity: 'Filled Qty.',
+  filledValue: 'Filled value',
+  limitPrice: 'Prezzo limite',
+  notFound: 'Ordine non trovato',
+  notionalAmount: 'Importo nozionale',
+  sell: 'Vendita',
+  share_amount: '{{amount}} shares',
+  side: 'Side',
+  singleShares: 'Shares',
+  status: 'Stato',
+  statuses: {
+    accepted: 'Accettato',
+    accepted_for_bidding: 'Accettato per l’asta',
+    calculated: 'Calcolato',
+    canceled: 'Annullato',
+    done_for_day: 'Done for a day',
+    expired: 'Scaduto',
+    filled: 'Filled',
+    held: 'Held',
+    new: 'Nuovo',
+    partially_filled: 'Partially filled',
+    pending_cancel: 'Annullamento in corso',
+    pending_new: 'In attesa',
+    pending_replace: 'Sostituzione in corso',
+    rejected: 'Respinto',
+    replaced: 'Sostituito',
+    stopped: 'Fermato',
+    suspended: 'Sospeso',
+  },
+  stopLoss: 'Stop loss a',
+  stopPrice: 'Stop price',
+  submitted: 'Submitted at',
+  takeProfit: 'Take Profit at',
+  trailPrice: 'Trail price',
+  type: 'Type',
+};
 
 export default order;

@@ -1,6 +1,14 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const ordersHistory: TableGroup<'ordersHistory'> = {};
+const ordersHistory: TableGroup<'ordersHistory'> = {
+  noOrders: 'Nessun ordine trovato',
+  searchOrders: 'Cerca ordini per simbolo',
+  statuses: {
+    all: 'Tutti',
+    filled: 'Filled',
+    pending: 'In attesa',
+  },
+  title: 'Ordini',
+};
 
 export default ordersHistory;

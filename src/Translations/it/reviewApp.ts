@@ -1,6 +1,13 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const reviewApp: TableGroup<'reviewApp'> = {};
+const reviewApp: TableGroup<'reviewApp'> = {
+  doYouLike: 'Finora ti piace Quillmarsh?',
+  feedback: {
+    message: 'Vuoi lasciarci un feedback per aiutarci a migliorare?',
+    subject: 'App feedback',
+    title: 'Ci dispiace',
+  },
+  later: 'Chiedimelo più tardi',
+};
 
 export default reviewApp;

@@ -1,6 +1,19 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const searchWithFilters: TableGroup<'searchWithFilters'> = {};
+const searchWithFilters: TableGroup<'searchWithFilters'> = {
+  filterLabels: {
+    from: 'Da',
+    orderStatus: 'Status',
+    to: 'A',
+  },
+  labels: {
+    apply: 'Applica',
+  },
+  orderStatus: {
+    all: 'Tutti',
+    closed: 'Filled',
+    open: 'In attesa',
+  },
+};
 
 export default searchWithFilters;

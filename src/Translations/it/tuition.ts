@@ -1,6 +1,44 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const tuition: TableGroup<'tuition'> = {};
+const tuition: TableGroup<'tuition'> = {
+  cardDescription: 'Un modo gratuito per risparmiare sulle rette universitarie degli studenti della tua famiglia in oltre {{nrColleges}} college e università private negli Stati Uniti',
+  cardLearnMore: 'Scopri di più',
+  cardTitle: 'Quillmarsh Tuition Rewards',
+  checkMyPoints: 'Controlla i miei punti',
+  depositBonusCopy: 'Deposita altri {{remainingAmount}} per ottenere {{bonusAmount}} di credito',
+  depositBonusSuccess: 'Riceverai {{bonusAmount}} di credito!',
+  earnMorePoints: 'Guadagna più punti',
+  earnedRewards: 'Ricompense ottenute',
+  failedRewards: 'Ricompense non riuscite',
+  forUSAonlyLong: 'Per riscattare i punti devi essere residente negli Stati Uniti',
+  homeTitle: 'Punti Tuition',
+  howItWorks: 'Come funziona (FAQ)',
+  iWantToJoin: 'Voglio iscrivermi a Quillmarsh Tuition Rewards!',
+  joinNow: 'Iscriviti ora!',
+  learnMorePoint1: '1 punto = 1 $ di sconto garantito sulla retta, <b>riducendo la retta fino al 25%</b>',
+  learnMorePoint2: 'Sconti in oltre 400 college e università private in tutto il paese',
+  learnMorePoint3: 'Riscatta i tuoi punti per figli, nipoti, figliastri o figliocci',
+  learnMorePoint4: 'Le Quillmarsh Tuition Rewards sono esentasse e non scadono MAI',
+  learnMoreSubTitle: 'Un modo gratuito per risparmiare sui costi universitari!',
+  learnMoreTitle: 'Quillmarsh Tuition Rewards',
+  maxRewards: 'Punti massimi per studente',
+  noState: 'Altro',
+  participating: 'College e università aderenti',
+  pointsTitle: 'Punti Tuition',
+  readAllTerms: 'Leggi tutti i termini e le condizioni',
+  receivedPoints: 'Punti ricevuti',
+  receivedPointsExplanation: '1 punto può essere riscattato come 1 dollaro di sconto sulla retta',
+  redeemTuitionRewards: 'Riscatta le Tuition Rewards',
+  searchUniversities: 'Cerca college',
+  signupTitle: 'Iscrizione a Tuition',
+  someUni: 'Alcune delle nostre università',
+  tuition10Annual: 'Guadagna <b>ricompense Tuition giornaliere</b> pari al 10% del saldo annuo dei tuoi asset.',
+  tuitionAccountCardDescription: 'Risparmia sui costi universitari in oltre {nrColleges} college e università private negli Stati Uniti. <coloured>Scopri di più →</coloured>',
+  tuitionProgram: 'Programma Tuition',
+  tuitionReferFriendBoxDescription: 'Tu e il tuo amico guadagnate ciascuno 1.000 $ per le rette universitarie. <coloured>Iscriviti gratis →</coloured>',
+  tuitionReferFriendBoxTitle: 'Guadagna {pointsValue} per le rette universitarie',
+  wayToEarnPoints: 'Modi per guadagnare punti',
+  youReceived: 'Hai ricevuto {pointsValue} punti!',
+};
 
 export default tuition;

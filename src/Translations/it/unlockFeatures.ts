@@ -1,6 +1,9 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const unlockFeatures: TableGroup<'unlockFeatures'> = {};
+const unlockFeatures: TableGroup<'unlockFeatures'> = {
+  description: 'Effettua un deposito e completa l’attivazione del tuo conto Quillmarsh',
+  makeFirstDeposit: 'Effettua il tuo primo deposito',
+  title: 'Sblocca tutte le funzionalità',
+};
 
 export default unlockFeatures;

@@ -1,6 +1,20 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const value: TableGroup<'value'> = {};
+const value: TableGroup<'value'> = {
+  disabled: 'Disattivato',
+  done: 'Fatto',
+  enabled: 'Attivato',
+  goBack: 'Torna indietro',
+  hide: 'Nascondi',
+  live: 'live',
+  no: 'No',
+  ok: 'Ok',
+  readMore: 'Leggi di più',
+  readMoreAbout: 'Scopri di più su ',
+  updateFile: 'Aggiorna il file PDF',
+  uploadFile: 'Carica il file PDF',
+  verify: 'Verifica',
+  yes: 'Sì',
+};
 
 export default value;

@@ -1,6 +1,65 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const wizardFlow: TableGroup<'wizardFlow'> = {};
+const wizardFlow: TableGroup<'wizardFlow'> = {
+  aggressive: 'Aggressivo',
+  allSet: 'Tutto pronto! Ora sei pre-approvato per iniziare a investire. 🎉',
+  alternatively: 'In alternativa, puoi scegliere uno dei nostri portafogli, progettati e gestiti con IA avanzata e analisi dei dati.',
+  asStartingPoint: 'Per iniziare, ti offriamo la possibilità di creare, con il supporto dell’IA, un portafoglio di investimento personalizzato in linea con i tuoi obiettivi specifici.',
+  awesome: 'Fantastico! A breve ti invieremo anche una conferma del tuo investimento. Nel frattempo, puoi:',
+  balanced: 'Equilibrato',
+  chooseToOpen: 'Scegli se aprire un nuovo conto o collegare un broker esistente. In entrambi i casi, ci vorranno solo pochi minuti. 😉',
+  confirmationEmail: 'A breve riceverai un’e-mail di conferma, a meno che non siano necessari documenti aggiuntivi.',
+  congrats: 'Congratulazioni, la tua esperienza di investimento inizia ora. 🚀',
+  describe: 'Quando si tratta di investire in azioni o ETF, ti definiresti...',
+  describeGoal: 'Ok, descrivi il tuo obiettivo:',
+  explore: 'Il tuo conto di intermediazione è pronto! Ora puoi esplorare Quillmarsh: ',
+  firstSomeSuggestions: 'Prima di tutto, dimmi qual è il tuo obiettivo per questo nuovo portafoglio. Ecco alcuni suggerimenti:',
+  firstTime: 'Crea un portafoglio per chi investe per la prima volta',
+  greatChoice: 'Ottima scelta! Ora puoi iniziare il tuo percorso di investimento con Quillmarsh.',
+  hereIsATool: 'Ecco uno strumento che mostra come potrebbe crescere il tuo investimento in 20 anni con versamenti regolari. Prova importi diversi per trovare quello giusto per te.',
+  hereIsYourInvestingType: '🎉 Ecco il tuo profilo di investitore:',
+  highReturns: 'Rendimenti elevati',
+  highRisk: 'Rischi elevati',
+  iAgree: 'Accetto',
+  income: 'Iniziamo pianificando i tuoi risparmi. Per farlo, indicaci il tuo reddito annuo:',
+  letsInvest: 'Iniziamo a creare un portafoglio in cui investire ✍️',
+  lowVolatility: 'Bassa volatilità',
+  minimalRisk: 'Rischio minimo',
+  moderateRisk: 'Rischio moderato',
+  nowPreferred: 'Ora, qual è il tuo metodo preferito per depositare?',
+  okWith: 'Accetto le oscillazioni',
+  onThisPlatform: 'Su questa piattaforma combiniamo dati, intelligenza artificiale e investimenti automatizzati per aiutarti a raggiungere i tuoi obiettivi di breve, medio e lungo periodo.',
+  promptGoals: {
+    capital: {
+      text: 'Crescita del capitale - orizzonte di investimento 1-5 anni',
+      value: 'crescita del capitale con orizzonte di investimento di 1-5 anni',
+    },
+    passiveIncome: {
+      text: 'Reddito passivo - orizzonte di investimento 5-10 anni',
+      value: 'reddito passivo con orizzonte di investimento di 5-10 anni',
+    },
+    retirement: {
+      text: 'Pensione - orizzonte di investimento 10-20 anni',
+      value: 'pensione con orizzonte di investimento di 10-20 anni',
+    },
+  },
+  retakeTheQuiz: 'Rifai il quiz',
+  selectYourInvestment: 'Scegli la pianificazione dei tuoi investimenti con questo strumento',
+  someRisk: 'Qualche rischio',
+  stable: 'Investimenti stabili',
+  statement: 'Quale affermazione rispecchia la tua filosofia di investimento?',
+  steady: 'Crescita costante',
+  takeMinute: 'Ora rispondi a quattro domande per aiutarci a conoscerti meglio. Ci vorrà solo un minuto.',
+  thatsWhy: 'Per questo abbiamo creato Quillmarsh.',
+  volatility: 'Prosperare nella volatilità',
+  weBelieve: 'In Quillmarsh crediamo che il benessere finanziario debba essere alla portata di tutti.',
+  weInviteYou: 'Se non l’hai ancora fatto, ti invitiamo a guardare una breve introduzione a questo link.',
+  welcome: 'Benvenuto su Quillmarsh, il primo consulente finanziario basato sull’IA.',
+  wellDone: 'Ben fatto! 👏 Il tuo conto  è stato creato e collegato con successo.',
+  whatIsYour: 'Qual è il tuo approccio preferito agli investimenti?',
+  whatPrioritize: 'A cosa dai la priorità nelle tue scelte di investimento?',
+  withGoal: 'Crea un nuovo portafoglio con l’obiettivo: ',
+  youDidIt: 'Ce l’hai fatta! Il tuo profilo di investimento è stato creato!',
+};
 
 export default wizardFlow;

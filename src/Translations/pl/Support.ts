@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const Support: TableGroup<'Support'> = {};
+const Support: TableGroup<'Support'> = {
+  quillmarsh: 'QUILLMARSH.COM',
+  supportEmail: 'support@quillmarsh.com',
+};
 
 export default Support;

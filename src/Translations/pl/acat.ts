@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const acat: TableGroup<'acat'> = {};
+const acat: TableGroup<'acat'> = {
+  connectExternalBroker: 'Połącz zewnętrznego brokera',
+  login: 'Zaloguj się do zewnętrznego rachunku maklerskiego',
+};
 
 export default acat;

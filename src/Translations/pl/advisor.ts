@@ -1,6 +1,19 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const advisor: TableGroup<'advisor'> = {};
+const advisor: TableGroup<'advisor'> = {
+  designCard: {
+    description: 'Zaprojektuj własny portfel inwestycyjny, pytaj o rynek i inwestycje, analizuj i kupuj akcje.',
+    description_goal: 'Stwórz portfel dopasowany do Twoich celów inwestycyjnych z pomocą Velmo, Twojego doradcy opartego na AI',
+    title: 'Stwórz własny z AI',
+  },
+  exploreCard: {
+    description: 'Przejrzyj gotowe portfele w poszukiwaniu pomysłów na inwestycje lub inspiracji',
+    title: 'Odkrywaj',
+  },
+  greeting: 'Cześć, {{name}}! 👋',
+  titleOnboardingStrategiesOption: 'Poznaj dostępne strategie',
+  viewPortfolio: 'Zobacz portfel',
+  whatCanIDo: 'W czym mogę Ci dziś pomóc?',
+};
 
 export default advisor;

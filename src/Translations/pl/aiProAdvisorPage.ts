@@ -1,6 +1,37 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {};
+const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
+  addStocks: 'Dodaj akcje',
+  chatPortfolios: 'Portfele z czatu',
+  description: 'Opis',
+  download: 'Download CSV',
+  editAllocations: 'Edytuj alokację',
+  editAllocationsDesc: 'Zmiana spowoduje utworzenie nowego portfela.',
+  editDescription: 'Edytuj opis',
+  editPortfolio: 'Edytuj portfel',
+  editTitle: 'Edytuj tytuł',
+  goToDesktop: 'For a complete experience, please visit quillmarsh desktop version',
+  helpUsWithYourFeedback: 'Pomóż nam, dzieląc się opinią',
+  history: 'Historia',
+  initMessage1: 'Cześć! Jestem Velmo, Twój osobisty doradca finansowy oparty na AI',
+  initMessage2: 'W czym mogę Ci dziś pomóc?',
+  initMessage3: 'Chcesz stworzyć spersonalizowany portfel? A może masz pytanie dotyczące rynku?',
+  newChat: 'Nowy czat',
+  pleaseRetry: 'Spróbuj ponownie',
+  portfolioDetails: 'Szczegóły portfela',
+  portfolioSaved: 'Portfel zapisany',
+  searchStocks: 'Szukaj akcji',
+  somethingWentWrong: 'Wygląda na to, że coś poszło nie tak',
+  sorryNoHistory: 'Niestety, historia nie jest dostępna',
+  submitFeedback: 'Wyślij opinię',
+  suggested: 'Proponowane pytania',
+  thanksForYourFeedback: 'Dziękujemy za opinię',
+  threadDeleted: 'Thread deleted',
+  title: 'Tytuł',
+  totalAllocated: 'Łącznie przydzielono:',
+  welcome: 'Hi! I am Velmo, your AI-Powered Advisor \n How can I help you today?',
+  whatIsNoGood: 'Co Twoim zdaniem jest nie tak z tą odpowiedzią? Jak moglibyśmy ją poprawić?',
+  yearlyAvg: 'Śr. roczna',
+};
 
 export default aiProAdvisorPage;

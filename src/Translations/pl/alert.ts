@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const alert: TableGroup<'alert'> = {};
+const alert: TableGroup<'alert'> = {
+  maxACHAmount: 'The maximum amount you can deposit with ACH, per day, is ${amount}',
+  maxDebitCardAmount: 'The maximum amount you can deposit with a debit card is ${amount}',
+};
 
 export default alert;

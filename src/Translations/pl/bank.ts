@@ -1,6 +1,67 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const bank: TableGroup<'bank'> = {};
+const bank: TableGroup<'bank'> = {
+  account: {
+    number: 'Numer rachunku',
+    type: {
+      title: 'Rodzaj rachunku',
+    },
+  },
+  accountOwner: 'Właściciel rachunku',
+  are_you_sure: 'Czy na pewno?',
+  automatedPending: 'Twój rachunek bankowy jest w trakcie weryfikacji. Zwykle trwa to 1–2 dni robocze.',
+  blockAch: 'Oczekiwanie na weryfikację banku',
+  code: 'Kod banku',
+  connect: 'Połącz swój rachunek bankowy',
+  connectBankForm: {
+    accountNumber: 'Numer rachunku',
+    bankAccountType: 'Rodzaj rachunku bankowego',
+    bankAccountTypes: {
+      ABA: 'Rachunek w dolarach amerykańskich (ABA)',
+      BIC: 'Rachunek w dolarach amerykańskich (BIC/SWIFT)',
+      EUR: 'Rachunek w euro (BIC/SWIFT)',
+      GBP: 'Rachunek w funtach szterlingach (UK)',
+      USD: 'BIC/SWIFT US Dollar Account',
+    },
+    bankCountry: 'Kraj banku',
+    bankName: 'Nazwa banku',
+    bankNameLabel: 'Nazwa banku (nazwa banku odbiorcy)',
+    bicSwift: 'BIC/SWIFT',
+    city: 'Miasto',
+    codeLabel: 'Kod banku ({{hint}})',
+    enterBankName: 'Wpisz nazwę swojego banku',
+    enterBicSwift: 'Wpisz kod BIC/SWIFT banku',
+    enterIban: 'Wpisz numer IBAN',
+    iban: 'IBAN',
+    isUserAccount: 'Potwierdzam, że rachunek bankowy jest prowadzony na moje nazwisko.',
+    postalCode: 'Kod pocztowy',
+    selectCountry: 'Wybierz kraj',
+    sortCode: 'Sort code',
+    state: 'Stan lub województwo',
+    streetAddress: 'Ulica i numer',
+    title: 'Dodaj swój rachunek bankowy',
+    wrongIban: 'IBAN musi zaczynać się od dwuliterowego kodu kraju pisanego wielkimi literami i zawierać numer rachunku bankowego.',
+  },
+  manage: {
+    subtitle: 'Rachunek w walucie {{currency}}',
+    title: 'Zarządzaj rachunkami',
+  },
+  name: 'Nazwa banku',
+  nickname: 'Nazwa własna',
+  notAvailable: 'Dane rachunku są niedostępne',
+  remove: 'Usuń rachunek bankowy',
+  required: {
+    account_number: 'Numer rachunku jest wymagany',
+    bank_code: 'Kod banku jest wymagany',
+    city: 'Miasto banku jest wymagane',
+    country: 'Kraj banku jest wymagany',
+    name: 'Nazwa banku jest wymagana',
+    postal_code: 'Kod pocztowy banku jest wymagany',
+    state_province: 'Stan lub województwo banku jest wymagane',
+    street_address: 'Adres banku jest wymagany',
+  },
+  routing: 'Routing',
+  title: 'Połączony bank',
+};
 
 export default bank;

@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const customerAgreements: TableGroup<'customerAgreements'> = {};
+const customerAgreements: TableGroup<'customerAgreements'> = {
+  description: 'Aby dalej korzystać z Quillmarsh, zaakceptuj poniższe umowy z klientem.',
+  title: 'Umowy z klientem',
+};
 
 export default customerAgreements;

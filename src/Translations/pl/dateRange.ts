@@ -1,6 +1,12 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const dateRange: TableGroup<'dateRange'> = {};
+const dateRange: TableGroup<'dateRange'> = {
+  allTime: 'Cały okres',
+  pastMonth: 'Ostatni miesiąc',
+  pastThreeMonths: 'Ostatnie 3 miesiące',
+  pastWeek: 'Ostatni tydzień',
+  pastYear: 'Ostatni rok',
+  today: 'Dzisiaj',
+};
 
 export default dateRange;

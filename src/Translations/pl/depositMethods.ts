@@ -1,6 +1,13 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const depositMethods: TableGroup<'depositMethods'> = {};
+const depositMethods: TableGroup<'depositMethods'> = {
+  directTransfer: 'Przelew bezpośredni',
+  loginIntoBank: 'Zaloguj się do swojego banku i wpłać środki natychmiast dzięki Open Banking.',
+  recommended: 'Polecane',
+  selectMethod: 'Wybierz metodę wpłaty',
+  theEasyWay: 'Najprostszy sposób',
+  title: 'Przelew',
+  wireTransfer: 'Przelew bankowy',
+};
 
 export default depositMethods;

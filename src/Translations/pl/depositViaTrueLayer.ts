@@ -1,6 +1,11 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const depositViaTrueLayer: TableGroup<'depositViaTrueLayer'> = {};
+const depositViaTrueLayer: TableGroup<'depositViaTrueLayer'> = {
+  result: {
+    description: '{{amount}} zostanie przesłane na Twoje konto Quillmarsh. Jeśli Twój bank o to poprosi, zatwierdź przelew.',
+    investmentDescription: '{{amount}} zostanie przesłane na Twoje konto Quillmarsh i automatycznie zainwestowane. Jeśli Twój bank o to poprosi, zatwierdź przelew.',
+    title: 'Płatność wysłana!',
+  },
+};
 
 export default depositViaTrueLayer;

@@ -1,6 +1,16 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const directTransfer: TableGroup<'directTransfer'> = {};
+const directTransfer: TableGroup<'directTransfer'> = {
+  description: 'Prosty, szybki i bezpieczny sposób zarządzania pieniędzmi.',
+  private: {
+    description: 'Twoje dane logowania nigdy nie zostaną nikomu udostępnione.',
+    title: 'Prywatnie',
+  },
+  secure: {
+    description: 'Bezpiecznie zalogujemy się do Twojego banku przez połączenie szyfrowane od początku do końca.',
+    title: 'Bezpiecznie',
+  },
+  title: 'Przelew bezpośredni',
+};
 
 export default directTransfer;

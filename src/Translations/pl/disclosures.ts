@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const disclosures: TableGroup<'disclosures'> = {};
+const disclosures: TableGroup<'disclosures'> = {
+  fee: {
+    message: 'Mogą obowiązywać opłaty – więcej informacji znajdziesz w naszej',
+    schedule: 'tabeli opłat.',
+  },
+};
 
 export default disclosures;

@@ -1,6 +1,11 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const general: TableGroup<'general'> = {};
+const general: TableGroup<'general'> = {
+  // feminine, to agree with "cena" (price) in the order-type hints that carry these
+  higher: 'wyższa',
+  less: 'mniej',
+  lower: 'niższa',
+  more: 'więcej',
+};
 
 export default general;

@@ -1,6 +1,17 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const holdings: TableGroup<'holdings'> = {};
+const holdings: TableGroup<'holdings'> = {
+  displayData: {
+    equity: 'Twoja wartość',
+    equity_return: 'Zwrot z wartości',
+    last_price: 'Ostatnia cena',
+    percent_change: 'Zmiana procentowa',
+    todays_return: 'Dzisiejszy zwrot',
+    total_equity: 'Łączna wartość',
+    total_percent_change: 'Łączna zmiana procentowa',
+    total_percent_return: 'Zwrot procentowy',
+    total_return: 'Całkowity zwrot',
+  },
+};
 
 export default holdings;

@@ -1,6 +1,15 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const inputs: TableGroup<'inputs'> = {};
+const inputs: TableGroup<'inputs'> = {
+  date: {
+    euroPlaceholder: 'DD/MM/RRRR',
+    // the input mask, not shown as written
+    mask: '99/99/9999',
+    placeholder: 'MM/DD/RRRR',
+  },
+  search: {
+    placeholder: 'Szukaj',
+  },
+};
 
 export default inputs;

@@ -1,6 +1,21 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const library: TableGroup<'library'> = {};
+const library: TableGroup<'library'> = {
+  addTo: 'Dodaj do swojej biblioteki',
+  emptyState: {
+    private: {
+      description: 'Gdy utworzysz nowy własny portfel, zobaczysz go tutaj.',
+      title: 'Brak własnych portfeli',
+    },
+    public: {
+      description: 'Nie ma jeszcze portfeli Quillmarsh.',
+      title: 'Brak portfeli Quillmarsh',
+    },
+    shared: {
+      description: 'Gdy zaczniesz inwestować w portfel utworzony przez znajomego, zobaczysz go tutaj.',
+      title: 'Nie obserwujesz jeszcze żadnych portfeli.',
+    },
+  },
+};
 
 export default library;

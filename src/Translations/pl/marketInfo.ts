@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const marketInfo: TableGroup<'marketInfo'> = {};
+const marketInfo: TableGroup<'marketInfo'> = {
+  closed: '(Rynek jest zamknięty)',
+};
 
 export default marketInfo;

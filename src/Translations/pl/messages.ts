@@ -1,6 +1,16 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const messages: TableGroup<'messages'> = {};
+const messages: TableGroup<'messages'> = {
+  congrats: 'Gratulacje!',
+  copied: 'Skopiowano',
+  copiedToClipboard: 'Skopiowano do schowka',
+  messageSent: 'Wiadomość wysłana',
+  ok: 'OK',
+  support: {
+    messageReceived: 'Wiadomość otrzymana',
+    replyToEmail: 'Wkrótce odpowiemy na Twój adres e-mail',
+  },
+  tryAgain: 'Nie udało się wysłać wiadomości, spróbuj ponownie później.',
+};
 
 export default messages;

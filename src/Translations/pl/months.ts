@@ -1,6 +1,18 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const months: TableGroup<'months'> = {};
+const months: TableGroup<'months'> = {
+  april: 'Kwi',
+  august: 'Sie',
+  december: 'Gru',
+  february: 'Lut',
+  january: 'Sty',
+  july: 'Lip',
+  june: 'Cze',
+  march: 'Mar',
+  may: 'Maj',
+  november: 'Lis',
+  october: 'Paź',
+  september: 'Wrz',
+};
 
 export default months;

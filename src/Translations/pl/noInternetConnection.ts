@@ -1,6 +1,11 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const noInternetConnection: TableGroup<'noInternetConnection'> = {};
+const noInternetConnection: TableGroup<'noInternetConnection'> = {
+  description: 'Brak połączenia z internetem. Upewnij się, że Wi-Fi jest włączone, a tryb samolotowy wyłączony, i spróbuj ponownie.',
+  retry: 'Spróbuj ponownie',
+  scanningSignal: 'Szukanie połączenia z internetem',
+  scanningSignalDescription: 'Szukanie połączenia z internetem może chwilę potrwać. Dziękujemy za cierpliwość.',
+  title: 'Brak połączenia z internetem',
+};
 
 export default noInternetConnection;

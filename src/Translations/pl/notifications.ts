@@ -1,6 +1,21 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const notifications: TableGroup<'notifications'> = {};
+const notifications: TableGroup<'notifications'> = {
+  allCaughtUp: 'Wszystko przeczytane',
+  allow: 'Pozwól nam wysyłać Ci ważne wiadomości',
+  allowAndContinue: 'Zezwól i kontynuuj',
+  allowNotifications: 'Zezwól na powiadomienia push',
+  allowNotificationsMessage: 'Pozwól Quillmarsh wysyłać Ci informacje o realizacji zleceń, przelewach, zmianach cen rynkowych i inne ważne wiadomości.',
+  enable: 'Włącz',
+  enablePushNotifications: 'Włącz powiadomienia push',
+  enableSmsNotifications: 'Włącz powiadomienia SMS',
+  onboarding: {
+    message: 'Pozwól Quillmarsh wysyłać Ci ważne powiadomienia, np. o realizacji zleceń, przelewach i zmianach cen rynkowych.',
+    title: 'Zanim zaczniemy',
+  },
+  subtitle: 'Wybierz, jakie powiadomienia chcesz otrzymywać',
+  title: 'Powiadomienia',
+  turnOnInSettings: 'Włącz powiadomienia push w ustawieniach aplikacji na swoim urządzeniu.',
+};
 
 export default notifications;

@@ -1,6 +1,10 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const opportunity: TableGroup<'opportunity'> = {};
+const opportunity: TableGroup<'opportunity'> = {
+  actionsResult: {
+    positionClosed: 'Pozycja zamknięta',
+  },
+  share_link: 'Zobacz, ile zarobiłem(-am) z Quillmarsh:\n{{share_link}}',
+};
 
 export default opportunity;

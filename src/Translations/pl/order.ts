@@ -1,6 +1,50 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const order: TableGroup<'order'> = {};
+const order: TableGroup<'order'> = {
+  actionResult: {
+    closingEntirePosition: 'Zlecenie zamknięcia całej pozycji zostało utworzone',
+    closingPositionOrderCreated: 'Zlecenie zostało utworzone i zostanie zrealizowane po otwarciu rynku',
+    created: 'Utworzono: {{type}}',
+  },
+  at_price: ' po {{price}}',
+  buy: 'Kupno',
+  filledAt: 'Zrealizowano',
+  filledAvgPrice: 'Śr. cena realizacji',
+  filledQuantity: 'Zrealizowana liczba',
+  filledValue: 'Zrealizowana wartość',
+  limitPrice: 'Cena limitu',
+  notFound: 'Nie znaleziono zlecenia',
+  notionalAmount: 'Kwota nominalna',
+  sell: 'Sprzedaż',
+  share_amount: '{{amount}} szt.',
+  side: 'Strona',
+  singleShares: 'Akcje',
+  status: 'Status',
+  statuses: {
+    accepted: 'Przyjęte',
+    accepted_for_bidding: 'Przyjęte do aukcji',
+    calculated: 'Rozliczone',
+    canceled: 'Anulowane',
+    done_for_day: 'Zakończone na dziś',
+    expired: 'Wygasłe',
+    filled: 'Zrealizowane',
+    held: 'Wstrzymane',
+    new: 'Nowe',
+    partially_filled: 'Częściowo zrealizowane',
+    pending_cancel: 'Oczekuje na anulowanie',
+    pending_new: 'Oczekujące',
+    pending_replace: 'Oczekuje na modyfikację',
+    rejected: 'Odrzucone',
+    replaced: 'Zmodyfikowane',
+    stopped: 'Zatrzymane',
+    suspended: 'Zawieszone',
+  },
+  stopLoss: 'Stop loss po',
+  stopPrice: 'Cena stop',
+  submitted: 'Złożono',
+  takeProfit: 'Take profit po',
+  trailPrice: 'Odległość trailing stop',
+  type: 'Typ',
+};
 
 export default order;

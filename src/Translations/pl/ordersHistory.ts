@@ -1,6 +1,14 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const ordersHistory: TableGroup<'ordersHistory'> = {};
+const ordersHistory: TableGroup<'ordersHistory'> = {
+  noOrders: 'Nie znaleziono zleceń',
+  searchOrders: 'Szukaj zleceń po symbolu',
+  statuses: {
+    all: 'Wszystkie',
+    filled: 'Zrealizowane',
+    pending: 'Oczekujące',
+  },
+  title: 'Zlecenia',
+};
 
 export default ordersHistory;

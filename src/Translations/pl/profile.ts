@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const profile: TableGroup<'profile'> = {};
+const profile: TableGroup<'profile'> = {
+  editProfile: 'Edytuj profil',
+  userName: 'Nazwa użytkownika',
+};
 
 export default profile;

@@ -1,6 +1,13 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const reviewApp: TableGroup<'reviewApp'> = {};
+const reviewApp: TableGroup<'reviewApp'> = {
+  doYouLike: 'Jak na razie podoba Ci się Quillmarsh?',
+  feedback: {
+    message: 'Czy chcesz podzielić się z nami opinią, abyśmy mogli się poprawić?',
+    subject: 'Opinia o aplikacji',
+    title: 'Przykro nam to słyszeć',
+  },
+  later: 'Zapytaj mnie później',
+};
 
 export default reviewApp;

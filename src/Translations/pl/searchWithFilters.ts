@@ -1,6 +1,19 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const searchWithFilters: TableGroup<'searchWithFilters'> = {};
+const searchWithFilters: TableGroup<'searchWithFilters'> = {
+  filterLabels: {
+    from: 'Od',
+    orderStatus: 'Status',
+    to: 'Do',
+  },
+  labels: {
+    apply: 'Zastosuj',
+  },
+  orderStatus: {
+    all: 'Wszystkie',
+    closed: 'Zrealizowane',
+    open: 'Oczekujące',
+  },
+};
 
 export default searchWithFilters;

@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const symbols: TableGroup<'symbols'> = {};
+const symbols: TableGroup<'symbols'> = {
+  trace: '-',
+};
 
 export default symbols;

@@ -1,6 +1,46 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const tax_codes: TableGroup<'tax_codes'> = {};
+const tax_codes: TableGroup<'tax_codes'> = {
+  ARG_AR_CUIT: 'Argentyna – CUIT',
+  AUS_ABN: 'Australijski numer ABN (Australian Business Number)',
+  AUS_TFN: 'Australijski numer TFN (Tax File Number)',
+  BOL_NIT: 'Boliwia – NIT',
+  BRA_CPF: 'Brazylia – CPF',
+  CHL_RUT: 'Chile – RUT',
+  COL_NIT: 'Kolumbia – NIT',
+  CRI_NITE: 'Kostaryka – NITE',
+  DEU_TAX_ID: 'Niemcy – numer podatkowy (Identifikationsnummer)',
+  DOM_RNC: 'Dominikana – RNC',
+  ECU_RUC: 'Ekwador – RUC',
+  ESP_TAX_ID: 'Hiszpania – numer podatkowy (DNI)',
+  FRA_SPI: 'Francja – SPI (Numéro fiscal)',
+  GBR_NINO: 'Wielka Brytania – NINO (National Insurance Number)',
+  GBR_UTR: 'Wielka Brytania – UTR (Unique Taxpayer Reference)',
+  GTM_NIT: 'Gwatemala – NIT',
+  HND_RTN: 'Honduras – RTN',
+  HUN_TIN: 'Węgry – numer TIN',
+  IND_PAN: 'Indie – numer PAN',
+  ISR_TAX_ID: 'Izrael – numer podatkowy (Teudat Zehut)',
+  ITA_TAX_ID: 'Włochy – numer podatkowy (Codice Fiscale)',
+  JPN_TAX_ID: 'Japonia – numer podatkowy (Kojin Bangō)',
+  MEX_RFC: 'Meksyk – RFC',
+  NIC_RUC: 'Nikaragua – RUC',
+  NLD_TIN: 'Holandia – numer TIN',
+  NOT_SPECIFIED: 'Numer identyfikacji podatkowej',
+  PAN_RUC: 'Panama – RUC',
+  PER_RUC: 'Peru – RUC',
+  POL_TAX_ID: 'Polska – numer PESEL',
+  PRT_TAX_ID: 'Portugalia – numer podatkowy (Número de identificação fiscal)',
+  PRY_RUC: 'Paragwaj – RUC',
+  SGP_ASGD: 'Singapur – ASGD',
+  SGP_FIN: 'Singapur – FIN',
+  SGP_ITR: 'Singapur – ITR',
+  SGP_NRIC: 'Singapur – NRIC',
+  SLV_NIT: 'Salwador – NIT',
+  SWE_TAX_ID: 'Szwecja – numer podatkowy (Personnummer)',
+  URY_RUT: 'Urugwaj – RUT',
+  USA_SSN: 'Numer ubezpieczenia społecznego (SSN)',
+  VEN_RIF: 'Wenezuela – RIF',
+};
 
 export default tax_codes;

@@ -1,6 +1,44 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const tuition: TableGroup<'tuition'> = {};
+const tuition: TableGroup<'tuition'> = {
+  cardDescription: 'Bezpłatny sposób na oszczędności na czesnym dla studentów z Twojej rodziny w ponad {{nrColleges}} prywatnych szkołach wyższych i uniwersytetach w USA',
+  cardLearnMore: 'Dowiedz się więcej',
+  cardTitle: 'Quillmarsh Tuition Rewards',
+  checkMyPoints: 'Sprawdź moje punkty',
+  depositBonusCopy: 'Wpłać jeszcze {{remainingAmount}}, aby zdobyć {{bonusAmount}} środków na czesne',
+  depositBonusSuccess: 'Otrzymasz {{bonusAmount}} środków na czesne!',
+  earnMorePoints: 'Zdobądź więcej punktów',
+  earnedRewards: 'Zdobyte nagrody',
+  failedRewards: 'Nieprzyznane nagrody',
+  forUSAonlyLong: 'Aby wykorzystać punkty, musisz mieszkać w Stanach Zjednoczonych',
+  homeTitle: 'Punkty na czesne',
+  howItWorks: 'Jak to działa (FAQ)',
+  iWantToJoin: 'Chcę dołączyć do Quillmarsh Tuition Rewards!',
+  joinNow: 'Dołącz teraz!',
+  learnMorePoint1: '1 punkt = 1 USD gwarantowanej zniżki na czesne, <b>obniżającej czesne nawet o 25%</b>',
+  learnMorePoint2: 'Zniżka w ponad 400 prywatnych szkołach wyższych i uniwersytetach w całym kraju',
+  learnMorePoint3: 'Wykorzystaj punkty dla swoich dzieci, wnuków, siostrzeńców, bratanków, pasierbów lub chrześniaków',
+  learnMorePoint4: 'Quillmarsh Tuition Rewards są wolne od podatku i NIGDY nie wygasają',
+  learnMoreSubTitle: 'Bezpłatny sposób na oszczędności na kosztach studiów!',
+  learnMoreTitle: 'Quillmarsh Tuition Rewards',
+  maxRewards: 'Maks. liczba punktów na studenta',
+  noState: 'Inny',
+  participating: 'Uczestniczące szkoły wyższe i uniwersytety',
+  pointsTitle: 'Punkty na czesne',
+  readAllTerms: 'Przeczytaj pełny regulamin',
+  receivedPoints: 'Otrzymane punkty',
+  receivedPointsExplanation: '1 punkt można wymienić na 1 dolar zniżki na czesne',
+  redeemTuitionRewards: 'Wykorzystaj Tuition Rewards',
+  searchUniversities: 'Szukaj szkół wyższych',
+  signupTitle: 'Rejestracja w programie',
+  someUni: 'Niektóre z naszych uniwersytetów',
+  tuition10Annual: 'Zdobywaj <b>codzienne nagrody na czesne</b> o wartości 10% rocznego salda Twoich aktywów.',
+  tuitionAccountCardDescription: 'Oszczędzaj na kosztach studiów w ponad {nrColleges} prywatnych szkołach wyższych i uniwersytetach w USA. <coloured>Dowiedz się więcej →</coloured>',
+  tuitionProgram: 'Program edukacyjny',
+  tuitionReferFriendBoxDescription: 'Ty i Twój znajomy zdobywacie po 1000 USD na czesne. <coloured>Dołącz za darmo →</coloured>',
+  tuitionReferFriendBoxTitle: 'Zdobądź {pointsValue} na czesne',
+  wayToEarnPoints: 'Sposoby zdobywania punktów',
+  youReceived: 'Otrzymujesz punkty: {pointsValue}!',
+};
 
 export default tuition;

@@ -1,6 +1,9 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const unlockFeatures: TableGroup<'unlockFeatures'> = {};
+const unlockFeatures: TableGroup<'unlockFeatures'> = {
+  description: 'Dokonaj wpłaty i dokończ aktywację swojego konta Quillmarsh',
+  makeFirstDeposit: 'Dokonaj pierwszej wpłaty',
+  title: 'Odblokuj wszystkie funkcje',
+};
 
 export default unlockFeatures;

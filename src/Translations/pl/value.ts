@@ -1,6 +1,20 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const value: TableGroup<'value'> = {};
+const value: TableGroup<'value'> = {
+  disabled: 'Wyłączone',
+  done: 'Gotowe',
+  enabled: 'Włączone',
+  goBack: 'Wróć',
+  hide: 'Ukryj',
+  live: 'na żywo',
+  no: 'Nie',
+  ok: 'OK',
+  readMore: 'Czytaj więcej',
+  readMoreAbout: 'Przeczytaj więcej o ',
+  updateFile: 'Zaktualizuj plik PDF',
+  uploadFile: 'Prześlij plik PDF',
+  verify: 'Zweryfikuj',
+  yes: 'Tak',
+};
 
 export default value;

@@ -1,6 +1,65 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const wizardFlow: TableGroup<'wizardFlow'> = {};
+const wizardFlow: TableGroup<'wizardFlow'> = {
+  aggressive: 'Agresywny',
+  allSet: 'Wszystko gotowe! Twoje konto zostało wstępnie zatwierdzone i możesz zacząć inwestować. 🎉',
+  alternatively: 'Możesz też wybrać jeden z naszych portfeli, zaprojektowanych i zarządzanych z pomocą zaawansowanej AI i analizy danych.',
+  asStartingPoint: 'Na początek proponujemy Ci zbudowanie z pomocą AI spersonalizowanego portfela inwestycyjnego dopasowanego do Twoich celów.',
+  awesome: 'Świetnie! Wkrótce wyślemy Ci też potwierdzenie Twojej inwestycji. W międzyczasie możesz:',
+  balanced: 'Zrównoważony',
+  chooseToOpen: 'Zdecyduj, czy chcesz otworzyć nowy rachunek, czy połączyć istniejącego brokera. W obu przypadkach zajmie to tylko kilka minut. 😉',
+  confirmationEmail: 'Wkrótce otrzymasz e-mail z potwierdzeniem, chyba że będą potrzebne dodatkowe dokumenty.',
+  congrats: 'Gratulacje, Twoja przygoda z inwestowaniem właśnie się zaczyna. 🚀',
+  describe: 'Jeśli chodzi o inwestowanie w akcje lub ETF-y, określiłbyś(-abyś) siebie jako osobę...',
+  describeGoal: 'OK, opisz swój cel:',
+  explore: 'Twój rachunek maklerski jest gotowy! Teraz możesz odkrywać Quillmarsh: ',
+  firstSomeSuggestions: 'Najpierw powiedz mi, jaki jest Twój cel dla tego nowego portfela. Oto kilka propozycji:',
+  firstTime: 'Zaprojektuj portfel dla osoby, która inwestuje po raz pierwszy',
+  greatChoice: 'Świetny wybór! Teraz możesz rozpocząć swoją inwestycyjną podróż z Quillmarsh.',
+  hereIsATool: 'To narzędzie pokazuje, jak Twoja inwestycja mogłaby rosnąć przez 20 lat przy regularnych wpłatach. Wypróbuj różne kwoty i sprawdź, co Ci odpowiada.',
+  hereIsYourInvestingType: '🎉 Oto Twój typ inwestora:',
+  highReturns: 'Wysokie zyski',
+  highRisk: 'Wysokie ryzyko',
+  iAgree: 'Zgadzam się',
+  income: 'Zacznijmy od zaplanowania Twoich oszczędności. Podaj swój roczny dochód:',
+  letsInvest: 'Zacznijmy tworzyć portfel do inwestowania ✍️',
+  lowVolatility: 'Niska zmienność',
+  minimalRisk: 'Minimalne ryzyko',
+  moderateRisk: 'Umiarkowane ryzyko',
+  nowPreferred: 'A teraz: jaką metodę wpłaty preferujesz?',
+  okWith: 'Akceptuję wahania',
+  onThisPlatform: 'Na tej platformie łączymy dane, sztuczną inteligencję i automatyczne inwestowanie, aby pomóc Ci osiągnąć cele krótko-, średnio- i długoterminowe.',
+  promptGoals: {
+    capital: {
+      text: 'Wzrost kapitału – horyzont inwestycyjny 1–5 lat',
+      value: 'wzrost kapitału przy horyzoncie inwestycyjnym 1–5 lat',
+    },
+    passiveIncome: {
+      text: 'Dochód pasywny – horyzont inwestycyjny 5–10 lat',
+      value: 'dochód pasywny przy horyzoncie inwestycyjnym 5–10 lat',
+    },
+    retirement: {
+      text: 'Emerytura – horyzont inwestycyjny 10–20 lat',
+      value: 'emerytura przy horyzoncie inwestycyjnym 10–20 lat',
+    },
+  },
+  retakeTheQuiz: 'Rozwiąż quiz ponownie',
+  selectYourInvestment: 'Wybierz harmonogram inwestycji za pomocą tego narzędzia',
+  someRisk: 'Pewne ryzyko',
+  stable: 'Stabilne inwestycje',
+  statement: 'Które stwierdzenie najlepiej oddaje Twoją filozofię inwestowania?',
+  steady: 'Stabilny wzrost',
+  takeMinute: 'Teraz odpowiedz na cztery pytania, abyśmy mogli lepiej Cię poznać. To zajmie tylko minutę.',
+  thatsWhy: 'Dlatego stworzyliśmy Quillmarsh.',
+  volatility: 'Zmienność mi sprzyja',
+  weBelieve: 'W Quillmarsh wierzymy, że dobrobyt finansowy powinien być osiągalny dla każdego.',
+  weInviteYou: 'Jeśli jeszcze tego nie zrobiłeś(-aś), zapraszamy do obejrzenia krótkiego wprowadzenia pod tym linkiem.',
+  welcome: 'Witaj w Quillmarsh, pierwszym doradcy finansowym opartym na AI.',
+  wellDone: 'Brawo! 👏 Twoje konto zostało utworzone i połączone.',
+  whatIsYour: 'Jakie podejście do inwestowania preferujesz?',
+  whatPrioritize: 'Co jest dla Ciebie najważniejsze przy wyborze inwestycji?',
+  withGoal: 'Zaprojektuj nowy portfel z celem: ',
+  youDidIt: 'Udało się! Twój profil inwestora został utworzony!',
+};
 
 export default wizardFlow;

@@ -1,0 +1,431 @@
+import { http, HttpResponse, type PathParams } from 'msw';
+
+import type { BrokerageAccountRecord, SupportedBrokerage } from '@/State/BrokerageAccount/types';
+
+import { db, type BackendUser } from '../db';
+import { apiPaths, failure, guarded, HttpFailure, readJson, requireUser, resource } from '../http';
+import { ACCEPTED_TAX_COUNTRIES } from './countries';
+import { openTradingAccount, tradingAccountRecords } from './tradingAccount';
+
+
+type RouteArgs = { request: Request; params: PathParams };
+// The brokerage application: its submission (checked field by field, the way the partner's intake
+// would), the application on file, its updates, document uploads, and the outside brokerages a user
+// can connect through the aggregator.
+
+export interface BrokerageRecords {
+  application?: BrokerageAccountRecord;
+  /** Every application body the backend accepted. */
+  submissions: Record<string, unknown>[];
+  /** Every document list uploaded. */
+  uploads: Record<string, unknown>[][];
+  /** Every outside-brokerage login body. */
+  connections: unknown[];
+}
+
+export function brokerageRecords(user: BackendUser): BrokerageRecords {
+  const existing = user.records.brokerage as BrokerageRecords | undefined;
+  if (existing) return existing;
+  const created: BrokerageRecords = { submissions: [], uploads: [], connections: [] };
+  user.records.brokerage = created;
+  return created;
+}
+
+export function backendBrokerage(email: string): BrokerageRecords {
+  const wanted = email.trim().toLowerCase();
+  for (const user of db.users.values()) if (user.email.toLowerCase() === wanted) return brokerageRecords(user);
+  throw new Error(`No backend user with the address ${email}`);
+}
+
+type Body = Record<string, unknown>;
+
+const FUNDING_SOURCES = ['employment_income', 'investments', 'inheritance', 'savings', 'business_income', 'family'];
+const AGREEMENTS = ['margin_agreement', 'account_agreement', 'customer_agreement'];
+const ALPHA3 = /^[A-Z]{3}$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** ISO 8601 with milliseconds and an offset: 2026-03-02T10:15:30.123+01:00 or ...Z. */
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(Z|[+-]\d{2}:\d{2})$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const FILLED_BY_BACKEND = '[filled_by_backend]';
+
+export const SUPPORTED_BROKERAGES: SupportedBrokerage[] = [
+  { id: 'webull', name: 'Webull', url: 'https://media.quillmarsh.example/brokers/webull.svg' },
+  { id: 'etrade', name: 'E*TRADE', url: 'https://media.quillmarsh.example/brokers/etrade.svg' },
+];
+
+function isRecord(value: unknown): value is Body {
+  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function validDate(value: unknown): boolean {
+  if (typeof value !== 'string' || !DATE.test(value)) return false;
+  const date = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
+}
+
+/** A problem with the keys of a section: unknown ones, or null values (absent values are left out). */
+function keysProblem(section: string, body: Body, allowed: readonly string[]): string | null {
+  for (const [key, value] of Object.entries(body)) {
+    if (!allowed.includes(key)) return `${section}.${key} is not a known field.`;
+    if (value === null) return `${section}.${key} must be left out rather than sent as null.`;
+  }
+  return null;
+}
+
+function contactProblem(contact: unknown, taxCountry: unknown, partial = false): string | null {
+  if (!isRecord(contact)) return 'contact must be an object.';
+  const keys = keysProblem('contact', contact, ['street_address', 'city', 'state', 'postal_code']);
+  if (keys) return keys;
+  const street = contact.street_address;
+  if (!partial || street !== undefined) {
+    if (!Array.isArray(street) || street.length < 1 || street.length > 2 || !street.every(isText)) {
+      return 'contact.street_address must be a list of one or two lines.';
+    }
+  }
+  if ((!partial || contact.city !== undefined) && !isText(contact.city)) return 'contact.city is required.';
+  if (contact.state !== undefined && typeof contact.state !== 'string') return 'contact.state must be a text.';
+  if (!partial && taxCountry === 'USA' && !isText(contact.state)) return 'contact.state is required for US tax residents.';
+  if (!partial || contact.postal_code !== undefined) {
+    if (typeof contact.postal_code !== 'string' || !/^[0-9A-Za-z]*$/.test(contact.postal_code)) {
+      return 'contact.postal_code must hold digits and Latin letters only.';
+    }
+  }
+  return null;
+}
+
+/** What is wrong with an identity section, or null; the score check and the application share it. */
+export function checkIdentitySection(identity: unknown): string | null {
+  if (!isRecord(identity)) return 'identity must be an object.';
+  const keys = keysProblem('identity', identity, [
+    'given_name',
+    'family_name',
+    'middle_name',
+    'date_of_birth',
+    'tax_id',
+    'tax_id_type',
+    'country_of_citizenship',
+    'country_of_tax_residence',
+    'funding_source',
+  ]);
+  if (keys) return keys;
+  if (!isText(identity.given_name)) return 'identity.given_name is required.';
+  if (!isText(identity.family_name)) return 'identity.family_name is required.';
+  if (identity.middle_name !== undefined && !isText(identity.middle_name)) return 'identity.middle_name must be left out when empty.';
+  if (!validDate(identity.date_of_birth)) return 'identity.date_of_birth must be a date as yyyy-MM-dd.';
+  if (identity.tax_id !== undefined && !isText(identity.tax_id)) return 'identity.tax_id must be a non-empty text.';
+  if (!isText(identity.tax_id_type)) return 'identity.tax_id_type is required.';
+  if (identity.country_of_citizenship !== undefined && !(typeof identity.country_of_citizenship === 'string' && ALPHA3.test(identity.country_of_citizenship))) {
+    return 'identity.country_of_citizenship must be an alpha-3 code.';
+  }
+  const taxCountry = identity.country_of_tax_residence;
+  if (typeof taxCountry !== 'string' || !ALPHA3.test(taxCountry)) return 'identity.country_of_tax_residence must be an alpha-3 code.';
+  if (!ACCEPTED_TAX_COUNTRIES.includes(taxCountry)) return `Tax residence in ${taxCountry} is not supported.`;
+  const funding = identity.funding_source;
+  if (!Array.isArray(funding) || funding.length === 0 || !funding.every((source) => FUNDING_SOURCES.includes(source as string))) {
+    return 'identity.funding_source must list at least one known funding source.';
+  }
+  return null;
+}
+
+function disclosuresProblem(disclosures: unknown): string | null {
+  if (!isRecord(disclosures)) return 'disclosures must be an object.';
+  const keys = keysProblem('disclosures', disclosures, [
+    'is_control_person',
+    'is_affiliated_exchange_or_finra',
+    'is_politically_exposed',
+    'immediate_family_exposed',
+    'employment_status',
+    'employer_name',
+    'employer_address',
+    'employment_position',
+  ]);
+  if (keys) return keys;
+  for (const key of ['is_control_person', 'is_affiliated_exchange_or_finra', 'is_politically_exposed', 'immediate_family_exposed']) {
+    if (typeof disclosures[key] !== 'boolean') return `disclosures.${key} must be a boolean.`;
+  }
+  if (disclosures.employment_status === 'employed') {
+    for (const key of ['employer_name', 'employer_address', 'employment_position']) {
+      if (!isText(disclosures[key])) return `disclosures.${key} is required when employed.`;
+    }
+  }
+  return null;
+}
+
+function agreementsProblem(agreements: unknown): string | null {
+  if (!Array.isArray(agreements) || agreements.length !== AGREEMENTS.length) return 'agreements must list the three agreements.';
+  const signedAt = new Set<unknown>();
+  for (const [index, agreement] of agreements.entries()) {
+    if (!isRecord(agreement)) return 'each agreement must be an object.';
+    const keys = keysProblem('agreements', agreement, ['agreement', 'signed_at', 'ip_address']);
+    if (keys) return keys;
+    if (agreement.agreement !== AGREEMENTS[index]) return `agreements[${index}] must be ${AGREEMENTS[index]}.`;
+    if (typeof agreement.signed_at !== 'string' || !INSTANT.test(agreement.signed_at)) {
+      return 'agreements signed_at must be an ISO 8601 instant with milliseconds and offset.';
+    }
+    if (agreement.ip_address !== FILLED_BY_BACKEND) return `agreements ip_address must be ${FILLED_BY_BACKEND}.`;
+    signedAt.add(agreement.signed_at);
+  }
+  return signedAt.size === 1 ? null : 'all agreements must carry the same signed_at.';
+}
+
+function w8benProblem(document: Body): string | null {
+  if (document.mime_type !== 'application/json' || document.content !== undefined) {
+    return 'a w8ben document carries content_data as application/json, not content.';
+  }
+  const data = document.content_data;
+  if (!isRecord(data)) return 'w8ben content_data must be an object.';
+  for (const key of ['full_name', 'country_citizen', 'date_of_birth', 'signer_full_name', 'date', 'timestamp']) {
+    if (!isText(data[key])) return `w8ben content_data.${key} is required.`;
+  }
+  if (data.revision !== '10-2021') return 'w8ben content_data.revision must be 10-2021.';
+  if (data.ip_address !== FILLED_BY_BACKEND) return `w8ben content_data.ip_address must be ${FILLED_BY_BACKEND}.`;
+  if (!validDate(data.date_of_birth) || !validDate(data.date)) return 'w8ben dates must be yyyy-MM-dd.';
+  if (typeof data.timestamp !== 'string' || !INSTANT.test(data.timestamp)) return 'w8ben timestamp must be an ISO 8601 instant.';
+  if (data.foreign_tax_id === undefined && data.ftin_not_required !== true) {
+    return 'w8ben needs foreign_tax_id or ftin_not_required.';
+  }
+  return null;
+}
+
+function documentProblem(document: unknown): string | null {
+  if (!isRecord(document)) return 'each document must be an object.';
+  if (!isText(document.document_type)) return 'document_type is required.';
+  if (document.document_type === 'w8ben') return w8benProblem(document);
+  const keys = keysProblem('documents', document, ['document_type', 'content', 'mime_type', 'filename']);
+  if (keys) return keys;
+  if (typeof document.content !== 'string' || document.content.length === 0 || !BASE64.test(document.content)) {
+    return 'document content must be base64.';
+  }
+  if (!isText(document.mime_type)) return 'document mime_type is required.';
+  if (document.filename !== undefined && !isText(document.filename)) return 'document filename must be a text.';
+  return null;
+}
+
+/** What is wrong with a brokerage-application body, or null when the intake takes it. */
+export function checkKycApplication(body: Body): string | null {
+  const keys = keysProblem('application', body, ['contact', 'identity', 'disclosures', 'agreements', 'documents', 'phone_data']);
+  if (keys) return keys;
+  const identity = body.identity;
+  const problem =
+    checkIdentitySection(identity) ??
+    contactProblem(body.contact, isRecord(identity) ? identity.country_of_tax_residence : undefined) ??
+    disclosuresProblem(body.disclosures) ??
+    agreementsProblem(body.agreements);
+  if (problem) return problem;
+  if (!Array.isArray(body.documents)) return 'documents must be a list.';
+  for (const document of body.documents) {
+    const documentIssue = documentProblem(document);
+    if (documentIssue) return documentIssue;
+  }
+  const { country_of_citizenship: citizenship, country_of_tax_residence: taxCountry } = identity as Body;
+  const documents = body.documents as Body[];
+  if (taxCountry === 'USA' && (identity as Body).tax_id === undefined) return 'identity.tax_id is required for US tax residents.';
+  const nonUsNational = citizenship !== 'USA';
+  if (nonUsNational && taxCountry !== 'USA' && !documents.some((document) => document.document_type === 'w8ben')) {
+    return 'A W-8BEN form is required for non-US tax residents.';
+  }
+  if (nonUsNational && taxCountry === 'USA' && !documents.some((document) => document.document_type === 'identity_verification')) {
+    return 'A visa or residence card is required for non-US nationals taxed in the USA.';
+  }
+  return null;
+}
+
+function trustedContactProblem(contact: unknown): string | null {
+  if (!isRecord(contact)) return 'trusted_contact must be an object.';
+  const fields = ['given_name', 'family_name', 'phone_number', 'email_address', 'street_address', 'city', 'state', 'postal_code', 'country'];
+  const keys = keysProblem('trusted_contact', contact, fields);
+  if (keys) return keys;
+  for (const key of fields) {
+    if (key === 'street_address') {
+      const street = contact.street_address;
+      if (!Array.isArray(street) || street.length !== 1 || !isText(street[0])) return 'trusted_contact.street_address must be one line.';
+    } else if (!isText(contact[key])) {
+      return `trusted_contact.${key} is required.`;
+    }
+  }
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact.email_address as string)) return 'trusted_contact.email_address is not an address.';
+  return null;
+}
+
+function unprocessable(message: string): HttpFailure {
+  return new HttpFailure(failure(422, message));
+}
+
+function now(): string {
+  return new Date().toISOString();
+}
+
+/** What the backend keeps of a document: its type and time, never the content itself. */
+function keptDocument(document: Body): { document_type: string; created_at: string; content: string } {
+  return {
+    document_type: String(document.document_type),
+    created_at: now(),
+    content: `https://media.quillmarsh.example/documents/${String(document.document_type)}-${Date.now().toString(36)}`,
+  };
+}
+
+const applicationRoute = 'v1/broker/brokerage_account';
+
+export const brokerageHandlers = [
+  ...apiPaths(applicationRoute).map((route) =>
+    http.post(
+      route,
+      guarded(async ({ request }) => {
+        const user = requireUser(request);
+        const records = brokerageRecords(user);
+        const body = await readJson(request);
+        const problem = checkKycApplication(body);
+        if (problem) throw unprocessable(problem);
+        if (records.application) throw new HttpFailure(failure(409, 'An application is already on file.'));
+        records.submissions.push(body);
+        const at = now();
+        records.application = {
+          contact: { ...(body.contact as Body), email_address: user.email },
+          identity: { ...(body.identity as Body) },
+          disclosures: { ...(body.disclosures as Body) },
+          agreements: body.agreements as BrokerageAccountRecord['agreements'],
+          documents: (body.documents as Body[]).map(keptDocument),
+          last_event: { at, kyc_results: null },
+          updated_at: at,
+        };
+        openTradingAccount(user, { status: 'SUBMITTED' });
+        return resource({ status: 'SUBMITTED' }, { status: 201 });
+      }),
+    ),
+  ),
+  ...apiPaths(applicationRoute).map((route) =>
+    http.get(
+      route,
+      guarded(({ request }) => {
+        const { application } = brokerageRecords(requireUser(request));
+        if (!application) throw new HttpFailure(failure(404, 'No brokerage application on file.'));
+        return resource(application);
+      }),
+    ),
+  ),
+  ...apiPaths(applicationRoute).map((route) =>
+    http.put(
+      route,
+      guarded(async ({ request }) => {
+        const user = requireUser(request);
+        const { application } = brokerageRecords(user);
+        if (!application) throw new HttpFailure(failure(404, 'No brokerage application on file.'));
+        const body = await readJson(request);
+        const keys = keysProblem('changes', body, ['contact', 'trusted_contact', 'identity', 'disclosures']);
+        if (keys) throw new HttpFailure(failure(400, keys));
+        if (Object.keys(body).length === 0) throw new HttpFailure(failure(400, 'Nothing to change.'));
+        const problem =
+          (body.contact !== undefined ? contactProblem(body.contact, application.identity?.country_of_tax_residence, true) : null) ??
+          (body.trusted_contact !== undefined ? trustedContactProblem(body.trusted_contact) : null) ??
+          (body.identity !== undefined ? (isRecord(body.identity) ? null : 'identity must be an object.') : null) ??
+          (body.disclosures !== undefined ? (isRecord(body.disclosures) ? null : 'disclosures must be an object.') : null);
+        if (problem) throw unprocessable(problem);
+        if (body.contact) application.contact = { ...application.contact, ...(body.contact as Body) };
+        if (body.identity) application.identity = { ...application.identity, ...(body.identity as Body) };
+        if (body.disclosures) application.disclosures = { ...application.disclosures, ...(body.disclosures as Body) };
+        if (body.trusted_contact) application.trusted_contact = body.trusted_contact as BrokerageAccountRecord['trusted_contact'];
+        application.updated_at = now();
+        const trading = tradingAccountRecords(user).trading;
+        if (trading && (body.contact || body.identity)) trading.status = 'ACCOUNT_UPDATED';
+        return new HttpResponse(null, { status: 204 });
+      }),
+    ),
+  ),
+  ...apiPaths('v1/broker/documents/upload').map((route) =>
+    http.post(
+      route,
+      guarded(async ({ request }) => {
+        const user = requireUser(request);
+        const records = brokerageRecords(user);
+        let body: unknown;
+        try {
+          body = await request.json();
+        } catch {
+          throw new HttpFailure(failure(400, 'The request body must be a JSON list.'));
+        }
+        if (!Array.isArray(body) || body.length === 0) throw new HttpFailure(failure(400, 'Send a non-empty list of documents.'));
+        for (const document of body) {
+          const problem = documentProblem(document);
+          if (problem) throw unprocessable(problem);
+        }
+        if (!records.application) throw new HttpFailure(failure(404, 'No brokerage application on file.'));
+        records.uploads.push(body as Body[]);
+        records.application.documents = [...(records.application.documents ?? []), ...(body as Body[]).map(keptDocument)];
+        records.application.updated_at = now();
+        return new HttpResponse(null, { status: 204 });
+      }),
+    ),
+  ),
+  ...apiPaths('v1/frontfinance/supported_brokers').map((route) =>
+    http.get(route, guarded(({ request }) => (requireUser(request), resource(SUPPORTED_BROKERAGES)))),
+  ),
+  ...apiPaths('v1/frontfinance/cataloglink/:id').map((route) =>
+    http.get(
+      route,
+      guarded<RouteArgs>(({ request, params }) => {
+        requireUser(request);
+        const brokerage = SUPPORTED_BROKERAGES.find((entry) => entry.id === params.id);
+        if (!brokerage) throw new HttpFailure(failure(404, 'Unknown brokerage.'));
+        return resource({ content: { iFrameUrl: `https://connect.aggregator.example/catalog/${brokerage.id}?session=local` } });
+      }),
+    ),
+  ),
+  ...apiPaths('v1/frontfinance/login').map((route) =>
+    http.post(
+      route,
+      guarded(async ({ request }) => {
+        const records = brokerageRecords(requireUser(request));
+        const body = await readJson(request);
+        if (Object.keys(body).length === 0) throw new HttpFailure(failure(400, 'The login body is empty.'));
+        records.connections.push(body);
+        return resource({ status: 'connected' });
+      }),
+    ),
+  ),
+];
+
+interface SeedUser {
+  uid: string;
+  email: string;
+}
+
+export function seedBrokerage(users: { approved: SeedUser }): void {
+  const approved = db.userFor(users.approved.uid, users.approved.email);
+  brokerageRecords(approved).application = {
+    contact: {
+      email_address: users.approved.email,
+      street_address: ['120 Harbor Street', 'Apt 4B'],
+      city: 'Portland',
+      state: 'ME',
+      postal_code: '04101',
+    },
+    identity: {
+      given_name: 'Avery',
+      family_name: 'Lindqvist',
+      date_of_birth: '1988-04-17',
+      tax_id: '***-**-6789',
+      tax_id_type: 'USA_SSN',
+      country_of_citizenship: 'USA',
+      country_of_tax_residence: 'USA',
+      funding_source: ['employment_income', 'savings'],
+    },
+    disclosures: {
+      is_control_person: false,
+      is_affiliated_exchange_or_finra: false,
+      is_politically_exposed: false,
+      immediate_family_exposed: false,
+    },
+    agreements: AGREEMENTS.map((agreement) => ({
+      agreement,
+      signed_at: '2025-11-03T14:22:05.118-05:00',
+      ip_address: '203.0.113.24',
+    })),
+    documents: [],
+    last_event: { at: '2025-11-04T09:10:00.000Z', kyc_results: null },
+    updated_at: '2025-11-04T09:10:00.000Z',
+  };
+}

@@ -1,0 +1,254 @@
+import { http, HttpResponse } from 'msw';
+
+import { apiPaths, failure, guarded, HttpFailure, requireUser, resource } from '../http';
+import { requireAsset, type BackendAsset } from './assets';
+import { decimalText, fillOrder, newOrder, pathParam, tradingBook, type BookOrder, type TradingBook } from './positions';
+
+// The broker's orders routes: lists with the broker's filters, one order with its legs, placing
+// orders (a JSON array, checked field by field the way the broker does) and cancelling.
+
+const CLOSED_STATUSES = ['filled', 'canceled', 'expired', 'rejected', 'replaced', 'done_for_day'];
+const NOT_CANCELLABLE = [...CLOSED_STATUSES, 'pending_cancel'];
+const MAX_LIST_LIMIT = 1000;
+const DEFAULT_LIST_LIMIT = 50;
+
+const ORDER_FIELDS = new Set([
+  'symbol', 'side', 'type', 'time_in_force', 'qty', 'notional', 'limit_price', 'stop_price', 'trail_price', 'trail_percent',
+  'take_profit', 'stop_loss', 'order_class', 'client_order_id', 'extended_hours',
+]);
+const PRICE_FIELDS = ['limit_price', 'stop_price', 'trail_price', 'trail_percent'] as const;
+/** The price fields each order type requires (one of, for a trailing stop) and allows. */
+const TYPE_PRICES: Record<string, { required: readonly string[]; oneOf?: boolean }> = {
+  market: { required: [] },
+  limit: { required: ['limit_price'] },
+  stop: { required: ['stop_price'] },
+  trailing_stop: { required: ['trail_percent', 'trail_price'], oneOf: true },
+};
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+class Refusal extends HttpFailure {
+  constructor(status: number, message: string) {
+    super(failure(status, message), message);
+  }
+}
+
+const refuse = (status: number, message: string): never => {
+  throw new Refusal(status, message);
+};
+
+const present = (value: unknown) => value !== undefined && value !== null;
+/** How the app decides a leg is priced: no value, null, 0 and "" are not. */
+const priced = (value: unknown) => present(value) && value !== 0 && value !== '';
+
+function decimal(value: unknown, field: string): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : Number.NaN;
+  if (!Number.isFinite(number)) refuse(422, `${field} must be a decimal number`);
+  if (!(number > 0)) refuse(422, `${field} must be greater than 0`);
+  return number;
+}
+
+function text(value: unknown, field: string, allowed: readonly string[]): string {
+  if (typeof value !== 'string' || !allowed.includes(value)) refuse(422, `${field} must be one of: ${allowed.join(', ')}`);
+  return value as string;
+}
+
+function leg(value: unknown, field: 'take_profit' | 'stop_loss'): number | undefined {
+  if (!present(value)) return undefined;
+  const priceField = field === 'take_profit' ? 'limit_price' : 'stop_price';
+  if (typeof value !== 'object' || Array.isArray(value)) refuse(422, `${field} must be an object`);
+  const record = value as Record<string, unknown>;
+  const extra = Object.keys(record).find((key) => key !== priceField);
+  if (extra) refuse(422, `${field}.${extra} is not allowed`);
+  return priced(record[priceField]) ? decimal(record[priceField], `${field}.${priceField}`) : undefined;
+}
+
+interface CheckedOrder {
+  asset: BackendAsset;
+  side: 'buy' | 'sell';
+  type: string;
+  timeInForce: string;
+  qty?: number;
+  notional?: number;
+  prices: Partial<Record<(typeof PRICE_FIELDS)[number], number>>;
+  takeProfit?: number;
+  stopLoss?: number;
+  orderClass: string;
+  raw: Record<string, unknown>;
+}
+
+function checkOrder(value: unknown, book: TradingBook): CheckedOrder {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return refuse(422, 'each order must be an object');
+  const raw = value as Record<string, unknown>;
+  const unknownField = Object.keys(raw).find((key) => !ORDER_FIELDS.has(key));
+  if (unknownField) refuse(422, `unknown field: ${unknownField}`);
+  if (typeof raw.symbol !== 'string' || !raw.symbol) refuse(422, 'symbol is required');
+  const asset = requireAsset(raw.symbol as string);
+  const side = text(raw.side, 'side', ['buy', 'sell']) as 'buy' | 'sell';
+  const type = text(raw.type, 'type', Object.keys(TYPE_PRICES));
+  const timeInForce = text(raw.time_in_force, 'time_in_force', ['day', 'gtc']);
+  if (asset.class === 'crypto' && timeInForce !== 'gtc') refuse(422, 'crypto orders must be gtc');
+
+  if (present(raw.qty) === present(raw.notional)) refuse(422, present(raw.qty) ? 'qty and notional cannot both be given' : 'qty or notional is required');
+  const qty = present(raw.qty) ? decimal(raw.qty, 'qty') : undefined;
+  const notional = present(raw.notional) ? decimal(raw.notional, 'notional') : undefined;
+  if (notional !== undefined && type !== 'market') refuse(422, 'notional orders must be market orders');
+  if (!asset.fractionable && (notional !== undefined || (qty !== undefined && !Number.isInteger(qty)))) {
+    refuse(422, `fractional orders are not supported for ${asset.symbol}`);
+  }
+
+  const rule = TYPE_PRICES[type]!;
+  const prices: CheckedOrder['prices'] = {};
+  for (const field of PRICE_FIELDS) {
+    if (!present(raw[field])) continue;
+    if (!rule.required.includes(field)) refuse(422, `${field} is not allowed for ${type} orders`);
+    prices[field] = decimal(raw[field], field);
+  }
+  const given = rule.required.filter((field) => prices[field as keyof typeof prices] !== undefined);
+  if (rule.oneOf ? given.length !== 1 : given.length !== rule.required.length) {
+    refuse(422, `${type} orders need ${rule.oneOf ? 'one of ' : ''}${rule.required.join(rule.oneOf ? ' or ' : ' and ')}`);
+  }
+  if (prices.trail_percent !== undefined && prices.trail_percent >= 100) refuse(422, 'trail_percent must be below 100');
+
+  const takeProfit = leg(raw.take_profit, 'take_profit');
+  const stopLoss = leg(raw.stop_loss, 'stop_loss');
+  const expectedClass = takeProfit !== undefined && stopLoss !== undefined ? 'bracket' : takeProfit !== undefined || stopLoss !== undefined ? 'oto' : 'simple';
+  const orderClass = text(raw.order_class, 'order_class', ['simple', 'oto', 'bracket']);
+  if (orderClass !== expectedClass) refuse(422, `order_class must be ${expectedClass} for the given legs`);
+  if (takeProfit !== undefined && stopLoss !== undefined && (side === 'buy' ? takeProfit <= stopLoss : takeProfit >= stopLoss)) {
+    refuse(422, 'take_profit.limit_price must be on the profit side of stop_loss.stop_price');
+  }
+
+  if (side === 'sell') {
+    const held = book.positions.get(asset.symbol)?.qty ?? 0;
+    const wanted = qty ?? (notional ?? 0) / asset.price;
+    if (wanted > held + 1e-9) refuse(403, `insufficient qty available for order (requested: ${decimalText(wanted)}, available: ${decimalText(held)})`);
+  }
+  return { asset, side, type, timeInForce, qty, notional, prices, takeProfit, stopLoss, orderClass, raw };
+}
+
+const asText = (value: number | undefined) => (value === undefined ? null : decimalText(value));
+
+function place(book: TradingBook, checked: CheckedOrder): BookOrder {
+  const { asset, side, type, timeInForce, qty, notional, prices, takeProfit, stopLoss, orderClass, raw } = checked;
+  const order = newOrder(book, asset, {
+    side,
+    type,
+    time_in_force: timeInForce,
+    order_class: orderClass,
+    qty: asText(qty),
+    notional: asText(notional),
+    limit_price: asText(prices.limit_price),
+    stop_price: asText(prices.stop_price),
+    trail_price: asText(prices.trail_price),
+    trail_percent: asText(prices.trail_percent),
+    ...(typeof raw.client_order_id === 'string' && raw.client_order_id ? { client_order_id: raw.client_order_id } : {}),
+  });
+  const legSide = side === 'buy' ? 'sell' : 'buy';
+  const legQty = qty !== undefined ? decimalText(qty) : null;
+  if (takeProfit !== undefined) {
+    order.legs.push(newOrder(book, asset, { side: legSide, type: 'limit', time_in_force: timeInForce, qty: legQty, limit_price: decimalText(takeProfit), status: 'held' }));
+  }
+  if (stopLoss !== undefined) {
+    order.legs.push(newOrder(book, asset, { side: legSide, type: 'stop', time_in_force: timeInForce, qty: legQty, stop_price: decimalText(stopLoss), status: 'held' }));
+  }
+  book.orders.push(order);
+  // Market orders fill at once at the asset's price; the legs then start working.
+  if (type === 'market') {
+    fillOrder(book, order, asset, qty ?? (notional ?? 0) / asset.price);
+    for (const child of order.legs) child.status = 'new';
+  }
+  return order;
+}
+
+function shown(order: BookOrder, nested: boolean) {
+  return { ...order, legs: nested && order.legs.length ? order.legs.map((child) => shown(child, false)) : null };
+}
+
+function findOrder(book: TradingBook, id: string): BookOrder {
+  for (const order of book.orders) {
+    if (order.id === id) return order;
+    const child = order.legs.find((legOrder) => legOrder.id === id);
+    if (child) return child;
+  }
+  return refuse(404, 'order not found');
+}
+
+function dateParam(search: URLSearchParams, name: string): number | undefined {
+  const value = search.get(name);
+  if (value === null || value === '') return undefined;
+  const time = Date.parse(value);
+  if (Number.isNaN(time)) refuse(422, `${name} must be a date-time`);
+  return time;
+}
+
+function listOrders(book: TradingBook, search: URLSearchParams) {
+  const status = search.get('status') ?? 'open';
+  if (!['open', 'closed', 'all'].includes(status)) refuse(422, 'status must be one of: open, closed, all');
+  const limitText = search.get('limit');
+  const limit = limitText === null ? DEFAULT_LIST_LIMIT : Number(limitText);
+  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIST_LIMIT) refuse(422, `limit must be a whole number from 1 to ${MAX_LIST_LIMIT}`);
+  const after = dateParam(search, 'after');
+  const until = dateParam(search, 'until');
+  const symbols = (search.get('symbols') ?? '')
+    .split(',')
+    .map((symbol) => symbol.trim().toUpperCase())
+    .filter(Boolean);
+  const manualOnly = search.get('manual_trading_only') === 'true';
+  const nested = search.get('nested') === 'true';
+  return book.orders
+    .filter((order) => {
+      const closed = CLOSED_STATUSES.includes(order.status);
+      if (status === 'open' && closed) return false;
+      if (status === 'closed' && !closed) return false;
+      const created = Date.parse(order.created_at);
+      if (after !== undefined && created <= after) return false;
+      if (until !== undefined && created > until) return false;
+      if (symbols.length && !symbols.includes(order.symbol.toUpperCase())) return false;
+      if (manualOnly && order.strategy_type) return false;
+      return true;
+    })
+    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
+    .slice(0, limit)
+    .map((order) => shown(order, nested));
+}
+
+type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+
+function on(method: 'get' | 'post' | 'delete', path: string, body: (args: Args, book: TradingBook) => Response | Promise<Response>) {
+  return apiPaths(path).map((pattern) =>
+    http[method](pattern, guarded<Args>(async (args) => body(args, tradingBook(requireUser(args.request))))),
+  );
+}
+
+export const ordersHandlers = [
+  ...on('get', 'v1/broker/orders', ({ request }, book) => resource(listOrders(book, new URL(request.url).searchParams))),
+  ...on('post', 'v1/broker/orders', async ({ request }, book) => {
+    let body: unknown;
+    try {
+      body = await request.json();
+    } catch {
+      return failure(400, 'The request body must be a JSON array of orders.');
+    }
+    if (!Array.isArray(body)) return failure(400, 'The request body must be a JSON array of orders.');
+    if (!body.length) return failure(422, 'at least one order is required');
+    // Every order is checked before any is placed.
+    const checked = body.map((order) => checkOrder(order, book));
+    return resource(checked.map((order) => shown(place(book, order), true)));
+  }),
+  ...on('get', 'v2/broker/orders/:id', (args, book) => {
+    const nested = new URL(args.request.url).searchParams.get('nested') === 'true';
+    return resource(shown(findOrder(book, pathParam(args, 'id')), nested));
+  }),
+  ...on('delete', 'v1/broker/orders/:id', (args, book) => {
+    const order = findOrder(book, pathParam(args, 'id'));
+    if (order.strategy_type) refuse(403, 'orders placed by a strategy cannot be cancelled');
+    if (NOT_CANCELLABLE.includes(order.status)) refuse(422, `order is not cancelable (status: ${order.status})`);
+    const now = new Date().toISOString();
+    for (const each of [order, ...order.legs]) {
+      if (NOT_CANCELLABLE.includes(each.status)) continue;
+      each.status = 'canceled';
+      each.canceled_at = now;
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

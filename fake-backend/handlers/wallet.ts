@@ -1,0 +1,335 @@
+import { http } from 'msw';
+
+import type { ACHRelationshipRecord, TransferRecord } from '@/State/Wallet/types';
+
+import { db, type BackendUser } from '../db';
+import { apiPaths, failure, guarded, HttpFailure, readJson, requireUser, resource } from '../http';
+
+// The wallet of the local backend: cash, the history of money movements, the linked ACH bank, wire
+// recipients, cards and currency beneficiaries, and the transfer refusals the screens react to.
+
+const DAY = 24 * 60 * 60 * 1000;
+const MIN_DEPOSIT = 1;
+const MIN_WITHDRAWAL = 5;
+
+/** A linked ACH bank with the broker-side flags that decide a refusal. */
+export interface BackendRelationship extends ACHRelationshipRecord {
+  /** The bank details changed recently: a withdrawal needs a bank statement first. */
+  changed?: boolean;
+  /** ACH is blocked for this link. */
+  blocked?: boolean;
+}
+
+export interface RecipientBank {
+  id: string;
+  bank_name: string;
+  account_number: string;
+  bank_code: string;
+  bank_code_type: 'ABA' | 'BIC';
+  /** The wire details changed recently: a withdrawal needs a bank statement first. */
+  changed?: boolean;
+}
+
+export interface WalletRecords {
+  cash: number;
+  transfers: TransferRecord[];
+  relationships: BackendRelationship[];
+  recipientBanks: RecipientBank[];
+  cardIds: string[];
+  beneficiaries: { id: string; currency: string }[];
+  sequence: number;
+}
+
+export function walletRecords(user: BackendUser): WalletRecords {
+  const existing = user.records.wallet as WalletRecords | undefined;
+  if (existing) return existing;
+  const created: WalletRecords = {
+    cash: 0, transfers: [], relationships: [], recipientBanks: [], cardIds: [], beneficiaries: [], sequence: 1000,
+  };
+  user.records.wallet = created;
+  return created;
+}
+
+function iso(daysAgo: number): string {
+  return new Date(Date.now() - daysAgo * DAY).toISOString();
+}
+
+/** The approved user's cash, history and linked accounts. */
+export function seedWallet(users: { approved: { uid: string; email: string } }): void {
+  const wallet = walletRecords(db.userFor(users.approved.uid, users.approved.email));
+  wallet.cash = 1520.55;
+  wallet.relationships = [
+    {
+      id: 'rel_chase_1', status: 'APPROVED', plaid_status: 'CONNECTED', editable: true, nickname: 'Everyday checking',
+      account_owner_name: 'Avery Quinn', bank_account_number: '000123456789', mask: '6789', bank_routing_number: '021000021',
+      bank_account_type: 'CHECKING',
+    },
+  ];
+  wallet.recipientBanks = [
+    { id: 'bank_wire_1', bank_name: 'First Harbor Bank', account_number: '4455667788', bank_code: '026009593', bank_code_type: 'ABA' },
+  ];
+  wallet.cardIds = ['pm_card_visa'];
+  wallet.beneficiaries = [{ id: 'ben_eur_1', currency: 'EUR' }];
+  wallet.transfers = [
+    { id: 'tr_106', type: 'deposit', status: 'pending', label: 'ACH withdrawal', date: iso(1), net_amount: '-200.00', currency: 'USD', transfer_type: 'ach', is_cancellable: true },
+    { id: 'tr_105', type: 'reward', status: 'complete', label: 'Referral reward', date: iso(4), net_amount: '25.00', currency: 'USD', is_cancellable: false, info: { from_user_handle: 'quillmarsh', note: 'Thanks for inviting Sam' } },
+    { id: 'tr_104', type: 'deposit', status: 'complete', label: 'Recurring deposit', date: iso(12), net_amount: '100.00', currency: 'USD', transfer_type: 'ach', is_cancellable: false, recurrent_allocation: { 'ai-leaders': 0.6, 'dividend-core': 0.4 } },
+    { id: 'tr_103', type: 'fee', status: 'complete', label: 'Wire fee', date: iso(20), net_amount: '-15.00', currency: 'USD', is_cancellable: false },
+    { id: 'tr_102', type: 'deposit', status: 'complete', label: 'Wire deposit', date: iso(21), net_amount: '5000.00', currency: 'USD', transfer_type: 'wire', is_cancellable: false },
+    { id: 'tr_101', type: 'deposit', status: 'returned', label: 'ACH deposit', date: iso(60), net_amount: '2000.00', currency: 'USD', transfer_type: 'ach', is_cancellable: false, status_reason: 'R01', cause: 'Insufficient funds at the bank' },
+  ];
+}
+
+/** Flags a linked bank as changed or blocked, as the broker would. */
+export function setRelationshipFlags(user: BackendUser, id: string, flags: Pick<BackendRelationship, 'changed' | 'blocked'>): void {
+  const relationship = walletRecords(user).relationships.find((entry) => entry.id === id);
+  if (relationship) Object.assign(relationship, flags);
+}
+
+export function setRecipientBankChanged(user: BackendUser, id: string, changed: boolean): void {
+  const bank = walletRecords(user).recipientBanks.find((entry) => entry.id === id);
+  if (bank) bank.changed = changed;
+}
+
+function refuse(status: number, message: string, code?: string): never {
+  throw new HttpFailure(failure(status, message, code ? { error: code } : {}));
+}
+
+function nextId(wallet: WalletRecords, prefix: string): string {
+  wallet.sequence += 1;
+  return `${prefix}_${wallet.sequence}`;
+}
+
+const TRANSFER_FIELDS = ['transfer_type', 'relationship_id', 'bank_id', 'amount', 'direction', 'timing', 'bank_statement_sent'];
+
+function validTransfer(body: Record<string, unknown>) {
+  const unknown = Object.keys(body).filter((key) => !TRANSFER_FIELDS.includes(key));
+  if (unknown.length) refuse(400, `Unknown fields: ${unknown.join(', ')}.`);
+  const { transfer_type, relationship_id, bank_id, amount, direction, timing, bank_statement_sent } = body;
+  if (transfer_type !== 'ach' && transfer_type !== 'wire') refuse(400, 'transfer_type must be "ach" or "wire".');
+  if (direction !== 'INCOMING' && direction !== 'OUTGOING') refuse(400, 'direction must be "INCOMING" or "OUTGOING".');
+  if (timing !== 'immediate') refuse(400, 'timing must be "immediate".');
+  if (typeof amount !== 'string' || !/^\d+\.\d{2}$/.test(amount)) refuse(400, 'amount must be a text with two decimals, as "25.00".');
+  if (bank_statement_sent !== undefined && bank_statement_sent !== true) refuse(400, 'bank_statement_sent must be true when given.');
+  if (transfer_type === 'ach' && (typeof relationship_id !== 'string' || relationship_id === '' || bank_id !== undefined)) {
+    refuse(400, 'An ACH transfer needs relationship_id and no bank_id.');
+  }
+  if (transfer_type === 'wire' && (typeof bank_id !== 'string' || bank_id === '' || relationship_id !== undefined)) {
+    refuse(400, 'A wire transfer needs bank_id and no relationship_id.');
+  }
+  return {
+    transferType: transfer_type,
+    relationshipId: relationship_id as string | undefined,
+    bankId: bank_id as string | undefined,
+    amount: Number(amount),
+    direction,
+    statementSent: bank_statement_sent === true,
+  };
+}
+
+/** The bank side of a bank transfer, as the detail read adds it. */
+function bankOf(wallet: WalletRecords, transfer: TransferRecord): Pick<TransferRecord, 'bank'> {
+  if (transfer.transfer_type === 'wire') {
+    const bank = wallet.recipientBanks[0];
+    if (!bank) return {};
+    return { bank: { account_number: bank.account_number, bank_code: bank.bank_code, bank_code_type: bank.bank_code_type, bank_name: bank.bank_name } };
+  }
+  if (transfer.transfer_type === 'ach') {
+    const link = wallet.relationships[0];
+    if (!link) return {};
+    return { bank: { account_number: link.bank_account_number, bank_routing_number: link.bank_routing_number, bank_name: link.nickname } };
+  }
+  return {};
+}
+
+type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+
+function on(method: 'get' | 'post' | 'delete', path: string, body: (args: Args, wallet: WalletRecords) => Response | Promise<Response>) {
+  return apiPaths(path).map((pattern) =>
+    http[method](
+      pattern,
+      guarded<Args>(async (args) => body(args, walletRecords(requireUser(args.request)))),
+    ),
+  );
+}
+
+function param(args: Args, name: string): string {
+  const value = args.params[name];
+  return typeof value === 'string' ? value : '';
+}
+
+async function requireNoBody(request: Request): Promise<void> {
+  if ((await request.text()).trim() !== '') refuse(400, 'This request takes no body.');
+}
+
+function requireValidateMin(request: Request): void {
+  if (new URL(request.url).searchParams.get('validate_min') !== '1') refuse(400, 'validate_min=1 is required.');
+}
+
+function publicTokenOf(body: Record<string, unknown>): string {
+  if (typeof body.publicToken !== 'string' || !body.publicToken.startsWith('public-')) {
+    refuse(400, 'publicToken must be a bank-link public token.');
+  }
+  return body.publicToken;
+}
+
+export const walletHandlers = [
+  ...on('get', 'v2/broker/funding', (_args, wallet) =>
+    resource(wallet.transfers.map(({ bank: _bank, ...transfer }) => transfer)),
+  ),
+  ...on('get', 'v2/broker/funding/:id', (args, wallet) => {
+    const found = wallet.transfers.find((entry) => entry.id === param(args, 'id'));
+    if (!found) refuse(404, 'Transfer not found.');
+    return resource({ ...found, ...bankOf(wallet, found) });
+  }),
+
+  ...on('post', 'v1/broker/transfers', async (args, wallet) => {
+    requireValidateMin(args.request);
+    const body = await readJson(args.request);
+    const transfer = validTransfer(body);
+    const outgoing = transfer.direction === 'OUTGOING';
+    if (transfer.transferType === 'ach') {
+      const relationship = wallet.relationships.find((entry) => entry.id === transfer.relationshipId);
+      if (!relationship || relationship.status === 'CANCEL_REQUESTED') refuse(422, 'This bank account is no longer linked.');
+      if (relationship.blocked) refuse(422, 'ACH transfers are blocked for this bank account.', 'ACH_RELATIONSHIP_BLOCKED');
+      if (relationship.status === 'AUTOMATED_PENDING' && !outgoing) refuse(422, 'The bank account is still being verified.');
+      if (outgoing && relationship.changed && !transfer.statementSent) {
+        refuse(422, 'Your bank details changed: upload a bank statement first.', 'ACH_RELATIONSHIP_CHANGED');
+      }
+    } else {
+      const bank = wallet.recipientBanks.find((entry) => entry.id === transfer.bankId);
+      if (!bank) refuse(422, 'Unknown recipient bank.');
+      if (outgoing && bank.changed && !transfer.statementSent) {
+        refuse(422, 'Your bank details changed: upload a bank statement first.', 'WIRE_RELATIONSHIP_CHANGED');
+      }
+    }
+    const minimum = outgoing ? MIN_WITHDRAWAL : MIN_DEPOSIT;
+    if (transfer.amount < minimum) refuse(422, `The minimum amount is $${minimum}.`);
+    if (outgoing && transfer.amount > wallet.cash) refuse(422, 'The amount is more than your withdrawable cash.');
+    if (outgoing) wallet.cash = Number((wallet.cash - transfer.amount).toFixed(2));
+    const record: TransferRecord = {
+      id: nextId(wallet, 'tr'),
+      type: 'deposit',
+      status: 'queued',
+      label: `${transfer.transferType.toUpperCase()} ${outgoing ? 'withdrawal' : 'deposit'}`,
+      date: new Date().toISOString(),
+      net_amount: (outgoing ? -transfer.amount : transfer.amount).toFixed(2),
+      currency: 'USD',
+      transfer_type: transfer.transferType,
+      is_cancellable: true,
+    };
+    wallet.transfers.unshift(record);
+    return resource({ id: record.id, status: record.status, amount: body.amount, direction: transfer.direction });
+  }),
+  ...on('delete', 'v1/broker/transfers/:id', (args, wallet) => {
+    const found = wallet.transfers.find((entry) => entry.id === param(args, 'id'));
+    if (!found) refuse(404, 'Transfer not found.');
+    if (!found.is_cancellable || found.status === 'canceled' || found.status === 'rejected') {
+      refuse(422, 'This transfer can no longer be cancelled.');
+    }
+    found.status = 'canceled';
+    found.is_cancellable = false;
+    if (Number(found.net_amount) < 0) wallet.cash = Number((wallet.cash - Number(found.net_amount)).toFixed(2));
+    return resource({ id: found.id, status: found.status });
+  }),
+
+  ...on('post', 'v2/payment_methods/funding', async (args, wallet) => {
+    requireValidateMin(args.request);
+    const body = await readJson(args.request);
+    const { payment_method_id, amount, immediate, device_session_id } = body;
+    if (typeof payment_method_id !== 'string' || payment_method_id === '') refuse(400, 'payment_method_id is required.');
+    const value = typeof amount === 'string' ? Number(amount) : amount;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) refuse(400, 'amount must be a positive number.');
+    if (immediate !== true) refuse(400, 'immediate must be true.');
+    if (typeof device_session_id !== 'string' || device_session_id === '') refuse(400, 'device_session_id is required.');
+    if (!wallet.cardIds.includes(payment_method_id)) refuse(422, 'Payment method not found.');
+    if (value < 10) refuse(422, 'The minimum card deposit is $10.');
+    wallet.cash = Number((wallet.cash + value).toFixed(2));
+    wallet.transfers.unshift({
+      id: nextId(wallet, 'tr'), type: 'deposit', status: 'complete', label: 'Card deposit', date: new Date().toISOString(),
+      net_amount: value.toFixed(2), currency: 'USD', is_cancellable: false,
+    });
+    return resource({ status: 'complete' });
+  }),
+  ...on('get', 'v2/payment_methods/funding_fees', (args) => {
+    const raw = new URL(args.request.url).searchParams.get('amount');
+    const amount = raw === null ? NaN : Number(raw);
+    if (!Number.isFinite(amount) || amount <= 0) refuse(400, 'amount must be a positive number.');
+    // 2.9 % plus 30 cents, as card processors charge.
+    return resource(Number((amount * 0.029 + 0.3).toFixed(2)));
+  }),
+  ...on('post', 'v1/currency_cloud/sepa_outgoing_transfer', async (args, wallet) => {
+    const body = await readJson(args.request);
+    const { beneficiary_id, amount, bank_account_currency } = body;
+    if (typeof beneficiary_id !== 'string' || beneficiary_id === '') refuse(400, 'beneficiary_id is required.');
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) refuse(400, 'amount must be a positive number.');
+    if (typeof bank_account_currency !== 'string' || !/^[A-Z]{3}$/.test(bank_account_currency)) {
+      refuse(400, 'bank_account_currency must be a currency code.');
+    }
+    const beneficiary = wallet.beneficiaries.find((entry) => entry.id === beneficiary_id);
+    if (!beneficiary) refuse(422, 'Unknown beneficiary.');
+    if (beneficiary.currency !== bank_account_currency) refuse(422, 'The currency does not match the beneficiary account.');
+    if (amount > wallet.cash) refuse(422, 'The amount is more than your withdrawable cash.');
+    wallet.cash = Number((wallet.cash - amount).toFixed(2));
+    wallet.transfers.unshift({
+      id: nextId(wallet, 'tr'), type: 'deposit', status: 'queued', label: `${bank_account_currency} withdrawal`, date: new Date().toISOString(),
+      net_amount: (-amount).toFixed(2), currency: 'USD', is_cancellable: false,
+    });
+    return resource({ status: 'queued' });
+  }),
+
+  ...on('get', 'v1/broker/ach_relationships', (_args, wallet) =>
+    resource(wallet.relationships.map(({ changed: _changed, blocked: _blocked, ...relationship }) => relationship)),
+  ),
+  ...on('delete', 'v3/broker/ach_relationships/:id', (args, wallet) => {
+    const found = wallet.relationships.find((entry) => entry.id === param(args, 'id'));
+    if (!found) refuse(404, 'Bank account not found.');
+    wallet.relationships = wallet.relationships.filter((entry) => entry !== found);
+    return resource({ id: found.id, status: 'CANCEL_REQUESTED' });
+  }),
+  ...on('delete', 'v1/plaid/ach_verification', (_args, wallet) => {
+    const before = wallet.relationships.length;
+    wallet.relationships = wallet.relationships.filter((entry) => entry.status !== 'MANUAL_PENDING');
+    if (wallet.relationships.length === before) refuse(404, 'No bank account waits for verification.');
+    return resource({ removed: true });
+  }),
+  ...on('post', 'v1/plaid/tokens', async (args, wallet) => {
+    await requireNoBody(args.request);
+    wallet.sequence += 1;
+    const token = (kind: string) => ({ link_token: `link-${kind}-${wallet.sequence}` });
+    return resource({ link_token: token('new'), verify_link_token: token('verify'), expiration_link_token: token('update') });
+  }),
+  ...on('post', 'v1/plaid/refreshed', async (args, wallet) => {
+    await requireNoBody(args.request);
+    for (const relationship of wallet.relationships) {
+      if (relationship.plaid_status === 'REQUIRE_RECONNECT') relationship.plaid_status = 'CONNECTED';
+    }
+    return resource({ ok: true });
+  }),
+  ...on('post', 'v1/plaid/mark_pending', async (args, wallet) => {
+    publicTokenOf(await readJson(args.request));
+    wallet.relationships = [
+      { status: 'MANUAL_PENDING', plaid_status: 'CONNECTED', editable: false, account_owner_name: 'Account holder', bank_account_number: '000000004321', mask: '4321', bank_routing_number: '011000015', bank_account_type: 'CHECKING' },
+    ];
+    return resource({ status: 'MANUAL_PENDING' });
+  }),
+  ...on('post', 'v1/plaid/mark_automated_pending', async (args, wallet) => {
+    publicTokenOf(await readJson(args.request));
+    wallet.relationships = [
+      { id: nextId(wallet, 'rel'), status: 'AUTOMATED_PENDING', plaid_status: 'CONNECTED', editable: false, account_owner_name: 'Account holder', bank_account_number: '000000008765', mask: '8765', bank_routing_number: '011000015', bank_account_type: 'CHECKING' },
+    ];
+    return resource({ status: 'AUTOMATED_PENDING' });
+  }),
+  ...on('post', 'v3/plaid/add_ach', async (args, wallet) => {
+    const body = await readJson(args.request);
+    publicTokenOf(body);
+    if (typeof body.accountId !== 'string' || body.accountId === '') refuse(400, 'accountId is required.');
+    const relationship: BackendRelationship = {
+      id: nextId(wallet, 'rel'), status: 'APPROVED', plaid_status: 'CONNECTED', editable: true, account_owner_name: 'Account holder',
+      bank_account_number: `0000${body.accountId.slice(-8).padStart(8, '0')}`, mask: body.accountId.slice(-4), bank_routing_number: '011000015',
+      bank_account_type: 'CHECKING',
+    };
+    wallet.relationships = [relationship];
+    return resource({ id: relationship.id, status: relationship.status });
+  }),
+];

@@ -1,0 +1,50 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform, Share } from 'react-native';
+
+const MAX_BASE_NAME_LENGTH = 120;
+const FALLBACK_BASE_NAME = 'attachment';
+
+export const CSV_SHARE_MESSAGE = 'Quillmarsh advisor csv attachment';
+
+function cleanName(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const last = String(value).split(/[\\/]/).pop() ?? '';
+  return (
+    last
+      // Separators, "%" escapes, URI delimiters, control and direction characters all become "_":
+      // the name can only ever address one file directly inside the target folder.
+      .replace(/[^A-Za-z0-9 ._()\-\u00C0-\u024F]/g, '_')
+      .replace(/^[.\s]+/, '')
+      .slice(0, MAX_BASE_NAME_LENGTH)
+      .trim()
+  );
+}
+
+/** A base name that stays inside its folder; the fallback (the attachment id) when the name has none. */
+export function safeBaseName(name: unknown, fallback: unknown): string {
+  return cleanName(name) || cleanName(fallback) || FALLBACK_BASE_NAME;
+}
+
+/** Writes UTF-8 text to a file of that name directly in the app's documents folder, replacing it. */
+export function writeDocumentText(fileName: string, text: string): string {
+  const folder = Paths.document;
+  const file = new File(folder, fileName);
+  const folderUri = folder.uri.endsWith('/') ? folder.uri : `${folder.uri}/`;
+  if (!file.uri.startsWith(folderUri) || file.uri.slice(folderUri.length).includes('/')) {
+    throw new Error('The file name leaves the documents folder.');
+  }
+  file.create({ overwrite: true });
+  file.write(text);
+  return file.uri;
+}
+
+/** Opens the share sheet for a saved table and resolves when the sheet reports back. */
+export async function shareCsvFile(uri: string, title: string): Promise<void> {
+  if (Platform.OS === 'ios') {
+    await Share.share({ message: CSV_SHARE_MESSAGE, url: uri, title });
+    return;
+  }
+  // The Android share sheet of react-native carries text only; the file goes through expo-sharing.
+  await Sharing.shareAsync(uri, { dialogTitle: title, mimeType: 'text/csv', UTI: 'public.comma-separated-values-text' });
+}

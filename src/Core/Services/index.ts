@@ -1,0 +1,12 @@
+export { AiProAdvisorServices } from './AiProAdvisorServices';
+export type { AiProAdvisorServicesType } from './AiProAdvisorServices';
+export * from './AiProAdvisorTypes';
+export { TuitionService } from './TuitionService';
+export type {
+  CollegeRecord,
+  TuitionRewardItem,
+  TuitionRewardsRecord,
+  TuitionServiceType,
+  TuitionSignupInfo,
+  WayToEarnRecord,
+} from './TuitionService';

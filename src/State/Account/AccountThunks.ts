@@ -1,0 +1,83 @@
+import { createAppThunk } from '@/State/createAppThunk';
+import { PhoneVerificationService } from '@/State/TradingAccount/PhoneVerificationService';
+import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
+
+import { AccountService } from './AccountService';
+import type { AccountRecord, CloseAccountRequest, CustomAgreement, NotificationsUpdate, PhoneVerificationCheck } from './types';
+
+export const fetchAccountMe = createAppThunk<AccountRecord, void>('[ACCOUNT] Fetch account/me', () => AccountService.getMe());
+
+/** The account, then the trading account, then the outside-brokerage account; the first failure ends it. */
+export const fetchAccount = createAppThunk<void, void>('[ACCOUNT] Fetch account', async (_arg, { dispatch }) => {
+  await dispatch(fetchAccountMe()).unwrap();
+  await dispatch(TradingAccountThunks.fetch()).unwrap();
+  await dispatch(TradingAccountThunks.fetchBrokerageTradingAccount()).unwrap();
+});
+
+export const updateAccountLanguage = createAppThunk<string, string>('[ACCOUNT] Update account language', async (language) => {
+  await AccountService.updateAccountLanguage(language);
+  return language;
+});
+
+export const postReferralCode = createAppThunk<void, { referral_code: string }>(
+  '[ACCOUNT] Post referral code',
+  async (body, { dispatch }) => {
+    await AccountService.postReferralCode(body);
+    await dispatch(fetchAccount()).unwrap();
+  },
+);
+
+// The same type string as the referral code: no slice reacts to either.
+export const postCustomAgreements = createAppThunk<void, CustomAgreement[]>(
+  '[ACCOUNT] Post referral code',
+  async (agreements, { dispatch }) => {
+    await AccountService.postCustomAgreements(agreements);
+    await dispatch(fetchAccount()).unwrap();
+  },
+);
+
+/** Takes the identity section of the brokerage application as the KYC validator builds it. */
+export const verifyScore = createAppThunk<void, object>('[ACCOUNT] Verify score from identity', async (identity, { dispatch }) => {
+  await AccountService.verifyScore(identity);
+  await dispatch(fetchAccount()).unwrap();
+});
+
+/** Takes the phone number in international form: "+", calling code, number. */
+export const sendSmsVerification = createAppThunk<void, string>('[ACCOUNT] Send SMS Verification', async (phoneNumber) => {
+  await PhoneVerificationService.sendSmsVerification(phoneNumber);
+});
+
+export const checkOneTimePassword = createAppThunk<void, PhoneVerificationCheck>(
+  '[ACCOUNT] Check One Time Password',
+  async ({ phone, code }, { dispatch }) => {
+    await PhoneVerificationService.checkVerification(phone, code);
+    await dispatch(fetchAccount()).unwrap();
+  },
+);
+
+/** No re-fetch: the caller fetches the account itself. */
+export const closeAccount = createAppThunk<void, CloseAccountRequest>('[ACCOUNT] Close account', async ({ reason, internal_note }) => {
+  await AccountService.closeAccount(reason, internal_note);
+});
+
+export const updateNotifications = createAppThunk<void, NotificationsUpdate>(
+  '[ACCOUNT] Update SMS Notifications',
+  async (body, { dispatch }) => {
+    await AccountService.updateNotifications(body);
+    // The switch is saved; a failed re-read is recorded by the account slice, not here.
+    void dispatch(fetchAccount());
+  },
+);
+
+export const AccountThunks = {
+  fetchAccount,
+  fetchAccountMe,
+  updateAccountLanguage,
+  postReferralCode,
+  postCustomAgreements,
+  verifyScore,
+  sendSmsVerification,
+  checkOneTimePassword,
+  closeAccount,
+  updateNotifications,
+};

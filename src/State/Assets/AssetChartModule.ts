@@ -1,0 +1,2 @@
+export { AssetChartActions, AssetChartSlice, selectAssetChart, selectAssetChartData } from './AssetChartSlice';
+export * from './AssetChartThunks';

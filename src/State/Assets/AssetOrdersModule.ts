@@ -1,0 +1,2 @@
+export { assetOrdersAdapter, AssetOrdersActions, AssetOrdersSlice, selectAssetOrders } from './AssetOrdersSlice';
+export * from './AssetOrdersThunks';

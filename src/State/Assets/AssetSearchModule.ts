@@ -1,0 +1,2 @@
+export { AssetSearchActions, AssetSearchSlice, selectAssetSearch } from './AssetSearchSlice';
+export * from './AssetSearchThunks';

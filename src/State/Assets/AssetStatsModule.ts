@@ -1,0 +1,2 @@
+export { AssetStatsActions, AssetStatsSlice, selectAssetStats, selectSupportLevelPrices } from './AssetStatsSlice';
+export * from './AssetStatsThunks';

@@ -1,0 +1,53 @@
+import { fetchAccount } from '@/State/Account/AccountThunks';
+import { createAppThunk } from '@/State/createAppThunk';
+import type { KYCApplication } from '@/State/Kyc/types';
+
+import { BrokerageAccountService } from './BrokerageAccountService';
+import type { BrokerageAccountRecord, SupportedBrokerage, TrustedContactRecord, UploadableDocument } from './types';
+
+export const fetch = createAppThunk<BrokerageAccountRecord, void>('[BROKERAGE_ACCOUNT] Get Brokerage Account', () =>
+  BrokerageAccountService.get(),
+);
+
+export const uploadDocuments = createAppThunk<UploadableDocument[], UploadableDocument[]>(
+  '[BROKERAGE_ACCOUNT] Brokerage Account Upload Documents',
+  async (documents, { dispatch }) => {
+    await BrokerageAccountService.uploadDocuments(documents);
+    // The upload is done; the re-reads record their own outcomes.
+    void dispatch(fetchAccount());
+    void dispatch(fetch());
+    return documents;
+  },
+);
+
+export const updateAddress = createAppThunk<void, Partial<KYCApplication> | Record<string, unknown>>(
+  '[BROKERAGE_ACCOUNT] Brokerage Account Update Address',
+  (changes) => BrokerageAccountService.updateAddress(changes),
+);
+
+export const updateTrustedContact = createAppThunk<void, { trusted_contact: TrustedContactRecord }>(
+  '[BROKERAGE_ACCOUNT] Brokerage Account Update Trusted Contact',
+  async (changes, { dispatch }) => {
+    await BrokerageAccountService.patch(changes);
+    void dispatch(fetch());
+  },
+);
+
+export const fetchSupportedBrokerages = createAppThunk<SupportedBrokerage[], void>(
+  '[BROKERAGE_ACCOUNT] Get Supported Brokerages',
+  () => BrokerageAccountService.getSupportedBrokerages(),
+);
+
+export const connectToBrokerage = createAppThunk<void, unknown>('[BROKERAGE_ACCOUNT] Connect To Brokerage', async (body, { dispatch }) => {
+  await BrokerageAccountService.connectToBrokerage(body);
+  await dispatch(fetchAccount()).unwrap();
+});
+
+export const BrokerageAccountThunks = {
+  fetch,
+  uploadDocuments,
+  updateAddress,
+  updateTrustedContact,
+  fetchSupportedBrokerages,
+  connectToBrokerage,
+};

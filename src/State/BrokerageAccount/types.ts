@@ -1,0 +1,83 @@
+import type { Loading } from '@/State/Loading';
+
+/** A document that the brokerage-application screens send: a photo or a picked file, base64. */
+export interface DocumentUpload {
+  document_type: 'identity_verification' | 'address_verification' | 'w8ben' | string;
+  content: string;
+  mime_type: string;
+  filename?: string;
+}
+
+/** A document sent as data instead of a file (the W-8BEN certificate). */
+export interface DataDocument {
+  document_type: string;
+  mime_type: string;
+  content_data: object;
+}
+
+export type UploadableDocument = DocumentUpload | DataDocument;
+
+export interface TrustedContactRecord {
+  given_name: string;
+  family_name: string;
+  phone_number: string;
+  email_address: string;
+  street_address: string[];
+  city: string;
+  state: string;
+  postal_code: string;
+  country: string;
+}
+
+export interface SupportedBrokerage {
+  id: string;
+  name: string;
+  /** Address of an SVG logo. */
+  url: string;
+}
+
+/** The application on file, as the backend keeps it. */
+export interface BrokerageAccountRecord {
+  contact?: {
+    email_address?: string;
+    street_address?: string[];
+    city?: string;
+    state?: string;
+    postal_code?: string;
+  };
+  identity?: {
+    given_name?: string;
+    middle_name?: string;
+    family_name?: string;
+    /** "yyyy-MM-dd" */
+    date_of_birth?: string;
+    country_of_citizenship?: string;
+    country_of_tax_residence?: string;
+    tax_id?: string;
+    tax_id_type?: string;
+    funding_source?: string[];
+    [field: string]: unknown;
+  };
+  disclosures?: Record<string, unknown>;
+  agreements?: { agreement: string; signed_at: string; ip_address?: string }[];
+  documents?: { document_type: string; created_at: string; content?: string; [field: string]: unknown }[];
+  trusted_contact?: TrustedContactRecord;
+  last_event?: {
+    at?: string;
+    kyc_results?: {
+      indeterminate?: Record<string, unknown>;
+      additional_information?: string;
+    } | null;
+  };
+  custom_message?: string;
+  updated_at?: string;
+}
+
+export interface BrokerageAccountState {
+  loading: Loading;
+  brokerageAccount?: BrokerageAccountRecord;
+  /** Documents sent in this run. */
+  uploadedDocuments: UploadableDocument[];
+  /** Unset until fetched. */
+  supportedBrokerages?: SupportedBrokerage[];
+}

@@ -1,0 +1,2 @@
+export { InputsActions, InputsSlice, selectInputs } from './InputsSlice';
+export type * from './types';

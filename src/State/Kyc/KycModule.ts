@@ -1,0 +1,2 @@
+export * from './KYCValidator';
+export * from './types';

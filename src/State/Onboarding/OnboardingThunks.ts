@@ -1,0 +1,45 @@
+import { fetchAccount } from '@/State/Account/AccountThunks';
+import { BrokerageAccountService } from '@/State/BrokerageAccount/BrokerageAccountService';
+import { fetch as fetchBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountThunks';
+import { createAppThunk } from '@/State/createAppThunk';
+import type { AppDispatch } from '@/State/types';
+
+import { CountriesService } from './CountriesService';
+import { clearSensitiveAnswers } from './onboardingActions';
+import type { SubmitKYCArgs } from './types';
+
+type Refetch = (dispatch: AppDispatch) => unknown;
+
+const refetchBrokerage: Refetch = (dispatch) => dispatch(fetchBrokerageAccount());
+const refetchAccount: Refetch = (dispatch) => dispatch(fetchAccount());
+
+/**
+ * Posts the application. Once the backend has it, the operation is done: the sensitive answers are
+ * cleared and the re-fetches are started without waiting, each recording its own outcome.
+ */
+async function postApplication({ KYCData, signature, sensor_data }: SubmitKYCArgs, dispatch: AppDispatch, refetches: Refetch[]) {
+  await BrokerageAccountService.post(KYCData, signature, sensor_data);
+  dispatch(clearSensitiveAnswers());
+  for (const refetch of refetches) {
+    try {
+      Promise.resolve(refetch(dispatch)).catch(() => undefined);
+    } catch (error) {
+      console.warn('[Onboarding] re-fetch after submit not started:', (error as Error)?.message);
+    }
+  }
+}
+
+export const submit = createAppThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
+  postApplication(args, dispatch, [refetchBrokerage, refetchAccount]),
+);
+
+// The same type string as `submit`: their outcomes cannot be told apart by type.
+export const wizardSubmit = createAppThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
+  postApplication(args, dispatch, [refetchAccount, refetchBrokerage]),
+);
+
+export const fetchAvailableCountries = createAppThunk<string[], void>('[ONBOARDING] Fetch available countries', () =>
+  CountriesService.get(),
+);
+
+export const OnboardingThunks = { submit, wizardSubmit, fetchAvailableCountries };

@@ -1,0 +1,2 @@
+export * from './ActiveStrategiesSlice';
+export * from './ActiveStrategiesThunks';

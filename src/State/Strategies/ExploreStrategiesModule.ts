@@ -1,0 +1,2 @@
+export * from './ExploreStrategiesSlice';
+export * from './ExploreStrategiesThunks';

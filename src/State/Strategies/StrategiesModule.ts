@@ -1,0 +1,3 @@
+export * from './StrategiesSlice';
+export * from './StrategiesThunks';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './StrategiesPnlChartsSlice';
+export * from './PnlChartsThunks';

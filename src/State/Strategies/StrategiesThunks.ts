@@ -1,0 +1,163 @@
+import { API_EXCEPTIONS, isApiResponseError } from '@/Core/Rest';
+import { StrategiesService, type StrategyChartPoint, type StrategyRecord } from '@/Core/Strategies';
+import { summariseError } from '@/Core/Utils/errorSummary';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { createAppThunk } from '@/State/createAppThunk';
+import { createGuardedThunk } from '@/State/Wallet/inFlightGuard';
+
+import { ActiveStrategiesThunks } from './ActiveStrategiesThunks';
+import { cachedSeries, chartPeriod, mergeDetail } from './strategyRules';
+import { StrategyLibrariesThunks } from './StrategyLibrariesThunks';
+import type {
+  SaveAllocationsRequest,
+  SaveComposedStrategyRequest,
+  StrategyActivitiesEntry,
+  StrategyActivitiesRequest,
+  StrategyChartRequest,
+  StrategyChartResultOf,
+  StrategyMoneyMove,
+  UpdateSettingsRequest,
+} from './types';
+
+export const fetch = createAppThunk<StrategyRecord[], void>('[STRATEGIES] Fetch', () =>
+  StrategiesService.fetchActiveStrategies({ details: true }),
+);
+
+export const fetchStrategy = createAppThunk<StrategyRecord | null, string>('[STRATEGIES] Fetch strategy', (id) =>
+  StrategiesService.fetchStrategy(id),
+);
+
+/**
+ * The user's holding in a held-or-not strategy. Only a 404 means "holds nothing" and clears the
+ * holding; any other failure keeps what is shown, since the holding may well still be there.
+ */
+export const fetchStrategySubscription = createAppThunk<StrategyRecord | null, string>(
+  '[STRATEGIES] Fetch strategy subscription',
+  async (id, { getState }) => {
+    const strategy = getState().strategies.strategies.entities[id];
+    if (!strategy) return null;
+    try {
+      const subscription = await StrategiesService.fetchStrategySubscription(id);
+      return { ...strategy, subscription };
+    } catch (error) {
+      if (isApiResponseError(error) && error.status === API_EXCEPTIONS.NOT_FOUND) {
+        return { ...strategy, subscription: undefined };
+      }
+      console.warn('[STRATEGIES] subscription read failed', JSON.stringify(summariseError(error)));
+      return null;
+    }
+  },
+);
+
+export const fetchStrategyActivities = createAppThunk<StrategyActivitiesEntry, StrategyActivitiesRequest>(
+  '[STRATEGIES] Fetch strategy activities',
+  async ({ id, params }) => ({ id, activities: await StrategiesService.fetchStrategyActivities(id, params) }),
+);
+
+export const fetchStrategyActivity = createAppThunk<
+  StrategyActivitiesEntry,
+  { strategyId: string; activityId: string }
+>('[STRATEGIES] Fetch strategy activity with details', async ({ strategyId, activityId }, { getState }) => {
+  const activity = await StrategiesService.fetchStrategyActivity(strategyId, activityId);
+  const known = getState().strategies.activities.entities[strategyId]?.activities;
+  return { id: strategyId, activities: mergeDetail(known, activity) };
+});
+
+/**
+ * A strategy's back-tested value chart for one period, served from the cache when held. A failed
+ * read is not cached, so the period is asked for again next time; it never rejects.
+ */
+export const fetchStrategyChart = createAppThunk<StrategyChartResultOf, StrategyChartRequest>(
+  '[STRATEGIES] Fetch strategy chart',
+  async ({ id, params }, { getState }) => {
+    const state = getState().strategies;
+    const period = chartPeriod(params.period, state.strategies.selectedPeriod);
+    const cached = cachedSeries(state.charts.cache, id, period);
+    if (cached) return { id, period, data: cached };
+    try {
+      return { id, period, data: await StrategiesService.fetchStrategyChart(id, params) };
+    } catch (error) {
+      console.warn('[STRATEGIES] chart read failed', JSON.stringify(summariseError(error)));
+      return { id, period, data: undefined as StrategyChartPoint[] | undefined };
+    }
+  },
+);
+
+/** After money moved: the holding, its recent activities and the account, then the lists. */
+const updateStrategyAndAccount = createAppThunk<void, string>(
+  '[STRATEGIES] Update strategy and user account',
+  async (id, { dispatch }) => {
+    await dispatch(fetchStrategySubscription(id)).unwrap();
+    await dispatch(fetchStrategyActivities({ id, params: { recent: true } })).unwrap();
+    await dispatch(AccountThunks.fetchAccount()).unwrap();
+    void dispatch(StrategyLibrariesThunks.fetch());
+    void dispatch(ActiveStrategiesThunks.fetch());
+  },
+);
+
+const moneyMoveKey = ({ id, params }: StrategyMoneyMove) => JSON.stringify([id, String(params.amount), params.all === true]);
+
+export const deposit = createGuardedThunk<void, StrategyMoneyMove>(
+  '[STRATEGIES] Deposit to the strategy',
+  moneyMoveKey,
+  async ({ id, params }, { dispatch }) => {
+    await StrategiesService.depositToStrategy(id, { amount: params.amount });
+    // The money has moved: a failing refresh is recorded by its own outcome, not this one's.
+    await dispatch(updateStrategyAndAccount(id));
+  },
+);
+
+export const withdraw = createGuardedThunk<void, StrategyMoneyMove>(
+  '[STRATEGIES] Withdraw to the wallet',
+  moneyMoveKey,
+  async ({ id, params }, { dispatch }) => {
+    await StrategiesService.withdrawToWallet(id, params.all ? { amount: params.amount, all: true } : { amount: params.amount });
+    await dispatch(updateStrategyAndAccount(id));
+  },
+);
+
+export const saveComposedStrategy = createAppThunk<void, SaveComposedStrategyRequest>(
+  '[STRATEGIES] Save composed strategy',
+  async ({ id, changes }, { dispatch }) => {
+    await StrategiesService.saveComposedStrategy(id, changes);
+    await dispatch(AccountThunks.fetchAccount()).unwrap();
+    await dispatch(fetchStrategy(id));
+    void dispatch(StrategyLibrariesThunks.fetch());
+  },
+);
+
+export const saveAllocations = createAppThunk<void, SaveAllocationsRequest>(
+  '[STRATEGIES] Save allocations',
+  async ({ id, changes }, { dispatch }) => {
+    await StrategiesService.saveAllocations(id, changes);
+    await dispatch(fetchStrategy(id)).unwrap();
+  },
+);
+
+export const deleteStrategy = createAppThunk<void, string>('[STRATEGIES] Delete strategy', async (id, { dispatch }) => {
+  await StrategiesService.deleteStrategy(id);
+  await dispatch(StrategyLibrariesThunks.fetch()).unwrap();
+});
+
+export const updateSettings = createAppThunk<void, UpdateSettingsRequest>(
+  '[STRATEGIES] Update settings',
+  async ({ id, settings }, { dispatch }) => {
+    await StrategiesService.updateSettings(id, settings);
+    await dispatch(fetchStrategy(id)).unwrap();
+  },
+);
+
+export const StrategiesThunks = {
+  fetch,
+  fetchStrategy,
+  fetchStrategySubscription,
+  fetchStrategyActivities,
+  fetchStrategyActivity,
+  fetchStrategyChart,
+  deposit,
+  withdraw,
+  saveComposedStrategy,
+  saveAllocations,
+  deleteStrategy,
+  updateSettings,
+};

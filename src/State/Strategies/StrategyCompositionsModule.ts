@@ -1,0 +1,3 @@
+export * from './StrategiesCompositionsSlice';
+export * from './StrategyCompositionsThunks';
+export { StrategyCompositionService } from './StrategyCompositionService';

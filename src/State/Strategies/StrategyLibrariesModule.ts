@@ -1,0 +1,3 @@
+export * from './StrategyLibrariesSlice';
+export * from './StrategyLibrariesThunks';
+export { StrategyLibrariesService } from './StrategyLibrariesService';

@@ -1,0 +1,4 @@
+export * from './TradeStrategySlice';
+export * from './TradeStrategyThunks';
+export { summarisePositions } from './tradeSummary';
+export type * from './types';

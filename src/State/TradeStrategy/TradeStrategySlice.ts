@@ -1,0 +1,40 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Loading } from '@/State/Loading';
+import type { RootState } from '@/State/types';
+
+import { fetch } from './TradeStrategyThunks';
+import type { TradeStrategyState } from './types';
+
+const initialState: TradeStrategyState = { fetched: false, loading: Loading.Idle };
+
+export const TradeStrategySlice = createSlice({
+  name: '[TRADE_STRATEGY]',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetch.pending, (state) => {
+        state.loading = Loading.InProgress;
+      })
+      .addCase(fetch.fulfilled, (state, action) => {
+        state.loading = Loading.Finished;
+        state.fetched = true;
+        state.strategy = action.payload;
+      })
+      .addCase(fetch.rejected, (state) => {
+        // A failed read drops the summary: stale trading figures are worse than none.
+        state.loading = Loading.Finished;
+        state.fetched = true;
+        delete state.strategy;
+      });
+  },
+});
+
+export const TradeStrategyActions = TradeStrategySlice.actions;
+
+export const selectTradeStrategy = (state: RootState): TradeStrategyState => state.tradeStrategy.strategy;
+
+export default TradeStrategySlice.reducer;

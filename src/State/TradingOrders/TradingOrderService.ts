@@ -1,0 +1,35 @@
+import { ApiRoutes, pathSegment, RestService } from '@/Core/Rest';
+import type { OrderDraft } from '@/State/CreateOrder/types';
+
+import { orderList, singleOrder } from './answers';
+import { extendOrder } from './orderRules';
+import type { OrderRecord, OrderRequest, OrdersQuery } from './types';
+
+class TradingOrderServiceClass {
+  readonly base = ApiRoutes.TRADING_ORDERS_V1;
+  readonly singleBase = ApiRoutes.TRADING_ORDERS_V2;
+
+  async getMany(query: OrdersQuery = {}): Promise<OrderRecord[]> {
+    return orderList(await RestService.get(this.base, query));
+  }
+
+  /** Posts the drafts, in the given order, as one array of order requests. */
+  create(drafts: readonly OrderDraft[]): Promise<unknown> {
+    return RestService.post(this.base, drafts.map((draft) => this.extendOrder(draft)));
+  }
+
+  async get(id: string, query: OrdersQuery = {}): Promise<OrderRecord> {
+    return singleOrder(await RestService.get(`${this.singleBase}/${pathSegment(id)}`, query));
+  }
+
+  cancel(id: string): Promise<unknown> {
+    return RestService.delete(`${this.base}/${pathSegment(id)}`);
+  }
+
+  extendOrder(draft: OrderDraft): OrderRequest {
+    return extendOrder(draft);
+  }
+}
+
+export const TradingOrderService = new TradingOrderServiceClass();
+export default TradingOrderService;

@@ -1,0 +1,91 @@
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { createAppThunk } from '@/State/createAppThunk';
+
+import { createGuardedThunk, requestKey } from './inFlightGuard';
+import { toTransferRefusal } from './transferRefusal';
+import type {
+  CurrencyWithdrawRequest,
+  DebitCardDepositRequest,
+  TransferRecord,
+  TransferRefusal,
+  TransferRequest,
+  WalletParams,
+} from './types';
+import { WalletService } from './WalletService';
+
+export const fetch = createAppThunk<{ transfers: TransferRecord[]; params?: WalletParams }, WalletParams | undefined>(
+  '[WALLET] Get Wallet Info',
+  // The period only filters on screen: the backend always gives the whole history.
+  async (params) => ({ transfers: await WalletService.fetchFundingList(), params }),
+);
+
+export const fetchAccountAndWalletDetails = createAppThunk<void, void>(
+  '[WALLET] Fetch Wallet And Account',
+  (_arg, { dispatch }) => {
+    void dispatch(AccountThunks.fetchAccount());
+    void dispatch(fetch(undefined));
+  },
+);
+
+/**
+ * A bank transfer in or out. Once the backend accepted it, it is done: the account and history
+ * refetches run on their own and their failures stay in their own slices.
+ */
+export const transfer = createGuardedThunk<unknown, TransferRequest, TransferRefusal>(
+  '[WALLET] Transfer',
+  (request) => requestKey({ ...request }),
+  async (request, { dispatch, rejectWithValue }) => {
+    let answer: unknown;
+    try {
+      answer = await WalletService.transfer(request);
+    } catch (error) {
+      return rejectWithValue(toTransferRefusal(error));
+    }
+    void dispatch(AccountThunks.fetchAccount());
+    void dispatch(fetch(undefined));
+    return answer;
+  },
+);
+
+export const debitCardDeposit = createGuardedThunk<void, DebitCardDepositRequest, TransferRefusal>(
+  '[WALLET] Debit Card Deposit',
+  // The risk session differs per attempt; the same card and amount is the same deposit.
+  ({ payment_method_id, amount }) => requestKey({ payment_method_id, amount: String(amount) }),
+  async (request, { dispatch, rejectWithValue }) => {
+    try {
+      await WalletService.paymentMethodDeposit(request);
+    } catch (error) {
+      return rejectWithValue(toTransferRefusal(error));
+    }
+    void dispatch(AccountThunks.fetchAccount());
+    void dispatch(fetch(undefined));
+  },
+);
+
+export const cancelTransfer = createAppThunk<void, string>('[WALLET] Cancel Transfer', async (id, { dispatch }) => {
+  await WalletService.cancelTransfer(id);
+  void dispatch(fetchAccountAndWalletDetails());
+});
+
+export const fetchTransferBankDetails = createAppThunk<TransferRecord, string>('[WALLET] Get Transfer', (id) =>
+  WalletService.getTransferBankDetails(id),
+);
+
+export const currencyWithdraw = createGuardedThunk<void, CurrencyWithdrawRequest>(
+  '[WALLET] Currency Withdraw',
+  (request) => requestKey({ ...request }),
+  async (request, { dispatch }) => {
+    await WalletService.currencyWithdrawTransfer(request);
+    void dispatch(fetchAccountAndWalletDetails());
+  },
+);
+
+export const WalletThunks = {
+  fetch,
+  transfer,
+  debitCardDeposit,
+  cancelTransfer,
+  fetchTransferBankDetails,
+  currencyWithdraw,
+  fetchAccountAndWalletDetails,
+};
