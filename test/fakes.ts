@@ -11,6 +11,8 @@ import { identity, identityBackend } from '@/Core/Platform/Identity';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { realtimeDatabaseBackend } from '@/Core/Platform/RealtimeDatabase';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
+import { AssetService } from '@/State/Assets/AssetService';
+import { clearPositionsCache } from '@/State/TradingPositions/TradingPositionService';
 
 export { analyticsRecorder, appleSignInControl, attributionRecorder, crashRecorder, googleSignInControl, identityBackend, realtimeDatabaseBackend };
 
@@ -28,6 +30,8 @@ export function resetFakes(): void {
   appleSignInControl.reset();
   AuthSession.forgetUser();
   AnalyticsCache.ab_test_group = null;
+  clearPositionsCache();
+  AssetService.clearMemory();
   void AsyncStorage.clear();
 }
 

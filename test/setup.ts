@@ -10,6 +10,9 @@ require('react-native-reanimated').setUpTests();
 // safe-area-context: SafeAreaProvider renders nothing until native reports insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// expo-crypto's native part is absent under jest: node's secure source stands in.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
 const { server, seedBackend } = require('../fake-backend/node') as typeof import('../fake-backend/node');
 const { resetFakes } = require('./fakes') as typeof import('./fakes');
 

@@ -4,6 +4,7 @@ import { brokerageHandlers } from './brokerage';
 import { countriesHandlers } from './countries';
 import { marketHandlers } from './market';
 import { ordersHandlers } from './orders';
+import { placesHandlers } from './places';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
@@ -22,4 +23,5 @@ export const handlers = [
   ...ordersHandlers,
   ...positionsHandlers,
   ...tickersHandlers,
+  ...placesHandlers,
 ];

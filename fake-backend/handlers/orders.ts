@@ -160,7 +160,10 @@ function place(book: TradingBook, checked: CheckedOrder): BookOrder {
   return order;
 }
 
-function shown(order: BookOrder, nested: boolean) {
+type ShownOrder = Omit<BookOrder, 'legs'> & { legs: ShownOrder[] | null };
+
+/** An order as the routes answer it: legs only when asked for nested orders. */
+function shown(order: BookOrder, nested: boolean): ShownOrder {
   return { ...order, legs: nested && order.legs.length ? order.legs.map((child) => shown(child, false)) : null };
 }
 

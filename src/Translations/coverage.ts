@@ -432,4 +432,4 @@ export const placeholderAllowances: Record<SecondaryLocale, Partial<Record<Trans
 
 // Languages whose every group is translated: their tables must then cover the whole English tree.
 // Add a language here once its last group has landed.
-export const finishedLocales: readonly SecondaryLocale[] = [];
+export const finishedLocales: readonly SecondaryLocale[] = ['pl', 'it', 'es'];

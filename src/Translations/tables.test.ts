@@ -196,9 +196,18 @@ describe.each(cases)('$locale $group', ({ locale, group, flat }) => {
   });
 });
 
+/** A group the language leaves wholly to English (every key absent) is empty on purpose. */
+function whollyAbsent(locale: SecondaryLocale, group: TranslationGroupName): boolean {
+  const keys = Object.keys(english).filter((key) => key.startsWith(`${group}.`));
+  return keys.length > 0 && keys.every((key) => (absentKeys[locale] as readonly string[]).includes(key));
+}
+
 it('a finished language has a translation in every group', () => {
   const empty = finishedLocales.flatMap((locale) =>
-    groups.filter((group) => Object.keys(flattenTable(tables[locale][group])).length === 0).map((group) => `${locale}.${group}`),
+    groups
+      .filter((group) => !whollyAbsent(locale, group))
+      .filter((group) => Object.keys(flattenTable(tables[locale][group])).length === 0)
+      .map((group) => `${locale}.${group}`),
   );
   expect(empty).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { uuid } from 'expo-modules-core';
+import { randomUUID } from 'expo-crypto';
 
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { appleAuthentication, appleWebSignIn } from '@/Core/Platform/AppleSignIn';
@@ -39,7 +39,7 @@ function reportSignInFailure(category: string, message: string, consoleLine: str
 
 // Nonce and state of the Apple web flow come from the platform's secure UUID source.
 function randomUUIDv4(): string {
-  return uuid.v4();
+  return randomUUID();
 }
 
 /** Signs users in, up and out with the hosted identity provider. Keeps no state of its own. */

@@ -1,9 +1,9 @@
 import type { TableGroup } from '@/Translations/types';
 
 const general: TableGroup<'general'> = {
-  higher: 'superior',
+  higher: 'mayor',
   less: 'menor',
-  lower: 'inferior',
+  lower: 'menor',
   more: 'mayor',
 };
 

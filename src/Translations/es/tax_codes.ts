@@ -1,6 +1,46 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const tax_codes: TableGroup<'tax_codes'> = {};
+const tax_codes: TableGroup<'tax_codes'> = {
+  ARG_AR_CUIT: 'Argentina CUIT',
+  AUS_ABN: 'Australian Business Number',
+  AUS_TFN: 'Australian Tax File Number',
+  BOL_NIT: 'Bolivia NIT',
+  BRA_CPF: 'Brazil CPF',
+  CHL_RUT: 'Chile RUT',
+  COL_NIT: 'Colombia NIT',
+  CRI_NITE: 'Costa Rica NITE',
+  DEU_TAX_ID: 'Germany Tax ID (Identifikationsnummer)',
+  DOM_RNC: 'Dominican Republic RNC',
+  ECU_RUC: 'Ecuador RUC',
+  ESP_TAX_ID: 'Spain Tax ID (DNI)',
+  FRA_SPI: 'France SPI (Numéro fiscal)',
+  GBR_NINO: 'UK NINO (National Insurance Number)',
+  GBR_UTR: 'UK UTR (Unique Taxpayer Reference)',
+  GTM_NIT: 'Guatemala NIT',
+  HND_RTN: 'Honduras RTN',
+  HUN_TIN: 'Hungary TIN Number',
+  IND_PAN: 'India PAN Number',
+  ISR_TAX_ID: 'Israel Tax ID (Teudat Zehut)',
+  ITA_TAX_ID: 'Italy Tax ID (Codice Fiscale)',
+  JPN_TAX_ID: 'Japan Tax ID (Koijin Bango)',
+  MEX_RFC: 'Mexico RFC',
+  NIC_RUC: 'Nicaragua RUC',
+  NLD_TIN: 'Netherlands TIN Number',
+  NOT_SPECIFIED: 'Tax ID Number',
+  PAN_RUC: 'Panama RUC',
+  PER_RUC: 'Peru RUC',
+  POL_TAX_ID: 'Poland Tax ID (PESEL)',
+  PRT_TAX_ID: 'Portugal Tax ID (Numero de identificação fiscal)',
+  PRY_RUC: 'Paraguay RUC',
+  SGP_ASGD: 'Singapore ASGD',
+  SGP_FIN: 'Singapore FIN',
+  SGP_ITR: 'Singapore ITR',
+  SGP_NRIC: 'Singapore NRIC',
+  SLV_NIT: 'El Salvador NIT',
+  SWE_TAX_ID: 'Sweden Tax ID (Personnummer)',
+  URY_RUT: 'Uruguay RUT',
+  USA_SSN: 'Social Security Number',
+  VEN_RIF: 'Venezuela RIF',
+};
 
 export default tax_codes;

@@ -1,6 +1,44 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const tuition: TableGroup<'tuition'> = {};
+const tuition: TableGroup<'tuition'> = {
+  cardDescription: 'Una forma gratuita de ahorrar en la matrícula de los estudiantes de tu familia en más de {{nrColleges}} universidades privadas de EE. UU.',
+  cardLearnMore: 'Más información',
+  cardTitle: 'Quillmarsh Tuition Rewards',
+  checkMyPoints: 'Ver mis puntos',
+  depositBonusCopy: 'Deposita {{remainingAmount}} más para ganar {{bonusAmount}} de crédito',
+  depositBonusSuccess: '¡Recibirás {{bonusAmount}} de crédito!',
+  earnMorePoints: 'Gana más puntos',
+  earnedRewards: 'Recompensas obtenidas',
+  failedRewards: 'Recompensas fallidas',
+  forUSAonlyLong: 'Debes residir en Estados Unidos para canjear los puntos',
+  homeTitle: 'Puntos de matrícula',
+  howItWorks: 'Cómo funciona (preguntas frecuentes)',
+  iWantToJoin: '¡Quiero unirme a Quillmarsh Tuition Rewards!',
+  joinNow: '¡Únete ahora!',
+  learnMorePoint1: '1 punto = 1 $ de descuento garantizado en la matrícula, <b>que la reduce hasta un 25 %</b>',
+  learnMorePoint2: 'Descuentos en más de 400 universidades privadas de todo el país',
+  learnMorePoint3: 'Canjea tus puntos para tus hijos, nietos, sobrinos, hijastros o ahijados',
+  learnMorePoint4: 'Quillmarsh Tuition Rewards está libre de impuestos y NUNCA caduca',
+  learnMoreSubTitle: '¡Una forma gratuita de ahorrar en los gastos universitarios!',
+  learnMoreTitle: 'Quillmarsh Tuition Rewards',
+  maxRewards: 'Puntos máximos por estudiante',
+  noState: 'Otro',
+  participating: 'Universidades participantes',
+  pointsTitle: 'Puntos de matrícula',
+  readAllTerms: 'Leer todos los términos y condiciones',
+  receivedPoints: 'Puntos recibidos',
+  receivedPointsExplanation: '1 punto se puede canjear por 1 dólar para tu matrícula',
+  redeemTuitionRewards: 'Canjear Tuition Rewards',
+  searchUniversities: 'Buscar universidades',
+  signupTitle: 'Registro en Tuition',
+  someUni: 'Algunas de nuestras universidades',
+  tuition10Annual: 'Gana <b>recompensas de matrícula diarias</b> por valor del 10 % del saldo anual de tus activos.',
+  tuitionAccountCardDescription: 'Ahorra en los gastos universitarios en más de {nrColleges} universidades privadas de EE. UU. <coloured>Más información →</coloured>',
+  tuitionProgram: 'Programa de matrícula',
+  tuitionReferFriendBoxDescription: 'Ganarás 1.000 $ para la matrícula universitaria, y tu amigo también. <coloured>Únete gratis →</coloured>',
+  tuitionReferFriendBoxTitle: 'Gana {pointsValue} para la matrícula universitaria',
+  wayToEarnPoints: 'Formas de ganar puntos',
+  youReceived: '¡Has recibido {pointsValue} puntos!',
+};
 
 export default tuition;

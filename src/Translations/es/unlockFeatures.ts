@@ -1,6 +1,9 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const unlockFeatures: TableGroup<'unlockFeatures'> = {};
+const unlockFeatures: TableGroup<'unlockFeatures'> = {
+  description: 'Haz un depósito y termina de activar tu cuenta de Quillmarsh',
+  makeFirstDeposit: 'Haz tu primer depósito',
+  title: 'Desbloquea todas las funciones',
+};
 
 export default unlockFeatures;

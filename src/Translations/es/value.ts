@@ -1,6 +1,20 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const value: TableGroup<'value'> = {};
+const value: TableGroup<'value'> = {
+  disabled: 'Desactivado',
+  done: 'Hecho',
+  enabled: 'Activado',
+  goBack: 'Volver',
+  hide: 'Ocultar',
+  live: 'en directo',
+  no: 'No',
+  ok: 'Ok',
+  readMore: 'Leer más',
+  readMoreAbout: 'Más información sobre ',
+  updateFile: 'Actualizar archivo PDF',
+  uploadFile: 'Subir archivo PDF',
+  verify: 'Verificar',
+  yes: 'Sí',
+};
 
 export default value;

@@ -1,6 +1,26 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const watchlists: TableGroup<'watchlists'> = {};
+const watchlists: TableGroup<'watchlists'> = {
+  addMore: 'Añadir más',
+  addStockOrCrypto: 'Añadir acción',
+  areYouSure: '¿Estás seguro?',
+  create: 'Crear',
+  createNewWatchlist: {
+    description: 'Ponle a tu lista de seguimiento el nombre que quieras y añade las acciones que te interesen.',
+    placeholder: 'Nombre de la lista',
+    title: 'Crear lista de seguimiento',
+  },
+  createWatchlist: 'Crear lista de seguimiento',
+  delete: 'Eliminar',
+  deleteWatchlist: 'Eliminar la lista de seguimiento \'{{watchlistName}}\'',
+  edit: 'Editar',
+  error: 'Introduce un nombre para la lista de seguimiento',
+  favorites: 'Favoritos',
+  findStocks: 'Buscar acciones',
+  newWatchlist: 'Nueva lista de seguimiento',
+  searchStocksOrCrypto: 'Buscar acciones',
+  stayUp: 'Mantente al día añadiendo algunas empresas a esta lista de seguimiento',
+  yourWatchlistEmpty: 'Tu lista de seguimiento está vacía',
+};
 
 export default watchlists;

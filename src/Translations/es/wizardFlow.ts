@@ -1,6 +1,65 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
-const wizardFlow: TableGroup<'wizardFlow'> = {};
+const wizardFlow: TableGroup<'wizardFlow'> = {
+  aggressive: 'Agresivo',
+  allSet: '¡Todo listo! Ya tienes la preaprobación para empezar a invertir. 🎉',
+  alternatively: 'También puedes elegir una de nuestras carteras, diseñadas y gestionadas con IA avanzada y análisis de datos.',
+  asStartingPoint: 'Como punto de partida, te ofrecemos la posibilidad de crear, con la ayuda de la IA, una cartera de inversión personalizada y alineada con tus objetivos concretos.',
+  awesome: '¡Genial! En breve también te enviaremos una confirmación de tu inversión. Mientras tanto, puedes:',
+  balanced: 'Equilibrado',
+  chooseToOpen: 'Elige si quieres abrir una cuenta nueva o conectar un bróker que ya tengas. En ambos casos, solo te llevará unos minutos. 😉',
+  confirmationEmail: 'Pronto recibirás un e-mail de confirmación, salvo que se necesiten documentos adicionales.',
+  congrats: 'Enhorabuena, tu experiencia como inversor empieza ahora. 🚀',
+  describe: 'En cuanto a invertir en acciones o ETF, te describirías como una persona...',
+  describeGoal: 'De acuerdo, describe tu objetivo:',
+  explore: '¡Tu cuenta de bróker está lista! Ahora puedes explorar Quillmarsh: ',
+  firstSomeSuggestions: 'Primero, cuéntame cuál es tu objetivo para esta nueva cartera. Aquí tienes algunas sugerencias:',
+  firstTime: 'Diseña una cartera para alguien que invierte por primera vez',
+  greatChoice: '¡Buena elección! Ya puedes empezar tu camino como inversor con Quillmarsh.',
+  hereIsATool: 'Esta herramienta te muestra cómo podría crecer tu inversión en 20 años con aportaciones periódicas. Prueba distintos importes para ver qué te conviene.',
+  hereIsYourInvestingType: '🎉 Este es tu perfil de inversor:',
+  highReturns: 'Alta rentabilidad',
+  highRisk: 'Riesgos altos',
+  iAgree: 'Acepto',
+  income: 'Empecemos por planificar tus ahorros. Para ello, indícanos tus ingresos anuales:',
+  letsInvest: 'Empecemos a crear una cartera para invertir ✍️',
+  lowVolatility: 'Baja volatilidad',
+  minimalRisk: 'Riesgo mínimo',
+  moderateRisk: 'Riesgo moderado',
+  nowPreferred: 'Ahora, ¿cuál es tu método preferido para depositar?',
+  okWith: 'Acepto las fluctuaciones',
+  onThisPlatform: 'En esta plataforma combinamos datos, inteligencia artificial e inversión automatizada para ayudarte a alcanzar tus objetivos a corto, medio y largo plazo.',
+  promptGoals: {
+    capital: {
+      text: 'Crecimiento del capital: horizonte de inversión de 1 a 5 años',
+      value: 'crecimiento del capital con un horizonte de inversión de 1 a 5 años',
+    },
+    passiveIncome: {
+      text: 'Ingresos pasivos: horizonte de inversión de 5 a 10 años',
+      value: 'ingresos pasivos con un horizonte de inversión de 5 a 10 años',
+    },
+    retirement: {
+      text: 'Jubilación: horizonte de inversión de 10 a 20 años',
+      value: 'jubilación con un horizonte de inversión de 10 a 20 años',
+    },
+  },
+  retakeTheQuiz: 'Repetir el cuestionario',
+  selectYourInvestment: 'Elige tu calendario de inversión con esta herramienta',
+  someRisk: 'Algunos riesgos',
+  stable: 'Inversiones estables',
+  statement: '¿Qué afirmación encaja con tu filosofía de inversión?',
+  steady: 'Crecimiento constante',
+  takeMinute: 'A continuación, responde cuatro preguntas para que podamos conocerte mejor. Solo te llevará un minuto.',
+  thatsWhy: 'Por eso creamos Quillmarsh.',
+  volatility: 'Sacar partido de la volatilidad',
+  weBelieve: 'En Quillmarsh creemos que el bienestar financiero debe estar al alcance de todos.',
+  weInviteYou: 'Te invitamos a ver una breve introducción en este enlace, si todavía no lo has hecho.',
+  welcome: 'Te damos la bienvenida a Quillmarsh, el primer asesor financiero con IA.',
+  wellDone: '¡Bien hecho! 👏 Tu cuenta se ha creado y conectado correctamente.',
+  whatIsYour: '¿Cuál es tu forma preferida de invertir?',
+  whatPrioritize: '¿Qué priorizas en tus decisiones de inversión?',
+  withGoal: 'Diseña una nueva cartera con el objetivo: ',
+  youDidIt: '¡Lo has conseguido! Tu perfil de inversión se ha creado.',
+};
 
 export default wizardFlow;

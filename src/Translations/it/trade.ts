@@ -14,10 +14,10 @@ const trade: TableGroup<'trade'> = {
     buy: 'Conferma acquisto',
     sell: 'Conferma vendita',
   },
-  detachFromStrategy: 'Sposta in Le mie azioni',
+  detachFromStrategy: 'Sposta tra le mie azioni',
   error: {
     failedToClosePosition: 'Impossibile chiudere la posizione',
-    failedToMoveMyStocks: 'Impossibile spostare in Le mie azioni',
+    failedToMoveMyStocks: 'Impossibile spostare tra le mie azioni',
   },
   estPrice: 'Valore stimato',
   estShares: 'Estimated shares',

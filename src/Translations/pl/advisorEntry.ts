@@ -1,6 +1,6 @@
 import type { TableGroup } from '@/Translations/types';
 
-// Not translated yet: every key of this group shows English.
+// The home tab's advisor entry stays English in Polish: both keys are absent on purpose.
 const advisorEntry: TableGroup<'advisorEntry'> = {};
 
 export default advisorEntry;

@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+import type { UserCredential } from '@/Core/Platform/Identity';
+import { createAppThunk } from '@/State/createAppThunk';
+
+import { AuthService } from './AuthService';
+
+export interface EmailPasswordArgs {
+  email: string;
+  password: string;
+}
+
+export interface EmailArgs {
+  email: string;
+}
+
+const signInWithEmailAndPassword = createAppThunk<UserCredential, EmailPasswordArgs>(
+  '[AUTH] Sign In With Email And Password',
+  ({ email, password }) => AuthService.signInWithEmailAndPassword(email, password),
+);
+
+const signUpWithEmailAndPassword = createAppThunk<UserCredential, EmailPasswordArgs>(
+  '[AUTH] Sign Up With Email And Password',
+  ({ email, password }) => AuthService.signUpWithEmailAndPassword(email, password),
+);
+
+const signInWithGoogle = createAppThunk<void>('[AUTH] Sign In With Google', async () => {
+  await AuthService.signInWithGoogle();
+});
+
+const signInWithApple = createAppThunk<void>('[AUTH] Sign In With Apple', async () => {
+  // Read at run time: only iOS has the system's Sign in with Apple; every other platform runs the web flow.
+  if (Platform.OS === 'ios') await AuthService.signInWithApple();
+  else await AuthService.signInWithAppleInAndroid();
+});
+
+const resetPassword = createAppThunk<void, EmailArgs>('[AUTH] Reset password', async ({ email }) => {
+  await AuthService.resetPassword(email);
+});
+
+/**
+ * The sign-in operations the welcome screens start. No slice keeps their results: a success shows
+ * through the identity provider's auth-state event, which swaps the root stacks.
+ */
+export const AuthThunks = {
+  signInWithEmailAndPassword,
+  signUpWithEmailAndPassword,
+  signInWithGoogle,
+  signInWithApple,
+  resetPassword,
+};
