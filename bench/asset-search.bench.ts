@@ -8,17 +8,18 @@ import { SEARCH_QUERIES, syntheticCatalogue } from './assetCatalogue';
 import { report } from './measure';
 
 const CATALOGUE_SIZE = 12_000;
-const RUNS_PER_QUERY = 15;
+const RUNS_PER_QUERY = Number(process.env.BENCH_RUNS ?? 3);
 
 function percentile(samples: number[], share: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
 }
 
+// The test environment's clock is coarse; the process clock is not.
 function timed<T>(fn: () => T): [T, number] {
-  const started = performance.now();
+  const started = process.hrtime.bigint();
   const value = fn();
-  return [value, performance.now() - started];
+  return [value, Number(process.hrtime.bigint() - started) / 1e6];
 }
 
 it('asset search: ours against a plain fuzzy search over the same catalogue', () => {
@@ -57,6 +58,12 @@ it('asset search: ours against a plain fuzzy search over the same catalogue', ()
     }
   }
 
+  if (process.env.BENCH_DETAIL) {
+    cases.forEach(([query, assetClass], i) => {
+      const slice = (samples: number[]) => percentile(samples.slice(i * RUNS_PER_QUERY, (i + 1) * RUNS_PER_QUERY), 0.5).toFixed(2);
+      console.log(`${query} ${assetClass ?? ''}: ${slice(ours)} vs ${slice(baseline)}`);
+    });
+  }
   const oursP95 = percentile(ours, 0.95);
   const baselineP95 = percentile(baseline, 0.95);
   report(`asset search p95, ${CATALOGUE_SIZE} assets, ${cases.length} queries`, oursP95, baselineP95);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { AuthSession } from '@/Core/Auth/AuthSession';
+import { RestService } from '@/Core/Rest/RestService';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
@@ -29,6 +30,7 @@ export function resetFakes(): void {
   googleSignInControl.cancelNext = false;
   appleSignInControl.reset();
   AuthSession.forgetUser();
+  RestService.clearFirebaseTokenResult();
   AnalyticsCache.ab_test_group = null;
   clearPositionsCache();
   AssetService.clearMemory();

@@ -155,9 +155,15 @@ function detailed(asset: BackendAsset, withInfo: boolean) {
 
 type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
 
-function param(args: Args, name: string): string {
+/** A path parameter as the identifier it encodes. */
+export function pathParam(args: Args, name: string): string {
   const value = args.params[name];
-  return typeof value === 'string' ? decodeURIComponent(value) : '';
+  if (typeof value !== 'string') return '';
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
 const query = (request: Request) => new URL(request.url).searchParams;
@@ -280,18 +286,18 @@ export const assetsHandlers = [
     return resource(allAssets().map((asset) => (compactOnly ? compact(asset) : detailed(asset, false))));
   }),
   ...on('v1/broker/assets/:symbol', (args) => {
-    const asset = requireAsset(param(args, 'symbol'));
+    const asset = requireAsset(pathParam(args, 'symbol'));
     return resource(detailed(asset, query(args.request).get('extras') === 'info'));
   }),
-  ...on('v2/companies/:symbol/chart', (args) => resource(chartOf(requireAsset(param(args, 'symbol')), query(args.request)))),
+  ...on('v2/companies/:symbol/chart', (args) => resource(chartOf(requireAsset(pathParam(args, 'symbol')), query(args.request)))),
   ...on('v2/companies/:symbol/stats', (args) => {
-    const asset = requireAsset(param(args, 'symbol'));
+    const asset = requireAsset(pathParam(args, 'symbol'));
     if (asset.class === 'crypto') throw new HttpFailure(failure(404, `no statistics for ${asset.symbol}`));
     return resource(statsOf(asset));
   }),
   ...on('v2/companies/:symbol/earnings', (args) => {
-    const asset = requireAsset(param(args, 'symbol'));
+    const asset = requireAsset(pathParam(args, 'symbol'));
     return resource(asset.class === 'crypto' ? [] : earningsOf(asset));
   }),
-  ...on('v2/companies/:symbol/price-levels', (args) => resource({ prices: priceLevelsOf(requireAsset(param(args, 'symbol'))) })),
+  ...on('v2/companies/:symbol/price-levels', (args) => resource({ prices: priceLevelsOf(requireAsset(pathParam(args, 'symbol'))) })),
 ];

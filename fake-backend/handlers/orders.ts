@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPaths, failure, guarded, HttpFailure, requireUser, resource } from '../http';
-import { requireAsset, type BackendAsset } from './assets';
-import { decimalText, fillOrder, newOrder, pathParam, tradingBook, type BookOrder, type TradingBook } from './positions';
+import { pathParam, requireAsset, type BackendAsset } from './assets';
+import { decimalText, fillOrder, newOrder, tradingBook, type BookOrder, type TradingBook } from './positions';
 
 // The broker's orders routes: lists with the broker's filters, one order with its legs, placing
 // orders (a JSON array, checked field by field the way the broker does) and cancelling.

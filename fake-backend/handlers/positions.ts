@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { db, type BackendUser } from '../db';
 import { apiPaths, failure, guarded, HttpFailure, requireUser, resource } from '../http';
-import { findAsset, requireAsset, type BackendAsset } from './assets';
+import { findAsset, pathParam, requireAsset, type BackendAsset } from './assets';
 
 // The user's book at the broker: open positions and every order placed. Orders and positions share
 // it, since a filled order moves a position and closing a position places an order.
@@ -138,16 +138,6 @@ export function positionRecord(position: BookPosition) {
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
 type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
-
-export function pathParam(args: Args, name: string): string {
-  const value = args.params[name];
-  if (typeof value !== 'string') return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
 
 function heldPosition(book: TradingBook, symbol: string): BookPosition {
   requireAsset(symbol);

@@ -54,12 +54,12 @@ function storedAssetList(text: string | null): AssetRecord[] | undefined {
 }
 
 /** A point's price: its average, else its close, else its market close; a zero counts as missing. */
-export function getAvailablePrice(point: Record<string, unknown>): number | undefined {
+export function getAvailablePrice(point: Record<string, unknown>): number | null {
   for (const field of ['average', 'close', 'marketClose']) {
     const value = Number(point[field]);
     if (Number.isFinite(value) && value !== 0) return value;
   }
-  return undefined;
+  return null;
 }
 
 export class AssetServiceClass {
@@ -206,7 +206,7 @@ export class AssetServiceClass {
     const answer = await RestService.get<unknown>(`${ApiRoutes.COMPANIES_V2}/${pathSegment(symbol)}/chart`, query);
     if (!Array.isArray(answer)) throw new Error('Invalid chart data');
     const data: AssetChartPoint[] = [];
-    let previous: number | undefined;
+    let previous: number | null = null;
     for (const point of answer) {
       if (!isObject(point) || typeof point.date !== 'string') continue;
       const date = this.dateToSeconds(point.date, typeof point.minute === 'string' ? point.minute : undefined);

@@ -51,10 +51,8 @@ interface Prepared {
   /** Per index record: the source position, then per key the folded text (or null) and its norm. */
   docIndex: Int32Array;
   folded: (string | null)[][];
-  raw: (string | null)[][];
   exponent: Float64Array[];
   index: FuseIndex<AssetRecord>;
-  fuse?: Fuse<AssetRecord>;
 }
 
 const preparedByIndex = new WeakMap<FuseIndex<AssetRecord>, Prepared>();
@@ -69,20 +67,18 @@ function prepare(docs: readonly AssetRecord[], index: FuseIndex<AssetRecord>): P
   const count = records.length;
   const docIndex = new Int32Array(count);
   const folded = keys.map(() => new Array<string | null>(count).fill(null));
-  const raw = keys.map(() => new Array<string | null>(count).fill(null));
   const exponent = keys.map(() => new Float64Array(count));
   records.forEach((record, position) => {
     docIndex[position] = record.i;
     keys.forEach((_key, keyIndex) => {
       const entry = record.$?.[keyIndex];
       if (!entry || Array.isArray(entry) || typeof entry.v !== 'string') return;
-      raw[keyIndex]![position] = entry.v;
       folded[keyIndex]![position] = entry.v.toLowerCase();
       // The library raises a field's score to its weight times its length norm.
       exponent[keyIndex]![position] = (weights[keyIndex] || 1) * (entry.n ?? 1);
     });
   });
-  const prepared: Prepared = { docs, docIndex, folded, raw, exponent, index };
+  const prepared: Prepared = { docs, docIndex, folded, exponent, index };
   preparedByIndex.set(index, prepared);
   return prepared;
 }
@@ -95,13 +91,28 @@ function exactOnlyScore(text: string, pattern: string): number {
   return Math.max(0.001, start / DISTANCE);
 }
 
-/** Pieces of the pattern one of which must stand unchanged in any field it matches. */
-function piecesOf(pattern: string): string[] {
-  const allowedErrors = Math.floor(pattern.length * THRESHOLD) + 1;
-  const count = allowedErrors + 1;
-  const size = Math.floor(pattern.length / count);
+/** The chunks the library splits a long pattern into, each matched on its own. */
+function chunksOf(pattern: string): string[] {
+  if (pattern.length <= MAX_PATTERN_BITS) return [pattern];
+  const chunks: string[] = [];
+  const whole = pattern.length - (pattern.length % MAX_PATTERN_BITS);
+  for (let at = 0; at < whole; at += MAX_PATTERN_BITS) chunks.push(pattern.slice(at, at + MAX_PATTERN_BITS));
+  if (whole < pattern.length) chunks.push(pattern.slice(pattern.length - MAX_PATTERN_BITS));
+  return chunks;
+}
+
+/** The most edits a match of a pattern of this length may have and still score within the threshold. */
+const maxErrors = (length: number) => Math.floor(length * THRESHOLD);
+
+/**
+ * Pieces of the pattern of which any field it matches must hold one unchanged: a match has at most
+ * k edits, so one of k + 1 disjoint pieces escapes them all.
+ */
+function piecesOf(chunk: string): string[] {
+  const count = maxErrors(chunk.length) + 1;
+  const size = Math.floor(chunk.length / count);
   const pieces: string[] = [];
-  for (let i = 0; i < count; i += 1) pieces.push(pattern.slice(i * size, i === count - 1 ? pattern.length : (i + 1) * size));
+  for (let i = 0; i < count; i += 1) pieces.push(chunk.slice(i * size, i === count - 1 ? chunk.length : (i + 1) * size));
   return pieces;
 }
 
@@ -141,6 +152,18 @@ function toItems(ordered: Iterable<AssetRecord>): AssetSearchItem[] {
   return items;
 }
 
+/** Scores the candidates with the library itself, over just their part of the index. */
+function scoreWithLibrary(prepared: Prepared, candidates: number[], text: string, top: TopResults): void {
+  if (!candidates.length) return;
+  const { keys, records } = prepared.index.toJSON();
+  // In source order, so the library's tie-break by position agrees with the whole list's.
+  const ordered = [...candidates].sort((a, b) => prepared.docIndex[a]! - prepared.docIndex[b]!);
+  const subset = ordered.map((position, i) => ({ ...records[position]!, i }));
+  const docs = ordered.map((position) => prepared.docs[prepared.docIndex[position]!]!);
+  const fuse = new Fuse(docs, { ...SEARCH_OPTIONS, includeScore: true }, Fuse.parseIndex<AssetRecord>({ keys, records: subset }));
+  for (const { refIndex, score } of fuse.search(text)) top.offer(score ?? 1, prepared.docIndex[ordered[refIndex]!]!);
+}
+
 /**
  * The fuzzy search over a catalogue and its index: the records of the given class, best first, at
  * most `limit`, each symbol once. Gives exactly what the library's own search gives for
@@ -167,18 +190,8 @@ export function searchAssets(
     return doc && (!assetClass || doc.class === assetClass) ? doc : undefined;
   };
 
-  if (pattern.length > MAX_PATTERN_BITS) {
-    prepared.fuse ??= new Fuse(docs, SEARCH_OPTIONS, index);
-    const ordered = prepared.fuse
-      .search(text)
-      .map(({ item }) => item)
-      .filter((item) => !assetClass || item.class === assetClass)
-      .slice(0, max);
-    return toItems(ordered);
-  }
-
   const top = new TopResults(max);
-  const { folded, raw, exponent, docIndex } = prepared;
+  const { folded, exponent, docIndex } = prepared;
   const keyCount = folded.length;
   const count = docIndex.length;
 
@@ -197,26 +210,28 @@ export function searchAssets(
       if (matched && wanted(position)) top.offer(total, docIndex[position]!);
     }
   } else {
-    const pieces = piecesOf(pattern);
+    // A match starts within the first characters and spans at most the pattern and its edits, so a
+    // piece further in rules the field out; a chunk of a longer pattern is matched at its own offset.
+    const single = pattern.length <= MAX_PATTERN_BITS;
+    const reach = single ? MAX_START + pattern.length + 2 * maxErrors(pattern.length) + 2 : Number.POSITIVE_INFINITY;
+    const pieces = chunksOf(pattern).flatMap(piecesOf);
+    const candidates: number[] = [];
     for (let position = 0; position < count; position += 1) {
       let candidate = false;
       for (let key = 0; key < keyCount && !candidate; key += 1) {
         const field = folded[key]![position];
-        if (field) candidate = pieces.some((piece) => field.includes(piece));
+        if (!field) continue;
+        for (const piece of pieces) {
+          const at = field.indexOf(piece);
+          if (at >= 0 && at + piece.length <= reach) {
+            candidate = true;
+            break;
+          }
+        }
       }
-      if (!candidate || !wanted(position)) continue;
-      let total = 1;
-      let matched = false;
-      for (let key = 0; key < keyCount; key += 1) {
-        const field = raw[key]![position];
-        if (field === null || field === undefined) continue;
-        const { isMatch, score } = Fuse.match(text, field, SEARCH_OPTIONS);
-        if (!isMatch) continue;
-        matched = true;
-        total *= Math.pow(score === 0 ? Number.EPSILON : (score ?? 1), exponent[key]![position]!);
-      }
-      if (matched) top.offer(total, docIndex[position]!);
+      if (candidate && wanted(position)) candidates.push(position);
     }
+    scoreWithLibrary(prepared, candidates, text, top);
   }
   return toItems(top.positions.map((position) => docs[position]!));
 }

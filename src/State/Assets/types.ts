@@ -41,8 +41,8 @@ export interface AssetSearchResult {
 /** One point of a price chart; `date` in seconds since the epoch. */
 export interface AssetChartPoint {
   date: number;
-  latestPrice?: number;
-  previousClose?: number;
+  latestPrice: number | null;
+  previousClose: number | null;
 }
 
 export type AssetChartRange = 'date' | '5dm' | '1m' | '3m' | '1y' | 'max' | (string & {});

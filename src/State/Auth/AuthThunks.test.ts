@@ -22,13 +22,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  [AuthThunks.signInWithEmailAndPassword, '[AUTH] Sign In With Email And Password'],
-  [AuthThunks.signUpWithEmailAndPassword, '[AUTH] Sign Up With Email And Password'],
-  [AuthThunks.signInWithGoogle, '[AUTH] Sign In With Google'],
-  [AuthThunks.signInWithApple, '[AUTH] Sign In With Apple'],
-  [AuthThunks.resetPassword, '[AUTH] Reset password'],
-])('names its operation %#', (thunk, type) => {
+  { type: '[AUTH] Sign In With Email And Password', thunk: AuthThunks.signInWithEmailAndPassword },
+  { type: '[AUTH] Sign Up With Email And Password', thunk: AuthThunks.signUpWithEmailAndPassword },
+  { type: '[AUTH] Sign In With Google', thunk: AuthThunks.signInWithGoogle },
+  { type: '[AUTH] Sign In With Apple', thunk: AuthThunks.signInWithApple },
+  { type: '[AUTH] Reset password', thunk: AuthThunks.resetPassword },
+])('names its operation "$type"', ({ thunk, type }) => {
   expect(thunk.typePrefix).toBe(type);
+  expect(thunk.rejected.type).toBe(`${type}/rejected`);
 });
 
 it('lists its members in order', () => {
@@ -52,10 +53,8 @@ describe('e-mail', () => {
   });
 
   it('rejects a wrong password with the summary only', async () => {
-    const store = newStore();
-    const action = await store.dispatch(AuthThunks.signInWithEmailAndPassword({ email: seededUsers.approved.email, password: 'nope-nope' }));
-    expect(action.type).toBe('[AUTH] Sign In With Email And Password/rejected');
-    expect(action.error).toEqual({
+    const action = newStore().dispatch(AuthThunks.signInWithEmailAndPassword({ email: seededUsers.approved.email, password: 'nope-nope' }));
+    await expect(action.unwrap()).rejects.toEqual({
       name: 'Error',
       code: 'auth/wrong-password',
       message: '[auth/wrong-password] The password is invalid or the user does not have a password.',
@@ -63,8 +62,8 @@ describe('e-mail', () => {
   });
 
   it('rejects empty fields with a message and no code', async () => {
-    const action = await newStore().dispatch(AuthThunks.signInWithEmailAndPassword({ email: '', password: '' }));
-    expect(action.error).toEqual({ name: 'Error', message: 'Invalid email' });
+    const action = newStore().dispatch(AuthThunks.signInWithEmailAndPassword({ email: '', password: '' }));
+    await expect(action.unwrap()).rejects.toEqual({ name: 'Error', message: 'Invalid email' });
   });
 
   it('signs up under the trimmed, lower-cased address', async () => {
@@ -92,8 +91,8 @@ describe('Google', () => {
 
   it('rejects a left chooser with its code', async () => {
     googleSignInControl.cancelNext = true;
-    const action = await newStore().dispatch(AuthThunks.signInWithGoogle());
-    expect(action.error).toMatchObject({ code: '12501' });
+    const action = newStore().dispatch(AuthThunks.signInWithGoogle());
+    await expect(action.unwrap()).rejects.toEqual({ name: 'Error', message: 'Sign in action cancelled', code: '12501' });
     expect(identity.currentUser).toBeNull();
   });
 });
@@ -129,8 +128,8 @@ describe('Apple', () => {
   it('refuses an answer whose state is not the one sent, and signs nobody in', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     appleSignInControl.forgeStateNext = true;
-    const action = await newStore().dispatch(AuthThunks.signInWithApple());
-    expect(action.error).toEqual({ name: 'Error', message: APPLE_WEB_STATE_MISMATCH });
+    const action = newStore().dispatch(AuthThunks.signInWithApple());
+    await expect(action.unwrap()).rejects.toEqual({ name: 'Error', message: APPLE_WEB_STATE_MISMATCH });
     expect(identity.currentUser).toBeNull();
   });
 
@@ -146,14 +145,18 @@ describe('Apple', () => {
   it('passes a bare-text failure on as a message without a code', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     appleSignInControl.omitTokenNext = true;
-    const action = await newStore().dispatch(AuthThunks.signInWithApple());
-    expect(action.error).toEqual({ message: APPLE_NO_IDENTITY_TOKEN });
+    const action = newStore().dispatch(AuthThunks.signInWithApple());
+    await expect(action.unwrap()).rejects.toEqual({ message: APPLE_NO_IDENTITY_TOKEN });
   });
 
   it('rejects a left flow with its code', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     appleSignInControl.cancelNext = true;
-    const action = await newStore().dispatch(AuthThunks.signInWithApple());
-    expect(action.error).toMatchObject({ code: '1001' });
+    const action = newStore().dispatch(AuthThunks.signInWithApple());
+    await expect(action.unwrap()).rejects.toEqual({
+      name: 'Error',
+      message: 'The user canceled the authorization attempt',
+      code: '1001',
+    });
   });
 });

@@ -1,10 +1,17 @@
 import type { RealtimePricesState, RealtimeStockPrice, RealtimeTicker } from './types';
 
-function sameFields(held: RealtimeTicker, next: RealtimeTicker): boolean {
-  const fields = Object.keys(next);
-  if (fields.length !== Object.keys(held).length) return false;
-  for (const field of fields) if (held[field] !== next[field]) return false;
+/** Whether merging the quote would change nothing of what is held. */
+function changesNothing(held: RealtimeTicker, quote: Record<string, unknown>): boolean {
+  if (held.subscribed_to_realtime !== true) return false;
+  for (const field in quote) if (held[field] !== quote[field]) return false;
   return true;
+}
+
+function copyOf(tickers: Record<string, RealtimeTicker>): Record<string, RealtimeTicker> {
+  // A plain loop copies a large map about twice as fast as spreading it.
+  const copy: Record<string, RealtimeTicker> = {};
+  for (const symbol in tickers) copy[symbol] = tickers[symbol]!;
+  return copy;
 }
 
 /**
@@ -16,13 +23,14 @@ export function mergeQuotes(state: RealtimePricesState, quotes: unknown): Realti
   if (!quotes || typeof quotes !== 'object') return state;
   const incoming = quotes as Record<string, unknown>;
   let tickers: Record<string, RealtimeTicker> | undefined;
-  for (const symbol of Object.keys(incoming)) {
+  for (const symbol in incoming) {
     const quote = incoming[symbol];
     if (!quote || typeof quote !== 'object' || symbol === '__proto__') continue;
     const held = (tickers ?? state.tickers)[symbol];
-    const next: RealtimeTicker = { ...held, ...(quote as RealtimeTicker), subscribed_to_realtime: true };
-    if (held && sameFields(held, next)) continue;
-    if (!tickers) tickers = { ...state.tickers };
+    if (held && changesNothing(held, quote as Record<string, unknown>)) continue;
+    const next: RealtimeTicker = Object.assign({}, held, quote as RealtimeTicker);
+    next.subscribed_to_realtime = true;
+    tickers ??= copyOf(state.tickers);
     tickers[symbol] = next;
   }
   return tickers ? { ...state, tickers } : state;

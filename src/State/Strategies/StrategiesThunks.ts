@@ -3,7 +3,7 @@ import { StrategiesService, type StrategyChartPoint, type StrategyRecord } from 
 import { summariseError } from '@/Core/Utils/errorSummary';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
-import { createGuardedThunk } from '@/State/Wallet/inFlightGuard';
+import { createGuardedThunk } from '@/State/createGuardedThunk';
 
 import { ActiveStrategiesThunks } from './ActiveStrategiesThunks';
 import { cachedSeries, chartPeriod, mergeDetail } from './strategyRules';

@@ -4,7 +4,7 @@ import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
 import { cancelById, fetchById } from './SelectedOrderThunks';
-import type { OrderRecord, SelectedOrderState } from './types';
+import type { SelectedOrderState } from './types';
 
 const initialState: SelectedOrderState = { loading: Loading.Idle, order: undefined };
 
@@ -36,7 +36,7 @@ export const SelectedOrderSlice = createSlice({
       .addCase(cancelById.rejected, (state, action) => {
         state.loading = Loading.Finished;
         // The order was not cancelled: keep showing it rather than "not found".
-        state.order = action.meta.arg as OrderRecord;
+        state.order = action.meta.arg;
       });
   },
 });

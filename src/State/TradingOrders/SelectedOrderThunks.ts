@@ -12,7 +12,7 @@ export const fetchById = createAppThunk<OrderRecord, string>('[SELECTED_ORDER] F
 );
 
 /** Cancels the order, then starts the reads it changed; their failures stay in their own slices. */
-export const cancelById = createAppThunk<unknown, Pick<OrderRecord, 'id' | 'symbol'>>(
+export const cancelById = createAppThunk<unknown, OrderRecord>(
   '[SELECTED_ORDER] Cancel Order By Id',
   async (order, { dispatch }) => {
     const answer = await TradingOrderService.cancel(order.id);

@@ -17,7 +17,7 @@ import { selectTradingOrders, TradingOrdersActions } from './TradingOrdersSlice'
 import { create, fetch as fetchHistory, fetchClosed } from './TradingOrdersThunks';
 import { selectTradingPendingOrders } from './TradingPendingOrdersSlice';
 import { fetch as fetchPending } from './TradingPendingOrdersThunks';
-import { isRefusedDuplicate } from './singleFlight';
+import { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 
 const api = `${Settings.apiHosts.production}/api`;
 const makeStore = () =>

@@ -1,5 +1,5 @@
 export { selectTradingOrders, tradingOrdersAdapter, TradingOrdersActions, TradingOrdersSlice } from './TradingOrdersSlice';
 export * from './TradingOrdersThunks';
 export { createDefaultTradingOrderFilters, getTradingOrderFilters } from './orderRules';
-export { isRefusedDuplicate } from './singleFlight';
+export { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 export type * from './types';

@@ -2,7 +2,7 @@ import { createAppThunk } from '@/State/createAppThunk';
 import type { OrderDraft } from '@/State/CreateOrder/types';
 
 import { historyQuery } from './orderRules';
-import { createSingleFlightThunk, stableKey } from './singleFlight';
+import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
 import { TradingOrderService } from './TradingOrderService';
 import { fetch as fetchPendingOrders } from './TradingPendingOrdersThunks';
 import type { OrderRecord, TradingOrderFilters } from './types';
@@ -16,9 +16,9 @@ export const fetch = createAppThunk<OrderRecord[], TradingOrderFilters | undefin
  * Places the orders, then waits for the open orders to be read again. The orders were placed once
  * the post succeeded: a failing re-read shows in the open-orders slice and does not fail this.
  */
-export const create = createSingleFlightThunk<void, OrderDraft[]>(
+export const create = createGuardedThunk<void, OrderDraft[]>(
   '[TRADING_ORDERS] Create multiple trading orders',
-  (drafts) => stableKey(drafts),
+  (drafts) => requestKey(drafts),
   async (drafts, { dispatch }) => {
     await TradingOrderService.create(drafts);
     await dispatch(fetchPendingOrders());

@@ -2,5 +2,5 @@ export { selectTradingPendingOrders, tradingPendingOrdersAdapter, TradingPending
 export * from './TradingPendingOrdersThunks';
 export * from './orderRules';
 export { TradingOrderService } from './TradingOrderService';
-export { isRefusedDuplicate } from './singleFlight';
+export { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 export * from './types';

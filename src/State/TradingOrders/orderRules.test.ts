@@ -9,7 +9,7 @@ import {
   orderLegs,
   withoutHouseProductOrders,
 } from './orderRules';
-import { stableKey } from './singleFlight';
+import { requestKey as stableKey } from '@/State/createGuardedThunk';
 import type { OrderRecord } from './types';
 
 const draft: OrderDraft = { symbol: 'AAPL', side: 'buy', type: 'limit', time_in_force: 'gtc', qty: '2', limit_price: '170' };

@@ -6,7 +6,7 @@ import { identity } from '@/Core/Platform/Identity';
 import { RestService } from '@/Core/Rest';
 import { Loading } from '@/State/Loading';
 import { appReducer } from '@/State/rootReducer';
-import { isRefusedDuplicate } from '@/State/TradingOrders/singleFlight';
+import { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 import { recordRequests, signInAs } from '../../../test/fakes';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';

@@ -1,7 +1,7 @@
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
-import { createSingleFlightThunk } from '@/State/TradingOrders/singleFlight';
+import { createGuardedThunk } from '@/State/createGuardedThunk';
 import { TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPendingOrdersThunks';
 
 import { TradingPositionService } from './TradingPositionService';
@@ -17,7 +17,7 @@ export const fetchOne = createAppThunk<PositionRecord | null, string>('[TRADING_
 );
 
 /** Closing sells the position: a second tap while the first is in flight is refused. */
-export const close = createSingleFlightThunk<void, ClosePositionArg>(
+export const close = createGuardedThunk<void, ClosePositionArg>(
   '[TRADING_POSITIONS] Close trading position',
   ({ symbol }) => symbol,
   ({ symbol, totalQtyAmount }) => TradingPositionService.close(symbol, totalQtyAmount),

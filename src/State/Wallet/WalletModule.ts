@@ -1,5 +1,5 @@
 export * from './WalletSlice';
 export * from './WalletThunks';
 export { WalletService } from './WalletService';
-export { isInFlightRefusal } from './inFlightGuard';
+export { isInFlightRefusal } from '@/State/createGuardedThunk';
 export type * from './types';

@@ -1,7 +1,7 @@
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 
-import { createGuardedThunk, requestKey } from './inFlightGuard';
+import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
 import { toTransferRefusal } from './transferRefusal';
 import type {
   CurrencyWithdrawRequest,

@@ -1,0 +1,33 @@
+import type { Connectivity, ConnectivityListener, ConnectivityState } from './types';
+
+export const UNKNOWN: ConnectivityState = Object.freeze({ isConnected: null });
+
+/**
+ * The part every implementation shares: the last reported state and its listeners. A report that
+ * does not change the connected flag notifies nobody.
+ */
+export class ConnectivityHub implements Connectivity {
+  private state: ConnectivityState = UNKNOWN;
+  private readonly listeners = new Set<ConnectivityListener>();
+
+  current(): ConnectivityState {
+    return this.state;
+  }
+
+  subscribe(listener: ConnectivityListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected report(isConnected: boolean | null): void {
+    if (this.state.isConnected === isConnected) return;
+    this.state = Object.freeze({ isConnected });
+    for (const listener of [...this.listeners]) listener(this.state);
+  }
+
+  protected forget(): void {
+    this.state = UNKNOWN;
+  }
+}
