@@ -11,10 +11,12 @@ import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { AdjustListener } from '@/Navigation/Listeners/AdjustListener';
 import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
+import { SyncAccountWithLocalStore } from '@/Navigation/Listeners/SyncAccountWithLocalStore';
 import { useInitTranslation } from '@/Navigation/Listeners/useInitTranslation';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { Splash } from '@/Screens/Splash/Splash';
 import { persistor, store } from '@/State/store';
+import { useAppFonts } from '@/Theme';
 
 function TranslationSync() {
   useInitTranslation();
@@ -22,6 +24,8 @@ function TranslationSync() {
 }
 
 function AppTree() {
+  // Text waits behind the splash until the Inter weights can be drawn (or failed to load).
+  const fontsReady = useAppFonts();
   useEffect(() => {
     initAnalytics().catch((error: unknown) => console.warn('[analytics] init', (error as Error)?.message));
   }, []);
@@ -29,14 +33,19 @@ function AppTree() {
   return (
     <Provider store={store}>
       <PersistGate loading={<Splash visible />} persistor={persistor}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <RootNavigator />
-            <AppStateListener />
-            <AdjustListener />
-            <TranslationSync />
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
+        {fontsReady ? (
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <RootNavigator />
+              <SyncAccountWithLocalStore />
+              <AppStateListener />
+              <AdjustListener />
+              <TranslationSync />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        ) : (
+          <Splash visible />
+        )}
       </PersistGate>
       <ColorSchemeUpdater />
     </Provider>

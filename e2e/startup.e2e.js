@@ -7,7 +7,7 @@ module.exports = [
       await page.getByTestId('signed-out-screen').waitFor({ timeout: 30000 });
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
       const title = await page.getByTestId('signed-out-title').textContent();
-      if (title !== "Let's get started!") throw new Error(`unexpected title: ${title}`);
+      if (title !== 'Great to have you aboard') throw new Error(`unexpected title: ${title}`);
       await shot('startup-signed-out');
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
     },

@@ -6,6 +6,7 @@ import { RestService } from '@/Core/Rest/RestService';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
+import { connectivityControl } from '@/Core/Platform/Connectivity';
 import { crashRecorder } from '@/Core/Platform/CrashReporting';
 import { googleSignInControl } from '@/Core/Platform/GoogleSignIn';
 import { identity, identityBackend } from '@/Core/Platform/Identity';
@@ -25,6 +26,7 @@ export function resetFakes(): void {
   crashRecorder.reset();
   pushMessagingRecorder.reset();
   realtimeDatabaseBackend.reset();
+  connectivityControl.reset();
   supportMessengerRecorder.reset();
   googleSignInControl.signedIn = false;
   googleSignInControl.cancelNext = false;

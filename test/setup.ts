@@ -10,6 +10,9 @@ require('react-native-reanimated').setUpTests();
 // safe-area-context: SafeAreaProvider renders nothing until native reports insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Icon fonts never load under jest: report them loaded so icons render their glyphs.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // expo-crypto's native part is absent under jest: node's secure source stands in.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 

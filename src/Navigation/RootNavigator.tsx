@@ -1,68 +1,86 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { logNavigation } from '@/Core/Analytics/analytics';
+import { ToastHost } from '@/Components/Toast/ToastHost';
+import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
-import { authStore } from '@/Core/Stores/authStore';
+import { appStores } from '@/Core/Stores/appStores';
+import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
 import { Splash } from '@/Screens/Splash/Splash';
 import { AppUpdateListener } from '@/Screens/StoreUpdate/AppUpdateListener';
-import { SignedInContainer } from '@/Screens/Welcome/SignedInContainer';
-import { SignedOutContainer } from '@/Screens/Welcome/SignedOutContainer';
+import { useTheme, type ThemeColors } from '@/Theme';
 
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { useAccountStatus } from './Hooks/useAccountStatus';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './types';
+import { statusBarLookOf } from './statusBarStyle';
+import { useNavigationStateLogger } from './useNavigationStateLogger';
+import { WelcomeRootStackNavigator } from './WelcomeNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The focused route names from the root down, joined by "/". */
-export function focusedPath(state: AnyState | undefined): string {
-  const names: string[] = [];
-  let current: AnyState | undefined = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    current = route.state as AnyState | undefined;
-  }
-  return names.join('/');
+function navigationThemeOf(theme: string, C: ThemeColors): NavigationTheme {
+  return {
+    dark: theme !== 'light',
+    colors: {
+      primary: C.Action.Solid,
+      background: C.Background.Main,
+      card: C.Background.Main,
+      text: C.Text.Regular,
+      border: C.Background.Main,
+      notification: C.Action.Solid,
+    },
+    fonts: DefaultTheme.fonts,
+  };
 }
 
+export function useStatusBarStyle() {
+  const { isAccountFrozenOrBlocked } = useAccountStatus();
+  const theme = useStore(appStores.appSettingsStore, (state) => state.theme);
+  const { Colors } = useTheme();
+  return statusBarLookOf(isAccountFrozenOrBlocked, theme, Colors);
+}
+
+function AppStatusBar() {
+  const { statusBarStyle, statusBarColor } = useStatusBarStyle();
+  return <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarColor} />;
+}
+
+/**
+ * The top of the screen tree: the one navigation container, with the signed-in or the signed-out
+ * stack. Going offline lays the no-internet screen over the stack rather than replacing it, so
+ * whatever the user was doing is still there when the connection returns.
+ */
 export function RootNavigator() {
-  const status = useStore(authStore, (state) => state.status);
-  const isUserLogged = useStore(authStore, (state) => state.isUserLogged);
-  const lastPath = useRef('');
+  const status = useStore(appStores.authStore, (state) => state.status);
+  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
+  const initializeAuth = useStore(appStores.authStore, (state) => state.initializeAuth);
+  const theme = useStore(appStores.appSettingsStore, (state) => state.theme);
+  const isConnected = useIsConnected();
+  const { Colors } = useTheme();
+  const [firstLayoutPending, setFirstLayoutPending] = useState(true);
+  const { onStateChange } = useNavigationStateLogger();
 
   useEffect(() => {
-    const stopListening = authStore.getState().initializeAuth();
     void pushMessaging.setBadgeCount(0);
-    return stopListening;
   }, []);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const path = focusedPath(state);
-    if (path && path !== lastPath.current) {
-      lastPath.current = path;
-      logNavigation(path);
-    }
-  }, []);
+  useEffect(() => initializeAuth(), [initializeAuth]);
+
+  const navigationTheme = useMemo(() => navigationThemeOf(theme, Colors), [theme, Colors]);
 
   return (
-    <>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {isUserLogged ? (
-            <Stack.Screen name="Application" component={SignedInContainer} />
-          ) : (
-            <Stack.Screen name="Welcome" component={SignedOutContainer} />
-          )}
-        </Stack.Navigator>
+    <View style={styles.fill} onLayout={() => setFirstLayoutPending(false)} testID="root-layout">
+      <NavigationContainer theme={navigationTheme} ref={navigationRef} onStateChange={onStateChange}>
+        <AppStatusBar />
         <AppUpdateListener />
+        {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
+        {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
+        <ToastHost />
       </NavigationContainer>
-      <Splash visible={status === 'Initializing'} />
-    </>
+      <Splash visible={status === 'Initializing' || firstLayoutPending} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,142 @@
-export type RootStackParamList = {
-  Welcome: undefined;
-  Application: undefined;
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { WelcomeRootStackParamList } from './welcomeTypes';
+
+export type { WelcomeRootStackParamList, WelcomeRouteName, WelcomeStackParamList } from './welcomeTypes';
+
+/** The bottom tabs, in their order on the bar. */
+export type MainTabParamList = {
+  HomeTab: undefined;
+  AdvisorTab: NestedParams | undefined;
+  TradeTab: undefined;
+  AccountTab: undefined;
 };
+
+export type MainTabRouteName = keyof MainTabParamList;
+
+export const MAIN_TAB_ROUTE_NAMES: readonly MainTabRouteName[] = ['HomeTab', 'AdvisorTab', 'TradeTab', 'AccountTab'];
+
+/**
+ * The parameters of a feature navigator whose own route list lives with its screens: a screen name
+ * of that stack and its parameters.
+ */
+export type NestedParams = NavigatorScreenParams<Record<string, object | undefined>>;
+
+type Nested = NestedParams | undefined;
+
+export interface PickerOptionIcon {
+  name: string;
+  color?: string;
+  size?: number;
+}
+
+export interface PickerOption<V = string> {
+  value: V;
+  label: string | { key: string; options?: Record<string, unknown> };
+  desc?: string | { key: string; options?: Record<string, unknown> };
+  selected?: boolean;
+  icon?: PickerOptionIcon;
+}
+
+export interface PickerParams<V = string> {
+  title?: string;
+  searchable?: boolean;
+  options: PickerOption<V>[];
+  /** Method form: a picker of texts fits where any picker is expected. */
+  onSelect(value: V): void;
+}
+
+export type ResultScreenType =
+  | 'success'
+  | 'error'
+  | 'info'
+  | 'warning'
+  | 'errorReward'
+  | 'successReward'
+  | 'wireInfo'
+  | 'withdrawSuccess';
+
+export interface ResultModalParams {
+  type: ResultScreenType;
+  title?: string;
+  message?: string;
+  errorMessage?: string;
+  info?: string;
+  navigateTo?: MainTabRouteName;
+}
+
+export interface InformationModalParams {
+  title: string;
+  text: string;
+}
+
+/** The signed-in root stack: every top-level destination, in registration order. */
+export type ApplicationStackParamList = {
+  // screens and feature navigators
+  AccessError: undefined;
+  VerifyEmail: undefined;
+  OnboardingChatPage: undefined;
+  MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
+  SettingsNavigator: Nested;
+  AINewsNavigator: Nested;
+  AssetNavigator: Nested;
+  NotificationsNavigator: Nested;
+  WatchlistNavigator: Nested;
+  WalletNavigator: Nested;
+  SocialNavigator: Nested;
+  DepositNavigator: Nested;
+  TradeNavigator: Nested;
+  OnboardingNavigator: Nested;
+  StrategiesNavigator: Nested;
+  AiProAdvisorNavigator: Nested;
+  WithdrawNavigator: Nested;
+  InvestmentNavigator: Nested;
+  Settings: undefined;
+  ProposalNavigator: Nested;
+  News: { uri: string };
+  AboutUs: undefined;
+  // account gates and full-page flows
+  AccountStates: undefined;
+  FrozenOrBlockedAccount: undefined;
+  PhoneVerificationRequired: undefined;
+  CustomerAgreementsRequired: undefined;
+  InvestorQuizNavigator: Nested;
+  Feedback: { attachments?: unknown[] } | undefined;
+  TuitionPointsContainer: undefined;
+  TuitionSignup: undefined;
+  TuitionUniversities: undefined;
+  // modals
+  ResultModal: ResultModalParams;
+  Picker: PickerParams<unknown>;
+  AddPromoCode: undefined;
+  InformationModal: InformationModalParams;
+  TuitionPointsModal: { points?: number | string; reason?: string };
+  WatchlistControlModal: { id: string; onSelect(option: unknown): void };
+  PaymentMethodsIntro: { from?: string; onSuccess?: () => void } | undefined;
+  UnlockAllFeatures: undefined;
+  AddCardModal: { debitOnly?: boolean; onSuccess?: () => void } | undefined;
+  Verify3DSecureCardModal: { url: string; onSuccess?: () => void };
+  PaymentMethodEditModal: { id: string };
+  AddToWatchlistModal: { symbol: string };
+  HomeActionRequiredModal: undefined;
+  DepositSuccessResult: {
+    description?: string;
+    reference?: string;
+    amount?: number | string;
+    currency?: string;
+    investment_id?: string;
+  };
+  StrategyDetailsModal: { id: string };
+  AINewsDetails: { id: string };
+  ReceivedRewards: undefined;
+};
+
+export type ApplicationRouteName = keyof ApplicationStackParamList;
+
+/** Every route the root container can hold: the signed-in stack or the signed-out one. */
+export type RootStackParamList = ApplicationStackParamList & WelcomeRootStackParamList;
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The gate routes the start-up data gate may require. */
+export type RequiredRouteName = Extract<ApplicationRouteName, 'AccessError' | 'AccountStates' | 'CustomerAgreementsRequired'>;

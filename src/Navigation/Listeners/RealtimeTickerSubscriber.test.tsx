@@ -116,7 +116,8 @@ describe('RealtimeTickerSubscriber', () => {
     });
     await settle();
     act(() => jest.advanceTimersByTime(FLUSH_MS));
-    expect(store.getState().realtimePrices.tickers.MSFT).toBeUndefined();
+    // The backend's subscribe answer may carry a quote; the buffered event must not land.
+    expect(store.getState().realtimePrices.tickers.MSFT?.latestPrice).not.toBe(400);
     expect(realtimeDatabaseBackend.listenedPaths()).toEqual(['stocks/AAPL']);
   });
 

@@ -1,16 +1,25 @@
 import { useCallback } from 'react';
+import { useStore as useReduxStore } from 'react-redux';
 import { useStore } from 'zustand';
 
-import { authStore } from '@/Core/Stores/authStore';
+import { appStores } from '@/Core/Stores/appStores';
+import { isTradingAccountApproved } from '@/Navigation/Hooks/approval';
+import { AccountThunks } from '@/State/Account/AccountThunks';
 import { AppThunks } from '@/State/App/AppModule';
-import { useDispatch } from '@/State/store';
+import type { RootState } from '@/State/types';
 
-/** What to fetch again when the app comes back to the foreground. */
+/**
+ * What to fetch again when the app comes back to the foreground: everything for an approved
+ * account, else only the account, whose state decides what the user may see next. The approval
+ * is read when the app returns, so the listener does not redraw on every account change.
+ */
 export function useForegroundRefresh(): () => void {
-  const dispatch = useDispatch();
-  const isUserLogged = useStore(authStore, (state) => state.isUserLogged);
+  const store = useReduxStore<RootState>();
+  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   return useCallback(() => {
     if (!isUserLogged) return;
-    void dispatch(AppThunks.refresh());
-  }, [dispatch, isUserLogged]);
+    const dispatch = store.dispatch as (action: unknown) => unknown;
+    if (isTradingAccountApproved(store.getState())) dispatch(AppThunks.refresh());
+    else dispatch(AccountThunks.fetchAccount());
+  }, [store, isUserLogged]);
 }

@@ -1,45 +1,49 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, useWindowDimensions } from 'react-native';
 
 import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
+import { useTheme } from '@/Theme';
 
-const LOGO_WIDTH_RATIO = 0.7466666666666667;
-const FADE_MS = 200;
+import { LOGO_ASPECT, LOGO_PROPORTION } from './logo';
+
+export const SPLASH_FADE_MS = 200;
 
 interface Props {
   visible: boolean;
 }
 
-/** The start splash, drawn over everything while `visible`, fading out once it turns false. */
+/**
+ * The start splash, drawn over the whole window until `visible` turns false; it then fades out
+ * once and never comes back in the same run.
+ */
 export function Splash({ visible }: Props) {
   const { width } = useWindowDimensions();
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [faded, setFaded] = useState(!visible);
+  const { Common, Colors } = useTheme();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [shown, setShown] = useState(true);
 
   useEffect(() => {
-    if (visible) {
-      opacity.setValue(1);
-      return;
-    }
-    const fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
+    if (visible || !shown) return;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     fade.start(({ finished }) => {
-      if (finished) setFaded(true);
+      if (finished) setShown(false);
     });
     return () => fade.stop();
-  }, [visible, opacity]);
+  }, [visible, shown, opacity]);
 
-  if (!visible && faded) return null;
-  const logoWidth = width * LOGO_WIDTH_RATIO;
+  if (!shown) return null;
+  const logoWidth = width * LOGO_PROPORTION;
   return (
-    <Animated.View style={[styles.cover, { opacity }]} testID="splash" pointerEvents={visible ? 'auto' : 'none'}>
-      <View style={styles.centre}>
-        <QMLogoImage width={logoWidth} height={(logoWidth * 60) / 220} />
-      </View>
+    <Animated.View
+      style={[Common.fullScreenAbsolute, Common.mainBackground, { opacity }]}
+      testID="splash"
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      <QMLogoImage width={logoWidth} height={logoWidth / LOGO_ASPECT} color={Colors.Text.Regular} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', zIndex: 1000 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
+import { Palette } from '@/Theme';
+
+import { renderWithApp } from '../../../test/render';
+import { Buttons } from './Buttons';
+
+// Icon fonts count as loaded, so glyphs draw without a late update under test.
+
+afterEach(() => {
+  act(() => {
+    appSettingsStore.setState({ theme: 'light' });
+  });
+});
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Buttons', () => {
+  it.each(['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B8', 'B10', 'Pill', 'Pill3'] as const)('%s calls onPress once per tap', (member) => {
+    const Member = Buttons[member];
+    const onPress = jest.fn();
+    renderWithApp(<Member t="actions.ok" onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B8', 'B10', 'Pill', 'Pill3'] as const)('%s ignores presses while loading and while disabled', (member) => {
+    const Member = Buttons[member];
+    const onPress = jest.fn();
+    const { rerender } = renderWithApp(<Member t="actions.ok" loading onPress={onPress} testID="button" />);
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button'));
+    rerender(<Member t="actions.ok" disabled onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('B1 sends one write while its promise is pending', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithApp(<Buttons.B1 t="actions.ok" onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('B1 while loading is not dimmed; disabled it shows at half opacity', () => {
+    const { rerender } = renderWithApp(<Buttons.B1 t="actions.ok" loading onPress={jest.fn()} testID="button" />);
+    expect(styleOf('button').opacity).toBeUndefined();
+    rerender(<Buttons.B1 t="actions.ok" disabled onPress={jest.fn()} testID="button" />);
+    expect(styleOf('button').opacity).toBe(0.5);
+  });
+
+  it('B1 swaps black on white for action green with black text in the dark theme', () => {
+    renderWithApp(<Buttons.B1 t="actions.ok" onPress={jest.fn()} testID="button" />);
+    expect(styleOf('button').backgroundColor).toBe(Palette.Black);
+    act(() => {
+      appSettingsStore.setState({ theme: 'dark' });
+    });
+    expect(styleOf('button').backgroundColor).toBe(Palette.Green);
+  });
+
+  it('B1 without onPress is a plain box', () => {
+    renderWithApp(<Buttons.B1 t="actions.ok" testID="button" />);
+    expect(screen.getByTestId('button').props.onClick).toBeUndefined();
+    expect(screen.getByTestId('button').props.accessibilityRole).toBeUndefined();
+  });
+
+  it('B3 active and disabled keeps the action border and the contrast label', () => {
+    renderWithApp(<Buttons.B3 t="actions.ok" active disabled testID="button" />);
+    expect(styleOf('button').borderColor).toBe(Palette.LightGreen);
+    const label = screen.getByText('OK');
+    let text = label.parent;
+    while (text && text.type !== ('Text' as unknown)) text = text.parent;
+    expect(StyleSheet.flatten(text?.props.style).color).toBe(Palette.Black);
+  });
+
+  it('Tab is picked only for an equal value of the same type', () => {
+    const onPress = jest.fn();
+    renderWithApp(
+      <>
+        <Buttons.Tab label="actions.ok" value={1} pickedValue={'1' as unknown as number} onPress={onPress} testID="tab-a" />
+        <Buttons.Tab label="actions.cancel" value={2} pickedValue={2} onPress={onPress} testID="tab-b" />
+      </>,
+    );
+    expect(screen.getByTestId('tab-a').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('tab-b').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('tab-b'));
+    expect(onPress).toHaveBeenCalledWith(2);
+  });
+
+  it('CollapsibleSection clamps to three lines when asked for none and unfolds on press', () => {
+    renderWithApp(<Buttons.CollapsibleSection label="actions.ok" content="A long text" numberOfLines={0} showToggleButton />);
+    const text = () => {
+      let node = screen.getByText('A long text').parent;
+      while (node && node.type !== ('Text' as unknown)) node = node.parent;
+      return node;
+    };
+    expect(text()?.props.numberOfLines).toBe(3);
+    expect(screen.getByText('Read more')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('collapsible-section'));
+    expect(text()?.props.numberOfLines).toBe(0);
+    expect(screen.getByText('Hide')).toBeTruthy();
+  });
+
+  it('CardItem shows one line when desc holds neither t nor label', () => {
+    renderWithApp(<Buttons.CardItem title={{ label: 'Visa 4242' }} desc={{ dim: true }} />);
+    expect(screen.getByText('Visa 4242')).toBeTruthy();
+    expect(screen.toJSON()).toMatchObject({});
+    expect(screen.queryAllByText(/\w/)).toHaveLength(1);
+  });
+
+  it('ListItem with a key title and a ready title shows both, the key first', () => {
+    renderWithApp(<Buttons.ListItem title="actions.ok" titleValue="Ready" value="Details" onPress={jest.fn()} testID="row" />);
+    const texts = screen.queryAllByText(/^(OK|Ready|Details)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['OK', 'Ready', 'Details']);
+  });
+});

@@ -1,0 +1,82 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
+import { Palette } from '@/Theme';
+
+import { renderWithApp } from '../../../test/render';
+import { IconByName, Icons } from './Icons';
+import { logoUrl } from './logoService';
+
+// Icon fonts count as loaded, so glyphs draw (and carry their test ids) under test.
+
+afterEach(() => {
+  act(() => {
+    appSettingsStore.setState({ theme: 'light' });
+  });
+});
+
+const glyphOf = () => screen.getByText(/./);
+
+describe('Icons', () => {
+  it('draws every member without failing', () => {
+    const members = Object.entries(Icons) as [string, ComponentType<Record<string, unknown>>][];
+    expect(members.length).toBeGreaterThan(180);
+    for (const [name, Member] of members) {
+      const props = name === 'Symbol' ? { symbol: 'AAPL' } : {};
+      expect(() => renderWithApp(<Member {...props} />).unmount()).not.toThrow();
+    }
+  });
+
+  it('IconByName draws nothing for an unknown or missing key', () => {
+    renderWithApp(
+      <>
+        <IconByName name="no_such_icon" />
+        <Icons.Named />
+      </>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([['googlepay'], [''], [undefined]])('Card with brand %p draws the credit-card glyph', (brand) => {
+    renderWithApp(<Icons.Card brand={brand} />);
+    expect(StyleSheet.flatten(glyphOf().props.style)).toMatchObject({ fontSize: 25, color: Palette.Black });
+  });
+
+  it.each([
+    [0, 'us_equity', 'indicator-up', '#00AD3A'],
+    [-2, 'crypto', 'indicator-down', '#FF4C77'],
+  ])('Indicator of %p (%s) is %s', (value, assetClass, testID, colour) => {
+    renderWithApp(<Icons.Indicator value={value} assetClass={assetClass} />);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).color).toBe(colour);
+  });
+
+  it('a member given an empty colour uses its default token, and size 0 draws at 0', () => {
+    renderWithApp(<Icons.Close color="" size={0} />);
+    expect(StyleSheet.flatten(glyphOf().props.style)).toMatchObject({ color: Palette.Grey50, fontSize: 0 });
+  });
+
+  it('NavBack off iOS keeps the large icon size', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithApp(<Icons.NavBack size={50} />);
+    expect(StyleSheet.flatten(glyphOf().props.style).fontSize).toBe(25);
+    jest.restoreAllMocks();
+  });
+
+  it('QmBackArrow is black on grey in light and white on dark grey in dark', () => {
+    renderWithApp(<Icons.QmBackArrow />);
+    const drawn = (colour: string) => screen.UNSAFE_queryAllByProps({ fill: colour }).length + screen.UNSAFE_queryAllByProps({ stroke: colour }).length;
+    expect([drawn(Palette.Grey10), drawn(Palette.Black), drawn(Palette.Grey70)]).toEqual([expect.any(Number), expect.any(Number), 0]);
+    expect(drawn(Palette.Grey10)).toBeGreaterThan(0);
+    act(() => {
+      appSettingsStore.setState({ theme: 'dark' });
+    });
+    expect([drawn(Palette.Grey10), drawn(Palette.Grey70) > 0, drawn(Palette.White) > 0]).toEqual([0, true, true]);
+  });
+
+  it('encodes the ticker into the logo address', () => {
+    expect(logoUrl('BRK.B')).toMatch(/\/iex\/api\/logos\/BRK\.B\.png$/);
+    expect(logoUrl('../x?y')).toMatch(/\/iex\/api\/logos\/\.\.%2Fx%3Fy\.png$/);
+  });
+});

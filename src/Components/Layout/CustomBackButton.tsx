@@ -1,0 +1,42 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useStore } from 'zustand';
+
+import { Icons } from '@/Components/Icons/Icons';
+import { useRootStack } from '@/Components/Utils/rootNavigation';
+import { headerStore } from '@/Core/Stores/headerStore';
+
+interface CustomBackButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back control of the stack headers. */
+export function CustomBackButton({ onPress, style }: CustomBackButtonProps) {
+  const showBack = useStore(headerStore, (state) => state.showBack);
+  const root = useRootStack();
+  if (!showBack) return null;
+
+  const goBack = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    const { forceHeaderBackClick, setForceHeaderBackClick, headerNavigation } = headerStore.getState();
+    if (forceHeaderBackClick) {
+      // Cleared before it runs, so the forced step happens at most once per setting.
+      setForceHeaderBackClick(undefined);
+      forceHeaderBackClick();
+    }
+    if (headerNavigation?.canGoBack()) headerNavigation.goBack();
+    else if (root.canGoBack()) root.goBack();
+    else root.navigate('MainNavigator', { screen: 'HomeTab' });
+  };
+
+  return (
+    <TouchableOpacity onPress={goBack} style={[styles.button, style]} testID="custom-back-button" accessibilityRole="button">
+      <Icons.QmBackArrow />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 10 } });

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Modal, TouchableOpacity, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ScreenLayout, type ModalMode } from '@/Components/ScreenLayout/ScreenLayout';
+import { AppActions, selectApp } from '@/State/App/AppSlice';
+import type { RootState } from '@/State/types';
+import { useTheme } from '@/Theme';
+
+export interface ModalButtonProps extends Omit<ModalProps, 'visible' | 'children'> {
+  id: string;
+  label?: ReactNode;
+  content?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  mode?: ModalMode;
+  backdropStyle?: StyleProp<ViewStyle>;
+  onShow?: () => void;
+  testID?: string;
+}
+
+/** A trigger and a sheet opened by identifier: one such sheet is open app-wide at a time. */
+export function ModalButton({
+  id,
+  label,
+  content,
+  style,
+  mode = 'card',
+  backdropStyle,
+  onShow,
+  animationType = 'slide',
+  transparent = true,
+  testID,
+  ...modalProps
+}: ModalButtonProps) {
+  const { Colors, Common } = useTheme();
+  const dispatch = useDispatch();
+  const visible = useSelector((state: RootState) => selectApp(state).modalVisibleId === id);
+  const open = () => {
+    dispatch(AppActions.updateModalVisibleId(id));
+    onShow?.();
+  };
+  const close = () => dispatch(AppActions.closeModal());
+  return (
+    <>
+      <TouchableOpacity style={style} onPress={open} testID={testID ?? `modal-trigger-${id}`}>
+        {label}
+      </TouchableOpacity>
+      <Modal
+        visible={visible}
+        onRequestClose={close}
+        animationType={animationType}
+        transparent={transparent}
+        {...modalProps}
+        onShow={onShow}
+      >
+        <ScreenLayout.Modal
+          mode={mode}
+          backgroundColor={Colors.Background.Charcoal}
+          backdropStyle={backdropStyle ?? Common.modalBackdrop}
+          onDismiss={close}
+          testID={`modal-${id}`}
+        >
+          {content}
+        </ScreenLayout.Modal>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RestService } from '@/Core/Rest/RestService';
+import { appStores } from '@/Core/Stores/appStores';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { AssetsThunks } from '@/State/Assets/AssetsThunks';
+import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
+import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
+import { ExploreStrategiesThunks } from '@/State/Strategies/ExploreStrategiesThunks';
+import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
+import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
+import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
+import type { AccountRecord } from '@/State/Account/types';
+import type { TradingAccountRecord } from '@/State/TradingAccount/types';
+
+import { backendAccount, setAccountRefusal } from '../../fake-backend/handlers/account';
+import { backendTradingAccount } from '../../fake-backend/handlers/tradingAccount';
+import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
+import { createTestStore } from '../../test/render';
+import { signInAs } from '../../test/fakes';
+import { renderApplication } from './navigationTestHarness';
+
+// The REST client keeps the last user's ID token; each test signs in afresh.
+beforeEach(() => RestService.clearFirebaseTokenResult());
+
+afterEach(() => {
+  appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
+  appStores.onboardingChatStore.setState({ isOnboardingActive: false, selectedOnboardingOption: 'no-choice' });
+});
+
+/** A container holding the account and every start-up list, with no signed-in user to fetch more. */
+function loadedStore(account: AccountRecord, tradingAccount: TradingAccountRecord | null) {
+  const store = createTestStore();
+  const failed = new Error('not needed here');
+  store.dispatch(AccountThunks.fetchAccountMe.fulfilled(account, 'seed'));
+  store.dispatch(TradingAccountThunks.fetch.fulfilled(tradingAccount, 'seed'));
+  store.dispatch(AssetsThunks.fetchAll.fulfilled(undefined, 'seed'));
+  store.dispatch(TradeStrategyThunks.fetch.rejected(failed, 'seed'));
+  store.dispatch(ActiveStrategiesThunks.fetch.rejected(failed, 'seed'));
+  store.dispatch(TradingPositionsThunks.fetch.rejected(failed, 'seed'));
+  store.dispatch(ExploreStrategiesThunks.fetch.rejected(failed, 'seed'));
+  store.dispatch(BrokerageAccountThunks.fetch.rejected(failed, 'seed'));
+  return store;
+}
+
+const partner = { brokerage: { vendor: 'alpaca' }, risk_level: 'moderate' } as const;
+
+describe('ApplicationNavigator against the local backend', () => {
+  it('holds the loading splash until the start-up data is in, then opens the home tab of an approved user', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    expect(screen.getByTestId('logged-splash-loader')).toBeTruthy();
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(stack()).toEqual(['MainNavigator']);
+    expect(screen.queryByTestId('logged-splash')).toBeNull();
+  });
+
+  it('shows a new user the main tabs with the first call to action', async () => {
+    await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    expect(await screen.findByTestId('call-to-action-kyc', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('Great to have you here!')).toBeTruthy();
+    // The onboarding chat has no screen yet: the reset to it is left out, nothing else moves.
+    expect(stack()).toEqual(['MainNavigator']);
+  });
+
+  it('opens on the access error with the maintenance text, and a successful retry lets the user in', async () => {
+    setAccountRefusal(seededUsers.approved.email, { kind: 'maintenance' });
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    expect(await screen.findByText('Under maintenance', {}, { timeout: 4000 })).toBeTruthy();
+    expect(stack()).toEqual(['AccessError']);
+
+    setAccountRefusal(seededUsers.approved.email, null);
+    fireEvent.press(screen.getByTestId('error-splash-retry'));
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(stack()).toEqual(['MainNavigator']);
+  });
+
+  it('a 403 "deleted" answer ends the wait on the deleted-account notice', async () => {
+    setAccountRefusal(seededUsers.approved.email, { kind: 'forbidden', accountStatus: 'deleted' });
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    expect(await screen.findByTestId('account-state-deleted', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('We are sorry to see you go. Don’t worry, Quillmarsh doesn’t keep any type of personal information.')).toBeTruthy();
+    expect(stack()[0]).toBe('AccessError');
+  });
+
+  it('pushes the account states over the tabs for a country-blocked account', async () => {
+    backendAccount(seededUsers.newUser.email).quillmarsh_account_status = 'blocked_country';
+    await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AccountStates']), { timeout: 4000 });
+    expect(screen.getByTestId('account-states-screen')).toBeTruthy();
+  });
+
+  it('with a rejected application pushes a second access error over the first', async () => {
+    const trading = backendTradingAccount(seededUsers.approved.email).trading;
+    if (!trading) throw new Error('the approved user has a trading account');
+    trading.status = 'REJECTED';
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    await waitFor(() => expect(stack()).toEqual(['AccessError', 'AccessError']), { timeout: 4000 });
+    expect(screen.getAllByText('Your application\nwas rejected').length).toBeGreaterThan(0);
+  });
+});
+
+describe('ApplicationNavigator gate steps', () => {
+  it.each([
+    ['an approved account lands on the tabs', partner, { status: 'ACTIVE' }, ['MainNavigator']],
+    ['a closed account gets a second access error', partner, { status: 'ACCOUNT_CLOSED' }, ['AccessError', 'AccessError']],
+    ['a country-blocked account gets the account states over the tabs', { quillmarsh_account_status: 'blocked_country' }, null, ['MainNavigator', 'AccountStates']],
+  ] as const)('%s', async (_name, account, trading, expected) => {
+    const { stack } = renderApplication(loadedStore(account as AccountRecord, trading));
+    await waitFor(() => expect(stack()).toEqual(expected));
+  });
+
+  it('leaves the onboarding chat for the advisor tab 1000 ms after the application went in, and not before', async () => {
+    jest.useFakeTimers();
+    try {
+      appStores.onboardingChatStore.setState({ isOnboardingActive: true, selectedOnboardingOption: 'ai-advisor' });
+      renderApplication(loadedStore(partner, { status: 'SUBMITTED' }));
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(screen.getByTestId('main-tab-home')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('main-tab-advisor')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('cancels the exit when the application turns incomplete again within the delay', async () => {
+    jest.useFakeTimers();
+    try {
+      appStores.onboardingChatStore.setState({ isOnboardingActive: true, selectedOnboardingOption: 'ai-advisor' });
+      const store = loadedStore(partner, { status: 'SUBMITTED' });
+      renderApplication(store);
+      await act(async () => jest.advanceTimersByTime(500));
+      act(() => {
+        store.dispatch(TradingAccountThunks.fetch.fulfilled({ status: 'INCOMPLETE' }, 'again'));
+      });
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('main-tab-home')).toBeTruthy();
+      expect(screen.queryByTestId('main-tab-advisor')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a reset keeps the gate the account requires: a blocked country cannot be left through the chat exit', async () => {
+    jest.useFakeTimers();
+    try {
+      appStores.onboardingChatStore.setState({ isOnboardingActive: true, selectedOnboardingOption: 'no-choice' });
+      const account = { ...partner, quillmarsh_account_status: 'blocked_country' } as AccountRecord;
+      const { stack } = renderApplication(loadedStore(account, { status: 'SUBMITTED' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(stack()).toEqual(['MainNavigator', 'AccountStates']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the access error never stays empty: once no case holds it sends the user on to the tabs', async () => {
+    const store = loadedStore(partner, { status: 'ACTIVE' });
+    const maintenance = Object.assign(new Error('We are currently under maintenance'), { code: 'maintenance' });
+    store.dispatch(AccountThunks.fetchAccountMe.rejected(maintenance, 'seed'));
+    const { stack } = renderApplication(store);
+    expect(await screen.findByText('Under maintenance')).toBeTruthy();
+    expect(stack()).toEqual(['AccessError']);
+
+    act(() => {
+      store.dispatch(AccountThunks.fetchAccountMe.fulfilled(partner, 'again'));
+    });
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+    expect(screen.getByTestId('main-tab-home')).toBeTruthy();
+  });
+
+  it('goes back to the loading splash when the signed-in flag drops', async () => {
+    const { stack } = renderApplication(loadedStore(partner, { status: 'ACTIVE' }));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+    act(() => appStores.authStore.setState({ isUserLogged: false }));
+    expect(screen.getByTestId('logged-splash-loader')).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-home')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useStore } from 'zustand';
+
+import { appStores } from '@/Core/Stores/appStores';
+import { AccessErrorContainer } from '@/Screens/AccessState/AccessErrorContainer';
+import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesContainer';
+import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
+
+import { GateSteps } from './Gate/GateSteps';
+import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData';
+import { useAccountStatus } from './Hooks/useAccountStatus';
+import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
+import { MainNavigator } from './MainNavigator';
+import type { ApplicationRouteName, ApplicationStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ApplicationStackParamList>();
+
+/** Every root route opens and closes over this time; the main tabs open without a transition. */
+export const ROOT_TRANSITION_MS = 250;
+
+const STACK_OPTIONS: NativeStackNavigationOptions = { animationDuration: ROOT_TRANSITION_MS, headerShown: false };
+const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** The root routes that have a screen; the gate only ever sends the user to one of these. */
+export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
+  'AccessError',
+  'MainNavigator',
+  'AccountStates',
+]);
+
+/** The signed-in root stack, held behind the loading splash until the start-up data is in. */
+export function ApplicationNavigator() {
+  const data = useApplicationNavigatorData();
+  const { isAccountIncomplete } = useAccountStatus();
+  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
+  const { loading, loadingError, isAccountDeleted } = data;
+
+  if ((loading && !isAccountDeleted && !loadingError) || !isUserLogged) return <LoggedSplash loader />;
+
+  return (
+    <>
+      <GateSteps
+        loading={loading}
+        hasLoadingError={loadingError !== undefined}
+        requiredRouteName={data.requiredRouteName}
+        emailNeedsVerification={data.emailNeedsVerification}
+        isAccountIncomplete={isAccountIncomplete}
+        registered={REGISTERED_APPLICATION_ROUTES}
+      >
+        <Stack.Navigator initialRouteName={data.initialRouteName} screenOptions={STACK_OPTIONS}>
+          <Stack.Group>
+            <Stack.Screen name="AccessError">{() => <AccessErrorContainer loadingError={loadingError} />}</Stack.Screen>
+            <Stack.Screen name="MainNavigator" component={MainNavigator} options={{ animation: 'none' }} />
+          </Stack.Group>
+          <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
+            <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </GateSteps>
+      {/* Live prices and the other listeners run only while the stack shows. */}
+      <RealtimeTickerSubscriber />
+    </>
+  );
+}

@@ -1,0 +1,105 @@
+import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+
+import { appStores } from '@/Core/Stores/appStores';
+import type { ApplicationRouteName, RequiredRouteName } from '@/Navigation/types';
+
+import {
+  gateResetTarget,
+  ONBOARDING_EXIT_DELAY_MS,
+  onboardingExitStack,
+  shouldLeaveOnboardingChat,
+  shouldPushRequiredRoute,
+  withRequiredRoute,
+  type StackEntry,
+} from './applicationNavigatorModel';
+import { RootStackResetContext, type RootStackReset } from './rootStackReset';
+
+export interface GateStepsInput {
+  loading: boolean;
+  hasLoadingError: boolean;
+  requiredRouteName: RequiredRouteName | undefined;
+  emailNeedsVerification: boolean;
+  isAccountIncomplete: boolean;
+  /** The routes of the root stack that have a screen. */
+  registered: ReadonlySet<ApplicationRouteName>;
+}
+
+/**
+ * The reset of the root stack that every gate step uses: unregistered routes are left out and the
+ * required gate route goes back on top, so no reset leads around an open gate.
+ */
+export function useGateReset(required: RequiredRouteName | undefined, registered: ReadonlySet<ApplicationRouteName>): RootStackReset {
+  const container = useContext(NavigationContainerRefContext);
+  // Read when a reset happens, so that a change of the required route alone resets nothing.
+  const requiredNow = useRef(required);
+  useLayoutEffect(() => {
+    requiredNow.current = required;
+  }, [required]);
+  return useCallback(
+    (entries: StackEntry[]) => {
+      if (!container?.isReady()) return;
+      const routes = withRequiredRoute(entries, requiredNow.current).filter((entry) => registered.has(entry.name));
+      if (routes.length === 0) return;
+      container.resetRoot({ index: routes.length - 1, routes });
+    },
+    [container, registered],
+  );
+}
+
+/**
+ * The gate's navigation steps on the mounted root stack: push the required route, reset to the
+ * e-mail check or the onboarding chat, and leave the chat once the application is in.
+ */
+function useGateSteps(input: GateStepsInput, reset: RootStackReset): void {
+  const container = useContext(NavigationContainerRefContext);
+  const { loading, hasLoadingError, requiredRouteName, emailNeedsVerification, isAccountIncomplete, registered } = input;
+  const isOnboardingActive = useStore(appStores.onboardingChatStore, (state) => state.isOnboardingActive);
+  const selectedOption = useStore(appStores.onboardingChatStore, (state) => state.selectedOnboardingOption);
+
+  // The required route, as a new copy on top even when it already shows.
+  useEffect(() => {
+    if (!shouldPushRequiredRoute({ loading, hasLoadingError }, requiredRouteName)) return;
+    if (!requiredRouteName || !registered.has(requiredRouteName) || !container?.isReady()) return;
+    container.dispatch(StackActions.push(requiredRouteName));
+  }, [container, registered, requiredRouteName, loading, hasLoadingError]);
+
+  // E-mail check first, else the onboarding chat; the reset keeps the required route on top.
+  useEffect(() => {
+    const target = gateResetTarget({ loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete });
+    if (target && registered.has(target)) reset([{ name: target }]);
+  }, [reset, registered, loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete]);
+
+  // Leaving the onboarding chat a moment after the application went in; the option is read when the time is up.
+  useEffect(() => {
+    if (!shouldLeaveOnboardingChat({ loading, isAccountIncomplete, isOnboardingActive })) return;
+    const timer = setTimeout(() => {
+      reset(onboardingExitStack(appStores.onboardingChatStore.getState().selectedOnboardingOption));
+    }, ONBOARDING_EXIT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [reset, loading, isAccountIncomplete, isOnboardingActive, selectedOption]);
+}
+
+interface Props extends GateStepsInput {
+  children: ReactNode;
+}
+
+/**
+ * Wraps the root stack: hands the gate's reset to the screens below and runs the steps after the
+ * stack has mounted (its effects run after the stack's own).
+ */
+export function GateSteps({ children, ...input }: Props) {
+  const reset = useGateReset(input.requiredRouteName, input.registered);
+  return (
+    <RootStackResetContext.Provider value={reset}>
+      {children}
+      <StepsRunner input={input} reset={reset} />
+    </RootStackResetContext.Provider>
+  );
+}
+
+function StepsRunner({ input, reset }: { input: GateStepsInput; reset: RootStackReset }) {
+  useGateSteps(input, reset);
+  return null;
+}

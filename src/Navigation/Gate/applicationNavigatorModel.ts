@@ -1,0 +1,127 @@
+import type { SerializedError } from '@reduxjs/toolkit';
+
+import type { OnboardingChatOption } from '@/Core/Stores/onboardingChatStore';
+import type { ApplicationRouteName, ApplicationStackParamList, RequiredRouteName } from '@/Navigation/types';
+
+import { isExemptFromEmailVerification } from './emailVerificationExemptions';
+
+export interface StartupData {
+  hasAccount: boolean;
+  /** `undefined` until fetched and after a failed fetch; `null` when the user has none (that counts as present). */
+  tradingAccount: object | null | undefined;
+  loadingError: SerializedError | undefined;
+  isAccountSubmitted: boolean;
+  isAccountDeleted: boolean;
+  isAccountCountryBlocked: boolean;
+  isAccountClosed: boolean;
+  isAccountRejected: boolean;
+  agreementsToSign: number;
+  fetched: {
+    assets: boolean;
+    tradeStrategy: boolean;
+    activeStrategies: boolean;
+    positions: boolean;
+    paymentMethods: boolean;
+    /** Counts only when the account has ACH enabled. */
+    achBanks: boolean;
+    exploreStrategies: boolean;
+  };
+  isACHEnabled: boolean;
+}
+
+/** Whether the signed-in user must still wait behind the loading splash. */
+export function isStartupLoading(data: StartupData): boolean {
+  // Nothing more will load for these accounts: their screen shows at once.
+  if (data.isAccountDeleted || data.isAccountCountryBlocked) return false;
+  const { fetched } = data;
+  return (
+    data.tradingAccount === undefined ||
+    !data.hasAccount ||
+    !fetched.assets ||
+    !fetched.tradeStrategy ||
+    !fetched.activeStrategies ||
+    !fetched.positions ||
+    !fetched.paymentMethods ||
+    (data.isACHEnabled && !fetched.achBanks) ||
+    !fetched.exploreStrategies
+  );
+}
+
+function showsAccessError(data: StartupData): boolean {
+  return data.isAccountRejected || data.isAccountClosed || data.isAccountDeleted || data.loadingError !== undefined;
+}
+
+/** The gate route the account requires, first rule first. */
+export function requiredRouteOf(data: StartupData): RequiredRouteName | undefined {
+  if (showsAccessError(data)) return 'AccessError';
+  if (data.isAccountDeleted || data.isAccountCountryBlocked) return 'AccountStates';
+  if (data.agreementsToSign > 0 && data.isAccountSubmitted) return 'CustomerAgreementsRequired';
+  return undefined;
+}
+
+export function initialRouteOf(data: StartupData): 'AccessError' | 'MainNavigator' {
+  return showsAccessError(data) ? 'AccessError' : 'MainNavigator';
+}
+
+export interface EmailCheck {
+  enabled: boolean;
+  email: string | null | undefined;
+  emailVerified: boolean | undefined;
+  exemptAddresses: readonly string[];
+}
+
+export function needsEmailVerification({ enabled, email, emailVerified, exemptAddresses }: EmailCheck): boolean {
+  if (!enabled || !email || emailVerified === true) return false;
+  return !isExemptFromEmailVerification(email, exemptAddresses);
+}
+
+/** One entry of the root stack as a reset lays it out. */
+export type StackEntry = { [Name in ApplicationRouteName]: { name: Name; params?: ApplicationStackParamList[Name] } }[ApplicationRouteName];
+
+export interface GateState {
+  loading: boolean;
+  hasLoadingError: boolean;
+  emailNeedsVerification: boolean;
+  isAccountIncomplete: boolean;
+}
+
+/** Where the e-mail or onboarding step resets the root stack, or nothing. */
+export function gateResetTarget(state: GateState): 'VerifyEmail' | 'OnboardingChatPage' | undefined {
+  if (state.loading || state.hasLoadingError) return undefined;
+  if (state.emailNeedsVerification) return 'VerifyEmail';
+  if (state.isAccountIncomplete) return 'OnboardingChatPage';
+  return undefined;
+}
+
+/** Whether the required route is to be pushed now. */
+export function shouldPushRequiredRoute(state: Pick<GateState, 'loading' | 'hasLoadingError'>, required: RequiredRouteName | undefined) {
+  return !state.loading && !state.hasLoadingError && required !== undefined;
+}
+
+/** Whether the onboarding chat is to be left: it is open and the application is no longer incomplete. */
+export function shouldLeaveOnboardingChat(state: { loading: boolean; isAccountIncomplete: boolean; isOnboardingActive: boolean }) {
+  return !state.loading && !state.isAccountIncomplete && state.isOnboardingActive;
+}
+
+export const ONBOARDING_EXIT_DELAY_MS = 1000;
+
+/** The root stack after the onboarding chat closes, by the option the user picked in it. */
+export function onboardingExitStack(option: OnboardingChatOption): StackEntry[] {
+  if (option === 'ai-advisor') return [{ name: 'MainNavigator', params: { screen: 'AdvisorTab' } }];
+  if (option === 'no-choice' || !option) return [{ name: 'MainNavigator', params: { screen: 'HomeTab' } }];
+  return [
+    { name: 'MainNavigator' },
+    { name: 'StrategiesNavigator', params: { screen: 'StrategyOverview', params: { id: option } } },
+  ];
+}
+
+/**
+ * A reset lays out a new stack; the gate route the account requires goes back on top of it, so a
+ * reset can never lead around an open gate.
+ */
+export function withRequiredRoute(entries: StackEntry[], required: RequiredRouteName | undefined): StackEntry[] {
+  if (!required) return entries;
+  const top = entries[entries.length - 1];
+  if (top?.name === required) return entries;
+  return [...entries, { name: required }];
+}

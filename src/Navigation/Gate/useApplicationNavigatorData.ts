@@ -1,0 +1,135 @@
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
+
+import { AuthUtils } from '@/Core/Auth/AuthUtils';
+import useFeatures from '@/Core/RemoteConfig/useFeatures';
+import { appStores } from '@/Core/Stores/appStores';
+import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
+import type { RequiredRouteName } from '@/Navigation/types';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { AssetsThunks } from '@/State/Assets/AssetsThunks';
+import { selectAssets } from '@/State/Assets/AssetsSlice';
+import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
+import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
+import { Loading } from '@/State/Loading';
+import { useDispatch, useSelector } from '@/State/store';
+import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
+import { selectActiveStrategies } from '@/State/Strategies/ActiveStrategiesSlice';
+import { StrategyLibrariesThunks } from '@/State/Strategies/StrategyLibrariesThunks';
+import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
+import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
+import { selectTradingAccount } from '@/State/TradingAccount/TradingAccountSlice';
+import { selectTradingPositions } from '@/State/TradingPositions/TradingPositionsSlice';
+import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
+
+import {
+  initialRouteOf,
+  isStartupLoading,
+  needsEmailVerification,
+  requiredRouteOf,
+  type StartupData,
+} from './applicationNavigatorModel';
+import { emailVerificationExemptions } from './emailVerificationExemptions';
+import { useExploreStrategies } from './useExploreStrategies';
+
+export interface ApplicationNavigatorData {
+  loading: boolean;
+  loadingError: { code?: string; message?: string } | undefined;
+  requiredRouteName: RequiredRouteName | undefined;
+  initialRouteName: 'AccessError' | 'MainNavigator';
+  isAccountDeleted: boolean;
+  isLogged: boolean;
+  emailNeedsVerification: boolean;
+}
+
+// The payment-method and linked-bank lists have no slice yet: nothing to wait for.
+const PAYMENT_METHODS_FETCHED = true;
+const ACH_BANKS_FETCHED = true;
+
+const agreementsToSignOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+/**
+ * Starts the fetches a signed-in user needs and says whether they are still loading, which gate the
+ * account requires and where the root stack starts.
+ */
+export function useApplicationNavigatorData(): ApplicationNavigatorData {
+  const dispatch = useDispatch();
+  const status = useAccountStatus();
+  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
+  const features = useFeatures();
+  const user = AuthUtils.authorizedUser;
+  const uid = user?.uid;
+
+  const tradingAccount = useSelector((state) => selectTradingAccount(state).account);
+  const brokerageLoading = useSelector((state) => selectBrokerageAccount(state).loading);
+  const assetsFetched = useSelector((state) => selectAssets(state).fetched);
+  const tradeStrategyFetched = useSelector((state) => selectTradeStrategy(state).fetched);
+  const activeStrategiesFetched = useSelector((state) => selectActiveStrategies(state).fetched);
+  const positionsFetched = useSelector((state) => selectTradingPositions(state).fetched);
+  const { fetched: exploreFetched } = useExploreStrategies();
+
+  const hasAccount = status.account !== undefined;
+
+  useEffect(() => {
+    if (!assetsFetched) void dispatch(AssetsThunks.fetchAll());
+  }, [dispatch, assetsFetched]);
+
+  useEffect(() => {
+    if (!hasAccount && uid) void dispatch(AccountThunks.fetchAccount());
+  }, [dispatch, hasAccount, uid]);
+
+  useEffect(() => {
+    if (brokerageLoading === Loading.Idle && status.isAccountSubmitted) void dispatch(BrokerageAccountThunks.fetch());
+  }, [dispatch, brokerageLoading, status.isAccountSubmitted]);
+
+  useEffect(() => {
+    if (!tradeStrategyFetched && uid) void dispatch(TradeStrategyThunks.fetch());
+  }, [dispatch, tradeStrategyFetched, uid]);
+
+  useEffect(() => {
+    if (!uid) return;
+    void dispatch(ActiveStrategiesThunks.fetch());
+    void dispatch(StrategyLibrariesThunks.fetch());
+  }, [dispatch, uid]);
+
+  useEffect(() => {
+    if (!positionsFetched && uid) void dispatch(TradingPositionsThunks.fetch());
+  }, [dispatch, positionsFetched, uid]);
+
+  const data: StartupData = {
+    hasAccount,
+    tradingAccount,
+    loadingError: status.loadingError,
+    isAccountSubmitted: status.isAccountSubmitted,
+    isAccountDeleted: status.isAccountDeleted,
+    isAccountCountryBlocked: status.isAccountCountryBlocked,
+    isAccountClosed: status.isAccountClosed,
+    isAccountRejected: status.isAccountRejected,
+    agreementsToSign: agreementsToSignOf(status.account?.custom_agreements_to_sign),
+    fetched: {
+      assets: assetsFetched,
+      tradeStrategy: tradeStrategyFetched,
+      activeStrategies: activeStrategiesFetched,
+      positions: positionsFetched,
+      paymentMethods: PAYMENT_METHODS_FETCHED,
+      achBanks: ACH_BANKS_FETCHED,
+      exploreStrategies: exploreFetched,
+    },
+    isACHEnabled: status.account?.ach_enabled === true,
+  };
+
+  return {
+    loading: isStartupLoading(data),
+    loadingError: status.loadingError,
+    requiredRouteName: requiredRouteOf(data),
+    initialRouteName: initialRouteOf(data),
+    isAccountDeleted: status.isAccountDeleted,
+    isLogged: isUserLogged,
+    emailNeedsVerification: needsEmailVerification({
+      enabled: features.isEmailVerificationEnabled === true,
+      email: user?.email,
+      emailVerified: user?.emailVerified,
+      exemptAddresses: emailVerificationExemptions,
+    }),
+  };
+}

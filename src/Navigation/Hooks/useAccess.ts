@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { useStore } from 'zustand';
+
+import { appStores } from '@/Core/Stores/appStores';
+import { selectOnboarding } from '@/State/Onboarding/OnboardingSlice';
+import { useSelector } from '@/State/store';
+import { useRootNavigation, type RootNavigation } from '@/Navigation/hooks';
+
+import {
+  AccessLevel,
+  callToActionTypeOf,
+  decideAccess,
+  type AccessAction,
+  type AccessRequirement,
+  type CallToActionType,
+} from './accessModel';
+import { useAccountStatus } from './useAccountStatus';
+
+export { AccessLevel, CALL_TO_ACTION_TYPES, PermissionState } from './accessModel';
+export type { AccessRequirement, CallToActionType } from './accessModel';
+
+const NOT_READ = undefined;
+
+export interface Access {
+  level: AccessLevel;
+  requirement?: AccessRequirement;
+  requiredAction?: () => void;
+}
+
+/** Where the guard sends the user, so they can meet the open requirement. */
+function runAction(action: AccessAction, navigation: RootNavigation, brokerageVendor: string | undefined): void {
+  const navigate = navigation.navigate as (route: string, params?: object) => void;
+  switch (action.kind) {
+    case 'navigate':
+      navigate(action.route, action.params);
+      return;
+    case 'identityCheck':
+      // The identity check lives in the brokerage application until its own flow is wired in.
+      navigate('OnboardingNavigator', { screen: 'Welcome' });
+      return;
+    case 'brokerageConnection':
+      if (brokerageVendor) navigate('OnboardingNavigator', { screen: 'BrokerageConnect', params: { id: brokerageVendor } });
+      return;
+  }
+}
+
+/**
+ * The access gate in front of the money features. It is a convenience for the user: the backend
+ * checks every right itself, so nothing here protects anything.
+ * @param _context "deposit" or "invest" where the gate guards one of them; the rules are the same.
+ */
+export function useAccess(_context: '' | 'deposit' | 'invest' = ''): Access {
+  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
+  const status = useAccountStatus();
+  const navigation = useRootNavigation();
+  const { account, tradingAccount, isAccountAccessible, connectionWithBrokerageIsExpired, isAccountStatusActionRequired, brokerageVendor } =
+    status;
+
+  return useMemo(() => {
+    const decision = decideAccess({
+      isUserLogged,
+      account,
+      tradingAccount,
+      isAccountAccessible,
+      connectionWithBrokerageIsExpired,
+      isAccountStatusActionRequired,
+    });
+    const { action } = decision;
+    return {
+      level: decision.level,
+      requirement: decision.requirement,
+      requiredAction: action ? () => runAction(action, navigation, brokerageVendor) : undefined,
+    };
+  }, [
+    isUserLogged,
+    account,
+    tradingAccount,
+    isAccountAccessible,
+    connectionWithBrokerageIsExpired,
+    isAccountStatusActionRequired,
+    navigation,
+    brokerageVendor,
+  ]);
+}
+
+/**
+ * The one call to action of the user. The push permission is not read on this device yet, so the
+ * notifications prompt stays out until a permission source is wired in.
+ */
+export function useCallToActionType(): { callToActionType?: CallToActionType } {
+  const status = useAccountStatus();
+  const onboarding = useSelector(selectOnboarding);
+  const callToActionType = callToActionTypeOf({ ...status, onboarding, notificationPermission: NOT_READ });
+  return { callToActionType };
+}

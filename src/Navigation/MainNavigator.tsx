@@ -1,0 +1,66 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icons } from '@/Components/Icons/Icons';
+import { AccountContainer, AdvisorTabContainer, HomeContainer, TradeContainer } from '@/Screens/Main/MainTabScreens';
+import { FontFamily, FontSize, MetricsSizes } from '@/Theme';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
+
+import type { MainTabParamList, MainTabRouteName } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+interface TabIconProps {
+  color: string;
+}
+
+interface TabRecord {
+  name: MainTabRouteName;
+  component: ComponentType;
+  label: TranslationKey;
+  icon: (props: TabIconProps) => React.ReactNode;
+}
+
+/** The tabs in their order on the bar; the first opens when no tab is named. */
+export const MAIN_TABS: readonly TabRecord[] = [
+  { name: 'HomeTab', component: HomeContainer, label: 'dashboard.invest', icon: ({ color }) => <Icons.NavPortfolio size={22} color={color} /> },
+  { name: 'AdvisorTab', component: AdvisorTabContainer, label: 'dashboard.aiProAdvisor', icon: ({ color }) => <Icons.AiProAdvisorHomeTab color={color} /> },
+  { name: 'TradeTab', component: TradeContainer, label: 'trade.title', icon: ({ color }) => <Icons.NavTrade size={20} color={color} /> },
+  { name: 'AccountTab', component: AccountContainer, label: 'dashboard.account', icon: ({ color }) => <Icons.NavAccount size={18} color={color} /> },
+];
+
+/** The items' height: padding, the icon box, and a 12-point label with 4 above and below it. */
+const ITEMS_HEIGHT = 62;
+
+const styles = StyleSheet.create({
+  label: { fontSize: FontSize.sm, fontFamily: FontFamily.Regular, marginVertical: 4 },
+});
+
+/** The bottom tabs: home, the advisor, trading and the account. */
+export function MainNavigator() {
+  const { t } = useAppTranslation();
+  const { bottom } = useSafeAreaInsets();
+  // The space above the items makes the bar taller rather than pushing the labels out of it.
+  const common = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarStyle: { paddingTop: MetricsSizes.xs, height: ITEMS_HEIGHT + MetricsSizes.xs + bottom },
+      tabBarLabelStyle: styles.label,
+    }),
+    [bottom],
+  );
+  return (
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={common}>
+      {MAIN_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ title: t(tab.label), tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { connectivityControl } from '@/Core/Platform/Connectivity';
+import { RestService } from '@/Core/Rest/RestService';
+import { appStores } from '@/Core/Stores/appStores';
+import { DarkTheme, LightTheme } from '@/Theme';
+
+import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
+import { signInAs } from '../../test/fakes';
+import { renderWithApp } from '../../test/render';
+import { createNavigationStateLogger, focusedPathOf, type NavigationLogSinks } from './navigationStateLogger';
+import { RootNavigator } from './RootNavigator';
+import { statusBarLookOf } from './statusBarStyle';
+
+beforeEach(() => RestService.clearFirebaseTokenResult());
+afterEach(() => {
+  connectivityControl.reset();
+  appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
+});
+
+const renderRoot = () => renderWithApp(<RootNavigator />, { withoutNavigation: true });
+
+describe('RootNavigator', () => {
+  it('does not cover the app while the network has not reported yet', async () => {
+    renderRoot();
+    expect(await screen.findByTestId('signed-out-screen')).toBeTruthy();
+    expect(screen.queryByTestId('no-internet-screen')).toBeNull();
+  });
+
+  it('keeps the splash up until the sign-in state is known and the first layout happened', async () => {
+    renderRoot();
+    await waitFor(() => expect(appStores.authStore.getState().status).toBe('Unauthorized'));
+    expect(screen.getByTestId('splash').props.pointerEvents).toBe('auto');
+    fireEvent(screen.getByTestId('root-layout'), 'layout', { nativeEvent: { layout: { width: 375, height: 812 } } });
+    // It lets touches through from the moment it starts to fade.
+    expect(screen.getByTestId('splash').props.pointerEvents).toBe('none');
+  });
+
+  it('lays the offline screen over the signed-in app and gives back the same tab when the network returns', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    renderRoot();
+    fireEvent.press(await screen.findByTestId('tab-TradeTab', {}, { timeout: 4000 }));
+    expect(await screen.findByTestId('main-tab-trade')).toBeTruthy();
+
+    act(() => connectivityControl.setConnected(false));
+    expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+    // The stack is still there underneath, not unmounted.
+    expect(screen.getByTestId('main-tab-trade')).toBeTruthy();
+
+    act(() => connectivityControl.setConnected(true));
+    expect(screen.queryByTestId('no-internet-screen')).toBeNull();
+    expect(screen.getByTestId('main-tab-trade')).toBeTruthy();
+  });
+
+  it('swaps the signed-in stack for the welcome stack on sign-out, without navigating', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    renderRoot();
+    fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('sign-out-button'));
+    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-account')).toBeNull();
+  });
+});
+
+describe('the navigation state logger', () => {
+  function sinks() {
+    const calls: string[] = [];
+    const record: NavigationLogSinks = {
+      logNavigation: (path, _params, link) => calls.push(`screen ${path}${link ? ` ${link}` : ''}`),
+      logDeeplink: (link, params) => calls.push(`link ${link} ${JSON.stringify(params)}`),
+      trackReEngagement: () => calls.push('re_engagement'),
+      dismissFocusedInput: () => calls.push('dismiss'),
+    };
+    return { calls, record };
+  }
+
+  const tabs = (tab: string, extra: object = {}) =>
+    ({
+      index: 0,
+      routes: [{ key: 'm', name: 'MainNavigator', params: { from: 'outer' }, state: { index: 0, routes: [{ key: 't', name: tab, ...extra }] } }],
+    }) as never;
+
+  it('walks to the innermost focused route, whose parameters win even when it has none', () => {
+    expect(focusedPathOf(tabs('HomeTab'))).toEqual({ screenPath: 'MainNavigator/HomeTab', params: undefined, linkPath: undefined });
+  });
+
+  it('logs one screen view per new path and dismisses the number pad with it', () => {
+    const { calls, record } = sinks();
+    const logger = createNavigationStateLogger(record);
+    logger.onStateChange(tabs('HomeTab'));
+    logger.onStateChange(tabs('HomeTab'));
+    logger.onStateChange(tabs('TradeTab'));
+    expect(calls).toEqual(['screen MainNavigator/HomeTab', 'dismiss', 'screen MainNavigator/TradeTab', 'dismiss']);
+  });
+
+  it('logs a deep link once, with a re-engagement, and not again for the same link path', () => {
+    const { calls, record } = sinks();
+    const logger = createNavigationStateLogger(record);
+    const linked = tabs('TradeTab', { path: 'trade/main', params: { utm_source: 'mail' } });
+    logger.onStateChange(linked);
+    logger.onStateChange(tabs('HomeTab'));
+    logger.onStateChange(linked);
+    expect(calls).toEqual([
+      'screen MainNavigator/TradeTab trade/main',
+      'dismiss',
+      'link trade/main {"utm_source":"mail"}',
+      're_engagement',
+      'screen MainNavigator/HomeTab',
+      'dismiss',
+      'screen MainNavigator/TradeTab trade/main',
+      'dismiss',
+    ]);
+  });
+});
+
+describe('statusBarLookOf', () => {
+  it.each([
+    [true, 'dark', LightTheme, { statusBarStyle: 'light-content', statusBarColor: LightTheme.Colors.Background.Logo }],
+    [true, 'light', LightTheme, { statusBarStyle: 'light-content', statusBarColor: LightTheme.Colors.Background.Logo }],
+    [false, 'dark', DarkTheme, { statusBarStyle: 'light-content', statusBarColor: 'black' }],
+    [false, 'light', LightTheme, { statusBarStyle: 'dark-content', statusBarColor: 'white' }],
+  ])('frozen or blocked %s, theme %s', (frozen, theme, look, expected) => {
+    expect(statusBarLookOf(frozen, theme, look.Colors)).toEqual(expected);
+  });
+});

@@ -1,0 +1,30 @@
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** The routes of the signed-out stack, in registration order; none takes parameters. */
+export type WelcomeStackParamList = {
+  SignIn: undefined;
+  SignUp: undefined;
+  EmailLogin: undefined;
+  EmailSignUp: undefined;
+  EmailPasswordReset: undefined;
+};
+
+export type WelcomeRouteName = keyof WelcomeStackParamList;
+
+/** The signed-out root stack: one route holding the welcome stack. */
+export type WelcomeRootStackParamList = {
+  WelcomeNavigator: NavigatorScreenParams<WelcomeStackParamList> | undefined;
+};
+
+export const initialWelcomeNavigatorRouteName = 'SignUp' as const satisfies WelcomeRouteName;
+
+export type WelcomeNavigation = NativeStackNavigationProp<WelcomeRootStackParamList & WelcomeStackParamList>;
+
+/**
+ * The navigation handle of a welcome screen. Screens address each other through the root route,
+ * `navigate('WelcomeNavigator', { screen })`: a route already in the stack is returned to, any other is pushed.
+ */
+export function useWelcomeNavigation(): WelcomeNavigation {
+  return useNavigation<WelcomeNavigation>();
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { Cards } from '@/Components/Cards/Cards';
+import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import { Typography } from '@/Components/Typography/Typography';
+import { appStores } from '@/Core/Stores/appStores';
+import { useCallToActionType } from '@/Navigation/Hooks/useAccess';
+import { Gutters, useTheme } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
+
+import { CALL_TO_ACTION_TEXTS } from './callToActionTexts';
+
+interface Props {
+  title: TranslationKey;
+  testID: string;
+  /** The account tab offers the sign-out. */
+  withSignOut?: boolean;
+}
+
+function CallToAction() {
+  const { callToActionType } = useCallToActionType();
+  if (!callToActionType) return null;
+  const texts = CALL_TO_ACTION_TEXTS[callToActionType];
+  return (
+    <Cards.C4 style={Gutters.margins.top.md} testID={`call-to-action-${callToActionType}`}>
+      <Typography.B1 bold t={texts.title} style={Gutters.margins.bottom.xxs} />
+      <Typography.B2 t={texts.description} />
+    </Cards.C4>
+  );
+}
+
+function SignOutButton() {
+  const [signingOut, setSigningOut] = useState(false);
+  const signOut = async () => {
+    setSigningOut(true);
+    await appStores.authStore.getState().signOut();
+  };
+  return <Buttons.B1 t="actions.signOut" onPress={signOut} loading={signingOut} testID="sign-out-button" />;
+}
+
+/** A tab's place until its own screen arrives: its name and the user's call to action. */
+export function MainTabPlaceholder({ title, testID, withSignOut }: Props) {
+  const { Common } = useTheme();
+  return (
+    <SafeAreaView edges={['top']} style={Common.mainBackground} testID={testID}>
+      <ScreenLayout.Screen
+        content={
+          <ScreenLayout.Body>
+            <Typography.H1 t={title} testID={`${testID}-title`} />
+            <CallToAction />
+          </ScreenLayout.Body>
+        }
+        footer={withSignOut ? <View style={Gutters.paddings.horizontal.sm}><SignOutButton /></View> : undefined}
+      />
+    </SafeAreaView>
+  );
+}

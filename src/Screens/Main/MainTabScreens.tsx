@@ -1,0 +1,17 @@
+import { MainTabPlaceholder } from './MainTabPlaceholder';
+
+export function HomeContainer() {
+  return <MainTabPlaceholder title="dashboard.invest" testID="main-tab-home" />;
+}
+
+export function AdvisorTabContainer() {
+  return <MainTabPlaceholder title="dashboard.aiProAdvisor" testID="main-tab-advisor" />;
+}
+
+export function TradeContainer() {
+  return <MainTabPlaceholder title="trade.title" testID="main-tab-trade" />;
+}
+
+export function AccountContainer() {
+  return <MainTabPlaceholder title="dashboard.account" testID="main-tab-account" withSignOut />;
+}

@@ -1,0 +1,118 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { PickerParams } from '@/Navigation/types';
+
+import { renderModals } from './modalsTestHarness';
+
+const countries = [
+  { value: 'AFG', label: 'countries.AFG' },
+  { value: 'DEU', label: 'countries.DEU' },
+  { value: 'CRI', label: 'countries.CRI', selected: true },
+  { value: 'USA', label: 'countries.USA', desc: 'welcome.invest' },
+];
+
+// The picker's parameters hold a function on purpose: it is opened only from code, never by a link.
+// The list batches its cell updates on timers: fake ones, flushed inside act after each test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+  });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openPicker(params: Omit<PickerParams<unknown>, 'onSelect'>) {
+  const onSelect = jest.fn();
+  const view = renderModals();
+  await screen.findByTestId('caller');
+  act(() => view.navigation.navigate('Picker', { ...params, onSelect }));
+  await screen.findByTestId('picker-modal');
+  return { ...view, onSelect };
+}
+
+const shownLabels = () => screen.queryAllByTestId(/^picker-option-/).map((row) => row.props.testID as string);
+
+describe('the picker', () => {
+  it('searches the translated labels in any case, in list order, and shows all again when cleared', async () => {
+    await openPicker({ title: 'forms.country.label', searchable: true, options: countries });
+    expect(screen.getByText('Afghanistan')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('picker-search-input'), 'STA');
+    expect(screen.getByText('Afghanistan')).toBeTruthy();
+    expect(screen.getByText('Costa Rica')).toBeTruthy();
+    expect(screen.getByText('United States of America')).toBeTruthy();
+    expect(screen.queryByText('Germany')).toBeNull();
+    expect(shownLabels()).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(shownLabels()).toHaveLength(4);
+  });
+
+  it('names the search after the title in lower case', async () => {
+    await openPicker({ title: 'forms.country.label', searchable: true, options: countries });
+    expect(screen.getByTestId('picker-search-input')).toHaveProp('placeholder', 'Enter country name');
+    expect(screen.getByTestId('picker-close')).toBeTruthy();
+  });
+
+  it('without a title shows the close control above the search and the plain placeholder', async () => {
+    await openPicker({ searchable: true, options: countries });
+    expect(screen.queryByTestId('picker-title')).toBeNull();
+    expect(screen.getByTestId('picker-search-input')).toHaveProp('placeholder', 'Search');
+    expect(screen.getByTestId('picker-close')).toBeTruthy();
+  });
+
+  it('a picker without search has no close control', async () => {
+    await openPicker({ title: 'forms.country.label', options: countries });
+    expect(screen.queryByTestId('picker-search-input')).toBeNull();
+    expect(screen.queryByTestId('picker-close')).toBeNull();
+    expect(screen.getByText('Germany')).toBeTruthy();
+  });
+
+  it('goes back first and then hands the chosen value over, exactly once', async () => {
+    const { onSelect, routeNames } = await openPicker({ title: 'forms.country.label', options: countries });
+    const order: string[] = [];
+    onSelect.mockImplementation(() => order.push(routeNames().join('>')));
+
+    const germany = screen.getByTestId('picker-option-1');
+    fireEvent.press(germany);
+    fireEvent.press(germany);
+
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith('DEU');
+    await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+    expect(order).toEqual(['Settings']);
+  });
+
+  it('leaving by the close control never chooses', async () => {
+    const { onSelect, routeNames } = await openPicker({ title: 'forms.country.label', searchable: true, options: countries });
+    fireEvent.press(screen.getByTestId('picker-close'));
+    await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('leaving a card picker by its backdrop never chooses', async () => {
+    const { onSelect, routeNames } = await openPicker({ title: 'forms.country.label', options: countries });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('keeps the rows it opened with when the caller\'s data changes', async () => {
+    const { navigation } = await openPicker({ options: countries });
+    act(() => navigation.dispatch(CommonActions.setParams({ options: countries.slice(0, 1) })));
+    expect(shownLabels()).toHaveLength(4);
+  });
+
+  it('marks the selected row and draws the description', async () => {
+    await openPicker({ options: countries });
+    expect(screen.getByTestId('picker-option-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('picker-option-0')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByText('Invest')).toBeTruthy();
+  });
+});

@@ -1,0 +1,70 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { FormControls } from '@/Components/FormControls/FormControls';
+import { Icons } from '@/Components/Icons/Icons';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import { Typography } from '@/Components/Typography/Typography';
+import type { TextInput } from '@/Components/Typography/types';
+import type { ApplicationStackParamList } from '@/Navigation/types';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
+
+import { buildPickerRows, filterPickerRows } from './pickerModel';
+import { SelectItemList } from './SelectItemList';
+
+type Props = NativeStackScreenProps<ApplicationStackParamList, 'Picker'>;
+
+/** Choose one value out of a list, with an optional search over the translated labels. */
+export function PickerContainer({ navigation, route }: Props) {
+  const { title, searchable, options, onSelect } = route.params;
+  const { t } = useAppTranslation();
+  // Built once when the picker opens: later changes of the caller's data do not reach it.
+  const [rows] = useState(() => buildPickerRows(options));
+  const [search, setSearch] = useState('');
+  const chosen = useRef(false);
+
+  const shown = useMemo(() => filterPickerRows(rows, search, (label) => t(label as TranslationInput)), [rows, search, t]);
+
+  const choose = (value: unknown) => {
+    // One choice per opening: a second tap while the picker closes does not run `onSelect` again.
+    if (chosen.current || !navigation.canGoBack()) return;
+    chosen.current = true;
+    navigation.goBack();
+    if (typeof onSelect === 'function') onSelect(value);
+  };
+
+  const close = (
+    <Buttons.Icon icon={<Icons.Close size={22} />} onPress={() => navigation.goBack()} style={styles.close} testID="picker-close" />
+  );
+  const placeholder: TextInput = title
+    ? { key: 'forms.placeholderPickerSearch', options: { title: t(title as TranslationInput).toLowerCase() } }
+    : 'forms.search';
+
+  return (
+    <ScreenLayout.Modal mode={searchable ? 'fullscreen' : 'card'} testID="picker-modal">
+      {title ? (
+        <View style={styles.heading}>
+          <Typography.H1 t={title} style={styles.title} testID="picker-title" />
+          {searchable ? close : null}
+        </View>
+      ) : null}
+      {searchable ? (
+        <View style={styles.searchBlock}>
+          {title ? null : <View style={styles.closeRow}>{close}</View>}
+          <FormControls.Search placeholder={placeholder} autoCapitalize="none" onValueChange={setSearch} testID="picker-search" />
+        </View>
+      ) : null}
+      <SelectItemList options={shown} onSelect={choose} />
+    </ScreenLayout.Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 20, paddingBottom: 8 },
+  title: { flex: 1 },
+  close: { padding: 4 },
+  closeRow: { alignItems: 'flex-end', marginBottom: 8 },
+  searchBlock: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 8 },
+});

@@ -1,0 +1,15 @@
+import { Illustrations } from '@/Components/Illustrations/Illustrations';
+import { Typography } from '@/Components/Typography/Typography';
+
+import { EmailFormFrame, emailFormStyles } from './EmailFormFrame';
+import { EmailSignInView } from './EmailSignInView';
+
+export function EmailLoginContainer() {
+  return (
+    <EmailFormFrame testID="email-login-screen">
+      <Illustrations.SignInEmail style={emailFormStyles.illustration} />
+      <Typography.Title bold t="welcome.email.description" style={emailFormStyles.title} />
+      <EmailSignInView />
+    </EmailFormFrame>
+  );
+}

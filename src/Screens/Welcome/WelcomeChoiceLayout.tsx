@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { Icons } from '@/Components/Icons/Icons';
+import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
+import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
+import { Typography } from '@/Components/Typography/Typography';
+import type { TranslationKey } from '@/Translations';
+import { Palette } from '@/Theme';
+
+import { ButtonSignup } from './ButtonSignup';
+import { VideoPlayer } from './VideoPlayer';
+import { welcomeStyles as styles } from './welcomeStyles';
+import { PRIVACY_POLICY_URL } from './welcomeSettings';
+
+export interface ChoiceButton {
+  t: TranslationKey;
+  icon: 'Google' | 'Apple' | 'Email';
+  onPress: () => unknown;
+  loading?: boolean;
+  disabled?: boolean;
+  testID: string;
+}
+
+interface WelcomeChoiceLayoutProps {
+  title: ReactNode;
+  buttons: readonly ChoiceButton[];
+  link: ReactNode;
+  testID: string;
+}
+
+/** The frame both choice screens share: video, dark cover, logo and title, three buttons, link row, privacy link. */
+export function WelcomeChoiceLayout({ title, buttons, link, testID }: WelcomeChoiceLayoutProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={testID}>
+      <VideoPlayer />
+      <View style={styles.cover} pointerEvents="none" />
+      <SafeAreaView edges={['bottom']} style={styles.content}>
+        <View style={styles.upper}>
+          <View style={styles.logoBox}>
+            {/* The dark-theme mark, whatever the app theme: it sits on the dark cover. */}
+            <QMLogoImage width={width - 60} height={50} color={Palette.White} />
+          </View>
+          {title}
+        </View>
+        <View style={styles.lower}>
+          {buttons.map((button, index) => {
+            const Glyph = Icons[button.icon];
+            return (
+              <ButtonSignup
+                key={button.testID}
+                testID={button.testID}
+                onPress={button.onPress}
+                loading={button.loading}
+                disabled={button.disabled}
+                style={[styles.button, index < buttons.length - 1 && styles.buttonSpacing]}
+                label={
+                  <View style={styles.buttonLabel}>
+                    <Glyph size={24} color={Palette.Black} />
+                    <Typography.B1 t={button.t} style={styles.buttonText} />
+                  </View>
+                }
+              />
+            );
+          })}
+          {link}
+          <Typography.L2 t="disclaimers.privacy.title" url={PRIVACY_POLICY_URL} style={styles.privacy} testID="privacy-link" />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors, Palette, type ThemeColors, type ThemeName } from './Colors';
+import { getCommonStyles, type CommonStyles } from './Common';
+import Fonts from './Fonts';
+import Gutters from './Gutters';
+import Layout from './Layout';
+import { getThemeName, useThemeName } from './themeSetting';
+import { FontFamily, FontSize, MetricsSizes } from './Variables';
+
+/** What `useTheme` returns: one scheme's common sheet and tokens, and the shared sheets. */
+export interface Theme {
+  readonly Common: CommonStyles;
+  readonly Layout: typeof Layout;
+  readonly Gutters: typeof Gutters;
+  readonly Fonts: typeof Fonts;
+  readonly Colors: ThemeColors;
+}
+
+// Both records are built once, here, so switching the scheme constructs no style.
+export const LightTheme: Theme = Object.freeze({
+  Common: getCommonStyles(Colors.light),
+  Layout,
+  Gutters,
+  Fonts,
+  Colors: Colors.light,
+});
+
+export const DarkTheme: Theme = Object.freeze({
+  Common: getCommonStyles(Colors.dark),
+  Layout,
+  Gutters,
+  Fonts,
+  Colors: Colors.dark,
+});
+
+const THEMES: Record<ThemeName, Theme> = { light: LightTheme, dark: DarkTheme };
+
+/** The theme in force: one of two constant records, so callers may compare it by identity. */
+export default function useTheme(): Theme {
+  return THEMES[useThemeName()];
+}
+
+export { useTheme };
+
+/** The theme in force, read outside rendering. */
+export function getTheme(): Theme {
+  return THEMES[getThemeName()];
+}
+
+/** A component's colour-dependent sheet, built for both trees when its module loads. */
+export interface ThemedStyles<T> {
+  readonly light: T;
+  readonly dark: T;
+}
+
+export function createThemedStyles<T extends StyleSheet.NamedStyles<T>>(
+  build: (colors: ThemeColors) => T & StyleSheet.NamedStyles<T>,
+): ThemedStyles<T> {
+  return Object.freeze({ light: StyleSheet.create(build(Colors.light)), dark: StyleSheet.create(build(Colors.dark)) });
+}
+
+/** The member of a themed pair for the scheme in force. */
+export function useThemedStyles<T>(pair: ThemedStyles<T>): T {
+  return pair[useThemeName()];
+}
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+function DocumentsGlyph({ name }: { name: FeatherName }) {
+  const { Colors: C } = useTheme();
+  return <Feather name={name} size={Gutters.icons.lg} color={C.Action.Contrast} />;
+}
+
+/** The document-option glyph ("camera", "image") at the large icon size in Action Contrast. */
+export function DocumentsOptionIcon(name: FeatherName) {
+  return <DocumentsGlyph name={name} />;
+}
+
+export { Colors, Palette, Fonts, Gutters, Layout, FontSize, MetricsSizes, FontFamily, getCommonStyles, useThemeName, getThemeName };
+export type { ThemeColors, ThemeName, CommonStyles };
+export type { Colour, GradientColours } from './Colors';
+export { InterFonts, useAppFonts } from './fontAssets';
