@@ -16,6 +16,7 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { navigationRef } from './navigationRef';
 import { statusBarLookOf } from './statusBarStyle';
+import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
 import { WelcomeRootStackNavigator } from './WelcomeNavigator';
 
@@ -58,6 +59,7 @@ export function RootNavigator() {
   const theme = useStore(appStores.appSettingsStore, (state) => state.theme);
   const isConnected = useIsConnected();
   const { Colors } = useTheme();
+  const toastConfig = useToastConfig();
   const [firstLayoutPending, setFirstLayoutPending] = useState(true);
   const { onStateChange } = useNavigationStateLogger();
 
@@ -76,7 +78,7 @@ export function RootNavigator() {
         <AppUpdateListener />
         {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
         {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
-        <ToastHost />
+        <ToastHost config={toastConfig} />
       </NavigationContainer>
       <Splash visible={status === 'Initializing' || firstLayoutPending} />
     </View>

@@ -17,13 +17,17 @@ export interface ToastRenderProps {
 /** The look of each toast type; the shell passes its own themed cards. */
 export type ToastConfig = Partial<Record<string, (props: ToastRenderProps) => ReactNode>>;
 
-function DefaultToast({ type, text1, text2 }: ToastRenderProps) {
+/**
+ * The one look of every toast: an accent border by kind (success positive, error negative, any
+ * other kind info), the whole title and message over as many lines as they need.
+ */
+export function AppToast({ type, text1, text2 }: ToastRenderProps) {
   const { Colors } = useTheme();
-  const border = type === 'success' ? Colors.Series.Positive : type === 'info' ? Colors.Series.Info : Colors.Series.Negative;
+  const border = type === 'success' ? Colors.Series.Positive : type === 'error' ? Colors.Series.Negative : Colors.Series.Info;
   return (
-    <View style={[styles.card, { borderLeftColor: border, backgroundColor: Colors.Background.Grey }]}>
-      {text1 ? <B1 bold label={text1} style={styles.title} /> : null}
-      {text2 ? <B1 label={text2} /> : null}
+    <View style={[styles.card, { borderLeftColor: border, backgroundColor: Colors.Background.Grey }]} testID={`toast-look-${type}`}>
+      {text1 ? <B1 bold label={text1} style={[styles.title, { color: Colors.Text.Regular }]} /> : null}
+      {text2 ? <B1 label={text2} style={{ color: Colors.Text.Regular }} /> : null}
     </View>
   );
 }
@@ -48,7 +52,7 @@ export function ToastHost({ config = {} }: { config?: ToastConfig }) {
   }, [toast]);
 
   if (!toast) return null;
-  const look = config[toast.type] ?? DefaultToast;
+  const look = config[toast.type] ?? AppToast;
   const hide = () => Toast.hide();
   const onPress = () => {
     toast.onPress?.();

@@ -11,6 +11,7 @@ import { useCallToActionType } from '@/Navigation/Hooks/useAccess';
 import { Gutters, useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
+import { AccountSummary } from './AccountSummary';
 import { CALL_TO_ACTION_TEXTS } from './callToActionTexts';
 
 interface Props {
@@ -18,6 +19,8 @@ interface Props {
   testID: string;
   /** The account tab offers the sign-out. */
   withSignOut?: boolean;
+  /** Which amounts of the brokerage account the tab shows, if any. */
+  summary?: 'portfolio' | 'trading' | 'account';
 }
 
 function CallToAction() {
@@ -25,7 +28,7 @@ function CallToAction() {
   if (!callToActionType) return null;
   const texts = CALL_TO_ACTION_TEXTS[callToActionType];
   return (
-    <Cards.C4 style={Gutters.margins.top.md} testID={`call-to-action-${callToActionType}`}>
+    <Cards.C4 paddingMode="default" style={Gutters.margins.top.md} testID={`call-to-action-${callToActionType}`}>
       <Typography.B1 bold t={texts.title} style={Gutters.margins.bottom.xxs} />
       <Typography.B2 t={texts.description} />
     </Cards.C4>
@@ -42,7 +45,7 @@ function SignOutButton() {
 }
 
 /** A tab's place until its own screen arrives: its name and the user's call to action. */
-export function MainTabPlaceholder({ title, testID, withSignOut }: Props) {
+export function MainTabPlaceholder({ title, testID, withSignOut, summary }: Props) {
   const { Common } = useTheme();
   return (
     <SafeAreaView edges={['top']} style={Common.mainBackground} testID={testID}>
@@ -51,6 +54,7 @@ export function MainTabPlaceholder({ title, testID, withSignOut }: Props) {
           <ScreenLayout.Body>
             <Typography.H1 t={title} testID={`${testID}-title`} />
             <CallToAction />
+            {summary ? <AccountSummary rows={summary} /> : null}
           </ScreenLayout.Body>
         }
         footer={withSignOut ? <View style={Gutters.paddings.horizontal.sm}><SignOutButton /></View> : undefined}

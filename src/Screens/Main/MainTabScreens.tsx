@@ -1,7 +1,7 @@
 import { MainTabPlaceholder } from './MainTabPlaceholder';
 
 export function HomeContainer() {
-  return <MainTabPlaceholder title="dashboard.invest" testID="main-tab-home" />;
+  return <MainTabPlaceholder title="dashboard.invest" testID="main-tab-home" summary="portfolio" />;
 }
 
 export function AdvisorTabContainer() {
@@ -9,9 +9,9 @@ export function AdvisorTabContainer() {
 }
 
 export function TradeContainer() {
-  return <MainTabPlaceholder title="trade.title" testID="main-tab-trade" />;
+  return <MainTabPlaceholder title="trade.title" testID="main-tab-trade" summary="trading" />;
 }
 
 export function AccountContainer() {
-  return <MainTabPlaceholder title="dashboard.account" testID="main-tab-account" withSignOut />;
+  return <MainTabPlaceholder title="dashboard.account" testID="main-tab-account" withSignOut summary="account" />;
 }

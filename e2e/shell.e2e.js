@@ -1,0 +1,120 @@
+// The main road of the shell: sign-up, sign-in, the four tabs, sign-out, a wrong password, going
+// offline and back, and kit-built screens in light and dark.
+const APPROVED = 'approved@quillmarsh.com';
+const PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD || 'Quillmarsh-2026';
+
+async function open(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('signed-out-screen').waitFor({ timeout: 30000 });
+}
+
+async function signIn(page, email, password) {
+  await page.getByTestId('go-to-sign-in').click();
+  await page.getByTestId('email-sign-in').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+function expectNoErrors(errors) {
+  if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+}
+
+module.exports = [
+  {
+    name: 'sign up with a new e-mail and reach the first gate',
+    async run(page, { baseUrl, shot, errors }) {
+      await open(page, baseUrl);
+      await page.getByTestId('email-sign-up').click();
+      await page.getByTestId('email-input').fill(`e2e.${Date.now()}@example.com`);
+      await page.getByTestId('password-input').fill('Sturdy-Passw0rd');
+      await shot('signup-form');
+      await page.getByTestId('sign-up-submit').click();
+      await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="call-to-action-"]').first().waitFor({ timeout: 10000 });
+      await shot('signup-first-gate');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'sign in as the approved user, walk the tabs, survive a reload, sign out',
+    async run(page, { baseUrl, shot, errors }) {
+      await open(page, baseUrl);
+      await signIn(page, APPROVED, PASSWORD);
+      await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
+      await page.getByTestId('account-summary-equity').waitFor({ timeout: 10000 });
+      const equity = await page.getByTestId('account-summary-equity').textContent();
+      if (!/^\$[\d,]+\.\d{2}$/.test(equity ?? '')) throw new Error(`unexpected equity: ${equity}`);
+      await shot('tabs-home');
+      for (const [tab, screen] of [
+        ['AdvisorTab', 'main-tab-advisor'],
+        ['TradeTab', 'main-tab-trade'],
+        ['AccountTab', 'main-tab-account'],
+        ['HomeTab', 'main-tab-home'],
+      ]) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.getByTestId(screen).waitFor({ timeout: 10000 });
+        await shot(`tabs-${tab}`);
+      }
+      await page.reload();
+      await page.getByTestId('main-tab-home').waitFor({ timeout: 30000 });
+      await page.getByTestId('tab-AccountTab').click();
+      await page.getByTestId('sign-out-button').click();
+      await page.getByTestId('signed-out-screen').waitFor({ timeout: 15000 });
+      await shot('signed-out-again');
+      const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+      if (stored && /"signInProgress":true/.test(stored)) throw new Error('sign-out left a sign-in in progress');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'a wrong password shows the mapped error text',
+    async run(page, { baseUrl, shot, errors }) {
+      await open(page, baseUrl);
+      await signIn(page, APPROVED, 'not-the-password');
+      await page.getByText('Password is invalid for the given email').waitFor({ timeout: 15000 });
+      await shot('wrong-password');
+      if (await page.getByTestId('main-tab-home').count()) throw new Error('signed in with a wrong password');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'going offline shows the no-internet screen; coming back restores the screen',
+    async run(page, { baseUrl, shot, errors, context }) {
+      await open(page, baseUrl);
+      await signIn(page, APPROVED, PASSWORD);
+      await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-TradeTab').click();
+      await page.getByTestId('main-tab-trade').waitFor({ timeout: 10000 });
+      await context.setOffline(true);
+      await page.getByTestId('no-internet-screen').waitFor({ timeout: 10000 });
+      await shot('offline');
+      await context.setOffline(false);
+      await page.getByTestId('no-internet-screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('main-tab-trade').waitFor({ state: 'visible', timeout: 10000 });
+      await shot('back-online');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'kit-built screens in light and dark',
+    async run(page, { baseUrl, shot, errors, context }) {
+      for (const scheme of ['light', 'dark']) {
+        await page.emulateMedia({ colorScheme: scheme });
+        await open(page, baseUrl);
+        await page.getByTestId('go-to-sign-in').click();
+        await page.getByTestId('email-sign-in').click();
+        await page.getByTestId('email-login-screen').waitFor({ timeout: 10000 });
+        await shot(`kit-email-sign-in-${scheme}`);
+      }
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto(baseUrl);
+      await page.getByTestId('signed-out-screen').waitFor({ timeout: 30000 });
+      await signIn(page, APPROVED, PASSWORD);
+      await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
+      await shot('kit-home-dark');
+      void context;
+      expectNoErrors(errors);
+    },
+  },
+];
