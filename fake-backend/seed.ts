@@ -2,6 +2,7 @@ import { Settings } from '@/Core/Config/settings';
 import { identityBackend } from '@/Core/Platform/Identity';
 
 import { db } from './db';
+import { resetPriceFeed } from './priceFeed';
 import { seedAccounts } from './handlers/account';
 import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
@@ -26,6 +27,7 @@ export const seededUsers = {
 
 export function seedBackend(): void {
   db.reset();
+  resetPriceFeed();
   for (const user of Object.values(seededUsers)) {
     identityBackend.seedAccount({ uid: user.uid, email: user.email, password: SEED_PASSWORD, emailVerified: true });
     db.userFor(user.uid, user.email);

@@ -1,6 +1,9 @@
 import { http } from 'msw';
 
+import { Settings } from '@/Core/Config/settings';
+
 import { apiPaths, failure, guarded, readJson, requireUser, resource } from '../http';
+import { followSymbol } from '../priceFeed';
 import { findAsset, noise, type BackendAsset } from './assets';
 
 // Following live prices: the backend answers a subscribe request with the current quote of every
@@ -40,10 +43,14 @@ export const tickersHandlers = apiPaths('v1/tickers/subscribe').map((pattern) =>
         return failure(422, 'tickers must be a list of symbols');
       }
       if (!tickers.length || tickers.length > MAX_TICKERS) return failure(422, `tickers must hold 1 to ${MAX_TICKERS} symbols`);
+      const environment = new URL(request.url).origin === new URL(Settings.apiHosts.staging).origin ? 'staging' : 'production';
       const answer = Object.fromEntries(
         (tickers as string[]).map((symbol) => {
           const asset = findAsset(symbol);
-          return [symbol, asset ? quoteOf(asset) : null];
+          if (!asset) return [symbol, null];
+          const quote = quoteOf(asset);
+          followSymbol(environment, symbol, quote.latestPrice, quote.previousClose);
+          return [symbol, quote];
         }),
       );
       return resource(answer);

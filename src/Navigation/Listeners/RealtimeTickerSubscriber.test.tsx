@@ -9,7 +9,7 @@ import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/node';
 import { realtimeDatabaseBackend, signInAs } from '../../../test/fakes';
 
-import { realtimeChildKey } from './realtimeTickerBuffer';
+import { realtimeChildKey } from '@/Core/Realtime/pricePaths';
 import { FLUSH_MS, RealtimeTickerSubscriber, RENEWAL_MS } from './RealtimeTickerSubscriber';
 
 const makeStore = () =>

@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { realtimeDatabase, type DataSnapshot, type ValueListener } from '@/Core/Platform/RealtimeDatabase';
+import { realtimePricePath } from '@/Core/Realtime/pricePaths';
 import { RealtimePricesActions, RealtimeSubscriptionsThunks } from '@/State/Realtime/RealtimePricesModule';
 import { useDispatch, useSelector } from '@/State/store';
 
-import { realtimeChildKey, realtimeRoot, tickerBuffer } from './realtimeTickerBuffer';
+import { tickerBuffer } from './realtimeTickerBuffer';
 
 export const RENEWAL_MS = 50_000;
 export const FLUSH_MS = Platform.OS === 'ios' ? 200 : 1000;
@@ -31,10 +32,10 @@ export function useRealtimeTickerSubscription(): void {
   // One database listener per symbol, attached afresh whenever the list changes.
   useEffect(() => {
     followed.current = new Set(symbols);
-    const root = realtimeRoot(AuthUtils.environment());
+    const environment = AuthUtils.environment();
     const attached: { path: string; listener: ValueListener }[] = [];
     for (const symbol of symbols) {
-      const path = `${root}/${realtimeChildKey(symbol)}`;
+      const path = realtimePricePath(environment, symbol);
       const listener = (snapshot: DataSnapshot) => {
         if (snapshot.exists()) tickerBuffer.add(symbol, snapshot.val());
       };

@@ -1,17 +1,5 @@
 import type { RealtimeTicker } from '@/State/Realtime/types';
 
-// The characters a realtime-database key may not hold; the backend writes each under "_".
-const FORBIDDEN_IN_KEY = /[.#$[\]/]/g;
-
-/** The database child key of a symbol: "BRK.B" is kept under "BRK_B". */
-export function realtimeChildKey(symbol: string): string {
-  return symbol.replace(FORBIDDEN_IN_KEY, '_');
-}
-
-export function realtimeRoot(environment: 'production' | 'staging'): string {
-  return environment === 'staging' ? 'stocks_staging' : 'stocks';
-}
-
 type BufferedQuote = Pick<RealtimeTicker, 'latestPrice' | 'previousClose'>;
 
 /**

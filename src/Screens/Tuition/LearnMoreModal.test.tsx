@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LearnMoreModal } from './LearnMoreModal';
+
+describe('LearnMoreModal', () => {
+  it('shows the programme with emphasis rendered, and closes', () => {
+    const onClose = jest.fn();
+    render(<LearnMoreModal visible onClose={onClose} />);
+    expect(screen.getByText('Quillmarsh Tuition Rewards')).toBeTruthy();
+    expect(screen.getByText('reducing tuition up to 25%')).toBeTruthy();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+    fireEvent.press(screen.getByTestId('tuition-learn-more-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while hidden', () => {
+    render(<LearnMoreModal visible={false} onClose={jest.fn()} />);
+    expect(screen.queryByTestId('tuition-learn-more')).toBeNull();
+  });
+});
