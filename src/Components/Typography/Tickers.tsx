@@ -7,18 +7,14 @@ import { useRealtimeStockPrice } from '@/Components/Helpers/useRealtimeStockPric
 import { useStrategyDetails } from '@/Components/Helpers/useStrategyDetails';
 import { convertCurrency, convertCurrencyWithSign, convertPercentage, type NumericInput } from '@/Core/Formatters';
 import type { StrategyRecord } from '@/Core/Strategies';
+import type { PositionDisplayMode } from '@/State/App/types';
 import { FontFamily, useTheme } from '@/Theme';
 
 import { B1, B2 } from './TextMembers';
 import { readChange } from './Values';
 
-export type TickerDisplayMode =
-  | 'last_price'
-  | 'percent_change'
-  | 'equity'
-  | 'todays_return'
-  | 'total_return'
-  | 'total_percent_change';
+/** What a position row shows: the app-wide display choice. */
+export type TickerDisplayMode = PositionDisplayMode;
 
 /** The position fields a ticker shows. */
 export interface TickerPosition {

@@ -1,9 +1,8 @@
 import type {
-  Decimal,
+  OrderFields,
   OrderLegStopLoss,
   OrderLegTakeProfit,
   OrderSide,
-  OrderTimeInForce,
   OrderType,
 } from '@/State/TradingOrders/types';
 
@@ -18,20 +17,7 @@ export type AmountType = (typeof AmountType)[keyof typeof AmountType];
  * The order being composed. A fresh draft holds numbers; typed values arrive as the number pad's
  * decimal texts and stay texts until a reader converts them.
  */
-export interface OrderDraft {
-  symbol: string;
-  side: OrderSide;
-  type: OrderType;
-  time_in_force: OrderTimeInForce;
-  qty?: Decimal;
-  notional?: Decimal;
-  limit_price?: Decimal;
-  stop_price?: Decimal;
-  trail_percent?: Decimal;
-  trail_price?: Decimal;
-  take_profit?: OrderLegTakeProfit;
-  stop_loss?: OrderLegStopLoss;
-}
+export type OrderDraft = OrderFields;
 
 export interface SideSettings {
   orderType: OrderType;

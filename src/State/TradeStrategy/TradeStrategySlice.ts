@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -15,21 +16,17 @@ export const TradeStrategySlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        state.strategy = action.payload;
-      })
-      .addCase(fetch.rejected, (state) => {
-        // A failed read drops the summary: stale trading figures are worse than none.
-        state.loading = Loading.Finished;
-        state.fetched = true;
+    addLoadCycle(
+      builder,
+      fetch,
+      (state, strategy) => {
+        state.strategy = strategy;
+      },
+      // A failed read drops the summary: stale trading figures are worse than none.
+      (state) => {
         delete state.strategy;
-      });
+      },
+    );
   },
 });
 

@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -25,31 +26,12 @@ export const TradingOrdersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        tradingOrdersAdapter.setAll(state, withoutHouseProductOrders(action.payload));
-      })
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-      })
-      .addCase(fetchClosed.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetchClosed.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        tradingOrdersAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetchClosed.rejected, (state) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-      });
+    addLoadCycle(builder, fetch, (state, orders) => {
+      tradingOrdersAdapter.setAll(state, withoutHouseProductOrders(orders));
+    });
+    addLoadCycle(builder, fetchClosed, (state, orders) => {
+      tradingOrdersAdapter.upsertMany(state, orders);
+    });
   },
 });
 

@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -21,19 +22,9 @@ export const TradingPendingOrdersSlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        tradingPendingOrdersAdapter.setAll(state, withoutHouseProductOrders(action.payload));
-      })
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-      });
+    addLoadCycle(builder, fetch, (state, orders) => {
+      tradingPendingOrdersAdapter.setAll(state, withoutHouseProductOrders(orders));
+    });
   },
 });
 

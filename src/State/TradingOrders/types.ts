@@ -88,8 +88,8 @@ export interface OrderLegStopLoss {
   stop_price?: Decimal | null;
 }
 
-/** One element of the array that creates orders: the draft as it stands plus its class. */
-export interface OrderRequest {
+/** The fields of an order as it is composed and sent. */
+export interface OrderFields {
   symbol: string;
   side: OrderSide;
   type: OrderType;
@@ -102,6 +102,10 @@ export interface OrderRequest {
   trail_price?: Decimal;
   take_profit?: OrderLegTakeProfit;
   stop_loss?: OrderLegStopLoss;
+}
+
+/** One element of the array that creates orders: the draft as it stands plus its class. */
+export interface OrderRequest extends OrderFields {
   order_class: OrderClass;
 }
 

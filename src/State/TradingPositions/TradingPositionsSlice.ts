@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -20,19 +21,9 @@ export const TradingPositionsSlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        tradingPositionsAdapter.setAll(state, action.payload);
-      })
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-      })
+    addLoadCycle(builder, fetch, (state, positions) => {
+      tradingPositionsAdapter.setAll(state, positions);
+    })
       .addCase(fetchOne.fulfilled, (state, action) => {
         if (action.payload) tradingPositionsAdapter.upsertOne(state, action.payload);
         // No position any more (fully sold): it must stop showing as held.

@@ -1,0 +1,36 @@
+import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
+
+import { Loading } from './Loading';
+
+export interface LoadCycleState {
+  loading: Loading;
+  fetched: boolean;
+}
+
+/**
+ * The load cycle of a collection's fetch: pending marks it loading; fulfilled finishes, marks it
+ * fetched and hands the records to `onFulfilled`; rejected finishes and marks it fetched, keeping
+ * what is held unless `onRejected` says otherwise.
+ */
+export function addLoadCycle<S extends LoadCycleState, Returned>(
+  builder: ActionReducerMapBuilder<S>,
+  // any argument and thunk config
+  thunk: AsyncThunk<Returned, any, any>,
+  onFulfilled: (state: Draft<S>, payload: Returned) => void,
+  onRejected?: (state: Draft<S>) => void,
+): ActionReducerMapBuilder<S> {
+  return builder
+    .addCase(thunk.pending, (state) => {
+      state.loading = Loading.InProgress;
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      state.loading = Loading.Finished;
+      state.fetched = true;
+      onFulfilled(state, action.payload as Returned);
+    })
+    .addCase(thunk.rejected, (state) => {
+      state.loading = Loading.Finished;
+      state.fetched = true;
+      onRejected?.(state);
+    });
+}
