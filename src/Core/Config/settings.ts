@@ -1,7 +1,7 @@
 // Deployment settings. Each is read from the build's environment (Expo inlines EXPO_PUBLIC_*
 // variables at build time) with the value of a local build as its default.
 
-import { API_HOST_PRODUCTION, API_HOST_STAGING } from '@/Core/Constants/DeploymentConstants';
+import { ADJUST_TOKEN, API_HOST_PRODUCTION, API_HOST_STAGING } from '@/Core/Constants/DeploymentConstants';
 
 export type ApiEnvironment = 'production' | 'staging';
 
@@ -20,7 +20,7 @@ export const Settings = {
   crashReporterDsn:
     process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ?? 'https://0f3c2a9d5b7e41c68a2d9e4b7c1f5a30@crash.quillmarsh.com/2',
   /** The attribution service's app token (12 lower-case letters and digits). */
-  attributionAppToken: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN ?? 'qm4r7t2k9x1w',
+  attributionAppToken: ADJUST_TOKEN,
   /** "local" runs the app against the in-browser stand-in for the backend. */
   backend: process.env.EXPO_PUBLIC_BACKEND ?? '',
 } as const;
