@@ -62,8 +62,13 @@ module.exports = [
       await page.getByTestId('sign-out-button').click();
       await page.getByTestId('signed-out-screen').waitFor({ timeout: 15000 });
       await shot('signed-out-again');
-      const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-      if (stored && /"signInProgress":true/.test(stored)) throw new Error('sign-out left a sign-in in progress');
+      // Sign-out leaves none of the user's data on the device.
+      await page.waitForFunction(() => {
+        const saved = JSON.parse(window.localStorage.getItem('accountStore') || '{}');
+        return saved.state && saved.state.account === null && saved.state.tradingAccountId === '';
+      }, undefined, { timeout: 5000 });
+      const root = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+      if (root && root.includes('approved@quillmarsh.com')) throw new Error('sign-out left the account in the saved state');
       expectNoErrors(errors);
     },
   },
