@@ -4,21 +4,7 @@ type NetInfoModule = typeof import('@react-native-community/netinfo').default;
 
 /** The device's network as the platform's network-information module reports it. */
 export class NetInfoConnectivity extends ConnectivityHub {
-  private started = false;
-
-  override current() {
-    this.start();
-    return super.current();
-  }
-
-  override subscribe(listener: Parameters<ConnectivityHub['subscribe']>[0]) {
-    this.start();
-    return super.subscribe(listener);
-  }
-
-  private start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override startListening(): void {
     try {
       // Loaded on first use: the native module is only looked up when the app asks.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
