@@ -1,13 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { appReducer } from '@/State/rootReducer';
+import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/node';
+import { signInAs } from '../../../test/fakes';
 
 import { AppActions } from './AppSlice';
-import { fetchBiometricInfo, fetchMarketInfo } from './AppThunks';
+import { fetchBiometricInfo, fetchMarketInfo, refresh } from './AppThunks';
 import { millisecondsUntil } from './MarketService';
 
 const makeStore = () =>
@@ -85,5 +88,27 @@ describe('[APP] reducers', () => {
       AppActions.closeAddBanner('b2'),
     );
     expect(older.app.closedAddBanners).toEqual(['b2']);
+  });
+});
+
+describe('refresh', () => {
+  it('starts every fetch side by side and completes even when the account read fails', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    server.use(http.get(`${Settings.apiHosts.production}/api/v1/accounts/me`, () => HttpResponse.json({}, { status: 500 })));
+    const started: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      started.push(new URL(request.url).pathname.replace('/api/', ''));
+    });
+    const store = makeStore();
+    const warn = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const outcome = await store.dispatch(refresh());
+    expect(outcome.type).toBe('[APP] Refresh app/fulfilled');
+    await waitFor(() => expect(store.getState().trading.positions.fetched).toBe(true));
+    await waitFor(() => expect(store.getState().account.error).toBeTruthy());
+    warn.mockRestore();
+    server.events.removeAllListeners();
+    expect(started).toEqual(
+      expect.arrayContaining(['v1/accounts/me', 'v1/broker/orders', 'v3/broker/positions', 'v1/libraries', 'v6/strategies']),
+    );
   });
 });
