@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 import { createTransform } from 'redux-persist';
 
 import { OnboardingStatusEnum, type OnboardingData, type OnboardingState } from './types';
@@ -20,9 +21,11 @@ export const TAX_ID_SECURE_KEY = 'onboarding.taxId';
 
 // Where secure storage is missing (the web build) the value lives for this run only.
 const memoryFallback = new Map<string, string>();
+const hasSecureStorage = Platform.OS !== 'web';
 let lastWrittenTaxId: string | null | undefined;
 
 function secureRead(key: string): string | null {
+  if (!hasSecureStorage) return memoryFallback.get(key) ?? null;
   try {
     const value = SecureStore.getItem(key);
     return typeof value === 'string' ? value : (memoryFallback.get(key) ?? null);
@@ -34,6 +37,7 @@ function secureRead(key: string): string | null {
 function secureWrite(key: string, value: string | null): void {
   if (value === null) memoryFallback.delete(key);
   else memoryFallback.set(key, value);
+  if (!hasSecureStorage) return;
   try {
     const pending = value === null ? SecureStore.deleteItemAsync(key) : SecureStore.setItemAsync(key, value);
     Promise.resolve(pending).catch((error: unknown) =>
