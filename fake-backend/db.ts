@@ -1,22 +1,90 @@
-// The in-memory records of the local backend. Domains add their own tables to a user.
+// The in-memory records of the local backend: the users, each with one typed table per domain.
 
-export interface BackendUser {
+import { newAccountRecords, type AccountRecords } from './records/account';
+import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
+import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
+import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
+import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
+import { newTradingBook, type TradingBook } from './records/tradingBook';
+import { newTuitionRecords, type TuitionRecords } from './records/tuition';
+import { newWalletRecords, type WalletRecords } from './records/wallet';
+
+export interface UserIdentity {
   uid: string;
   email: string;
-  records: Record<string, unknown>;
+}
+
+/** Every table a user has at the backend. */
+export interface UserTables {
+  account: AccountRecords;
+  tradingAccount: TradingAccountRecords;
+  brokerage: BrokerageRecords;
+  tradingBook: TradingBook;
+  wallet: WalletRecords;
+  strategies: StrategiesRecords;
+  advisor: AdvisorRecords;
+  tuition: TuitionRecords;
+}
+
+/** The tables of a user who has just signed up. */
+const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTables[Table] } = {
+  account: newAccountRecords,
+  tradingAccount: newTradingAccountRecords,
+  brokerage: newBrokerageRecords,
+  tradingBook: newTradingBook,
+  wallet: newWalletRecords,
+  strategies: newStrategiesRecords,
+  advisor: newAdvisorRecords,
+  tuition: newTuitionRecords,
+};
+
+/** A user's records. A table is created from the new-user defaults when it is first read, so a
+ * default that depends on the clock is taken when the user first needs it. */
+export class BackendUser implements UserIdentity {
+  private readonly tables: Partial<UserTables> = {};
+
+  constructor(
+    readonly uid: string,
+    readonly email: string,
+  ) {}
+
+  get account() { return this.table('account'); }
+  get tradingAccount() { return this.table('tradingAccount'); }
+  get brokerage() { return this.table('brokerage'); }
+  get tradingBook() { return this.table('tradingBook'); }
+  get wallet() { return this.table('wallet'); }
+  get strategies() { return this.table('strategies'); }
+  get advisor() { return this.table('advisor'); }
+  get tuition() { return this.table('tuition'); }
+
+  private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
+    const held = this.tables[name];
+    if (held) return held;
+    const created = NEW_USER[name](this);
+    this.tables[name] = created;
+    return created;
+  }
 }
 
 class BackendDb {
   users = new Map<string, BackendUser>();
   clockOpen = true;
 
+  /** The user with this identifier, signed up at the backend on first use. */
   userFor(uid: string, email: string): BackendUser {
     let user = this.users.get(uid);
     if (!user) {
-      user = { uid, email, records: {} };
+      user = new BackendUser(uid, email);
       this.users.set(uid, user);
     }
     return user;
+  }
+
+  /** The user with this address; tests reach a user's records through it. */
+  userByEmail(email: string): BackendUser {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
+    throw new Error(`No backend user with the address ${email}`);
   }
 
   reset(): void {

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpHandler, type PathParams } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { identityBackend } from '@/Core/Platform/Identity';
@@ -6,6 +6,11 @@ import { identityBackend } from '@/Core/Platform/Identity';
 import { db, type BackendUser } from './db';
 
 const HOSTS = [Settings.apiHosts.production, Settings.apiHosts.staging];
+
+export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** A request body as it arrives, before a route has checked it. */
+export type JsonObject = Record<string, unknown>;
 
 /** MSW patterns of a route under the API base ("/api/") of both environments. */
 export function apiPaths(path: string): string[] {
@@ -21,7 +26,7 @@ export function resource(value: unknown, init?: ResponseInit) {
   return HttpResponse.json({ resource: value }, init);
 }
 
-export function failure(status: number, message: string, extra: Record<string, unknown> = {}) {
+export function failure(status: number, message: string, extra: JsonObject = {}) {
   return HttpResponse.json({ error: { message, ...extra } }, { status });
 }
 
@@ -34,13 +39,18 @@ export class HttpFailure extends Error {
   }
 }
 
+/** Ends the route with an error answer: `{ error: { message, ...extra } }` with the status. */
+export function refuse(status: number, message: string, extra: JsonObject = {}): never {
+  throw new HttpFailure(failure(status, message, extra), message);
+}
+
 /** The signed-in caller of a request, checked against the identity provider; 401 otherwise. */
 export function requireUser(request: Request): BackendUser {
   const header = request.headers.get('Authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   const owner = match?.[1] ? identityBackend.verifyIdToken(match[1]) : null;
   if (!owner || request.headers.get('Firebase') !== match?.[1]) {
-    throw new HttpFailure(failure(401, 'The ID token is missing, invalid or expired.'));
+    refuse(401, 'The ID token is missing, invalid or expired.');
   }
   return db.userFor(owner.uid, owner.email);
 }
@@ -57,12 +67,101 @@ export function guarded<A extends { request: Request }>(body: (args: A) => Respo
   };
 }
 
-export async function readJson(request: Request): Promise<Record<string, unknown>> {
+export async function readJson(request: Request): Promise<JsonObject> {
   try {
     const body = (await request.json()) as unknown;
-    if (body && typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
+    if (body && typeof body === 'object' && !Array.isArray(body)) return body as JsonObject;
   } catch {
     // fall through
   }
-  throw new HttpFailure(failure(400, 'The request body must be a JSON object.'));
+  return refuse(400, 'The request body must be a JSON object.');
+}
+
+// --- request bodies
+
+/** How a route reads its body: it refuses what a strict backend would, and returns it typed. */
+export type BodyRule<B> = (request: Request) => Promise<B>;
+
+/** Routes that take no body refuse one, as the backend's schema does. */
+export const noBody: BodyRule<undefined> = async (request) => {
+  if ((await request.text()).trim() !== '') refuse(400, 'This request takes no body.');
+  return undefined;
+};
+
+/** A JSON object; each field still to be checked by the route. */
+export const jsonObject: BodyRule<JsonObject> = readJson;
+
+/** A JSON object, checked (and typed) by `check`, which refuses what the backend would refuse. */
+export function objectBody<T>(check: (body: JsonObject) => T): BodyRule<T> {
+  return async (request) => check(await readJson(request));
+}
+
+/** Any JSON value (a list, say), checked by `check`; 400 with `message` when the body is no JSON. */
+export function jsonBody<T>(message: string, check: (body: unknown) => T): BodyRule<T> {
+  return async (request) => {
+    let body: unknown;
+    try {
+      body = await request.json();
+    } catch {
+      return refuse(400, message);
+    }
+    return check(body);
+  };
+}
+
+// --- routes
+
+type RouteArgs = { request: Request; params: PathParams };
+type Answer = Response | Promise<Response>;
+
+/** A route under the API base of both environments, open to any caller. */
+export function openRoute(method: Method, path: string, handler: (args: RouteArgs) => Answer): HttpHandler[] {
+  return apiPaths(path).map((pattern) => http[method](pattern, guarded<RouteArgs>(handler)));
+}
+
+/** What a route of the signed-in user is handed. */
+export interface UserCall<B> {
+  request: Request;
+  /** The caller, with every table of records. */
+  user: BackendUser;
+  /** The body, as the route's body rule read it. */
+  body: B;
+  query: URLSearchParams;
+  /** A path parameter (MSW has decoded it); '' when absent. */
+  param(name: string): string;
+}
+
+export type UserHandler<B> = (call: UserCall<B>) => Answer;
+
+const unread: BodyRule<undefined> = async () => undefined;
+
+/**
+ * A route of the signed-in user under the API base of both environments: 401 without a valid ID
+ * token, then the body rule (when given) refuses a malformed body before the route runs.
+ */
+export function userRoute(method: Method, path: string, handler: UserHandler<undefined>): HttpHandler[];
+export function userRoute<B>(method: Method, path: string, body: BodyRule<B>, handler: UserHandler<B>): HttpHandler[];
+export function userRoute<B>(
+  method: Method,
+  path: string,
+  ...rest: [handler: UserHandler<undefined>] | [body: BodyRule<B>, handler: UserHandler<B>]
+): HttpHandler[] {
+  return rest.length === 1 ? route(method, path, unread, rest[0]) : route(method, path, rest[0], rest[1]);
+}
+
+function route<B>(method: Method, path: string, readBody: BodyRule<B>, handler: UserHandler<B>): HttpHandler[] {
+  return openRoute(method, path, async ({ request, params }) => {
+    const user = requireUser(request);
+    const body = await readBody(request);
+    return handler({
+      request,
+      user,
+      body,
+      query: new URL(request.url).searchParams,
+      param: (name) => {
+        const value = params[name];
+        return typeof value === 'string' ? value : '';
+      },
+    });
+  });
 }

@@ -1,7 +1,7 @@
 import { Settings } from '@/Core/Config/settings';
 import { identityBackend } from '@/Core/Platform/Identity';
 
-import { db } from './db';
+import { db, type BackendUser } from './db';
 import { resetPriceFeed } from './priceFeed';
 import { seedAccounts } from './handlers/account';
 import { seedAssets } from './handlers/assets';
@@ -25,21 +25,30 @@ export const seededUsers = {
   staging: { uid: 'user-staging', email: `tester+staging@${domain}`, description: 'test account on the staging environment' },
 } as const;
 
+/** The seeded users' records at the backend. */
+export type SeededBackendUsers = Record<keyof typeof seededUsers, BackendUser>;
+
+function signUp(user: { uid: string; email: string }): BackendUser {
+  identityBackend.seedAccount({ uid: user.uid, email: user.email, password: SEED_PASSWORD, emailVerified: true });
+  return db.userFor(user.uid, user.email);
+}
+
 export function seedBackend(): void {
   db.reset();
   resetPriceFeed();
-  for (const user of Object.values(seededUsers)) {
-    identityBackend.seedAccount({ uid: user.uid, email: user.email, password: SEED_PASSWORD, emailVerified: true });
-    db.userFor(user.uid, user.email);
-  }
-  seedAccounts(seededUsers);
+  const users: SeededBackendUsers = {
+    newUser: signUp(seededUsers.newUser),
+    approved: signUp(seededUsers.approved),
+    staging: signUp(seededUsers.staging),
+  };
+  seedAccounts(users);
   seedAssets();
-  seedPositions(seededUsers);
-  seedTradingAccounts(seededUsers);
-  seedBrokerage(seededUsers);
+  seedPositions(users);
+  seedTradingAccounts(users);
+  seedBrokerage(users);
   seedCountries();
-  seedAdvisor(seededUsers);
-  seedTuition(seededUsers);
-  seedStrategies(seededUsers);
-  seedWallet(seededUsers);
+  seedAdvisor(users);
+  seedTuition(users);
+  seedStrategies(users);
+  seedWallet(users);
 }

@@ -1,73 +1,28 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpResponse } from 'msw';
 
-import type { AiProAttachmentContentType, AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
+import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
 
-import { db, type BackendUser } from '../db';
-import { apiPaths, failure, guarded, HttpFailure, readJson, requireUser, resource } from '../http';
+import type { BackendUser } from '../db';
+import { noBody, objectBody, refuse, resource, userRoute } from '../http';
+import type { StoredAttachment, StoredFeedback, StoredThread } from '../records/advisor';
 
 // The advisor threads of the local backend. The live chat runs over the socket; these are the REST
 // routes around it: threads, their details and portfolios, feedback and attachment files.
-
-export interface StoredAttachment {
-  attachment_id: string;
-  attachment_name: string;
-  content_type: AiProAttachmentContentType;
-  created_at: string;
-  thread_id: string;
-  /** CSV text, or the chart figure as JSON text; images are served as a data address. */
-  content: string;
-}
-
-export interface StoredFeedback {
-  type: 'positive' | 'negative';
-  message_id: string;
-  explanation: string;
-}
-
-export interface StoredThread {
-  thread_id: string;
-  title: string;
-  updated_at: string;
-  metadata: { active_portfolio_id: string | null };
-  portfolios: AiProPortfolioRecord[];
-  attachments: StoredAttachment[];
-  feedbacks: StoredFeedback[];
-}
-
-export interface AdvisorRecords {
-  threads: StoredThread[];
-  nextThread: number;
-}
-
-export function advisorRecords(user: BackendUser): AdvisorRecords {
-  const existing = user.records.advisor as AdvisorRecords | undefined;
-  if (existing) return existing;
-  const created: AdvisorRecords = { threads: [], nextThread: 1 };
-  user.records.advisor = created;
-  return created;
-}
 
 // A 1x1 transparent PNG.
 const PIXEL_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-function threadOf(request: Request, threadId: unknown): { user: BackendUser; thread: StoredThread } {
-  const user = requireUser(request);
-  const thread = advisorRecords(user).threads.find((candidate) => candidate.thread_id === threadId);
-  if (!thread) throw new HttpFailure(failure(404, 'Thread not found.'));
-  return { user, thread };
+function threadOf(user: BackendUser, threadId: string): StoredThread {
+  const thread = user.advisor.threads.find((candidate) => candidate.thread_id === threadId);
+  if (!thread) return refuse(404, 'Thread not found.');
+  return thread;
 }
 
-function attachmentOf(thread: StoredThread, attachmentId: unknown): StoredAttachment {
+function attachmentOf(thread: StoredThread, attachmentId: string): StoredAttachment {
   const attachment = thread.attachments.find((candidate) => candidate.attachment_id === attachmentId);
-  if (!attachment) throw new HttpFailure(failure(404, 'Attachment not found.'));
+  if (!attachment) return refuse(404, 'Attachment not found.');
   return attachment;
-}
-
-/** Routes that take no body refuse one, as the real backend's schema does. */
-async function requireNoBody(request: Request): Promise<void> {
-  const text = await request.text();
-  if (text.trim() !== '') throw new HttpFailure(failure(400, 'This request takes no body.'));
 }
 
 function listed(thread: StoredThread) {
@@ -76,125 +31,76 @@ function listed(thread: StoredThread) {
 
 const FEEDBACK_FIELDS = ['type', 'message_id', 'explanation'];
 
-function validFeedback(body: Record<string, unknown>): StoredFeedback {
+const feedbackBody = objectBody((body): StoredFeedback => {
   const unknown = Object.keys(body).filter((key) => !FEEDBACK_FIELDS.includes(key));
-  if (unknown.length > 0) throw new HttpFailure(failure(422, `Unknown fields: ${unknown.join(', ')}.`));
+  if (unknown.length > 0) refuse(422, `Unknown fields: ${unknown.join(', ')}.`);
   if (body.type !== 'positive' && body.type !== 'negative') {
-    throw new HttpFailure(failure(422, 'type must be "positive" or "negative".'));
+    refuse(422, 'type must be "positive" or "negative".');
   }
   if (typeof body.message_id !== 'string' || body.message_id === '') {
-    throw new HttpFailure(failure(422, 'message_id is required.'));
+    refuse(422, 'message_id is required.');
   }
-  if (typeof body.explanation !== 'string') throw new HttpFailure(failure(422, 'explanation must be a text.'));
+  if (typeof body.explanation !== 'string') refuse(422, 'explanation must be a text.');
   return { type: body.type, message_id: body.message_id, explanation: body.explanation };
-}
-
-type WithParams = { request: Request; params: PathParams };
+});
 
 const threadsPath = 'v1/assistant/threads';
 const threadPath = `${threadsPath}/:threadId`;
 
 export const advisorHandlers = [
-  ...apiPaths(threadsPath).flatMap((path) => [
-    http.get(
-      path,
-      guarded(({ request }) => resource(advisorRecords(requireUser(request)).threads.map(listed))),
-    ),
-    http.post(
-      path,
-      guarded(async ({ request }) => {
-        const records = advisorRecords(requireUser(request));
-        await requireNoBody(request);
-        const thread: StoredThread = {
-          thread_id: `thread-${String(records.nextThread).padStart(4, '0')}`,
-          title: 'Untitled',
-          updated_at: new Date().toISOString(),
-          metadata: { active_portfolio_id: null },
-          portfolios: [],
-          attachments: [],
-          feedbacks: [],
-        };
-        records.nextThread += 1;
-        records.threads.unshift(thread);
-        return resource({ id: thread.thread_id }, { status: 201 });
-      }),
-    ),
-  ]),
-  ...apiPaths(threadPath).flatMap((path) => [
-    http.get(
-      path,
-      guarded<WithParams>(({ request, params }) => {
-        const { thread } = threadOf(request, params.threadId);
-        return resource({ ...listed(thread), metadata: { ...thread.metadata } });
-      }),
-    ),
-    http.delete(
-      path,
-      guarded<WithParams>(({ request, params }) => {
-        const { user, thread } = threadOf(request, params.threadId);
-        const records = advisorRecords(user);
-        records.threads = records.threads.filter((candidate) => candidate !== thread);
-        return resource({ deleted: true });
-      }),
-    ),
-  ]),
-  ...apiPaths(`${threadPath}/portfolios`).map((path) =>
-    http.get(
-      path,
-      guarded<WithParams>(({ request, params }) => resource(threadOf(request, params.threadId).thread.portfolios)),
-    ),
-  ),
-  ...apiPaths(`${threadPath}/portfolios/:portfolioId/activate`).map((path) =>
-    http.put(
-      path,
-      guarded<WithParams>(async ({ request, params }) => {
-        const { thread } = threadOf(request, params.threadId);
-        await requireNoBody(request);
-        const portfolio = thread.portfolios.find((candidate) => candidate.id === params.portfolioId);
-        if (!portfolio) throw new HttpFailure(failure(404, 'Portfolio not found.'));
-        thread.metadata.active_portfolio_id = portfolio.id;
-        return resource({ active_portfolio_id: portfolio.id });
-      }),
-    ),
-  ),
-  ...apiPaths(`${threadPath}/feedbacks`).map((path) =>
-    http.post(
-      path,
-      guarded<WithParams>(async ({ request, params }) => {
-        const { thread } = threadOf(request, params.threadId);
-        thread.feedbacks.push(validFeedback(await readJson(request)));
-        return new HttpResponse(null, { status: 204 });
-      }),
-    ),
-  ),
-  ...apiPaths(`${threadPath}/attachments/:attachmentId/url`).map((path) =>
-    http.get(
-      path,
-      guarded<WithParams>(({ request, params }) => {
-        const { thread } = threadOf(request, params.threadId);
-        const attachment = attachmentOf(thread, params.attachmentId);
-        if (attachment.content_type === 'image/png') return resource(PIXEL_PNG);
-        return resource(new URL(request.url.replace(/\/url$/, '/download')).toString());
-      }),
-    ),
-  ),
-  ...apiPaths(`${threadPath}/attachments/:attachmentId/download`).map((path) =>
-    http.get(
-      path,
-      guarded<WithParams>(({ request, params }) => {
-        const { thread } = threadOf(request, params.threadId);
-        const attachment = attachmentOf(thread, params.attachmentId);
-        if (attachment.content_type === 'text/csv') {
-          return HttpResponse.text(attachment.content, { headers: { 'Content-Type': 'text/csv' } });
-        }
-        if (attachment.content_type === 'application/vnd.quillmarsh.chart+json') {
-          return HttpResponse.json(JSON.parse(attachment.content) as Record<string, unknown>);
-        }
-        const bytes = Uint8Array.from(atob(PIXEL_PNG.split(',')[1] ?? ''), (char) => char.charCodeAt(0));
-        return HttpResponse.arrayBuffer(bytes.buffer, { headers: { 'Content-Type': 'image/png' } });
-      }),
-    ),
-  ),
+  ...userRoute('get', threadsPath, ({ user }) => resource(user.advisor.threads.map(listed))),
+  ...userRoute('post', threadsPath, noBody, ({ user }) => {
+    const records = user.advisor;
+    const thread: StoredThread = {
+      thread_id: `thread-${String(records.nextThread).padStart(4, '0')}`,
+      title: 'Untitled',
+      updated_at: new Date().toISOString(),
+      metadata: { active_portfolio_id: null },
+      portfolios: [],
+      attachments: [],
+      feedbacks: [],
+    };
+    records.nextThread += 1;
+    records.threads.unshift(thread);
+    return resource({ id: thread.thread_id }, { status: 201 });
+  }),
+  ...userRoute('get', threadPath, ({ user, param }) => {
+    const thread = threadOf(user, param('threadId'));
+    return resource({ ...listed(thread), metadata: { ...thread.metadata } });
+  }),
+  ...userRoute('delete', threadPath, ({ user, param }) => {
+    const thread = threadOf(user, param('threadId'));
+    user.advisor.threads = user.advisor.threads.filter((candidate) => candidate !== thread);
+    return resource({ deleted: true });
+  }),
+  ...userRoute('get', `${threadPath}/portfolios`, ({ user, param }) => resource(threadOf(user, param('threadId')).portfolios)),
+  ...userRoute('put', `${threadPath}/portfolios/:portfolioId/activate`, noBody, ({ user, param }) => {
+    const thread = threadOf(user, param('threadId'));
+    const portfolio = thread.portfolios.find((candidate) => candidate.id === param('portfolioId'));
+    if (!portfolio) refuse(404, 'Portfolio not found.');
+    thread.metadata.active_portfolio_id = portfolio.id;
+    return resource({ active_portfolio_id: portfolio.id });
+  }),
+  ...userRoute('post', `${threadPath}/feedbacks`, feedbackBody, ({ user, param, body }) => {
+    threadOf(user, param('threadId')).feedbacks.push(body);
+    return new HttpResponse(null, { status: 204 });
+  }),
+  ...userRoute('get', `${threadPath}/attachments/:attachmentId/url`, ({ user, param, request }) => {
+    const attachment = attachmentOf(threadOf(user, param('threadId')), param('attachmentId'));
+    if (attachment.content_type === 'image/png') return resource(PIXEL_PNG);
+    return resource(new URL(request.url.replace(/\/url$/, '/download')).toString());
+  }),
+  ...userRoute('get', `${threadPath}/attachments/:attachmentId/download`, ({ user, param }) => {
+    const attachment = attachmentOf(threadOf(user, param('threadId')), param('attachmentId'));
+    if (attachment.content_type === 'text/csv') {
+      return HttpResponse.text(attachment.content, { headers: { 'Content-Type': 'text/csv' } });
+    }
+    if (attachment.content_type === 'application/vnd.quillmarsh.chart+json') {
+      return HttpResponse.json(JSON.parse(attachment.content) as Record<string, unknown>);
+    }
+    const bytes = Uint8Array.from(atob(PIXEL_PNG.split(',')[1] ?? ''), (char) => char.charCodeAt(0));
+    return HttpResponse.arrayBuffer(bytes.buffer, { headers: { 'Content-Type': 'image/png' } });
+  }),
 ];
 
 const seedPortfolios = (threadId: string): AiProPortfolioRecord[] => [
@@ -213,8 +119,8 @@ const seedPortfolios = (threadId: string): AiProPortfolioRecord[] => [
 ];
 
 /** Threads of the approved user: a finished one with portfolios and files, and an untitled draft. */
-export function seedAdvisor(users: { approved: { uid: string; email: string } }): void {
-  const records = advisorRecords(db.userFor(users.approved.uid, users.approved.email));
+export function seedAdvisor(users: { approved: BackendUser }): void {
+  const records = users.approved.advisor;
   const threadId = 'thread-0001';
   records.threads = [
     {

@@ -1,6 +1,4 @@
-import { http } from 'msw';
-
-import { apiPaths, failure, guarded, HttpFailure, requireUser, resource } from '../http';
+import { refuse, resource, userRoute } from '../http';
 
 // The local backend's asset catalogue and the per-company data of the asset page: details with
 // extras, price charts, key statistics, earnings and support-level prices. Prices are derived from
@@ -140,7 +138,7 @@ export function allAssets(): BackendAsset[] {
 
 export function requireAsset(symbol: string): BackendAsset {
   const asset = findAsset(symbol);
-  if (!asset) throw new HttpFailure(failure(404, `asset not found: ${symbol}`));
+  if (!asset) return refuse(404, `asset not found: ${symbol}`);
   return asset;
 }
 
@@ -152,21 +150,6 @@ function detailed(asset: BackendAsset, withInfo: boolean) {
   const { price: _price, previousClose: _previousClose, info, ...record } = asset;
   return { ...record, status: 'active', tradable: true, ...(withInfo ? { extras: { info } } : {}) };
 }
-
-type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
-
-/** A path parameter as the identifier it encodes. */
-export function pathParam(args: Args, name: string): string {
-  const value = args.params[name];
-  if (typeof value !== 'string') return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
-const query = (request: Request) => new URL(request.url).searchParams;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CHART_RANGES: Record<string, number> = { '5dm': 5, '1m': 30, '3m': 91, '1y': 365, max: 5 * 365 };
@@ -221,12 +204,12 @@ function chartOf(asset: BackendAsset, search: URLSearchParams) {
     const exactDate = search.get('exact_date') ?? '';
     if (exactDate === 'today') return intradayChart(asset, 1, 5, tradingDay(Date.now()));
     const match = /^(\d{4})(\d{2})(\d{2})$/.exec(exactDate);
-    if (!match) throw new HttpFailure(failure(422, 'exact_date must be "today" or a date as yyyyMMdd.'));
+    if (!match) return refuse(422, 'exact_date must be "today" or a date as yyyyMMdd.');
     return intradayChart(asset, 1, 5, Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   }
   if (range === '5dm') return intradayChart(asset, 5, 30, tradingDay(Date.now()));
   const days = CHART_RANGES[range];
-  if (!days) throw new HttpFailure(failure(422, `Unknown chart range: ${range || '(none)'}.`));
+  if (!days) return refuse(422, `Unknown chart range: ${range || '(none)'}.`);
   return dailyChart(asset, days);
 }
 
@@ -265,39 +248,27 @@ function priceLevelsOf(asset: BackendAsset) {
   return [0.9, 0.95, 1.05, 1.12].map((factor) => round(asset.price * factor, asset.price < 1 ? 4 : 2));
 }
 
-function on(path: string, body: (args: Args) => Response) {
-  return apiPaths(path).map((pattern) =>
-    http.get(
-      pattern,
-      guarded<Args>((args) => {
-        requireUser(args.request);
-        return body(args);
-      }),
-    ),
-  );
-}
-
 export const assetsHandlers = [
-  ...on('v1/broker/assets', ({ request }) => {
-    const search = query(request);
-    const status = search.get('status') ?? 'active';
+  ...userRoute('get', 'v1/broker/assets', ({ query }) => {
+    const status = query.get('status') ?? 'active';
     if (status !== 'active') return resource([]);
-    const compactOnly = search.get('compact') === 'true';
+    const compactOnly = query.get('compact') === 'true';
     return resource(allAssets().map((asset) => (compactOnly ? compact(asset) : detailed(asset, false))));
   }),
-  ...on('v1/broker/assets/:symbol', (args) => {
-    const asset = requireAsset(pathParam(args, 'symbol'));
-    return resource(detailed(asset, query(args.request).get('extras') === 'info'));
-  }),
-  ...on('v2/companies/:symbol/chart', (args) => resource(chartOf(requireAsset(pathParam(args, 'symbol')), query(args.request)))),
-  ...on('v2/companies/:symbol/stats', (args) => {
-    const asset = requireAsset(pathParam(args, 'symbol'));
-    if (asset.class === 'crypto') throw new HttpFailure(failure(404, `no statistics for ${asset.symbol}`));
+  ...userRoute('get', 'v1/broker/assets/:symbol', ({ param, query }) =>
+    resource(detailed(requireAsset(param('symbol')), query.get('extras') === 'info')),
+  ),
+  ...userRoute('get', 'v2/companies/:symbol/chart', ({ param, query }) => resource(chartOf(requireAsset(param('symbol')), query))),
+  ...userRoute('get', 'v2/companies/:symbol/stats', ({ param }) => {
+    const asset = requireAsset(param('symbol'));
+    if (asset.class === 'crypto') refuse(404, `no statistics for ${asset.symbol}`);
     return resource(statsOf(asset));
   }),
-  ...on('v2/companies/:symbol/earnings', (args) => {
-    const asset = requireAsset(pathParam(args, 'symbol'));
+  ...userRoute('get', 'v2/companies/:symbol/earnings', ({ param }) => {
+    const asset = requireAsset(param('symbol'));
     return resource(asset.class === 'crypto' ? [] : earningsOf(asset));
   }),
-  ...on('v2/companies/:symbol/price-levels', (args) => resource({ prices: priceLevelsOf(requireAsset(pathParam(args, 'symbol'))) })),
+  ...userRoute('get', 'v2/companies/:symbol/price-levels', ({ param }) =>
+    resource({ prices: priceLevelsOf(requireAsset(param('symbol'))) }),
+  ),
 ];

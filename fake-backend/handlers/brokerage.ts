@@ -1,43 +1,23 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpResponse } from 'msw';
 
 import type { BrokerageAccountRecord, SupportedBrokerage } from '@/State/BrokerageAccount/types';
+import type { KYCApplication, KYCDocument, KYCIdentity } from '@/State/Kyc/types';
 
 import { db, type BackendUser } from '../db';
-import { apiPaths, failure, guarded, HttpFailure, readJson, requireUser, resource } from '../http';
+import { jsonBody, jsonObject, type JsonObject, objectBody, refuse, resource, userRoute } from '../http';
+import type { BrokerageRecords } from '../records/brokerage';
 import { ACCEPTED_TAX_COUNTRIES } from './countries';
-import { openTradingAccount, tradingAccountRecords } from './tradingAccount';
+import { openTradingAccount } from './tradingAccount';
 
-
-type RouteArgs = { request: Request; params: PathParams };
 // The brokerage application: its submission (checked field by field, the way the partner's intake
 // would), the application on file, its updates, document uploads, and the outside brokerages a user
 // can connect through the aggregator.
 
-export interface BrokerageRecords {
-  application?: BrokerageAccountRecord;
-  /** Every application body the backend accepted. */
-  submissions: Record<string, unknown>[];
-  /** Every document list uploaded. */
-  uploads: Record<string, unknown>[][];
-  /** Every outside-brokerage login body. */
-  connections: unknown[];
-}
-
-export function brokerageRecords(user: BackendUser): BrokerageRecords {
-  const existing = user.records.brokerage as BrokerageRecords | undefined;
-  if (existing) return existing;
-  const created: BrokerageRecords = { submissions: [], uploads: [], connections: [] };
-  user.records.brokerage = created;
-  return created;
-}
-
 export function backendBrokerage(email: string): BrokerageRecords {
-  const wanted = email.trim().toLowerCase();
-  for (const user of db.users.values()) if (user.email.toLowerCase() === wanted) return brokerageRecords(user);
-  throw new Error(`No backend user with the address ${email}`);
+  return db.userByEmail(email).brokerage;
 }
 
-type Body = Record<string, unknown>;
+type Body = JsonObject;
 
 const FUNDING_SOURCES = ['employment_income', 'investments', 'inheritance', 'savings', 'business_income', 'family'];
 const AGREEMENTS = ['margin_agreement', 'account_agreement', 'customer_agreement'];
@@ -234,6 +214,24 @@ export function checkKycApplication(body: Body): string | null {
   return null;
 }
 
+/** Refuses (422) an identity section the intake would not take. */
+export function assertIdentitySection(identity: unknown): asserts identity is KYCIdentity {
+  const problem = checkIdentitySection(identity);
+  if (problem) refuse(422, problem);
+}
+
+function assertKycApplication(body: Body): asserts body is Body & KYCApplication {
+  const problem = checkKycApplication(body);
+  if (problem) refuse(422, problem);
+}
+
+function assertDocuments(documents: unknown[]): asserts documents is KYCDocument[] {
+  for (const document of documents) {
+    const problem = documentProblem(document);
+    if (problem) refuse(422, problem);
+  }
+}
+
 function trustedContactProblem(contact: unknown): string | null {
   if (!isRecord(contact)) return 'trusted_contact must be an object.';
   const fields = ['given_name', 'family_name', 'phone_number', 'email_address', 'street_address', 'city', 'state', 'postal_code', 'country'];
@@ -251,151 +249,103 @@ function trustedContactProblem(contact: unknown): string | null {
   return null;
 }
 
-function unprocessable(message: string): HttpFailure {
-  return new HttpFailure(failure(422, message));
-}
-
 function now(): string {
   return new Date().toISOString();
 }
 
 /** What the backend keeps of a document: its type and time, never the content itself. */
-function keptDocument(document: Body): { document_type: string; created_at: string; content: string } {
+function keptDocument(document: KYCDocument): { document_type: string; created_at: string; content: string } {
   return {
-    document_type: String(document.document_type),
+    document_type: document.document_type,
     created_at: now(),
-    content: `https://media.quillmarsh.example/documents/${String(document.document_type)}-${Date.now().toString(36)}`,
+    content: `https://media.quillmarsh.example/documents/${document.document_type}-${Date.now().toString(36)}`,
   };
 }
+
+function requireApplication(records: BrokerageRecords): BrokerageAccountRecord {
+  if (!records.application) return refuse(404, 'No brokerage application on file.');
+  return records.application;
+}
+
+const applicationBody = objectBody((body) => {
+  assertKycApplication(body);
+  return body;
+});
+
+const documentsBody = jsonBody('The request body must be a JSON list.', (body) => {
+  if (!Array.isArray(body) || body.length === 0) refuse(400, 'Send a non-empty list of documents.');
+  assertDocuments(body);
+  return body;
+});
+
+const loginBody = objectBody((body) => {
+  if (Object.keys(body).length === 0) refuse(400, 'The login body is empty.');
+  return body;
+});
 
 const applicationRoute = 'v1/broker/brokerage_account';
 
 export const brokerageHandlers = [
-  ...apiPaths(applicationRoute).map((route) =>
-    http.post(
-      route,
-      guarded(async ({ request }) => {
-        const user = requireUser(request);
-        const records = brokerageRecords(user);
-        const body = await readJson(request);
-        const problem = checkKycApplication(body);
-        if (problem) throw unprocessable(problem);
-        if (records.application) throw new HttpFailure(failure(409, 'An application is already on file.'));
-        records.submissions.push(body);
-        const at = now();
-        records.application = {
-          contact: { ...(body.contact as Body), email_address: user.email },
-          identity: { ...(body.identity as Body) },
-          disclosures: { ...(body.disclosures as Body) },
-          agreements: body.agreements as BrokerageAccountRecord['agreements'],
-          documents: (body.documents as Body[]).map(keptDocument),
-          last_event: { at, kyc_results: null },
-          updated_at: at,
-        };
-        openTradingAccount(user, { status: 'SUBMITTED' });
-        return resource({ status: 'SUBMITTED' }, { status: 201 });
-      }),
-    ),
-  ),
-  ...apiPaths(applicationRoute).map((route) =>
-    http.get(
-      route,
-      guarded(({ request }) => {
-        const { application } = brokerageRecords(requireUser(request));
-        if (!application) throw new HttpFailure(failure(404, 'No brokerage application on file.'));
-        return resource(application);
-      }),
-    ),
-  ),
-  ...apiPaths(applicationRoute).map((route) =>
-    http.put(
-      route,
-      guarded(async ({ request }) => {
-        const user = requireUser(request);
-        const { application } = brokerageRecords(user);
-        if (!application) throw new HttpFailure(failure(404, 'No brokerage application on file.'));
-        const body = await readJson(request);
-        const keys = keysProblem('changes', body, ['contact', 'trusted_contact', 'identity', 'disclosures']);
-        if (keys) throw new HttpFailure(failure(400, keys));
-        if (Object.keys(body).length === 0) throw new HttpFailure(failure(400, 'Nothing to change.'));
-        const problem =
-          (body.contact !== undefined ? contactProblem(body.contact, application.identity?.country_of_tax_residence, true) : null) ??
-          (body.trusted_contact !== undefined ? trustedContactProblem(body.trusted_contact) : null) ??
-          (body.identity !== undefined ? (isRecord(body.identity) ? null : 'identity must be an object.') : null) ??
-          (body.disclosures !== undefined ? (isRecord(body.disclosures) ? null : 'disclosures must be an object.') : null);
-        if (problem) throw unprocessable(problem);
-        if (body.contact) application.contact = { ...application.contact, ...(body.contact as Body) };
-        if (body.identity) application.identity = { ...application.identity, ...(body.identity as Body) };
-        if (body.disclosures) application.disclosures = { ...application.disclosures, ...(body.disclosures as Body) };
-        if (body.trusted_contact) application.trusted_contact = body.trusted_contact as BrokerageAccountRecord['trusted_contact'];
-        application.updated_at = now();
-        const trading = tradingAccountRecords(user).trading;
-        if (trading && (body.contact || body.identity)) trading.status = 'ACCOUNT_UPDATED';
-        return new HttpResponse(null, { status: 204 });
-      }),
-    ),
-  ),
-  ...apiPaths('v1/broker/documents/upload').map((route) =>
-    http.post(
-      route,
-      guarded(async ({ request }) => {
-        const user = requireUser(request);
-        const records = brokerageRecords(user);
-        let body: unknown;
-        try {
-          body = await request.json();
-        } catch {
-          throw new HttpFailure(failure(400, 'The request body must be a JSON list.'));
-        }
-        if (!Array.isArray(body) || body.length === 0) throw new HttpFailure(failure(400, 'Send a non-empty list of documents.'));
-        for (const document of body) {
-          const problem = documentProblem(document);
-          if (problem) throw unprocessable(problem);
-        }
-        if (!records.application) throw new HttpFailure(failure(404, 'No brokerage application on file.'));
-        records.uploads.push(body as Body[]);
-        records.application.documents = [...(records.application.documents ?? []), ...(body as Body[]).map(keptDocument)];
-        records.application.updated_at = now();
-        return new HttpResponse(null, { status: 204 });
-      }),
-    ),
-  ),
-  ...apiPaths('v1/frontfinance/supported_brokers').map((route) =>
-    http.get(route, guarded(({ request }) => (requireUser(request), resource(SUPPORTED_BROKERAGES)))),
-  ),
-  ...apiPaths('v1/frontfinance/cataloglink/:id').map((route) =>
-    http.get(
-      route,
-      guarded<RouteArgs>(({ request, params }) => {
-        requireUser(request);
-        const brokerage = SUPPORTED_BROKERAGES.find((entry) => entry.id === params.id);
-        if (!brokerage) throw new HttpFailure(failure(404, 'Unknown brokerage.'));
-        return resource({ content: { iFrameUrl: `https://connect.aggregator.example/catalog/${brokerage.id}?session=local` } });
-      }),
-    ),
-  ),
-  ...apiPaths('v1/frontfinance/login').map((route) =>
-    http.post(
-      route,
-      guarded(async ({ request }) => {
-        const records = brokerageRecords(requireUser(request));
-        const body = await readJson(request);
-        if (Object.keys(body).length === 0) throw new HttpFailure(failure(400, 'The login body is empty.'));
-        records.connections.push(body);
-        return resource({ status: 'connected' });
-      }),
-    ),
-  ),
+  ...userRoute('post', applicationRoute, applicationBody, ({ user, body }) => {
+    const records = user.brokerage;
+    if (records.application) refuse(409, 'An application is already on file.');
+    records.submissions.push(body);
+    const at = now();
+    records.application = {
+      contact: { ...body.contact, email_address: user.email },
+      identity: { ...body.identity },
+      disclosures: { ...body.disclosures },
+      agreements: body.agreements,
+      documents: body.documents.map(keptDocument),
+      last_event: { at, kyc_results: null },
+      updated_at: at,
+    };
+    openTradingAccount(user, { status: 'SUBMITTED' });
+    return resource({ status: 'SUBMITTED' }, { status: 201 });
+  }),
+  ...userRoute('get', applicationRoute, ({ user }) => resource(requireApplication(user.brokerage))),
+  ...userRoute('put', applicationRoute, jsonObject, ({ user, body }) => {
+    const application = requireApplication(user.brokerage);
+    const keys = keysProblem('changes', body, ['contact', 'trusted_contact', 'identity', 'disclosures']);
+    if (keys) refuse(400, keys);
+    if (Object.keys(body).length === 0) refuse(400, 'Nothing to change.');
+    const problem =
+      (body.contact !== undefined ? contactProblem(body.contact, application.identity?.country_of_tax_residence, true) : null) ??
+      (body.trusted_contact !== undefined ? trustedContactProblem(body.trusted_contact) : null) ??
+      (body.identity !== undefined ? (isRecord(body.identity) ? null : 'identity must be an object.') : null) ??
+      (body.disclosures !== undefined ? (isRecord(body.disclosures) ? null : 'disclosures must be an object.') : null);
+    if (problem) refuse(422, problem);
+    if (body.contact) application.contact = { ...application.contact, ...(body.contact as Body) };
+    if (body.identity) application.identity = { ...application.identity, ...(body.identity as Body) };
+    if (body.disclosures) application.disclosures = { ...application.disclosures, ...(body.disclosures as Body) };
+    if (body.trusted_contact) application.trusted_contact = body.trusted_contact as BrokerageAccountRecord['trusted_contact'];
+    application.updated_at = now();
+    const trading = user.tradingAccount.trading;
+    if (trading && (body.contact || body.identity)) trading.status = 'ACCOUNT_UPDATED';
+    return new HttpResponse(null, { status: 204 });
+  }),
+  ...userRoute('post', 'v1/broker/documents/upload', documentsBody, ({ user, body }) => {
+    const records = user.brokerage;
+    const application = requireApplication(records);
+    records.uploads.push(body);
+    application.documents = [...(application.documents ?? []), ...body.map(keptDocument)];
+    application.updated_at = now();
+    return new HttpResponse(null, { status: 204 });
+  }),
+  ...userRoute('get', 'v1/frontfinance/supported_brokers', () => resource(SUPPORTED_BROKERAGES)),
+  ...userRoute('get', 'v1/frontfinance/cataloglink/:id', ({ param }) => {
+    const brokerage = SUPPORTED_BROKERAGES.find((entry) => entry.id === param('id'));
+    if (!brokerage) refuse(404, 'Unknown brokerage.');
+    return resource({ content: { iFrameUrl: `https://connect.aggregator.example/catalog/${brokerage.id}?session=local` } });
+  }),
+  ...userRoute('post', 'v1/frontfinance/login', loginBody, ({ user, body }) => {
+    user.brokerage.connections.push(body);
+    return resource({ status: 'connected' });
+  }),
 ];
 
-interface SeedUser {
-  uid: string;
-  email: string;
-}
-
-export function seedBrokerage(users: { approved: SeedUser }): void {
-  const approved = db.userFor(users.approved.uid, users.approved.email);
-  brokerageRecords(approved).application = {
+export function seedBrokerage(users: { approved: BackendUser }): void {
+  users.approved.brokerage.application = {
     contact: {
       email_address: users.approved.email,
       street_address: ['120 Harbor Street', 'Apt 4B'],

@@ -1,6 +1,4 @@
-import { http } from 'msw';
-
-import { apiPaths, resource } from '../http';
+import { openRoute, resource } from '../http';
 
 // The countries the backend accepts as tax countries, and the country it places a caller in.
 
@@ -17,10 +15,8 @@ export function setBrowserCountry(code: string | null): void {
 }
 
 export const countriesHandlers = [
-  ...apiPaths('v2/countries').map((route) => http.get(route, () => resource([...ACCEPTED_TAX_COUNTRIES]))),
-  ...apiPaths('v2/countries/me').map((route) =>
-    http.get(route, () => resource(browserCountry ? { country_code: browserCountry } : {})),
-  ),
+  ...openRoute('get', 'v2/countries', () => resource([...ACCEPTED_TAX_COUNTRIES])),
+  ...openRoute('get', 'v2/countries/me', () => resource(browserCountry ? { country_code: browserCountry } : {})),
 ];
 
 export function seedCountries(): void {

@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { apiPaths, failure, guarded, HttpFailure, requireUser, resource } from '../http';
-import { pathParam, requireAsset, type BackendAsset } from './assets';
-import { decimalText, fillOrder, newOrder, tradingBook, type BookOrder, type TradingBook } from './positions';
+import { jsonBody, type JsonObject, refuse, resource, userRoute } from '../http';
+import type { BookOrder, TradingBook } from '../records/tradingBook';
+import { requireAsset, type BackendAsset } from './assets';
+import { decimalText, fillOrder, newOrder } from './positions';
 
 // The broker's orders routes: lists with the broker's filters, one order with its legs, placing
 // orders (a JSON array, checked field by field the way the broker does) and cancelling.
@@ -26,16 +27,6 @@ const TYPE_PRICES: Record<string, { required: readonly string[]; oneOf?: boolean
 };
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
-class Refusal extends HttpFailure {
-  constructor(status: number, message: string) {
-    super(failure(status, message), message);
-  }
-}
-
-const refuse = (status: number, message: string): never => {
-  throw new Refusal(status, message);
-};
-
 const present = (value: unknown) => value !== undefined && value !== null;
 /** How the app decides a leg is priced: no value, null, 0 and "" are not. */
 const priced = (value: unknown) => present(value) && value !== 0 && value !== '';
@@ -56,7 +47,7 @@ function leg(value: unknown, field: 'take_profit' | 'stop_loss'): number | undef
   if (!present(value)) return undefined;
   const priceField = field === 'take_profit' ? 'limit_price' : 'stop_price';
   if (typeof value !== 'object' || Array.isArray(value)) refuse(422, `${field} must be an object`);
-  const record = value as Record<string, unknown>;
+  const record = value as JsonObject;
   const extra = Object.keys(record).find((key) => key !== priceField);
   if (extra) refuse(422, `${field}.${extra} is not allowed`);
   return priced(record[priceField]) ? decimal(record[priceField], `${field}.${priceField}`) : undefined;
@@ -73,12 +64,12 @@ interface CheckedOrder {
   takeProfit?: number;
   stopLoss?: number;
   orderClass: string;
-  raw: Record<string, unknown>;
+  raw: JsonObject;
 }
 
 function checkOrder(value: unknown, book: TradingBook): CheckedOrder {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return refuse(422, 'each order must be an object');
-  const raw = value as Record<string, unknown>;
+  const raw = value as JsonObject;
   const unknownField = Object.keys(raw).find((key) => !ORDER_FIELDS.has(key));
   if (unknownField) refuse(422, `unknown field: ${unknownField}`);
   if (typeof raw.symbol !== 'string' || !raw.symbol) refuse(422, 'symbol is required');
@@ -215,35 +206,27 @@ function listOrders(book: TradingBook, search: URLSearchParams) {
     .map((order) => shown(order, nested));
 }
 
-type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+const NOT_A_LIST = 'The request body must be a JSON array of orders.';
 
-function on(method: 'get' | 'post' | 'delete', path: string, body: (args: Args, book: TradingBook) => Response | Promise<Response>) {
-  return apiPaths(path).map((pattern) =>
-    http[method](pattern, guarded<Args>(async (args) => body(args, tradingBook(requireUser(args.request))))),
-  );
-}
+const ordersBody = jsonBody(NOT_A_LIST, (body) => {
+  if (!Array.isArray(body)) return refuse(400, NOT_A_LIST);
+  if (!body.length) refuse(422, 'at least one order is required');
+  return body;
+});
 
 export const ordersHandlers = [
-  ...on('get', 'v1/broker/orders', ({ request }, book) => resource(listOrders(book, new URL(request.url).searchParams))),
-  ...on('post', 'v1/broker/orders', async ({ request }, book) => {
-    let body: unknown;
-    try {
-      body = await request.json();
-    } catch {
-      return failure(400, 'The request body must be a JSON array of orders.');
-    }
-    if (!Array.isArray(body)) return failure(400, 'The request body must be a JSON array of orders.');
-    if (!body.length) return failure(422, 'at least one order is required');
+  ...userRoute('get', 'v1/broker/orders', ({ user, query }) => resource(listOrders(user.tradingBook, query))),
+  ...userRoute('post', 'v1/broker/orders', ordersBody, ({ user, body }) => {
+    const book = user.tradingBook;
     // Every order is checked before any is placed.
     const checked = body.map((order) => checkOrder(order, book));
     return resource(checked.map((order) => shown(place(book, order), true)));
   }),
-  ...on('get', 'v2/broker/orders/:id', (args, book) => {
-    const nested = new URL(args.request.url).searchParams.get('nested') === 'true';
-    return resource(shown(findOrder(book, pathParam(args, 'id')), nested));
-  }),
-  ...on('delete', 'v1/broker/orders/:id', (args, book) => {
-    const order = findOrder(book, pathParam(args, 'id'));
+  ...userRoute('get', 'v2/broker/orders/:id', ({ user, param, query }) =>
+    resource(shown(findOrder(user.tradingBook, param('id')), query.get('nested') === 'true')),
+  ),
+  ...userRoute('delete', 'v1/broker/orders/:id', ({ user, param }) => {
+    const order = findOrder(user.tradingBook, param('id'));
     if (order.strategy_type) refuse(403, 'orders placed by a strategy cannot be cancelled');
     if (NOT_CANCELLABLE.includes(order.status)) refuse(422, `order is not cancelable (status: ${order.status})`);
     const now = new Date().toISOString();

@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { apiPaths, failure, guarded, HttpFailure, requireUser } from '../http';
+import { refuse, userRoute } from '../http';
 
 // The backend's places proxy mirrors the places service's autocomplete and details answers.
 
@@ -59,42 +59,27 @@ const PLACES: readonly Place[] = [
 
 const MAX_SUGGESTIONS = 5;
 
-function requiredParam(url: URL, name: string): string {
-  const value = url.searchParams.get(name);
-  if (!value || !value.trim()) throw new HttpFailure(failure(400, `The query parameter "${name}" is required.`));
+function requiredParam(query: URLSearchParams, name: string): string {
+  const value = query.get(name);
+  if (!value || !value.trim()) refuse(400, `The query parameter "${name}" is required.`);
   return value;
 }
 
-const autocomplete = apiPaths('v1/places/autocomplete/json').map((path) =>
-  http.get(
-    path,
-    guarded(({ request }) => {
-      requireUser(request);
-      const url = new URL(request.url);
-      const input = requiredParam(url, 'input').toLowerCase();
-      const predictions = PLACES.filter((place) => place.description.toLowerCase().includes(input))
-        .slice(0, MAX_SUGGESTIONS)
-        .map(({ place_id, description }) => ({ place_id, description }));
-      return HttpResponse.json({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
-    }),
-  ),
-);
-
-const details = apiPaths('v1/places/details/json').map((path) =>
-  http.get(
-    path,
-    guarded(({ request }) => {
-      requireUser(request);
-      const url = new URL(request.url);
-      const placeId = requiredParam(url, 'place_id');
-      const place = PLACES.find((candidate) => candidate.place_id === placeId);
-      if (!place) return HttpResponse.json({ status: 'NOT_FOUND' }, { status: 404 });
-      return HttpResponse.json({
-        status: 'OK',
-        result: { place_id: place.place_id, formatted_address: place.description, address_components: place.address_components },
-      });
-    }),
-  ),
-);
-
-export const placesHandlers = [...autocomplete, ...details];
+export const placesHandlers = [
+  ...userRoute('get', 'v1/places/autocomplete/json', ({ query }) => {
+    const input = requiredParam(query, 'input').toLowerCase();
+    const predictions = PLACES.filter((place) => place.description.toLowerCase().includes(input))
+      .slice(0, MAX_SUGGESTIONS)
+      .map(({ place_id, description }) => ({ place_id, description }));
+    return HttpResponse.json({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+  }),
+  ...userRoute('get', 'v1/places/details/json', ({ query }) => {
+    const placeId = requiredParam(query, 'place_id');
+    const place = PLACES.find((candidate) => candidate.place_id === placeId);
+    if (!place) return HttpResponse.json({ status: 'NOT_FOUND' }, { status: 404 });
+    return HttpResponse.json({
+      status: 'OK',
+      result: { place_id: place.place_id, formatted_address: place.description, address_components: place.address_components },
+    });
+  }),
+];

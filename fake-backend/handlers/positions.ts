@@ -1,58 +1,10 @@
-import { http } from 'msw';
+import type { BackendUser } from '../db';
+import { refuse, resource, userRoute } from '../http';
+import type { BookOrder, BookPosition, TradingBook } from '../records/tradingBook';
+import { findAsset, requireAsset, type BackendAsset } from './assets';
 
-import { db, type BackendUser } from '../db';
-import { apiPaths, failure, guarded, HttpFailure, requireUser, resource } from '../http';
-import { findAsset, pathParam, requireAsset, type BackendAsset } from './assets';
-
-// The user's book at the broker: open positions and every order placed. Orders and positions share
-// it, since a filled order moves a position and closing a position places an order.
-
-export interface BookPosition {
-  symbol: string;
-  qty: number;
-  avgEntryPrice: number;
-}
-
-/** An order as the broker keeps it: decimals as texts, legs always held (shown only when nested). */
-export interface BookOrder {
-  id: string;
-  client_order_id: string;
-  symbol: string;
-  asset_class: string;
-  side: 'buy' | 'sell';
-  type: string;
-  order_class: string;
-  time_in_force: string;
-  qty: string | null;
-  notional: string | null;
-  limit_price: string | null;
-  stop_price: string | null;
-  trail_price: string | null;
-  trail_percent: string | null;
-  status: string;
-  created_at: string;
-  submitted_at: string | null;
-  filled_at: string | null;
-  canceled_at: string | null;
-  filled_qty: string;
-  filled_avg_price: string | null;
-  legs: BookOrder[];
-  strategy_type?: string;
-}
-
-export interface TradingBook {
-  positions: Map<string, BookPosition>;
-  orders: BookOrder[];
-  sequence: number;
-}
-
-export function tradingBook(user: BackendUser): TradingBook {
-  const existing = user.records.tradingBook as TradingBook | undefined;
-  if (existing) return existing;
-  const created: TradingBook = { positions: new Map(), orders: [], sequence: 1 };
-  user.records.tradingBook = created;
-  return created;
-}
+// The positions routes over the user's trading book, and the order placing and filling the orders
+// routes share with them.
 
 export const decimalText = (value: number) => String(Number(value.toFixed(9)));
 
@@ -137,33 +89,28 @@ export function positionRecord(position: BookPosition) {
 
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
-type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
-
 function heldPosition(book: TradingBook, symbol: string): BookPosition {
   requireAsset(symbol);
   const position = book.positions.get(symbol);
-  if (!position) throw new HttpFailure(failure(404, 'position does not exist'));
+  if (!position) return refuse(404, 'position does not exist');
   return position;
 }
 
-function on(method: 'get' | 'delete', path: string, body: (args: Args, book: TradingBook) => Response) {
-  return apiPaths(path).map((pattern) =>
-    http[method](pattern, guarded<Args>((args) => body(args, tradingBook(requireUser(args.request))))),
-  );
-}
-
 export const positionsHandlers = [
-  ...on('get', 'v3/broker/positions', (_args, book) => resource([...book.positions.values()].map(positionRecord))),
-  ...on('get', 'v3/broker/positions/:symbol', (args, book) => resource(positionRecord(heldPosition(book, pathParam(args, 'symbol'))))),
+  ...userRoute('get', 'v3/broker/positions', ({ user }) => resource([...user.tradingBook.positions.values()].map(positionRecord))),
+  ...userRoute('get', 'v3/broker/positions/:symbol', ({ user, param }) =>
+    resource(positionRecord(heldPosition(user.tradingBook, param('symbol')))),
+  ),
   // Closing sells the given quantity at the market, at once.
-  ...on('delete', 'v3/broker/positions/:symbol', (args, book) => {
-    const position = heldPosition(book, pathParam(args, 'symbol'));
-    const text = new URL(args.request.url).searchParams.get('qty');
-    if (text === null) return failure(422, 'qty is required');
-    if (!DECIMAL.test(text) || !(Number(text) > 0)) return failure(422, 'qty must be a positive decimal');
+  ...userRoute('delete', 'v3/broker/positions/:symbol', ({ user, param, query }) => {
+    const book = user.tradingBook;
+    const position = heldPosition(book, param('symbol'));
+    const text = query.get('qty');
+    if (text === null) return refuse(422, 'qty is required');
+    if (!DECIMAL.test(text) || !(Number(text) > 0)) refuse(422, 'qty must be a positive decimal');
     const qty = Number(text);
     if (qty > position.qty + 1e-9) {
-      return failure(403, `insufficient qty available for order (requested: ${text}, available: ${decimalText(position.qty)})`);
+      refuse(403, `insufficient qty available for order (requested: ${text}, available: ${decimalText(position.qty)})`);
     }
     const asset = requireAsset(position.symbol);
     const order = newOrder(book, asset, { side: 'sell', type: 'market', qty: text, time_in_force: asset.class === 'crypto' ? 'gtc' : 'day' });
@@ -173,14 +120,12 @@ export const positionsHandlers = [
   }),
 ];
 
-type SeedUser = { uid: string; email: string };
-
 const HOUR = 60 * 60 * 1000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 
 /** Positions and a week of orders for the approved user; one position for the staging tester. */
-export function seedPositions(users: { approved: SeedUser; staging: SeedUser }): void {
-  const book = tradingBook(db.userFor(users.approved.uid, users.approved.email));
+export function seedPositions(users: { approved: BackendUser; staging: BackendUser }): void {
+  const book = users.approved.tradingBook;
   const hold = (symbol: string, qty: number, avgEntryPrice: number) => book.positions.set(symbol, { symbol, qty, avgEntryPrice });
   hold('AAPL', 12, 172.4);
   hold('BRK.B', 3.5, 402.1);
@@ -222,6 +167,5 @@ export function seedPositions(users: { approved: SeedUser; staging: SeedUser }):
     bracket,
   );
 
-  const staging = tradingBook(db.userFor(users.staging.uid, users.staging.email));
-  staging.positions.set('MSFT', { symbol: 'MSFT', qty: 1, avgEntryPrice: 401.2 });
+  users.staging.tradingBook.positions.set('MSFT', { symbol: 'MSFT', qty: 1, avgEntryPrice: 401.2 });
 }

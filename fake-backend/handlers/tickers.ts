@@ -1,8 +1,6 @@
-import { http } from 'msw';
-
 import { Settings } from '@/Core/Config/settings';
 
-import { apiPaths, failure, guarded, readJson, requireUser, resource } from '../http';
+import { objectBody, refuse, resource, userRoute } from '../http';
 import { followSymbol } from '../priceFeed';
 import { findAsset, noise, type BackendAsset } from './assets';
 
@@ -33,27 +31,24 @@ export function quoteOf(asset: BackendAsset) {
   };
 }
 
-export const tickersHandlers = apiPaths('v1/tickers/subscribe').map((pattern) =>
-  http.post(
-    pattern,
-    guarded(async ({ request }) => {
-      requireUser(request);
-      const { tickers } = await readJson(request);
-      if (!Array.isArray(tickers) || tickers.some((symbol) => typeof symbol !== 'string' || !symbol)) {
-        return failure(422, 'tickers must be a list of symbols');
-      }
-      if (!tickers.length || tickers.length > MAX_TICKERS) return failure(422, `tickers must hold 1 to ${MAX_TICKERS} symbols`);
-      const environment = new URL(request.url).origin === new URL(Settings.apiHosts.staging).origin ? 'staging' : 'production';
-      const answer = Object.fromEntries(
-        (tickers as string[]).map((symbol) => {
-          const asset = findAsset(symbol);
-          if (!asset) return [symbol, null];
-          const quote = quoteOf(asset);
-          followSymbol(environment, symbol, quote.latestPrice, quote.previousClose);
-          return [symbol, quote];
-        }),
-      );
-      return resource(answer);
+const isSymbol = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const tickersBody = objectBody(({ tickers }) => {
+  if (!Array.isArray(tickers) || !tickers.every(isSymbol)) return refuse(422, 'tickers must be a list of symbols');
+  if (!tickers.length || tickers.length > MAX_TICKERS) refuse(422, `tickers must hold 1 to ${MAX_TICKERS} symbols`);
+  return tickers;
+});
+
+export const tickersHandlers = userRoute('post', 'v1/tickers/subscribe', tickersBody, ({ request, body: tickers }) => {
+  const environment = new URL(request.url).origin === new URL(Settings.apiHosts.staging).origin ? 'staging' : 'production';
+  const answer = Object.fromEntries(
+    tickers.map((symbol) => {
+      const asset = findAsset(symbol);
+      if (!asset) return [symbol, null];
+      const quote = quoteOf(asset);
+      followSymbol(environment, symbol, quote.latestPrice, quote.previousClose);
+      return [symbol, quote];
     }),
-  ),
-);
+  );
+  return resource(answer);
+});

@@ -1,39 +1,11 @@
-import { http } from 'msw';
-
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
 import { db, type BackendUser } from '../db';
-import { apiPaths, failure, guarded, HttpFailure, readJson, requireUser, resource } from '../http';
+import { objectBody, refuse, resource, userRoute } from '../http';
+import type { TradingAccountRecords, TradingAccountRefusal } from '../records/tradingAccount';
 
 // The brokerage trading account the backend relays from the trading partner, the outside-brokerage
 // record of users whose brokerage is an outside broker, and the margin setting.
-
-/** How a trading-account read refuses; tests switch a user into one with `setTradingAccountRefusal`. */
-export type TradingAccountRefusal = 404 | 403 | 500 | 503;
-
-export interface TradingAccountRecords {
-  /** The partner's account, or none before the application is submitted. */
-  trading?: TradingAccountRecord;
-  /** The outside broker's record, for users linked to one. */
-  outside?: TradingAccountRecord;
-  refusal?: TradingAccountRefusal;
-  outsideRefusal?: TradingAccountRefusal;
-  maxMarginMultiplier: number;
-}
-
-export function tradingAccountRecords(user: BackendUser): TradingAccountRecords {
-  const existing = user.records.tradingAccount as TradingAccountRecords | undefined;
-  if (existing) return existing;
-  const created: TradingAccountRecords = { maxMarginMultiplier: 1 };
-  user.records.tradingAccount = created;
-  return created;
-}
-
-function userByEmail(email: string): BackendUser {
-  const wanted = email.trim().toLowerCase();
-  for (const user of db.users.values()) if (user.email.toLowerCase() === wanted) return user;
-  throw new Error(`No backend user with the address ${email}`);
-}
 
 /** Switches a user's trading-account read (or the outside-brokerage read) into a refusal, or back with `null`. */
 export function setTradingAccountRefusal(
@@ -41,7 +13,7 @@ export function setTradingAccountRefusal(
   refusal: TradingAccountRefusal | null,
   which: 'trading' | 'outside' = 'trading',
 ): void {
-  const records = tradingAccountRecords(userByEmail(email));
+  const records = db.userByEmail(email).tradingAccount;
   const key = which === 'trading' ? 'refusal' : 'outsideRefusal';
   if (refusal) records[key] = refusal;
   else delete records[key];
@@ -49,18 +21,18 @@ export function setTradingAccountRefusal(
 
 /** The trading account as the backend holds it (tests change figures through it). */
 export function backendTradingAccount(email: string): TradingAccountRecords {
-  return tradingAccountRecords(userByEmail(email));
+  return db.userByEmail(email).tradingAccount;
 }
 
 /** Opens the partner's account in the given state (the application was submitted). */
 export function openTradingAccount(user: BackendUser, fields: TradingAccountRecord): TradingAccountRecord {
-  const records = tradingAccountRecords(user);
+  const records = user.tradingAccount;
   records.trading = { ...emptyTradingAccount(user), ...records.trading, ...fields };
   return records.trading;
 }
 
 export function setOutsideBrokerage(user: BackendUser, fields: TradingAccountRecord): void {
-  tradingAccountRecords(user).outside = { ...fields };
+  user.tradingAccount.outside = { ...fields };
 }
 
 function emptyTradingAccount(user: BackendUser): TradingAccountRecord {
@@ -93,70 +65,49 @@ function emptyTradingAccount(user: BackendUser): TradingAccountRecord {
   };
 }
 
-function refused(refusal: TradingAccountRefusal): HttpFailure {
-  const messages: Record<TradingAccountRefusal, string> = {
-    404: 'No trading account.',
-    403: 'The trading account is not available to this user.',
-    500: 'Internal server error',
-    503: 'Service Unavailable',
-  };
-  return new HttpFailure(failure(refusal, messages[refusal]));
+const REFUSALS: Record<TradingAccountRefusal, string> = {
+  404: 'No trading account.',
+  403: 'The trading account is not available to this user.',
+  500: 'Internal server error',
+  503: 'Service Unavailable',
+};
+
+/** The account a read answers with, or the refusal that stands in for it. */
+function readable(account: TradingAccountRecord | undefined, refusal: TradingAccountRefusal | undefined): TradingAccountRecord {
+  if (refusal) refuse(refusal, REFUSALS[refusal]);
+  if (!account) refuse(404, REFUSALS[404]);
+  return account;
 }
+
+const marginBody = objectBody((body) => {
+  const multiplier = body.max_margin_multiplier;
+  if (Object.keys(body).length !== 1 || typeof multiplier !== 'number' || !Number.isFinite(multiplier)) {
+    return refuse(400, 'Send max_margin_multiplier, a number, and nothing else.');
+  }
+  return multiplier;
+});
 
 export const tradingAccountHandlers = [
-  ...apiPaths('v1/broker/account').map((route) =>
-    http.get(
-      route,
-      guarded(({ request }) => {
-        const records = tradingAccountRecords(requireUser(request));
-        if (records.refusal) throw refused(records.refusal);
-        if (!records.trading) throw refused(404);
-        return resource({ trading: records.trading });
-      }),
-    ),
-  ),
-  ...apiPaths('v1/broker/account/configurations').map((route) =>
-    http.patch(
-      route,
-      guarded(async ({ request }) => {
-        const records = tradingAccountRecords(requireUser(request));
-        const body = await readJson(request);
-        const keys = Object.keys(body);
-        const multiplier = body.max_margin_multiplier;
-        if (keys.length !== 1 || typeof multiplier !== 'number' || !Number.isFinite(multiplier)) {
-          throw new HttpFailure(failure(400, 'Send max_margin_multiplier, a number, and nothing else.'));
-        }
-        if (multiplier < 1 || multiplier > 4) throw new HttpFailure(failure(422, 'max_margin_multiplier must be between 1 and 4.'));
-        if (!records.trading || records.trading.status !== 'ACTIVE') {
-          throw new HttpFailure(failure(409, 'Margin can only be set on an active account.'));
-        }
-        records.maxMarginMultiplier = multiplier;
-        records.trading.multiplier = String(multiplier);
-        return resource({ max_margin_multiplier: multiplier });
-      }),
-    ),
-  ),
-  ...apiPaths('v1/brokerages/account').map((route) =>
-    http.get(
-      route,
-      guarded(({ request }) => {
-        const records = tradingAccountRecords(requireUser(request));
-        if (records.outsideRefusal) throw refused(records.outsideRefusal);
-        if (!records.outside) throw refused(404);
-        return resource(records.outside);
-      }),
-    ),
-  ),
+  ...userRoute('get', 'v1/broker/account', ({ user }) => {
+    const { trading, refusal } = user.tradingAccount;
+    return resource({ trading: readable(trading, refusal) });
+  }),
+  ...userRoute('patch', 'v1/broker/account/configurations', marginBody, ({ user, body: multiplier }) => {
+    const records = user.tradingAccount;
+    if (multiplier < 1 || multiplier > 4) refuse(422, 'max_margin_multiplier must be between 1 and 4.');
+    if (!records.trading || records.trading.status !== 'ACTIVE') refuse(409, 'Margin can only be set on an active account.');
+    records.maxMarginMultiplier = multiplier;
+    records.trading.multiplier = String(multiplier);
+    return resource({ max_margin_multiplier: multiplier });
+  }),
+  ...userRoute('get', 'v1/brokerages/account', ({ user }) => {
+    const { outside, outsideRefusal } = user.tradingAccount;
+    return resource(readable(outside, outsideRefusal));
+  }),
 ];
 
-interface SeedUser {
-  uid: string;
-  email: string;
-}
-
-export function seedTradingAccounts(users: { approved: SeedUser; staging: SeedUser }): void {
-  const approved = db.userFor(users.approved.uid, users.approved.email);
-  openTradingAccount(approved, {
+export function seedTradingAccounts(users: { approved: BackendUser; staging: BackendUser }): void {
+  openTradingAccount(users.approved, {
     id: 'ta-7f3c21e0-approved',
     status: 'ACTIVE',
     equity: '25340.12',
@@ -185,7 +136,7 @@ export function seedTradingAccounts(users: { approved: SeedUser; staging: SeedUs
     },
   });
 
-  openTradingAccount(db.userFor(users.staging.uid, users.staging.email), {
+  openTradingAccount(users.staging, {
     id: 'ta-2b9e44d1-staging',
     status: 'ONBOARDING',
   });

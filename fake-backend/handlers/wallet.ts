@@ -1,9 +1,8 @@
-import { http } from 'msw';
+import type { TransferRecord } from '@/State/Wallet/types';
 
-import type { ACHRelationshipRecord, TransferRecord } from '@/State/Wallet/types';
-
-import { db, type BackendUser } from '../db';
-import { apiPaths, failure, guarded, HttpFailure, readJson, requireUser, resource } from '../http';
+import type { BackendUser } from '../db';
+import { type BodyRule, type JsonObject, noBody, objectBody, refuse as answerRefusal, resource, userRoute } from '../http';
+import type { BackendRelationship, WalletRecords } from '../records/wallet';
 
 // The wallet of the local backend: cash, the history of money movements, the linked ACH bank, wire
 // recipients, cards and currency beneficiaries, and the transfer refusals the screens react to.
@@ -12,51 +11,13 @@ const DAY = 24 * 60 * 60 * 1000;
 const MIN_DEPOSIT = 1;
 const MIN_WITHDRAWAL = 5;
 
-/** A linked ACH bank with the broker-side flags that decide a refusal. */
-export interface BackendRelationship extends ACHRelationshipRecord {
-  /** The bank details changed recently: a withdrawal needs a bank statement first. */
-  changed?: boolean;
-  /** ACH is blocked for this link. */
-  blocked?: boolean;
-}
-
-export interface RecipientBank {
-  id: string;
-  bank_name: string;
-  account_number: string;
-  bank_code: string;
-  bank_code_type: 'ABA' | 'BIC';
-  /** The wire details changed recently: a withdrawal needs a bank statement first. */
-  changed?: boolean;
-}
-
-export interface WalletRecords {
-  cash: number;
-  transfers: TransferRecord[];
-  relationships: BackendRelationship[];
-  recipientBanks: RecipientBank[];
-  cardIds: string[];
-  beneficiaries: { id: string; currency: string }[];
-  sequence: number;
-}
-
-export function walletRecords(user: BackendUser): WalletRecords {
-  const existing = user.records.wallet as WalletRecords | undefined;
-  if (existing) return existing;
-  const created: WalletRecords = {
-    cash: 0, transfers: [], relationships: [], recipientBanks: [], cardIds: [], beneficiaries: [], sequence: 1000,
-  };
-  user.records.wallet = created;
-  return created;
-}
-
 function iso(daysAgo: number): string {
   return new Date(Date.now() - daysAgo * DAY).toISOString();
 }
 
 /** The approved user's cash, history and linked accounts. */
-export function seedWallet(users: { approved: { uid: string; email: string } }): void {
-  const wallet = walletRecords(db.userFor(users.approved.uid, users.approved.email));
+export function seedWallet(users: { approved: BackendUser }): void {
+  const wallet = users.approved.wallet;
   wallet.cash = 1520.55;
   wallet.relationships = [
     {
@@ -82,17 +43,18 @@ export function seedWallet(users: { approved: { uid: string; email: string } }):
 
 /** Flags a linked bank as changed or blocked, as the broker would. */
 export function setRelationshipFlags(user: BackendUser, id: string, flags: Pick<BackendRelationship, 'changed' | 'blocked'>): void {
-  const relationship = walletRecords(user).relationships.find((entry) => entry.id === id);
+  const relationship = user.wallet.relationships.find((entry) => entry.id === id);
   if (relationship) Object.assign(relationship, flags);
 }
 
 export function setRecipientBankChanged(user: BackendUser, id: string, changed: boolean): void {
-  const bank = walletRecords(user).recipientBanks.find((entry) => entry.id === id);
+  const bank = user.wallet.recipientBanks.find((entry) => entry.id === id);
   if (bank) bank.changed = changed;
 }
 
+/** A refusal, with the broker's code in `error` where the screens react to one. */
 function refuse(status: number, message: string, code?: string): never {
-  throw new HttpFailure(failure(status, message, code ? { error: code } : {}));
+  return answerRefusal(status, message, code ? { error: code } : {});
 }
 
 function nextId(wallet: WalletRecords, prefix: string): string {
@@ -102,7 +64,7 @@ function nextId(wallet: WalletRecords, prefix: string): string {
 
 const TRANSFER_FIELDS = ['transfer_type', 'relationship_id', 'bank_id', 'amount', 'direction', 'timing', 'bank_statement_sent'];
 
-function validTransfer(body: Record<string, unknown>) {
+function validTransfer(body: JsonObject) {
   const unknown = Object.keys(body).filter((key) => !TRANSFER_FIELDS.includes(key));
   if (unknown.length) refuse(400, `Unknown fields: ${unknown.join(', ')}.`);
   const { transfer_type, relationship_id, bank_id, amount, direction, timing, bank_statement_sent } = body;
@@ -122,6 +84,7 @@ function validTransfer(body: Record<string, unknown>) {
     relationshipId: relationship_id as string | undefined,
     bankId: bank_id as string | undefined,
     amount: Number(amount),
+    amountText: amount,
     direction,
     statementSent: bank_statement_sent === true,
   };
@@ -142,51 +105,62 @@ function bankOf(wallet: WalletRecords, transfer: TransferRecord): Pick<TransferR
   return {};
 }
 
-type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
-
-function on(method: 'get' | 'post' | 'delete', path: string, body: (args: Args, wallet: WalletRecords) => Response | Promise<Response>) {
-  return apiPaths(path).map((pattern) =>
-    http[method](
-      pattern,
-      guarded<Args>(async (args) => body(args, walletRecords(requireUser(args.request)))),
-    ),
-  );
+/** Money routes that check the minimum ask for it in the query, before the body is read. */
+function withValidateMin<B>(readBody: BodyRule<B>): BodyRule<B> {
+  return (request) => {
+    if (new URL(request.url).searchParams.get('validate_min') !== '1') refuse(400, 'validate_min=1 is required.');
+    return readBody(request);
+  };
 }
 
-function param(args: Args, name: string): string {
-  const value = args.params[name];
-  return typeof value === 'string' ? value : '';
-}
-
-async function requireNoBody(request: Request): Promise<void> {
-  if ((await request.text()).trim() !== '') refuse(400, 'This request takes no body.');
-}
-
-function requireValidateMin(request: Request): void {
-  if (new URL(request.url).searchParams.get('validate_min') !== '1') refuse(400, 'validate_min=1 is required.');
-}
-
-function publicTokenOf(body: Record<string, unknown>): string {
+function publicTokenOf(body: JsonObject): string {
   if (typeof body.publicToken !== 'string' || !body.publicToken.startsWith('public-')) {
     refuse(400, 'publicToken must be a bank-link public token.');
   }
   return body.publicToken;
 }
 
+const cardDepositBody = withValidateMin(
+  objectBody((body) => {
+    const { payment_method_id, amount, immediate, device_session_id } = body;
+    if (typeof payment_method_id !== 'string' || payment_method_id === '') refuse(400, 'payment_method_id is required.');
+    const value = typeof amount === 'string' ? Number(amount) : amount;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) refuse(400, 'amount must be a positive number.');
+    if (immediate !== true) refuse(400, 'immediate must be true.');
+    if (typeof device_session_id !== 'string' || device_session_id === '') refuse(400, 'device_session_id is required.');
+    return { paymentMethodId: payment_method_id, amount: value };
+  }),
+);
+
+const sepaBody = objectBody((body) => {
+  const { beneficiary_id, amount, bank_account_currency } = body;
+  if (typeof beneficiary_id !== 'string' || beneficiary_id === '') refuse(400, 'beneficiary_id is required.');
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) refuse(400, 'amount must be a positive number.');
+  if (typeof bank_account_currency !== 'string' || !/^[A-Z]{3}$/.test(bank_account_currency)) {
+    refuse(400, 'bank_account_currency must be a currency code.');
+  }
+  return { beneficiaryId: beneficiary_id, amount, currency: bank_account_currency };
+});
+
+const publicTokenBody = objectBody(publicTokenOf);
+
+const addAchBody = objectBody((body) => {
+  publicTokenOf(body);
+  if (typeof body.accountId !== 'string' || body.accountId === '') refuse(400, 'accountId is required.');
+  return { accountId: body.accountId };
+});
+
 export const walletHandlers = [
-  ...on('get', 'v2/broker/funding', (_args, wallet) =>
+  ...userRoute('get', 'v2/broker/funding', ({ user: { wallet } }) =>
     resource(wallet.transfers.map(({ bank: _bank, ...transfer }) => transfer)),
   ),
-  ...on('get', 'v2/broker/funding/:id', (args, wallet) => {
-    const found = wallet.transfers.find((entry) => entry.id === param(args, 'id'));
+  ...userRoute('get', 'v2/broker/funding/:id', ({ user: { wallet }, param }) => {
+    const found = wallet.transfers.find((entry) => entry.id === param('id'));
     if (!found) refuse(404, 'Transfer not found.');
     return resource({ ...found, ...bankOf(wallet, found) });
   }),
 
-  ...on('post', 'v1/broker/transfers', async (args, wallet) => {
-    requireValidateMin(args.request);
-    const body = await readJson(args.request);
-    const transfer = validTransfer(body);
+  ...userRoute('post', 'v1/broker/transfers', withValidateMin(objectBody(validTransfer)), ({ user: { wallet }, body: transfer }) => {
     const outgoing = transfer.direction === 'OUTGOING';
     if (transfer.transferType === 'ach') {
       const relationship = wallet.relationships.find((entry) => entry.id === transfer.relationshipId);
@@ -219,10 +193,10 @@ export const walletHandlers = [
       is_cancellable: true,
     };
     wallet.transfers.unshift(record);
-    return resource({ id: record.id, status: record.status, amount: body.amount, direction: transfer.direction });
+    return resource({ id: record.id, status: record.status, amount: transfer.amountText, direction: transfer.direction });
   }),
-  ...on('delete', 'v1/broker/transfers/:id', (args, wallet) => {
-    const found = wallet.transfers.find((entry) => entry.id === param(args, 'id'));
+  ...userRoute('delete', 'v1/broker/transfers/:id', ({ user: { wallet }, param }) => {
+    const found = wallet.transfers.find((entry) => entry.id === param('id'));
     if (!found) refuse(404, 'Transfer not found.');
     if (!found.is_cancellable || found.status === 'canceled' || found.status === 'rejected') {
       refuse(422, 'This transfer can no longer be cancelled.');
@@ -233,16 +207,8 @@ export const walletHandlers = [
     return resource({ id: found.id, status: found.status });
   }),
 
-  ...on('post', 'v2/payment_methods/funding', async (args, wallet) => {
-    requireValidateMin(args.request);
-    const body = await readJson(args.request);
-    const { payment_method_id, amount, immediate, device_session_id } = body;
-    if (typeof payment_method_id !== 'string' || payment_method_id === '') refuse(400, 'payment_method_id is required.');
-    const value = typeof amount === 'string' ? Number(amount) : amount;
-    if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) refuse(400, 'amount must be a positive number.');
-    if (immediate !== true) refuse(400, 'immediate must be true.');
-    if (typeof device_session_id !== 'string' || device_session_id === '') refuse(400, 'device_session_id is required.');
-    if (!wallet.cardIds.includes(payment_method_id)) refuse(422, 'Payment method not found.');
+  ...userRoute('post', 'v2/payment_methods/funding', cardDepositBody, ({ user: { wallet }, body: { paymentMethodId, amount: value } }) => {
+    if (!wallet.cardIds.includes(paymentMethodId)) refuse(422, 'Payment method not found.');
     if (value < 10) refuse(422, 'The minimum card deposit is $10.');
     wallet.cash = Number((wallet.cash + value).toFixed(2));
     wallet.transfers.unshift({
@@ -251,22 +217,16 @@ export const walletHandlers = [
     });
     return resource({ status: 'complete' });
   }),
-  ...on('get', 'v2/payment_methods/funding_fees', (args) => {
-    const raw = new URL(args.request.url).searchParams.get('amount');
+  ...userRoute('get', 'v2/payment_methods/funding_fees', ({ query }) => {
+    const raw = query.get('amount');
     const amount = raw === null ? NaN : Number(raw);
     if (!Number.isFinite(amount) || amount <= 0) refuse(400, 'amount must be a positive number.');
     // 2.9 % plus 30 cents, as card processors charge.
     return resource(Number((amount * 0.029 + 0.3).toFixed(2)));
   }),
-  ...on('post', 'v1/currency_cloud/sepa_outgoing_transfer', async (args, wallet) => {
-    const body = await readJson(args.request);
-    const { beneficiary_id, amount, bank_account_currency } = body;
-    if (typeof beneficiary_id !== 'string' || beneficiary_id === '') refuse(400, 'beneficiary_id is required.');
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) refuse(400, 'amount must be a positive number.');
-    if (typeof bank_account_currency !== 'string' || !/^[A-Z]{3}$/.test(bank_account_currency)) {
-      refuse(400, 'bank_account_currency must be a currency code.');
-    }
-    const beneficiary = wallet.beneficiaries.find((entry) => entry.id === beneficiary_id);
+  ...userRoute('post', 'v1/currency_cloud/sepa_outgoing_transfer', sepaBody, ({ user: { wallet }, body }) => {
+    const { amount, currency: bank_account_currency } = body;
+    const beneficiary = wallet.beneficiaries.find((entry) => entry.id === body.beneficiaryId);
     if (!beneficiary) refuse(422, 'Unknown beneficiary.');
     if (beneficiary.currency !== bank_account_currency) refuse(422, 'The currency does not match the beneficiary account.');
     if (amount > wallet.cash) refuse(422, 'The amount is more than your withdrawable cash.');
@@ -278,52 +238,45 @@ export const walletHandlers = [
     return resource({ status: 'queued' });
   }),
 
-  ...on('get', 'v1/broker/ach_relationships', (_args, wallet) =>
+  ...userRoute('get', 'v1/broker/ach_relationships', ({ user: { wallet } }) =>
     resource(wallet.relationships.map(({ changed: _changed, blocked: _blocked, ...relationship }) => relationship)),
   ),
-  ...on('delete', 'v3/broker/ach_relationships/:id', (args, wallet) => {
-    const found = wallet.relationships.find((entry) => entry.id === param(args, 'id'));
+  ...userRoute('delete', 'v3/broker/ach_relationships/:id', ({ user: { wallet }, param }) => {
+    const found = wallet.relationships.find((entry) => entry.id === param('id'));
     if (!found) refuse(404, 'Bank account not found.');
     wallet.relationships = wallet.relationships.filter((entry) => entry !== found);
     return resource({ id: found.id, status: 'CANCEL_REQUESTED' });
   }),
-  ...on('delete', 'v1/plaid/ach_verification', (_args, wallet) => {
+  ...userRoute('delete', 'v1/plaid/ach_verification', ({ user: { wallet } }) => {
     const before = wallet.relationships.length;
     wallet.relationships = wallet.relationships.filter((entry) => entry.status !== 'MANUAL_PENDING');
     if (wallet.relationships.length === before) refuse(404, 'No bank account waits for verification.');
     return resource({ removed: true });
   }),
-  ...on('post', 'v1/plaid/tokens', async (args, wallet) => {
-    await requireNoBody(args.request);
+  ...userRoute('post', 'v1/plaid/tokens', noBody, ({ user: { wallet } }) => {
     wallet.sequence += 1;
     const token = (kind: string) => ({ link_token: `link-${kind}-${wallet.sequence}` });
     return resource({ link_token: token('new'), verify_link_token: token('verify'), expiration_link_token: token('update') });
   }),
-  ...on('post', 'v1/plaid/refreshed', async (args, wallet) => {
-    await requireNoBody(args.request);
+  ...userRoute('post', 'v1/plaid/refreshed', noBody, ({ user: { wallet } }) => {
     for (const relationship of wallet.relationships) {
       if (relationship.plaid_status === 'REQUIRE_RECONNECT') relationship.plaid_status = 'CONNECTED';
     }
     return resource({ ok: true });
   }),
-  ...on('post', 'v1/plaid/mark_pending', async (args, wallet) => {
-    publicTokenOf(await readJson(args.request));
+  ...userRoute('post', 'v1/plaid/mark_pending', publicTokenBody, ({ user: { wallet } }) => {
     wallet.relationships = [
       { status: 'MANUAL_PENDING', plaid_status: 'CONNECTED', editable: false, account_owner_name: 'Account holder', bank_account_number: '000000004321', mask: '4321', bank_routing_number: '011000015', bank_account_type: 'CHECKING' },
     ];
     return resource({ status: 'MANUAL_PENDING' });
   }),
-  ...on('post', 'v1/plaid/mark_automated_pending', async (args, wallet) => {
-    publicTokenOf(await readJson(args.request));
+  ...userRoute('post', 'v1/plaid/mark_automated_pending', publicTokenBody, ({ user: { wallet } }) => {
     wallet.relationships = [
       { id: nextId(wallet, 'rel'), status: 'AUTOMATED_PENDING', plaid_status: 'CONNECTED', editable: false, account_owner_name: 'Account holder', bank_account_number: '000000008765', mask: '8765', bank_routing_number: '011000015', bank_account_type: 'CHECKING' },
     ];
     return resource({ status: 'AUTOMATED_PENDING' });
   }),
-  ...on('post', 'v3/plaid/add_ach', async (args, wallet) => {
-    const body = await readJson(args.request);
-    publicTokenOf(body);
-    if (typeof body.accountId !== 'string' || body.accountId === '') refuse(400, 'accountId is required.');
+  ...userRoute('post', 'v3/plaid/add_ach', addAchBody, ({ user: { wallet }, body }) => {
     const relationship: BackendRelationship = {
       id: nextId(wallet, 'rel'), status: 'APPROVED', plaid_status: 'CONNECTED', editable: true, account_owner_name: 'Account holder',
       bank_account_number: `0000${body.accountId.slice(-8).padStart(8, '0')}`, mask: body.accountId.slice(-4), bank_routing_number: '011000015',

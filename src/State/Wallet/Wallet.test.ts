@@ -5,7 +5,7 @@ import { RestService } from '@/Core/Rest/RestService';
 import { appReducer } from '@/State/rootReducer';
 
 import { db } from '../../../fake-backend/db';
-import { setRecipientBankChanged, setRelationshipFlags, walletRecords } from '../../../fake-backend/handlers/wallet';
+import { setRecipientBankChanged, setRelationshipFlags } from '../../../fake-backend/handlers/wallet';
 import { apiPaths, failure, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
@@ -90,7 +90,7 @@ describe('the transfer history', () => {
       bank: { bank_name: 'First Harbor Bank', account_number: '4455667788', bank_code: '026009593', bank_code_type: 'ABA' },
     });
     const before = store.getState().wallet;
-    walletRecords(approved()).transfers.push({ id: 'tr_new', transfer_type: 'ach' });
+    approved().wallet.transfers.push({ id: 'tr_new', transfer_type: 'ach' });
     await store.dispatch(WalletThunks.fetchTransferBankDetails('tr_new'));
     expect(store.getState().wallet).toBe(before);
     expect(selectTransfer('')(store.getState())).toBeUndefined();
@@ -128,7 +128,7 @@ describe('a bank transfer', () => {
     const action = await store.dispatch(WalletThunks.transfer({ ...withdrawal, amount: '30.00' }));
     expect(action.type).toBe('[WALLET] Transfer/fulfilled');
     await settle();
-    expect(walletRecords(approved()).transfers[0]).toMatchObject({ net_amount: '-30.00' });
+    expect(approved().wallet.transfers[0]).toMatchObject({ net_amount: '-30.00' });
     expect(selectWallet(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true });
     expect(selectWallet(store.getState()).transfers).toHaveLength(6);
   });
@@ -205,7 +205,7 @@ describe('a bank transfer', () => {
       '25.00',
       '40.00',
     ]);
-    expect(walletRecords(approved()).cash).toBe(1455.55);
+    expect(approved().wallet.cash).toBe(1455.55);
   });
 });
 
