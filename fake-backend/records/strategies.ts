@@ -78,13 +78,13 @@ export interface StrategiesRecords {
   sequence: number;
 }
 
-export const metrics = (pnl: number, cagr: number, sharpe: number) =>
+export const metrics = (pnl: number, cagr: number, sharpe: number): StrategyRecord['simulated_metrics'] =>
   Object.fromEntries(
     STRATEGY_PERIODS.map((period, index) => {
       const scale = [3, 1, 0.55, 0.3, 0.7, 0.1][index] ?? 1;
       return [period, { pnl: Number((pnl * scale).toFixed(4)), cagr, sharpe_ratio: sharpe }];
     }),
-  ) as StrategyRecord['simulated_metrics'];
+  );
 
 export const weights = (entries: [string, number][]): StrategyAllocation[] =>
   entries.map(([symbol, weight]) => ({ symbol, weight }));
