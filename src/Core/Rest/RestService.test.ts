@@ -32,7 +32,6 @@ function headersOf(request: Request | undefined): Record<string, string> {
 }
 
 beforeEach(() => {
-  RestService.clearFirebaseTokenResult();
   appStores.clearStores();
 });
 
@@ -96,7 +95,6 @@ describe('RestService headers', () => {
     const seen = recordRequests();
     await RestService.get(ApiRoutes.CLOCK_V1);
     expect(headersOf(seen[0]).firebase === first).toBe(!refreshed);
-    expect(RestService.refreshing_token).toBe(false);
   });
 
   it('follows a staging user to the staging host', async () => {
