@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-/** The codes of failures that carry no answer of the backend; other failures keep the HTTP client's code. */
+/** The codes of the failures the client tells apart (no answer in time, no usable ID token). */
 export const API_ERROR_CODES = {
   /** No answer came within the request's time limit. */
   TIMEOUT: 'request_timeout',
@@ -19,7 +19,8 @@ export class ApiResponseError extends Error {
   override readonly name = 'ApiResponseError';
   readonly status: number;
   readonly data: unknown;
-  readonly code: string | undefined;
+  /** Set for the failures that carry no answer of the backend; the HTTP client's code stays on `cause`. */
+  readonly code: ApiErrorCode | undefined;
   override readonly cause: AxiosError;
   readonly request: unknown;
 
@@ -28,7 +29,7 @@ export class ApiResponseError extends Error {
     this.cause = error;
     this.status = status;
     this.data = data ?? null;
-    this.code = code ?? error.code;
+    this.code = code;
     this.request = error.request;
   }
 }

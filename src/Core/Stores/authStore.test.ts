@@ -58,6 +58,17 @@ describe('authStore', () => {
     jest.restoreAllMocks();
   });
 
+  it('ends a restored session whose user the provider refuses a token, instead of waiting for ever', async () => {
+    await identity.signInWithEmailAndPassword(seededUsers.approved.email, SEED_PASSWORD);
+    identityBackend.disableAccount(seededUsers.approved.email);
+
+    stop = authStore.getState().initializeAuth();
+
+    await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
+    expect(AuthSession.authorizedUser).toBeNull();
+    expect(identity.currentUser).toBeNull();
+  });
+
   it('clear() goes back to Initializing but keeps the user', () => {
     const user = { uid: 'x' } as never;
     authStore.setState({ status: 'Authorized', isUserLogged: true, token: 't', user });

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { trackAdjustEvent } from '@/Core/Analytics/analytics';
-import { AuthSession, SessionChangedError } from '@/Core/Auth/AuthSession';
+import { AuthSession, isRefusedRefresh, SessionChangedError } from '@/Core/Auth/AuthSession';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { runAppStateReset } from '@/Core/Auth/sessionHooks';
 import { identity, type IdentityUser } from '@/Core/Platform/Identity';
@@ -46,6 +46,12 @@ export const authStore = create<AuthStoreState>()((set) => ({
         .catch((error: unknown) => {
           // A token of a user who is no longer the session's is of no interest.
           if (error instanceof SessionChangedError) return;
+          // The provider refuses this user a token (revoked, disabled): the session is over, and
+          // its sign-out event takes the app to the welcome screens.
+          if (isRefusedRefresh(error)) {
+            AuthUtils.clearCredentials().catch(() => undefined);
+            return;
+          }
           console.warn('[Auth] could not read the ID token', (error as Error)?.message);
         });
     });
