@@ -4,9 +4,11 @@ import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { Settings } from '@/Core/Config/settings';
 import { accountStore } from '@/Core/Stores/accountStore';
 import { AuthSession } from '@/Core/Auth/AuthSession';
+import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { identity } from '@/Core/Platform/Identity';
 import { appStores } from '@/Core/Stores/appStores';
 import { backendAccount } from '../../../fake-backend/handlers/account';
+import { guarded, requireUser, resource } from '../../../fake-backend/http';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/node';
 import { analyticsRecorder, crashRecorder, identityBackend, signInAs } from '../../../test/fakes';
@@ -265,6 +267,41 @@ describe('RestService and the ID token', () => {
     expect(second).not.toBe(revoked);
     expect(identityBackend.verifyIdToken(second ?? '')?.uid).toBe(approved.uid);
     expect(more).toEqual([]);
+  });
+
+  it("does not re-send a refused request with the next user's token when the user changes during the renewal", async () => {
+    await signInAs(approved.email, SEED_PASSWORD);
+    await RestService.getToken();
+    identityBackend.revokeIdTokens(approved.email);
+    server.use(
+      http.post(
+        `${PROD}/api/v1/feedback`,
+        guarded(({ request }) => {
+          requireUser(request);
+          return resource({ ok: true });
+        }),
+      ),
+    );
+    const release = identityBackend.holdTokenRefreshes();
+    const tokens = recordTokens();
+    let refused: () => void = () => undefined;
+    const answered401 = new Promise<void>((resolve) => {
+      refused = resolve;
+    });
+    const listener = ({ response }: { response: Response }) => {
+      if (response.status === 401) refused();
+    };
+    server.events.on('response:mocked', listener);
+
+    const outcome = RestService.post(ApiRoutes.FEEDBACK, { text: 'hello' }).catch((e: unknown) => e);
+    await answered401;
+    await new Promise(setImmediate);
+    await AuthUtils.clearCredentials();
+    await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
+    release();
+
+    expect(await outcome).toMatchObject({ name: 'ApiResponseError', status: 401, code: API_ERROR_CODES.SESSION_CHANGED });
+    expect(tokens().map((token) => identityBackend.verifyIdToken(token ?? '')?.uid ?? 'revoked')).toEqual(['revoked']);
   });
 
   it.each<[string, (email: string) => void, string]>([

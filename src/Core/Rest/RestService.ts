@@ -237,6 +237,10 @@ class RestServiceClass {
         const appInstanceId = await this.getAppInstanceId();
         const method = (config.method ?? 'get').toLowerCase();
         const session = AuthSession.generation;
+        // A re-send goes out only for the session it was first sent for, never with the next user's token.
+        if (this.outlivedSession(config)) {
+          throw new ApiResponseError(clientError('The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
+        }
         let token: string | null;
         try {
           token = await AuthSession.idToken();
