@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
-import { AuthSession } from '@/Core/Auth/AuthSession';
-import { RestService } from '@/Core/Rest/RestService';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
@@ -20,6 +18,7 @@ export { analyticsRecorder, appleSignInControl, attributionRecorder, crashRecord
 
 /** Every outside-service fake back to its first state, so tests don't leak into each other. */
 export function resetFakes(): void {
+  // Ends the provider's session: the app's session hears it and forgets the user and their token.
   identityBackend.reset();
   analyticsRecorder.reset();
   attributionRecorder.reset();
@@ -31,19 +30,15 @@ export function resetFakes(): void {
   googleSignInControl.signedIn = false;
   googleSignInControl.cancelNext = false;
   appleSignInControl.reset();
-  AuthSession.forgetUser();
-  RestService.clearFirebaseTokenResult();
   AnalyticsCache.ab_test_group = null;
   clearPositionsCache();
   AssetService.clearMemory();
   void AsyncStorage.clear();
 }
 
-/** Signs a seeded (or new) account in with the identity provider and makes it the app's user. */
+/** Signs a seeded (or new) account in with the identity provider; the app's session follows its event. */
 export async function signInAs(email: string, password: string) {
-  const credential = await identity.signInWithEmailAndPassword(email, password);
-  AuthSession.authorizeUser(credential.user);
-  return credential;
+  return identity.signInWithEmailAndPassword(email, password);
 }
 
 export interface ReceivedRequest {

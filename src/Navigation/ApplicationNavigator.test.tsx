@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RestService } from '@/Core/Rest/RestService';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { AssetsThunks } from '@/State/Assets/AssetsThunks';
@@ -19,9 +18,6 @@ import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { createTestStore } from '../../test/render';
 import { signInAs } from '../../test/fakes';
 import { renderApplication } from './navigationTestHarness';
-
-// The REST client keeps the last user's ID token; each test signs in afresh.
-beforeEach(() => RestService.clearFirebaseTokenResult());
 
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });

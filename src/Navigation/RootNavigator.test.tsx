@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectivityControl } from '@/Core/Platform/Connectivity';
-import { RestService } from '@/Core/Rest/RestService';
 import { appStores } from '@/Core/Stores/appStores';
 import { DarkTheme, LightTheme } from '@/Theme';
 
@@ -12,7 +11,6 @@ import { createNavigationStateLogger, focusedPathOf, type NavigationLogSinks } f
 import { RootNavigator } from './RootNavigator';
 import { statusBarLookOf } from './statusBarStyle';
 
-beforeEach(() => RestService.clearFirebaseTokenResult());
 afterEach(() => {
   connectivityControl.reset();
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });

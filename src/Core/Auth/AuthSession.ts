@@ -1,13 +1,52 @@
 import type { ApiEnvironment } from '@/Core/Config/settings';
 import { testAccountEmailSuffixes } from '@/Core/Config/settings';
+import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
-import type { IdentityUser } from '@/Core/Platform/Identity';
+import { identity, type IdTokenResult, type IdentityUser } from '@/Core/Platform/Identity';
 
-// Who is signed in and which API environment follows from it. Kept apart from AuthUtils so that
-// analytics and the REST client can ask without importing the sign-out machinery.
+// The one owner of who is signed in. Everything that belongs to the user of the moment (the ID
+// token first, the crash reporter's and analytics' user) is kept or dropped here, so no other
+// module can hold on to a previous user. Kept apart from AuthUtils so that analytics and the REST
+// client can ask without importing the sign-out machinery.
+
+/** A token is renewed this long before it expires, so it never runs out in flight. */
+export const TOKEN_REFRESH_MARGIN_MS = 60_000;
+
+/** The provider's codes for a refresh it refuses: the session is over and the user must sign in again. */
+const REFUSED_REFRESH_CODES = ['auth/user-disabled', 'auth/user-token-expired', 'auth/invalid-user-token', 'auth/user-not-found'];
+
+/** A token was asked for one user and the session moved on (sign-out or another user) meanwhile. */
+export class SessionChangedError extends Error {
+  override readonly name = 'SessionChangedError';
+  readonly code = 'session_changed';
+
+  constructor() {
+    super('The signed-in user changed while the ID token was being read.');
+  }
+}
+
+/** True when the identity provider refused to renew the user's token (revoked or disabled user). */
+export function isRefusedRefresh(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && REFUSED_REFRESH_CODES.includes(code);
+}
+
+interface CachedToken {
+  uid: string;
+  result: IdTokenResult;
+}
+
+interface PendingRefresh {
+  generation: number;
+  promise: Promise<IdTokenResult>;
+}
 
 let currentUser: IdentityUser | null = null;
 let cachedEnvironment: ApiEnvironment | undefined;
+let cachedToken: CachedToken | undefined;
+let pendingRefresh: PendingRefresh | undefined;
+// Bumped whenever the user changes or is forgotten: a token read for an earlier generation is thrown away.
+let generation = 0;
 
 export function detectEnvironmentFromCurrentUser(user?: Pick<IdentityUser, 'email'> | null): ApiEnvironment {
   const email = user?.email?.toLowerCase();
@@ -15,9 +54,47 @@ export function detectEnvironmentFromCurrentUser(user?: Pick<IdentityUser, 'emai
   return testAccountEmailSuffixes().some((suffix) => email.endsWith(suffix.toLowerCase())) ? 'staging' : 'production';
 }
 
+function expiresSoon(result: IdTokenResult): boolean {
+  const expiresAt = Date.parse(result.expirationTime);
+  return !(Date.now() < expiresAt - TOKEN_REFRESH_MARGIN_MS);
+}
+
+async function readToken(user: IdentityUser, forceRefresh: boolean, at: number): Promise<IdTokenResult> {
+  const result = await user.getIdTokenResult(forceRefresh);
+  if (at !== generation) throw new SessionChangedError();
+  cachedToken = { uid: user.uid, result };
+  return result;
+}
+
+function refreshToken(user: IdentityUser, at: number): Promise<IdTokenResult> {
+  // Requests that find the token stale at the same time share one refresh.
+  if (pendingRefresh?.generation === at) return pendingRefresh.promise;
+  const promise = readToken(user, true, at).finally(() => {
+    if (pendingRefresh?.promise === promise) pendingRefresh = undefined;
+  });
+  pendingRefresh = { generation: at, promise };
+  return promise;
+}
+
+function forget(): void {
+  currentUser = null;
+  cachedEnvironment = undefined;
+  cachedToken = undefined;
+  pendingRefresh = undefined;
+  generation += 1;
+  crashReporter.setUser(null);
+  void analytics.setUserId(null).catch(() => undefined);
+  void analytics.setUserProperties({ brokerage_id: null }).catch(() => undefined);
+}
+
 export const AuthSession = {
   get authorizedUser(): IdentityUser | null {
     return currentUser;
+  },
+
+  /** Changes whenever the user changes or is forgotten: work started for one user can tell it is stale. */
+  get generation(): number {
+    return generation;
   },
 
   environment(): ApiEnvironment {
@@ -29,21 +106,50 @@ export const AuthSession = {
   },
 
   authorizeUser(user: IdentityUser): void {
+    const changed = currentUser?.uid !== user.uid;
     currentUser = user;
+    if (!changed) return;
+    cachedEnvironment = undefined;
+    cachedToken = undefined;
+    pendingRefresh = undefined;
+    generation += 1;
     const crashUser: { id?: string; email?: string } = {};
     if (user.uid) crashUser.id = user.uid;
     if (user.email) crashUser.email = user.email;
     crashReporter.setUser(crashUser);
-    cachedEnvironment = undefined;
+    void analytics.setUserId(user.uid).catch(() => undefined);
   },
 
-  /** Nobody is signed in any more. */
+  /** Nobody is signed in any more: the user's token and the reporters' user go with them. */
   forgetUser(): void {
-    currentUser = null;
-    cachedEnvironment = undefined;
+    forget();
   },
 
   forgetEnvironment(): void {
     cachedEnvironment = undefined;
   },
+
+  /**
+   * The signed-in user's ID token, or null when nobody is signed in. A token close to its expiry is
+   * renewed first; `forceRefresh` asks the provider for a new one (after the backend refused the
+   * current one). Rejects with `SessionChangedError` when the user changed while it was read, and
+   * with the provider's error when it could not renew the token.
+   */
+  async idToken(options: { forceRefresh?: boolean } = {}): Promise<string | null> {
+    const user = currentUser;
+    if (!user) return null;
+    const at = generation;
+    if (options.forceRefresh) return (await refreshToken(user, at)).token;
+    let result = cachedToken?.uid === user.uid ? cachedToken.result : undefined;
+    if (!result) result = await readToken(user, false, at);
+    if (expiresSoon(result)) result = await refreshToken(user, at);
+    return result.token;
+  },
 };
+
+// The provider is the source of truth: a session it ends itself (a sign-out elsewhere, an expired
+// refresh) or a user it switches to reaches the app through its auth-state event.
+identity.onAuthStateChanged((user) => {
+  if (user) AuthSession.authorizeUser(user);
+  else forget();
+});

@@ -51,7 +51,8 @@ export const AuthUtils = {
   },
 
   async clearCredentials(): Promise<void> {
-    // After a sign-out nobody is signed in: the last user must not keep authorising requests.
+    // After a sign-out nobody is signed in: the last user's token and reporters' user go at once,
+    // before the provider confirms, so no request can carry them to the next user.
     AuthSession.forgetUser();
     clearStoresHandler();
     try {
@@ -59,7 +60,6 @@ export const AuthUtils = {
     } catch (error) {
       console.warn('[Auth] clear Google credentials warning:', (error as Error)?.message);
     }
-    void analytics.setUserId(null);
     identity.signOut().catch((error: unknown) => {
       console.warn('[Auth] clear credentials:', (error as Error)?.message);
     });

@@ -1,16 +1,21 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { Settings } from '@/Core/Config/settings';
 import { accountStore } from '@/Core/Stores/accountStore';
+import { AuthSession } from '@/Core/Auth/AuthSession';
+import { AuthUtils } from '@/Core/Auth/AuthUtils';
+import { identity } from '@/Core/Platform/Identity';
 import { appStores } from '@/Core/Stores/appStores';
+import { backendAccount } from '../../../fake-backend/handlers/account';
+import { guarded, requireUser, resource } from '../../../fake-backend/http';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/node';
 import { analyticsRecorder, crashRecorder, identityBackend, signInAs } from '../../../test/fakes';
 
-import { ApiResponseError } from './ApiResponseError';
+import { API_ERROR_CODES, ApiResponseError } from './ApiResponseError';
 import { ApiRoutes } from './ApiRoutes';
-import { RestService } from './RestService';
+import { REQUEST_TIMEOUT_MS, RestService, UPLOAD_TIMEOUT_MS } from './RestService';
 
 const PROD = Settings.apiHosts.production;
 const STAGING = Settings.apiHosts.staging;
@@ -32,7 +37,6 @@ function headersOf(request: Request | undefined): Record<string, string> {
 }
 
 beforeEach(() => {
-  RestService.clearFirebaseTokenResult();
   appStores.clearStores();
 });
 
@@ -96,7 +100,6 @@ describe('RestService headers', () => {
     const seen = recordRequests();
     await RestService.get(ApiRoutes.CLOCK_V1);
     expect(headersOf(seen[0]).firebase === first).toBe(!refreshed);
-    expect(RestService.refreshing_token).toBe(false);
   });
 
   it('follows a staging user to the staging host', async () => {
@@ -173,18 +176,20 @@ describe('RestService answers', () => {
     expect(error).toMatchObject({ name: 'ApiResponseError', status: 0, data: null });
   });
 
-  it('re-sends once after a 401 and then gives up with the 401', async () => {
+  it('re-sends once after a 401, with a renewed token, and then gives up with the second 401', async () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
-    let calls = 0;
+    const tokens: (string | null)[] = [];
     server.use(
-      http.get(`${PROD}/api/v1/profile`, () => {
-        calls += 1;
+      http.get(`${PROD}/api/v1/profile`, ({ request }) => {
+        tokens.push(request.headers.get('Firebase'));
         return HttpResponse.json({ error: { message: 'Token refused' } }, { status: 401 });
       }),
     );
     const error = (await RestService.get(ApiRoutes.PROFILE).catch((e: unknown) => e)) as ApiResponseError;
-    expect(calls).toBe(2);
-    expect(error).toMatchObject({ status: 401, message: 'Token refused' });
+    expect(tokens).toHaveLength(2);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    expect(identityBackend.verifyIdToken(tokens[1] ?? '')?.uid).toBe(seededUsers.approved.uid);
+    expect(error).toMatchObject({ status: 401, message: 'Token refused', code: undefined });
     expect(analyticsRecorder.events.filter((event) => event.name === 'failure_auth')).toHaveLength(1);
   });
 
@@ -236,5 +241,178 @@ describe('RestService answers', () => {
     const seen = recordRequests();
     await RestService.get(ApiRoutes.NEWS_V2, { symbols: ['AAPL', 'BRK.B'], page: 1, missing: undefined });
     expect(new URL(seen[0]?.url ?? '').search).toBe('?symbols=AAPL&symbols=BRK.B&page=1');
+  });
+});
+
+describe('RestService and the ID token', () => {
+  const { approved } = seededUsers;
+  const ACCOUNT = `${ApiRoutes.ACCOUNTS_V1}/me`;
+
+  /** The Firebase header of every request the backend received. */
+  function recordTokens() {
+    const seen = recordRequests();
+    return () => seen.map((request) => request.headers.get('Firebase'));
+  }
+
+  it('answers a revoked token with 401, renews it and re-sends exactly once with the new token', async () => {
+    await signInAs(approved.email, SEED_PASSWORD);
+    const revoked = await RestService.getToken();
+    identityBackend.revokeIdTokens(approved.email);
+    const tokens = recordTokens();
+
+    expect(await RestService.get(ACCOUNT)).toEqual(backendAccount(approved.email));
+
+    const [first, second, ...more] = tokens();
+    expect(first).toBe(revoked);
+    expect(second).not.toBe(revoked);
+    expect(identityBackend.verifyIdToken(second ?? '')?.uid).toBe(approved.uid);
+    expect(more).toEqual([]);
+  });
+
+  it("does not re-send a refused request with the next user's token when the user changes during the renewal", async () => {
+    await signInAs(approved.email, SEED_PASSWORD);
+    await RestService.getToken();
+    identityBackend.revokeIdTokens(approved.email);
+    server.use(
+      http.post(
+        `${PROD}/api/v1/feedback`,
+        guarded(({ request }) => {
+          requireUser(request);
+          return resource({ ok: true });
+        }),
+      ),
+    );
+    const release = identityBackend.holdTokenRefreshes();
+    const tokens = recordTokens();
+    let refused: () => void = () => undefined;
+    const answered401 = new Promise<void>((resolve) => {
+      refused = resolve;
+    });
+    const listener = ({ response }: { response: Response }) => {
+      if (response.status === 401) refused();
+    };
+    server.events.on('response:mocked', listener);
+
+    const outcome = RestService.post(ApiRoutes.FEEDBACK, { text: 'hello' }).catch((e: unknown) => e);
+    await answered401;
+    await new Promise(setImmediate);
+    await AuthUtils.clearCredentials();
+    await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
+    release();
+
+    expect(await outcome).toMatchObject({ name: 'ApiResponseError', status: 401, code: API_ERROR_CODES.SESSION_CHANGED });
+    expect(tokens().map((token) => identityBackend.verifyIdToken(token ?? '')?.uid ?? 'revoked')).toEqual(['revoked']);
+  });
+
+  it.each<[string, (email: string) => void, string]>([
+    ['its session was revoked', (email) => identityBackend.revokeRefreshTokens(email), 'auth/user-token-expired'],
+    ['the user was disabled', (email) => identityBackend.disableAccount(email), 'auth/user-disabled'],
+  ])('signs out when, after a 401, the provider refuses a new token because %s', async (_case, refuse, providerCode) => {
+    await signInAs(approved.email, SEED_PASSWORD);
+    await RestService.getToken();
+    refuse(approved.email);
+    const tokens = recordTokens();
+
+    const error = (await RestService.get(ACCOUNT).catch((e: unknown) => e)) as ApiResponseError;
+    await new Promise(process.nextTick);
+
+    expect(error).toMatchObject({ name: 'ApiResponseError', status: 401, code: API_ERROR_CODES.SESSION_ENDED });
+    expect(tokens()).toHaveLength(1);
+    expect(AuthSession.authorizedUser).toBeNull();
+    expect(identity.currentUser).toBeNull();
+    expect(analyticsRecorder.events.filter((event) => event.name === 'failure_auth_refresh')).toEqual([
+      { name: 'failure_auth_refresh', params: { status: 401, url: ACCOUNT, message: expect.stringContaining(providerCode), refused: true } },
+    ]);
+  });
+
+  it('keeps the user signed in when the renewal after a 401 fails for want of network, and reads again once it is back', async () => {
+    await signInAs(approved.email, SEED_PASSWORD);
+    await RestService.getToken();
+    identityBackend.revokeIdTokens(approved.email);
+    identityBackend.networkDown = true;
+    const tokens = recordTokens();
+
+    const error = (await RestService.get(ACCOUNT).catch((e: unknown) => e)) as ApiResponseError;
+
+    expect(error).toMatchObject({ name: 'ApiResponseError', status: 401, code: API_ERROR_CODES.TOKEN_UNAVAILABLE });
+    expect(tokens()).toHaveLength(1);
+    expect(AuthSession.authorizedUser?.uid).toBe(approved.uid);
+    expect(identity.currentUser?.uid).toBe(approved.uid);
+
+    identityBackend.networkDown = false;
+    expect(await RestService.get(ACCOUNT)).toEqual(backendAccount(approved.email));
+  });
+
+  it('fails a request whose expiring token cannot be renewed for want of network, sends nothing and keeps the user', async () => {
+    identityBackend.tokenLifetimeMs = 30_000;
+    await signInAs(approved.email, SEED_PASSWORD);
+    identityBackend.tokenLifetimeMs = 3_600_000;
+    identityBackend.networkDown = true;
+    const tokens = recordTokens();
+
+    const error = (await RestService.post(ApiRoutes.FEEDBACK, { text: 'hello' }).catch((e: unknown) => e)) as ApiResponseError;
+
+    expect(error).toBeInstanceOf(ApiResponseError);
+    expect(error).toMatchObject({
+      status: 0,
+      code: API_ERROR_CODES.TOKEN_UNAVAILABLE,
+      message: 'The sign-in could not be renewed: no connection to the identity provider.',
+    });
+    expect(tokens()).toEqual([]);
+    expect(AuthSession.authorizedUser?.uid).toBe(approved.uid);
+    expect(crashRecorder.breadcrumbs).toMatchObject([
+      { category: 'RestService/addRequestInterceptor', message: 'Error while refreshing token', level: 'warning' },
+    ]);
+  });
+});
+
+describe('RestService time limits', () => {
+  const PROFILE = `${PROD}/api/${ApiRoutes.PROFILE}`;
+  const UPLOAD = `${PROD}/api/${ApiRoutes.BROKERAGE_ACCOUNT_UPLOAD_DOCUMENTS_V1}`;
+
+  beforeEach(async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  /** The backend answers `afterMs` after the request reaches it; resolves once it has. */
+  function answerAfter(method: 'get' | 'post', url: string, afterMs: number): Promise<void> {
+    return new Promise((reached) => {
+      server.use(
+        http[method](url, async () => {
+          reached();
+          await delay(afterMs);
+          return HttpResponse.json({ resource: { ok: true } });
+        }),
+      );
+    });
+  }
+
+  it.each<[string, 'get' | 'post', string, () => Promise<unknown>, number]>([
+    ['a read', 'get', PROFILE, () => RestService.get(ApiRoutes.PROFILE), REQUEST_TIMEOUT_MS],
+    ['a write', 'post', PROFILE, () => RestService.post(ApiRoutes.PROFILE, { name: 'x' }), REQUEST_TIMEOUT_MS],
+    ['an upload', 'post', UPLOAD, () => RestService.upload(ApiRoutes.BROKERAGE_ACCOUNT_UPLOAD_DOCUMENTS_V1, []), UPLOAD_TIMEOUT_MS],
+  ])('%s that gets no answer within its limit fails with the time-out code', async (_case, method, url, send, limit) => {
+    const reached = answerAfter(method, url, limit + 1_000);
+    const outcome = send().catch((e: unknown) => e);
+    await reached;
+    await jest.advanceTimersByTimeAsync(limit);
+
+    const error = (await outcome) as ApiResponseError;
+    expect(error).toBeInstanceOf(ApiResponseError);
+    expect(error).toMatchObject({ status: 0, data: null, code: API_ERROR_CODES.TIMEOUT, message: 'The server took too long to answer.' });
+  });
+
+  it.each<[string, 'get' | 'post', string, () => Promise<unknown>, number]>([
+    ['a read answered after 29 s', 'get', PROFILE, () => RestService.get(ApiRoutes.PROFILE), 29_000],
+    ['an upload answered after 90 s', 'post', UPLOAD, () => RestService.upload(ApiRoutes.BROKERAGE_ACCOUNT_UPLOAD_DOCUMENTS_V1, []), 90_000],
+  ])('%s succeeds', async (_case, method, url, send, after) => {
+    const reached = answerAfter(method, url, after);
+    const outcome = send();
+    await reached;
+    await jest.advanceTimersByTimeAsync(after);
+    await expect(outcome).resolves.toEqual({ ok: true });
   });
 });

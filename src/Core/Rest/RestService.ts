@@ -1,7 +1,6 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
-  CanceledError,
-  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -9,23 +8,30 @@ import axios, {
 } from 'axios';
 
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
-import { AuthSession } from '@/Core/Auth/AuthSession';
+import { AuthSession, isRefusedRefresh, SessionChangedError } from '@/Core/Auth/AuthSession';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { getBuildConfig, Settings, type ApiEnvironment } from '@/Core/Config/settings';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { device } from '@/Core/Platform/Device';
-import type { IdTokenResult } from '@/Core/Platform/Identity';
 import { scrubbedError, summariseError } from '@/Core/Utils/errorSummary';
 import { getCurrentLocales } from '@/Translations';
 
-import { ApiResponseError } from './ApiResponseError';
+import { API_ERROR_CODES, ApiResponseError } from './ApiResponseError';
 import { serializeQuery } from './queryString';
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+type SessionConfig = InternalAxiosRequestConfig & {
+  _retry?: boolean;
+  /** The session a token-carrying request was sent for; unset when it went without a token. */
+  _session?: number;
+};
 type Query = Record<string, unknown>;
 
-const TOKEN_REFRESH_MARGIN_MS = 60_000;
+/** The time limit of reads and writes: a request that gets no answer fails instead of hanging. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** File uploads carry large bodies over mobile networks: they get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 const SECRET_HEADERS = ['authorization', 'firebase', 'appinstanceid'];
 const ENVIRONMENTS: ApiEnvironment[] = ['production', 'staging'];
 
@@ -57,13 +63,20 @@ function rootBase(environment: ApiEnvironment): string {
   return `${Settings.apiHosts[environment]}/`;
 }
 
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.url ?? '').split('?')[0] ?? '';
+}
+
+/** A failure that happened before or instead of an answer, as the HTTP client would describe it. */
+function clientError(message: string, config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(message, AxiosError.ERR_CANCELED, config);
+}
+
 class RestServiceClass {
-  refreshing_token = false;
   readonly ENVIRONMENT_APIS: Record<ApiEnvironment, AxiosInstance>;
   readonly ENVIRONMENT_BASE_APIS: Record<ApiEnvironment, AxiosInstance>;
   logs_enabled: boolean;
   readonly version_epoch: string;
-  firebaseTokenResult: IdTokenResult | undefined;
 
   constructor() {
     const config = getBuildConfig();
@@ -88,6 +101,11 @@ class RestServiceClass {
 
   async post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
     return unwrap<T>(await this.api.post(path, body, options));
+  }
+
+  /** A POST that carries files: the same as `post` with the longer time limit of uploads. */
+  async upload<T = unknown>(path: string, body: unknown, options?: AxiosRequestConfig): Promise<T> {
+    return this.post<T>(path, body, { timeout: UPLOAD_TIMEOUT_MS, ...options });
   }
 
   async get<T = unknown>(path: string, params?: Query): Promise<T> {
@@ -130,23 +148,24 @@ class RestServiceClass {
     return unwrap<T>(await this.baseApi.patch(path, body, options));
   }
 
-  getToken(): Promise<string> {
-    return this.getOrRefreshToken(true);
-  }
-
-  clearFirebaseTokenResult(): void {
-    this.firebaseTokenResult = undefined;
+  /** The signed-in user's ID token; rejects when nobody is signed in. */
+  async getToken(): Promise<string> {
+    const token = await AuthSession.idToken();
+    if (!token) throw new Error('User is not logged in');
+    return token;
   }
 
   createAPIInstance(environment: ApiEnvironment): AxiosInstance {
-    const instance = axios.create({ baseURL: apiBase(environment) });
-    this.addRequestInterceptor(instance);
-    this.addResponseInterceptor(instance);
-    return instance;
+    return this.createInstance(apiBase(environment));
   }
 
   createBaseAPIInstance(environment: ApiEnvironment): AxiosInstance {
-    const instance = axios.create({ baseURL: rootBase(environment) });
+    return this.createInstance(rootBase(environment));
+  }
+
+  private createInstance(baseURL: string): AxiosInstance {
+    // A time-out reads as ETIMEDOUT on every adapter, apart from a request the app aborted.
+    const instance = axios.create({ baseURL, timeout: REQUEST_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
     this.addRequestInterceptor(instance);
     this.addResponseInterceptor(instance);
     return instance;
@@ -160,73 +179,107 @@ class RestServiceClass {
     }
   }
 
-  async getOrRefreshToken(userRequired: boolean): Promise<string> {
-    const user = AuthSession.authorizedUser;
-    if (!user) {
-      if (userRequired) throw new CanceledError('User is not logged in');
-      return '';
+  private log(...line: unknown[]): void {
+    if (this.logs_enabled) console.log(...line);
+  }
+
+  /** A request that needs a user went out while nobody is signed in: leave a trace and tidy up. */
+  private reportMissingUser(config: InternalAxiosRequestConfig): void {
+    const message = 'User is not logged in';
+    this.log('[RestService] request', (config.method ?? '').toUpperCase(), pathOf(config), message);
+    void analytics.logEvent('firebase_user_not_available', { message });
+    crashReporter.addBreadcrumb({
+      category: 'RestService/addRequestInterceptor',
+      message: 'Error while refreshing token',
+      level: 'warning',
+      data: { error: { message, method: (config.method ?? '').toUpperCase(), path: pathOf(config) } },
+    });
+    AuthUtils.clearCredentials().catch(() => undefined);
+  }
+
+  /**
+   * The ID token could not be had. A refresh the provider refused ends the session; a network
+   * failure only fails this request, and the user stays signed in; a token of a user who is no
+   * longer signed in is never used.
+   */
+  private tokenFailure(error: unknown, config: InternalAxiosRequestConfig, answer?: AxiosError): ApiResponseError {
+    const status = answer?.response?.status ?? 0;
+    const data = answer?.response?.data ?? null;
+    const cause = answer ?? clientError((error as Error)?.message ?? 'ID token unavailable', config);
+    if (error instanceof SessionChangedError) {
+      return new ApiResponseError(cause, status, data, API_ERROR_CODES.SESSION_CHANGED);
     }
-    if (!this.firebaseTokenResult) this.firebaseTokenResult = await user.getIdTokenResult(false);
-    const expiresAt = Date.parse(this.firebaseTokenResult.expirationTime);
-    if (!(Date.now() < expiresAt - TOKEN_REFRESH_MARGIN_MS)) {
-      this.refreshing_token = true;
-      console.warn('Token expired', this.firebaseTokenResult.expirationTime, 'refreshing...');
-      try {
-        this.firebaseTokenResult = await user.getIdTokenResult(true);
-      } finally {
-        this.refreshing_token = false;
-      }
-    }
-    return this.firebaseTokenResult.token;
+    const refused = isRefusedRefresh(error);
+    const summary = summariseError(error);
+    this.log('[RestService] token', JSON.stringify(summary));
+    crashReporter.addBreadcrumb({
+      category: answer ? 'RestService/addResponseInterceptor' : 'RestService/addRequestInterceptor',
+      message: 'Error while refreshing token',
+      level: 'warning',
+      data: { refresh_token_error: summary, ...(answer ? { original_error: summariseError(answer) } : {}) },
+    });
+    crashReporter.captureException(scrubbedError(error));
+    void analytics.logEvent('failure_auth_refresh', {
+      status,
+      url: pathOf(config),
+      message: summary.message ?? '',
+      refused,
+    });
+    if (refused) AuthUtils.clearCredentials().catch(() => undefined);
+    return new ApiResponseError(cause, status, data, refused ? API_ERROR_CODES.SESSION_ENDED : API_ERROR_CODES.TOKEN_UNAVAILABLE);
   }
 
   addRequestInterceptor(instance: AxiosInstance): void {
-    instance.interceptors.request.use(async (config) => {
+    instance.interceptors.request.use(async (request) => {
+      const config = request as SessionConfig;
       try {
         config.headers = jsonHeaders();
         const appInstanceId = await this.getAppInstanceId();
-        try {
-          const method = (config.method ?? 'get').toLowerCase();
-          const token = await this.getOrRefreshToken(method !== 'get');
-          const headers = jsonHeaders();
-          if (token) {
-            headers.set('Firebase', token);
-            headers.set('Authorization', `Bearer ${token}`);
-          }
-          if (appInstanceId) headers.set('AppInstanceId', appInstanceId);
-          headers.set('AppVersionCode', 2);
-          headers.set('Accept-Language', getCurrentLocales().join(', '));
-          headers.set('AppVersionEpoch', this.version_epoch);
-          headers.set('AppBuildNumber', device.getBuildNumber());
-          headers.set('AppPlatform', device.platform);
-          headers.set('AppUserGroup', AnalyticsCache.ab_test_group ?? '');
-          config.headers = headers;
-          if (this.logs_enabled) {
-            console.log(
-              '==== rest service ===',
-              (config.method ?? 'get').toUpperCase(),
-              [config.baseURL ?? '', config.url ?? ''].join('/'),
-              config.params ?? {},
-              maskHeaders(headers.toJSON() as Record<string, unknown>),
-            );
-          }
-        } catch (error) {
-          const summary = summariseError(error);
-          console.warn('[RestService] request', JSON.stringify(summary));
-          void analytics.logEvent('firebase_user_not_available', { message: summary.message ?? '' });
-          crashReporter.addBreadcrumb({
-            category: 'RestService/addRequestInterceptor',
-            message: 'Error while refreshing token',
-            level: 'warning',
-            data: { error: summary },
-          });
-          crashReporter.captureException(scrubbedError(error));
-          AuthUtils.clearCredentials().catch(() => undefined);
-          config.headers = jsonHeaders();
+        const method = (config.method ?? 'get').toLowerCase();
+        const session = AuthSession.generation;
+        // A re-send goes out only for the session it was first sent for, never with the next user's token.
+        if (this.outlivedSession(config)) {
+          throw new ApiResponseError(clientError('The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
         }
-        if (this.logs_enabled) console.log(new Date().toTimeString().slice(0, 8), 'request', config.method, config.url);
+        let token: string | null;
+        try {
+          token = await AuthSession.idToken();
+        } catch (error) {
+          throw this.tokenFailure(error, config);
+        }
+        if (!token && method !== 'get') {
+          this.reportMissingUser(config);
+          config.headers = jsonHeaders();
+          return config;
+        }
+        const headers = jsonHeaders();
+        if (token) {
+          headers.set('Firebase', token);
+          headers.set('Authorization', `Bearer ${token}`);
+          config._session = session;
+        } else {
+          delete config._session;
+        }
+        if (appInstanceId) headers.set('AppInstanceId', appInstanceId);
+        headers.set('AppVersionCode', 2);
+        headers.set('Accept-Language', getCurrentLocales().join(', '));
+        headers.set('AppVersionEpoch', this.version_epoch);
+        headers.set('AppBuildNumber', device.getBuildNumber());
+        headers.set('AppPlatform', device.platform);
+        headers.set('AppUserGroup', AnalyticsCache.ab_test_group ?? '');
+        config.headers = headers;
+        if (this.logs_enabled) {
+          console.log(
+            '==== rest service ===',
+            method.toUpperCase(),
+            [config.baseURL ?? '', config.url ?? ''].join('/'),
+            config.params ?? {},
+            maskHeaders(headers.toJSON() as Record<string, unknown>),
+          );
+        }
         return config;
       } catch (error) {
+        if (error instanceof ApiResponseError) throw error;
         crashReporter.addBreadcrumb({
           category: 'RestService/addRequestInterceptor',
           message: 'Error while requesting data',
@@ -239,20 +292,32 @@ class RestServiceClass {
     });
   }
 
+  /** True when the request carried the token of a session that has ended since. */
+  private outlivedSession(config: SessionConfig | undefined): boolean {
+    return config?._session !== undefined && config._session !== AuthSession.generation;
+  }
+
   addResponseInterceptor(instance: AxiosInstance): void {
     instance.interceptors.response.use(
       (response) => {
-        if (this.logs_enabled) {
-          console.log('==== rest service response ===', response.status, response.config.method, response.config.url);
+        this.log('==== rest service response ===', response.status, response.config.method, response.config.url);
+        const config = response.config as SessionConfig;
+        // An answer for a user who has signed out (or been replaced) must not reach the next one.
+        if (this.outlivedSession(config)) {
+          throw new ApiResponseError(clientError('The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
         }
         return response;
       },
-      async (error: AxiosError) => {
-        const config = error.config as RetriableConfig | undefined;
+      async (failure: unknown) => {
+        // A failure of the request interceptor arrives here already told.
+        if (failure instanceof ApiResponseError) throw failure;
+        const error = failure as AxiosError;
+        const config = error.config as SessionConfig | undefined;
         const response = error.response;
         if (!response) {
           const summary = summariseError(error);
-          console.warn('[RestService] response', JSON.stringify(summary));
+          const timedOut = error.code === AxiosError.ETIMEDOUT;
+          this.log('[RestService] response', JSON.stringify(summary));
           crashReporter.addBreadcrumb({
             category: 'RestService/addResponseInterceptor',
             message: `Error while fetching response. No response object was provided: ${error.message}, code: ${error.code}`,
@@ -260,47 +325,30 @@ class RestServiceClass {
             data: { error: summary },
           });
           crashReporter.captureException(scrubbedError(error));
-          throw new ApiResponseError(error, 0, null);
+          throw new ApiResponseError(error, 0, null, timedOut ? API_ERROR_CODES.TIMEOUT : undefined);
         }
-        if (response.status === 401 && config && !config._retry) {
+        if (config && this.outlivedSession(config)) {
+          throw new ApiResponseError(error, response.status, response.data ?? null, API_ERROR_CODES.SESSION_CHANGED);
+        }
+        if (response.status === 401 && config && !config._retry && config._session !== undefined) {
           void analytics.logEvent('failure_auth', {
             status: response.status,
             baseURL: config.baseURL ?? '',
-            url: (config.url ?? '').split('?')[0],
+            url: pathOf(config),
             // Only the backend's message: bodies can hold personal data.
             data: new ApiResponseError(error, response.status, response.data).message,
             auth_user: Boolean(AuthSession.authorizedUser),
           });
+          // The backend refused the token: ask the provider for a new one and send once more with it.
+          config._retry = true;
           try {
-            const token = await this.getOrRefreshToken(true);
-            if (config.headers) {
-              config.headers.set('Authorization', `Bearer ${token}`);
-              config.headers.set('Firebase', token);
-              config._retry = true;
-              // Same instance, so a root-base request is re-sent on the root base.
-              return await instance.request(config);
-            }
+            await AuthSession.idToken({ forceRefresh: true });
           } catch (tokenError) {
-            if (tokenError instanceof ApiResponseError) throw tokenError;
-            crashReporter.addBreadcrumb({
-              category: 'RestService/addResponseInterceptor',
-              message: 'Error while refreshing token',
-              level: 'warning',
-              data: { original_error: summariseError(error), refresh_token_error: summariseError(tokenError) },
-            });
-            crashReporter.captureException(scrubbedError(tokenError));
-            void analytics.logEvent('failure_auth_refresh', {
-              status: response.status,
-              url: (config.url ?? '').split('?')[0],
-              message: (tokenError as Error)?.message ?? '',
-              refreshing: this.refreshing_token,
-            });
-            if (this.refreshing_token) {
-              console.log('Refreshing token - do not log out');
-            } else {
-              AuthUtils.clearCredentials().catch((clearError: unknown) => console.warn(clearError));
-            }
+            throw this.tokenFailure(tokenError, config, error);
           }
+          // Same instance, so a root-base request is re-sent on the root base; the request
+          // interceptor puts the renewed token in.
+          return instance.request(config);
         }
         throw new ApiResponseError(error, response.status, response.data ?? null);
       },

@@ -2,7 +2,6 @@ import { Share } from 'react-native';
 
 import { Settings } from '@/Core/Config/settings';
 import { ApiResponseError } from '@/Core/Rest/ApiResponseError';
-import { RestService } from '@/Core/Rest/RestService';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
@@ -59,7 +58,6 @@ let share: jest.SpyInstance;
 beforeEach(async () => {
   mockWritten.length = 0;
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 

@@ -1,5 +1,4 @@
 import { Settings } from '@/Core/Config/settings';
-import { RestService } from '@/Core/Rest/RestService';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
@@ -36,7 +35,6 @@ const signup: TuitionSignupInfo = {
 };
 
 beforeEach(async () => {
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 

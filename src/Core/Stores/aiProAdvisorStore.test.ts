@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { ApiResponseError } from '@/Core/Rest/ApiResponseError';
-import { RestService } from '@/Core/Rest/RestService';
 import type {
   AiProAttachmentRecord,
   AiProChatItem,
@@ -61,7 +60,6 @@ const state = () => aiProAdvisorStore.getState();
 
 beforeEach(() => {
   aiProAdvisorStore.setState(aiProAdvisorStore.getInitialState(), true);
-  RestService.clearFirebaseTokenResult();
 });
 
 afterEach(() => server.events.removeAllListeners());

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
-import { RestService } from '@/Core/Rest/RestService';
+import { AuthSession } from '@/Core/Auth/AuthSession';
 import { AppActions } from '@/State/App/AppSlice';
 import { store } from '@/State/store';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
@@ -40,7 +40,6 @@ describe('authStore', () => {
     await identity.signInWithEmailAndPassword(seededUsers.approved.email, SEED_PASSWORD);
     await waitFor(() => expect(authStore.getState().status).toBe('Authorized'));
     store.dispatch(AppActions.updateStatus('background'));
-    RestService.firebaseTokenResult = { token: 't', expirationTime: new Date().toISOString(), issuedAtTime: '', signInProvider: null };
     await AsyncStorage.setItem('persist:root', '{"app":"{}"}');
     identityBackend.failNextSignOut = true;
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -51,12 +50,23 @@ describe('authStore', () => {
 
     expect(logged).toHaveBeenCalledWith('Sign out error:', expect.any(String));
     expect(store.getState().app.status).toBe('active');
-    expect(RestService.firebaseTokenResult).toBeUndefined();
+    expect(await AuthSession.idToken()).toBeNull();
     expect(AuthUtils.authorizedUser).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('persist:root')).not.toBe('{"app":"{}"}'));
     await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
     expect(authStore.getState().isUserLogged).toBe(false);
     jest.restoreAllMocks();
+  });
+
+  it('ends a restored session whose user the provider refuses a token, instead of waiting for ever', async () => {
+    await identity.signInWithEmailAndPassword(seededUsers.approved.email, SEED_PASSWORD);
+    identityBackend.disableAccount(seededUsers.approved.email);
+
+    stop = authStore.getState().initializeAuth();
+
+    await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
+    expect(AuthSession.authorizedUser).toBeNull();
+    expect(identity.currentUser).toBeNull();
   });
 
   it('clear() goes back to Initializing but keeps the user', () => {

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
 import { trackAdjustEvent } from '@/Core/Analytics/analytics';
+import { AuthSession, isRefusedRefresh, SessionChangedError } from '@/Core/Auth/AuthSession';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { runAppStateReset } from '@/Core/Auth/sessionHooks';
 import { identity, type IdentityUser } from '@/Core/Platform/Identity';
-import { RestService } from '@/Core/Rest/RestService';
 
 export type AuthStatus = 'Initializing' | 'Authorized' | 'Unauthorized';
 
@@ -35,14 +35,23 @@ export const authStore = create<AuthStoreState>()((set) => ({
         set({ status: 'Unauthorized', isUserLogged: false, user: null, token: undefined });
         return;
       }
-      AuthUtils.authorizeUser(user);
-      user
-        .getIdToken()
+      // The session follows the provider itself; this only makes sure it has the user before the
+      // token is read from it, whichever listener the provider calls first.
+      AuthSession.authorizeUser(user);
+      AuthSession.idToken()
         .then((token) => {
-          if (event !== latestEvent) return;
+          if (event !== latestEvent || !token || AuthSession.authorizedUser?.uid !== user.uid) return;
           set({ status: 'Authorized', isUserLogged: true, user, token });
         })
         .catch((error: unknown) => {
+          // A token of a user who is no longer the session's is of no interest.
+          if (error instanceof SessionChangedError) return;
+          // The provider refuses this user a token (revoked, disabled): the session is over, and
+          // its sign-out event takes the app to the welcome screens.
+          if (isRefusedRefresh(error)) {
+            AuthUtils.clearCredentials().catch(() => undefined);
+            return;
+          }
           console.warn('[Auth] could not read the ID token', (error as Error)?.message);
         });
     });
@@ -63,8 +72,8 @@ export const authStore = create<AuthStoreState>()((set) => ({
     } catch (error) {
       console.error('Sign out error:', (error as Error)?.message);
     }
+    // Forgets the session (the ID token with it) whether or not the provider's sign-out went through.
     AuthUtils.clearCredentials().catch((error: unknown) => console.error((error as Error)?.message));
-    RestService.clearFirebaseTokenResult();
     // Clearing the stores put the status back to "Initializing"; nobody is signed in now, whether
     // or not the provider reports the sign-out.
     set({ status: 'Unauthorized', isUserLogged: false, user: null, token: undefined });

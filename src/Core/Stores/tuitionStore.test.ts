@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
-import { RestService } from '@/Core/Rest/RestService';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
@@ -17,7 +16,6 @@ const saved = async () => (await AsyncStorage.getItem('tuitionStore')) ?? '';
 
 beforeEach(async () => {
   tuitionStore.setState(tuitionStore.getInitialState(), true);
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 

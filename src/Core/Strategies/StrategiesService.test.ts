@@ -2,7 +2,6 @@ import { http } from 'msw';
 
 import { appStores, clearStores } from '@/Core/Stores/appStores';
 import { ApiResponseError } from '@/Core/Rest';
-import { RestService } from '@/Core/Rest/RestService';
 
 import { apiPaths, failure } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
@@ -15,7 +14,6 @@ import { strategiesStore } from './strategiesStore';
 let recorder: ReturnType<typeof recordRequests>;
 
 beforeEach(async () => {
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   recorder = recordRequests();
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RestService } from '@/Core/Rest/RestService';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import type { AccountRecord } from '@/State/Account/types';
@@ -14,8 +13,6 @@ import { accessErrorViewOf, accountStateOf, loadingErrorMessage } from './access
 import { AccountStatesContainer } from './AccountStatesContainer';
 import { ErrorSplash } from './ErrorSplash';
 
-// The REST client keeps the last user's ID token; each test signs in afresh.
-beforeEach(() => RestService.clearFirebaseTokenResult());
 afterEach(() => appStores.authStore.setState({ status: 'Initializing', isUserLogged: false }));
 
 const partner: AccountRecord = { brokerage: { vendor: 'alpaca' } };

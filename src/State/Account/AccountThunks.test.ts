@@ -2,7 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
-import { RestService } from '@/Core/Rest';
 import { AppThunks } from '@/State/App/AppThunks';
 import { appReducer } from '@/State/rootReducer';
 
@@ -23,9 +22,8 @@ const makeStore = () =>
 
 const { approved, newUser, staging } = seededUsers;
 
-/** Signs a seeded user in; the REST client's cached token belongs to whoever was signed in before. */
+/** Signs a seeded user in. */
 async function signIn(email: string) {
-  RestService.clearFirebaseTokenResult();
   await signInAs(email, SEED_PASSWORD);
 }
 

@@ -3,7 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
-import { RestService } from '@/Core/Rest';
 import { Loading } from '@/State/Loading';
 import { appReducer } from '@/State/rootReducer';
 import { recordRequests, signInAs } from '../../../test/fakes';
@@ -36,7 +35,6 @@ const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(Object
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  RestService.clearFirebaseTokenResult();
   await AsyncStorage.clear();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });

@@ -48,7 +48,6 @@ const visa = { document_type: 'identity_verification', content: 'dmlzYQ==', mime
 afterEach(() => jest.restoreAllMocks());
 
 async function signIn(email: string) {
-  RestService.clearFirebaseTokenResult();
   await signInAs(email, SEED_PASSWORD);
 }
 

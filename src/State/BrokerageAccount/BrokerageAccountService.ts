@@ -54,7 +54,7 @@ class BrokerageAccountServiceClass {
   }
 
   async uploadDocuments(documents: UploadableDocument[]): Promise<void> {
-    await RestService.post(ApiRoutes.BROKERAGE_ACCOUNT_UPLOAD_DOCUMENTS_V1, documents);
+    await RestService.upload(ApiRoutes.BROKERAGE_ACCOUNT_UPLOAD_DOCUMENTS_V1, documents);
   }
 
   async updateAddress(changes: Partial<KYCApplication> | Record<string, unknown>): Promise<void> {

@@ -4,7 +4,6 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
-import { RestService } from '@/Core/Rest';
 import { appReducer } from '@/State/rootReducer';
 
 import { backendBrokerage } from '../../../fake-backend/handlers/brokerage';
@@ -55,7 +54,6 @@ const answers: OnboardingData = {
 beforeEach(async () => {
   vault.clear();
   resetOnboardingSecrets();
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
 });
 afterEach(() => jest.restoreAllMocks());

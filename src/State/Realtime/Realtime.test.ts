@@ -2,7 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
-import { RestService } from '@/Core/Rest';
 import { appReducer } from '@/State/rootReducer';
 import { recordRequests, signInAs } from '../../../test/fakes';
 import { server } from '../../../fake-backend/node';
@@ -18,7 +17,6 @@ const makeStore = () =>
 
 describe('subscribing symbols', () => {
   beforeEach(async () => {
-    RestService.clearFirebaseTokenResult();
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   });
 

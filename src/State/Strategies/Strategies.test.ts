@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
-import { RestService } from '@/Core/Rest/RestService';
 import { appReducer } from '@/State/rootReducer';
 import { isInFlightRefusal } from '@/State/Wallet/WalletModule';
 
@@ -45,7 +44,6 @@ const errorOf = (action: unknown) => (action as { error?: unknown }).error;
 const get = (suffix: string) => recorder.to(suffix, 'GET').length;
 
 beforeEach(async () => {
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   store = makeStore();
   recorder = recordRequests();

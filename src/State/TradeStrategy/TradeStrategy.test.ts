@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
-import { RestService } from '@/Core/Rest/RestService';
 import { appReducer } from '@/State/rootReducer';
 
 import { apiPaths, failure, resource } from '../../../fake-backend/http';
@@ -63,7 +62,6 @@ describe('TradeStrategyThunks.fetch', () => {
     server.use(...apiPaths('v3/broker/positions').map((pattern) => http.get(pattern, answer)));
 
   beforeEach(async () => {
-    RestService.clearFirebaseTokenResult();
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   });
 

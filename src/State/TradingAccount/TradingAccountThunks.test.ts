@@ -17,7 +17,6 @@ const makeStore = () =>
 const { approved } = seededUsers;
 
 beforeEach(async () => {
-  RestService.clearFirebaseTokenResult();
   await signInAs(approved.email, SEED_PASSWORD);
 });
 

@@ -24,7 +24,6 @@ const makeStore = () =>
   configureStore({ reducer: appReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
 
 beforeEach(async () => {
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 

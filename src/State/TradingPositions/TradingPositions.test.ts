@@ -21,7 +21,6 @@ const makeStore = () =>
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 
@@ -154,7 +153,6 @@ describe('positions cache', () => {
   it("shows no previous user's position after signing out and in as someone else", async () => {
     await TradingPositionService.list();
     await identity.signOut();
-    RestService.clearFirebaseTokenResult();
     await signInAs(seededUsers.staging.email, SEED_PASSWORD);
     await flush();
     expect(await TradingPositionService.getFromCache('AAPL')).toBeNull();

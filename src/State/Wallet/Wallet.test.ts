@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
-import { RestService } from '@/Core/Rest/RestService';
 import { appReducer } from '@/State/rootReducer';
 
 import { db } from '../../../fake-backend/db';
@@ -43,7 +42,6 @@ const settle = async () => {
 };
 
 beforeEach(async () => {
-  RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   store = makeStore();
   accountReads();

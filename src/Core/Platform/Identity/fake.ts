@@ -14,6 +14,8 @@ interface Account {
   password: string | null;
   emailVerified: boolean;
   disabled: boolean;
+  /** Its refresh token was revoked: the provider renews no token and ends the session. */
+  refreshRevoked?: boolean;
   providerIds: string[];
   displayName: string | null;
 }
@@ -21,6 +23,7 @@ interface Account {
 interface IssuedToken {
   uid: string;
   expiresAt: number;
+  revoked?: boolean;
   issuedAt: number;
   provider: string;
 }
@@ -154,6 +157,9 @@ export class FakeIdentityProvider implements IdentityProvider {
   readonly sentEmails: { kind: 'password_reset' | 'verification'; email: string }[] = [];
   private oauthIssued = new Map<string, string>();
   failNextSignOut = false;
+  /** While true the provider's servers can't be reached: renewing a token fails with a network error. */
+  networkDown = false;
+  private refreshGate: Promise<void> | null = null;
 
   /** Resolves once the persisted session (if any) has been read. */
   ready(): Promise<void> {
@@ -177,10 +183,10 @@ export class FakeIdentityProvider implements IdentityProvider {
     this.addAccount({ ...seed, email });
   }
 
-  /** The backend's check of an ID token: the owner of a known, unexpired token, else null. */
+  /** The backend's check of an ID token: the owner of a known, unexpired, unrevoked token, else null. */
   verifyIdToken(token: string): { uid: string; email: string } | null {
     const issued = this.tokens.get(token);
-    if (!issued || Date.now() >= issued.expiresAt) return null;
+    if (!issued || issued.revoked || Date.now() >= issued.expiresAt) return null;
     const account = this.findByUid(issued.uid);
     if (!account || account.disabled) return null;
     return { uid: account.uid, email: account.email };
@@ -189,6 +195,44 @@ export class FakeIdentityProvider implements IdentityProvider {
   /** Makes every issued token expire now (as if an hour had passed). */
   expireAllTokens(): void {
     for (const issued of this.tokens.values()) issued.expiresAt = Date.now() - 1;
+  }
+
+  /** The ID tokens issued so far to the account are refused from now on; a renewed one is accepted. */
+  revokeIdTokens(email: string): void {
+    const account = this.accounts.get(email.trim().toLowerCase());
+    if (!account) return;
+    for (const issued of this.tokens.values()) if (issued.uid === account.uid) issued.revoked = true;
+  }
+
+  /**
+   * The account's session is revoked on the provider's side: its ID tokens are refused and the next
+   * renewal fails with auth/user-token-expired, which ends the session on the device.
+   */
+  revokeRefreshTokens(email: string): void {
+    const account = this.accounts.get(email.trim().toLowerCase());
+    if (!account) return;
+    account.refreshRevoked = true;
+    this.revokeIdTokens(email);
+  }
+
+  /** The provider ends the current session itself (revoked elsewhere, a sign-out in another tab). */
+  endSession(): void {
+    if (!this.user) return;
+    this.user = null;
+    this.persist();
+    this.emit();
+  }
+
+  /** Token renewals wait until the returned release is called (to act while one is in flight). */
+  holdTokenRefreshes(): () => void {
+    let release: () => void = () => undefined;
+    this.refreshGate = new Promise<void>((resolve) => {
+      release = () => {
+        this.refreshGate = null;
+        resolve();
+      };
+    });
+    return release;
   }
 
   setEmailVerified(email: string, verified: boolean): void {
@@ -204,7 +248,7 @@ export class FakeIdentityProvider implements IdentityProvider {
     if (account) account.disabled = true;
   }
 
-  /** Forgets accounts, tokens and the session (tests). */
+  /** Forgets accounts, tokens and the session (tests); the app hears that nobody is signed in. */
   reset(): void {
     this.accounts.clear();
     this.tokens.clear();
@@ -212,7 +256,10 @@ export class FakeIdentityProvider implements IdentityProvider {
     this.oauthIssued.clear();
     this.sentEmails.length = 0;
     this.failNextSignOut = false;
+    this.networkDown = false;
+    this.refreshGate = null;
     this.user = null;
+    this.emit();
   }
 
   // ---- internals ----
@@ -226,10 +273,18 @@ export class FakeIdentityProvider implements IdentityProvider {
     return toResult(token, record);
   }
 
-  currentToken(uid: string, forceRefresh: boolean, provider: string): IdTokenResult {
+  async currentToken(uid: string, forceRefresh: boolean, provider: string): Promise<IdTokenResult> {
     const token = this.latestToken.get(uid);
     const issued = token ? this.tokens.get(token) : undefined;
     if (!forceRefresh && token && issued && Date.now() < issued.expiresAt) return toResult(token, issued);
+    // A renewal is a call to the provider's servers.
+    if (this.refreshGate) await this.refreshGate;
+    if (this.networkDown) throw identityError('auth/network-request-failed', 'A network error has occurred.');
+    const account = this.findByUid(uid);
+    if (account?.refreshRevoked) {
+      if (this.user?.uid === uid) this.endSession();
+      throw identityError('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.");
+    }
     return this.issueToken(uid, provider);
   }
 
@@ -260,6 +315,8 @@ export class FakeIdentityProvider implements IdentityProvider {
   }
 
   private setUser(account: Account, provider = 'password'): void {
+    // A new sign-in hands out a new refresh token.
+    account.refreshRevoked = false;
     this.user = new FakeUser(this, account.uid, provider);
     this.issueToken(account.uid, provider);
     this.persist();
