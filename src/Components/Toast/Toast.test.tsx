@@ -136,11 +136,13 @@ describe('ToastHost', () => {
 
   it('keeps nothing of a hidden toast in the tree', () => {
     renderHost();
+    expect(screen.getByTestId('toastAnimatedContainer').children).toHaveLength(0);
     expect(screen.queryByTestId('toast-success')).toBeNull();
     act(() => ops.successToast('messages.copied'));
     act(() => Toast.hide());
     expect(screen.queryByTestId('toast-success')).toBeNull();
     expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.getByTestId('toastAnimatedContainer').children).toHaveLength(0);
   });
 
   it('draws each type with the look it is given', () => {

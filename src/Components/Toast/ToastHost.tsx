@@ -111,7 +111,8 @@ export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
 
   return (
     <View style={styles.layer} testID="toast">
-      <ToastMessage config={libraryConfig} />
+      {/* The library draws its default type before the first toast: make that ours too, which draws nothing. */}
+      <ToastMessage config={libraryConfig} type={LIBRARY_TYPE} />
     </View>
   );
 }
