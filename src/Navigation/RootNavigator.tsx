@@ -16,7 +16,7 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { navigationRef } from './navigationRef';
 import { statusBarLookOf } from './statusBarStyle';
-import { useToastConfig } from './Toast/useToastConfig';
+import { useToastConfig, useToastTopOffset } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
 import { WelcomeRootStackNavigator } from './WelcomeNavigator';
 
@@ -60,6 +60,7 @@ export function RootNavigator() {
   const isConnected = useIsConnected();
   const { Colors } = useTheme();
   const toastConfig = useToastConfig();
+  const toastTopOffset = useToastTopOffset();
   const [firstLayoutPending, setFirstLayoutPending] = useState(true);
   const { onStateChange } = useNavigationStateLogger();
 
@@ -78,7 +79,7 @@ export function RootNavigator() {
         <AppUpdateListener />
         {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
         {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
-        <ToastHost config={toastConfig} />
+        <ToastHost config={toastConfig} topOffset={toastTopOffset} />
       </NavigationContainer>
       <Splash visible={status === 'Initializing' || firstLayoutPending} />
     </View>

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import { Palette } from '@/Theme';
 
 import { renderWithApp } from '../../../test/render';
 import { Buttons } from './Buttons';
+import { PRESS_WINDOW_MS } from './guardedPress';
 
 // Icon fonts count as loaded, so glyphs draw without a late update under test.
 
@@ -13,7 +15,10 @@ afterEach(() => {
   act(() => {
     appSettingsStore.setState({ theme: 'light' });
   });
+  jest.useRealTimers();
 });
+
+const ACTION_MEMBERS = ['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7', 'B8', 'B10', 'Pill', 'Pill3'] as const;
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -37,16 +42,43 @@ describe('Buttons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('B1 sends one write while its promise is pending', async () => {
+  it.each(ACTION_MEMBERS)('%s takes a double tap as one press and a press after the window as another', (member) => {
+    jest.useFakeTimers();
+    const Member = Buttons[member];
+    const onPress = jest.fn();
+    renderWithApp(<Member t="actions.ok" onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    act(() => jest.advanceTimersByTime(PRESS_WINDOW_MS - 1));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('B1 sends one write while its promise is pending, however long it takes', async () => {
+    jest.useFakeTimers();
     let finish: () => void = () => undefined;
     const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderWithApp(<Buttons.B1 t="actions.ok" onPress={onPress} testID="button" />);
     fireEvent.press(screen.getByTestId('button'));
     fireEvent.press(screen.getByTestId('button'));
+    act(() => jest.advanceTimersByTime(PRESS_WINDOW_MS * 4));
+    fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the window across re-renders that hand in a new handler', () => {
+    jest.useFakeTimers();
+    const calls: number[] = [];
+    const { rerender } = renderWithApp(<Buttons.B2 t="actions.ok" onPress={() => calls.push(1)} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    rerender(<Buttons.B2 t="actions.ok" onPress={() => calls.push(2)} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(calls).toEqual([1]);
   });
 
   it('B1 while loading is not dimmed; disabled it shows at half opacity', () => {
@@ -111,7 +143,11 @@ describe('Buttons', () => {
   it('CardItem shows one line when desc holds neither t nor label', () => {
     renderWithApp(<Buttons.CardItem title={{ label: 'Visa 4242' }} desc={{ dim: true }} />);
     expect(screen.getByText('Visa 4242')).toBeTruthy();
-    expect(screen.toJSON()).toMatchObject({});
+    // wrapper > card row > text column: the column holds the one-line title and nothing else
+    const card = (screen.toJSON() as ReactTestRendererJSON).children?.[0] as ReactTestRendererJSON;
+    const column = card.children?.[0] as ReactTestRendererJSON;
+    expect(column.children).toHaveLength(1);
+    expect((column.children?.[0] as ReactTestRendererJSON).props.numberOfLines).toBe(1);
     expect(screen.queryAllByText(/\w/)).toHaveLength(1);
   });
 

@@ -384,8 +384,9 @@ interface B7Props {
 }
 
 function B7({ t, dim, style, labelStyle, onPress, testID }: B7Props) {
+  const press = useGuardedPress(onPress, false);
   return (
-    <Pressable onPress={onPress} hitSlop={HIT_10} style={style} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress ? press : undefined} hitSlop={HIT_10} style={style} testID={testID} accessibilityRole="button">
       <TextB2 t={t} dim={dim} style={[styles.b7Label, labelStyle]} />
     </Pressable>
   );

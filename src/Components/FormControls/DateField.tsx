@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { TextInput as NativeTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import MaskInput from 'react-native-mask-input';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { MAX_FONT_SCALE } from '@/Components/Typography/Label';
@@ -7,7 +8,7 @@ import type { TextInput } from '@/Components/Typography/types';
 import { createThemedStyles, FontFamily, useTheme, useThemedStyles } from '@/Theme';
 import { useAppTranslation, type TranslationInput } from '@/Translations';
 
-import { applyDateMask, formatIsoDate, readTypedDate } from './dateMask';
+import { dateMaskOf, formatIsoDate, readTypedDate } from './dateMask';
 
 interface DateProps {
   date?: string | null;
@@ -33,8 +34,8 @@ export function Date({ date, onValueChange, format = 'format.date.long', placeho
   const [typed, setTyped] = useState(() => formatIsoDate(date, pattern));
   const [valid, setValid] = useState(false);
 
-  const change = (text: string) => {
-    const masked = applyDateMask(text, mask);
+  // The mask input hands over the typed text already masked.
+  const change = (masked: string) => {
     if (masked === typed) return;
     setTyped(masked);
     const iso = readTypedDate(masked, pattern);
@@ -44,8 +45,9 @@ export function Date({ date, onValueChange, format = 'format.date.long', placeho
 
   return (
     <View style={[s.row, style]}>
-      <NativeTextInput
+      <MaskInput
         value={typed}
+        mask={dateMaskOf(mask)}
         onChangeText={change}
         keyboardType="numeric"
         maxLength={mask.length}

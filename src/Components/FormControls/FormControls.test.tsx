@@ -57,6 +57,14 @@ describe('FormControls.Date', () => {
     expect(screen.queryByTestId('date-valid')).toBeNull();
   });
 
+  it('drops what the mask does not take and stops at its end', () => {
+    const onValueChange = jest.fn();
+    renderWithApp(<FormControls.Date onValueChange={onValueChange} />);
+    fireEvent.changeText(screen.getByTestId('date-input'), '07-14-1990 12');
+    expect(screen.getByTestId('date-input').props.value).toBe('07/14/1990');
+    expect(onValueChange).toHaveBeenLastCalledWith(DateTime.local(1990, 7, 14).toISO());
+  });
+
   it('starts from a given date without the check and reports nothing until edited', () => {
     const onValueChange = jest.fn();
     renderWithApp(<FormControls.Date date="1985-02-03T00:00:00.000Z" format="format.date.euroLong" onValueChange={onValueChange} />);

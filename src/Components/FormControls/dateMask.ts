@@ -1,23 +1,22 @@
 import { DateTime } from 'luxon';
+import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
-/**
- * Applies an input mask ("9" takes one digit, any other character is put in as the user types)
- * to the digits of `text`; the result is never longer than the mask.
- */
-export function applyDateMask(text: string, mask: string): string {
-  const digits = text.replace(/\D/g, '');
-  let result = '';
-  let next = 0;
-  for (const slot of mask) {
-    if (next >= digits.length) break;
-    if (slot === '9') {
-      result += digits[next];
-      next += 1;
-    } else {
-      result += slot;
-    }
+const DIGIT = /\d/;
+const masks = new Map<string, MaskArray>();
+
+/** The mask-input form of a text mask: "9" takes one digit, any other character is put in as typed. */
+export function dateMaskOf(mask: string): MaskArray {
+  let items = masks.get(mask);
+  if (!items) {
+    items = [...mask].map((slot) => (slot === '9' ? DIGIT : slot));
+    masks.set(mask, items);
   }
-  return result;
+  return items;
+}
+
+/** `text` through a text mask; other characters are dropped and the result is never longer than the mask. */
+export function applyDateMask(text: string, mask: string): string {
+  return formatWithMask({ text, mask: dateMaskOf(mask) }).masked;
 }
 
 /** The ISO date-time of local midnight of the typed date, or null when it is no complete valid date. */

@@ -14,7 +14,7 @@ export interface Part {
   as?: 'line' | 'solid' | 'accent' | 'ground';
 }
 
-export interface DrawingSpec {
+export interface DrawingRecipe {
   parts: readonly Part[];
   size: number | undefined;
   colour: TokenOf | string | null;
@@ -31,32 +31,32 @@ export interface DrawingSpec {
 
 const FALLBACK_SIZE = 24;
 
-function resolve(colour: DrawingSpec['colour'], colors: ThemeColors): string | undefined {
+function resolve(colour: DrawingRecipe['colour'], colors: ThemeColors): string | undefined {
   if (colour === null) return undefined;
   return typeof colour === 'string' ? colour : colour(colors);
 }
 
 /** Builds a catalogue member from a small vector drawing. */
-export function drawing(spec: DrawingSpec) {
+export function drawing(recipe: DrawingRecipe) {
   function DrawingMember({ size, color, style, fill, fillSecondary, testID }: IconProps) {
     const { Colors } = useTheme();
-    const drawn = size ?? spec.size ?? FALLBACK_SIZE;
-    const { width, height } = spec.box ? spec.box(drawn) : { width: drawn, height: drawn };
+    const drawn = size ?? recipe.size ?? FALLBACK_SIZE;
+    const { width, height } = recipe.box ? recipe.box(drawn) : { width: drawn, height: drawn };
     // A member without a default colour keeps its own: the regular text colour of the scheme.
-    const colour = pickColour(color, resolve(spec.colour, Colors)) ?? Colors.Text.Regular;
-    const primary = spec.take === 'twoTone' ? (fill ?? colour) : colour;
+    const colour = pickColour(color, resolve(recipe.colour, Colors)) ?? Colors.Text.Regular;
+    const primary = recipe.take === 'twoTone' ? (fill ?? colour) : colour;
     const secondary = fillSecondary ?? Colors.Action.Solid;
     const ground = fill ?? 'none';
     return (
       <Svg
         width={width}
         height={height}
-        viewBox={spec.viewBox ?? '0 0 24 24'}
-        style={spec.noStyle ? undefined : style}
+        viewBox={recipe.viewBox ?? '0 0 24 24'}
+        style={recipe.noStyle ? undefined : style}
         testID={testID}
       >
-        {spec.parts.map((part, index) => {
-          const as = part.as ?? (spec.take === 'fill' || spec.take === 'twoTone' ? 'solid' : 'line');
+        {recipe.parts.map((part, index) => {
+          const as = part.as ?? (recipe.take === 'fill' || recipe.take === 'twoTone' ? 'solid' : 'line');
           if (as === 'solid') return <Path key={index} d={part.d} fill={primary} fillRule="evenodd" />;
           if (as === 'accent') return <Path key={index} d={part.d} fill={secondary} fillRule="evenodd" />;
           if (as === 'ground')
@@ -67,13 +67,13 @@ export function drawing(spec: DrawingSpec) {
               d={part.d}
               fill="none"
               stroke={colour}
-              strokeWidth={spec.take === 'stroke' ? 2 : 1.8}
+              strokeWidth={recipe.take === 'stroke' ? 2 : 1.8}
               strokeLinecap="round"
               strokeLinejoin="round"
             />
           );
         })}
-        {spec.extra?.(colour, Colors)}
+        {recipe.extra?.(colour, Colors)}
       </Svg>
     );
   }

@@ -2,15 +2,15 @@ import { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Palette, type ThemeColors } from '@/Theme';
 
-import { circle, drawing, ground, line, solid, accent, type DrawingSpec } from './drawing';
+import { circle, drawing, ground, line, solid, accent, type DrawingRecipe } from './drawing';
 
 const regular = (C: ThemeColors) => C.Text.Regular;
 const commonBlack = (C: ThemeColors) => C.Common.Black;
 
-type Spec = Omit<DrawingSpec, 'parts' | 'take'> & { take?: DrawingSpec['take'] };
+type Recipe = Omit<DrawingRecipe, 'parts' | 'take'> & { take?: DrawingRecipe['take'] };
 
-const tint = (parts: DrawingSpec['parts'], spec: Spec) => drawing({ take: 'tint', parts, ...spec });
-const fillOnly = (parts: DrawingSpec['parts'], spec: Spec) => drawing({ take: 'fill', parts, ...spec });
+const tint = (parts: DrawingRecipe['parts'], recipe: Recipe) => drawing({ take: 'tint', parts, ...recipe });
+const fillOnly = (parts: DrawingRecipe['parts'], recipe: Recipe) => drawing({ take: 'fill', parts, ...recipe });
 
 const wide = (ratio: number) => (size: number) => ({ width: size, height: size * ratio });
 

@@ -26,7 +26,7 @@ const INKS: Record<Variant, Ink> = {
   dark: { ink: Palette.White, ground: Palette.Grey70, accent: Palette.Green, soft: Palette.Grey60 },
 };
 
-interface PairSpec {
+interface PairRecipe {
   size: number;
   /** Box of the artwork; 24 × 24 when absent. */
   viewBox?: string;
@@ -36,7 +36,7 @@ interface PairSpec {
 }
 
 interface PairArtProps {
-  spec: PairSpec;
+  recipe: PairRecipe;
   variant: Variant;
   width: number;
   height: number;
@@ -45,19 +45,19 @@ interface PairArtProps {
   testID?: string;
 }
 
-function PairArt({ spec, variant, width, height, color, style, testID }: PairArtProps) {
+function PairArt({ recipe, variant, width, height, color, style, testID }: PairArtProps) {
   return (
-    <Svg width={width} height={height} viewBox={spec.viewBox ?? '0 0 24 24'} style={style} testID={testID}>
-      {spec.art(INKS[variant], color)}
+    <Svg width={width} height={height} viewBox={recipe.viewBox ?? '0 0 24 24'} style={style} testID={testID}>
+      {recipe.art(INKS[variant], color)}
     </Svg>
   );
 }
 
 /** A light/dark pair member: both drawings are built with the same props, one is shown. */
-function pair(spec: PairSpec) {
-  function PairMember({ size = spec.size, color, style, testID }: IconProps) {
-    const { width, height } = spec.box ? spec.box(size) : { width: size, height: size };
-    const common = { spec, width, height, color, style, testID };
+function pair(recipe: PairRecipe) {
+  function PairMember({ size = recipe.size, color, style, testID }: IconProps) {
+    const { width, height } = recipe.box ? recipe.box(size) : { width: size, height: size };
+    const common = { recipe, width, height, color, style, testID };
     return <ThemedIcon light={<PairArt variant="light" {...common} />} dark={<PairArt variant="dark" {...common} />} />;
   }
   return PairMember;

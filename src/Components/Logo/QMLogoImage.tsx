@@ -12,7 +12,7 @@ interface Props {
 }
 
 const LOGO_HEIGHT = 60;
-const ASPECT = 220 / 60;
+const LOGO_RATIO = 220 / 60;
 
 /** The Quillmarsh logo: a quill stroke inside a ring, with the word mark; 60 high, fitted to its box. */
 export function QMLogoImage({ width, height, color, style }: Props) {
@@ -21,8 +21,8 @@ export function QMLogoImage({ width, height, color, style }: Props) {
   const given = StyleSheet.flatten(style) ?? {};
   const boxWidth = typeof given.width === 'number' ? given.width : width;
   const boxHeight = typeof given.height === 'number' ? given.height : height;
-  const drawnHeight = boxHeight ?? (boxWidth ? boxWidth / ASPECT : LOGO_HEIGHT);
-  const drawnWidth = boxWidth ?? drawnHeight * ASPECT;
+  const drawnHeight = boxHeight ?? (boxWidth ? boxWidth / LOGO_RATIO : LOGO_HEIGHT);
+  const drawnWidth = boxWidth ?? drawnHeight * LOGO_RATIO;
   const ink = color ?? Colors.Text.Regular;
   return (
     <Svg

@@ -1,13 +1,14 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import { ApiResponseError } from '@/Core/Rest';
 
 import { renderWithApp } from '../../../test/render';
 import { Toast } from './toastHost';
 import { ToastHost } from './ToastHost';
-import { useToast } from './useToast';
+import { buildToast, useToast } from './useToast';
 
 let shown: unknown[] = [];
 let unsubscribe: () => void = () => undefined;
@@ -68,14 +69,15 @@ function Caller() {
   return null;
 }
 
-function renderHost(config?: Parameters<typeof ToastHost>[0]['config']) {
+function renderHost(config?: Parameters<typeof ToastHost>[0]['config'], topOffset?: number) {
   renderWithApp(
     <>
       <Caller />
-      <ToastHost config={config} />
+      <ToastHost config={config} topOffset={topOffset} />
     </>,
   );
 }
+
 
 describe('ToastHost', () => {
   it('shows a toast at the top and hides it after its time', () => {
@@ -100,6 +102,47 @@ describe('ToastHost', () => {
     expect(screen.getByText('Unknown cause')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Unknown cause')).toBeNull();
+  });
+
+  it.each<[string, number | undefined, number, number]>([
+    ['the record offset without a host setting', undefined, 50, 50],
+    ["the host's offset below the header over a smaller record offset", 170, 50, 170],
+    ['a record offset larger than the host setting', 170, 220, 220],
+  ])('places a top toast at %s', (_name, hostOffset, recordOffset, expected) => {
+    const show = jest.spyOn(ToastMessage, 'show');
+    renderHost(undefined, hostOffset);
+    act(() => Toast.show({ ...buildToast('success', 5000, 'Saved'), topOffset: recordOffset }));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0]?.[0]).toMatchObject({ position: 'top', topOffset: expected, visibilityTime: 5000, autoHide: true });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    show.mockRestore();
+  });
+
+  it('a press runs the record action once and hides the toast', () => {
+    const onPress = jest.fn();
+    renderHost();
+    act(() => Toast.show({ ...buildToast('info', 5000, 'Tap me'), onPress }));
+    fireEvent.press(screen.getByTestId('toast-info'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(Toast.current()).toBeNull();
+    expect(screen.queryByText('Tap me')).toBeNull();
+  });
+
+  it('shows a record that was already current when the host mounted', () => {
+    Toast.show(buildToast('error', 6000, 'Before the host'));
+    renderHost();
+    expect(screen.getByText('Before the host')).toBeTruthy();
+  });
+
+  it('keeps nothing of a hidden toast in the tree', () => {
+    renderHost();
+    expect(screen.getByTestId('toastAnimatedContainer').children).toHaveLength(0);
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    act(() => ops.successToast('messages.copied'));
+    act(() => Toast.hide());
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.getByTestId('toastAnimatedContainer').children).toHaveLength(0);
   });
 
   it('draws each type with the look it is given', () => {

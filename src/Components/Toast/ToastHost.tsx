@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import ToastMessage, { type ToastConfig as ToastMessageConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { B1 } from '@/Components/Typography/TextMembers';
 import { useTheme } from '@/Theme';
@@ -37,39 +38,89 @@ function ToastLook({ look, props }: { look: (props: ToastRenderProps) => ReactNo
   return <>{look(props)}</>;
 }
 
-/** Draws the toast of the moment above the app; mount it once, inside the navigation container. */
-export function ToastHost({ config = {} }: { config?: ToastConfig }) {
-  const [toast, setToast] = useState<ToastRecord | null>(Toast.current());
+/** What the host hands the library with each toast: the record it draws. */
+interface ShownProps {
+  record: ToastRecord;
+}
 
-  useEffect(() => Toast.subscribe(setToast), []);
+// Every record is shown as this one library type, so any kind a caller names has a look.
+const LIBRARY_TYPE = 'app';
 
+interface ToastHostProps {
+  config?: ToastConfig;
+  /**
+   * How far from the top of the screen a top toast sits: below the status bar and the header's
+   * controls (the back button), so a toast never covers them. A record that asks for more gets more.
+   */
+  topOffset?: number;
+}
+
+/**
+ * Draws the toast of the moment above the app with react-native-toast-message (slide in and out,
+ * swipe away, keyboard avoidance); mount it once, inside the navigation container. The `Toast`
+ * records stay the app's own: callers and tests read them, this host only mirrors them.
+ */
+export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
   useEffect(() => {
-    if (!toast?.autoHide) return;
-    const timer = setTimeout(() => {
-      if (Toast.current() === toast) Toast.hide();
-    }, toast.visibilityTime);
-    return () => clearTimeout(timer);
-  }, [toast]);
+    const mirror = (record: ToastRecord | null) => {
+      if (!record) {
+        ToastMessage.hide();
+        return;
+      }
+      ToastMessage.show({
+        type: LIBRARY_TYPE,
+        text1: record.text1,
+        text2: record.text2,
+        position: record.position,
+        visibilityTime: record.visibilityTime,
+        autoHide: record.autoHide,
+        topOffset: Math.max(record.topOffset, topOffset),
+        bottomOffset: record.bottomOffset,
+        props: { record } satisfies ShownProps,
+        // The library's timer (or a swipe) ended it: drop the record unless a newer one replaced it.
+        onHide: () => {
+          if (Toast.current() === record) Toast.hide();
+        },
+      });
+    };
+    mirror(Toast.current());
+    return Toast.subscribe(mirror);
+  }, [topOffset]);
 
-  if (!toast) return null;
-  const look = config[toast.type] ?? AppToast;
-  const hide = () => Toast.hide();
-  const onPress = () => {
-    toast.onPress?.();
-    hide();
-  };
-  const place = toast.position === 'bottom' ? { bottom: toast.bottomOffset } : { top: toast.topOffset };
+  const libraryConfig = useMemo<ToastMessageConfig>(
+    () => ({
+      [LIBRARY_TYPE]: ({ isVisible, props }: ToastConfigParams<ShownProps>) => {
+        // The library keeps the last toast mounted (off screen) once hidden; a hidden toast is gone.
+        if (!isVisible || !props?.record) return null;
+        const { record } = props;
+        const look = config[record.type] ?? AppToast;
+        const hide = () => Toast.hide();
+        const press = () => {
+          record.onPress?.();
+          hide();
+        };
+        return (
+          <Pressable onPress={press} style={styles.pressable} testID={`toast-${record.type}`}>
+            <ToastLook key={record.type} look={look} props={{ type: record.type, text1: record.text1, text2: record.text2, onPress: record.onPress, hide }} />
+          </Pressable>
+        );
+      },
+    }),
+    [config],
+  );
+
   return (
-    <View style={[styles.host, place]} pointerEvents="box-none" testID="toast">
-      <Pressable onPress={onPress} testID={`toast-${toast.type}`}>
-        <ToastLook key={toast.type} look={look} props={{ type: toast.type, text1: toast.text1, text2: toast.text2, onPress: toast.onPress, hide }} />
-      </Pressable>
+    <View style={styles.layer} testID="toast">
+      {/* The library draws its default type before the first toast: make that ours too, which draws nothing. */}
+      <ToastMessage config={libraryConfig} type={LIBRARY_TYPE} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 14, right: 14, zIndex: 1200, elevation: 12 },
+  // Above the screens (zIndex on web and iOS, elevation on Android); lets touches through around the toast.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1200, elevation: 12, pointerEvents: 'box-none' },
+  pressable: { alignSelf: 'stretch', marginHorizontal: 14 },
   card: { borderLeftWidth: 8, borderRadius: 8, paddingVertical: 15, paddingHorizontal: 14 },
   title: { marginBottom: 4 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
 import { useIsFocusedReference } from '@/Components/FormControls/focus';
 import { Blinking } from '@/Components/Helpers/Blinking';
@@ -150,15 +151,17 @@ const SSN_GROUPS = [3, 2, 4] as const;
 const SSN_LENGTH = 9;
 const OTP_LENGTH = 6;
 
+const D = /\d/;
+const HIDDEN: [RegExp] = [D];
+// The cells are drawn in groups, so the masks carry no separators.
+const SSN_SHOWN: MaskArray = Array.from({ length: SSN_LENGTH }, () => D);
+const SSN_HIDDEN: MaskArray = [HIDDEN, HIDDEN, HIDDEN, HIDDEN, HIDDEN, D, D, D, D];
+
 /** What each SSN cell shows: typed digits while entry goes on, then all but the last four masked. */
 export function ssnCells(value: string, masked: boolean): (string | null)[] {
-  const digits = value.slice(0, SSN_LENGTH);
-  const complete = digits.length === SSN_LENGTH;
-  return Array.from({ length: SSN_LENGTH }, (_, index) => {
-    const character = digits[index];
-    if (character === undefined) return null;
-    return masked && complete && index < SSN_LENGTH - 4 ? '•' : character;
-  });
+  const complete = formatWithMask({ text: value, mask: SSN_SHOWN }).unmasked.length === SSN_LENGTH;
+  const { obfuscated } = formatWithMask({ text: value, mask: masked && complete ? SSN_HIDDEN : SSN_SHOWN, obfuscationCharacter: '•' });
+  return Array.from({ length: SSN_LENGTH }, (_, index) => obfuscated[index] ?? null);
 }
 
 interface SSNInputProps {

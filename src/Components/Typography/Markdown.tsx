@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createThemedStyles, FontFamily, useThemedStyles } from '@/Theme';
@@ -22,7 +23,7 @@ interface MarkdownProps {
 /** A markdown body in the theme's element styles; a caller's entry replaces the theme's whole. */
 export function Markdown({ containerStyle, style, children, testID }: MarkdownProps) {
   const s = useThemedStyles(themed);
-  const merged: MarkdownStyles = { ...s, ...style };
+  const merged = useMemo<MarkdownStyles>(() => ({ ...s, ...style }), [s, style]);
   return <MarkdownView source={children ?? ''} styles={merged} style={containerStyle} testID={testID} />;
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
+import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { createThemedStyles, FontFamily, FontSize, useTheme, useThemedStyles } from '@/Theme';
 
 import { Label } from './Label';
@@ -95,25 +96,27 @@ export function FormValue1(props: LabelProps) {
 
 interface UrlProps extends LabelProps {
   url?: string;
+  /** `url` is a `mailto:` address and writing to it is the point of the link. */
+  mail?: boolean;
 }
 
-function openUrl(url: string | undefined) {
+function openUrl(url: string | undefined, mail: boolean | undefined) {
   if (!url) return;
-  Linking.openURL(url).catch((error: unknown) => console.warn('[Link] could not open', (error as Error)?.message));
+  void openExternalLink(url, { mail });
 }
 
-export function L1({ url, onPress, ...props }: UrlProps) {
+export function L1({ url, mail, onPress, ...props }: UrlProps) {
   const s = useThemedStyles(themed);
   const press = (event: GestureResponderEvent) => {
-    openUrl(url);
+    openUrl(url, mail);
     onPress?.(event);
   };
   return <B1 {...props} onPress={press} style={[sizes.underline, s.action, props.style]} />;
 }
 
-export function L2({ url, onPress, ...props }: UrlProps) {
+export function L2({ url, mail, onPress, ...props }: UrlProps) {
   const press = (event: GestureResponderEvent) => {
-    openUrl(url);
+    openUrl(url, mail);
     onPress?.(event);
   };
   return <B2 {...props} onPress={press} style={[sizes.underline, props.style]} />;
@@ -125,6 +128,8 @@ interface LinkProps {
   /** The same as `text`. */
   t?: TextInput;
   url?: string;
+  /** `url` is a `mailto:` address and writing to it is the point of the link. */
+  mail?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   linkStyle?: StyleProp<TextStyle>;
@@ -133,12 +138,12 @@ interface LinkProps {
   testID?: string;
 }
 
-/** A touchable link: opens `url` with the system, then calls `onPress`. */
-export function Link({ children, text, t, url, onPress, style, linkStyle, disabled, center, testID }: LinkProps) {
+/** A touchable link: opens `url` through the link opener, then calls `onPress`. */
+export function Link({ children, text, t, url, mail, onPress, style, linkStyle, disabled, center, testID }: LinkProps) {
   const { Common } = useTheme();
   const press = () => {
     if (disabled) return;
-    openUrl(url);
+    openUrl(url, mail);
     onPress?.();
   };
   return (

@@ -6,6 +6,7 @@ import { fetchMarketInfo } from '@/State/App/AppThunks';
 import { Colors } from '@/Theme';
 
 import { renderWithApp } from '../../../test/render';
+import { ssnCells } from './DisplayInputs';
 import { Typography } from './Typography';
 
 // Icon fonts count as loaded, so glyphs draw (and carry their test ids) under test.
@@ -172,6 +173,17 @@ describe('SSN and code cells', () => {
   it('masks all but the last four once all nine digits are in', () => {
     renderWithApp(<Typography.SSNInput value="123456789" />);
     expect(cells().join('')).toBe('•••-••-6789');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['123456789', true, '•••••6789'],
+    ['123456789', false, '123456789'],
+    ['12345', true, '12345____'],
+    ['12-34 5', true, '12345____'],
+    ['1234567890', true, '•••••6789'],
+    ['', true, '_________'],
+  ])('ssnCells of %j (masked %j) are %j', (value, masked, expected) => {
+    expect(ssnCells(value, masked).map((cell) => cell ?? '_').join('')).toBe(expected);
   });
 
   it('colours every code cell with an error', () => {

@@ -1,6 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { cloneElement, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import MarkdownDisplay, { MarkdownIt, renderRules, type RenderFunction, type RenderRules } from 'react-native-markdown-display';
 
+import { checkExternalLink, openExternalLink } from '@/Core/Utils/openExternalLink';
 import { FontFamily } from '@/Theme';
 
 import { MAX_FONT_SCALE } from './Label';
@@ -18,77 +20,58 @@ export interface MarkdownStyles {
   em?: StyleProp<TextStyle>;
 }
 
-type Block =
-  | { kind: 'heading'; level: 1 | 2 | 3; text: string }
-  | { kind: 'item'; marker: string; text: string }
-  | { kind: 'paragraph'; text: string };
+// Plain CommonMark: no raw HTML, no bare addresses turned into links, quotes and dashes as written.
+// One parser for every view: the library would otherwise build one per render.
+const parser = MarkdownIt({ html: false, linkify: false, typographer: false });
 
-/** Splits markdown source into headings, list items and paragraphs. */
-export function parseBlocks(source: string): Block[] {
-  const blocks: Block[] = [];
-  let paragraph: string[] = [];
-  const flush = () => {
-    if (paragraph.length > 0) blocks.push({ kind: 'paragraph', text: paragraph.join(' ') });
-    paragraph = [];
-  };
-  for (const raw of source.split(/\r?\n/)) {
-    const lineText = raw.trim();
-    const heading = /^(#{1,6})\s+(.*)$/.exec(lineText);
-    const bullet = /^[-*+]\s+(.*)$/.exec(lineText);
-    const ordered = /^(\d+)[.)]\s+(.*)$/.exec(lineText);
-    if (!lineText) {
-      flush();
-    } else if (heading) {
-      flush();
-      const level = Math.min((heading[1] ?? '#').length, 3) as 1 | 2 | 3;
-      blocks.push({ kind: 'heading', level, text: heading[2] ?? '' });
-    } else if (bullet) {
-      flush();
-      blocks.push({ kind: 'item', marker: '•', text: bullet[1] ?? '' });
-    } else if (ordered) {
-      flush();
-      blocks.push({ kind: 'item', marker: `${ordered[1]}.`, text: ordered[2] ?? '' });
-    } else {
-      paragraph.push(lineText);
-    }
-  }
-  flush();
-  return blocks;
+/** Styles under every view's own: headings and bold in the bold face, italics slanted. */
+const base = StyleSheet.create({
+  heading1: { fontFamily: FontFamily.Bold },
+  heading2: { fontFamily: FontFamily.Bold },
+  heading3: { fontFamily: FontFamily.Bold },
+  heading4: { fontFamily: FontFamily.Bold },
+  heading5: { fontFamily: FontFamily.Bold },
+  heading6: { fontFamily: FontFamily.Bold },
+  strong: { fontFamily: FontFamily.Bold, fontWeight: 'bold' },
+  em: { fontStyle: 'italic' },
+});
+
+/** Caps the font scale of a rule's own text elements (a list's bullet, a paragraph's text group). */
+function capFontScale(node: ReactNode): ReactNode {
+  if (!isValidElement(node)) return node;
+  const element = node as ReactElement<{ children?: ReactNode; maxFontSizeMultiplier?: number }>;
+  if (element.type === Text) return cloneElement(element, { maxFontSizeMultiplier: MAX_FONT_SCALE });
+  const { children } = element.props;
+  if (!Array.isArray(children) || !children.some((child) => isValidElement(child) && child.type === Text)) return element;
+  return cloneElement(element, {}, ...children.map((child) => (isValidElement(child) && child.type === Text ? capFontScale(child) : child)));
 }
 
-const INLINE = /(\*\*[^*]+\*\*|__[^_]+__|\*[^*]+\*|_[^_]+_|\[[^\]]+\]\([^)\s]+\))/g;
-
-function inline(text: string, styles: MarkdownStyles): ReactNode[] {
-  return text.split(INLINE).map((piece, index) => {
-    if (!piece) return null;
-    const link = /^\[([^\]]+)\]\(([^)\s]+)\)$/.exec(piece);
-    if (link) {
-      const url = link[2] ?? '';
-      // Only web and mail links are opened; anything else in a text from outside is shown inert.
-      const safe = /^(https?:|mailto:)/i.test(url);
-      return (
-        <Text key={index} style={styles.link} onPress={safe ? () => void Linking.openURL(url).catch(() => undefined) : undefined}>
-          {link[1]}
-        </Text>
-      );
-    }
-    if (/^(\*\*|__).*(\*\*|__)$/.test(piece)) {
-      return (
-        <Text key={index} style={[markdownStyles.strong, styles.strong]}>
-          {piece.slice(2, -2)}
-        </Text>
-      );
-    }
-    if (/^[*_].*[*_]$/.test(piece) && piece.length > 2) {
-      return (
-        <Text key={index} style={[markdownStyles.em, styles.em]}>
-          {piece.slice(1, -1)}
-        </Text>
-      );
-    }
-    return <Fragment key={index}>{piece}</Fragment>;
-  });
+function linkRule(node: { key: string; attributes: Record<string, unknown> }, children: ReactNode[], _parents: unknown, styles: Record<string, StyleProp<TextStyle>>) {
+  const href = node.attributes.href;
+  // A link the opener would refuse (another scheme, malformed) shows as plain text that does nothing.
+  const press = checkExternalLink(href).allowed ? () => void openExternalLink(href) : undefined;
+  return (
+    <Text key={node.key} style={styles.link} onPress={press} accessibilityRole={press ? 'link' : undefined} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      {children}
+    </Text>
+  );
 }
+
+const rules: RenderRules = {
+  ...Object.fromEntries(
+    Object.entries(renderRules).map(([name, rule]) => [name, ((...args) => capFontScale((rule as RenderFunction)(...args))) as RenderFunction]),
+  ),
+  link: linkRule as RenderRules['link'],
+  // Pictures in outside text are not loaded (no requests to addresses a text names): the alt text shows.
+  image: (node) => (node.attributes.alt ? <Text key={node.key} maxFontSizeMultiplier={MAX_FONT_SCALE}>{String(node.attributes.alt)}</Text> : null),
+  blocklink: (node, children, parents, styles) => linkRule(node, children, parents, styles),
+};
+
+// Links are drawn by `linkRule`; should the library reach its own opener, it opens nothing itself.
+const onLinkPress = (url: string) => {
+  void openExternalLink(url);
+  return false;
+};
 
 interface MarkdownViewProps {
   source: string;
@@ -97,40 +80,17 @@ interface MarkdownViewProps {
   testID?: string;
 }
 
-/** A small markdown renderer: headings, lists, paragraphs, bold, italics and links. */
+/** Markdown from text keys or the backend: headings, lists, paragraphs, bold, italics and links. */
 export function MarkdownView({ source, styles, style, testID }: MarkdownViewProps) {
-  const blocks = parseBlocks(source);
+  const merged = useMemo(() => {
+    const keys = new Set([...Object.keys(base), ...Object.keys(styles)]) as Set<keyof typeof base & keyof MarkdownStyles>;
+    return Object.fromEntries([...keys].map((key) => [key, StyleSheet.flatten([base[key], styles[key]])]));
+  }, [styles]);
   return (
     <View style={style} testID={testID}>
-      {blocks.map((block, index) => {
-        if (block.kind === 'heading') {
-          const headingStyle = block.level === 1 ? styles.heading1 : block.level === 2 ? styles.heading2 : styles.heading3;
-          return (
-            <Text key={index} style={[styles.body, markdownStyles.heading, headingStyle]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {inline(block.text, styles)}
-            </Text>
-          );
-        }
-        if (block.kind === 'item') {
-          return (
-            <Text key={index} style={[styles.body, styles.list_item]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {`${block.marker} `}
-              {inline(block.text, styles)}
-            </Text>
-          );
-        }
-        return (
-          <Text key={index} style={[styles.body, styles.paragraph]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {inline(block.text, styles)}
-          </Text>
-        );
-      })}
+      <MarkdownDisplay style={merged} rules={rules} markdownit={parser} onLinkPress={onLinkPress}>
+        {source}
+      </MarkdownDisplay>
     </View>
   );
 }
-
-const markdownStyles = StyleSheet.create({
-  heading: { fontFamily: FontFamily.Bold },
-  strong: { fontFamily: FontFamily.Bold, fontWeight: 'bold' },
-  em: { fontStyle: 'italic' },
-});

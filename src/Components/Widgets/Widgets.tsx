@@ -1,5 +1,5 @@
 import { BlurView as ExpoBlurView } from 'expo-blur';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -203,7 +203,8 @@ export const appStyles = StyleSheet.create({
 
 export function MarkdownDisplayView({ style, children }: { style?: StyleProp<ViewStyle>; children?: string }) {
   const s = useThemedStyles(themed);
-  return <MarkdownView source={children ?? ''} styles={{ link: s.link, heading3: s.heading3, paragraph: s.paragraph, list_item: s.paragraph }} style={style} />;
+  const styles = useMemo(() => ({ link: s.link, heading3: s.heading3, paragraph: s.paragraph, list_item: s.paragraph }), [s]);
+  return <MarkdownView source={children ?? ''} styles={styles} style={style} />;
 }
 
 const widgetStyles = StyleSheet.create({

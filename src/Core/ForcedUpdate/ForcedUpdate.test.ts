@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { MIN_VERSION_EPOCH, registerRemoteConfigDefaults } from '@/Core/RemoteConfig';
+import { checkExternalLink } from '@/Core/Utils/openExternalLink';
 
 import { isAppUpdateRequired, openStoreListing, storeListingUrl, useIsAppUpdateRequired } from './index';
 
@@ -46,8 +47,9 @@ describe('store listing', () => {
     ['android', 'https://play.google.com/store/apps/details?id=com.quillmarsh.app'],
     ['web', 'https://play.google.com/store/apps/details?id=com.quillmarsh.app'],
     ['ios', 'https://apps.apple.com/app/id0000000000'],
-  ])('%s opens %s', (platform, url) => {
+  ])('%s opens %s, an address the link opener lets through', (platform, url) => {
     expect(storeListingUrl(platform)).toBe(url);
+    expect(checkExternalLink(url)).toEqual({ allowed: true, address: url });
   });
 
   it('a listing that cannot be opened only warns', async () => {
@@ -55,7 +57,10 @@ describe('store listing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(openStoreListing()).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith(storeListingUrl());
-    expect(warn).toHaveBeenCalledWith('[ForcedUpdate] could not open the store listing', 'no handler');
+    expect(warn.mock.calls).toEqual([
+      ['[Link] could not open', 'https://apps.apple.com/app/id0000000000', 'no handler'],
+      ['[ForcedUpdate] could not open the store listing'],
+    ]);
     open.mockRestore();
     warn.mockRestore();
   });

@@ -1,4 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { openExternalLink } from '@/Core/Utils/openExternalLink';
 
 // Deployment settings; the defaults only serve local builds. Read with static property access so Expo inlines them.
 const ANDROID_APPLICATION_ID = process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || 'com.quillmarsh.app';
@@ -10,10 +12,10 @@ export function storeListingUrl(platform: string = Platform.OS): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_APPLICATION_ID)}`;
 }
 
+/**
+ * Opens the store's https page in the browser (which hands it to the store app where there is
+ * one); a listing setting that is not https is refused like any other outside address.
+ */
 export async function openStoreListing(): Promise<void> {
-  try {
-    await Linking.openURL(storeListingUrl());
-  } catch (error) {
-    console.warn('[ForcedUpdate] could not open the store listing', (error as Error)?.message);
-  }
+  if (!(await openExternalLink(storeListingUrl()))) console.warn('[ForcedUpdate] could not open the store listing');
 }
