@@ -1,6 +1,8 @@
 // eslint 9 flat config
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,7 +13,18 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-named-as-default-member': 'off',
-      'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
+    },
+  },
+  {
+    // Cycles are checked by import-x: the same rule as eslint-plugin-import's, without its per-file
+    // re-hashing of the parser options, which made it most of the lint time.
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
     },
   },
   {
