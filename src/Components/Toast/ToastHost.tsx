@@ -37,8 +37,11 @@ function ToastLook({ look, props }: { look: (props: ToastRenderProps) => ReactNo
   return <>{look(props)}</>;
 }
 
-/** Draws the toast of the moment above the app; mount it once, inside the navigation container. */
-export function ToastHost({ config = {} }: { config?: ToastConfig }) {
+/**
+ * Draws the toast of the moment above the app; mount it once, inside the navigation container.
+ * `topOffset`, where given, is the place the screen layout leaves below its header controls.
+ */
+export function ToastHost({ config = {}, topOffset }: { config?: ToastConfig; topOffset?: number }) {
   const [toast, setToast] = useState<ToastRecord | null>(Toast.current());
 
   useEffect(() => Toast.subscribe(setToast), []);
@@ -58,7 +61,7 @@ export function ToastHost({ config = {} }: { config?: ToastConfig }) {
     toast.onPress?.();
     hide();
   };
-  const place = toast.position === 'bottom' ? { bottom: toast.bottomOffset } : { top: toast.topOffset };
+  const place = toast.position === 'bottom' ? { bottom: toast.bottomOffset } : { top: topOffset ?? toast.topOffset };
   return (
     <View style={[styles.host, place]} pointerEvents="box-none" testID="toast">
       <Pressable onPress={onPress} testID={`toast-${toast.type}`}>
