@@ -214,13 +214,19 @@ function CountryField() {
 
 describe('ApplicationNavigator modals', () => {
   // The picker's parameters hold the caller's function on purpose: it is opened only from code.
+  // The tab view and the picker's list settle on timers: fake ones, flushed inside act after each test.
   beforeEach(() => {
+    jest.useFakeTimers();
     const warn = console.warn;
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('a choice field opens the picker over the tabs, and the chosen value comes back to it', async () => {
     const { stack } = renderInContainer(
