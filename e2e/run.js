@@ -33,6 +33,8 @@ async function main() {
   const files = fs
     .readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.js'))
+    // E2E_ONLY=accessibility runs the flows of files whose name contains the word.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort();
   const report = await runFlows({ files: files.map((f) => path.join(__dirname, f)), baseUrl, chromium, artifacts });
   server.close();

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { FormControls } from '@/Components/FormControls/FormControls';
+import { Typography } from '@/Components/Typography/Typography';
 
 import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
@@ -17,7 +21,8 @@ import { backendTradingAccount } from '../../fake-backend/handlers/tradingAccoun
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { createTestStore } from '../../test/render';
 import { signInAs } from '../../test/fakes';
-import { renderApplication } from './navigationTestHarness';
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { renderApplication, renderInContainer } from './navigationTestHarness';
 
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
@@ -177,5 +182,87 @@ describe('ApplicationNavigator gate steps', () => {
     act(() => appStores.authStore.setState({ isUserLogged: false }));
     expect(screen.getByTestId('logged-splash-loader')).toBeTruthy();
     expect(screen.queryByTestId('main-tab-home')).toBeNull();
+  });
+});
+
+const COUNTRIES = [
+  { value: 'DEU', label: 'countries.DEU' },
+  { value: 'ITA', label: 'countries.ITA' },
+];
+
+/** A kit choice field beside the navigator, in its container: it opens the root picker as any screen's would. */
+function CountryField() {
+  const [country, setCountry] = useState<string>();
+  return (
+    <>
+      <FormControls.Picker
+        title="forms.country.label"
+        placeholder="forms.country.label"
+        value={country}
+        options={COUNTRIES}
+        onSelect={(option) => setCountry(option.value)}
+        testID="country-field"
+      />
+      <Typography.B1 label={country ?? 'none'} testID="chosen-country" />
+    </>
+  );
+}
+
+describe('ApplicationNavigator modals', () => {
+  // The picker's parameters hold the caller's function on purpose: it is opened only from code.
+  // The tab view and the picker's list settle on timers: fake ones, flushed inside act after each test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+    });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('a choice field opens the picker over the tabs, and the chosen value comes back to it', async () => {
+    const { stack } = renderInContainer(
+      <>
+        <ApplicationNavigator />
+        <CountryField />
+      </>,
+      loadedStore(partner, { status: 'ACTIVE' }),
+    );
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+
+    fireEvent.press(screen.getByTestId('country-field'));
+    expect(await screen.findByTestId('picker-modal')).toBeTruthy();
+    expect(stack()).toEqual(['MainNavigator', 'Picker']);
+    expect(screen.getByTestId('picker-title')).toHaveTextContent('Country');
+
+    fireEvent.press(screen.getByTestId('picker-option-1'));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+    expect(screen.getByTestId('chosen-country')).toHaveTextContent('ITA');
+    expect(screen.getByTestId('main-tab-home')).toBeTruthy();
+  });
+
+  it('shows the information card over the tabs and closes it', async () => {
+    const { stack, ref } = renderApplication(loadedStore(partner, { status: 'ACTIVE' }));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+
+    act(() => ref.navigate('InformationModal', { title: 'forms.country.label', text: 'welcome.invest' }));
+    expect(await screen.findByTestId('information-text')).toHaveTextContent('Invest');
+    fireEvent.press(screen.getByTestId('information-close'));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+  });
+
+  it('shows a result, whose "OK" takes the user to the tab it names', async () => {
+    const { stack, tab, ref } = renderApplication(loadedStore(partner, { status: 'ACTIVE' }));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+
+    act(() => ref.navigate('ResultModal', { type: 'success', title: 'actions.depositSuccess', navigateTo: 'TradeTab' }));
+    fireEvent.press(await screen.findByTestId('result-ok'));
+    // The modal's own entry gives way to the tabs; the entries below it stay.
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'MainNavigator']));
+    expect(tab()).toBe('TradeTab');
   });
 });

@@ -4,6 +4,9 @@ import { useStore } from 'zustand';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccessErrorContainer } from '@/Screens/AccessState/AccessErrorContainer';
 import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesContainer';
+import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
+import { PickerContainer } from '@/Screens/Modals/PickerContainer';
+import { ResultContainer } from '@/Screens/Modals/ResultContainer';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 
 import { GateSteps } from './Gate/GateSteps';
@@ -12,6 +15,7 @@ import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
+import { useModalScreenOptions } from './useModalScreenOptions';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
@@ -26,6 +30,9 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AccessError',
   'MainNavigator',
   'AccountStates',
+  'ResultModal',
+  'Picker',
+  'InformationModal',
 ]);
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -33,6 +40,7 @@ export function ApplicationNavigator() {
   const data = useApplicationNavigatorData();
   const { isAccountIncomplete } = useAccountStatus();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
+  const modalOptions = useModalScreenOptions();
   const { loading, loadingError, isAccountDeleted } = data;
 
   if ((loading && !isAccountDeleted && !loadingError) || !isUserLogged) return <LoggedSplash loader />;
@@ -54,6 +62,11 @@ export function ApplicationNavigator() {
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
+          </Stack.Group>
+          <Stack.Group screenOptions={modalOptions}>
+            <Stack.Screen name="ResultModal" component={ResultContainer} />
+            <Stack.Screen name="Picker" component={PickerContainer} />
+            <Stack.Screen name="InformationModal" component={InformationModalContainer} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

@@ -17,10 +17,14 @@ function Root() {
   );
 }
 
+// The tab view settles each switch on a timer: fake ones, flushed inside act after each test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {
+    jest.runOnlyPendingTimers();
     changeAppLanguage('en');
   });
+  jest.useRealTimers();
 });
 
 const tabScreens = ['main-tab-home', 'main-tab-advisor', 'main-tab-trade', 'main-tab-account'];

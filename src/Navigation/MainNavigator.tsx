@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { AccountContainer, AdvisorTabContainer, HomeContainer, TradeContainer } from '@/Screens/Main/MainTabScreens';
-import { FontFamily, FontSize, MetricsSizes } from '@/Theme';
+import { FontFamily, FontSize, MetricsSizes, useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import type { MainTabParamList, MainTabRouteName } from './types';
@@ -42,14 +42,18 @@ const styles = StyleSheet.create({
 export function MainNavigator() {
   const { t } = useAppTranslation();
   const { bottom } = useSafeAreaInsets();
+  const { Colors } = useTheme();
   // The space above the items makes the bar taller rather than pushing the labels out of it.
   const common = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
       tabBarStyle: { paddingTop: MetricsSizes.xs, height: ITEMS_HEIGHT + MetricsSizes.xs + bottom },
       tabBarLabelStyle: styles.label,
+      // The 12-point labels need 4.5:1 on the bar; the navigator's own tints are lighter.
+      tabBarActiveTintColor: Colors.TabBar.Active,
+      tabBarInactiveTintColor: Colors.TabBar.Inactive,
     }),
-    [bottom],
+    [bottom, Colors],
   );
   return (
     <Tab.Navigator initialRouteName="HomeTab" screenOptions={common}>

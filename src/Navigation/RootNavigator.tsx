@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { ToastHost } from '@/Components/Toast/ToastHost';
@@ -10,15 +11,18 @@ import { appStores } from '@/Core/Stores/appStores';
 import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
 import { Splash } from '@/Screens/Splash/Splash';
 import { AppUpdateListener } from '@/Screens/StoreUpdate/AppUpdateListener';
-import { useTheme, type ThemeColors } from '@/Theme';
+import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
+import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './documentTitle';
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { navigationRef } from './navigationRef';
 import { statusBarLookOf } from './statusBarStyle';
-import { useToastConfig, useToastTopOffset } from './Toast/useToastConfig';
+import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
-import { WelcomeRootStackNavigator } from './WelcomeNavigator';
+import { WELCOME_HEADER_HEIGHT, WelcomeRootStackNavigator } from './WelcomeNavigator';
+
+const DOCUMENT_TITLE = { formatter: (options: { title?: string } | undefined) => documentTitleOf(options?.title) };
 
 function navigationThemeOf(theme: string, C: ThemeColors): NavigationTheme {
   return {
@@ -60,9 +64,10 @@ export function RootNavigator() {
   const isConnected = useIsConnected();
   const { Colors } = useTheme();
   const toastConfig = useToastConfig();
-  const toastTopOffset = useToastTopOffset();
   const [firstLayoutPending, setFirstLayoutPending] = useState(true);
   const { onStateChange } = useNavigationStateLogger();
+  const { top } = useSafeAreaInsets();
+  const toastTopOffset = toastTopOffsetOf(top, isUserLogged ? APPLICATION_HEADER_HEIGHT : WELCOME_HEADER_HEIGHT);
 
   useEffect(() => {
     void pushMessaging.setBadgeCount(0);
@@ -73,17 +78,23 @@ export function RootNavigator() {
   const navigationTheme = useMemo(() => navigationThemeOf(theme, Colors), [theme, Colors]);
 
   return (
-    <View style={styles.fill} onLayout={() => setFirstLayoutPending(false)} testID="root-layout">
-      <NavigationContainer theme={navigationTheme} ref={navigationRef} onStateChange={onStateChange}>
-        <AppStatusBar />
-        <AppUpdateListener />
-        {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
-        {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
-        <ToastHost config={toastConfig} topOffset={toastTopOffset} />
-      </NavigationContainer>
-      <Splash visible={status === 'Initializing' || firstLayoutPending} />
+    <View style={[styles.fill, { backgroundColor: Colors.Background.Main }]}>
+      <View style={[styles.fill, styles.column]} onLayout={() => setFirstLayoutPending(false)} testID="root-layout">
+        <NavigationContainer theme={navigationTheme} ref={navigationRef} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
+          <AppStatusBar />
+          <AppUpdateListener />
+          {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
+          {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
+          <ToastHost config={toastConfig} topOffset={toastTopOffset} />
+        </NavigationContainer>
+        <Splash visible={status === 'Initializing' || firstLayoutPending} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A browser window keeps the phone-width column the screens are drawn for, centred.
+  column: Platform.OS === 'web' ? { width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' } : {},
+});

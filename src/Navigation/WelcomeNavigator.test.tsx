@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppActions } from '@/State/App/AppSlice';
 
@@ -41,5 +41,57 @@ describe('the welcome stack', () => {
 
     fireEvent.press(screen.getByTestId('custom-back-button'));
     await waitFor(() => expect(welcomeRoutes()).toEqual(['SignUp', 'SignIn']));
+  });
+
+  it('names the back control for what it does', async () => {
+    renderWelcome();
+    fireEvent.press(await screen.findByTestId('email-sign-up'));
+    expect(await screen.findByLabelText('Back')).toBe(screen.getByTestId('custom-back-button'));
+  });
+});
+
+describe('the signed-out root stack', () => {
+  // The picker's parameters hold the caller's function on purpose: it is opened only from code.
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const rootRoutes = (view: ReturnType<typeof renderWelcome>) => view.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+
+  it('opens the picker over the welcome screens and hands the chosen value back', async () => {
+    const view = renderWelcome();
+    await screen.findByTestId('signed-out-screen');
+    const onSelect = jest.fn();
+    act(() =>
+      view.navigation.navigate('Picker', {
+        title: 'forms.country.label',
+        options: [
+          { value: 'DEU', label: 'countries.DEU' },
+          { value: 'ITA', label: 'countries.ITA' },
+        ],
+        onSelect,
+      }),
+    );
+    expect(await screen.findByText('Italy')).toBeTruthy();
+    expect(rootRoutes(view)).toEqual(['WelcomeNavigator', 'Picker']);
+
+    fireEvent.press(screen.getByTestId('picker-option-1'));
+    await waitFor(() => expect(rootRoutes(view)).toEqual(['WelcomeNavigator']));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith('ITA');
+    expect(view.welcomeRoutes()).toEqual(['SignUp']);
+  });
+
+  it('opens the information card over the welcome screens and closes it', async () => {
+    const view = renderWelcome();
+    await screen.findByTestId('signed-out-screen');
+    act(() => view.navigation.navigate('InformationModal', { title: 'forms.country.label', text: 'welcome.invest' }));
+    expect(await screen.findByTestId('information-text')).toHaveTextContent('Invest');
+    fireEvent.press(screen.getByTestId('information-close'));
+    await waitFor(() => expect(rootRoutes(view)).toEqual(['WelcomeNavigator']));
   });
 });

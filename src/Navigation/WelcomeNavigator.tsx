@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBackButton } from '@/Components/Layout/CustomBackButton';
+import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
+import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { EmailLoginContainer } from '@/Screens/Welcome/EmailLoginContainer';
 import { EmailPasswordResetContainer } from '@/Screens/Welcome/EmailPasswordResetContainer';
 import { EmailSignUpContainer } from '@/Screens/Welcome/EmailSignUpContainer';
@@ -12,6 +14,7 @@ import { AppActions } from '@/State/App/AppSlice';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
+import { useModalScreenOptions } from './useModalScreenOptions';
 import { initialWelcomeNavigatorRouteName, type WelcomeRootStackParamList, type WelcomeStackParamList } from './welcomeTypes';
 
 export { initialWelcomeNavigatorRouteName } from './welcomeTypes';
@@ -64,11 +67,19 @@ export function WelcomeNavigator() {
   );
 }
 
-/** The signed-out root stack the root navigator mounts. */
+/**
+ * The signed-out root stack the root navigator mounts: the welcome stack, and the modals its screens
+ * open (the kit's choice fields open the picker on the root stack).
+ */
 export function WelcomeRootStackNavigator() {
+  const modalOptions = useModalScreenOptions();
   return (
     <RootStack.Navigator initialRouteName="WelcomeNavigator" screenOptions={{ headerShown: false }}>
       <RootStack.Screen name="WelcomeNavigator" component={WelcomeNavigator} />
+      <RootStack.Group screenOptions={modalOptions}>
+        <RootStack.Screen name="Picker" component={PickerContainer} />
+        <RootStack.Screen name="InformationModal" component={InformationModalContainer} />
+      </RootStack.Group>
     </RootStack.Navigator>
   );
 }

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { InformationModalParams, PickerParams } from './modalTypes';
 import type { WelcomeRootStackParamList } from './welcomeTypes';
+
+export type { InformationModalParams, PickerOption, PickerOptionIcon, PickerParams } from './modalTypes';
 
 export type { WelcomeRootStackParamList, WelcomeRouteName, WelcomeStackParamList } from './welcomeTypes';
 
@@ -24,28 +27,6 @@ export type NestedParams = NavigatorScreenParams<Record<string, object | undefin
 
 type Nested = NestedParams | undefined;
 
-export interface PickerOptionIcon {
-  name: string;
-  color?: string;
-  size?: number;
-}
-
-export interface PickerOption<V = string> {
-  value: V;
-  label: string | { key: string; options?: Record<string, unknown> };
-  desc?: string | { key: string; options?: Record<string, unknown> };
-  selected?: boolean;
-  icon?: PickerOptionIcon;
-}
-
-export interface PickerParams<V = string> {
-  title?: string;
-  searchable?: boolean;
-  options: PickerOption<V>[];
-  /** Method form: a picker of texts fits where any picker is expected. */
-  onSelect(value: V): void;
-}
-
 export type ResultScreenType =
   | 'success'
   | 'error'
@@ -65,10 +46,6 @@ export interface ResultModalParams {
   navigateTo?: MainTabRouteName;
 }
 
-export interface InformationModalParams {
-  title: string;
-  text: string;
-}
 
 /** The signed-in root stack: every top-level destination, in registration order. */
 export type ApplicationStackParamList = {

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { SharedModalParamList } from './modalTypes';
+
 /** The routes of the signed-out stack, in registration order; none takes parameters. */
 export type WelcomeStackParamList = {
   SignIn: undefined;
@@ -12,10 +14,10 @@ export type WelcomeStackParamList = {
 
 export type WelcomeRouteName = keyof WelcomeStackParamList;
 
-/** The signed-out root stack: one route holding the welcome stack. */
+/** The signed-out root stack: the welcome stack, with the shared modals above it. */
 export type WelcomeRootStackParamList = {
   WelcomeNavigator: NavigatorScreenParams<WelcomeStackParamList> | undefined;
-};
+} & SharedModalParamList;
 
 export const initialWelcomeNavigatorRouteName = 'SignUp' as const satisfies WelcomeRouteName;
 

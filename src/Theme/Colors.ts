@@ -22,6 +22,8 @@ export const Palette = {
   Green80: '#00AD3A',
   Green90: '#00AD3A',
   Green100: '#009431',
+  // The darkest step of the green: the one that reads on white as small text (5.5:1).
+  Green110: '#007A29',
   Green1: '#9DFF75',
   Green10: '#E0FFEB',
   GreenBeta: '#16A9A5',
@@ -44,6 +46,8 @@ export const Palette = {
   Red60: '#C42E0E',
   Red10: '#FFDAD4',
   Magenta: '#FF4C77',
+  // The darker step of the magenta, for error texts on the light backgrounds (5.6:1 on white).
+  Magenta60: '#CC1745',
   Purple: '#B073FF',
   Purple10: '#E5D9FF',
   Purple30: '#B88CFF',
@@ -151,6 +155,8 @@ export interface ThemeColors {
   };
   Border: { Card: Colour; Bottom: Colour; Input: Colour; Line: Colour; LightCard: Colour };
   Inform: { Success: Colour; Danger: Colour; Warning: Colour };
+  /** The tab bar's labels and glyphs: small texts, so both meet 4.5:1 on the bar. */
+  TabBar: { Active: Colour; Inactive: Colour };
   Blank: { Solid: Colour; Grey: Colour };
   Shadow: { Solid: Colour; Inner: Colour; Outer: Colour };
   Common: { White: Colour; Black: Colour; LightSolid: Colour; DarkSolid: Colour };
@@ -278,7 +284,8 @@ const light: ThemeColors = {
     CyanLabel: P.Cyan100,
   },
   Border: { Card: P.Grey40, Bottom: P.Grey20, Input: P.Grey80, Line: P.Black, LightCard: P.Grey20 },
-  Inform: { Success: P.LightGreen, Danger: P.Magenta, Warning: P.Orange1 },
+  Inform: { Success: P.LightGreen, Danger: P.Magenta60, Warning: P.Orange1 },
+  TabBar: { Active: P.Green110, Inactive: P.Grey60 },
   Blank: { Solid: P.Grey80, Grey: P.Grey60 },
   Shadow: { Solid: P.Grey20, Inner: shadowInner, Outer: '#FFFFFF00' },
   Common: { White: P.White, Black: P.Black, LightSolid: P.LightGreen, DarkSolid: P.Green },
@@ -407,6 +414,7 @@ const dark: ThemeColors = {
   },
   Border: { Card: P.Grey60, Bottom: P.Grey90, Input: P.Grey30, Line: P.Grey60, LightCard: P.Grey60 },
   Inform: { Success: P.LightGreen, Danger: P.Magenta, Warning: P.Orange1 },
+  TabBar: { Active: P.Green, Inactive: P.Grey50 },
   Blank: { Solid: P.White, Grey: P.Grey50 },
   Shadow: { Solid: P.Grey20, Inner: shadowInner, Outer: '#FFFFFF00' },
   Common: { White: P.White, Black: P.Black, LightSolid: P.LightGreen, DarkSolid: P.Green },

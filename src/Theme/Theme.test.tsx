@@ -19,15 +19,15 @@ function leaves(tree: Tree, prefix = ''): string[] {
 }
 
 describe('colour tokens', () => {
-  it('both trees hold the same 140 tokens', () => {
+  it('both trees hold the same 142 tokens', () => {
     const light = leaves(Colors.light as unknown as Tree);
-    expect(light).toHaveLength(140);
+    expect(light).toHaveLength(142);
     expect(leaves(Colors.dark as unknown as Tree)).toEqual(light);
   });
 
-  it('the palette holds 55 colours and seven gradients', () => {
+  it('the palette holds 57 colours and seven gradients', () => {
     const { Gradient, ...colours } = Palette;
-    expect(Object.keys(colours)).toHaveLength(55);
+    expect(Object.keys(colours)).toHaveLength(57);
     expect(Object.keys(Gradient)).toHaveLength(7);
   });
 

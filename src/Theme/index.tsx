@@ -83,3 +83,4 @@ export { Colors, Palette, Fonts, Gutters, Layout, FontSize, MetricsSizes, FontFa
 export type { ThemeColors, ThemeName, CommonStyles };
 export type { Colour, GradientColours } from './Colors';
 export { InterFonts, useAppFonts } from './fontAssets';
+export { columnWidthOf, useColumnWidth, WEB_COLUMN_MAX_WIDTH } from './columnWidth';

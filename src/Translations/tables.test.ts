@@ -148,32 +148,30 @@ describe('the English table', () => {
   });
 });
 
-// One case per language and group. A group file that is still empty is skipped, so the suite stays
-// green while the translations land group by group and holds each group to the rules once it has.
+// One case per language and group. An empty group fails on its missing keys, unless the language
+// leaves every key of it to English.
 const cases = locales.flatMap((locale) =>
   groups.map((group) => ({ locale, group, flat: flattenTable(tables[locale][group], group) })),
 );
 
 describe.each(cases)('$locale $group', ({ locale, group, flat }) => {
-  const landed = Object.keys(flat).length > 0;
-  const check = landed ? it : it.skip;
   const englishKeys = Object.keys(english).filter(inGroup(group));
 
-  check('has exactly the English keys, less the absent ones', () => {
+  it('has exactly the English keys, less the absent ones', () => {
     const expected = difference(englishKeys, absentKeys[locale]);
     const actual = Object.keys(flat);
     expect({ missing: difference(expected, actual), extra: difference(actual, expected) }).toEqual({ missing: [], extra: [] });
     expect(Object.entries(flat).filter(([, text]) => text === '<invalid>')).toEqual([]);
   });
 
-  check('keeps English where the table keeps it, and blank only where English is blank', () => {
+  it('keeps English where the table keeps it, and blank only where English is blank', () => {
     const kept = keepsEnglishKeys(locale);
     const keys = Object.keys(flat).filter((key) => english[key] !== undefined);
     expect(keys.filter((key) => kept.has(key) && flat[key] !== english[key])).toEqual([]);
     expect(keys.filter((key) => isBlank(flat[key] ?? '') !== isBlank(english[key] ?? ''))).toEqual([]);
   });
 
-  check('keeps the placeholders, markers and emphasis of the English text', () => {
+  it('keeps the placeholders, markers and emphasis of the English text', () => {
     const allowances = placeholderAllowances[locale] as Record<string, { extra?: readonly string[]; missing?: readonly string[] }>;
     const faults = Object.keys(flat)
       .filter((key) => english[key] !== undefined)

@@ -65,6 +65,9 @@ function CheckboxRow({ checked, label, disabled, style, labelStyle, children, to
       testID={testID ?? 'checkbox'}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      // The web build reads the state from the aria props only.
+      aria-checked={checked}
+      aria-disabled={Boolean(disabled)}
     >
       {tone === 'action' ? (
         <CheckboxGlyph size={20} checked={checked} />
@@ -226,7 +229,11 @@ export function OptionsInput<V>({ title, value, searchable, options, disabled, r
       title,
       searchable,
       options: options.map((option) => ({ ...option, selected: option.value === value })),
-      onSelect,
+      // The picker hands back the chosen value; the field's owner is given the whole option.
+      onSelect: (chosen: V) => {
+        const option = options.find((candidate) => candidate.value === chosen);
+        if (option) onSelect?.(option);
+      },
     });
   return (
     <Pressable onPress={disabled ? undefined : open} disabled={disabled} style={style} testID={testID ?? 'options-input'}>

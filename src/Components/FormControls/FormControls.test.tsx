@@ -12,7 +12,7 @@ import { FormControls } from './FormControls';
 
 afterEach(() => jest.restoreAllMocks());
 
-const danger = Palette.Magenta;
+const danger = Palette.Magenta60;
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('text-field-box').props.style);
 
 describe('FormControls.Text', () => {
@@ -23,7 +23,7 @@ describe('FormControls.Text', () => {
     rerender(<FormControls.Text label="forms.address.street.placeholder" value="abc" error={{ message: 'Invalid' }} />);
     expect(screen.getByText('Invalid')).toBeTruthy();
     rerender(<FormControls.Text label="forms.address.street.placeholder" value="abc" />);
-    expect(boxStyle().borderColor).toBeUndefined();
+    expect(boxStyle().borderColor).toBe('transparent');
   });
 
   it('counts typed characters against the limit', () => {
@@ -152,9 +152,12 @@ describe('choices and search', () => {
           { label: 'actions.ok', value: 'a', selected: false },
           { label: 'actions.cancel', value: 'b', selected: true },
         ],
-        onSelect,
+        onSelect: expect.any(Function),
       },
     ]);
+    // The picker hands back a value; the field's owner gets the option holding it.
+    (received[0] as { onSelect: (value: string) => void }).onSelect('a');
+    expect(onSelect).toHaveBeenCalledWith(options[0]);
   });
 
   it('a disabled Picker without a match shows its placeholder, no chevron, and does not open', () => {

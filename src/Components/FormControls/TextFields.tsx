@@ -34,8 +34,10 @@ const themed = createThemedStyles((C) => ({
   inputError: { borderBottomColor: C.Inform.Danger },
   filled: { backgroundColor: C.Background.Main },
   danger: { color: C.Inform.Danger },
-  textBox: { backgroundColor: C.Background.Grey, minHeight: 48, borderRadius: 20 },
-  textBoxError: { borderWidth: 1, borderColor: C.Inform.Danger },
+  // The frame always has its border, clear until focus or an error colours it, so nothing moves.
+  textBox: { backgroundColor: C.Background.Grey, minHeight: 48, borderRadius: 20, borderWidth: 1, borderColor: 'transparent' },
+  textBoxFocused: { borderColor: C.Text.Regular },
+  textBoxError: { borderColor: C.Inform.Danger },
   textValue: { color: C.Text.Input },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: C.Background.Grey, borderRadius: 8, minHeight: 48 },
   searchText: { color: C.Text.Input },
@@ -48,6 +50,17 @@ const themed = createThemedStyles((C) => ({
     paddingHorizontal: 14,
   },
 }));
+
+/**
+ * A field is either controlled (`value`) or keeps its own text from `defaultValue`; passing both
+ * makes the web input warn and ignore one of them.
+ */
+function valueProps(value: string | undefined, defaultValue: string | undefined): Pick<TextInputProps, 'value' | 'defaultValue'> {
+  return value !== undefined ? { value } : { defaultValue };
+}
+
+// The browser's square focus ring would cover the field's rounded frame; the frame shows the focus.
+const webInputStyle: TextStyle | undefined = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' } : undefined;
 
 const isEmailKeyboard = (keyboardType: TextInputProps['keyboardType']) => keyboardType === 'email-address';
 
@@ -121,16 +134,16 @@ export function Input({
         {...rest}
         {...emailAutofill(keyboardType)}
         keyboardType={keyboardType}
-        value={value}
-        defaultValue={defaultValue ?? value}
+        {...valueProps(value, defaultValue)}
         secureTextEntry={secureTextEntry}
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}
+        aria-label={label || placeholder ? t((label ?? placeholder) as TranslationInput) : undefined}
         placeholder={placeholder ? t(placeholder as TranslationInput) : undefined}
         placeholderTextColor={error ? Colors.Inform.Danger : Colors.Action.Switch}
         selectionColor={selectionColor ?? Colors.Action.Solid}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[s.inputText, fieldStyles.inputText, error && s.inputError, style]}
+        style={[s.inputText, fieldStyles.inputText, error && s.inputError, style, webInputStyle]}
       />
       {showMaxCharacters ? <Counter length={(value ?? '').length} max={rest.maxLength} spaced={false} style={fieldStyles.counter} /> : null}
       {error?.message && value ? <B1 label={error.message} style={s.danger} testID="field-error" /> : null}
@@ -163,6 +176,21 @@ export interface TextFieldProps extends SharedInputProps {
 }
 
 const LABEL_MS = 200;
+/** The height of a one-line field; the resting label is centred in it. */
+const FIELD_HEIGHT = 56;
+/** The raised label is drawn at 12 of the label's 16 points, 5 points below the frame's top. */
+const RAISED_SCALE = 0.75;
+const RAISED_TOP = 5;
+
+/**
+ * Where the raised label goes: scaled about its centre, so it moves left by the width it loses on
+ * each side to keep its left edge, and up from the field's middle to just inside the top of the frame.
+ */
+export function raisedLabelOffset(label: { width: number; height: number }): { x: number; y: number } {
+  const x = -((1 - RAISED_SCALE) * label.width) / 2;
+  const y = RAISED_TOP + (label.height * RAISED_SCALE) / 2 - FIELD_HEIGHT / 2;
+  return { x, y };
+}
 
 /** The floating-label field: the label rises while the field has a value or the focus. */
 export function Text({
@@ -186,12 +214,16 @@ export function Text({
   style,
   editable,
   testID,
+  onChangeText,
   ...rest
 }: TextFieldProps) {
   const s = useThemedStyles(themed);
+  const { t } = useAppTranslation();
   const [focused, setFocused] = useState(false);
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const raised = focused || Boolean(value);
+  // An uncontrolled field still raises its label once it holds text.
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const raised = focused || Boolean(value ?? ownText);
   const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
@@ -205,28 +237,38 @@ export function Text({
     setBox({ width, height });
   };
 
+  const offset = raisedLabelOffset(box);
   const transform = [
-    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -0.6 * box.width * 0.5] }) },
-    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -(box.height * 0.5) - 16] }) },
-    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.6] }) },
+    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, offset.x] }) },
+    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, offset.y] }) },
+    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, RAISED_SCALE] }) },
   ];
   // A field with an error is marked even while it is empty, so the user sees which one to fill.
   const marked = Boolean(error);
+  const name = label ?? placeholder;
 
   return (
     <View style={containerStyle}>
       <View
-        style={[s.textBox, fieldStyles.textBoxBase, backgroundColor ? { backgroundColor } : undefined, marked && s.textBoxError, fieldStyles.textBlock]}
+        style={[
+          s.textBox,
+          fieldStyles.textBoxBase,
+          backgroundColor ? { backgroundColor } : undefined,
+          focused && s.textBoxFocused,
+          marked && s.textBoxError,
+          fieldStyles.textBlock,
+        ]}
         testID={testID ? `${testID}-box` : 'text-field-box'}
       >
         <View style={[fieldStyles.labelLayer, multiline ? fieldStyles.labelTop : fieldStyles.labelCentre]} pointerEvents="none">
           {multiline && raised ? null : (
-            <Animated.View style={{ transform }} onLayout={onLabelLayout}>
+            <Animated.View style={[fieldStyles.floatingLabel, { transform }]} onLayout={onLabelLayout}>
               <B1
-                t={label ?? placeholder}
+                t={name}
                 numberOfLines={multiline ? undefined : 1}
-                dim={editable !== true}
-                style={[fieldStyles.floatingLabel, marked && s.danger, labelStyle]}
+                // A marked label keeps the full danger colour: dimmed, it would not read as small text.
+                dim={!marked && editable !== true}
+                style={[marked && s.danger, labelStyle]}
               />
             </Animated.View>
           )}
@@ -238,24 +280,35 @@ export function Text({
           keyboardType={keyboardType}
           editable={editable}
           multiline={multiline}
-          value={value}
-          defaultValue={defaultValue ?? value}
+          {...valueProps(value, defaultValue)}
+          onChangeText={(text) => {
+            if (value === undefined) setOwnText(text);
+            onChangeText?.(text);
+          }}
           secureTextEntry={secureTextEntry}
           autoCorrect={autoCorrect}
           autoCapitalize={autoCapitalize}
+          aria-label={name ? t(name as TranslationInput) : undefined}
           onFocus={() => {
             onFocusCallback?.();
             setFocused(true);
           }}
           onBlur={() => setFocused(false)}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
-          style={[s.textValue, fieldStyles.textValue, multiline ? fieldStyles.textArea : undefined, style, multiline ? fieldStyles.areaSpacing : fieldStyles.lineSpacing]}
+          style={[
+            s.textValue,
+            fieldStyles.textValue,
+            multiline ? fieldStyles.textArea : undefined,
+            style,
+            multiline ? fieldStyles.areaSpacing : fieldStyles.lineSpacing,
+            webInputStyle,
+          ]}
           testID={testID}
         />
         {children}
         {error?.message && value ? <B1 label={error.message} style={[s.danger, fieldStyles.boxError]} testID="field-error" /> : null}
       </View>
-      {showMaxCharacters ? <Counter length={(value ?? '').length} max={rest.maxLength} spaced style={fieldStyles.counterBelow} /> : null}
+      {showMaxCharacters ? <Counter length={(value ?? ownText).length} max={rest.maxLength} spaced style={fieldStyles.counterBelow} /> : null}
     </View>
   );
 }
@@ -382,13 +435,15 @@ const fieldStyles = StyleSheet.create({
   dim: { opacity: 0.7 },
   textBlock: { marginBottom: 14 },
   textBoxBase: { justifyContent: 'center' },
-  labelLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingLeft: 20 },
-  labelCentre: { justifyContent: 'center' },
-  labelTop: { justifyContent: 'flex-start', paddingTop: 14 },
+  labelLayer: { position: 'absolute', top: 0, right: 0, left: 0, paddingLeft: 20, paddingRight: 20 },
+  // A one-line field's label rests in the middle of the input row, above any error text under it.
+  labelCentre: { height: FIELD_HEIGHT, justifyContent: 'center' },
+  labelTop: { bottom: 0, justifyContent: 'flex-start', paddingTop: 14 },
   floatingLabel: { alignSelf: 'flex-start' },
-  textValue: { fontSize: 16, minHeight: 56, fontFamily: FontFamily.Regular },
+  textValue: { fontSize: 16, minHeight: FIELD_HEIGHT, fontFamily: FontFamily.Regular },
   textArea: { minHeight: 200, textAlignVertical: 'top' },
-  lineSpacing: { paddingHorizontal: 20, paddingTop: 8 },
+  // The typed text sits below the raised label.
+  lineSpacing: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 0 },
   areaSpacing: { paddingHorizontal: 20, marginVertical: 14 },
   boxError: { paddingHorizontal: 20, paddingBottom: 8 },
   counterBelow: { marginTop: 8 },

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { Icons } from '@/Components/Icons/Icons';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { headerStore } from '@/Core/Stores/headerStore';
+import { useAppTranslation } from '@/Translations';
 
 interface CustomBackButtonProps {
   onPress?: () => void;
@@ -14,6 +15,7 @@ interface CustomBackButtonProps {
 export function CustomBackButton({ onPress, style }: CustomBackButtonProps) {
   const showBack = useStore(headerStore, (state) => state.showBack);
   const root = useRootStack();
+  const { t } = useAppTranslation();
   if (!showBack) return null;
 
   const goBack = () => {
@@ -33,7 +35,14 @@ export function CustomBackButton({ onPress, style }: CustomBackButtonProps) {
   };
 
   return (
-    <TouchableOpacity onPress={goBack} style={[styles.button, style]} testID="custom-back-button" accessibilityRole="button">
+    <TouchableOpacity
+      onPress={goBack}
+      style={[styles.button, style]}
+      testID="custom-back-button"
+      accessibilityRole="button"
+      // The arrow has no text of its own: the control is named for what it does.
+      aria-label={t('actions.back')}
+    >
       <Icons.QmBackArrow />
     </TouchableOpacity>
   );

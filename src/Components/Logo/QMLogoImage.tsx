@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { useTheme } from '@/Theme';
+import { FontFamily, useTheme } from '@/Theme';
 
 interface Props {
   width?: number;
@@ -12,7 +12,20 @@ interface Props {
 }
 
 const LOGO_HEIGHT = 60;
-const LOGO_RATIO = 220 / 60;
+/** The drawing's width to height ratio. */
+export const LOGO_RATIO = 220 / 60;
+
+/**
+ * The drawn size for a box: the largest drawing of the logo's own proportions that fits it, so a
+ * box of another shape never squashes the mark or leaves it floating in an oversized frame.
+ */
+export function logoSizeFor(boxWidth: number | undefined, boxHeight: number | undefined): { width: number; height: number } {
+  if (boxWidth === undefined && boxHeight === undefined) return { width: LOGO_HEIGHT * LOGO_RATIO, height: LOGO_HEIGHT };
+  const byWidth = boxWidth ?? Number.POSITIVE_INFINITY;
+  const byHeight = boxHeight === undefined ? Number.POSITIVE_INFINITY : boxHeight * LOGO_RATIO;
+  const width = Math.min(byWidth, byHeight);
+  return { width, height: width / LOGO_RATIO };
+}
 
 /** The Quillmarsh logo: a quill stroke inside a ring, with the word mark; 60 high, fitted to its box. */
 export function QMLogoImage({ width, height, color, style }: Props) {
@@ -21,27 +34,28 @@ export function QMLogoImage({ width, height, color, style }: Props) {
   const given = StyleSheet.flatten(style) ?? {};
   const boxWidth = typeof given.width === 'number' ? given.width : width;
   const boxHeight = typeof given.height === 'number' ? given.height : height;
-  const drawnHeight = boxHeight ?? (boxWidth ? boxWidth / LOGO_RATIO : LOGO_HEIGHT);
-  const drawnWidth = boxWidth ?? drawnHeight * LOGO_RATIO;
+  const drawn = logoSizeFor(boxWidth, boxHeight);
   const ink = color ?? Colors.Text.Regular;
   return (
     <Svg
-      width={drawnWidth}
-      height={drawnHeight}
+      width={drawn.width}
+      height={drawn.height}
       viewBox="0 0 220 60"
       preserveAspectRatio="xMidYMid meet"
-      style={[styles.logo, style]}
+      // The size is settled above; the caller's style places the mark, and may not resize one side.
+      style={[styles.logo, style, { width: drawn.width, height: drawn.height }]}
       accessibilityLabel="Quillmarsh"
       testID="qm-logo"
     >
       <Circle cx={30} cy={30} r={26} stroke={ink} strokeWidth={4} fill="none" />
       <Path d="M18 42 C 26 30, 34 22, 44 16 C 40 26, 34 34, 22 42 Z" fill={Colors.Action.Solid} />
       <Path d="M40 40 L 48 48" stroke={ink} strokeWidth={4} strokeLinecap="round" />
-      <SvgText x={66} y={39} fontSize={24} fontWeight="700" fill={ink}>
+      <SvgText x={66} y={39} fontSize={24} fontFamily={FontFamily.Bold} fill={ink}>
         Quillmarsh
       </SvgText>
     </Svg>
   );
 }
 
-const styles = StyleSheet.create({ logo: { marginBottom: 30 } });
+// The drawing keeps its size: a parent's flex or a short box must not shrink it.
+const styles = StyleSheet.create({ logo: { marginBottom: 30, flexShrink: 0 } });

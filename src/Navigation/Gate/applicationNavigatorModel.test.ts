@@ -13,6 +13,7 @@ import {
   requiredRouteOf,
   shouldLeaveOnboardingChat,
   shouldPushRequiredRoute,
+  startupDataOf,
   withRequiredRoute,
   type StartupData,
 } from './applicationNavigatorModel';
@@ -38,19 +39,7 @@ function dataFor(
   fetched: StartupData['fetched'] = allFetched,
 ): StartupData {
   const status = deriveAccountStatus({ account, accountError, tradingAccount, tradingAccountError: undefined, taxCountry: undefined });
-  return {
-    hasAccount: account !== undefined,
-    tradingAccount,
-    loadingError: status.loadingError,
-    isAccountSubmitted: status.isAccountSubmitted,
-    isAccountDeleted: status.isAccountDeleted,
-    isAccountCountryBlocked: status.isAccountCountryBlocked,
-    isAccountClosed: status.isAccountClosed,
-    isAccountRejected: status.isAccountRejected,
-    agreementsToSign: account?.custom_agreements_to_sign?.length ?? 0,
-    fetched,
-    isACHEnabled: account?.ach_enabled === true,
-  };
+  return startupDataOf(status, tradingAccount, fetched);
 }
 
 const partner = (extra: AccountRecord = {}): AccountRecord => ({ brokerage: { vendor: 'alpaca' }, ...extra });

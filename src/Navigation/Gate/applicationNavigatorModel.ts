@@ -1,6 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
 import type { OnboardingChatOption } from '@/Core/Stores/onboardingChatStore';
+import type { AccountStatus } from '@/Navigation/Hooks/accountStatusModel';
 import type { ApplicationRouteName, ApplicationStackParamList, RequiredRouteName } from '@/Navigation/types';
 
 import { isExemptFromEmailVerification } from './emailVerificationExemptions';
@@ -27,6 +28,44 @@ export interface StartupData {
     exploreStrategies: boolean;
   };
   isACHEnabled: boolean;
+}
+
+/** The account flags the start-up gate reads. */
+export type StartupAccountStatus = Pick<
+  AccountStatus,
+  | 'account'
+  | 'loadingError'
+  | 'isAccountSubmitted'
+  | 'isAccountDeleted'
+  | 'isAccountCountryBlocked'
+  | 'isAccountClosed'
+  | 'isAccountRejected'
+>;
+
+const agreementsToSignOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+/**
+ * The gate's input from the account status, the trading account as its slice holds it (`null` for
+ * none) and which start-up lists are in.
+ */
+export function startupDataOf(
+  status: StartupAccountStatus,
+  tradingAccount: object | null | undefined,
+  fetched: StartupData['fetched'],
+): StartupData {
+  return {
+    hasAccount: status.account !== undefined,
+    tradingAccount,
+    loadingError: status.loadingError,
+    isAccountSubmitted: status.isAccountSubmitted,
+    isAccountDeleted: status.isAccountDeleted,
+    isAccountCountryBlocked: status.isAccountCountryBlocked,
+    isAccountClosed: status.isAccountClosed,
+    isAccountRejected: status.isAccountRejected,
+    agreementsToSign: agreementsToSignOf(status.account?.custom_agreements_to_sign),
+    fetched,
+    isACHEnabled: status.account?.ach_enabled === true,
+  };
 }
 
 /** Whether the signed-in user must still wait behind the loading splash. */

@@ -27,7 +27,7 @@ import {
   isStartupLoading,
   needsEmailVerification,
   requiredRouteOf,
-  type StartupData,
+  startupDataOf,
 } from './applicationNavigatorModel';
 import { emailVerificationExemptions } from './emailVerificationExemptions';
 import { useExploreStrategies } from './useExploreStrategies';
@@ -45,8 +45,6 @@ export interface ApplicationNavigatorData {
 // The payment-method and linked-bank lists have no slice yet: nothing to wait for.
 const PAYMENT_METHODS_FETCHED = true;
 const ACH_BANKS_FETCHED = true;
-
-const agreementsToSignOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
 
 /**
  * Starts the fetches a signed-in user needs and says whether they are still loading, which gate the
@@ -96,27 +94,15 @@ export function useApplicationNavigatorData(): ApplicationNavigatorData {
     if (!positionsFetched && uid) void dispatch(TradingPositionsThunks.fetch());
   }, [dispatch, positionsFetched, uid]);
 
-  const data: StartupData = {
-    hasAccount,
-    tradingAccount,
-    loadingError: status.loadingError,
-    isAccountSubmitted: status.isAccountSubmitted,
-    isAccountDeleted: status.isAccountDeleted,
-    isAccountCountryBlocked: status.isAccountCountryBlocked,
-    isAccountClosed: status.isAccountClosed,
-    isAccountRejected: status.isAccountRejected,
-    agreementsToSign: agreementsToSignOf(status.account?.custom_agreements_to_sign),
-    fetched: {
-      assets: assetsFetched,
-      tradeStrategy: tradeStrategyFetched,
-      activeStrategies: activeStrategiesFetched,
-      positions: positionsFetched,
-      paymentMethods: PAYMENT_METHODS_FETCHED,
-      achBanks: ACH_BANKS_FETCHED,
-      exploreStrategies: exploreFetched,
-    },
-    isACHEnabled: status.account?.ach_enabled === true,
-  };
+  const data = startupDataOf(status, tradingAccount, {
+    assets: assetsFetched,
+    tradeStrategy: tradeStrategyFetched,
+    activeStrategies: activeStrategiesFetched,
+    positions: positionsFetched,
+    paymentMethods: PAYMENT_METHODS_FETCHED,
+    achBanks: ACH_BANKS_FETCHED,
+    exploreStrategies: exploreFetched,
+  });
 
   return {
     loading: isStartupLoading(data),

@@ -10,6 +10,8 @@ import { store } from '@/State/store';
 import { AppStateListener } from './AppStateListener';
 
 let emit: (state: AppStateStatus) => void = () => undefined;
+/** What the dispatched thunks return: awaited inside act, so their late store writes are part of the step. */
+let inFlight: Promise<unknown>[] = [];
 
 function mount(initial: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true });
@@ -18,10 +20,13 @@ function mount(initial: AppStateStatus) {
     return { remove: jest.fn() } as never;
   });
   const dispatched: string[] = [];
+  inFlight = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string } | ((...args: never[]) => unknown)) => {
     dispatched.push(typeof action === 'function' ? 'thunk' : String(action.type));
-    return dispatch(action as never);
+    const result = dispatch(action as never) as unknown;
+    if (result instanceof Promise) inFlight.push(result);
+    return result;
   }) as never);
   render(
     <Provider store={store}>
@@ -31,16 +36,24 @@ function mount(initial: AppStateStatus) {
   return dispatched;
 }
 
+/** Emits an app-state change and lets what it started settle. */
+async function change(state: AppStateStatus) {
+  await act(async () => {
+    emit(state);
+    await Promise.allSettled(inFlight);
+  });
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   authStore.setState({ isUserLogged: false });
 });
 
 describe('AppStateListener', () => {
-  it('on the way back to the foreground asks the messenger twice, clears the badge, refreshes and re-reads biometrics', () => {
+  it('on the way back to the foreground asks the messenger twice, clears the badge, refreshes and re-reads biometrics', async () => {
     authStore.setState({ isUserLogged: true });
     const dispatched = mount('background');
-    act(() => emit('active'));
+    await change('active');
     expect(supportMessengerRecorder.handledPushMessages).toBe(2);
     expect(pushMessagingRecorder.badgeWrites).toEqual([0]);
     expect(dispatched).toEqual(['thunk', 'thunk', '[APP]/updateStatus']);
@@ -62,9 +75,9 @@ describe('AppStateListener', () => {
     expect(dispatched).toEqual(['[APP]/updateStatus']);
   });
 
-  it('returning while nobody is signed in refreshes nothing but still re-reads biometrics', () => {
+  it('returning while nobody is signed in refreshes nothing but still re-reads biometrics', async () => {
     const dispatched = mount('background');
-    act(() => emit('active'));
+    await change('active');
     expect(dispatched).toEqual(['thunk', '[APP]/updateStatus']);
   });
 });

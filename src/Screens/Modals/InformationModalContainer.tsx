@@ -5,10 +5,10 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
-import type { ApplicationStackParamList } from '@/Navigation/types';
+import type { SharedModalParamList } from '@/Navigation/modalTypes';
 import { useTheme } from '@/Theme';
 
-type Props = NativeStackScreenProps<ApplicationStackParamList, 'InformationModal'>;
+type Props = NativeStackScreenProps<SharedModalParamList, 'InformationModal'>;
 
 /** A short explanation in a card; the backdrop and the close control go back. */
 export function InformationModalContainer({ navigation, route }: Props) {

@@ -8,13 +8,13 @@ import { Icons } from '@/Components/Icons/Icons';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import type { TextInput } from '@/Components/Typography/types';
-import type { ApplicationStackParamList } from '@/Navigation/types';
+import type { SharedModalParamList } from '@/Navigation/modalTypes';
 import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import { buildPickerRows, filterPickerRows } from './pickerModel';
 import { SelectItemList } from './SelectItemList';
 
-type Props = NativeStackScreenProps<ApplicationStackParamList, 'Picker'>;
+type Props = NativeStackScreenProps<SharedModalParamList, 'Picker'>;
 
 /** Choose one value out of a list, with an optional search over the translated labels. */
 export function PickerContainer({ navigation, route }: Props) {

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
-import { useTheme } from '@/Theme';
+import { useColumnWidth, useTheme } from '@/Theme';
 
 import { LOGO_ASPECT, LOGO_PROPORTION } from './logo';
 
@@ -13,7 +13,7 @@ interface Props {
 
 /** The signed-in loading splash; also the privacy cover and the sign-in progress view. */
 export function LoggedSplash({ style, loader = false }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { Common, Colors } = useTheme();
   const logoWidth = width * LOGO_PROPORTION;
   return (

@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, useWindowDimensions } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
-import { useTheme } from '@/Theme';
+import { useColumnWidth, useTheme } from '@/Theme';
 
 import { LOGO_ASPECT, LOGO_PROPORTION } from './logo';
 
 export const SPLASH_FADE_MS = 200;
+
+/**
+ * The fade hands over from the device's own launch screen; a browser has none, and a fading logo
+ * would only flash over the first screen, so there the splash leaves at once.
+ */
+const FADES = Platform.OS !== 'web';
 
 interface Props {
   visible: boolean;
@@ -17,17 +23,19 @@ interface Props {
  * once and never comes back in the same run.
  */
 export function Splash({ visible }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { Common, Colors } = useTheme();
   const [opacity] = useState(() => new Animated.Value(1));
   const [shown, setShown] = useState(true);
 
+  if (!FADES && !visible && shown) setShown(false);
+
   useEffect(() => {
-    if (visible || !shown) return;
+    if (visible || !shown || !FADES) return;
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: SPLASH_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     fade.start(({ finished }) => {
       if (finished) setShown(false);

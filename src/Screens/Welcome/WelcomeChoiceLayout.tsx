@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
 import { Typography } from '@/Components/Typography/Typography';
 import type { TranslationKey } from '@/Translations';
-import { Palette } from '@/Theme';
+import { Palette, useColumnWidth } from '@/Theme';
 
 import { ButtonSignup } from './ButtonSignup';
 import { VideoPlayer } from './VideoPlayer';
@@ -31,7 +31,7 @@ interface WelcomeChoiceLayoutProps {
 
 /** The frame both choice screens share: video, dark cover, logo and title, three buttons, link row, privacy link. */
 export function WelcomeChoiceLayout({ title, buttons, link, testID }: WelcomeChoiceLayoutProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.page} testID={testID}>
       <VideoPlayer />
@@ -40,7 +40,7 @@ export function WelcomeChoiceLayout({ title, buttons, link, testID }: WelcomeCho
         <View style={styles.upper}>
           <View style={styles.logoBox}>
             {/* The dark-theme mark, whatever the app theme: it sits on the dark cover. */}
-            <QMLogoImage width={width - 60} height={50} color={Palette.White} />
+            <QMLogoImage width={width - 60} height={50} color={Palette.White} style={styles.logo} />
           </View>
           {title}
         </View>

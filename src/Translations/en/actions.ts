@@ -1,5 +1,6 @@
 const actions = {
   addBankAccount: 'Add bank account',
+  back: 'Back',
   apply: 'Apply',
   areYouSure: 'Are you sure?',
   cancel: 'Cancel',

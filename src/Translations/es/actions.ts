@@ -2,6 +2,7 @@ import type { TableGroup } from '@/Translations/types';
 
 const actions: TableGroup<'actions'> = {
   addBankAccount: 'Añadir cuenta bancaria',
+  back: 'Atrás',
   apply: 'Aplicar',
   areYouSure: '¿Estás seguro?',
   cancel: 'Cancelar',

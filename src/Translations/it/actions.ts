@@ -2,6 +2,7 @@ import type { TableGroup } from '@/Translations/types';
 
 const actions: TableGroup<'actions'> = {
   addBankAccount: 'Aggiungi conto bancario',
+  back: 'Indietro',
   apply: 'Apply',
   areYouSure: 'Sei sicuro?',
   cancel: 'Annulla',

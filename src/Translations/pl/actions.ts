@@ -2,6 +2,7 @@ import type { TableGroup } from '@/Translations/types';
 
 const actions: TableGroup<'actions'> = {
   addBankAccount: 'Dodaj rachunek bankowy',
+  back: 'Wstecz',
   apply: 'Zastosuj',
   areYouSure: 'Czy na pewno?',
   cancel: 'Anuluj',

@@ -1,0 +1,116 @@
+// The signed-out screens at phone and desktop width: axe-core finds no critical or serious
+// violation on them, and each is saved as a screenshot to look at.
+const fs = require('node:fs');
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const BLOCKING = new Set(['critical', 'serious']);
+
+const WIDTHS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1440, height: 900 } },
+];
+
+// Each screen is reached from the start the way a user does; `fill` types into its form so the
+// typed state (raised labels, an error border) is checked too.
+const SCREENS = [
+  { name: 'welcome-sign-up', testID: 'signed-out-screen', steps: [] },
+  { name: 'welcome-sign-in', testID: 'sign-in-screen', steps: ['go-to-sign-in'] },
+  { name: 'email-sign-in', testID: 'email-login-screen', steps: ['go-to-sign-in', 'email-sign-in'], fill: { email: 'someone@example.com', password: 'secret' } },
+  { name: 'email-sign-up', testID: 'email-sign-up-screen', steps: ['email-sign-up'], fill: { email: 'someone@example', password: 'short' } },
+];
+
+/** The critical and serious violations in the page, or in the part `selector` names. */
+async function axeViolations(page, selector) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
+  const result = await page.evaluate(
+    (include) => window.axe.run(include ? { include: [[include]] } : document, { resultTypes: ['violations'] }),
+    selector ?? null,
+  );
+  return result.violations.filter((violation) => BLOCKING.has(violation.impact));
+}
+
+function describe(violations) {
+  return violations
+    .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((node) => `    ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join('\n')}`)
+    .join('\n');
+}
+
+async function visit(page, baseUrl, screen) {
+  await page.goto(baseUrl);
+  await page.getByTestId('signed-out-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
+  for (const step of screen.steps) await page.getByTestId(step).click();
+  await page.getByTestId(screen.testID).waitFor({ timeout: 10000 });
+  if (screen.fill) {
+    await page.getByTestId('email-input').fill(screen.fill.email);
+    await page.getByTestId('password-input').fill(screen.fill.password);
+    await page.getByTestId('password-input').focus();
+  }
+  // The stack's transition and the labels' rise settle before the picture.
+  await page.waitForTimeout(400);
+}
+
+const APPROVED = 'approved@quillmarsh.com';
+const PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD || 'Quillmarsh-2026';
+
+async function signIn(page, baseUrl, password) {
+  await visit(page, baseUrl, SCREENS[2]);
+  await page.getByTestId('email-input').fill(APPROVED);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+const screenFlows = WIDTHS.map((width) => ({
+  name: `the signed-out screens at ${width.name} width have no serious accessibility fault`,
+  async run(page, { baseUrl, shot, errors }) {
+    await page.setViewportSize(width.viewport);
+    const faults = [];
+    for (const screen of SCREENS) {
+      await visit(page, baseUrl, screen);
+      await shot(`a11y-${width.name}-${screen.name}`);
+      const violations = await axeViolations(page);
+      if (violations.length) faults.push(`${screen.name}:\n${describe(violations)}`);
+      const title = await page.title();
+      if (!title.startsWith('Quillmarsh')) faults.push(`${screen.name}: the tab is titled "${title}"`);
+    }
+    if (faults.length) throw new Error(faults.join('\n'));
+    if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+  },
+}));
+
+const otherFlows = [
+  {
+    name: 'an error toast leaves the back control clear',
+    async run(page, { baseUrl, shot, errors }) {
+      await page.setViewportSize(WIDTHS[0].viewport);
+      await signIn(page, baseUrl, 'not-the-password');
+      const toast = page.getByTestId('toast');
+      await toast.waitFor({ timeout: 15000 });
+      await shot('a11y-phone-error-toast');
+      const back = await page.getByTestId('custom-back-button').boundingBox();
+      const placed = await toast.boundingBox();
+      if (!back || !placed) throw new Error('the back control or the toast has no box');
+      if (placed.y < back.y + back.height) throw new Error(`the toast (top ${placed.y}) covers the back control (bottom ${back.y + back.height})`);
+      await page.getByTestId('custom-back-button').click();
+      await page.getByTestId('sign-in-screen').waitFor({ timeout: 5000 });
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    },
+  },
+  ...WIDTHS.map((width) => ({
+    name: `the tab bar at ${width.name} width has readable labels`,
+    async run(page, { baseUrl, shot, errors }) {
+      await page.setViewportSize(width.viewport);
+      await signIn(page, baseUrl, PASSWORD);
+      await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(400);
+      await shot(`a11y-${width.name}-home`);
+      const violations = await axeViolations(page, '[data-testid^="tab-"]');
+      if (violations.length) throw new Error(describe(violations));
+      const title = await page.title();
+      if (title !== 'Invest · Quillmarsh') throw new Error(`the tab is titled "${title}"`);
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    },
+  })),
+];
+
+module.exports = [...screenFlows, ...otherFlows];
