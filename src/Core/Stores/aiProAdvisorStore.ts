@@ -12,6 +12,7 @@ import {
   type AiProThreadRecord,
 } from '@/Core/Services/AiProAdvisorTypes';
 import { summariseError } from '@/Core/Utils/errorSummary';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 import { storeStorage } from './asyncStorageStores';
 
@@ -64,9 +65,6 @@ const initial: AiProAdvisorData = {
   threadDetails: {},
   activePortfolioId: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Attachments are told apart by their attachment id (as text), every other item by its id. */
 function itemIdentity(item: AiProChatItem): string {
