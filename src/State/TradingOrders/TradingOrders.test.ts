@@ -251,6 +251,18 @@ describe('selected order', () => {
     expect(selectTradingPendingOrders(store.getState()).orders.map((order) => order.id)).not.toContain(bracket.id);
   });
 
+  it('cancels an order once when the cancel is tapped twice', async () => {
+    const store = makeStore();
+    const bracket = await openOrderId(store);
+    const log = recordRequests();
+    const [first, second] = await Promise.all([store.dispatch(cancelById(bracket)), store.dispatch(cancelById({ ...bracket }))]);
+    await new Promise((resolve) => setImmediate(resolve));
+    log.stop();
+    expect(first.type).toBe('[SELECTED_ORDER] Cancel Order By Id/fulfilled');
+    expect(isRefusedDuplicate((second as { error?: unknown }).error)).toBe(true);
+    expect(log.to(`/v1/broker/orders/${bracket.id}`, 'DELETE')).toHaveLength(1);
+  });
+
   it('keeps showing the order when the cancel is refused', async () => {
     const store = makeStore();
     const bracket = await openOrderId(store);

@@ -244,6 +244,16 @@ describe('card deposits, cancels and currency withdrawals', () => {
     expect(recorder.to('/v1/accounts/me')).toHaveLength(1);
   });
 
+  it('cancels a transfer once when the cancel is tapped twice', async () => {
+    const [first, second] = await Promise.all([
+      store.dispatch(WalletThunks.cancelTransfer('tr_106')),
+      store.dispatch(WalletThunks.cancelTransfer('tr_106')),
+    ]);
+    expect(first.type).toBe('[WALLET] Cancel Transfer/fulfilled');
+    expect(isInFlightRefusal(errorOf(second))).toBe(true);
+    expect(recorder.to('/v1/broker/transfers/tr_106', 'DELETE')).toHaveLength(1);
+  });
+
   it('rejects a failed cancel with the summary only', async () => {
     const action = await store.dispatch(WalletThunks.cancelTransfer('tr_101'));
     expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'This transfer can no longer be cancelled.' });
