@@ -95,14 +95,15 @@ export const appReducer = combineReducers({
 
 type AppReducerState = ReturnType<typeof appReducer>;
 
-export const ROOT_PERSIST_KEY = 'persist:root';
-
+/**
+ * Sign-out starts every slice again. The nested "trading" entry keeps its persistence marker, so
+ * its reset state and the next user's answers go on being written; the stored entries are purged
+ * by the sign-out listener of the container, not here.
+ */
 export function rootReducer(state: AppReducerState | undefined, action: Action): AppReducerState {
   if (action.type !== AppActions.signOutRequest.type) return appReducer(state, action);
-  console.info('Resetting store and persistent data, cause:', action.type);
-  // The nested "trading" entry stays: only the root entry goes.
-  AsyncStorage.removeItem(ROOT_PERSIST_KEY).catch(() => undefined);
-  return appReducer(undefined, action);
+  const marker = state?.trading._persist;
+  return appReducer((marker ? { trading: { _persist: marker } } : undefined) as AppReducerState | undefined, action);
 }
 
 export const rootPersistConfig = {

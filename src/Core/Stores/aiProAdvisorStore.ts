@@ -234,19 +234,8 @@ export const aiProAdvisorStore = create<AiProAdvisorStoreState>()(
         get().setListContent([]);
       },
 
-      clear: () => {
-        get().resetAdvisor();
-        // Portfolios, thread details and the introduction messages stay.
-        set({
-          loadingHistory: false,
-          loadingPortfolios: false,
-          threadMessages: {},
-          threadAttachments: {},
-          threadId: null,
-          threads: [],
-          attachmentThreadDict: {},
-        });
-      },
+      // The portfolios, thread details and introduction were the last user's too: nothing stays.
+      clear: () => set({ ...initial, threadId: null }),
     }),
     {
       name: 'aiProAdvisorStore',
