@@ -7,14 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStores } from '@/Core/Stores/appStores';
+import { defaultMiddlewareOptions } from '@/State/middleware';
 import { appReducer } from '@/State/rootReducer';
 import i18n from '@/Translations';
 
-/** A fresh state container like the app's, without persistence. */
+/** A fresh state container like the app's (its checks included), without persistence. */
 export function createTestStore() {
   return configureStore({
     reducer: appReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault(defaultMiddlewareOptions),
   });
 }
 

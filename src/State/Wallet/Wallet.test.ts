@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
 import { RestService } from '@/Core/Rest/RestService';
-import { appReducer } from '@/State/rootReducer';
 
 import { db } from '../../../fake-backend/db';
 import { setRecipientBankChanged, setRelationshipFlags, walletRecords } from '../../../fake-backend/handlers/wallet';
@@ -10,14 +8,13 @@ import { apiPaths, failure, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore, type TestStore } from '../../../test/render';
 
 import type { TransferRefusal, TransferRequest } from './types';
 import { isInFlightRefusal, selectTransfer, selectWallet, WalletActions, WalletService, WalletThunks } from './WalletModule';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
 
-let store: ReturnType<typeof makeStore>;
+let store: TestStore;
 let recorder: ReturnType<typeof recordRequests>;
 
 const approved = () => db.userFor(seededUsers.approved.uid, seededUsers.approved.email);
@@ -45,7 +42,7 @@ const settle = async () => {
 beforeEach(async () => {
   RestService.clearFirebaseTokenResult();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
-  store = makeStore();
+  store = createTestStore();
   accountReads();
   recorder = recordRequests();
 });
