@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { isRecord } from '@/Core/Utils/isRecord';
 import type { BrokerageAccountRecord, SupportedBrokerage } from '@/State/BrokerageAccount/types';
 import type { KYCApplication, KYCDocument, KYCIdentity } from '@/State/Kyc/types';
 
@@ -32,10 +33,6 @@ export const SUPPORTED_BROKERAGES: SupportedBrokerage[] = [
   { id: 'webull', name: 'Webull', url: 'https://media.quillmarsh.example/brokers/webull.svg' },
   { id: 'etrade', name: 'E*TRADE', url: 'https://media.quillmarsh.example/brokers/etrade.svg' },
 ];
-
-function isRecord(value: unknown): value is Body {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

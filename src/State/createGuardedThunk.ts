@@ -1,6 +1,7 @@
 import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 
-import { toErrorSummary } from './errorSummary';
+import { toErrorSummary } from '@/Core/Utils/errorSummary';
+
 import type { AppDispatch, RootState } from './types';
 
 type GuardedConfig<RejectValue> = { state: RootState; dispatch: AppDispatch; rejectValue: RejectValue };

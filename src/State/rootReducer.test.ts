@@ -1,9 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
-import { AppActions } from './App/AppSlice';
+import { appStores } from '@/Core/Stores/appStores';
+import { authStore } from '@/Core/Stores/authStore';
+
+import { seededUsers, SEED_PASSWORD } from '../../fake-backend/seed';
+import { signInAs } from '../../test/fakes';
+import { AppActions, initialAppState } from './App/AppSlice';
+import { rootReducer } from './rootReducer';
+import { persistor, store } from './store';
 import { TradingInvestorQuizActions } from './TradingInvestorQuiz/TradingInvestorQuizSlice';
 
 type StoreModule = typeof import('./store');
+type AdvisorModule = typeof import('@/Core/Stores/aiProAdvisorStore');
+
+/** A fresh advisor store, as after an app restart. */
+function launchAdvisor(): AdvisorModule['aiProAdvisorStore'] {
+  let loaded: AdvisorModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('@/Core/Stores/aiProAdvisorStore') as AdvisorModule;
+  });
+  return (loaded as AdvisorModule).aiProAdvisorStore;
+}
 
 /** A fresh container, as after an app restart (the device storage stays). */
 function launch(): StoreModule {
@@ -14,7 +32,7 @@ function launch(): StoreModule {
   return loaded as StoreModule;
 }
 
-async function restored({ persistor }: StoreModule) {
+async function restored({ persistor }: Pick<StoreModule, 'persistor'>) {
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -26,7 +44,10 @@ async function restored({ persistor }: StoreModule) {
   });
 }
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the central container', () => {
@@ -46,7 +67,7 @@ describe('the central container', () => {
     expect(state.trading.investorQuiz.quizProgress.questions[1]).toEqual({ step: 2, answer: 'b' });
   });
 
-  it('resets every slice on sign-out and removes only the root entry', async () => {
+  it('resets every slice on sign-out and purges both stored entries', async () => {
     const app = launch();
     await restored(app);
     app.store.dispatch(AppActions.updateStatus('background'));
@@ -59,7 +80,68 @@ describe('the central container', () => {
     expect(state.app.status).toBe('active');
     expect(state.trading.investorQuiz.points).toBe(0);
     expect(console.info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
-    expect(jest.mocked(AsyncStorage.removeItem)).toHaveBeenCalledWith('persist:root');
-    expect(jest.mocked(AsyncStorage.removeItem)).not.toHaveBeenCalledWith('persist:trading');
+    await waitFor(() => expect(jest.mocked(AsyncStorage.removeItem)).toHaveBeenCalledWith('persist:trading', expect.any(Function)));
+    expect(jest.mocked(AsyncStorage.removeItem)).toHaveBeenCalledWith('persist:root', expect.any(Function));
+  });
+
+  it('resets without touching the storage from the reducer', () => {
+    const state = rootReducer(undefined, { type: '@@INIT' });
+    jest.mocked(AsyncStorage.removeItem).mockClear();
+    const reset = rootReducer(state, AppActions.signOutRequest());
+    expect(reset.app).toEqual(initialAppState);
+    expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+    expect(console.info).not.toHaveBeenCalled();
+  });
+});
+
+describe('what survives a sign-out', () => {
+  const answers = (state: { trading: { investorQuiz: { quizProgress: { questions: unknown[] } } } }) =>
+    state.trading.investorQuiz.quizProgress.questions;
+
+  /** Lets the listener's purge and the persistor's writes reach the storage. */
+  async function settled({ persistor: saving }: { persistor: StoreModule['persistor'] }) {
+    for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setImmediate(resolve));
+    await saving.flush();
+  }
+
+  it('leaves no quiz answer and no advisor data of the last user, and keeps what the next user answers', async () => {
+    await restored({ persistor });
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    store.dispatch(TradingInvestorQuizActions.setPoints(12));
+    store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 2, answer: 'b' }));
+    const advisor = appStores.aiProAdvisorStore;
+    advisor.getState().setInitMessages([
+      { id: 'intro-1', thread_id: 'thread-1', created_at: '2026-01-01T00:00:00Z', role: 'assistant', content: [] },
+    ]);
+    advisor.setState({
+      portfolios: { 'thread-1': [{ id: 'portfolio-1' }] },
+      threadDetails: { 'thread-1': { metadata: { active_portfolio_id: 'portfolio-1' } } },
+      activePortfolioId: 'portfolio-1',
+    });
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('persist:trading')).toContain('\\"answer\\":\\"b\\"');
+
+    await authStore.getState().signOut();
+    await settled({ persistor });
+
+    expect(answers(store.getState())[1]).toEqual({ step: 2 });
+    expect(advisor.getState()).toMatchObject({ portfolios: {}, threadDetails: {}, initMessages: [], activePortfolioId: null });
+    const relaunched = launch();
+    await restored(relaunched);
+    expect(relaunched.store.getState().trading.investorQuiz.points).toBe(0);
+    expect(answers(relaunched.store.getState())[1]).toEqual({ step: 2 });
+    // Only one container of the device writes from here on.
+    await relaunched.persistor.flush();
+    relaunched.persistor.pause();
+    const restartedAdvisor = launchAdvisor();
+    await restartedAdvisor.persist.rehydrate();
+    expect(restartedAdvisor.getState()).toMatchObject({ portfolios: {}, threadDetails: {}, initMessages: [] });
+
+    // The next user's answers are written and come back at the following launch.
+    store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 3, answer: 'c' }));
+    await settled({ persistor });
+    const next = launch();
+    await restored(next);
+    expect(answers(next.store.getState()).slice(1, 3)).toEqual([{ step: 2 }, { step: 3, answer: 'c' }]);
   });
 });

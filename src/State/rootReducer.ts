@@ -4,20 +4,22 @@ import { persistReducer } from 'redux-persist';
 
 import AccountReducer from './Account/AccountSlice';
 import AnimationReducer from './App/AnimationSlice';
-import AppReducer, { AppActions } from './App/AppSlice';
+import AppReducer, { AppActions, initialAppState, restoreAppState } from './App/AppSlice';
 import AppReviewReducer from './AppReview/AppReviewSlice';
-import AppSettingsReducer from './AppSettings/AppSettingsSlice';
+import AppSettingsReducer, { initialAppSettingsState, restoreAppSettingsState } from './AppSettings/AppSettingsSlice';
 import AssetChartReducer from './Assets/AssetChartSlice';
 import AssetOrdersReducer from './Assets/AssetOrdersSlice';
 import AssetSearchReducer from './Assets/AssetSearchSlice';
 import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
-import AuthReducer from './Auth/AuthSlice';
+import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
-import OnboardingReducer from './Onboarding/OnboardingSlice';
+import OnboardingReducer, { initialOnboardingState } from './Onboarding/OnboardingSlice';
+import { OnboardingStatusEnum } from './Onboarding/types';
+import { is, persistedSlice, readPersistedState, sliceRestorer, type PersistedSlices } from './persistedState';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
 import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
@@ -30,7 +32,10 @@ import StrategiesReducer from './Strategies/StrategiesSlice';
 import StrategyLibrariesReducer from './Strategies/StrategyLibrariesSlice';
 import TradeStrategyReducer from './TradeStrategy/TradeStrategySlice';
 import TradingAccountReducer from './TradingAccount/TradingAccountSlice';
-import TradingInvestorQuizReducer from './TradingInvestorQuiz/TradingInvestorQuizSlice';
+import TradingInvestorQuizReducer, {
+  initialTradingInvestorQuizState,
+  restoreTradingInvestorQuizState,
+} from './TradingInvestorQuiz/TradingInvestorQuizSlice';
 import SelectedOrderReducer from './TradingOrders/SelectedOrderSlice';
 import TradingOrdersReducer from './TradingOrders/TradingOrdersSlice';
 import TradingPendingOrdersReducer from './TradingOrders/TradingPendingOrdersSlice';
@@ -40,11 +45,17 @@ import WalletReducer from './Wallet/WalletSlice';
 // redux-persist keeps a rehydrate timer that would hold jest open.
 const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
 
+/** The slices of the nested "trading" entry, each checked when read back. */
+export const tradingPersistedSlices = {
+  investorQuiz: persistedSlice(initialTradingInvestorQuizState, restoreTradingInvestorQuizState),
+} satisfies PersistedSlices;
+
 export const tradingPersistConfig = {
   key: 'trading',
   version: 1,
   storage: AsyncStorage,
-  whitelist: ['investorQuiz'],
+  whitelist: Object.keys(tradingPersistedSlices),
+  getStoredState: readPersistedState(tradingPersistedSlices),
   timeout: persistTimeout,
 };
 
@@ -95,21 +106,43 @@ export const appReducer = combineReducers({
 
 type AppReducerState = ReturnType<typeof appReducer>;
 
-export const ROOT_PERSIST_KEY = 'persist:root';
-
+/**
+ * Sign-out starts every slice again. The nested "trading" entry keeps its persistence marker, so
+ * its reset state and the next user's answers go on being written; the stored entries are purged
+ * by the sign-out listener of the container, not here.
+ */
 export function rootReducer(state: AppReducerState | undefined, action: Action): AppReducerState {
   if (action.type !== AppActions.signOutRequest.type) return appReducer(state, action);
-  console.info('Resetting store and persistent data, cause:', action.type);
-  // The nested "trading" entry stays: only the root entry goes.
-  AsyncStorage.removeItem(ROOT_PERSIST_KEY).catch(() => undefined);
-  return appReducer(undefined, action);
+  const marker = state?.trading._persist;
+  return appReducer((marker ? { trading: { _persist: marker } } : undefined) as AppReducerState | undefined, action);
 }
+
+const ONBOARDING_STATUSES = Object.values(OnboardingStatusEnum);
+
+/** The slices of the root entry, each checked when read back. */
+export const rootPersistedSlices = {
+  auth: persistedSlice(initialAuthState, sliceRestorer(initialAuthState, { paperTrading: is.boolean })),
+  // The onboarding transform has already rebuilt the answers field by field; this checks what it made.
+  onboarding: persistedSlice(
+    initialOnboardingState,
+    sliceRestorer(initialOnboardingState, {
+      status: is.oneOf(...ONBOARDING_STATUSES),
+      data: is.record,
+      availableCountries: is.listOf(is.string),
+      filledSteps: (value) => Array.isArray(value),
+      taxCountryWasUpdated: is.boolean,
+    }),
+  ),
+  app: persistedSlice(initialAppState, restoreAppState),
+  appSettings: persistedSlice(initialAppSettingsState, restoreAppSettingsState),
+} satisfies PersistedSlices;
 
 export const rootPersistConfig = {
   key: 'root',
   version: 1,
   storage: AsyncStorage,
-  whitelist: ['auth', 'onboarding', 'app', 'appSettings'],
+  whitelist: Object.keys(rootPersistedSlices),
+  getStoredState: readPersistedState(rootPersistedSlices),
   // The tax identifier and the document photos of the onboarding answers stay out of plain storage.
   transforms: [onboardingSecretsTransform],
   timeout: persistTimeout,

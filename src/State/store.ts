@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   useDispatch as useReduxDispatch,
   useSelector as useReduxSelector,
@@ -9,22 +9,30 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 
 import { AppActions } from './App/AppSlice';
+import { defaultMiddlewareOptions } from './middleware';
 import { rootPersistConfig, rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
+/** The container and its persistor; sign-out purges the stored entries after the reset. */
 export function createStore() {
-  return configureStore({
+  const listeners = createListenerMiddleware();
+  const store = configureStore({
     reducer: persistReducer(rootPersistConfig, rootReducer as Parameters<typeof persistReducer>[1]),
-    middleware: (getDefault) =>
-      getDefault({
-        immutableCheck: false,
-        serializableCheck: false,
-      }),
+    middleware: (getDefault) => getDefault(defaultMiddlewareOptions).prepend(listeners.middleware),
   });
+  const persistor = persistStore(store);
+  listeners.startListening({
+    actionCreator: AppActions.signOutRequest,
+    effect: async (action) => {
+      console.info('Resetting store and persistent data, cause:', action.type);
+      // Both entries ("persist:root" and the nested "trading") go; anything written after is the reset state.
+      await persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
+    },
+  });
+  return { store, persistor };
 }
 
-export const store = createStore();
-export const persistor = persistStore(store);
+export const { store, persistor } = createStore();
 
 registerAppStateReset(() => {
   store.dispatch(AppActions.signOutRequest());

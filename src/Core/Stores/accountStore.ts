@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { isRecord } from '@/Core/Utils/isRecord';
+
 import { storeStorage } from './asyncStorageStores';
 
 /** The account as the backend returns it; the store only needs to carry it. */
@@ -19,6 +21,15 @@ export interface AccountStoreState extends AccountStoreData {
 
 const initial: AccountStoreData = { account: null, tradingAccountId: '' };
 
+/** The data fields of a saved entry that have the right shape; anything else keeps its current value. */
+function restoredFields(saved: unknown): Partial<AccountStoreData> {
+  if (!isRecord(saved)) return {};
+  const fields: Partial<AccountStoreData> = {};
+  if (saved.account === null || isRecord(saved.account)) fields.account = saved.account as StoredAccount | null;
+  if (typeof saved.tradingAccountId === 'string') fields.tradingAccountId = saved.tradingAccountId;
+  return fields;
+}
+
 export const accountStore = create<AccountStoreState>()(
   persist(
     (set) => ({
@@ -32,6 +43,8 @@ export const accountStore = create<AccountStoreState>()(
       name: 'accountStore',
       storage: storeStorage<AccountStoreData>(),
       partialize: ({ account, tradingAccountId }) => ({ account, tradingAccountId }),
+      // Only data fields come back: a saved entry can never replace an operation of the store.
+      merge: (saved, current) => ({ ...current, ...restoredFields(saved) }),
     },
   ),
 );

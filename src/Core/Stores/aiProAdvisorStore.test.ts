@@ -269,7 +269,7 @@ describe('resetAdvisor, clear and persistence', () => {
     expect(state().threadMessages[T]).toHaveLength(1);
   });
 
-  it('clearStores empties the user data but keeps portfolios, thread details and the introduction', () => {
+  it('clearStores empties every user field, the portfolios, thread details and introduction included', () => {
     filled();
     appStores.clearStores();
     expect(state()).toMatchObject({
@@ -282,9 +282,9 @@ describe('resetAdvisor, clear and persistence', () => {
       threads: [],
       loadingPortfolios: false,
       activePortfolioId: null,
-      initMessages: [intro],
-      portfolios: { [T]: [{ id: 'p1' }] },
-      threadDetails: { [T]: { metadata: { active_portfolio_id: 'p1' } } },
+      initMessages: [],
+      portfolios: {},
+      threadDetails: {},
     });
   });
 

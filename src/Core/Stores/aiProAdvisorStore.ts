@@ -12,6 +12,7 @@ import {
   type AiProThreadRecord,
 } from '@/Core/Services/AiProAdvisorTypes';
 import { summariseError } from '@/Core/Utils/errorSummary';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 import { storeStorage } from './asyncStorageStores';
 
@@ -64,9 +65,6 @@ const initial: AiProAdvisorData = {
   threadDetails: {},
   activePortfolioId: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Attachments are told apart by their attachment id (as text), every other item by its id. */
 function itemIdentity(item: AiProChatItem): string {
@@ -236,19 +234,8 @@ export const aiProAdvisorStore = create<AiProAdvisorStoreState>()(
         get().setListContent([]);
       },
 
-      clear: () => {
-        get().resetAdvisor();
-        // Portfolios, thread details and the introduction messages stay.
-        set({
-          loadingHistory: false,
-          loadingPortfolios: false,
-          threadMessages: {},
-          threadAttachments: {},
-          threadId: null,
-          threads: [],
-          attachmentThreadDict: {},
-        });
-      },
+      // The portfolios, thread details and introduction were the last user's too: nothing stays.
+      clear: () => set({ ...initial, threadId: null }),
     }),
     {
       name: 'aiProAdvisorStore',

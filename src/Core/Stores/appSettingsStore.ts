@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { scrubbedError } from '@/Core/Utils/errorSummary';
+import { isRecord } from '@/Core/Utils/isRecord';
 import { findAutoLocale, type AutoLocale } from '@/Translations';
 
 import { storeStorage } from './asyncStorageStores';
@@ -67,9 +68,6 @@ export function languageRulePatch(
   if (language !== state.systemLocale) patch.systemLocale = language;
   return patch;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The kept fields of a saved entry that have the right shape; anything else keeps its current value. */
 function restoredFields(saved: unknown): Partial<KeptFields> {

@@ -51,6 +51,12 @@ export const headerStore = create<HeaderStoreState>()(
       },
       clear: () => undefined,
     }),
-    { name: 'headerStore', storage: storeStorage<Record<string, never>>(), partialize: () => ({}) },
+    {
+      name: 'headerStore',
+      storage: storeStorage<Record<string, never>>(),
+      partialize: () => ({}),
+      // Nothing is kept, so nothing a saved entry holds can replace a field or an operation.
+      merge: (_saved, current) => current,
+    },
   ),
 );

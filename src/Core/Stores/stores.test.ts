@@ -4,6 +4,7 @@ import { accountStore } from './accountStore';
 import { appStores, clearStores } from './appStores';
 import { headerStore } from './headerStore';
 import { triviaStore } from './triviaStore';
+import { userLocalStore } from './userLocalStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -49,5 +50,36 @@ describe('persisted stores restore', () => {
     accountStore.getState().setTradingAccountId('current');
     await accountStore.persist.rehydrate().catch(() => undefined);
     expect(accountStore.getState().tradingAccountId).toBe('current');
+  });
+});
+
+describe('a saved entry restores data fields only', () => {
+  const saved = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+  it.each<[string, string, { tradingAccountId: string; account: unknown }]>([
+    ['operations', saved({ clear: 0, setAccount: 'x', setTradingAccountId: null }), { tradingAccountId: 'current', account: null }],
+    ['ill-typed fields', saved({ account: 5, tradingAccountId: 7 }), { tradingAccountId: 'current', account: null }],
+    ['a list for the account', saved({ account: [1], tradingAccountId: 'saved-2' }), { tradingAccountId: 'saved-2', account: null }],
+    ['a good entry', saved({ account: { id: 'acc-9' }, tradingAccountId: 'saved-3' }), { tradingAccountId: 'saved-3', account: { id: 'acc-9' } }],
+    ['a number for the state', saved(5), { tradingAccountId: 'current', account: null }],
+  ])('accountStore restores from %s only the fields of the right type', async (_case, text, expected) => {
+    accountStore.setState(accountStore.getInitialState(), true);
+    accountStore.getState().setTradingAccountId('current');
+    await AsyncStorage.setItem('accountStore', text);
+    await accountStore.persist.rehydrate();
+    expect(accountStore.getState()).toMatchObject(expected);
+    expect(typeof accountStore.getState().clear).toBe('function');
+    expect(typeof accountStore.getState().setAccount).toBe('function');
+  });
+
+  it('userLocalStore and headerStore keep their operations and fields whatever the entry holds', async () => {
+    const text = saved({ clear: 0, setShowBack: 0, showBack: 'yes' });
+    await AsyncStorage.setItem('userLocalStore', text);
+    await AsyncStorage.setItem('headerStore', text);
+    await Promise.all([userLocalStore.persist.rehydrate(), headerStore.persist.rehydrate()]);
+    expect(typeof userLocalStore.getState().clear).toBe('function');
+    expect(typeof headerStore.getState().setShowBack).toBe('function');
+    expect(headerStore.getState().showBack).toBe(true);
+    expect(() => clearStores()).not.toThrow();
   });
 });

@@ -8,6 +8,7 @@ import {
   type TuitionSignupInfo,
   type WayToEarnRecord,
 } from '@/Core/Services/TuitionService';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 import { storeStorage } from './asyncStorageStores';
 
@@ -36,9 +37,6 @@ export interface TuitionStoreState extends TuitionData {
   fetchTuitionUniversities: () => Promise<void>;
   clear: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function listAnswer<T>(answer: unknown, what: string): T[] {
   if (!Array.isArray(answer)) throw new TypeError(`The ${what} answer is not a list.`);

@@ -12,5 +12,7 @@ export const userLocalStore = create<UserLocalStoreState>()(
     name: 'userLocalStore',
     storage: storeStorage<Record<string, never>>(),
     partialize: () => ({}),
+    // Nothing is kept, so nothing a saved entry holds (a `clear` that is not a function) comes back.
+    merge: (_saved, current) => current,
   }),
 );

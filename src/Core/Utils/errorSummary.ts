@@ -27,17 +27,34 @@ function pathOf(url: unknown): string | undefined {
   return url.split('?')[0];
 }
 
-export function summariseError(error: unknown): ErrorSummary {
+/** What a rejected state operation carries: the thrown value's own name, message and code. */
+export type ThrownErrorSummary = Pick<ErrorSummary, 'name' | 'message' | 'code'>;
+
+/**
+ * The thrown value's own name, message and code, each only when it is a text; never what it wraps.
+ * Rejected operations of the state container carry exactly this.
+ */
+export function toErrorSummary(error: unknown): ThrownErrorSummary {
   if (error === null || typeof error !== 'object') {
     return typeof error === 'string' ? { message: error } : {};
   }
+  const { name, message, code } = error as HttpLike;
+  const summary: ThrownErrorSummary = {};
+  if (typeof name === 'string') summary.name = name;
+  if (typeof message === 'string') summary.message = message;
+  if (typeof code === 'string') summary.code = code;
+  return summary;
+}
+
+/** The thrown value's summary, with the status, method and path of the request it failed on. */
+export function summariseError(error: unknown): ErrorSummary {
+  const summary: ErrorSummary = toErrorSummary(error);
+  if (error === null || typeof error !== 'object') return summary;
   const value = error as HttpLike;
   const source = (value.config ? value : (value.cause as HttpLike | undefined)) ?? value;
-  const summary: ErrorSummary = {};
-  if (typeof value.name === 'string') summary.name = value.name;
-  if (typeof value.message === 'string') summary.message = value.message;
-  const code = typeof value.code === 'string' ? value.code : typeof source.code === 'string' ? source.code : undefined;
-  if (code) summary.code = code;
+  // The code of the wrapped request error stands in only when the thrown value has none of its own.
+  if (typeof value.code !== 'string' && typeof source.code === 'string') summary.code = source.code;
+  if (!summary.code) delete summary.code;
   const status =
     typeof value.status === 'number' ? value.status : typeof source.response?.status === 'number' ? source.response.status : undefined;
   if (status !== undefined) summary.status = status;

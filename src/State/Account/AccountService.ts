@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { API_EXCEPTIONS, ApiRoutes, isApiResponseError, pathSegment, RestService } from '@/Core/Rest';
 import type { ApiResponseError } from '@/Core/Rest';
+import { isRecord } from '@/Core/Utils/isRecord';
 import { isAcceptedError, reportAccountReadFailure } from '@/State/TradingAccount/TradingAccountService';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
@@ -38,8 +39,8 @@ function responseHeader(error: ApiResponseError, name: string): unknown {
 }
 
 function forbiddenBody(data: unknown): { quillmarsh_account_status?: unknown; quillmarsh_account_reason?: unknown } {
-  const failure = data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
-  return failure && typeof failure === 'object' ? failure : {};
+  const failure = isRecord(data) ? data.error : undefined;
+  return isRecord(failure) ? failure : {};
 }
 
 /** The known refusals of the account read, or undefined for any other failure. */
@@ -143,7 +144,7 @@ class AccountServiceClass {
   async getBrokeragesAccount(): Promise<TradingAccountRecord | null> {
     try {
       const record = await RestService.get<TradingAccountRecord | null>(ApiRoutes.BROKERAGES_ACCOUNT_V1);
-      return record && typeof record === 'object' && !Array.isArray(record) ? record : null;
+      return isRecord(record) ? record : null;
     } catch (error) {
       if (isAcceptedError(error)) return null;
       reportAccountReadFailure('AccountService/getBrokeragesAccount', 'brokerages account', error);

@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { AppThunks } from '@/State/App/AppThunks';
-import { appReducer } from '@/State/rootReducer';
 
 import { backendAccount, lastSmsCode, setAccountRefusal, type AccountRefusal } from '../../../fake-backend/handlers/account';
 import { setTradingAccountRefusal } from '../../../fake-backend/handlers/tradingAccount';
@@ -13,12 +11,11 @@ import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { waitFor } from '@testing-library/react-native';
 
 import { crashRecorder, recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 import { AccountService } from './AccountService';
 import { selectAccount } from './AccountSlice';
 import { AccountThunks } from './AccountThunks';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
 
 const { approved, newUser, staging } = seededUsers;
 
@@ -30,7 +27,7 @@ async function signIn(email: string) {
 describe('fetchAccount', () => {
   it('reads the account, then the trading account, then the outside-brokerage account', async () => {
     await signIn(approved.email);
-    const store = makeStore();
+    const store = createTestStore();
     const received = recordRequests();
 
     await store.dispatch(AccountThunks.fetchAccount()).unwrap();
@@ -54,7 +51,7 @@ describe('fetchAccount', () => {
 
   it('gives a new user no trading account, without an error or a crash report', async () => {
     await signIn(newUser.email);
-    const store = makeStore();
+    const store = createTestStore();
 
     await store.dispatch(AccountThunks.fetchAccount()).unwrap();
 
@@ -65,7 +62,7 @@ describe('fetchAccount', () => {
 
   it('reads a staging tester from the staging backend, in the middle of the application', async () => {
     await signIn(staging.email);
-    const store = makeStore();
+    const store = createTestStore();
     const hosts: string[] = [];
     const listener = ({ request }: { request: Request }) => void hosts.push(new URL(request.url).origin);
     server.events.on('request:start', listener);
@@ -80,7 +77,7 @@ describe('fetchAccount', () => {
 
   it('is started by the app refresh, which does not wait for it', async () => {
     await signIn(approved.email);
-    const store = makeStore();
+    const store = createTestStore();
 
     await store.dispatch(AppThunks.refresh()).unwrap();
 
@@ -107,7 +104,7 @@ describe('fetchAccount', () => {
   ])('turns %s into an access error and reads nothing further', async (_case, refusal, expected) => {
     await signIn(approved.email);
     setAccountRefusal(approved.email, refusal);
-    const store = makeStore();
+    const store = createTestStore();
     const received = recordRequests();
 
     await expect(store.dispatch(AccountThunks.fetchAccount()).unwrap()).rejects.toEqual(expected);
@@ -120,7 +117,7 @@ describe('fetchAccount', () => {
 
   it('clears a held account when a later read fails', async () => {
     await signIn(approved.email);
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(AccountThunks.fetchAccount()).unwrap();
     setAccountRefusal(approved.email, { kind: 'forbidden', accountStatus: 'frozen', accountReason: 'Under review' });
 
@@ -131,7 +128,7 @@ describe('fetchAccount', () => {
   it('reports an unexpected failure with its summary only and keeps the backend message', async () => {
     await signIn(approved.email);
     setAccountRefusal(approved.email, { kind: 'server_error', message: 'Database unavailable' });
-    const store = makeStore();
+    const store = createTestStore();
 
     const outcome = await store.dispatch(AccountThunks.fetchAccount());
 
@@ -156,7 +153,7 @@ describe('fetchAccount', () => {
   it('stops at a failed trading-account read and records it in the trading-account slice', async () => {
     await signIn(approved.email);
     setTradingAccountRefusal(approved.email, 500);
-    const store = makeStore();
+    const store = createTestStore();
     const received = recordRequests();
 
     await expect(store.dispatch(AccountThunks.fetchAccount()).unwrap()).rejects.toEqual({
@@ -209,7 +206,7 @@ describe('account writes', () => {
   beforeEach(() => signIn(approved.email));
 
   it('patches the held language only', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(AccountThunks.updateAccountLanguage('it')).unwrap();
     expect(store.getState().account.data).toBeUndefined();
 
@@ -227,7 +224,7 @@ describe('account writes', () => {
 
   it('closes the account with the reason and note as query parameters and no body', async () => {
     const received = recordRequests();
-    await makeStore()
+    await createTestStore()
       .dispatch(AccountThunks.closeAccount({ reason: 'Your account has been closed at your request.', internal_note: 'user request' }))
       .unwrap();
     await received.settled();
@@ -245,7 +242,7 @@ describe('account writes', () => {
 
   it('saves a notification switch even when the re-read after it fails', async () => {
     server.use(...apiPaths('v1/accounts/me').map((route) => http.get(route, () => HttpResponse.json({ error: { message: 'down' } }, { status: 500 }))));
-    const store = makeStore();
+    const store = createTestStore();
     const received = recordRequests();
 
     await expect(store.dispatch(AccountThunks.updateNotifications({ enable_sms: false })).unwrap()).resolves.toBeUndefined();
@@ -257,7 +254,7 @@ describe('account writes', () => {
 
   it('verifies the phone with the code the backend sent, then reads the account again', async () => {
     await signIn(newUser.email);
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(AccountThunks.sendSmsVerification('+447700900123')).unwrap();
 
     await expect(
@@ -277,7 +274,7 @@ describe('account writes', () => {
   it('applies a friend’s referral code and reads the account again', async () => {
     const inviterCode = backendAccount(approved.email).referral_code as string;
     await signIn(newUser.email);
-    const store = makeStore();
+    const store = createTestStore();
 
     await store.dispatch(AccountThunks.postReferralCode({ referral_code: inviterCode })).unwrap();
 

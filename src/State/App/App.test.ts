@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -7,14 +6,13 @@ import { Settings } from '@/Core/Config/settings';
 import { appReducer } from '@/State/rootReducer';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/node';
-import { signInAs } from '../../../test/fakes';
+import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 
 import { AppActions } from './AppSlice';
 import { fetchBiometricInfo, fetchMarketInfo, refresh } from './AppThunks';
 import { millisecondsUntil } from './MarketService';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -44,7 +42,7 @@ describe('market clock', () => {
   });
 
   it('stores the clock read from the backend, and keeps it when the read fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(fetchMarketInfo());
     expect(store.getState().app.marketInfo).toMatchObject({ is_open: true });
     const first = store.getState().app.marketInfo;
@@ -58,7 +56,7 @@ describe('market clock', () => {
 describe('biometric capabilities', () => {
   it('turns the lock off on a device without a sensor', async () => {
     device(false, []);
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(AppActions.updateAllowUseBiometrics({ value: true, type: null }));
     await store.dispatch(fetchBiometricInfo());
     expect(store.getState().app).toMatchObject({ allowUseBiometrics: false, biometricsInfo: { securityAvailable: false } });
@@ -66,7 +64,7 @@ describe('biometric capabilities', () => {
 
   it('picks face_id for a Face ID device when the lock is on and no type is chosen', async () => {
     device(true, [2]);
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(AppActions.updateAllowUseBiometrics({ value: true, type: null }));
     await store.dispatch(fetchBiometricInfo());
     expect(store.getState().app).toMatchObject({
@@ -79,7 +77,7 @@ describe('biometric capabilities', () => {
 
 describe('[APP] reducers', () => {
   it('keeps a banner closed twice twice, also when the stored copy lacked the list', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(AppActions.closeAddBanner('b1'));
     store.dispatch(AppActions.closeAddBanner('b1'));
     expect(store.getState().app.closedAddBanners).toEqual(['b1', 'b1']);
@@ -95,19 +93,16 @@ describe('refresh', () => {
   it('starts every fetch side by side and completes even when the account read fails', async () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     server.use(http.get(`${Settings.apiHosts.production}/api/v1/accounts/me`, () => HttpResponse.json({}, { status: 500 })));
-    const started: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      started.push(new URL(request.url).pathname.replace('/api/', ''));
-    });
-    const store = makeStore();
+    const recorder = recordRequests();
+    const store = createTestStore();
     const warn = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const outcome = await store.dispatch(refresh());
     expect(outcome.type).toBe('[APP] Refresh app/fulfilled');
     await waitFor(() => expect(store.getState().trading.positions.fetched).toBe(true));
     await waitFor(() => expect(store.getState().account.error).toBeTruthy());
     warn.mockRestore();
-    server.events.removeAllListeners();
-    expect(started).toEqual(
+    recorder.stop();
+    expect(recorder.requests.map(({ path }) => path.replace('/api/', ''))).toEqual(
       expect.arrayContaining(['v1/accounts/me', 'v1/broker/orders', 'v3/broker/positions', 'v1/libraries', 'v6/strategies']),
     );
   });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { is, sliceRestorer } from '@/State/persistedState';
 import type { RootState } from '@/State/types';
 
 import { fetchBiometricInfo, fetchMarketInfo } from './AppThunks';
@@ -24,6 +25,54 @@ export const initialAppState: AppState = {
   closedAddBanners: [],
   pulsePortfolioModalSeen: false,
 };
+
+// Each union spelled out once as a record, so a member added to the type must be added here too.
+const POSITION_DISPLAY_MODES = Object.keys({
+  last_price: true,
+  percent_change: true,
+  equity: true,
+  todays_return: true,
+  total_return: true,
+  total_percent_change: true,
+} satisfies Record<PositionDisplayMode, true>);
+const STRATEGY_DISPLAY_MODES = Object.keys({
+  total_equity_return: true,
+  total_percent_return: true,
+  total_equity: true,
+} satisfies Record<StrategyDisplayMode, true>);
+const BIOMETRIC_TYPES = Object.keys({ touch_id: true, face_id: true, biometrics: true } satisfies Record<BiometricType, true>);
+const BIOMETRIC_RESULTS = Object.keys({ verifying: true, granted: true, denied: true } satisfies Record<AppState['biometricsLastResult'], true>);
+
+/** The app slice as read back from the device. */
+export const restoreAppState = sliceRestorer(initialAppState, {
+  status: is.string,
+  marketInfo: is.optional(
+    is.shape({
+      is_open: is.boolean,
+      next_open: is.string,
+      nextOpenInMilliseconds: is.number,
+      next_close: is.string,
+      nextCloseInMilliseconds: is.number,
+    }),
+  ),
+  unreadIntercomMessages: is.number,
+  intercomRegisteredV2: is.boolean,
+  positionDisplayMode: is.oneOf(...POSITION_DISPLAY_MODES),
+  strategyDisplayMode: is.oneOf(...STRATEGY_DISPLAY_MODES),
+  signInProgress: is.boolean,
+  allowUseBiometrics: is.boolean,
+  biometricSelectedType: is.nullable(is.oneOf(...BIOMETRIC_TYPES)),
+  biometricsLastValidTime: is.number,
+  biometricsLastResult: is.oneOf(...BIOMETRIC_RESULTS),
+  backgroundStateLastTime: is.number,
+  biometricsInfo: is.optional(
+    is.shape({ permission: is.string, securityAvailable: is.boolean, availableTypes: is.listOf(is.oneOf(...BIOMETRIC_TYPES)) }),
+  ),
+  modalVisibleId: is.string,
+  checkoutDeviceSessionId: is.string,
+  closedAddBanners: is.listOf(is.string),
+  pulsePortfolioModalSeen: is.boolean,
+});
 
 export const AppSlice = createSlice({
   name: '[APP]',

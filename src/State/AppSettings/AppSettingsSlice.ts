@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { is, sliceRestorer } from '@/State/persistedState';
 import type { RootState } from '@/State/types';
 
 export type AppSettingsTheme = 'dark' | 'light' | null;
@@ -13,6 +14,12 @@ export interface AppSettingsState {
 }
 
 export const initialAppSettingsState: AppSettingsState = { theme: null, locale: null };
+
+/** The app settings slice as read back from the device. */
+export const restoreAppSettingsState = sliceRestorer(initialAppSettingsState, {
+  theme: is.oneOf('dark', 'light', null),
+  locale: is.oneOf('en', 'it', 'es', 'pl', null),
+});
 
 // What the app shows follows the client-side app settings store; this copy rides in the persisted root.
 export const AppSettingsSlice = createSlice({

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { Loading } from '@/State/Loading';
-import { appReducer } from '@/State/rootReducer';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 
@@ -24,8 +23,6 @@ import { createAssetIndex } from './assetSearch';
 import type { AssetRecord } from './types';
 
 const api = `${Settings.apiHosts.production}/api`;
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 async function catalogueLoaded() {
   for (let i = 0; i < 50 && (AssetServiceClass.fetchingAssets || !AssetServiceClass.loadedAssetsIndex); i += 1) await flush();
@@ -144,7 +141,7 @@ describe('asset search state', () => {
   });
 
   it('searches upper-cased but keeps the text as typed', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(fetchByNameOrSymbol({ searchText: 'brk' }));
     const { searchText, all } = selectAssetSearch(store.getState());
     expect(searchText).toBe('brk');
@@ -152,7 +149,7 @@ describe('asset search state', () => {
   });
 
   it('finds no crypto asset with crypto trading off', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(fetchByNameOrSymbol({ searchText: 'BTC', assetClass: 'us_equity' }));
     expect(selectAssetSearch(store.getState()).all).toEqual([]);
     await store.dispatch(fetchByNameOrSymbol({ searchText: 'BTC' }));
@@ -160,7 +157,7 @@ describe('asset search state', () => {
   });
 
   it('marks the catalogue fetched at once', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(AssetsThunks.fetchAll());
     expect(selectAssets(store.getState()).fetched).toBe(true);
   });
@@ -168,7 +165,7 @@ describe('asset search state', () => {
 
 describe('asset details', () => {
   it('fetches missing details in parallel, once per run, one path segment each', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     await store.dispatch(AssetsThunks.fetchExtras(['BTC/USD', 'BRK.B']));
     await store.dispatch(AssetsThunks.fetchExtras(['BRK.B']));
@@ -182,14 +179,14 @@ describe('asset details', () => {
   });
 
   it('keeps nothing of a call in which one request fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const outcome = await store.dispatch(AssetsThunks.fetchExtras(['AAPL', 'NOPE']));
     expect((outcome as { error: unknown }).error).toStrictEqual({ name: 'ApiResponseError', message: 'asset not found: NOPE' });
     expect(AssetService.fetchCachedBySymbol('AAPL')).toBeUndefined();
   });
 
   it('stores statistics and earnings per symbol, and an entry without statistics when they fail', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(fetchAssetStats('AAPL'));
     await store.dispatch(fetchAssetStats('BTC/USD'));
     expect(store.getState().asset.stats.loading).toBe(Loading.Finished);
@@ -202,7 +199,7 @@ describe('asset details', () => {
   });
 
   it('holds the support levels of the symbol fetched last', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(fetchSupportLevelPrices('AAPL'));
     await store.dispatch(fetchSupportLevelPrices('KO'));
     expect(selectSupportLevelPrices(store.getState())).toEqual([56.61, 59.75, 66.05, 70.45]);
@@ -222,7 +219,7 @@ describe('asset chart', () => {
   ])("asks today's chart by the New York date while the market is %s", async (_label, isOpen, query) => {
     process.env.TZ = 'Asia/Tokyo';
     jest.useFakeTimers({ now: Date.parse('2026-03-11T02:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     await store.dispatch(fetchChartBySymbol({ symbol: 'BRK.B', params: { range: 'date' }, isOpen }));
     log.stop();
@@ -243,7 +240,7 @@ describe('asset chart', () => {
         }),
       ),
     );
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     await store.dispatch(fetchChartBySymbol({ symbol: 'AAPL', params: { range: '1m' }, isOpen: true }));
     log.stop();
@@ -260,7 +257,7 @@ describe('asset chart', () => {
 
 describe('asset orders', () => {
   it("lists one symbol's orders newest first while keeping the others", async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     await store.dispatch(fetchAssetOrders('AAPL'));
     await store.dispatch(fetchAssetOrders('MSFT'));

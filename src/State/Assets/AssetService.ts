@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { TIMEZONE_NEW_YORK } from '@/Core/Constants/AppConstants';
 import { ApiRoutes, pathSegment, RestService } from '@/Core/Rest';
 import { summariseError } from '@/Core/Utils/errorSummary';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 import { createAssetIndex, parseAssetIndex, searchAssets } from './assetSearch';
 import { builtInAssets } from './builtInAssets';
@@ -30,11 +31,8 @@ export const ASSETS_STALE_AFTER_MS = 480_000;
 export const ASSETS_BACKGROUND_REFRESH_DELAY_MS = 2000;
 const DEFAULT_SEARCH_LIMIT = 20;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-
 const isCompactAsset = (value: unknown): value is AssetRecord =>
-  isObject(value) && typeof value.symbol === 'string' && value.symbol !== '' && typeof value.name === 'string' && typeof value.class === 'string';
+  isRecord(value) && typeof value.symbol === 'string' && value.symbol !== '' && typeof value.name === 'string' && typeof value.class === 'string';
 
 function parseJson(text: string | null): unknown {
   if (!text) return undefined;
@@ -189,7 +187,7 @@ export class AssetServiceClass {
     const records = await Promise.all(
       missing.map(async (symbol) => {
         const answer = await RestService.get<unknown>(`${this.base}/${pathSegment(symbol)}`, { extras: 'info' });
-        if (!isObject(answer) || typeof answer.symbol !== 'string' || !answer.symbol) throw new Error('Invalid asset data');
+        if (!isRecord(answer) || typeof answer.symbol !== 'string' || !answer.symbol) throw new Error('Invalid asset data');
         return answer as AssetRecord;
       }),
     );
@@ -208,7 +206,7 @@ export class AssetServiceClass {
     const data: AssetChartPoint[] = [];
     let previous: number | null = null;
     for (const point of answer) {
-      if (!isObject(point) || typeof point.date !== 'string') continue;
+      if (!isRecord(point) || typeof point.date !== 'string') continue;
       const date = this.dateToSeconds(point.date, typeof point.minute === 'string' ? point.minute : undefined);
       if (!Number.isFinite(date)) continue;
       const latestPrice = getAvailablePrice(point);
@@ -226,7 +224,7 @@ export class AssetServiceClass {
 
   async getSupportLevelPrices(symbol: string): Promise<number[]> {
     const answer = await RestService.get<unknown>(ApiRoutes.COMPANIES_PRICE_LEVELS_V2(symbol));
-    const prices = isObject(answer) ? answer.prices : undefined;
+    const prices = isRecord(answer) ? answer.prices : undefined;
     if (!Array.isArray(prices)) throw new Error('Invalid price levels data');
     return prices.map(Number).filter(Number.isFinite);
   }
@@ -235,7 +233,7 @@ export class AssetServiceClass {
   async getStats(symbol: string): Promise<AssetStatsRecord | undefined> {
     try {
       const answer = await RestService.get<unknown>(ApiRoutes.COMPANIES_STATS_V2(symbol));
-      return isObject(answer) ? (answer as AssetStatsRecord) : undefined;
+      return isRecord(answer) ? (answer as AssetStatsRecord) : undefined;
     } catch {
       return undefined;
     }
@@ -245,7 +243,7 @@ export class AssetServiceClass {
   async getEarnings(symbol: string): Promise<EarningsRecord[] | undefined> {
     try {
       const answer = await RestService.get<unknown>(ApiRoutes.COMPANIES_EARNINGS(symbol));
-      return Array.isArray(answer) ? (answer.filter(isObject) as unknown as EarningsRecord[]) : undefined;
+      return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as EarningsRecord[]) : undefined;
     } catch {
       return undefined;
     }

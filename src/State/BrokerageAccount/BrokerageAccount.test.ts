@@ -1,20 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { RestService } from '@/Core/Rest';
 import type { OnboardingData } from '@/State/Onboarding/types';
-import { appReducer } from '@/State/rootReducer';
 
 import { backendBrokerage } from '../../../fake-backend/handlers/brokerage';
 import { setTradingAccountRefusal } from '../../../fake-backend/handlers/tradingAccount';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 import { BrokerageAccountService, ROBINHOOD_BROKER } from './BrokerageAccountService';
 import { selectBrokerageAccount } from './BrokerageAccountSlice';
 import { BrokerageAccountThunks } from './BrokerageAccountThunks';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
 
 const usAnswers: OnboardingData = {
   street: '88 Elm Road',
@@ -113,7 +110,7 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
   beforeEach(() => signIn(seededUsers.approved.email));
 
   it('keeps the record of an earlier fetch when a later one fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     expect(selectBrokerageAccount(store.getState()).loading).toBe('IDLE');
     await store.dispatch(BrokerageAccountThunks.fetch()).unwrap();
     const held = selectBrokerageAccount(store.getState()).brokerageAccount;
@@ -126,19 +123,19 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
   });
 
   it('puts the built-in broker ahead of the fetched ones, and stays unset after a failure', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(BrokerageAccountThunks.fetchSupportedBrokerages()).unwrap();
     expect(selectBrokerageAccount(store.getState()).supportedBrokerages?.map((broker) => broker.id)).toEqual(['robinhood', 'webull', 'etrade']);
     expect(selectBrokerageAccount(store.getState()).supportedBrokerages?.[0]).toBe(ROBINHOOD_BROKER);
 
-    const fresh = makeStore();
+    const fresh = createTestStore();
     jest.spyOn(RestService, 'get').mockResolvedValueOnce({ unexpected: true });
     await fresh.dispatch(BrokerageAccountThunks.fetchSupportedBrokerages());
     expect(selectBrokerageAccount(fresh.getState()).supportedBrokerages).toBeUndefined();
   });
 
   it('appends the documents of each upload in order and re-reads without waiting', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const first = [{ document_type: 'address_verification', content: 'YQ==', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' }];
     const second = [{ document_type: 'identity_verification', content: 'Yg==', mime_type: 'application/pdf', filename: 'passport.pdf' }];
     const received = recordRequests();
@@ -155,7 +152,7 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
   });
 
   it('marks an upload the backend refused as finished and keeps the list', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await expect(
       store.dispatch(BrokerageAccountThunks.uploadDocuments([{ document_type: 'address_verification', content: 'not base64!', mime_type: 'image/jpeg' }])).unwrap(),
     ).rejects.toEqual({ name: 'ApiResponseError', message: 'document content must be base64.' });
@@ -174,7 +171,7 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
       postal_code: '04401',
       country: 'USA',
     };
-    const store = makeStore();
+    const store = createTestStore();
     const received = recordRequests();
 
     await store.dispatch(BrokerageAccountThunks.updateTrustedContact({ trusted_contact })).unwrap();
@@ -187,7 +184,7 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
   });
 
   it('connects an outside brokerage, then waits for the account', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(BrokerageAccountThunks.connectToBrokerage({ brokerType: 'webull', authToken: 'tok' })).unwrap();
     expect(store.getState().account.data).toBeDefined();
 

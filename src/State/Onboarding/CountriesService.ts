@@ -1,4 +1,5 @@
 import { ApiRoutes, RestService } from '@/Core/Rest';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 const ALPHA3 = /^[A-Z]{3}$/;
 
@@ -15,7 +16,7 @@ class CountriesServiceClass {
   /** The country the backend places the caller in; "USA" when it names none. */
   async getBrowserCountry(): Promise<string> {
     const answer = await RestService.get<{ country_code?: unknown } | null>(`${this.base}/me`);
-    const code = answer && typeof answer === 'object' ? answer.country_code : undefined;
+    const code = isRecord(answer) ? answer.country_code : undefined;
     return typeof code === 'string' && code ? code : 'USA';
   }
 }

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
-import { appReducer } from '@/State/rootReducer';
 
 import { backendBrokerage } from '../../../fake-backend/handlers/brokerage';
 import { setBrowserCountry } from '../../../fake-backend/handlers/countries';
@@ -12,6 +10,7 @@ import { apiPaths } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 import { CountriesService } from './CountriesService';
 import { resetOnboardingSecrets, TAX_ID_SECURE_KEY } from './OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState, OnboardingActions, selectOnboardingRequirements } from './OnboardingSlice';
@@ -30,8 +29,6 @@ jest.mock('expo-secure-store', () => {
 });
 const vault = (SecureStore as unknown as { __vault: Map<string, string> }).__vault;
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
 
 const photo = { document_type: 'address_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' };
 
@@ -87,7 +84,7 @@ describe('the [ONBOARDING] reducers', () => {
   });
 
   it('gives the same requirements object for the same answers and a new one after an update', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(OnboardingActions.update({ nationality: 'GBR', taxCountry: 'USA' }));
     const first = selectOnboardingRequirements(store.getState());
     expect(selectOnboardingRequirements(store.getState())).toBe(first);
@@ -103,13 +100,13 @@ describe('submit', () => {
     const received = recordRequests();
     const outcome = OnboardingThunks.submit({ KYCData: { ...answers, street: undefined }, signature: 'Riley Chen' });
 
-    await expect(makeStore().dispatch(outcome).unwrap()).rejects.toEqual({ name: 'Error', message: 'street_address is required' });
+    await expect(createTestStore().dispatch(outcome).unwrap()).rejects.toEqual({ name: 'Error', message: 'street_address is required' });
     received.stop();
     expect(received.requests).toEqual([]);
   });
 
   it('is done as soon as the backend has the application, and forgets the tax id and the photos', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(OnboardingActions.update(answers));
     const received = recordRequests();
 
@@ -135,7 +132,7 @@ describe('submit', () => {
       ...apiPaths('v1/broker/brokerage_account').map((route) => http.get(route, () => HttpResponse.json({ error: { message: 'down' } }, { status: 500 }))),
       ...apiPaths('v1/accounts/me').map((route) => http.get(route, () => HttpResponse.json({ error: { message: 'down' } }, { status: 500 }))),
     );
-    const store = makeStore();
+    const store = createTestStore();
 
     await expect(store.dispatch(OnboardingThunks.wizardSubmit({ KYCData: answers, signature: 'Riley Chen' })).unwrap()).resolves.toBeUndefined();
 
@@ -144,7 +141,7 @@ describe('submit', () => {
   });
 
   it('keeps the answers when the backend refuses the application', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(OnboardingActions.update({ ...answers, taxCountry: 'PRK' }));
 
     await expect(
@@ -156,7 +153,7 @@ describe('submit', () => {
 
 describe('countries', () => {
   it('stores the accepted tax countries and keeps them when a later fetch fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(OnboardingThunks.fetchAvailableCountries()).unwrap();
     const countries = store.getState().onboarding.availableCountries;
     expect(countries.slice(0, 3)).toEqual(['USA', 'GBR', 'IRL']);

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { createTransform } from 'redux-persist';
 
+import { isRecord } from '@/Core/Utils/isRecord';
+
 import { OnboardingStatusEnum, type OnboardingData, type OnboardingState } from './types';
 
 // The answers ride in the persisted root so that a restart resumes the application, but the tax
@@ -62,10 +64,6 @@ export function withoutSensitiveAnswers(data: OnboardingData): OnboardingData {
 }
 
 const STATUSES: readonly string[] = Object.values(OnboardingStatusEnum);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A stored copy read back: anything malformed falls back to its initial value. */
 export function restoredOnboarding(stored: unknown, taxId: string | null): OnboardingState {

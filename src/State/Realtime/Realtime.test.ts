@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
-import { appReducer } from '@/State/rootReducer';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 
@@ -12,8 +11,6 @@ import RealtimeSubscriptionsReducer, { RealtimeSubscriptionActions } from './Rea
 import { RealtimeSubscriptionsThunks, subscribe } from './RealtimeSubscriptionsThunks';
 import type { RealtimePricesState } from './types';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
 
 describe('subscribing symbols', () => {
   beforeEach(async () => {
@@ -21,7 +18,7 @@ describe('subscribing symbols', () => {
   });
 
   it('posts the list and merges the quotes it gets back, skipping symbols the backend cannot follow', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(RealtimePricesActions.unsubscribe({ symbol: 'NOPE' }));
     const log = recordRequests();
     await store.dispatch(RealtimeSubscriptionsThunks.subscribe(['AAPL', 'BRK.B', 'NOPE']));
@@ -37,7 +34,7 @@ describe('subscribing symbols', () => {
   });
 
   it('changes nothing when the post fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     server.use(http.post(`${Settings.apiHosts.production}/api/v1/tickers/subscribe`, () => HttpResponse.json({ error: { message: 'no' } }, { status: 500 })));
     const before = store.getState().realtimePrices;
     const outcome = await store.dispatch(subscribe(['AAPL']));
@@ -82,7 +79,7 @@ describe('realtime prices', () => {
   });
 
   it('gives each symbol one selector whose result changes only with that symbol', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(RealtimePricesActions.updateMany(held.tickers));
     const aapl = selectRealtimeStockPrice('AAPL');
     expect(selectRealtimeStockPrice('AAPL')).toBe(aapl);
@@ -98,7 +95,7 @@ describe('realtime prices', () => {
   });
 
   it('reads a symbol without a quote, and missing or zero prices, as zeros', () => {
-    const store = makeStore();
+    const store = createTestStore();
     expect(selectRealtimeStockPrice('NONE')(store.getState())).toEqual({
       latestPrice: 0,
       previousClose: 0,

@@ -1,5 +1,6 @@
 import { StrategiesService, type StrategyPnlPoint } from '@/Core/Strategies';
 import { summariseError } from '@/Core/Utils/errorSummary';
+import { isRecord } from '@/Core/Utils/isRecord';
 import { createAppThunk } from '@/State/createAppThunk';
 
 import { cachedSeries, chartPeriod } from './strategyRules';
@@ -18,7 +19,7 @@ export const fetch = createAppThunk<StrategyPnlChartResult, StrategyChartRequest
     if (cached) return { id, period, data: cached };
     try {
       const answer = await StrategiesService.fetchStrategyPnlChart(id, params);
-      const pnl: unknown = answer && typeof answer === 'object' ? answer.pnl : undefined;
+      const pnl: unknown = isRecord(answer) ? answer.pnl : undefined;
       return { id, period, data: Array.isArray(pnl) ? (pnl as StrategyPnlPoint[]) : undefined };
     } catch (error) {
       console.warn('[STRATEGIES_PNL_CHARTS] chart read failed', JSON.stringify(summariseError(error)));

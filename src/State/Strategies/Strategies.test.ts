@@ -1,13 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
-import { appReducer } from '@/State/rootReducer';
 import { isInFlightRefusal } from '@/State/Wallet/WalletModule';
 
 import { apiPaths, failure, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore, type TestStore } from '../../../test/render';
 
 import { selectActiveStrategies, ActiveStrategiesThunks } from './ActiveStrategiesModule';
 import { ExploreStrategiesThunks, selectExploreStrategies } from './ExploreStrategiesModule';
@@ -18,11 +17,7 @@ import { PnlChartsThunks, selectStrategyPnlChart } from './StrategiesPnlChartMod
 import { selectStrategyCompositions, StrategyCompositionsThunks } from './StrategyCompositionsModule';
 import { selectAllStrategies, selectStrategyLibraries, StrategyLibrariesThunks } from './StrategyLibrariesModule';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
-type Store = ReturnType<typeof makeStore>;
-
-let store: Store;
+let store: TestStore;
 let recorder: ReturnType<typeof recordRequests>;
 
 /** Answers a route of both environments with a fixed failure. */
@@ -45,7 +40,7 @@ const get = (suffix: string) => recorder.to(suffix, 'GET').length;
 
 beforeEach(async () => {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
-  store = makeStore();
+  store = createTestStore();
   recorder = recordRequests();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

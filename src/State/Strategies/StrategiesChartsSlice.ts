@@ -1,27 +1,17 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import type { StrategyChartPoint } from '@/Core/Strategies';
+import { createKeyedCacheSlice, type KeyedCacheSlice } from '@/State/createKeyedCacheSlice';
 import type { RootState } from '@/State/types';
 
 import { fetchStrategyChart } from './StrategiesThunks';
-import type { ChartCache } from './types';
+import { chartLoad } from './strategyCaches';
+import type { ChartSeries } from './types';
 
-const initialState: { cache: ChartCache<StrategyChartPoint> } = { cache: {} };
-
-export const StrategiesChartSlice = createSlice({
-  name: '[STRATEGIES_CHARTS]',
-  initialState,
-  reducers: {
-    reset: () => initialState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(fetchStrategyChart.fulfilled, (state, action) => {
-      const { id, period, data } = action.payload;
-      if (!data) return;
-      state.cache[id] = { ...state.cache[id], [period]: data };
-    });
-  },
-});
+export const StrategiesChartSlice: KeyedCacheSlice<ChartSeries<StrategyChartPoint>> = createKeyedCacheSlice(
+  '[STRATEGIES_CHARTS]',
+  () => [chartLoad(fetchStrategyChart)],
+);
 
 export const StrategiesChartActions = StrategiesChartSlice.actions;
 

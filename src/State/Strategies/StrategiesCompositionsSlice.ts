@@ -1,44 +1,32 @@
-import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import type { StrategyCompositionRecord } from '@/Core/Strategies';
+import { createKeyedCacheSlice, type KeyedCacheSlice } from '@/State/createKeyedCacheSlice';
 import type { RootState } from '@/State/types';
 
+import { entryLoad } from './strategyCaches';
 import { fetch, fetchComposition } from './StrategyCompositionsThunks';
 import type { StrategyCompositionsEntry } from './types';
 
-export const strategyCompositionsAdapter = createEntityAdapter<StrategyCompositionsEntry>();
-
-export const StrategiesCompositionsSlice = createSlice({
-  name: '[STRATEGIES_COMPOSITIONS]',
-  initialState: strategyCompositionsAdapter.getInitialState(),
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(fetch.fulfilled, (state, action) => {
-        strategyCompositionsAdapter.upsertOne(state, action.payload);
-      })
-      .addCase(fetchComposition.fulfilled, (state, action) => {
-        strategyCompositionsAdapter.upsertOne(state, action.payload);
-      });
-  },
-});
+export const StrategiesCompositionsSlice: KeyedCacheSlice<StrategyCompositionsEntry> = createKeyedCacheSlice('[STRATEGIES_COMPOSITIONS]', () => [
+  entryLoad(fetch, ({ id }) => id),
+  entryLoad(fetchComposition, ({ strategyId }) => strategyId),
+]);
 
 export const StrategiesCompositionsActions = StrategiesCompositionsSlice.actions;
 
-const selectEntities = (state: RootState) => state.strategies.compositions.entities;
+const selectCache = (state: RootState) => state.strategies.compositions.cache;
 
 export const selectStrategyCompositions = (strategyId: string | undefined | null) =>
-  createSelector([selectEntities], (entities): StrategyCompositionsEntry | undefined =>
-    strategyId ? entities[strategyId] : undefined,
-  );
+  createSelector([selectCache], (cache): StrategyCompositionsEntry | undefined => (strategyId ? cache[strategyId] : undefined));
 
 export const selectSingleComposition = (
   strategyId: string | undefined | null,
   compositionId: string | undefined | null,
 ) =>
-  createSelector([selectEntities], (entities): StrategyCompositionRecord | undefined =>
+  createSelector([selectCache], (cache): StrategyCompositionRecord | undefined =>
     strategyId && compositionId
-      ? entities[strategyId]?.compositions.find((composition) => composition.id === compositionId)
+      ? cache[strategyId]?.compositions.find((composition) => composition.id === compositionId)
       : undefined,
   );
 

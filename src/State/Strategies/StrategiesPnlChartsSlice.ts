@@ -1,27 +1,17 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import type { StrategyPnlPoint } from '@/Core/Strategies';
+import { createKeyedCacheSlice, type KeyedCacheSlice } from '@/State/createKeyedCacheSlice';
 import type { RootState } from '@/State/types';
 
 import { fetch } from './PnlChartsThunks';
-import type { ChartCache } from './types';
+import { chartLoad } from './strategyCaches';
+import type { ChartSeries } from './types';
 
-const initialState: { cache: ChartCache<StrategyPnlPoint> } = { cache: {} };
-
-export const StrategiesPnlChartSlice = createSlice({
-  name: '[STRATEGIES_PNL_CHARTS]',
-  initialState,
-  reducers: {
-    reset: () => initialState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(fetch.fulfilled, (state, action) => {
-      const { id, period, data } = action.payload;
-      if (!data) return;
-      state.cache[id] = { ...state.cache[id], [period]: data };
-    });
-  },
-});
+export const StrategiesPnlChartSlice: KeyedCacheSlice<ChartSeries<StrategyPnlPoint>> = createKeyedCacheSlice(
+  '[STRATEGIES_PNL_CHARTS]',
+  () => [chartLoad(fetch)],
+);
 
 export const StrategiesPnlChartActions = StrategiesPnlChartSlice.actions;
 

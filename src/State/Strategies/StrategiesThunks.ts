@@ -59,7 +59,7 @@ export const fetchStrategyActivity = createAppThunk<
   { strategyId: string; activityId: string }
 >('[STRATEGIES] Fetch strategy activity with details', async ({ strategyId, activityId }, { getState }) => {
   const activity = await StrategiesService.fetchStrategyActivity(strategyId, activityId);
-  const known = getState().strategies.activities.entities[strategyId]?.activities;
+  const known = getState().strategies.activities.cache[strategyId]?.activities;
   return { id: strategyId, activities: mergeDetail(known, activity) };
 });
 

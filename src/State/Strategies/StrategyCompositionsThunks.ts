@@ -9,7 +9,7 @@ export const fetch = createAppThunk<StrategyCompositionsEntry, { id: string; par
   '[STRATEGIES_COMPOSITIONS] Fetch strategy compositions',
   async ({ id, params }, { getState }) => {
     const read = await StrategyCompositionService.fetchCompositions(id, params);
-    const known = getState().strategies.compositions.entities[id]?.compositions;
+    const known = getState().strategies.compositions.cache[id]?.compositions;
     return { id, compositions: mergeList(read, known) };
   },
 );
@@ -18,7 +18,7 @@ export const fetchComposition = createAppThunk<StrategyCompositionsEntry, { stra
   '[STRATEGIES_COMPOSITIONS] Fetch strategy composition details',
   async ({ strategyId, compositionId }, { getState }) => {
     const composition = await StrategyCompositionService.fetchComposition(strategyId, compositionId);
-    const known = getState().strategies.compositions.entities[strategyId]?.compositions;
+    const known = getState().strategies.compositions.cache[strategyId]?.compositions;
     return { id: strategyId, compositions: mergeDetail(known, composition) };
   },
 );

@@ -32,8 +32,11 @@ export interface StrategyLibraryRecord {
   strategies: StrategyRecord[];
 }
 
+/** A strategy's cached charts, by period. */
+export type ChartSeries<Point> = Partial<Record<StrategyPeriod, Point[]>>;
+
 /** Per strategy, per period: a cached chart. */
-export type ChartCache<Point> = Record<string, Partial<Record<StrategyPeriod, Point[]>>>;
+export type ChartCache<Point> = Record<string, ChartSeries<Point>>;
 
 export interface StrategyChartRequest {
   id: string;

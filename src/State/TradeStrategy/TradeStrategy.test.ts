@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
-import { appReducer } from '@/State/rootReducer';
 
 import { apiPaths, failure, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 
 import { selectTradeStrategy, TradeStrategyActions, TradeStrategyThunks } from './TradeStrategyModule';
 import { summarisePositions } from './tradeSummary';
@@ -56,8 +55,6 @@ describe('the trading summary', () => {
 });
 
 describe('TradeStrategyThunks.fetch', () => {
-  const store = () =>
-    configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
   const answerPositions = (answer: () => Response) =>
     server.use(...apiPaths('v3/broker/positions').map((pattern) => http.get(pattern, answer)));
 
@@ -66,7 +63,7 @@ describe('TradeStrategyThunks.fetch', () => {
   });
 
   it('holds the summary, and drops it when a later read fails', async () => {
-    const app = store();
+    const app = createTestStore();
     answerPositions(() => resource([up, down]));
     await app.dispatch(TradeStrategyThunks.fetch());
     expect(selectTradeStrategy(app.getState())).toMatchObject({ fetched: true, loading: 'FINISHED', strategy: { id: 'trade', allocated: 20 } });

@@ -1,6 +1,7 @@
 import { API_EXCEPTIONS, ApiRoutes, isApiResponseError, RestService } from '@/Core/Rest';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { scrubbedError, summariseError } from '@/Core/Utils/errorSummary';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 import type { TradingAccountRecord } from './types';
 
@@ -31,9 +32,9 @@ class TradingAccountServiceClass {
   async get(): Promise<TradingAccountRecord | null> {
     try {
       const answer = await RestService.get<{ trading?: unknown } | null>(this.base);
-      const trading = answer && typeof answer === 'object' ? answer.trading : undefined;
+      const trading = isRecord(answer) ? answer.trading : undefined;
       // An answer without a trading record reads as "no trading account", never as a broken one.
-      return trading && typeof trading === 'object' && !Array.isArray(trading) ? (trading as TradingAccountRecord) : null;
+      return isRecord(trading) ? (trading as TradingAccountRecord) : null;
     } catch (error) {
       if (isAcceptedError(error)) return null;
       reportAccountReadFailure('TradingAccountService/get', 'trading account', error);

@@ -1,18 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 
 import { RestService } from '@/Core/Rest';
 import { AccountThunks } from '@/State/Account/AccountThunks';
-import { appReducer } from '@/State/rootReducer';
 
 import { backendTradingAccount, setTradingAccountRefusal } from '../../../fake-backend/handlers/tradingAccount';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 import { PhoneVerificationService } from './PhoneVerificationService';
 import { selectTradingAccount } from './TradingAccountSlice';
 import { TradingAccountThunks } from './TradingAccountThunks';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
 
 const { approved } = seededUsers;
 
@@ -21,7 +18,7 @@ beforeEach(async () => {
 });
 
 async function heldStore() {
-  const store = makeStore();
+  const store = createTestStore();
   await store.dispatch(TradingAccountThunks.fetch()).unwrap();
   return store;
 }
@@ -53,7 +50,7 @@ describe('the trading-account slice', () => {
   it('lays the outside-brokerage record over the partner record', async () => {
     const trading = backendTradingAccount(approved.email);
     trading.outside = { investing: '980.10', buying_power: '1520.35' };
-    const store = makeStore();
+    const store = createTestStore();
 
     await store.dispatch(AccountThunks.fetchAccount()).unwrap();
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Loading } from '@/State/Loading';
+import { is, sliceRestorer } from '@/State/persistedState';
 import type { RootState } from '@/State/types';
 
 export interface QuizAnswer {
@@ -18,15 +19,24 @@ const QUIZ_STEPS = 7;
 
 const unanswered = (): QuizAnswer[] => Array.from({ length: QUIZ_STEPS }, (_, index) => ({ step: index + 1 }));
 
-const initialState: TradingInvestorQuizState = {
+export const initialTradingInvestorQuizState: TradingInvestorQuizState = {
   points: 0,
   quizProgress: { questions: unanswered() },
   loading: Loading.Idle,
 };
 
+/** The quiz as read back from the device. */
+export const restoreTradingInvestorQuizState = sliceRestorer(initialTradingInvestorQuizState, {
+  points: is.number,
+  quizProgress: is.shape({
+    questions: is.listOf(is.shape({ step: is.number, answer: is.optional((value) => is.string(value) || is.number(value)) })),
+  }),
+  loading: is.oneOf(...Object.values(Loading)),
+});
+
 export const TradingInvestorQuizSlice = createSlice({
   name: '[TRADING_INVESTOR_QUIZ]',
-  initialState,
+  initialState: initialTradingInvestorQuizState,
   reducers: {
     // The answers stay: a quiz left half-way is resumed.
     reset: (state) => {

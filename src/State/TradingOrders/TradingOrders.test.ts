@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { RestService } from '@/Core/Rest';
 import { Loading } from '@/State/Loading';
-import { appReducer } from '@/State/rootReducer';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore, type TestStore } from '../../../test/render';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 
@@ -20,8 +19,6 @@ import { fetch as fetchPending } from './TradingPendingOrdersThunks';
 import { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 
 const api = `${Settings.apiHosts.production}/api`;
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
 
 beforeEach(async () => {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
@@ -32,7 +29,7 @@ const failing = (method: 'get' | 'post' | 'delete', path: string, status: number
 
 describe('open orders', () => {
   it('asks for 100 open orders and holds them without the house product', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const pending = store.dispatch(fetchPending());
     expect(selectTradingPendingOrders(store.getState()).loading).toBe(Loading.InProgress);
@@ -50,7 +47,7 @@ describe('open orders', () => {
   });
 
   it('keeps what it held when a later fetch fails, and rejects with the summary only', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(fetchPending());
     const held = selectTradingPendingOrders(store.getState()).orders;
     server.use(failing('get', 'v1/broker/orders', 503, 'Down for maintenance'));
@@ -61,7 +58,7 @@ describe('open orders', () => {
   });
 
   it('ends loaded and empty when the first fetch fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     server.use(failing('get', 'v1/broker/orders', 500, 'boom'));
     await store.dispatch(fetchPending());
     expect(selectTradingPendingOrders(store.getState())).toEqual({ loading: Loading.Finished, fetched: true, orders: [] });
@@ -81,7 +78,7 @@ describe('placing orders', () => {
   };
 
   it('posts the drafts with their class, then holds the open orders read again', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const outcome = await store.dispatch(create([limitBuy]));
     await log.settled();
@@ -95,7 +92,7 @@ describe('placing orders', () => {
   });
 
   it('sends a double tap once', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const market: OrderDraft = { symbol: 'AAPL', side: 'buy', type: 'market', time_in_force: 'day', notional: '50' };
     const first = store.dispatch(create([market]));
@@ -119,7 +116,7 @@ describe('placing orders', () => {
     ['selling more than held', { ...limitBuy, side: 'sell', qty: '4', take_profit: undefined, stop_loss: undefined }, 'insufficient qty available for order (requested: 4, available: 3.5)'],
     ['a fractional quantity of a whole-share stock', { symbol: 'GME', side: 'buy', type: 'market', time_in_force: 'day', qty: '0.5' }, 'fractional orders are not supported for GME'],
   ])('refuses %s without touching the open orders', async (_label, draft, message) => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const outcome = await store.dispatch(create([draft as OrderDraft]));
     log.stop();
@@ -141,7 +138,7 @@ describe('placing orders', () => {
   });
 
   it('reports the orders placed even when reading the open orders again fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     server.use(failing('get', 'v1/broker/orders', 502, 'Out of service'));
     const outcome = await store.dispatch(create([limitBuy]));
     expect(outcome.type).toBe('[TRADING_ORDERS] Create multiple trading orders/fulfilled');
@@ -151,7 +148,7 @@ describe('placing orders', () => {
 
 describe('orders history', () => {
   it('asks for the default week without filters and drops the house product', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     await store.dispatch(fetchHistory());
     log.stop();
@@ -163,7 +160,7 @@ describe('orders history', () => {
   });
 
   it('sends filters with a start as they are', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const filters = { after: '2026-01-01T00:00:00.000Z', until: '2030-01-01T00:00:00.000Z', status: 'closed' };
     await store.dispatch(fetchHistory(filters));
@@ -172,7 +169,7 @@ describe('orders history', () => {
   });
 
   it('replaces filters as a whole and keeps them through a reset', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(TradingOrdersActions.setFilters({ status: 'open', symbols: 'AAPL', after: 'a', until: 'b' }));
     store.dispatch(TradingOrdersActions.setFilters({ status: 'all', after: 'a', until: 'b' }));
     store.dispatch(TradingOrdersActions.reset());
@@ -185,7 +182,7 @@ describe('orders history', () => {
   });
 
   it('adds 100 closed orders, the house product kept, to those held', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(fetchPending());
     const log = recordRequests();
     await store.dispatch(fetchClosed());
@@ -197,13 +194,13 @@ describe('orders history', () => {
 });
 
 describe('selected order', () => {
-  async function openOrderId(store: ReturnType<typeof makeStore>) {
+  async function openOrderId(store: TestStore) {
     await store.dispatch(fetchPending());
     return selectTradingPendingOrders(store.getState()).orders.find((order) => order.order_class === 'bracket')!;
   }
 
   it('reads the order with its legs', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const bracket = await openOrderId(store);
     const log = recordRequests();
     await store.dispatch(fetchById(bracket.id));
@@ -218,7 +215,7 @@ describe('selected order', () => {
   });
 
   it('puts an identifier into the path as one segment', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const outcome = await store.dispatch(fetchById('../positions/AAPL?x=1'));
     log.stop();
@@ -228,7 +225,7 @@ describe('selected order', () => {
   });
 
   it('cancels, then reads open orders, history, the asset orders and the account', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const bracket = await openOrderId(store);
     await store.dispatch(fetchById(bracket.id));
     const log = recordRequests();
@@ -250,8 +247,20 @@ describe('selected order', () => {
     expect(selectTradingPendingOrders(store.getState()).orders.map((order) => order.id)).not.toContain(bracket.id);
   });
 
+  it('cancels an order once when the cancel is tapped twice', async () => {
+    const store = createTestStore();
+    const bracket = await openOrderId(store);
+    const log = recordRequests();
+    const [first, second] = await Promise.all([store.dispatch(cancelById(bracket)), store.dispatch(cancelById({ ...bracket }))]);
+    await new Promise((resolve) => setImmediate(resolve));
+    log.stop();
+    expect(first.type).toBe('[SELECTED_ORDER] Cancel Order By Id/fulfilled');
+    expect(isRefusedDuplicate((second as { error?: unknown }).error)).toBe(true);
+    expect(log.to(`/v1/broker/orders/${bracket.id}`, 'DELETE')).toHaveLength(1);
+  });
+
   it('keeps showing the order when the cancel is refused', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const bracket = await openOrderId(store);
     await store.dispatch(fetchById(bracket.id));
     server.use(failing('delete', 'v1/broker/orders/:id', 422, 'order is not cancelable (status: filled)'));

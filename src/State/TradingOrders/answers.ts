@@ -1,7 +1,6 @@
-import type { OrderRecord } from './types';
+import { isRecord } from '@/Core/Utils/isRecord';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+import type { OrderRecord } from './types';
 
 /**
  * A list answer of the broker routes, with records that lack their key dropped; anything but a list
@@ -9,11 +8,11 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function recordList<T>(value: unknown, key: string, what: string): T[] {
   if (!Array.isArray(value)) throw new Error(`Invalid ${what} data`);
-  return value.filter((item): item is T => isObject(item) && typeof item[key] === 'string' && item[key] !== '');
+  return value.filter((item): item is T => isRecord(item) && typeof item[key] === 'string' && item[key] !== '');
 }
 
 export function singleRecord<T>(value: unknown, key: string, what: string): T {
-  if (!isObject(value) || typeof value[key] !== 'string' || value[key] === '') throw new Error(`Invalid ${what} data`);
+  if (!isRecord(value) || typeof value[key] !== 'string' || value[key] === '') throw new Error(`Invalid ${what} data`);
   return value as T;
 }
 

@@ -1,13 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { identity } from '@/Core/Platform/Identity';
 import { RestService } from '@/Core/Rest';
 import { Loading } from '@/State/Loading';
-import { appReducer } from '@/State/rootReducer';
 import { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore } from '../../../test/render';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 
@@ -16,8 +15,6 @@ import { selectTradingPosition, selectTradingPositions } from './TradingPosition
 import { TradingPositionsThunks } from './TradingPositionsThunks';
 
 const api = `${Settings.apiHosts.production}/api`;
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
@@ -26,7 +23,7 @@ beforeEach(async () => {
 
 describe('positions slice', () => {
   it('holds every position by symbol, in the order of the answer, under all and my', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const pending = store.dispatch(TradingPositionsThunks.fetch());
     expect(selectTradingPositions(store.getState()).loading).toBe(Loading.InProgress);
     await pending;
@@ -44,7 +41,7 @@ describe('positions slice', () => {
   });
 
   it('keeps the held positions when a fetch fails', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(TradingPositionsThunks.fetch());
     const held = selectTradingPositions(store.getState()).all;
     server.use(http.get(`${api}/v3/broker/positions`, () => HttpResponse.json({ error: { message: 'Down' } }, { status: 503 })));
@@ -54,7 +51,7 @@ describe('positions slice', () => {
   });
 
   it('reads one position into the slice, and drops it once the backend says it is gone', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     await store.dispatch(TradingPositionsThunks.fetchOne('BTC/USD'));
     expect(selectTradingPosition('BTC/USD')(store.getState())).toMatchObject({ qty: '0.0452', asset_class: 'crypto' });
@@ -69,7 +66,7 @@ describe('positions slice', () => {
   });
 
   it('changes nothing when a single read fails for another reason', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     await store.dispatch(TradingPositionsThunks.fetch());
     const before = store.getState().trading.positions;
     server.use(http.get(`${api}/v3/broker/positions/:symbol`, () => HttpResponse.json({ error: { message: 'Busy' } }, { status: 500 })));
@@ -79,7 +76,7 @@ describe('positions slice', () => {
   });
 
   it('closes with the quantity as the query and a one-segment path, once per double tap', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const first = store.dispatch(TradingPositionsThunks.close({ symbol: 'BRK.B', totalQtyAmount: '3.5' }));
     const second = store.dispatch(TradingPositionsThunks.close({ symbol: 'BRK.B', totalQtyAmount: '3.5' }));
@@ -91,7 +88,7 @@ describe('positions slice', () => {
   });
 
   it('rejects a close of more than is held with the backend message', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const outcome = await store.dispatch(TradingPositionsThunks.close({ symbol: 'AAPL', totalQtyAmount: 13 }));
     expect((outcome as { error: unknown }).error).toStrictEqual({
       name: 'ApiResponseError',
@@ -100,7 +97,7 @@ describe('positions slice', () => {
   });
 
   it('refreshes positions, account, open orders and the trade summary without waiting', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     const log = recordRequests();
     const outcome = await store.dispatch(TradingPositionsThunks.refreshTradingPositions());
     expect(outcome.type).toBe('[TRADING_POSITIONS] Refresh positions/fulfilled');

@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
-import { appReducer } from '@/State/rootReducer';
 
 import { db } from '../../../fake-backend/db';
 import { setRecipientBankChanged, setRelationshipFlags } from '../../../fake-backend/handlers/wallet';
@@ -9,14 +7,13 @@ import { apiPaths, failure, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore, type TestStore } from '../../../test/render';
 
 import type { TransferRefusal, TransferRequest } from './types';
 import { isInFlightRefusal, selectTransfer, selectWallet, WalletActions, WalletService, WalletThunks } from './WalletModule';
 
-const makeStore = () =>
-  configureStore({ reducer: appReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
 
-let store: ReturnType<typeof makeStore>;
+let store: TestStore;
 let recorder: ReturnType<typeof recordRequests>;
 
 const approved = () => db.userFor(seededUsers.approved.uid, seededUsers.approved.email);
@@ -43,7 +40,7 @@ const settle = async () => {
 
 beforeEach(async () => {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
-  store = makeStore();
+  store = createTestStore();
   accountReads();
   recorder = recordRequests();
 });
@@ -240,6 +237,16 @@ describe('card deposits, cancels and currency withdrawals', () => {
     expect(selectTransfer('tr_106')(store.getState())).toMatchObject({ status: 'canceled', is_cancellable: false });
     expect(selectWallet(store.getState()).params).toBeUndefined();
     expect(recorder.to('/v1/accounts/me')).toHaveLength(1);
+  });
+
+  it('cancels a transfer once when the cancel is tapped twice', async () => {
+    const [first, second] = await Promise.all([
+      store.dispatch(WalletThunks.cancelTransfer('tr_106')),
+      store.dispatch(WalletThunks.cancelTransfer('tr_106')),
+    ]);
+    expect(first.type).toBe('[WALLET] Cancel Transfer/fulfilled');
+    expect(isInFlightRefusal(errorOf(second))).toBe(true);
+    expect(recorder.to('/v1/broker/transfers/tr_106', 'DELETE')).toHaveLength(1);
   });
 
   it('rejects a failed cancel with the summary only', async () => {

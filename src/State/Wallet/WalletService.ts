@@ -1,4 +1,5 @@
 import { ApiRoutes, pathSegment, RestService } from '@/Core/Rest';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 import type {
   ACHRelationshipRecord,
@@ -12,8 +13,7 @@ import type {
 /** The card-deposit fee as a number, or null when no usable fee came back. */
 function readFee(answer: unknown): number | null {
   // A fee of 0 arrives as `{ resource: 0 }`: the REST client hands back the body for a falsy resource.
-  const value =
-    answer && typeof answer === 'object' && 'resource' in answer ? (answer as { resource: unknown }).resource : answer;
+  const value = isRecord(answer) && 'resource' in answer ? answer.resource : answer;
   const fee = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof fee === 'number' && Number.isFinite(fee) ? fee : null;
 }

@@ -1,7 +1,7 @@
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
-
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
+
 import { toTransferRefusal } from './transferRefusal';
 import type {
   CurrencyWithdrawRequest,
@@ -62,10 +62,15 @@ export const debitCardDeposit = createGuardedThunk<void, DebitCardDepositRequest
   },
 );
 
-export const cancelTransfer = createAppThunk<void, string>('[WALLET] Cancel Transfer', async (id, { dispatch }) => {
-  await WalletService.cancelTransfer(id);
-  void dispatch(fetchAccountAndWalletDetails());
-});
+/** Cancelling a transfer moves its money back: a second tap while the first is in flight is refused. */
+export const cancelTransfer = createGuardedThunk<void, string>(
+  '[WALLET] Cancel Transfer',
+  (id) => id,
+  async (id, { dispatch }) => {
+    await WalletService.cancelTransfer(id);
+    void dispatch(fetchAccountAndWalletDetails());
+  },
+);
 
 export const fetchTransferBankDetails = createAppThunk<TransferRecord, string>('[WALLET] Get Transfer', (id) =>
   WalletService.getTransferBankDetails(id),

@@ -1,5 +1,5 @@
 import { isApiResponseError } from '@/Core/Rest';
-import { toErrorSummary } from '@/State/errorSummary';
+import { toErrorSummary } from '@/Core/Utils/errorSummary';
 
 import type { TransferRefusal } from './types';
 
