@@ -100,8 +100,9 @@ describe('ErrorSplash', () => {
     expect(screen.getByTestId('button-loading')).toBeTruthy();
     // The word "retry" in the sentence still starts another load.
     fireEvent.press(screen.getByTestId('error-splash-retry-link'));
-    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull(), { timeout: 4000 });
-    expect(store.getState().account.error).toMatchObject({ code: 'out_of_service' });
+    // Poll the store, not the tree: a failing tree query formats the whole tree on every poll.
+    await waitFor(() => expect(store.getState().account.error).toMatchObject({ code: 'out_of_service' }));
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
   });
 
   it('opens the other options with the sign-out', async () => {

@@ -43,12 +43,12 @@ it('lists its members in order', () => {
 });
 
 describe('e-mail', () => {
-  it('signs in and is fulfilled with the credential', async () => {
+  it('signs in and is fulfilled with the plain user, not the provider object', async () => {
     const store = newStore();
     const credential = await store
       .dispatch(AuthThunks.signInWithEmailAndPassword({ email: ` ${seededUsers.approved.email.toUpperCase()}`, password: SEED_PASSWORD }))
       .unwrap();
-    expect(credential.user.uid).toBe(seededUsers.approved.uid);
+    expect(credential).toEqual({ uid: seededUsers.approved.uid, email: seededUsers.approved.email, isNewUser: false });
     expect(identity.currentUser?.uid).toBe(seededUsers.approved.uid);
   });
 
@@ -70,8 +70,7 @@ describe('e-mail', () => {
     const credential = await newStore()
       .dispatch(AuthThunks.signUpWithEmailAndPassword({ email: ' New.Person@Example.com ', password: 'longenough' }))
       .unwrap();
-    expect(credential.user.email).toBe('new.person@example.com');
-    expect(credential.additionalUserInfo?.isNewUser).toBe(true);
+    expect(credential).toEqual({ uid: expect.any(String), email: 'new.person@example.com', isNewUser: true });
   });
 
   it('asks for a reset e-mail', async () => {

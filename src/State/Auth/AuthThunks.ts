@@ -14,14 +14,25 @@ export interface EmailArgs {
   email: string;
 }
 
-const signInWithEmailAndPassword = createAppThunk<UserCredential, EmailPasswordArgs>(
+/** What an e-mail sign-in or sign-up is fulfilled with: plain data, never the provider's user object. */
+export interface SignedInUser {
+  uid: string;
+  email: string | null;
+  isNewUser: boolean;
+}
+
+function signedInUserOf({ user, additionalUserInfo }: UserCredential): SignedInUser {
+  return { uid: user.uid, email: user.email, isNewUser: additionalUserInfo?.isNewUser ?? false };
+}
+
+const signInWithEmailAndPassword = createAppThunk<SignedInUser, EmailPasswordArgs>(
   '[AUTH] Sign In With Email And Password',
-  ({ email, password }) => AuthService.signInWithEmailAndPassword(email, password),
+  async ({ email, password }) => signedInUserOf(await AuthService.signInWithEmailAndPassword(email, password)),
 );
 
-const signUpWithEmailAndPassword = createAppThunk<UserCredential, EmailPasswordArgs>(
+const signUpWithEmailAndPassword = createAppThunk<SignedInUser, EmailPasswordArgs>(
   '[AUTH] Sign Up With Email And Password',
-  ({ email, password }) => AuthService.signUpWithEmailAndPassword(email, password),
+  async ({ email, password }) => signedInUserOf(await AuthService.signUpWithEmailAndPassword(email, password)),
 );
 
 const signInWithGoogle = createAppThunk<void>('[AUTH] Sign In With Google', async () => {
