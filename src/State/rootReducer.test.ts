@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { updateAnalyticsBrokerageProperties } from '@/Core/Analytics/analytics';
 import { appStores } from '@/Core/Stores/appStores';
 import { authStore } from '@/Core/Stores/authStore';
 
 import { seededUsers, SEED_PASSWORD } from '../../fake-backend/seed';
-import { signInAs } from '../../test/fakes';
+import { analyticsRecorder, crashRecorder, signInAs } from '../../test/fakes';
 import { AppActions, initialAppState } from './App/AppSlice';
 import { rootReducer } from './rootReducer';
 import { persistor, store } from './store';
@@ -104,9 +105,11 @@ describe('what survives a sign-out', () => {
     await saving.flush();
   }
 
-  it('leaves no quiz answer and no advisor data of the last user, and keeps what the next user answers', async () => {
+  it('leaves no quiz answer, advisor data or reporter user of the last user, and keeps what the next user answers', async () => {
     await restored({ persistor });
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    updateAnalyticsBrokerageProperties('trading-approved');
+    expect(crashRecorder.user).toEqual({ id: seededUsers.approved.uid, email: seededUsers.approved.email });
     store.dispatch(TradingInvestorQuizActions.setPoints(12));
     store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 2, answer: 'b' }));
     const advisor = appStores.aiProAdvisorStore;
@@ -125,6 +128,8 @@ describe('what survives a sign-out', () => {
     await settled({ persistor });
 
     expect(answers(store.getState())[1]).toEqual({ step: 2 });
+    expect(crashRecorder.user).toBeNull();
+    expect([analyticsRecorder.userId, analyticsRecorder.userProperties.brokerage_id]).toEqual([null, null]);
     expect(advisor.getState()).toMatchObject({ portfolios: {}, threadDetails: {}, initMessages: [], activePortfolioId: null });
     const relaunched = launch();
     await restored(relaunched);
