@@ -84,11 +84,18 @@ const otherFlows = [
     async run(page, { baseUrl, shot, errors }) {
       await page.setViewportSize(WIDTHS[0].viewport);
       await signIn(page, baseUrl, 'not-the-password');
-      const toast = page.getByTestId('toast');
+      const toast = page.getByTestId('toast-error');
       await toast.waitFor({ timeout: 15000 });
+      // The toast slides in from above: measure it where it comes to rest.
+      let placed = await toast.boundingBox();
+      for (let tries = 0; tries < 40; tries += 1) {
+        await page.waitForTimeout(100);
+        const next = await toast.boundingBox();
+        if (placed && next && next.y === placed.y) break;
+        placed = next;
+      }
       await shot('a11y-phone-error-toast');
       const back = await page.getByTestId('custom-back-button').boundingBox();
-      const placed = await toast.boundingBox();
       if (!back || !placed) throw new Error('the back control or the toast has no box');
       if (placed.y < back.y + back.height) throw new Error(`the toast (top ${placed.y}) covers the back control (bottom ${back.y + back.height})`);
       await page.getByTestId('custom-back-button').click();

@@ -110,7 +110,7 @@ export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
   );
 
   return (
-    <View style={styles.layer} testID="toast">
+    <View style={styles.layer} testID="toast-layer">
       {/* The library draws its default type before the first toast: make that ours too, which draws nothing. */}
       <ToastMessage config={libraryConfig} type={LIBRARY_TYPE} />
     </View>
