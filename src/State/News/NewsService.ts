@@ -13,7 +13,8 @@ function newsItems(value: unknown): NewsRecord[] {
   if (!Array.isArray(value)) throw new Error('Invalid news data');
   return value.flatMap((item): NewsRecord[] => {
     if (!isRecord(item) || !isText(item.symbol)) return [];
-    const datetime = Number(item.datetime);
+    const raw = item.datetime;
+    const datetime = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
     if (!Number.isFinite(datetime)) return [];
     const text = (field: string) => (typeof item[field] === 'string' ? (item[field] as string) : '');
     return [
