@@ -25,12 +25,17 @@ export const update = createAppThunk<WatchlistRecord, UpdateWatchlistArg>(
     const held = getState().trading.watchlists.entities[id];
     const renames = !held || held.name !== watchlistData.name;
     dispatch(updateWatchlist({ id, changes: { assets: watchlistData.symbols } }));
-    return inWatchlistLane(id, () => {
+    return inWatchlistLane(id, async () => {
       const latest = getState().trading.watchlists.entities[id];
-      return TradingWatchlistService.put(id, {
+      const saved = await TradingWatchlistService.put(id, {
         name: renames || !latest ? watchlistData.name : latest.name,
         symbols: latest ? latest.assets : watchlistData.symbols,
       });
+      // The stored name is in place before the next write of the lane reads it; the symbols
+      // follow with the outcome, once no later press is waiting.
+      const { id: _id, assets: _assets, ...fields } = saved;
+      dispatch(updateWatchlist({ id, changes: fields }));
+      return saved;
     });
   },
 );
