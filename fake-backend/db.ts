@@ -3,11 +3,13 @@
 import { newAccountRecords, type AccountRecords } from './records/account';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
+import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
 import { newTuitionRecords, type TuitionRecords } from './records/tuition';
 import { newWalletRecords, type WalletRecords } from './records/wallet';
+import { newWatchlistsRecords, type WatchlistsRecords } from './records/watchlists';
 
 export interface UserIdentity {
   uid: string;
@@ -24,6 +26,8 @@ export interface UserTables {
   strategies: StrategiesRecords;
   advisor: AdvisorRecords;
   tuition: TuitionRecords;
+  watchlists: WatchlistsRecords;
+  brokerReports: BrokerReportsRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -36,6 +40,8 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   strategies: newStrategiesRecords,
   advisor: newAdvisorRecords,
   tuition: newTuitionRecords,
+  watchlists: newWatchlistsRecords,
+  brokerReports: newBrokerReportsRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -56,6 +62,8 @@ export class BackendUser implements UserIdentity {
   get strategies() { return this.table('strategies'); }
   get advisor() { return this.table('advisor'); }
   get tuition() { return this.table('tuition'); }
+  get watchlists() { return this.table('watchlists'); }
+  get brokerReports() { return this.table('brokerReports'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

@@ -6,13 +6,16 @@ import { resetPriceFeed } from './priceFeed';
 import { seedAccounts } from './handlers/account';
 import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
+import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
+import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
 import { seedStrategies } from './handlers/strategies';
 import { seedTuition } from './handlers/tuition';
 import { seedWallet } from './handlers/wallet';
+import { seedWatchlists } from './handlers/watchlists';
 
 /** The password of every seeded account of the local backend (a setting, not a secret). */
 export const SEED_PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD ?? 'Quillmarsh-2026';
@@ -51,4 +54,7 @@ export function seedBackend(): void {
   seedTuition(users);
   seedStrategies(users);
   seedWallet(users);
+  seedNews();
+  seedWatchlists(users);
+  seedBrokerReports(users);
 }

@@ -1,8 +1,10 @@
 import { accountHandlers } from './account';
 import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
+import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
 import { marketHandlers } from './market';
+import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { placesHandlers } from './places';
 import { positionsHandlers } from './positions';
@@ -12,6 +14,7 @@ import { advisorHandlers } from './advisor';
 import { strategiesHandlers } from './strategies';
 import { tuitionHandlers } from './tuition';
 import { walletHandlers } from './wallet';
+import { watchlistsHandlers } from './watchlists';
 
 export const handlers = [
   ...accountHandlers,
@@ -24,4 +27,7 @@ export const handlers = [
   ...positionsHandlers,
   ...tickersHandlers,
   ...placesHandlers,
+  ...newsHandlers,
+  ...watchlistsHandlers,
+  ...brokerReportsHandlers,
 ];

@@ -14,8 +14,11 @@ import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
 import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
+import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
 import InputsReducer from './Inputs/InputsSlice';
+import AINewsReducer from './News/AINewsSlice';
+import NewsReducer from './News/NewsSlice';
 import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState } from './Onboarding/OnboardingSlice';
 import { OnboardingStatusEnum } from './Onboarding/types';
@@ -32,6 +35,9 @@ import StrategiesReducer from './Strategies/StrategiesSlice';
 import StrategyLibrariesReducer from './Strategies/StrategyLibrariesSlice';
 import TradeStrategyReducer from './TradeStrategy/TradeStrategySlice';
 import TradingAccountReducer from './TradingAccount/TradingAccountSlice';
+import TradingActivitiesReducer from './TradingActivities/TradingActivitiesSlice';
+import TradingBuyingPowerReducer from './TradingBuyingPower/TradingBuyingPowerSlice';
+import TradingDocumentsReducer from './TradingDocuments/TradingDocumentsSlice';
 import TradingInvestorQuizReducer, {
   initialTradingInvestorQuizState,
   restoreTradingInvestorQuizState,
@@ -40,6 +46,7 @@ import SelectedOrderReducer from './TradingOrders/SelectedOrderSlice';
 import TradingOrdersReducer from './TradingOrders/TradingOrdersSlice';
 import TradingPendingOrdersReducer from './TradingOrders/TradingPendingOrdersSlice';
 import TradingPositionsReducer from './TradingPositions/TradingPositionsSlice';
+import TradingWatchlistsReducer from './TradingWatchlists/TradingWatchlistsSlice';
 import WalletReducer from './Wallet/WalletSlice';
 
 // redux-persist keeps a rehydrate timer that would hold jest open.
@@ -65,6 +72,10 @@ const tradingReducer = combineReducers({
   pendingOrders: TradingPendingOrdersReducer,
   positions: TradingPositionsReducer,
   investorQuiz: TradingInvestorQuizReducer,
+  watchlists: TradingWatchlistsReducer,
+  buyingPower: TradingBuyingPowerReducer,
+  activities: TradingActivitiesReducer,
+  documents: TradingDocumentsReducer,
 });
 
 /** Every slice at its root key, in the order of the root state. */
@@ -84,6 +95,9 @@ export const appReducer = combineReducers({
     chart: AssetChartReducer,
     orders: AssetOrdersReducer,
   }),
+  company: combineReducers({ stats: CompanyStatsReducer }),
+  news: NewsReducer,
+  aiNews: AINewsReducer,
   selectedOrder: SelectedOrderReducer,
   realtimePrices: RealtimePricesReducer,
   realtimeSubscriptions: RealtimeSubscriptionsReducer,

@@ -9,7 +9,18 @@ describe('ApiRoutes', () => {
     [ApiRoutes.STRATEGY_V6('..'), 'v6/strategies/%2E%2E'],
     [ApiRoutes.TRADING_FUNDING_V1, 'v2/broker/funding'],
     [ApiRoutes.PROPOSALS_V1, 'fa/api/v2/client/proposals'],
+    [ApiRoutes.TRADING_WATCHLIST_V1('wl/1?x'), 'v1/broker/watchlists/wl%2F1%3Fx'],
+    [ApiRoutes.NEWS_V2_BY_ID('..'), 'v2/news/%2E%2E'],
+    [ApiRoutes.TRADING_DOCUMENTS_DOWNLOAD_V2('doc#1'), 'v2/broker/documents/doc%231/download'],
   ])('builds %s', (route, expected) => {
     expect(route).toBe(expected);
+  });
+
+  it.each([
+    ['a watchlist', () => ApiRoutes.TRADING_WATCHLIST_V1('')],
+    ['a news item', () => ApiRoutes.NEWS_V2_BY_ID('')],
+    ['a document download', () => ApiRoutes.TRADING_DOCUMENTS_DOWNLOAD_V2('')],
+  ])('refuses an empty identifier for %s', (_what, build) => {
+    expect(build).toThrow('An identifier is required for this route.');
   });
 });

@@ -5,6 +5,12 @@ const segment = (value: string | number): string => {
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 };
 
+/** A record's identifier as one path segment; an empty one would address the whole collection. */
+const idSegment = (value: string): string => {
+  if (typeof value !== 'string' || value === '') throw new Error('An identifier is required for this route.');
+  return segment(value);
+};
+
 /** The backend's REST routes, relative to the API base ("/api/") unless noted. */
 export class ApiRoutes {
   private constructor() {}
@@ -36,13 +42,14 @@ export class ApiRoutes {
   static readonly TRADING_PORTFOLIO_HISTORY_V3 = 'v3/broker/portfolio/history';
   static readonly TRADING_POSITIONS_V3 = 'v3/broker/positions';
   static readonly TRADING_WATCHLISTS_V1 = 'v1/broker/watchlists';
+  static readonly TRADING_WATCHLIST_V1 = (watchlistId: string) => `v1/broker/watchlists/${idSegment(watchlistId)}`;
   static readonly TRADING_ACH_RELATIONSHIPS_V1 = 'v1/broker/ach_relationships';
   static readonly TRADING_ACH_RELATIONSHIPS_V3 = 'v3/broker/ach_relationships';
   static readonly TRADING_TRANSFERS_V1 = 'v1/broker/transfers';
   static readonly TRADING_FUNDING_V1 = 'v2/broker/funding';
   static readonly TRADING_RECIPIENT_BANKS_V1 = 'v1/broker/recipient_banks';
   static readonly TRADING_DOCUMENTS_V2 = 'v2/broker/documents';
-  static readonly TRADING_DOCUMENTS_DOWNLOAD_V2 = (documentId: string) => `v2/broker/documents/${segment(documentId)}/download`;
+  static readonly TRADING_DOCUMENTS_DOWNLOAD_V2 = (documentId: string) => `v2/broker/documents/${idSegment(documentId)}/download`;
   static readonly BROKERAGE_ACCOUNT_V1 = 'v1/broker/brokerage_account';
   static readonly BROKERAGE_ACCOUNT_UPLOAD_DOCUMENTS_V1 = 'v1/broker/documents/upload';
 
@@ -86,6 +93,7 @@ export class ApiRoutes {
   static readonly TICKERS_SUBSCRIBE_V1 = 'v1/tickers/subscribe';
   static readonly NEWS_V1 = 'v1/news';
   static readonly NEWS_V2 = 'v2/news';
+  static readonly NEWS_V2_BY_ID = (newsId: string) => `v2/news/${idSegment(newsId)}`;
 
   // Money movement
   static readonly PLAID_TOKENS_V1 = 'v1/plaid/tokens';

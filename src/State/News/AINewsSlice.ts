@@ -1,0 +1,70 @@
+import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
+
+import { Loading } from '@/State/Loading';
+import type { RootState } from '@/State/types';
+
+import { fetch, fetchOneNews } from './AINewsThunks';
+import type { AiNewsRecord, AINewsState } from './types';
+
+export const aiNewsAdapter = createEntityAdapter<AiNewsRecord, string>({ selectId: (item) => item.id });
+
+export const initialAINewsState: AINewsState = aiNewsAdapter.getInitialState({ loading: Loading.Idle, fetched: false });
+
+export const AINewsSlice = createSlice({
+  name: '[AI_NEWS]',
+  initialState: initialAINewsState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetch.pending, (state) => {
+        state.loading = Loading.InProgress;
+      })
+      .addCase(fetch.fulfilled, (state, action) => {
+        state.loading = Loading.Finished;
+        state.fetched = true;
+        aiNewsAdapter.upsertMany(state, action.payload);
+      })
+      .addCase(fetch.rejected, (state) => {
+        state.loading = Loading.Finished;
+        state.fetched = true;
+      })
+      .addCase(fetchOneNews.fulfilled, (state, action) => {
+        if (action.payload) aiNewsAdapter.upsertOne(state, action.payload);
+      });
+  },
+});
+
+export const AINewsActions = AINewsSlice.actions;
+
+const selectState = (state: RootState) => state.aiNews;
+const { selectAll, selectEntities } = aiNewsAdapter.getSelectors(selectState);
+const selectLoading = (state: RootState) => selectState(state).loading;
+const selectFetched = (state: RootState) => selectState(state).fetched;
+
+// ISO texts of one zone sort as times.
+const newestFirst = (items: AiNewsRecord[]) =>
+  [...items].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+
+export const selectAINews = createSelector([selectLoading, selectFetched, selectAll], (loading, fetched, items) => ({
+  loading,
+  all: newestFirst(items),
+  fetched,
+}));
+
+/**
+ * A selector of the AI news naming at least one of these symbols, newest first; with no symbols,
+ * every item held, in the order held. Each caller makes its own.
+ */
+export const selectAiNewsBySymbols = (symbols: readonly string[]) => {
+  const wanted = new Set(symbols);
+  return createSelector([selectLoading, selectFetched, selectAll], (loading, fetched, items) => {
+    if (wanted.size === 0) return { loading, news: items, fetched };
+    const named = items.filter((item) => Array.isArray(item.impact) && item.impact.some((impact) => wanted.has(impact?.symbol)));
+    return { loading, news: newestFirst(named), fetched };
+  });
+};
+
+/** A selector of the item with this id, or nothing (also for an empty id). */
+export const selectAINewsById = (id: string) => (state: RootState) => (id ? selectEntities(state)[id] : undefined);
+
+export default AINewsSlice.reducer;

@@ -1,0 +1,4 @@
+export { initialNewsState, newsAdapter, NewsActions, NewsSlice, selectNews, selectNewsBySymbols } from './NewsSlice';
+export { NewsThunks } from './NewsThunks';
+export { NewsService } from './NewsService';
+export type * from './types';

@@ -1,0 +1,57 @@
+import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
+
+import { Loading } from '@/State/Loading';
+import type { RootState } from '@/State/types';
+
+import { fetch } from './NewsThunks';
+import type { NewsRecord, NewsState } from './types';
+
+export const newsAdapter = createEntityAdapter<NewsRecord, string>({ selectId: (item) => item.id });
+
+export const initialNewsState: NewsState = newsAdapter.getInitialState({ loading: Loading.Idle, fetched: false });
+
+export const NewsSlice = createSlice({
+  name: '[NEWS]',
+  initialState: initialNewsState,
+  reducers: {
+    reset: () => initialNewsState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetch.pending, (state) => {
+        state.loading = Loading.InProgress;
+      })
+      .addCase(fetch.fulfilled, (state, action) => {
+        state.loading = Loading.Finished;
+        state.fetched = true;
+        // Only ever added or replaced: news of every symbol looked at stays until sign-out.
+        newsAdapter.upsertMany(state, action.payload);
+      })
+      .addCase(fetch.rejected, (state) => {
+        state.loading = Loading.Finished;
+        state.fetched = true;
+      });
+  },
+});
+
+export const NewsActions = NewsSlice.actions;
+
+const selectState = (state: RootState) => state.news;
+const { selectAll } = newsAdapter.getSelectors(selectState);
+const newestFirst = (items: NewsRecord[]) => [...items].sort((a, b) => b.datetime - a.datetime);
+
+export const selectNews = createSelector(
+  [(state: RootState) => selectState(state).loading, (state: RootState) => selectState(state).fetched, selectAll],
+  (loading, fetched, items) => ({ loading, all: newestFirst(items), fetched }),
+);
+
+/** A selector of the news of these symbols, newest first; each caller makes its own. */
+export const selectNewsBySymbols = (symbols: readonly string[]) => {
+  const wanted = new Set(symbols);
+  return createSelector(
+    [(state: RootState) => selectState(state).loading, (state: RootState) => selectState(state).fetched, selectAll],
+    (loading, fetched, items) => ({ loading, all: newestFirst(items.filter((item) => wanted.has(item.symbol))), fetched }),
+  );
+};
+
+export default NewsSlice.reducer;

@@ -1,0 +1,69 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Loading } from '@/State/Loading';
+import type { RootState } from '@/State/types';
+
+import { fetch, fetchById } from './TradingDocumentsThunks';
+import type { TradingDocumentFilters, TradingDocumentsState } from './types';
+
+const initialFilters = (): TradingDocumentFilters => ({ types: [] });
+
+export const initialTradingDocumentsState: TradingDocumentsState = {
+  loading: Loading.Idle,
+  documents: [],
+  financialDocument: '',
+  filters: initialFilters(),
+};
+
+export const TradingDocumentsSlice = createSlice({
+  name: '[TRADING_DOCUMENTS]',
+  initialState: initialTradingDocumentsState,
+  reducers: {
+    setFilters: (state, action: PayloadAction<Partial<TradingDocumentFilters>>) => {
+      state.filters = { ...state.filters, ...action.payload };
+    },
+    reset: (state) => {
+      state.filters = initialFilters();
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetch.pending, (state) => {
+        state.loading = Loading.InProgress;
+      })
+      .addCase(fetch.fulfilled, (state, action) => {
+        state.loading = Loading.Finished;
+        state.documents = action.payload;
+      })
+      .addCase(fetch.rejected, (state) => {
+        // The filters the user chose stay: a failed load is no reason to show everything.
+        state.loading = Loading.Finished;
+      })
+      .addCase(fetchById.pending, (state) => {
+        state.loading = Loading.InProgress;
+      })
+      .addCase(fetchById.fulfilled, (state, action) => {
+        state.loading = Loading.Finished;
+        state.financialDocument = action.payload;
+      })
+      .addCase(fetchById.rejected, (state) => {
+        state.loading = Loading.Finished;
+      });
+  },
+});
+
+export const TradingDocumentsActions = TradingDocumentsSlice.actions;
+
+const selectState = (state: RootState) => state.trading.documents;
+
+export const selectTradingDocuments = createSelector(
+  [
+    (state: RootState) => selectState(state).filters,
+    (state: RootState) => selectState(state).documents,
+    (state: RootState) => selectState(state).loading,
+    (state: RootState) => selectState(state).financialDocument,
+  ],
+  (filters, documents, loading, financialDocument) => ({ filters, documents, loading, financialDocument }),
+);
+
+export default TradingDocumentsSlice.reducer;
