@@ -24,9 +24,10 @@ export function priceFrame(points: readonly AssetChartPoint[], range: AssetChart
   const slots = range === 'date' ? intradaySlots(assetClass) : Math.max(points.length - 1, 0);
   let lo = Number.POSITIVE_INFINITY;
   let hi = Number.NEGATIVE_INFINITY;
+  // Points without a price (none, 0 or unreadable) are skipped by the line, and so by the range.
   for (const point of points) {
-    const price = point.latestPrice;
-    if (typeof price !== 'number' || !Number.isFinite(price)) continue;
+    if (!isPriced(point)) continue;
+    const price = point.latestPrice as number;
     if (price < lo) lo = price;
     if (price > hi) hi = price;
   }
@@ -34,8 +35,12 @@ export function priceFrame(points: readonly AssetChartPoint[], range: AssetChart
   const safeBase = Number.isFinite(base) ? base : 0;
   lo = Math.min(lo, safeBase);
   hi = Math.max(hi, safeBase);
-  // A flat line sits in the middle.
-  if (lo === hi) lo = -hi;
+  // A flat line sits in the middle: the range opens by the value's size on both sides.
+  if (lo === hi) {
+    const size = Math.abs(hi);
+    lo = hi - size;
+    hi += size;
+  }
   return { slots, lo, hi };
 }
 
