@@ -81,7 +81,7 @@ function run(naive: boolean) {
   const store = createTestStore();
   store.dispatch(fetchChartBySymbol.fulfilled({ data: points, symbol: CHART_SYMBOL, params: { range: 'date' } }, 'bench', { symbol: CHART_SYMBOL, params: { range: 'date' }, isOpen: false }));
   store.dispatch(RealtimePricesActions.updateMany(Object.fromEntries(SYMBOLS.map((symbol) => [symbol, { latestPrice: 100, previousClose: 100, trends }]))));
-  const screen = render(createElement(Provider, { store }, createElement(Screen, { naive })));
+  const screen = render(createElement(Provider<never>, { store } as never, createElement(Screen, { naive })));
   const builds = jest.spyOn(Plotter.prototype, 'build');
   sparklineRenders = 0;
   const started = process.hrtime.bigint();

@@ -54,8 +54,8 @@ describe('primitives', () => {
   };
 
   it.each([
-    ['a line', <LinePath points={points} style={{ stroke: 'red', strokeWidth: 1, dashed: true }} />, '5 2'],
-    ['an area', <FilledPath points={points} width={100} height={40} style={{ fill: 'red', strokeWidth: 1, dashed: true }} />, '2 4'],
+    ['a line', <LinePath key="line" points={points} style={{ stroke: 'red', strokeWidth: 1, dashed: true }} />, '5 2'],
+    ['an area', <FilledPath key="area" points={points} width={100} height={40} style={{ fill: 'red', strokeWidth: 1, dashed: true }} />, '2 4'],
   ])('dashes %s with its own pattern', (_name, element, dash) => {
     expect(find(drawn(element), 'RNSVGPath')[0]?.strokeDasharray).toEqual(dash.split(' '));
   });
