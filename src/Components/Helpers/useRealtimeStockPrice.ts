@@ -35,15 +35,14 @@ function sameQuote(a: RealtimeStockPrice, b: RealtimeStockPrice): boolean {
   );
 }
 
-/** The live quote of one symbol, keeping the symbol subscribed while its user is shown. */
-export function useRealtimeStockPrice(symbol: string): RealtimeStockPrice {
+/**
+ * Keeps a symbol subscribed while its user is shown: counts the user, asks for the symbol whenever
+ * its quote is not live, and releases exactly that symbol when its last user goes away.
+ */
+export function useRealtimeFollow(symbol: string, live: boolean): void {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const quote = useSelector(selectRealtimeStockPrice(symbol), sameQuote);
-  const live = quote.subscribed_to_realtime;
 
-  // Count this user for the symbol it shows, and release exactly that symbol when the symbol
-  // changes or the user goes away.
   useEffect(() => {
     const counts = countsOf(store);
     counts.set(symbol, (counts.get(symbol) ?? 0) + 1);
@@ -70,6 +69,11 @@ export function useRealtimeStockPrice(symbol: string): RealtimeStockPrice {
     lastAsked.current = symbol;
     dispatch(RealtimeSubscriptionActions.subscribe({ symbols: [symbol] }));
   }, [live, symbol, dispatch]);
+}
 
+/** The live quote of one symbol, keeping the symbol subscribed while its user is shown. */
+export function useRealtimeStockPrice(symbol: string): RealtimeStockPrice {
+  const quote = useSelector(selectRealtimeStockPrice(symbol), sameQuote);
+  useRealtimeFollow(symbol, quote.subscribed_to_realtime);
   return quote;
 }
