@@ -5,7 +5,6 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
-import { Typography } from '@/Components/Typography/Typography';
 import { webPages, type WebPageError, type WebPageHandle, type WebPageNavigation } from '@/Core/Platform/WebView';
 import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootNavigation } from '@/Navigation/hooks';

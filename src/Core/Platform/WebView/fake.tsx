@@ -59,9 +59,12 @@ export function FakeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, 
   const allowed = isWebPageAddress(uri);
   const [history, setHistory] = useState<History>({ entries: allowed ? [uri] : [], index: 0 });
   const callbacks = useRef({ onLoadEnd, onError, onNavigationStateChange });
-  callbacks.current = { onLoadEnd, onError, onNavigationStateChange };
   const historyRef = useRef(history);
-  historyRef.current = history;
+  // Kept current for the control's calls, which come from outside the render.
+  useEffect(() => {
+    callbacks.current = { onLoadEnd, onError, onNavigationStateChange };
+    historyRef.current = history;
+  });
 
   // A new address starts a new history, as loading a new source does.
   const [loadedUri, setLoadedUri] = useState(uri);
@@ -74,12 +77,11 @@ export function FakeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, 
 
   useEffect(() => {
     if (shown === undefined) return;
-    const state = { entries: historyRef.current.entries, index: historyRef.current.index };
     callbacks.current.onNavigationStateChange?.({
       url: shown,
       loading: false,
-      canGoBack: state.index > 0,
-      canGoForward: state.index < state.entries.length - 1,
+      canGoBack: history.index > 0,
+      canGoForward: history.index < history.entries.length - 1,
     });
     if (!fakeWebPageControl.holdLoads) callbacks.current.onLoadEnd?.();
   }, [shown, history]);
