@@ -7,6 +7,7 @@ import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesConta
 import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
+import { NewsContainer } from '@/Screens/News/NewsContainer';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 
 import { GateSteps } from './Gate/GateSteps';
@@ -29,6 +30,7 @@ const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, g
 export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
   'AccessError',
   'MainNavigator',
+  'News',
   'AccountStates',
   'ResultModal',
   'Picker',
@@ -59,6 +61,7 @@ export function ApplicationNavigator() {
           <Stack.Group>
             <Stack.Screen name="AccessError">{() => <AccessErrorContainer loadingError={loadingError} />}</Stack.Screen>
             <Stack.Screen name="MainNavigator" component={MainNavigator} options={{ animation: 'none' }} />
+            <Stack.Screen name="News" component={NewsContainer} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

@@ -4,6 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
 import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
@@ -86,6 +87,7 @@ export function RootNavigator() {
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
+          <AlertDialogHost />
         </NavigationContainer>
         <Splash visible={status === 'Initializing' || firstLayoutPending} />
       </View>

@@ -88,6 +88,7 @@ import value from './value';
 import verifyEmail from './verifyEmail';
 import wallet from './wallet';
 import watchlists from './watchlists';
+import webView from './webView';
 import welcome from './welcome';
 import wizardFlow from './wizardFlow';
 
@@ -180,6 +181,7 @@ const en = {
   verifyEmail,
   wallet,
   watchlists,
+  webView,
   welcome,
   wizardFlow,
 };

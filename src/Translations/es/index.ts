@@ -89,6 +89,7 @@ import value from './value';
 import verifyEmail from './verifyEmail';
 import wallet from './wallet';
 import watchlists from './watchlists';
+import webView from './webView';
 import welcome from './welcome';
 import wizardFlow from './wizardFlow';
 
@@ -181,6 +182,7 @@ const es: LanguageTable = {
   verifyEmail,
   wallet,
   watchlists,
+  webView,
   welcome,
   wizardFlow,
 };

@@ -1,0 +1,86 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { Typography } from '@/Components/Typography/Typography';
+import { alertDialogHub, type AlertButtonStyle, type ShownAlert } from '@/Core/Platform/Alert';
+import { useTheme, type ThemeColors } from '@/Theme';
+
+const subscribe = (onChange: () => void) => alertDialogHub.subscribe(onChange);
+const currentAlert = () => alertDialogHub.current();
+
+function labelColour(style: AlertButtonStyle | undefined, Colors: ThemeColors): string {
+  return style === 'destructive' ? Colors.Series.Negative : Colors.Text.Regular;
+}
+
+function Dialog({ shown }: { shown: ShownAlert }) {
+  const { Colors, Common } = useTheme();
+  // Two buttons sit side by side as on the system dialog; three or more stack.
+  const stacked = shown.buttons.length > 2;
+  return (
+    <View style={[styles.backdrop, Common.overlay]} testID="alert-backdrop">
+      <View
+        style={[styles.card, { backgroundColor: Colors.Background.Main }]}
+        accessibilityRole="alert"
+        accessibilityViewIsModal
+        aria-modal
+        testID="alert-dialog"
+      >
+        {shown.title ? <Typography.H3 bold center label={shown.title} style={styles.title} testID="alert-title" /> : null}
+        {shown.message ? <Typography.B1 center label={shown.message} style={styles.message} testID="alert-message" /> : null}
+        <View style={stacked ? styles.stack : styles.row}>
+          {shown.buttons.map((button, index) => (
+            <Buttons.B2
+              key={index}
+              label={
+                <Typography.B1
+                  center
+                  bold={button.style === 'cancel'}
+                  label={button.text}
+                  style={{ color: labelColour(button.style, Colors) }}
+                />
+              }
+              onPress={() => {
+                alertDialogHub.press(shown.id, index);
+              }}
+              style={stacked ? undefined : styles.rowButton}
+              testID={`alert-button-${index}`}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the app's own alert dialog where the system has none (the web build, tests): mount it
+ * once at the root, inside the navigation container. On devices it draws nothing.
+ */
+export function AlertDialogHost() {
+  const shown = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  // Keyed by dialog, so a dialog that follows another starts fresh (its buttons' press guards too).
+  return shown ? <Dialog key={shown.id} shown={shown} /> : null;
+}
+
+const styles = StyleSheet.create({
+  // Above the screens and the toast layer (zIndex on web and iOS, elevation on Android).
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1300,
+    elevation: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
+  card: { alignSelf: 'stretch', maxWidth: 420, width: '100%', borderRadius: 16, paddingTop: 24, paddingHorizontal: 14, paddingBottom: 8 },
+  title: { marginBottom: 8, paddingHorizontal: 8 },
+  message: { marginBottom: 8, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowButton: { flex: 1 },
+  stack: { flexDirection: 'column' },
+});

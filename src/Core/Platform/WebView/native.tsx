@@ -1,0 +1,63 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { isWebFrameAddress, isWebPageAddress } from './address';
+import type { WebPageProps } from './types';
+
+// Every origin passes the library's list, because one that does not is handed to the system to
+// open (a tel:, intent: or app link from the page would leave the app). The check below refuses
+// such addresses instead, so nothing outside https is ever opened from a page.
+const EVERY_ORIGIN = ['*'];
+
+function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  // iOS asks for frames too; Android asks for the main frame only.
+  return request.isTopFrame === false ? isWebFrameAddress(request.url) : isWebPageAddress(request.url);
+}
+
+function navigationOf(event: WebViewNavigation) {
+  return { url: event.url, title: event.title, loading: event.loading, canGoBack: event.canGoBack, canGoForward: event.canGoForward };
+}
+
+/** react-native-webview, locked down: the page runs its own scripts and reaches nothing of the app. */
+export function NativeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, style, testID, ref }: WebPageProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack(), goForward: () => view.current?.goForward() }), []);
+
+  if (!isWebPageAddress(uri)) return null;
+  return (
+    <WebView
+      ref={view}
+      source={{ uri }}
+      style={[styles.page, style]}
+      testID={testID}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onLoadEnd={() => onLoadEnd?.()}
+      onError={(event: WebViewErrorEvent) =>
+        onError?.({ url: event.nativeEvent.url, code: event.nativeEvent.code, description: event.nativeEvent.description })
+      }
+      onNavigationStateChange={(event) => onNavigationStateChange?.(navigationOf(event))}
+      // No bridge to the app: without onMessage the page gets no postMessage channel, and nothing is injected.
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      // No files, no cookies of the app's own, no mixed content, no device sensors.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      mixedContentMode="never"
+      geolocationEnabled={false}
+      mediaCapturePermissionGrantType="deny"
+      saveFormDataDisabled
+      dataDetectorTypes="none"
+      webviewDebuggingEnabled={false}
+      fraudulentWebsiteWarningEnabled
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
