@@ -6,11 +6,15 @@ import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
 import { connectivityControl } from '@/Core/Platform/Connectivity';
 import { crashRecorder } from '@/Core/Platform/CrashReporting';
+import { alertDialogHub } from '@/Core/Platform/Alert';
+import { fileSystemControl } from '@/Core/Platform/FileSystem';
 import { googleSignInControl } from '@/Core/Platform/GoogleSignIn';
 import { identity, identityBackend } from '@/Core/Platform/Identity';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { realtimeDatabaseBackend } from '@/Core/Platform/RealtimeDatabase';
+import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
+import { fakeWebPageControl } from '@/Core/Platform/WebView';
 import { AssetService } from '@/State/Assets/AssetService';
 import { clearPositionsCache } from '@/State/TradingPositions/TradingPositionService';
 
@@ -24,6 +28,10 @@ export function resetFakes(): void {
   attributionRecorder.reset();
   crashRecorder.reset();
   pushMessagingRecorder.reset();
+  fileSystemControl.reset();
+  alertDialogHub.reset();
+  shareSheetRecorder.reset();
+  fakeWebPageControl.reset();
   realtimeDatabaseBackend.reset();
   connectivityControl.reset();
   supportMessengerRecorder.reset();

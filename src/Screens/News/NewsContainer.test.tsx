@@ -13,8 +13,6 @@ const ARTICLE = 'https://news.example.com/markets/aapl-earnings';
 
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
-  fakeWebPageControl.reset();
-  shareSheetRecorder.reset();
 });
 
 async function openApplication() {

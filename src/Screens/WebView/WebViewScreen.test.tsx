@@ -48,8 +48,6 @@ async function openPage(params: Partial<WebViewScreenProps> = {}, { alone = fals
 }
 
 afterEach(() => {
-  fakeWebPageControl.reset();
-  shareSheetRecorder.reset();
   jest.clearAllMocks();
 });
 

@@ -5,7 +5,6 @@ import { shareSheetRecorder } from '@/Core/Platform/Share';
 
 import { useShareMessage } from './useShareMessage';
 
-afterEach(() => shareSheetRecorder.reset());
 
 describe('useShareMessage', () => {
   it.each([

@@ -20,7 +20,6 @@ const api = `${Settings.apiHosts.production}/api`;
 const FILE = `${FAKE_CACHES_URI}financialDocument.pdf`;
 
 beforeEach(async () => {
-  fileSystemControl.reset();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 
