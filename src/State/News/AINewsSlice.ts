@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -15,20 +16,9 @@ export const AINewsSlice = createSlice({
   initialState: initialAINewsState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        aiNewsAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-      })
-      .addCase(fetchOneNews.fulfilled, (state, action) => {
+    addLoadCycle(builder, fetch, (state, payload) => {
+      aiNewsAdapter.upsertMany(state, payload);
+    }).addCase(fetchOneNews.fulfilled, (state, action) => {
         if (action.payload) aiNewsAdapter.upsertOne(state, action.payload);
       });
   },

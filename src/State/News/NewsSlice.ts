@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -17,20 +18,10 @@ export const NewsSlice = createSlice({
     reset: () => initialNewsState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        // Only ever added or replaced: news of every symbol looked at stays until sign-out.
-        newsAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-      });
+    // Only ever added or replaced: news of every symbol looked at stays until sign-out.
+    addLoadCycle(builder, fetch, (state, payload) => {
+      newsAdapter.upsertMany(state, payload);
+    });
   },
 });
 
