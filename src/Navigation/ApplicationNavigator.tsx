@@ -39,7 +39,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
 ]);
 
 // Feature areas load on first use, so the first screen does not wait for them.
-const loadAssetNavigator = () => require('./AssetNavigator').AssetNavigator;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('./AssetNavigator')).AssetNavigator;
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
 export function ApplicationNavigator() {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { logEvent } from '@/Core/Analytics/analytics';
 import { imageProbe } from '@/Core/Platform/ImageProbe';
@@ -84,26 +84,23 @@ export interface NewsPicture {
  * client: the host is a third party and gets no credentials). The vendor's placeholder is dropped.
  */
 export function useNewsPicture(image: string | undefined): NewsPicture {
-  const [picture, setPicture] = useState<NewsPicture>({ address: undefined, loading: Loading.Idle });
-  const current = useRef(image);
+  // The answer is kept with the address it belongs to, so a new `image` reads as in progress at once.
+  const [resolved, setResolved] = useState<{ image: string | undefined; address: string | undefined } | undefined>(undefined);
   useEffect(() => {
-    current.current = image;
-    setPicture({ address: undefined, loading: Loading.InProgress });
     let shown = true;
-    const settle = (address: string | undefined) => {
-      if (shown && current.current === image) setPicture({ address, loading: Loading.Finished });
-    };
-    if (!image) {
-      settle(undefined);
-    } else {
-      imageProbe.resolve(image).then(
-        (address) => settle(address && !isBlockedPicture(address) ? address : undefined),
-        () => settle(undefined),
-      );
-    }
+    const request = image ? imageProbe.resolve(image) : Promise.resolve(undefined);
+    request.then(
+      (address) => {
+        if (shown) setResolved({ image, address: address && !isBlockedPicture(address) ? address : undefined });
+      },
+      () => {
+        if (shown) setResolved({ image, address: undefined });
+      },
+    );
     return () => {
       shown = false;
     };
   }, [image]);
-  return picture;
+  if (!resolved || resolved.image !== image) return { address: undefined, loading: Loading.InProgress };
+  return { address: resolved.address, loading: Loading.Finished };
 }
