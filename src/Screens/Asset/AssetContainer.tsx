@@ -28,7 +28,7 @@ import { PriceGraph } from './PriceGraph';
 type Props = NativeStackScreenProps<AssetStackParamList, 'Main'>;
 
 /** Polls the position while the screen exists, often while the symbol is held; only for active accounts. */
-function usePositionPoll(symbol: string, held: boolean, isActive: boolean) {
+export function usePositionPoll(symbol: string, held: boolean, isActive: boolean) {
   const dispatch = useDispatch();
   const period = positionPollPeriod(held);
   useEffect(() => {
