@@ -21,7 +21,7 @@ import { AssetPosition } from './AssetPosition';
 import { AssetStats } from './AssetStats';
 import { AssetStrategyPositionCard } from './AssetStrategyPositionCard';
 import { AssetNews } from './NewsSection';
-import { positionPollPeriod } from './assetModel';
+import { positionPollPeriod, validAssetSymbol } from './assetModel';
 import { useAssetBySymbol } from './hooks';
 import { PriceGraph } from './PriceGraph';
 
@@ -44,8 +44,8 @@ export function usePositionPoll(symbol: string, held: boolean, isActive: boolean
 
 /** The page of one tradable symbol. */
 export function AssetContainer({ route }: Props) {
-  // A deep link may carry anything: only a text symbol reaches the page.
-  const symbol = typeof route.params?.symbol === 'string' ? route.params.symbol : '';
+  // A deep link may carry anything: only a well-formed symbol reaches the blocks and their requests.
+  const symbol = validAssetSymbol(route.params?.symbol);
   const strategy = typeof route.params?.strategy === 'string' && route.params.strategy ? route.params.strategy : undefined;
   const { width, height } = useWindowDimensions();
   const { Common } = useTheme();

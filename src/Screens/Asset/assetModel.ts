@@ -7,6 +7,12 @@ import type { AssetChartPoint } from '@/State/Assets/types';
 import type { RealtimeStockPrice } from '@/State/Realtime/types';
 import type { TranslationKey } from '@/Translations';
 
+// Letters and digits, with the dots, slashes and dashes of class shares and crypto pairs (BRK.B, BTC/USD).
+const SYMBOL = /^[A-Za-z0-9][A-Za-z0-9./-]{0,31}$/;
+
+/** The route's symbol when it reads as one; a link from outside may carry anything else. */
+export const validAssetSymbol = (value: unknown): string => (typeof value === 'string' && SYMBOL.test(value) ? value : '');
+
 export const POSITION_POLL_HELD_MS = 5_000;
 export const POSITION_POLL_IDLE_MS = 60_000;
 

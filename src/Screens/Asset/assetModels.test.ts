@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import type { EarningsRecord } from '@/State/Assets/types';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 
-import { headerValues, positionPollPeriod, rangeLabel } from './assetModel';
+import { headerValues, positionPollPeriod, rangeLabel, validAssetSymbol } from './assetModel';
 import { getBigStatsValue, getStatsValue } from './assetStatsModel';
 import { statsColumns } from './AssetStats';
 import { earningsScale, hasMissedQuarter, latestRelease, markerHeight, quarterLabel } from './earningsModel';
@@ -83,6 +83,19 @@ describe('asset header', () => {
     ['max', 1, { key: 'dateRange.allTime' }],
   ])('labels %s with the last point at %p as %j', (range, lastDate, label) => {
     expect(rangeLabel(range, lastDate, now)).toEqual(label);
+  });
+
+  it.each([
+    ['AAPL', 'AAPL'],
+    ['BRK.B', 'BRK.B'],
+    ['BTC/USD', 'BTC/USD'],
+    ['../v1/account', ''],
+    ['AAPL?x=1', ''],
+    ['', ''],
+    [42, ''],
+    [undefined, ''],
+  ])('takes the route symbol %p as %p', (value, symbol) => {
+    expect(validAssetSymbol(value)).toBe(symbol);
   });
 
   it.each([
