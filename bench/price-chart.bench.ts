@@ -5,10 +5,10 @@ import { Provider, useSelector } from 'react-redux';
 import Svg from 'react-native-svg';
 
 import { AssetDaysTrendChart, buildTrendPlot } from '@/Components/Charts/AssetDaysTrendChart';
-import { PriceGraph } from '@/Components/Charts/PriceGraph';
+import { PriceGraph } from '@/Screens/Asset/PriceGraph';
 import { Plotter } from '@/Components/Charts/Plotter';
 import { LinePath } from '@/Components/Charts/Primitives';
-import { buildPricePlot } from '@/Components/Charts/priceGraphModel';
+import { buildPricePlot } from '@/Screens/Asset/priceGraphModel';
 import { fetchChartBySymbol } from '@/State/Assets/AssetChartThunks';
 import { AssetService } from '@/State/Assets/AssetService';
 import type { AssetChartPoint } from '@/State/Assets/types';

@@ -235,7 +235,8 @@ function earningsOf(asset: BackendAsset) {
     const estimate = round(asset.price / 60 + noise(asset.symbol, 20 + quarter) * 0.5);
     const released = quarter <= 3;
     return {
-      eps: released ? round(estimate * (0.9 + noise(asset.symbol, 30 + quarter) * 0.25)) : null,
+      // The second quarter always falls short of the estimate, so every equity shows one missed quarter.
+      eps: released ? round(estimate * (quarter === 2 ? 0.9 : 1 + noise(asset.symbol, 30 + quarter) * 0.15)) : null,
       wallstreet_eps_estimate: estimate,
       fiscal_quarter: quarter,
       fiscal_year: year - 1,

@@ -31,11 +31,16 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AccessError',
   'MainNavigator',
   'News',
+  'AssetNavigator',
   'AccountStates',
   'ResultModal',
   'Picker',
   'InformationModal',
 ]);
+
+// Feature areas load on first use, so the first screen does not wait for them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('./AssetNavigator')).AssetNavigator;
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
 export function ApplicationNavigator() {
@@ -62,6 +67,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AccessError">{() => <AccessErrorContainer loadingError={loadingError} />}</Stack.Screen>
             <Stack.Screen name="MainNavigator" component={MainNavigator} options={{ animation: 'none' }} />
             <Stack.Screen name="News" component={NewsContainer} />
+            <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

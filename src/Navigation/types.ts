@@ -47,6 +47,13 @@ export interface ResultModalParams {
 }
 
 
+/** The asset page: one route, opened for one symbol; `strategy` names the strategy holding the position. */
+export type AssetStackParamList = {
+  Main: { symbol: string; strategy?: string };
+};
+
+export type AssetRouteName = keyof AssetStackParamList;
+
 /** The signed-in root stack: every top-level destination, in registration order. */
 export type ApplicationStackParamList = {
   // screens and feature navigators
@@ -56,7 +63,7 @@ export type ApplicationStackParamList = {
   MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   SettingsNavigator: Nested;
   AINewsNavigator: Nested;
-  AssetNavigator: Nested;
+  AssetNavigator: NavigatorScreenParams<AssetStackParamList>;
   NotificationsNavigator: Nested;
   WatchlistNavigator: Nested;
   WalletNavigator: Nested;

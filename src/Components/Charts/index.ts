@@ -7,7 +7,5 @@ export { SlideGesture, slideIndex } from './SlideGesture';
 export type { HorizontalProps } from './SlideGesture';
 export { ASSET_CHART_RANGES, assetChartRangeInfo, intradaySlots } from './assetChartRanges';
 export type { AssetChartRange, AssetChartRangeInfo } from './assetChartRanges';
-export { PriceGraph } from './PriceGraph';
-export type { PriceGraphProps } from './PriceGraph';
 export { AssetDaysTrendChart, buildTrendPlot } from './AssetDaysTrendChart';
 export type { AssetDaysTrendChartProps } from './AssetDaysTrendChart';

@@ -1,4 +1,6 @@
 const asset = {
+  accessStepUnavailable: 'This step opens in the app soon.',
+  addToWatchlist: 'Add to watchlist',
   description: 'About',
   ordersHistory: 'Orders History',
   position: {

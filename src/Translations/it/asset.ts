@@ -1,6 +1,8 @@
 import type { TableGroup } from '@/Translations/types';
 
 const asset: TableGroup<'asset'> = {
+  accessStepUnavailable: 'Questo passaggio sarà presto disponibile nell\'app.',
+  addToWatchlist: 'Aggiungi alla watchlist',
   description: 'About',
   ordersHistory: 'Cronologia ordini',
   position: {

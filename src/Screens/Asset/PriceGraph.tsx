@@ -17,10 +17,9 @@ import type { AppDispatch, RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
 import { MetricsSizes } from '@/Theme/Variables';
 
-import { ASSET_CHART_RANGES, type AssetChartRange } from './assetChartRanges';
-import { LinePath, RenderSelectedLine } from './Primitives';
+import { ASSET_CHART_RANGES, LinePath, RenderSelectedLine, SlideGesture, type AssetChartRange } from '@/Components/Charts';
+
 import { buildPricePlot, pointLabel } from './priceGraphModel';
-import { SlideGesture } from './SlideGesture';
 
 const REFRESH_MS = 30_000;
 const PREFETCH_DELAY_MS = 2_000;

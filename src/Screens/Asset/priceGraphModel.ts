@@ -3,8 +3,7 @@ import { DateTime } from 'luxon';
 import { MetricsSizes } from '@/Theme/Variables';
 import type { AssetChartPoint } from '@/State/Assets/types';
 
-import { assetChartRangeInfo, intradaySlots, type AssetChartRange } from './assetChartRanges';
-import { Plotter, type AxisTick, type PlotData } from './Plotter';
+import { assetChartRangeInfo, intradaySlots, Plotter, type AssetChartRange, type AxisTick, type PlotData } from '@/Components/Charts';
 
 export const PRICE_GRAPH_PADDING = { left: 0, right: 0, top: MetricsSizes.xl, bottom: MetricsSizes.xl } as const;
 

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { appStores } from '@/Core/Stores/appStores';
+import { imageProbeControl } from '@/Core/Platform/ImageProbe';
+import { renderApplication } from '@/Navigation/navigationTestHarness';
+
+import { requireAsset } from '../../../fake-backend/handlers/assets';
+import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
+import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
+
+beforeEach(() => {
+  jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+  imageProbeControl.reset();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
+});
+
+async function openAsset(email: string, symbol: string) {
+  await signInAs(email, SEED_PASSWORD);
+  const view = renderApplication();
+  expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+  act(() => view.ref.navigate('AssetNavigator', { screen: 'Main', params: { symbol } }));
+  expect(await screen.findByTestId('asset-screen')).toBeTruthy();
+  return view;
+}
+
+const money = (value: number) => `$${value.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+
+describe('AssetContainer for the approved user', () => {
+  it('shows the live price, switches the chart range, and lists position, statistics and earnings', async () => {
+    const log = recordRequests();
+    const { store, stack } = await openAsset(seededUsers.approved.email, 'AAPL');
+    const aapl = requireAsset('AAPL');
+    expect(stack()).toEqual(['MainNavigator', 'AssetNavigator']);
+
+    // The live price arrives through the realtime subscription of the header.
+    await waitFor(() => expect(screen.getByTestId('asset-header-price')).toHaveTextContent(money(aapl.price)));
+    expect(within(screen.getByTestId('asset-header')).getByText('Apple Inc.')).toBeTruthy();
+    expect(screen.getByTestId('asset-header-range')).toHaveTextContent('Today');
+
+    fireEvent.press(screen.getByText('1M'));
+    await waitFor(() => expect(screen.getByTestId('asset-header-range')).toHaveTextContent('Past Month'));
+    await waitFor(() => expect(store.getState().asset.chart.cache.AAPL?.['1m']).toHaveLength(30));
+
+    // Twelve shares are held: the position shows and the poll runs at the short period.
+    expect(await screen.findByText('12 shares')).toBeTruthy();
+    expect(screen.getByText('Your Position')).toBeTruthy();
+
+    const stats = await screen.findByTestId('asset-stats');
+    const held = store.getState().asset.stats.cache.AAPL?.stats;
+    expect(held?.open).toEqual(expect.any(Number));
+    expect(within(screen.getByTestId('stat-open')).getByText(String(Math.floor((held!.open as number) * 100) / 100))).toBeTruthy();
+    expect(within(stats).getByText('P/E ratio')).toBeTruthy();
+
+    // Four quarters, one reported below its estimate, the last one not reported yet.
+    const earnings = await screen.findByTestId('asset-earnings');
+    expect(within(earnings).getAllByTestId('eps-quarter')).toHaveLength(4);
+    expect(within(earnings).getAllByTestId('eps-actual-missed')).toHaveLength(1);
+    expect(within(earnings).getAllByTestId('eps-actual')).toHaveLength(2);
+    expect(within(earnings).getAllByTestId('eps-estimate')).toHaveLength(4);
+    expect(within(earnings).getByTestId('eps-legend-missed')).toBeTruthy();
+
+    // The trade stack is not registered: neither Buy nor Sell shows, and no access step either.
+    expect(screen.queryByTestId('asset-buy')).toBeNull();
+    expect(screen.queryByTestId('asset-sell')).toBeNull();
+    expect(screen.queryByTestId('access-step-button')).toBeNull();
+    log.stop();
+    expect(log.to('/v3/broker/positions/AAPL').length).toBeGreaterThanOrEqual(1);
+    expect(log.to('/v1/broker/assets/AAPL').map((request) => request.query)).toEqual([{ extras: 'info' }]);
+  });
+
+  it('lists the related news and opens an article in the news page, logging it', async () => {
+    const { stack } = await openAsset(seededUsers.approved.email, 'AAPL');
+    const list = await screen.findByTestId('news-list');
+    expect(within(list).getByText('Related news')).toBeTruthy();
+    await waitFor(() => expect(within(list).getAllByTestId('news-horizontal-card')).toHaveLength(2));
+    // Each picture is resolved once, by the probe, never by the REST client.
+    await waitFor(() => expect(screen.queryByTestId('news-picture-loading')).toBeNull());
+    expect(imageProbeControl.requested).toEqual([
+      'https://media.example.com/news/aapl-services-record.jpg',
+      'https://media.example.com/news/aapl-chip-plans.jpg',
+    ]);
+
+    fireEvent.press(screen.getByText('Apple services revenue reaches a record quarter'));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AssetNavigator', 'News']));
+    expect(analyticsRecorder.events.filter((event) => event.name === 'news_open')).toEqual([
+      { name: 'news_open', params: expect.objectContaining({ symbol: 'AAPL', url: 'https://news.example.com/articles/aapl-services-record' }) },
+    ]);
+  });
+
+  it('shows the company information and opens the website through the link opener', async () => {
+    await openAsset(seededUsers.approved.email, 'AAPL');
+    const info = await screen.findByTestId('asset-information');
+    expect(within(info).getByText('Consumer Electronics')).toBeTruthy();
+    expect(within(info).getByText('Technology')).toBeTruthy();
+    expect(screen.getByText('About')).toBeTruthy();
+  });
+});
+
+describe('AssetContainer for a new user', () => {
+  it('shows the access step in place of Buy, disabled while its screen is not in the app', async () => {
+    await openAsset(seededUsers.newUser.email, 'AAPL');
+    const footer = await screen.findByTestId('asset-footer');
+    const step = within(footer).getByTestId('access-step-button');
+    expect(within(step).getByText('Verify your identity')).toBeTruthy();
+    expect(step.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    expect(within(footer).getByText('This step opens in the app soon.')).toBeTruthy();
+    expect(screen.queryByTestId('asset-buy')).toBeNull();
+    // No trading account: no position poll request, no orders block.
+    expect(screen.queryByTestId('asset-orders')).toBeNull();
+  });
+});

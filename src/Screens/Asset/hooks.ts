@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { logEvent } from '@/Core/Analytics/analytics';
+import { imageProbe } from '@/Core/Platform/ImageProbe';
+import { useRootNavigation } from '@/Navigation/hooks';
+import type { ApplicationRouteName } from '@/Navigation/types';
+import { AssetStatsThunks } from '@/State/Assets/AssetStatsThunks';
+import { selectAssetStats } from '@/State/Assets/AssetStatsSlice';
+import { AssetsThunks } from '@/State/Assets/AssetsThunks';
+import { selectAssetBySymbol } from '@/State/Assets/AssetsSlice';
+import type { AssetRecord, AssetStatsEntry } from '@/State/Assets/types';
+import { Loading } from '@/State/Loading';
+import { selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
+import type { StrategyRecord } from '@/State/Strategies/types';
+import { useDispatch, useSelector } from '@/State/store';
+
+import { isBlockedPicture } from './newsModel';
+
+/** The symbol's statistics and earnings; each user of the hook fetches them on its own. */
+export function useAssetStats(symbol: string): AssetStatsEntry {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (symbol) void dispatch(AssetStatsThunks.fetchAssetStats(symbol));
+  }, [symbol, dispatch]);
+  return useSelector(selectAssetStats(symbol));
+}
+
+/** The asset's detailed record with its company information, fetched on first use. */
+export function useAssetBySymbol(symbol: string): AssetRecord | undefined {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (symbol) void dispatch(AssetsThunks.fetchExtras([symbol]));
+  }, [symbol, dispatch]);
+  // The record lives in the asset service; the slice's marker for the symbol makes this read again.
+  const select = useMemo(() => selectAssetBySymbol(symbol), [symbol]);
+  return useSelector(select);
+}
+
+/** One strategy from [STRATEGIES], fetched when the slice lacks it. */
+export function useStrategy(id: string | undefined): StrategyRecord | undefined {
+  const dispatch = useDispatch();
+  const select = useMemo(() => selectStrategy(id), [id]);
+  const strategy = useSelector(select);
+  const known = strategy !== undefined;
+  useEffect(() => {
+    if (id && !known) void dispatch(StrategiesThunks.fetchStrategy(id));
+  }, [id, known, dispatch]);
+  return strategy;
+}
+
+/**
+ * Whether the root stack has a screen for the route. A control whose route belongs to a later
+ * capability stays hidden until the route is registered.
+ */
+export function useRootRouteRegistered(name: ApplicationRouteName): boolean {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  let root: NavigationProp<ParamListBase> = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent as NavigationProp<ParamListBase>;
+  return root.getState()?.routeNames.includes(name) ?? false;
+}
+
+/** Opens a news article in the app's web page and logs it. */
+export function useNewsNavigateToSource() {
+  const navigation = useRootNavigation();
+  return useMemo(
+    () => ({
+      navigate: ({ symbol, url }: { symbol: string; url: string }) => {
+        navigation.navigate('News', { uri: url });
+        logEvent('news_open', { symbol, url });
+      },
+    }),
+    [navigation],
+  );
+}
+
+export interface NewsPicture {
+  address: string | undefined;
+  loading: Loading;
+}
+
+/**
+ * The final address of a news picture, through a bare request to its host (never the app's REST
+ * client: the host is a third party and gets no credentials). The vendor's placeholder is dropped.
+ */
+export function useNewsPicture(image: string | undefined): NewsPicture {
+  // The answer is kept with the address it belongs to, so a new `image` reads as in progress at once.
+  const [resolved, setResolved] = useState<{ image: string | undefined; address: string | undefined } | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    const request = image ? imageProbe.resolve(image) : Promise.resolve(undefined);
+    request.then(
+      (address) => {
+        if (shown) setResolved({ image, address: address && !isBlockedPicture(address) ? address : undefined });
+      },
+      () => {
+        if (shown) setResolved({ image, address: undefined });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [image]);
+  if (!resolved || resolved.image !== image) return { address: undefined, loading: Loading.InProgress };
+  return { address: resolved.address, loading: Loading.Finished };
+}
