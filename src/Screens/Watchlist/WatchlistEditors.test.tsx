@@ -26,6 +26,19 @@ const toast = () => {
   return shown ? { type: shown.type, text1: shown.text1, text2: shown.text2 } : null;
 };
 
+/** The add-to-watchlist rows as [name, checked], in the order shown. */
+const modalRows = () =>
+  screen.queryAllByTestId(/^picker-option-/).map((row) => {
+    const selected = (row.props.accessibilityState as { selected?: boolean }).selected;
+    return [screen.getAllByText(/.+/u).find((text) => isInside(text, row))?.props.children as unknown, selected];
+  });
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let current = node.parent as { parent: unknown } | null; current; current = current.parent as { parent: unknown } | null)
+    if (current === ancestor) return true;
+  return false;
+}
+
 function refuseWatchlistWrites() {
   server.use(
     http.put(`${api}/v1/broker/watchlists/:id`, () =>
@@ -123,11 +136,14 @@ describe('the watchlist editors against the local backend', () => {
 
     // The modal for NVDA shows it held in the new list and takes it out.
     await open(view, ['AddToWatchlistModal', { symbol: 'NVDA' }]);
-    const rows = await screen.findAllByTestId(/^picker-option-/);
-    const labels = rows.map((row) => (row.props.accessibilityState as { selected?: boolean } | undefined)?.selected);
-    expect(labels).toHaveLength(3);
-    const growthRow = screen.getByText('Growth');
-    fireEvent.press(growthRow);
+    await screen.findByTestId('add-to-watchlist-modal');
+    expect(modalRows()).toEqual([
+      ['Growth', true],
+      ['Energy', false],
+      ['Tech favourites', true],
+    ]);
+    fireEvent.press(screen.getByTestId('picker-option-0'));
+    expect(modalRows()[0]).toEqual(['Growth', false]);
     await waitFor(() => expect(backendSymbols(id)).toEqual(['TSLA']));
     expect(heldSymbols(store, id)).toEqual(['TSLA']);
     act(() => view.navigation.goBack());
@@ -149,5 +165,120 @@ describe('the watchlist editors against the local backend', () => {
     await waitFor(() => expect(backendLists().some((entry) => entry.id === id)).toBe(false));
     expect(selectTradingWatchlist(id)(store.getState())).toBeUndefined();
     requests.stop();
+  });
+});
+
+describe('a refused watchlist write', () => {
+  it('on the edit screen shows the failure toast and brings the symbol back', async () => {
+    const store = await signedInStore();
+    const view = renderWatchlists(store);
+    await open(view, ['WatchlistNavigator', { screen: 'EditWatchlist', params: { id: TECH } }]);
+    refuseWatchlistWrites();
+    fireEvent.press(await screen.findByTestId('watchlist-remove-MSFT'));
+    expect(screen.queryByTestId('watchlist-remove-MSFT')).toBeNull();
+    expect(await screen.findByTestId('watchlist-remove-MSFT')).toBeTruthy();
+    expect(heldSymbols(store, TECH)).toEqual(['AAPL', 'MSFT', 'NVDA']);
+    expect(backendSymbols(TECH)).toEqual(['AAPL', 'MSFT', 'NVDA']);
+    expect(toast()).toEqual({ type: 'error', text1: 'Failed', text2: 'Watchlist service unavailable' });
+  });
+
+  it('in the add-to-watchlist modal shows the failure toast and puts the check mark back', async () => {
+    const store = await signedInStore();
+    const view = renderWatchlists(store);
+    await open(view, ['AddToWatchlistModal', { symbol: 'NVDA' }]);
+    await screen.findByTestId('add-to-watchlist-modal');
+    refuseWatchlistWrites();
+    fireEvent.press(screen.getByText('Tech favourites'));
+    await waitFor(() => expect(toast()).toEqual({ type: 'error', text1: 'Failed', text2: 'Watchlist service unavailable' }));
+    expect(heldSymbols(store, TECH)).toEqual(['AAPL', 'MSFT', 'NVDA']);
+    expect(modalRows()).toEqual([
+      ['Energy', false],
+      ['Tech favourites', true],
+    ]);
+  });
+
+  it('on the search screen shows the failure toast and the marks follow the symbols held', async () => {
+    const store = await signedInStore();
+    const view = renderWatchlists(store);
+    await open(view, ['WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id: TECH } }]);
+    await search('NVDA');
+    expect(await screen.findByTestId('watchlist-result-held-NVDA')).toBeTruthy();
+    refuseWatchlistWrites();
+    fireEvent.press(screen.getByTestId('watchlist-result-NVDA'));
+    expect(screen.getByTestId('watchlist-result-add-NVDA')).toBeTruthy();
+    expect(await screen.findByTestId('watchlist-result-held-NVDA')).toBeTruthy();
+    expect(toast()).toEqual({ type: 'error', text1: 'Failed', text2: 'Watchlist service unavailable' });
+    expect(heldSymbols(store, TECH)).toEqual(['AAPL', 'MSFT', 'NVDA']);
+  });
+});
+
+describe('the search screen opened before the watchlists are held', () => {
+  it('sends nothing until the watchlist arrives, then marks and adds to its symbols', async () => {
+    const store = await signedInStore({ fetched: false });
+    const view = renderWatchlists(store);
+    const requests = recordRequests();
+    await open(view, ['WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id: TECH } }]);
+    await search('TSLA');
+    fireEvent.press(await screen.findByTestId('watchlist-result-TSLA'));
+    expect(screen.getByTestId('watchlist-result-add-TSLA')).toBeTruthy();
+
+    await act(async () => {
+      await store.dispatch(TradingWatchlistThunks.fetch());
+    });
+    expect(await screen.findByText('Tech favourites')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('watchlist-result-TSLA'));
+    await waitFor(() => expect(backendSymbols(TECH)).toEqual(['TSLA', 'AAPL', 'MSFT', 'NVDA']));
+    expect(requests.requests.filter((request) => request.method === 'PUT').map((request) => request.body)).toEqual([
+      { name: 'Tech favourites', symbols: ['TSLA', 'AAPL', 'MSFT', 'NVDA'] },
+    ]);
+    requests.stop();
+  });
+});
+
+describe('creating from the add-to-watchlist modal', () => {
+  it('returns to the modal, which lists the new watchlist unchecked', async () => {
+    const store = await signedInStore();
+    const view = renderWatchlists(store);
+    await open(view, ['AddToWatchlistModal', { symbol: 'NVDA' }]);
+    fireEvent.press(await screen.findByTestId('add-to-watchlist-create'));
+    fireEvent.changeText(await screen.findByTestId('watchlist-name-input'), 'Chips');
+    await afterPressWindow();
+    fireEvent.press(screen.getByTestId('watchlist-create'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['MainNavigator', 'AddToWatchlistModal']));
+    expect(modalRows()).toEqual([
+      ['Chips', false],
+      ['Energy', false],
+      ['Tech favourites', true],
+    ]);
+  });
+});
+
+describe('the control modal', () => {
+  it('keeps a watchlist whose deletion was not confirmed', async () => {
+    const store = await signedInStore();
+    const view = renderWatchlists(store);
+    const requests = recordRequests();
+    fireEvent.press(await screen.findByTestId(`open-control-${TECH}`));
+    expect(await screen.findByTestId('watchlist-control-title')).toHaveTextContent('Tech favourites');
+    fireEvent.press(screen.getByText('Delete'));
+    await screen.findByTestId('alert-title');
+    expect(view.routeNames()).toEqual(['MainNavigator']);
+    await act(async () => fireEvent.press(screen.getByTestId('alert-button-0')));
+    expect(requests.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect(backendLists().map((entry) => entry.id)).toContain(TECH);
+    requests.stop();
+  });
+
+  it.each([
+    ['Add More', 'WatchlistSearchCompany'],
+    ['Edit', 'EditWatchlist'],
+  ])('"%s" closes the modal and opens %s for the watchlist', async (option, route) => {
+    const store = await signedInStore();
+    const view = renderWatchlists(store);
+    fireEvent.press(await screen.findByTestId(`open-control-${TECH}`));
+    fireEvent.press(await screen.findByText(option));
+    await waitFor(() => expect(view.routeNames()).toEqual(['MainNavigator', 'WatchlistNavigator', `Watchlist/${route}`]));
+    const nested = view.navigation.getRootState()?.routes[1]?.state?.routes[0];
+    expect(nested?.params).toEqual({ id: TECH });
   });
 });
