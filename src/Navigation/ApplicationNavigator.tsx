@@ -7,6 +7,8 @@ import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesConta
 import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
+import { AddToWatchlistModalContainer } from '@/Screens/Watchlist/AddToWatchlistModalContainer';
+import { WatchlistControlModalContainer } from '@/Screens/Watchlist/WatchlistControlModalContainer';
 import { NewsContainer } from '@/Screens/News/NewsContainer';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 
@@ -26,21 +28,27 @@ export const ROOT_TRANSITION_MS = 250;
 const STACK_OPTIONS: NativeStackNavigationOptions = { animationDuration: ROOT_TRANSITION_MS, headerShown: false };
 const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
+
 /** The root routes that have a screen; the gate only ever sends the user to one of these. */
 export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
   'AccessError',
   'MainNavigator',
   'News',
   'AssetNavigator',
+  'WatchlistNavigator',
   'AccountStates',
   'ResultModal',
   'Picker',
   'InformationModal',
+  'WatchlistControlModal',
+  'AddToWatchlistModal',
 ]);
 
-// Feature areas load on first use, so the first screen does not wait for them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// Feature stacks load on first use, so the first screen does not wait for them.
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
 const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('./AssetNavigator')).AssetNavigator;
+const loadWatchlistNavigator = () => (require('./WatchlistNavigator') as typeof import('./WatchlistNavigator')).WatchlistNavigator;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
 export function ApplicationNavigator() {
@@ -68,6 +76,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="MainNavigator" component={MainNavigator} options={{ animation: 'none' }} />
             <Stack.Screen name="News" component={NewsContainer} />
             <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
+            <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
@@ -76,6 +85,8 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ResultModal" component={ResultContainer} />
             <Stack.Screen name="Picker" component={PickerContainer} />
             <Stack.Screen name="InformationModal" component={InformationModalContainer} />
+            <Stack.Screen name="WatchlistControlModal" component={WatchlistControlModalContainer} />
+            <Stack.Screen name="AddToWatchlistModal" component={AddToWatchlistModalContainer} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

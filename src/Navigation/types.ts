@@ -54,6 +54,18 @@ export type AssetStackParamList = {
 
 export type AssetRouteName = keyof AssetStackParamList;
 
+/** The watchlist editors, in registration order (the first is the initial route). */
+export type WatchlistStackParamList = {
+  CreateNewWatchlist: { navigateGoBack?: boolean } | undefined;
+  EditWatchlist: { id: string };
+  WatchlistSearchCompany: { id: string };
+};
+
+export type WatchlistRouteName = keyof WatchlistStackParamList;
+
+/** What the watchlist control modal hands back to its opener. */
+export type WatchlistControlOption = 'add' | 'edit' | 'delete';
+
 /** The signed-in root stack: every top-level destination, in registration order. */
 export type ApplicationStackParamList = {
   // screens and feature navigators
@@ -65,7 +77,7 @@ export type ApplicationStackParamList = {
   AINewsNavigator: Nested;
   AssetNavigator: NavigatorScreenParams<AssetStackParamList>;
   NotificationsNavigator: Nested;
-  WatchlistNavigator: Nested;
+  WatchlistNavigator: NavigatorScreenParams<WatchlistStackParamList> | undefined;
   WalletNavigator: Nested;
   SocialNavigator: Nested;
   DepositNavigator: Nested;
@@ -95,7 +107,8 @@ export type ApplicationStackParamList = {
   AddPromoCode: undefined;
   InformationModal: InformationModalParams;
   TuitionPointsModal: { points?: number | string; reason?: string };
-  WatchlistControlModal: { id: string; onSelect(option: unknown): void };
+  /** Method form: an opener taking any text fits. */
+  WatchlistControlModal: { id: string; onSelect(option: WatchlistControlOption): void };
   PaymentMethodsIntro: { from?: string; onSuccess?: () => void } | undefined;
   UnlockAllFeatures: undefined;
   AddCardModal: { debitOnly?: boolean; onSuccess?: () => void } | undefined;

@@ -1,0 +1,102 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Buttons, KeyboardSupport, SafeAreaView, useToast } from '@/Components';
+import type { WatchlistStackParamList } from '@/Navigation/types';
+import { useDispatch, useSelector } from '@/State/store';
+import { TradingWatchlistThunks } from '@/State/TradingWatchlists/TradingWatchlistsModule';
+
+import { EmptyWatchlistState } from './EmptyWatchlistState';
+import { useIsShown, useWatchlistRootStack } from './useWatchlistRootStack';
+import { renameToSend, selectHeldWatchlist, toggleSymbol, watchlistIdOf } from './watchlistModel';
+import { WatchlistHeader } from './WatchlistHeader';
+import { WatchlistSymbolRow } from './WatchlistSymbolRow';
+
+type Props = NativeStackScreenProps<WatchlistStackParamList, 'EditWatchlist'>;
+
+/** Renames a watchlist and takes symbols out of it; every change is sent at once. */
+export function EditWatchlistContainer({ navigation, route }: Props) {
+  const id = watchlistIdOf(route.params?.id);
+  const watchlist = useSelector(selectHeldWatchlist(id));
+  const dispatch = useDispatch();
+  const root = useWatchlistRootStack();
+  const { failToast } = useToast();
+  const isShown = useIsShown();
+  const [editMode, setEditMode] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [newWatchlistName, setNewWatchlistName] = useState(watchlist?.name ?? '');
+  // A watchlist that arrives after the screen opened (through a link) offers its own name.
+  const [nameTaken, setNameTaken] = useState(watchlist !== undefined);
+  if (!nameTaken && watchlist) {
+    setNameTaken(true);
+    setNewWatchlistName(watchlist.name);
+  }
+
+  const symbols = watchlist?.assets ?? [];
+
+  const searchCompanies = () => {
+    root.navigate('WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id: watchlist?.id ?? id } });
+  };
+
+  const onRemoveCompany = (symbol: string) => {
+    if (!watchlist?.id) return;
+    // The row goes at once; a refusal brings the symbols back and says so.
+    dispatch(
+      TradingWatchlistThunks.update({ id: watchlist.id, watchlistData: { name: watchlist.name, symbols: toggleSymbol(watchlist.assets, symbol) } }),
+    )
+      .unwrap()
+      .catch((error: unknown) => failToast(error, 'errors.failed', 'errors.failed'));
+  };
+
+  const updateWatchlistName = async () => {
+    // Without a held watchlist there is nothing to rename.
+    if (!watchlist?.id) return;
+    setLoading(true);
+    try {
+      await dispatch(TradingWatchlistThunks.update({ id: watchlist.id, watchlistData: { name: newWatchlistName, symbols: watchlist.assets } })).unwrap();
+    } catch (error) {
+      failToast(error, 'errors.failed', 'errors.failed');
+    } finally {
+      if (isShown()) {
+        setEditMode(false);
+        setLoading(false);
+      }
+    }
+  };
+
+  const saveChanges = async () => {
+    if (renameToSend(newWatchlistName, watchlist?.name) !== undefined) await updateWatchlistName();
+    if (isShown() && navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.fill}>
+      <KeyboardSupport keyboardVerticalOffset={100}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <WatchlistHeader
+            editMode={editMode}
+            watchlistName={watchlist?.name ?? ''}
+            newWatchlistName={newWatchlistName}
+            onChangeText={setNewWatchlistName}
+            onEditMode={() => setEditMode((on) => !on)}
+          />
+          {symbols.length === 0 ? (
+            <EmptyWatchlistState onPress={searchCompanies} />
+          ) : (
+            symbols.map((symbol, index) => (
+              <WatchlistSymbolRow key={symbol} symbol={symbol} last={index === symbols.length - 1} onRemoveCompany={onRemoveCompany} />
+            ))
+          )}
+        </ScrollView>
+        {editMode ? <Buttons.B1 t="actions.save" loading={loading} onPress={saveChanges} style={styles.button} testID="watchlist-save" /> : null}
+      </KeyboardSupport>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingVertical: 20 },
+  button: { marginHorizontal: 14 },
+});

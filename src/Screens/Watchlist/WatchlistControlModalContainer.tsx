@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScreenLayout, Typography } from '@/Components';
+import type { ApplicationStackParamList } from '@/Navigation/types';
+import { SelectItemList } from '@/Screens/Modals/SelectItemList';
+import { useSelector } from '@/State/store';
+import { useTheme } from '@/Theme';
+
+import { selectHeldWatchlist, WATCHLIST_CONTROL_OPTIONS, watchlistIdOf } from './watchlistModel';
+
+type Props = NativeStackScreenProps<ApplicationStackParamList, 'WatchlistControlModal'>;
+
+/** The action sheet of one watchlist: closes first, then hands the choice to its opener. */
+export function WatchlistControlModalContainer({ navigation, route }: Props) {
+  const { onSelect } = route.params;
+  const watchlist = useSelector(selectHeldWatchlist(watchlistIdOf(route.params.id)));
+  const { Colors, Gutters } = useTheme();
+  const chosen = useRef(false);
+
+  const options = useMemo(
+    () =>
+      WATCHLIST_CONTROL_OPTIONS.map(({ value, label, icon }) => ({
+        value,
+        label,
+        icon: { name: icon, size: Gutters.icons.lg, color: Colors.Text.Regular },
+      })),
+    [Colors, Gutters],
+  );
+
+  const choose = (value: (typeof options)[number]['value']) => {
+    // One choice per opening: a second tap while the sheet closes reaches the opener no more.
+    if (chosen.current || !navigation.canGoBack()) return;
+    chosen.current = true;
+    navigation.goBack();
+    if (typeof onSelect === 'function') onSelect(value);
+  };
+
+  return (
+    <ScreenLayout.Modal mode="card" backgroundColor={Colors.Background.Grey} testID="watchlist-control-modal">
+      <Typography.H1 bold label={watchlist?.name ?? ''} style={styles.title} testID="watchlist-control-title" />
+      <SelectItemList options={options} onSelect={choose} style={[styles.row, { borderBottomColor: Colors.Background.Neutral }]} />
+    </ScreenLayout.Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 14, paddingTop: 20, paddingBottom: 8 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth },
+});
