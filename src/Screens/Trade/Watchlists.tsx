@@ -12,6 +12,7 @@ import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { Loading } from '@/State/Loading';
 import { selectTradingWatchlists, TradingWatchlistThunks, type WatchlistRecord } from '@/State/TradingWatchlists/TradingWatchlistsModule';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { asWatchlistChoice, watchlistSectionContent } from './watchlistModel';
 
@@ -28,6 +29,7 @@ export function WatchlistSection({ style, fallbackToPopular = false, fallBackTyp
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useRootNavigation();
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const { account, isAccountActive } = useAccountStatus();
   const { loading, watchlists } = useSelector(selectTradingWatchlists);
   const hasAccount = Boolean(account);
@@ -54,7 +56,7 @@ export function WatchlistSection({ style, fallbackToPopular = false, fallBackTyp
           <Pressable
             onPress={() => navigation.navigate('WatchlistNavigator', { screen: 'CreateNewWatchlist' })}
             accessibilityRole="button"
-            accessibilityLabel="Create watchlist"
+            accessibilityLabel={t('trade.watchlist.create')}
             testID="watchlist-create"
           >
             <Icons.AddCircleOutline size={24} color={Colors.Action.Solid} />
@@ -92,6 +94,7 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
   const { confirmAlert } = useAlerts();
   const { failToast } = useToast();
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const [expanded, setExpanded] = useState(true);
   const [deleting, setDeleting] = useState(false);
   const shown = useRef(true);
@@ -153,7 +156,7 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
           <Pressable
             onPress={() => navigation.navigate('WatchlistControlModal', { id, onSelect })}
             accessibilityRole="button"
-            accessibilityLabel="Watchlist options"
+            accessibilityLabel={t('trade.watchlist.options')}
             style={styles.dim}
             testID={`watchlist-menu-${id}`}
           >
@@ -187,6 +190,7 @@ interface WatchlistAssetProps {
 export const WatchlistAsset = memo(function WatchlistAsset({ symbol, last, removeMode = false, onRemoveCompany }: WatchlistAssetProps) {
   const navigation = useRootNavigation();
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const { displaySymbol, name, assetClass } = getSymbolDisplayInfo(symbol);
   return (
     <Pressable
@@ -208,7 +212,7 @@ export const WatchlistAsset = memo(function WatchlistAsset({ symbol, last, remov
             <Pressable
               onPress={() => onRemoveCompany?.(symbol)}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${displaySymbol}`}
+              accessibilityLabel={t({ key: 'trade.watchlist.remove', options: { symbol: displaySymbol } })}
               testID={`watchlist-remove-${symbol}`}
             >
               <Icons.TrashCan size={22} color={Colors.Text.Regular} />
