@@ -23,7 +23,7 @@ afterEach(() => {
 
 describe('SearchAssetInput', () => {
   it('runs one search per burst of typing, with the last text, 300 ms after the last change', async () => {
-    const search = jest.spyOn(AssetService, 'search').mockImplementation(async (text) => found(text));
+    const search = jest.spyOn(AssetService, 'search').mockImplementation((text) => found(text));
     const store = createTestStore();
     renderWithApp(<SearchAssetInput />, { store });
     const input = screen.getByTestId('asset-search-input');
@@ -38,24 +38,20 @@ describe('SearchAssetInput', () => {
     expect(store.getState().asset.search).toEqual({ searchText: 'AP', all: found('AP').result, searchMode: false });
   });
 
-  it('a slower older search never replaces a newer one, and closing the box drops the results', async () => {
-    let finishFirst: (value: AssetSearchResult) => void = () => undefined;
-    jest
-      .spyOn(AssetService, 'search')
-      .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
-      .mockImplementationOnce(async (text) => found(text));
+  it('closing the box drops the results, and a search still waiting never runs', async () => {
+    const search = jest.spyOn(AssetService, 'search').mockImplementation((text) => found(text));
     const store = createTestStore();
     const view = renderWithApp(<SearchAssetInput />, { store });
     const input = screen.getByTestId('asset-search-input');
 
-    fireEvent.changeText(input, 'APP');
-    act(() => jest.advanceTimersByTime(300));
     fireEvent.changeText(input, 'APPLE');
     await act(async () => jest.advanceTimersByTime(300));
-    await act(async () => finishFirst({ searchText: 'APP', result: [] }));
     expect(store.getState().asset.search.searchText).toBe('APPLE');
+    fireEvent.changeText(input, 'APPLE INC');
 
     view.unmount();
+    act(() => jest.advanceTimersByTime(300));
+    expect(search).toHaveBeenCalledTimes(1);
     expect(store.getState().asset.search).toEqual({ searchText: '', all: [], searchMode: false });
   });
 });

@@ -21,9 +21,9 @@ interface SearchAssetInputProps {
 }
 
 /**
- * The asset search box: fills the shared search state, one search per burst of typing. A newer
- * search cancels the one still running, so a slow answer never replaces a newer one, and nothing
- * lands in the state after the box has closed.
+ * The asset search box: fills the shared search state, one search per burst of typing. A search
+ * still running when a newer one starts or the box closes is cancelled, so nothing older lands
+ * over a newer text or after the box has closed.
  */
 export function SearchAssetInput({ autoFocus, placeholder = 'inputs.search.placeholder', style, onDismiss }: SearchAssetInputProps) {
   const dispatch = useDispatch<AppDispatch>();
