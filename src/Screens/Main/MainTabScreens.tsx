@@ -8,9 +8,7 @@ export function AdvisorTabContainer() {
   return <MainTabPlaceholder title="dashboard.aiProAdvisor" testID="main-tab-advisor" />;
 }
 
-export function TradeContainer() {
-  return <MainTabPlaceholder title="trade.title" testID="main-tab-trade" summary="trading" />;
-}
+export { TradeContainer } from '@/Screens/Trade/TradeContainer';
 
 export function AccountContainer() {
   return <MainTabPlaceholder title="dashboard.account" testID="main-tab-account" withSignOut summary="account" />;

@@ -114,6 +114,11 @@ const trade = {
     trail_percent_missing: '* The trailing stop percent is missing',
   },
   warnings_title: 'Warnings',
+  watchlist: {
+    create: 'Create watchlist',
+    options: 'Watchlist options',
+    remove: 'Remove {{-symbol}}',
+  },
 };
 
 export default trade;

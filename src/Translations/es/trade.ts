@@ -116,6 +116,11 @@ const trade: TableGroup<'trade'> = {
     trail_percent_missing: '* Falta el porcentaje del trailing stop',
   },
   warnings_title: 'Advertencias',
+  watchlist: {
+    create: 'Crear lista de seguimiento',
+    options: 'Opciones de la lista de seguimiento',
+    remove: 'Quitar {{-symbol}}',
+  },
 };
 
 export default trade;

@@ -116,6 +116,11 @@ const trade: TableGroup<'trade'> = {
     trail_percent_missing: '* Manca la percentuale del trailing stop',
   },
   warnings_title: 'Avvisi',
+  watchlist: {
+    create: 'Crea watchlist',
+    options: 'Opzioni della watchlist',
+    remove: 'Rimuovi {{-symbol}}',
+  },
 };
 
 export default trade;

@@ -116,6 +116,11 @@ const trade: TableGroup<'trade'> = {
     trail_percent_missing: '* Brak procentu trailing stop',
   },
   warnings_title: 'Ostrzeżenia',
+  watchlist: {
+    create: 'Utwórz listę obserwowanych',
+    options: 'Opcje listy obserwowanych',
+    remove: 'Usuń {{-symbol}}',
+  },
 };
 
 export default trade;

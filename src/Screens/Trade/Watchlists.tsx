@@ -1,0 +1,252 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AppDispatch } from '@/State/types';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Cards, getSymbolDisplayInfo, Icons, PriceUtils, ScreenLayout, Typography, useRealtimeStockPrice, useToast } from '@/Components';
+import { AssetDaysTrendChart } from '@/Components/Charts';
+import { useAlerts } from '@/Components/Dialogs/useAlerts';
+import { popularSymbols } from '@/Core/Constants/AppConstants';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
+import { Loading } from '@/State/Loading';
+import { selectTradingWatchlists, TradingWatchlistThunks, type WatchlistRecord } from '@/State/TradingWatchlists/TradingWatchlistsModule';
+import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
+
+import { asWatchlistChoice, watchlistSectionContent } from './watchlistModel';
+
+interface StyleProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+interface WatchlistSectionProps extends StyleProps {
+  fallbackToPopular?: boolean;
+  fallBackType?: string;
+}
+
+export function WatchlistSection({ style, fallbackToPopular = false, fallBackType }: WatchlistSectionProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useRootNavigation();
+  const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const { account, isAccountActive } = useAccountStatus();
+  const { loading, watchlists } = useSelector(selectTradingWatchlists);
+  const hasAccount = Boolean(account);
+
+  useEffect(() => {
+    if (loading === Loading.Idle && hasAccount) void dispatch(TradingWatchlistThunks.fetch());
+  }, [loading, hasAccount, dispatch]);
+
+  const { header, content } = watchlistSectionContent({ isAccountActive, loading, count: watchlists.length, fallbackToPopular });
+  const body =
+    content === 'cards' ? (
+      watchlists.map((watchlist) => <WatchlistCard key={watchlist.id} watchlist={watchlist} style={styles.card} />)
+    ) : content === 'loading' ? (
+      <ActivityIndicator testID="watchlists-loading" />
+    ) : content === 'popular' ? (
+      <PopularAssets type={fallBackType} />
+    ) : null;
+  if (!header && !body) return null;
+  return (
+    <View style={style} testID="watchlist-section">
+      {header ? (
+        <View style={[styles.row, styles.header]}>
+          <Typography.H3 bold t="watchlists.favorites" style={styles.fill} />
+          <Pressable
+            onPress={() => navigation.navigate('WatchlistNavigator', { screen: 'CreateNewWatchlist' })}
+            accessibilityRole="button"
+            accessibilityLabel={t('trade.watchlist.create')}
+            testID="watchlist-create"
+          >
+            <Icons.AddCircleOutline size={24} color={Colors.Action.Solid} />
+          </Pressable>
+        </View>
+      ) : null}
+      {body}
+    </View>
+  );
+}
+
+// Every class falls back to the popular stocks for now.
+function PopularAssets(_props: { type?: string }) {
+  return <PopularStocks />;
+}
+
+function PopularStocks({ style }: StyleProps) {
+  return (
+    <View style={style} testID="popular-stocks">
+      <Typography.H3 bold t="strategy.strategies.trade.guest.stocks" style={styles.title} />
+      {popularSymbols.map((symbol, index) => (
+        <WatchlistAsset key={symbol} symbol={symbol} last={index === popularSymbols.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+interface WatchlistCardProps extends StyleProps {
+  watchlist: WatchlistRecord;
+}
+
+export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useRootNavigation();
+  const { confirmAlert } = useAlerts();
+  const { failToast } = useToast();
+  const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const [expanded, setExpanded] = useState(true);
+  const [deleting, setDeleting] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const { id, name, assets } = watchlist;
+  const openSearch = () => navigation.navigate('WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id } });
+
+  const remove = async () => {
+    const yes = await confirmAlert({ title: { key: 'watchlists.deleteWatchlist', options: { watchlistName: name } }, message: 'watchlists.areYouSure' });
+    if (!yes || !shown.current) return;
+    setDeleting(true);
+    try {
+      await dispatch(TradingWatchlistThunks.remove(id)).unwrap();
+    } catch (error) {
+      failToast(error, 'errors.failed', 'errors.failed');
+    } finally {
+      if (shown.current) setDeleting(false);
+    }
+  };
+
+  const onSelect = (option: unknown) => {
+    switch (asWatchlistChoice(option)) {
+      case 'delete':
+        void remove();
+        break;
+      case 'edit':
+        navigation.navigate('WatchlistNavigator', { screen: 'EditWatchlist', params: { id } });
+        break;
+      case 'add':
+        openSearch();
+        break;
+      default:
+        break;
+    }
+  };
+
+  return (
+    <Cards.C1 style={style} testID={`watchlist-${id}`}>
+      <View style={[styles.row, styles.cardHeader]}>
+        <Pressable
+          style={[styles.row, styles.fill]}
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          testID={`watchlist-toggle-${id}`}
+        >
+          {expanded ? <Icons.Down size={20} /> : <Icons.Forward size={20} />}
+          <Typography.B1 bold label={name} numberOfLines={1} style={styles.cardName} />
+        </Pressable>
+        {deleting ? (
+          <ActivityIndicator testID={`watchlist-deleting-${id}`} />
+        ) : (
+          <Pressable
+            onPress={() => navigation.navigate('WatchlistControlModal', { id, onSelect })}
+            accessibilityRole="button"
+            accessibilityLabel={t('trade.watchlist.options')}
+            style={styles.dim}
+            testID={`watchlist-menu-${id}`}
+          >
+            <Icons.VerticalDots size={22} color={Colors.Text.Regular} />
+          </Pressable>
+        )}
+      </View>
+      {expanded ? (
+        <View style={styles.cardBody}>
+          {assets.length > 0 ? (
+            assets.map((symbol, index) => <WatchlistAsset key={`${id}-${symbol}`} symbol={symbol} last={index === assets.length - 1} />)
+          ) : (
+            <Pressable style={styles.row} onPress={openSearch} accessibilityRole="button" testID={`watchlist-add-${id}`}>
+              <Icons.Add size={20} />
+              <Typography.B1 t="watchlists.addStockOrCrypto" style={styles.cardName} />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </Cards.C1>
+  );
+}
+
+interface WatchlistAssetProps {
+  symbol: string;
+  last?: boolean;
+  removeMode?: boolean;
+  onRemoveCompany?: (symbol: string) => void;
+}
+
+export const WatchlistAsset = memo(function WatchlistAsset({ symbol, last, removeMode = false, onRemoveCompany }: WatchlistAssetProps) {
+  const navigation = useRootNavigation();
+  const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const { displaySymbol, name, assetClass } = getSymbolDisplayInfo(symbol);
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('AssetNavigator', { screen: 'Main', params: { symbol } })}
+      accessibilityRole="button"
+      style={last ? undefined : styles.spaced}
+      testID={`watchlist-asset-${symbol}`}
+    >
+      <ScreenLayout.ThreeColumns
+        Start={
+          <>
+            <Typography.B1 bold label={displaySymbol} numberOfLines={1} ellipsizeMode="clip" />
+            <Typography.B3 dim label={name} numberOfLines={1} />
+          </>
+        }
+        Center={removeMode ? null : <AssetDaysTrendChart symbol={symbol} />}
+        End={
+          removeMode ? (
+            <Pressable
+              onPress={() => onRemoveCompany?.(symbol)}
+              accessibilityRole="button"
+              accessibilityLabel={t({ key: 'trade.watchlist.remove', options: { symbol: displaySymbol } })}
+              testID={`watchlist-remove-${symbol}`}
+            >
+              <Icons.TrashCan size={22} color={Colors.Text.Regular} />
+            </Pressable>
+          ) : (
+            <WatchlistPriceDisplay symbol={symbol} assetClass={assetClass} />
+          )
+        }
+      />
+    </Pressable>
+  );
+});
+
+export function WatchlistPriceDisplay({ symbol, assetClass }: { symbol: string; assetClass?: string }) {
+  const { latestPrice, previousClose } = useRealtimeStockPrice(symbol);
+  const { priceShift, priceShiftPercentage } = PriceUtils.getPriceShift(latestPrice, previousClose);
+  return (
+    <View style={styles.price} testID={`watchlist-price-${symbol}`}>
+      <Typography.WatchlistPrice assetClass={assetClass} price={latestPrice} change={priceShift} />
+      <Typography.PercentageDashboard assetClass={assetClass} value={priceShiftPercentage} change={priceShift} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  header: { marginTop: 16, marginBottom: 8 },
+  fill: { flex: 1 },
+  title: { marginTop: 16, marginBottom: 8 },
+  card: { marginBottom: 12 },
+  cardHeader: { padding: 12 },
+  cardName: { marginLeft: 8, flexShrink: 1 },
+  cardBody: { paddingHorizontal: 12, paddingBottom: 12 },
+  dim: { opacity: 0.6 },
+  spaced: { marginBottom: 16 },
+  price: { alignItems: 'flex-end' },
+});
