@@ -96,6 +96,7 @@ describe('a launch from corrupt storage', () => {
     fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 4000 }));
     fireEvent.press(await screen.findByTestId('sign-out-button'));
     expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(console.info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
     // The sign-out emptied every client store: none of their operations was replaced by a stored value.
     expect(errors).not.toHaveBeenCalled();
   });

@@ -7,6 +7,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Integration tests render the app against the local backend; a loaded CI machine needs headroom.
   testTimeout: 15000,
+  // A worker that ran many app trees holds a large heap, and tearing it down on a loaded machine
+  // outlasts the 500 ms jest gives a worker to exit; recycle workers before they grow that large.
+  workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // msw/node's exports map hides it from the react-native resolution condition

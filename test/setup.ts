@@ -16,6 +16,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // expo-crypto's native part is absent under jest: node's secure source stands in.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
+// Unmount what a test rendered, inside act, before any other after-hook yields to the event loop:
+// work a tree still has scheduled when the last assertion passed (the tab view's settle timer, the
+// splash fade, a late backend answer) then finds nothing mounted instead of updating it outside act.
+// Registered here, ahead of the library's own clean-up, which first waits a turn of the event loop.
+const { cleanupAsync } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());
+
 const { server, seedBackend } = require('../fake-backend/node') as typeof import('../fake-backend/node');
 const { resetFakes } = require('./fakes') as typeof import('./fakes');
 

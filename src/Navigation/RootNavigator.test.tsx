@@ -12,6 +12,7 @@ import { RootNavigator } from './RootNavigator';
 import { statusBarLookOf } from './statusBarStyle';
 
 afterEach(() => {
+  jest.restoreAllMocks();
   connectivityControl.reset();
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
 });
@@ -51,12 +52,14 @@ describe('RootNavigator', () => {
   });
 
   it('swaps the signed-in stack for the welcome stack on sign-out, without navigating', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderRoot();
     fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 4000 }));
     fireEvent.press(await screen.findByTestId('sign-out-button'));
     expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('main-tab-account')).toBeNull();
+    expect(info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
   });
 });
 

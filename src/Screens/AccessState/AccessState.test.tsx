@@ -13,7 +13,10 @@ import { accessErrorViewOf, accountStateOf, loadingErrorMessage } from './access
 import { AccountStatesContainer } from './AccountStatesContainer';
 import { ErrorSplash } from './ErrorSplash';
 
-afterEach(() => appStores.authStore.setState({ status: 'Initializing', isUserLogged: false }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
+});
 
 const partner: AccountRecord = { brokerage: { vendor: 'alpaca' } };
 
@@ -69,11 +72,13 @@ describe('AccountStatesContainer', () => {
   });
 
   it('logs the user out', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     appStores.authStore.setState({ status: 'Authorized', isUserLogged: true });
     renderWithApp(<AccountStatesContainer />, { store: storeWith('REJECTED') });
     fireEvent.press(screen.getByTestId('account-states-sign-out'));
     await waitFor(() => expect(appStores.authStore.getState().isUserLogged).toBe(false));
+    expect(info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
   });
 });
 
