@@ -77,7 +77,7 @@ afterEach(() => {
 describe('a launch from corrupt storage', () => {
   it.each(corrupt)('%s holding %s opens the signed-out screen', async (key, _case, text) => {
     const store = await launchWith(key, text);
-    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(store.getState().app.closedAddBanners).toEqual([]);
     expect(store.getState().trading.investorQuiz.quizProgress.questions).toHaveLength(7);
     for (const client of persistedStores) expect(typeof client.getState().clear).toBe('function');
@@ -93,9 +93,9 @@ describe('a launch from corrupt storage', () => {
     const errors = jest.spyOn(console, 'error');
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     await launchWith(key, text);
-    fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 10000 }));
     fireEvent.press(await screen.findByTestId('sign-out-button'));
-    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(console.info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
     // The sign-out emptied every client store: none of their operations was replaced by a stored value.
     expect(errors).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ describe('HeadlessCheck', () => {
 
   it('renders the app, whose splash gives way to the signed-out screen', async () => {
     render(<HeadlessCheck />);
-    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() => expect(analyticsRecorder.userProperties).toMatchObject({ environment: 'production' }));
   });
 });

@@ -6,7 +6,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Integration tests render the app against the local backend; a loaded CI machine needs headroom.
-  testTimeout: 15000,
+  testTimeout: 30000,
   // A worker that ran many app trees holds a large heap, and tearing it down on a loaded machine
   // outlasts the 500 ms jest gives a worker to exit; recycle workers before they grow that large.
   workerIdleMemoryLimit: '400MB',

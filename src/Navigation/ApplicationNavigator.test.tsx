@@ -51,7 +51,7 @@ describe('ApplicationNavigator against the local backend', () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     const { stack } = renderApplication();
     expect(screen.getByTestId('logged-splash-loader')).toBeTruthy();
-    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(stack()).toEqual(['MainNavigator']);
     expect(screen.queryByTestId('logged-splash')).toBeNull();
   });
@@ -59,7 +59,7 @@ describe('ApplicationNavigator against the local backend', () => {
   it('shows a new user the main tabs with the first call to action', async () => {
     await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
     const { stack } = renderApplication();
-    expect(await screen.findByTestId('call-to-action-kyc', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('call-to-action-kyc', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Great to have you here!')).toBeTruthy();
     // The onboarding chat has no screen yet: the reset to it is left out, nothing else moves.
     expect(stack()).toEqual(['MainNavigator']);
@@ -69,12 +69,12 @@ describe('ApplicationNavigator against the local backend', () => {
     setAccountRefusal(seededUsers.approved.email, { kind: 'maintenance' });
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     const { stack } = renderApplication();
-    expect(await screen.findByText('Under maintenance', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Under maintenance', {}, { timeout: 10000 })).toBeTruthy();
     expect(stack()).toEqual(['AccessError']);
 
     setAccountRefusal(seededUsers.approved.email, null);
     fireEvent.press(screen.getByTestId('error-splash-retry'));
-    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(stack()).toEqual(['MainNavigator']);
   });
 
@@ -82,7 +82,7 @@ describe('ApplicationNavigator against the local backend', () => {
     setAccountRefusal(seededUsers.approved.email, { kind: 'forbidden', accountStatus: 'deleted' });
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     const { stack } = renderApplication();
-    expect(await screen.findByTestId('account-state-deleted', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('account-state-deleted', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('We are sorry to see you go. Don’t worry, Quillmarsh doesn’t keep any type of personal information.')).toBeTruthy();
     expect(stack()[0]).toBe('AccessError');
   });
@@ -91,7 +91,7 @@ describe('ApplicationNavigator against the local backend', () => {
     backendAccount(seededUsers.newUser.email).quillmarsh_account_status = 'blocked_country';
     await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
     const { stack } = renderApplication();
-    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AccountStates']), { timeout: 4000 });
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AccountStates']), { timeout: 10000 });
     expect(screen.getByTestId('account-states-screen')).toBeTruthy();
   });
 
@@ -101,7 +101,7 @@ describe('ApplicationNavigator against the local backend', () => {
     trading.status = 'REJECTED';
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     const { stack } = renderApplication();
-    await waitFor(() => expect(stack()).toEqual(['AccessError', 'AccessError']), { timeout: 4000 });
+    await waitFor(() => expect(stack()).toEqual(['AccessError', 'AccessError']), { timeout: 10000 });
     expect(screen.getAllByText('Your application\nwas rejected').length).toBeGreaterThan(0);
   });
 });

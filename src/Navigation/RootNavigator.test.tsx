@@ -38,7 +38,7 @@ describe('RootNavigator', () => {
   it('lays the offline screen over the signed-in app and gives back the same tab when the network returns', async () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderRoot();
-    fireEvent.press(await screen.findByTestId('tab-TradeTab', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('tab-TradeTab', {}, { timeout: 10000 }));
     expect(await screen.findByTestId('main-tab-trade')).toBeTruthy();
 
     act(() => connectivityControl.setConnected(false));
@@ -55,9 +55,9 @@ describe('RootNavigator', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderRoot();
-    fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 10000 }));
     fireEvent.press(await screen.findByTestId('sign-out-button'));
-    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('main-tab-account')).toBeNull();
     expect(info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
   });

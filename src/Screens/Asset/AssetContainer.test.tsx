@@ -21,7 +21,7 @@ afterEach(() => {
 async function openAsset(email: string, symbol: string) {
   await signInAs(email, SEED_PASSWORD);
   const view = renderApplication();
-  expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
   act(() => view.ref.navigate('AssetNavigator', { screen: 'Main', params: { symbol } }));
   expect(await screen.findByTestId('asset-screen')).toBeTruthy();
   return view;

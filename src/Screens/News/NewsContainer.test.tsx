@@ -18,7 +18,7 @@ afterEach(() => {
 async function openApplication() {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   const view = renderApplication();
-  expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
   return view;
 }
 

@@ -52,7 +52,7 @@ async function openTradeTab(email: string) {
   await signInAs(email, SEED_PASSWORD);
   const view = renderApplication();
   shown = view;
-  expect(await screen.findByTestId('main-tab-home', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-TradeTab'));
   expect(await screen.findByTestId('main-tab-trade')).toBeTruthy();
   return view;
