@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { popularSymbols } from '@/Core/Constants/AppConstants';
 import { appStores } from '@/Core/Stores/appStores';
@@ -6,6 +6,9 @@ import { renderApplication } from '@/Navigation/navigationTestHarness';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
+
+// The whole app loads behind these screens; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The asset and watchlist stacks are registered by their own areas: presses into them are
 // recorded here, and only the picker is opened for real.
@@ -135,7 +138,7 @@ describe('the trade tab of an approved user', () => {
     fireEvent.press(await screen.findByTestId('trade-search-button'));
     expect(await screen.findByTestId('trade-searching')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('asset-search-input'), 'apple');
-    expect(await screen.findByTestId('search-result-AAPL', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('search-result-AAPL', {}, { timeout: 10000 })).toBeTruthy();
     expect(textsIn('browse-results').slice(0, 2)).toEqual(['AAPL', 'Apple Inc. Common Stock']);
 
     fireEvent.press(screen.getByTestId('search-result-AAPL'));

@@ -147,7 +147,7 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
           accessibilityState={{ expanded }}
           testID={`watchlist-toggle-${id}`}
         >
-          {expanded ? <Icons.Down size={20} /> : <Icons.Forward size={20} />}
+          {expanded ? <Icons.Down size={20} color={Colors.Text.Regular} /> : <Icons.Forward size={20} color={Colors.Text.Regular} />}
           <Typography.B1 bold label={name} numberOfLines={1} style={styles.cardName} />
         </Pressable>
         {deleting ? (
@@ -170,7 +170,7 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
             assets.map((symbol, index) => <WatchlistAsset key={`${id}-${symbol}`} symbol={symbol} last={index === assets.length - 1} />)
           ) : (
             <Pressable style={styles.row} onPress={openSearch} accessibilityRole="button" testID={`watchlist-add-${id}`}>
-              <Icons.Add size={20} />
+              <Icons.Add size={20} color={Colors.Action.Solid} />
               <Typography.B1 t="watchlists.addStockOrCrypto" style={styles.cardName} />
             </Pressable>
           )}
