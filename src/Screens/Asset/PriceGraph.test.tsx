@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { State, type PanGesture } from 'react-native-gesture-handler';
@@ -21,6 +22,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PriceGraph', () => {
   it('opens on today, fetches it once, and fetches a range at once when its tab is pressed', async () => {
+    // Without the iOS prefetch, whose timer would add its own requests on a slow run.
+    jest.replaceProperty(Platform, 'OS', 'android');
     const store = createTestStore();
     store.dispatch(AssetChartActions.setParams({ range: '1y' }));
     const log = recordRequests();
