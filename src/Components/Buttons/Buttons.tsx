@@ -499,6 +499,7 @@ function SelectItem({ title, desc, icon, checkedIcon, selected, style, onPress, 
       style={({ pressed }) => [styles.selectItem, pressed && onPress && styles.halfOpacity, style]}
       testID={testID}
       accessibilityState={{ selected: Boolean(selected) }}
+      aria-selected={Boolean(selected)}
     >
       {icon ? <View style={styles.selectIcon}>{icon}</View> : null}
       <View style={styles.selectColumn}>

@@ -198,6 +198,7 @@ export function Tabs<V>({ value, options, onValueChange, style }: TabsProps<V>) 
             testID={`tab-option-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <B1 t={option.label} dim={!selected} style={choiceStyles.tabLabel} />
             {selected ? <View style={s.underline} testID="tab-underline" /> : null}

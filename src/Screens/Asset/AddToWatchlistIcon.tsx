@@ -34,6 +34,7 @@ export function AddToWatchlistIcon({ symbol, style }: AddToWatchlistIconProps) {
       accessibilityRole="button"
       accessibilityLabel={t('asset.addToWatchlist')}
       accessibilityState={{ selected: held }}
+      aria-selected={held}
       hitSlop={HIT_SLOP}
       onPress={addCompanyToWatchlist}
       style={style}

@@ -141,5 +141,6 @@ const PriceLine = memo(function PriceLine({ line, stroke, baselineY, width }: Pr
 });
 
 const styles = StyleSheet.create({
-  tabs: { marginTop: MetricsSizes.xs },
+  // The chart runs edge to edge; the tabs keep the header's inset so the outer labels are not cut.
+  tabs: { marginTop: MetricsSizes.xs, paddingHorizontal: MetricsSizes.sm },
 });

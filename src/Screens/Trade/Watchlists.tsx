@@ -145,6 +145,7 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           testID={`watchlist-toggle-${id}`}
         >
           {expanded ? <Icons.Down size={20} color={Colors.Text.Regular} /> : <Icons.Forward size={20} color={Colors.Text.Regular} />}

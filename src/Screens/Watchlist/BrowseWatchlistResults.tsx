@@ -33,6 +33,7 @@ function WatchlistSearchResultItem({ asset, held, onPress }: { asset: AssetSearc
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: held }}
+      aria-checked={held}
       accessibilityLabel={`${displaySymbol}, ${asset.name}`}
       testID={`watchlist-result-${asset.symbol}`}
     >
