@@ -439,6 +439,8 @@ interface ListItemProps {
   last?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** A pressable row that toggles something: read out as a checkbox in this state. */
+  checked?: boolean;
   testID?: string;
   titleElement?: ReactNode;
 }
@@ -462,7 +464,7 @@ function ListItemBody({ title, titleValue, bold, value, valueAsElement, content,
 }
 
 function ListItem(props: ListItemProps) {
-  const { style, onPress, testID } = props;
+  const { style, onPress, checked, testID } = props;
   if (!onPress) {
     return (
       <View style={[styles.listItem, style]} testID={testID}>
@@ -471,7 +473,14 @@ function ListItem(props: ListItemProps) {
     );
   }
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.listItem, pressed && styles.halfOpacity, style]} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.listItem, pressed && styles.halfOpacity, style]}
+      testID={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
+    >
       <ListItemBody {...props} />
     </Pressable>
   );

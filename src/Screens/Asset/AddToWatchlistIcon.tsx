@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components';
-import { useRootNavigation } from '@/Navigation/hooks';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { selectTradingWatchlists } from '@/State/TradingWatchlists/TradingWatchlistsSlice';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
-import { useRootRouteRegistered } from './hooks';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const LARGE_ICON = 24;

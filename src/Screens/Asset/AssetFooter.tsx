@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons, getSymbolDisplayInfo } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation } from '@/Navigation/hooks';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import type { OrderSide } from '@/State/TradingOrders/types';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { MetricsSizes, useTheme } from '@/Theme';
 
 import { AccessLevel, EnsureAccessButton } from './EnsureAccessButton';
-import { useRootRouteRegistered } from './hooks';
 
 interface AssetFooterProps {
   symbol: string;

@@ -9,11 +9,10 @@ import {
   convertToNumber,
   type NumericInput,
 } from '@/Core/Formatters';
-import { useRootNavigation } from '@/Navigation/hooks';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useAppTranslation } from '@/Translations';
 
-import { useRootRouteRegistered } from './hooks';
 
 interface AssetPositionProps {
   position?: PositionRecord;

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons, Typography } from '@/Components';
+import { useRootRouteRegistered } from '@/Navigation/hooks';
 import { AccessLevel, useAccess, type AccessRequirement } from '@/Navigation/Hooks/useAccess';
 import type { ApplicationRouteName } from '@/Navigation/types';
 import type { TranslationKey } from '@/Translations';
-
-import { useRootRouteRegistered } from './hooks';
 
 interface Step {
   t: TranslationKey;

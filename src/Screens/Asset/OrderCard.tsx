@@ -3,12 +3,11 @@ import { DateTime } from 'luxon';
 
 import { Icons, Panels, Typography } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
-import { useRootNavigation } from '@/Navigation/hooks';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 import { useTheme } from '@/Theme';
 import { buildKey, useAppTranslation } from '@/Translations';
 
-import { useRootRouteRegistered } from './hooks';
 import { filledValue, namedPrice, shownQuantity } from './orderCardModel';
 
 const SMALL_ICON = 18;

@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { logEvent } from '@/Core/Analytics/analytics';
 import { imageProbe } from '@/Core/Platform/ImageProbe';
 import { useRootNavigation } from '@/Navigation/hooks';
-import type { ApplicationRouteName } from '@/Navigation/types';
 import { AssetStatsThunks } from '@/State/Assets/AssetStatsThunks';
 import { selectAssetStats } from '@/State/Assets/AssetStatsSlice';
 import { AssetsThunks } from '@/State/Assets/AssetsThunks';
@@ -47,17 +45,6 @@ export function useStrategy(id: string | undefined): StrategyRecord | undefined 
     if (id && !known) void dispatch(StrategiesThunks.fetchStrategy(id));
   }, [id, known, dispatch]);
   return strategy;
-}
-
-/**
- * Whether the root stack has a screen for the route. A control whose route belongs to a later
- * capability stays hidden until the route is registered.
- */
-export function useRootRouteRegistered(name: ApplicationRouteName): boolean {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  let root: NavigationProp<ParamListBase> = navigation;
-  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent as NavigationProp<ParamListBase>;
-  return root.getState()?.routeNames.includes(name) ?? false;
 }
 
 /** Opens a news article in the app's web page and logs it. */

@@ -18,6 +18,8 @@ interface SearchAssetInputProps {
   placeholder?: TranslationKey;
   style?: StyleProp<ViewStyle>;
   onDismiss?: () => void;
+  /** Names the field; its text input is `${testID}-input`. */
+  testID?: string;
 }
 
 /**
@@ -25,7 +27,7 @@ interface SearchAssetInputProps {
  * still running when a newer one starts or the box closes is cancelled, so nothing older lands
  * over a newer text or after the box has closed.
  */
-export function SearchAssetInput({ autoFocus, placeholder = 'inputs.search.placeholder', style, onDismiss }: SearchAssetInputProps) {
+export function SearchAssetInput({ autoFocus, placeholder = 'inputs.search.placeholder', style, onDismiss, testID = 'asset-search' }: SearchAssetInputProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { isCryptoEnabled } = useFeatures();
   const assetClass = searchAssetClass(isCryptoEnabled);
@@ -56,7 +58,7 @@ export function SearchAssetInput({ autoFocus, placeholder = 'inputs.search.place
       style={style}
       onDismiss={onDismiss}
       onValueChange={onValueChange}
-      testID="asset-search"
+      testID={testID}
     />
   );
 }
@@ -86,9 +88,12 @@ interface AssetSearchListItemProps {
   asset: Pick<AssetSearchItem, 'symbol' | 'name'>;
   onPress: (symbol: string) => void;
   actionIcon?: ReactNode;
+  /** For a row that toggles the asset in a list: whether the list holds it. */
+  checked?: boolean;
+  testID?: string;
 }
 
-export function AssetSearchListItem({ asset, onPress, actionIcon }: AssetSearchListItemProps) {
+export function AssetSearchListItem({ asset, onPress, actionIcon, checked, testID = `search-result-${asset.symbol}` }: AssetSearchListItemProps) {
   const { displaySymbol } = getSymbolDisplayInfo(asset.symbol);
   return (
     <Buttons.ListItem
@@ -97,8 +102,9 @@ export function AssetSearchListItem({ asset, onPress, actionIcon }: AssetSearchL
       value={asset.name ?? undefined}
       descriptionLines={1}
       actionIcon={actionIcon}
+      checked={checked}
       onPress={() => onPress(asset.symbol)}
-      testID={`search-result-${asset.symbol}`}
+      testID={testID}
     />
   );
 }

@@ -1,20 +1,20 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Cards, getSymbolDisplayInfo, Icons, PriceUtils, ScreenLayout, Typography, useRealtimeStockPrice, useToast } from '@/Components';
+import { Cards, getSymbolDisplayInfo, Icons, PriceUtils, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
 import { AssetDaysTrendChart } from '@/Components/Charts';
-import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { popularSymbols } from '@/Core/Constants/AppConstants';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
+import { useWatchlistControl } from '@/Screens/Watchlist/useWatchlistControl';
 import { Loading } from '@/State/Loading';
 import { selectTradingWatchlists, TradingWatchlistThunks, type WatchlistRecord } from '@/State/TradingWatchlists/TradingWatchlistsModule';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
-import { asWatchlistChoice, watchlistSectionContent } from './watchlistModel';
+import { watchlistSectionContent } from './watchlistModel';
 
 interface StyleProps {
   style?: StyleProp<ViewStyle>;
@@ -89,53 +89,11 @@ interface WatchlistCardProps extends StyleProps {
 }
 
 export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useRootNavigation();
-  const { confirmAlert } = useAlerts();
-  const { failToast } = useToast();
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
   const [expanded, setExpanded] = useState(true);
-  const [deleting, setDeleting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  const { openControl, onSelect, deleting } = useWatchlistControl(watchlist);
   const { id, name, assets } = watchlist;
-  const openSearch = () => navigation.navigate('WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id } });
-
-  const remove = async () => {
-    const yes = await confirmAlert({ title: { key: 'watchlists.deleteWatchlist', options: { watchlistName: name } }, message: 'watchlists.areYouSure' });
-    if (!yes || !shown.current) return;
-    setDeleting(true);
-    try {
-      await dispatch(TradingWatchlistThunks.remove(id)).unwrap();
-    } catch (error) {
-      failToast(error, 'errors.failed', 'errors.failed');
-    } finally {
-      if (shown.current) setDeleting(false);
-    }
-  };
-
-  const onSelect = (option: unknown) => {
-    switch (asWatchlistChoice(option)) {
-      case 'delete':
-        void remove();
-        break;
-      case 'edit':
-        navigation.navigate('WatchlistNavigator', { screen: 'EditWatchlist', params: { id } });
-        break;
-      case 'add':
-        openSearch();
-        break;
-      default:
-        break;
-    }
-  };
 
   return (
     <Cards.C1 style={style} testID={`watchlist-${id}`}>
@@ -155,7 +113,7 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
           <ActivityIndicator testID={`watchlist-deleting-${id}`} />
         ) : (
           <Pressable
-            onPress={() => navigation.navigate('WatchlistControlModal', { id, onSelect })}
+            onPress={openControl}
             accessibilityRole="button"
             accessibilityLabel={t('trade.watchlist.options')}
             style={styles.dim}
@@ -170,7 +128,7 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
           {assets.length > 0 ? (
             assets.map((symbol, index) => <WatchlistAsset key={`${id}-${symbol}`} symbol={symbol} last={index === assets.length - 1} />)
           ) : (
-            <Pressable style={styles.row} onPress={openSearch} accessibilityRole="button" testID={`watchlist-add-${id}`}>
+            <Pressable style={styles.row} onPress={() => onSelect('add')} accessibilityRole="button" testID={`watchlist-add-${id}`}>
               <Icons.Add size={20} color={Colors.Action.Solid} />
               <Typography.B1 t="watchlists.addStockOrCrypto" style={styles.cardName} />
             </Pressable>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { KeyboardSupport, SafeAreaView, useToast } from '@/Components';
 import type { WatchlistStackParamList } from '@/Navigation/types';
+import { SearchAssetInput } from '@/Screens/Trade/Search';
 import { selectAssetSearch } from '@/State/Assets/AssetSearchModule';
 import { useDispatch, useSelector } from '@/State/store';
 import { TradingWatchlistsActions, TradingWatchlistThunks } from '@/State/TradingWatchlists/TradingWatchlistsModule';
@@ -11,7 +12,6 @@ import { TradingWatchlistsActions, TradingWatchlistThunks } from '@/State/Tradin
 import { BrowseWatchlistResults } from './BrowseWatchlistResults';
 import { useIsShown } from './useWatchlistRootStack';
 import { selectHeldWatchlist, toggleSymbol, watchlistIdOf } from './watchlistModel';
-import { WatchlistSearchInput } from './WatchlistSearchInput';
 
 type Props = NativeStackScreenProps<WatchlistStackParamList, 'WatchlistSearchCompany'>;
 
@@ -51,7 +51,7 @@ export function WatchlistSearchCompanyContainer({ route }: Props) {
     <SafeAreaView edges={['bottom']} style={styles.fill}>
       <KeyboardSupport keyboardVerticalOffset={100}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-          <WatchlistSearchInput placeholder="watchlists.searchStocksOrCrypto" autoFocus style={styles.search} />
+          <SearchAssetInput placeholder="watchlists.searchStocksOrCrypto" autoFocus style={styles.search} testID="watchlist-search" />
           {searchText !== '' ? (
             <BrowseWatchlistResults assets={all} watchlistSymbols={watchlistSymbols} onPress={(symbol) => void handleOnPress(symbol)} />
           ) : null}

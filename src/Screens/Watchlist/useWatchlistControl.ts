@@ -27,7 +27,8 @@ export function useWatchlistControl(watchlist: Pick<WatchlistRecord, 'id' | 'nam
       title: { key: 'watchlists.deleteWatchlist', options: { watchlistName: name } },
       message: 'watchlists.areYouSure',
     });
-    if (!confirmed) return;
+    // An opener gone while the question was open (its watchlist refetched away, say) sends nothing.
+    if (!confirmed || !isShown()) return;
     setDeleting(true);
     try {
       await dispatch(TradingWatchlistThunks.remove(id)).unwrap();
