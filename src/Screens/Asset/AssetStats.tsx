@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Panels, useRealtimeStockPrice } from '@/Components';
-import { convertCurrency, convertPercentage } from '@/Core/Formatters';
+import { convertCurrency, convertPercentageWithoutSign } from '@/Core/Formatters';
 import type { AssetStatsRecord } from '@/State/Assets/types';
 import type { TranslationKey } from '@/Translations';
 
@@ -29,7 +29,8 @@ export function statsColumns(
   const quote = bid !== 0 && ask !== 0;
   const equity = assetClass === 'us_equity';
   const s = stats ?? {};
-  const dividend = typeof s.dividendYield === 'number' && Number.isFinite(s.dividendYield) ? convertPercentage(s.dividendYield) : NOT_AVAILABLE;
+  // a yield is a rate, not a change, so it carries no "+"
+  const dividend = typeof s.dividendYield === 'number' && Number.isFinite(s.dividendYield) ? convertPercentageWithoutSign(s.dividendYield) : NOT_AVAILABLE;
   const left: (StatsRow | false)[] = [
     quote && { t: 'asset.stats.bid', value: convertCurrency(bid) },
     { t: 'asset.stats.open', value: getStatsValue(s.open) },

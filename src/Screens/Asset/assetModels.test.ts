@@ -39,8 +39,8 @@ describe('statistics values', () => {
   const labels = (rows: { t: string; value: string }[]) => rows.map((row) => `${row.t.replace('asset.stats.', '')}=${row.value}`);
 
   it.each([
-    ['an equity without a live quote', 'us_equity', 0, 101, ['open=10.01', 'high=11', 'low=9.5', 'week52high=20', 'peRatio=31.26'], ['volume=1.50K', 'avg30Volume=999', 'marketcap=2.00B', 'week52low=5', 'dividendYield=+1.23%']],
-    ['an equity with bid and ask', 'us_equity', 100.5, 101, ['bid=$100.50', 'open=10.01', 'high=11', 'low=9.5', 'week52high=20', 'peRatio=31.26'], ['ask=$101.00', 'volume=1.50K', 'avg30Volume=999', 'marketcap=2.00B', 'week52low=5', 'dividendYield=+1.23%']],
+    ['an equity without a live quote', 'us_equity', 0, 101, ['open=10.01', 'high=11', 'low=9.5', 'week52high=20', 'peRatio=31.26'], ['volume=1.50K', 'avg30Volume=999', 'marketcap=2.00B', 'week52low=5', 'dividendYield=1.23%']],
+    ['an equity with bid and ask', 'us_equity', 100.5, 101, ['bid=$100.50', 'open=10.01', 'high=11', 'low=9.5', 'week52high=20', 'peRatio=31.26'], ['ask=$101.00', 'volume=1.50K', 'avg30Volume=999', 'marketcap=2.00B', 'week52low=5', 'dividendYield=1.23%']],
     ['another asset class', 'us_option', 0, 0, ['open=10.01', 'high=11', 'low=9.5', 'week52high=20'], ['volume=1.50K', 'avg30Volume=999', 'marketcap=2.00B', 'week52low=5']],
   ])('lays out %s', (_name, assetClass, bid, ask, left, right) => {
     const columns = statsColumns(stats, bid, ask, assetClass);
