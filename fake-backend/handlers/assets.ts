@@ -229,18 +229,29 @@ function statsOf(asset: BackendAsset) {
   };
 }
 
-function earningsOf(asset: BackendAsset) {
-  const year = new Date().getUTCFullYear();
-  return [1, 2, 3, 4].map((quarter) => {
-    const estimate = round(asset.price / 60 + noise(asset.symbol, 20 + quarter) * 0.5);
-    const released = quarter <= 3;
+const QUARTER_MS = 91 * DAY_MS;
+const NEXT_REPORT_MS = 21 * DAY_MS;
+
+/**
+ * Three reported quarters and the next report, dated from today so the page always shows an upcoming
+ * release: the next one three weeks ahead, the others a quarter apart behind it, each after the close.
+ */
+export function earningsOf(asset: BackendAsset, now = Date.now()) {
+  const today = new Date(now);
+  const next = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 21) + NEXT_REPORT_MS;
+  return [3, 2, 1, 0].map((behind, i) => {
+    const release = tradingDay(next - behind * QUARTER_MS);
+    // a report covers the calendar quarter that closed about a month and a half before it
+    const period = new Date(release - 45 * DAY_MS);
+    const estimate = round(asset.price / 60 + noise(asset.symbol, 21 + i) * 0.5);
+    const released = behind > 0;
     return {
       // The second quarter always falls short of the estimate, so every equity shows one missed quarter.
-      eps: released ? round(estimate * (quarter === 2 ? 0.9 : 1 + noise(asset.symbol, 30 + quarter) * 0.15)) : null,
+      eps: released ? round(estimate * (i === 1 ? 0.9 : 1 + noise(asset.symbol, 31 + i) * 0.15)) : null,
       wallstreet_eps_estimate: estimate,
-      fiscal_quarter: quarter,
-      fiscal_year: year - 1,
-      release_date: `${year - (quarter === 4 ? 0 : 1)}-${String(((quarter * 3 + 1) % 12) + 1).padStart(2, '0')}-25T21:00:00.000Z`,
+      fiscal_quarter: Math.floor(period.getUTCMonth() / 3) + 1,
+      fiscal_year: period.getUTCFullYear(),
+      release_date: new Date(release).toISOString(),
     };
   });
 }
