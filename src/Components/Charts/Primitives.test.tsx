@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { areaPathData, linePathData } from './paths';
-import { FilledPath, GraphLine, labelAnchor, LinePath } from './Primitives';
+import { FilledPath, GraphLine, labelAnchor, LinePath, RenderSelectedLine } from './Primitives';
 import type { PlotPoint } from './Plotter';
 
 const points: PlotPoint[] = [
@@ -74,6 +74,12 @@ describe('primitives', () => {
   it('joins the first and the last point with one straight line', () => {
     const [line] = find(drawn(<GraphLine points={points} style={{ stroke: 'blue' }} />), 'RNSVGLine');
     expect([line?.x1, line?.y1, line?.x2, line?.y2]).toEqual([0, 10, 100, 5]);
+  });
+
+  it("writes the selected point's label in the app font", () => {
+    const tree = drawn(<RenderSelectedLine value={{ position: 80, value: 0, label: 'Dec 29' }} dimensions={{ width: 200, height: 120 }} />);
+    const [label] = find(tree, 'RNSVGText');
+    expect(label?.font).toEqual({ fontFamily: 'Inter-Regular', fontSize: 12, textAnchor: 'middle' });
   });
 });
 

@@ -115,10 +115,18 @@ export interface RenderSelectedLineProps {
 
 /** The marker of the selected item: its label at the top and a vertical line down to the bottom. */
 export function RenderSelectedLine({ value, dimensions }: RenderSelectedLineProps) {
-  const { Colors } = useTheme();
+  const { Colors, Fonts } = useTheme();
   return (
     <G x={value.position} testID="chart-selected-line">
-      <SvgText x={0} y={15} fontSize={12} fill={Colors.Value.Main} textAnchor={labelAnchor(value.position, dimensions.width)}>
+      {/* svg text does not inherit the app font; without a family the browser falls back to its serif default */}
+      <SvgText
+        x={0}
+        y={15}
+        fontSize={12}
+        fontFamily={Fonts.textNormal.fontFamily}
+        fill={Colors.Value.Main}
+        textAnchor={labelAnchor(value.position, dimensions.width)}
+      >
         {value.label}
       </SvgText>
       <Line
