@@ -168,7 +168,7 @@ module.exports = [
       await signIn(page, baseUrl, APPROVED);
       await openTradeTab(page);
       await page.getByTestId('watchlist-section').getByText('Tech favourites').waitFor({ timeout: 10000 });
-      await visible(page, 'watchlist-section').getByTestId('watchlist-create').click();
+      await visible(page, 'watchlist-section').getByTestId('watchlist-add').click();
       await visible(page, 'watchlist-name-input').fill(name);
       await shot('watchlist-create');
       await visible(page, 'watchlist-create').click();

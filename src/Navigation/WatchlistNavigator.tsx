@@ -8,6 +8,7 @@ import { WatchlistSearchCompanyContainer } from '@/Screens/Watchlist/WatchlistSe
 import { useSelector } from '@/State/store';
 import { selectTradingWatchlists } from '@/State/TradingWatchlists/TradingWatchlistsModule';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import type { WatchlistStackParamList } from './types';
 
@@ -18,18 +19,21 @@ const emptyTitle = () => null;
 /** The watchlist editors: create, edit, and the asset search that fills a watchlist. */
 export function WatchlistNavigator() {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const { selectedWatchlistName } = useSelector(selectTradingWatchlists);
 
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
       headerTitleAlign: 'center',
       headerBackButtonDisplayMode: 'minimal',
+      // The back button is otherwise named after the previous route, which is a navigator's internal name.
+      headerBackTitle: t('actions.back'),
       headerShadowVisible: false,
       headerTintColor: Colors.Text.Regular,
       headerStyle: { backgroundColor: Colors.Background.Main },
       contentStyle: { backgroundColor: Colors.Background.Main },
     }),
-    [Colors],
+    [Colors, t],
   );
 
   return (

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -37,6 +38,17 @@ describe('Icons', () => {
       </>,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['AddCircleOutline', 'plus-circle-outline'],
+    ['Pencil', 'pencil'],
+    ['TrashCan', 'trash-can-outline'],
+  ])('IconByName draws %s as the %s glyph in the caller\'s colour and size', (name, glyphName) => {
+    renderWithApp(<IconByName name={name} iconProps={{ color: Palette.Black, size: 30 }} />);
+    const codePoint = MaterialCommunityIcons.glyphMap[glyphName as keyof typeof MaterialCommunityIcons.glyphMap];
+    const drawn = screen.getByText(String.fromCodePoint(Number(codePoint)));
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ color: Palette.Black, fontSize: 30 });
   });
 
   it.each([['googlepay'], [''], [undefined]])('Card with brand %p draws the credit-card glyph', (brand) => {

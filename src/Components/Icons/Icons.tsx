@@ -102,6 +102,11 @@ export interface NamedProps extends IconProps {
 }
 
 
+// The watchlist controls' glyphs, shared by the catalogue and IconByName.
+const AddCircleOutline = glyph('MaterialCommunityIcons', 'plus-circle-outline', 22, null, noStyle);
+const TrashCan = glyph('MaterialCommunityIcons', 'trash-can-outline', 22, null, noStyle);
+const Pencil = glyph('MaterialCommunityIcons', 'pencil', 22, null, noStyle);
+
 interface IconByNameProps {
   name?: string | null;
   iconProps?: IconProps;
@@ -131,6 +136,12 @@ export function IconByName({ name, iconProps = {} }: IconByNameProps) {
       return DocumentsOptionIcon('camera');
     case 'documents_image':
       return DocumentsOptionIcon('image');
+    case 'AddCircleOutline':
+      return <AddCircleOutline {...iconProps} />;
+    case 'Pencil':
+      return <Pencil {...iconProps} />;
+    case 'TrashCan':
+      return <TrashCan {...iconProps} />;
     default:
       return null;
   }
@@ -188,10 +199,10 @@ export const Icons = {
   Times: glyph('Feather', 'x', 22, null, noStyle),
   Search: glyph('Feather', 'search', 22, null, noStyle),
   Filter: glyph('Octicons', 'filter', 22, regular, noStyle),
-  AddCircleOutline: glyph('MaterialCommunityIcons', 'plus-circle-outline', 22, null, noStyle),
+  AddCircleOutline,
   VerticalDots: glyph('MaterialCommunityIcons', 'dots-vertical', 22, null, noStyle),
-  TrashCan: glyph('MaterialCommunityIcons', 'trash-can-outline', 22, null, noStyle),
-  Pencil: glyph('MaterialCommunityIcons', 'pencil', 22, null, noStyle),
+  TrashCan,
+  Pencil,
   BankOutline: glyph('MaterialCommunityIcons', 'bank-outline', 22, null, noStyle),
   CreditCard: glyph('Feather', 'credit-card', 22, null, noStyle),
   AddCard: glyph('MaterialCommunityIcons', 'credit-card-plus-outline', 22, null, noStyle),

@@ -1,8 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { popularSymbols } from '@/Core/Constants/AppConstants';
 import { appStores } from '@/Core/Stores/appStores';
 import { renderApplication } from '@/Navigation/navigationTestHarness';
+import { Palette } from '@/Theme';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
@@ -118,13 +120,17 @@ describe('the trade tab of an approved user', () => {
     await openTradeTab(seededUsers.approved.email);
     const toggle = await screen.findByText('Energy');
     expect(screen.getByTestId('watchlist-asset-XOM')).toBeTruthy();
+    // The chevrons stand out from the grey card in the text colour.
+    const chevronColours = () => screen.getAllByTestId(/^watchlist-chevron-/).map((chevron) => StyleSheet.flatten(chevron.props.style).color);
+    expect(new Set(chevronColours())).toEqual(new Set([Palette.Black]));
     fireEvent.press(toggle);
+    expect(new Set(chevronColours())).toEqual(new Set([Palette.Black]));
     expect(screen.queryByTestId('watchlist-asset-XOM')).toBeNull();
     expect(screen.getByTestId('watchlist-asset-AAPL')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('watchlist-asset-MSFT'));
     fireEvent.press(screen.getByTestId('position-NVDA'));
-    fireEvent.press(screen.getByTestId('watchlist-create'));
+    fireEvent.press(screen.getByTestId('watchlist-add'));
     expect(mockRootNavigate.mock.calls).toEqual([
       ['AssetNavigator', { screen: 'Main', params: { symbol: 'MSFT' } }],
       ['AssetNavigator', { screen: 'Main', params: { symbol: 'NVDA' } }],

@@ -57,7 +57,7 @@ export function WatchlistSection({ style, fallbackToPopular = false, fallBackTyp
             onPress={() => navigation.navigate('WatchlistNavigator', { screen: 'CreateNewWatchlist' })}
             accessibilityRole="button"
             accessibilityLabel={t('trade.watchlist.create')}
-            testID="watchlist-create"
+            testID="watchlist-add"
           >
             <Icons.AddCircleOutline size={24} color={Colors.Action.Solid} />
           </Pressable>
@@ -106,7 +106,12 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
           aria-expanded={expanded}
           testID={`watchlist-toggle-${id}`}
         >
-          {expanded ? <Icons.Down size={20} color={Colors.Text.Regular} /> : <Icons.Forward size={20} color={Colors.Text.Regular} />}
+          {/* The text colour, not the chevron's dim default: that grey is the card's own. */}
+          {expanded ? (
+            <Icons.Down size={20} color={Colors.Text.Regular} testID={`watchlist-chevron-${id}`} />
+          ) : (
+            <Icons.Forward size={20} color={Colors.Text.Regular} testID={`watchlist-chevron-${id}`} />
+          )}
           <Typography.B1 bold label={name} numberOfLines={1} style={styles.cardName} />
         </Pressable>
         {deleting ? (
