@@ -50,7 +50,8 @@ async function watchlistIdOf(page, name) {
 }
 
 async function goBack(page) {
-  await page.locator('a[aria-label$=", back"]:visible').first().click();
+  // The stack's back link: "Go back" where it has its own title, "<previous screen>, back" otherwise.
+  await page.locator('a[aria-label="Go back"]:visible, a[aria-label$=", back"]:visible').first().click();
 }
 
 module.exports = [
