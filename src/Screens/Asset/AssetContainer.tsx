@@ -6,6 +6,7 @@ import { CustomBackButton, getSymbolDisplayInfo, SafeAreaView, ScreenLayout } fr
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
 import type { AssetStackParamList } from '@/Navigation/types';
+import { useAssetBySymbol } from '@/Screens/CreateOrder/hooks';
 import { selectTradingPosition } from '@/State/TradingPositions/TradingPositionsSlice';
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import { useDispatch, useSelector } from '@/State/store';
@@ -22,7 +23,6 @@ import { AssetStats } from './AssetStats';
 import { AssetStrategyPositionCard } from './AssetStrategyPositionCard';
 import { AssetNews } from './NewsSection';
 import { positionPollPeriod, validAssetSymbol } from './assetModel';
-import { useAssetBySymbol } from './hooks';
 import { PriceGraph } from './PriceGraph';
 
 type Props = NativeStackScreenProps<AssetStackParamList, 'Main'>;

@@ -5,9 +5,7 @@ import { imageProbe } from '@/Core/Platform/ImageProbe';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AssetStatsThunks } from '@/State/Assets/AssetStatsThunks';
 import { selectAssetStats } from '@/State/Assets/AssetStatsSlice';
-import { AssetsThunks } from '@/State/Assets/AssetsThunks';
-import { selectAssetBySymbol } from '@/State/Assets/AssetsSlice';
-import type { AssetRecord, AssetStatsEntry } from '@/State/Assets/types';
+import type { AssetStatsEntry } from '@/State/Assets/types';
 import { Loading } from '@/State/Loading';
 import { selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
 import type { StrategyRecord } from '@/State/Strategies/types';
@@ -22,17 +20,6 @@ export function useAssetStats(symbol: string): AssetStatsEntry {
     if (symbol) void dispatch(AssetStatsThunks.fetchAssetStats(symbol));
   }, [symbol, dispatch]);
   return useSelector(selectAssetStats(symbol));
-}
-
-/** The asset's detailed record with its company information, fetched on first use. */
-export function useAssetBySymbol(symbol: string): AssetRecord | undefined {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    if (symbol) void dispatch(AssetsThunks.fetchExtras([symbol]));
-  }, [symbol, dispatch]);
-  // The record lives in the asset service; the slice's marker for the symbol makes this read again.
-  const select = useMemo(() => selectAssetBySymbol(symbol), [symbol]);
-  return useSelector(select);
 }
 
 /** One strategy from [STRATEGIES], fetched when the slice lacks it. */
