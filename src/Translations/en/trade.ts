@@ -102,6 +102,7 @@ const trade = {
     amount_to_high: '* The amount you want to invest is too high, try to reduce it or fund your wallet',
     limit_price_minimum: '* The limit price is {{direction}} than the current market price',
     limit_price_missing: '* The limit price is missing',
+    price_missing: '* The current price is not available yet, try again in a moment',
     reducing_more_than_have: '* The amount of shares you want to {{side}} is greater than the available',
     remaining_fraction: '* To close the remaining {{remaining}} shares fraction, please place a Market Order',
     stop_loss_minimum: '* The stop loss stop price can\'t be {{direction}}  or equal than the current {{type}} price',

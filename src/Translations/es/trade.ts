@@ -104,6 +104,7 @@ const trade: TableGroup<'trade'> = {
     amount_to_high: '* El importe que quieres invertir es demasiado alto; prueba a reducirlo o añade fondos a tu monedero',
     limit_price_minimum: '* El precio límite es {{direction}} que el precio de mercado actual',
     limit_price_missing: '* Falta el precio límite',
+    price_missing: '* El precio actual aún no está disponible; inténtalo de nuevo en un momento',
     reducing_more_than_have: '* La cantidad de acciones que quieres {{side}} supera las disponibles',
     remaining_fraction: '* Para cerrar la fracción restante de {{remaining}} acciones, envía una orden de mercado',
     stop_loss_minimum: '* El precio stop del stop loss no puede ser {{direction}} o igual que el precio {{type}} actual',

@@ -104,6 +104,7 @@ const trade: TableGroup<'trade'> = {
     amount_to_high: '* L’importo che vuoi investire è troppo alto: prova a ridurlo o ad aggiungere fondi al tuo wallet',
     limit_price_minimum: '* Il prezzo limite è {{direction}} rispetto al prezzo di mercato attuale',
     limit_price_missing: '* Manca il prezzo limite',
+    price_missing: '* Il prezzo attuale non è ancora disponibile: riprova tra un momento',
     reducing_more_than_have: '* La quantità di azioni del tuo ordine ({{side}}) supera quella disponibile',
     remaining_fraction: '* Per chiudere la frazione rimanente di {{remaining}} azioni, inserisci un ordine a mercato',
     stop_loss_minimum: '* Il prezzo stop dello stop loss non può essere {{direction}} o uguale al prezzo {{type}} attuale',

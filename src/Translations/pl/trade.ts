@@ -104,6 +104,7 @@ const trade: TableGroup<'trade'> = {
     amount_to_high: '* Kwota, którą chcesz zainwestować, jest zbyt wysoka – zmniejsz ją lub zasil swój portfel gotówkowy',
     limit_price_minimum: '* Cena limitu jest {{direction}} niż bieżąca cena rynkowa',
     limit_price_missing: '* Brak ceny limitu',
+    price_missing: '* Bieżąca cena nie jest jeszcze dostępna – spróbuj ponownie za chwilę',
     reducing_more_than_have: '* Liczba akcji w zleceniu ({{side}}) przekracza dostępną liczbę',
     remaining_fraction: '* Aby zamknąć pozostałą ułamkową część akcji ({{remaining}}), złóż zlecenie rynkowe',
     stop_loss_minimum: '* Cena stop dla stop loss nie może wynosić {{direction}} niż bieżąca cena {{type}} ani być jej równa',
