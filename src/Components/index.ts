@@ -9,6 +9,8 @@ export { Blinking } from './Helpers/Blinking';
 export { cleanUpName, getDisplaySymbol, getPositionSideLabel, getSymbolDisplayInfo } from './Helpers/getSymbolDisplayInfo';
 export type { SymbolDisplayInfo } from './Helpers/getSymbolDisplayInfo';
 export { PriceUtils } from './Helpers/PriceUtils';
+export { useAppReview } from './Helpers/useAppReview';
+export type { AppReview } from './Helpers/useAppReview';
 export { StrategySymbolWithIcon } from './Helpers/StrategySymbolWithIcon';
 export type { StrategyDetails } from './Helpers/strategyDetails';
 export { useRealtimeStockPrice } from './Helpers/useRealtimeStockPrice';

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AssetService } from '@/State/Assets/AssetService';
@@ -49,7 +50,10 @@ describe('useTradingPosition', () => {
 
 let seenSettings: CreateOrderSettings | undefined;
 function Settings() {
-  seenSettings = useCreateOrderSettings().settings;
+  const { settings } = useCreateOrderSettings();
+  useEffect(() => {
+    seenSettings = settings;
+  });
   return null;
 }
 
@@ -83,9 +87,13 @@ describe('cash amount permission', () => {
 });
 
 let assetRenders = 0;
+function countRender() {
+  assetRenders += 1;
+}
+
 function Asset({ symbol }: { symbol: string }) {
   const asset = useAssetBySymbol(symbol);
-  assetRenders += 1;
+  countRender();
   return <Text testID="asset">{asset ? `${asset.symbol} ${asset.extras?.info?.industry ?? ''}` : 'none'}</Text>;
 }
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { AssetRecord } from '@/State/Assets/types';
 import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
@@ -31,7 +32,10 @@ interface Setting {
 
 let validation: CreateOrderValidation | undefined;
 function Rules({ asset, position }: { asset: AssetRecord; position?: PositionRecord }) {
-  validation = useCreateOrderValidation({ asset, position });
+  const rules = useCreateOrderValidation({ asset, position });
+  useEffect(() => {
+    validation = rules;
+  });
   return null;
 }
 

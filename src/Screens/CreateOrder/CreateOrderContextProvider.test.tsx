@@ -1,0 +1,388 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { Toast, type ToastRecord } from '@/Components/Toast/toastHost';
+import { Settings } from '@/Core/Config/settings';
+import { navigationRef } from '@/Navigation/navigationRef';
+import { AssetSearchActions } from '@/State/Assets/AssetSearchSlice';
+import type { AssetRecord } from '@/State/Assets/types';
+import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
+import type { OrderDraft } from '@/State/CreateOrder/types';
+import { InputsActions } from '@/State/Inputs/InputsSlice';
+import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
+import { TradingOrdersThunks } from '@/State/TradingOrders/TradingOrdersThunks';
+import { selectTradingPendingOrders } from '@/State/TradingOrders/TradingPendingOrdersSlice';
+import type { PositionRecord } from '@/State/TradingPositions/types';
+
+import { server } from '../../../fake-backend/node';
+import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
+import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
+import { isClosingEntirePosition } from './amounts';
+import { useCreateOrderContext } from './createOrderContext';
+import { CreateOrderContextProvider } from './CreateOrderContextProvider';
+import type { CreateOrderContextValue, CreateOrderRequirements } from './types';
+
+const api = `${Settings.apiHosts.production}/api`;
+
+const apple: AssetRecord = { symbol: 'AAPL', name: 'Apple Inc.', class: 'us_equity', fractionable: true };
+const berkshire: AssetRecord = { symbol: 'BRK.B', name: 'Berkshire Hathaway Inc.', class: 'us_equity', fractionable: true };
+const bitcoin: AssetRecord = { symbol: 'BTC/USD', name: 'Bitcoin', class: 'crypto', fractionable: true, min_order_size: '0.0001' };
+const heldApple: PositionRecord = { symbol: 'AAPL', side: 'long', qty: '12', market_value: '2280' };
+const NO_CASH: CreateOrderRequirements = { allowNotional: false };
+
+interface Shown {
+  asset: AssetRecord;
+  position?: PositionRecord;
+  requirements?: CreateOrderRequirements;
+}
+
+let context: Partial<CreateOrderContextValue> = {};
+let show: (shown: Shown | null) => void = () => undefined;
+
+function Probe() {
+  const value = useCreateOrderContext();
+  useEffect(() => {
+    context = value;
+  });
+  return <Text testID="warnings">{value.warnings?.join('|') ?? 'none'}</Text>;
+}
+
+/** The create-order screen's place for the provider; the test swaps what it is given. */
+function CreateOrderScreen({ initial }: { initial: Shown }) {
+  const [shown, setShown] = useState<Shown | null>(initial);
+  useEffect(() => {
+    show = setShown;
+  }, []);
+  if (!shown) return null;
+  return (
+    <CreateOrderContextProvider symbol={shown.asset.symbol} asset={shown.asset} position={shown.position} requirements={shown.requirements ?? NO_CASH}>
+      <Probe />
+    </CreateOrderContextProvider>
+  );
+}
+
+const Root = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+const Trade = createNativeStackNavigator();
+
+function MainNavigator() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeTab" component={Blank} />
+      <Tabs.Screen name="TradeTab" component={Blank} />
+    </Tabs.Navigator>
+  );
+}
+
+function Blank() {
+  return null;
+}
+
+function TradeNavigator({ initial }: { initial: Shown }) {
+  return (
+    <Trade.Navigator screenOptions={{ headerShown: false }}>
+      <Trade.Screen name="Main" component={Blank} />
+      <Trade.Screen name="CreateOrder">{() => <CreateOrderScreen initial={initial} />}</Trade.Screen>
+    </Trade.Navigator>
+  );
+}
+
+/** The tabs at the bottom of the root stack, the trade stack above them at the create-order screen. */
+async function openCreateOrder(initial: Shown, store: TestStore) {
+  await store.dispatch(TradingAccountThunks.fetch());
+  const view = renderWithApp(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'MainNavigator' },
+          { name: 'TradeNavigator', state: { index: 1, routes: [{ name: 'Main' }, { name: 'CreateOrder' }] } },
+        ],
+      }}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainNavigator" component={MainNavigator} />
+        <Root.Screen name="TradeNavigator">{() => <TradeNavigator initial={initial} />}</Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
+  );
+  await screen.findByTestId('warnings');
+  return view;
+}
+
+/** Root routes bottom first, each with its focused child. */
+function place(): string[] {
+  const root = navigationRef.getRootState() as NavigationState;
+  return root.routes.map((route) => {
+    const child = route.state as NavigationState | undefined;
+    return child ? `${route.name}/${child.routes[child.index ?? 0]?.name}` : route.name;
+  });
+}
+
+function startDraft(store: TestStore, draft: Partial<OrderDraft> & Pick<OrderDraft, 'symbol' | 'side' | 'type'>) {
+  act(() => {
+    store.dispatch(CreateOrderActions.initialize({ symbol: draft.symbol, side: draft.side, type: draft.type, allowNotional: false }));
+    store.dispatch(CreateOrderActions.update(draft));
+  });
+}
+
+const currentDraft = (store: TestStore): OrderDraft => {
+  const order = store.getState().createOrder.order;
+  if (!order) throw new Error('no draft');
+  return order;
+};
+
+let toasts: ToastRecord[] = [];
+let stopToasts = () => {};
+beforeEach(async () => {
+  context = {};
+  toasts = [];
+  stopToasts = Toast.subscribe((toast) => {
+    if (toast) toasts.push(toast);
+  });
+  await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+});
+afterEach(() => stopToasts());
+
+const eventsNamed = (name: string) => analyticsRecorder.events.filter((event) => event.name === name).map(({ params }) => params);
+const rejectOrders = (status: number, message: string) =>
+  server.use(http.post(`${api}/v1/broker/orders`, () => HttpResponse.json({ error: { message } }, { status })));
+
+const REMAINING = '* To close the remaining 0.4 shares fraction, please place a Market Order';
+
+describe('reviewing', () => {
+  const partlySold: PositionRecord = { symbol: 'AAPL', side: 'long', qty: '10.4', market_value: '1976' };
+
+  it('keeps a passing review with its remaining-fraction warning, and a failing one clears it', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple, position: partlySold }, store);
+    startDraft(store, { symbol: 'AAPL', side: 'sell', type: 'limit', qty: '10', limit_price: '190' });
+    act(() => {
+      store.dispatch(InputsActions.focus({ input: { reference: 'create-order-amount', type: 'fractionable', value: '10' } }));
+    });
+    const { limitPriceValidation, remainingFractionValidation } = context.validation!;
+    const prices = { tradingAtPrice: 190, latestPrice: 189.5 };
+
+    act(() => context.reviewOrder!(prices, [limitPriceValidation, remainingFractionValidation]));
+    expect(context.reviewed).toEqual(prices);
+    expect(context.warnings).toEqual([REMAINING]);
+    expect(store.getState().inputs.focus).toBeUndefined();
+
+    act(() => {
+      context.updateOrder!({ qty: '11' });
+    });
+    // An edit alone keeps the review: the keypad's focus hides the confirm until the next review.
+    expect(context.reviewed).toEqual(prices);
+    act(() => context.reviewOrder!(prices, [limitPriceValidation, remainingFractionValidation]));
+    expect(context.reviewed).toBeUndefined();
+    expect(context.warnings).toEqual(['* The amount of shares you want to sell is greater than the available']);
+  });
+
+  it.each([
+    ['picking another order type', (store: TestStore) => startDraft(store, { symbol: 'AAPL', side: 'sell', type: 'stop', qty: '10', stop_price: '150' })],
+    ['the order header closing all', () => context.revalidateOrder!()],
+    ['cash amounts becoming allowed', () => show({ asset: apple, position: partlySold, requirements: { allowNotional: true } })],
+  ])('%s forgets the review and its warnings', async (_label, change) => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple, position: partlySold }, store);
+    startDraft(store, { symbol: 'AAPL', side: 'sell', type: 'limit', qty: '10', limit_price: '190' });
+    act(() => context.reviewOrder!({ tradingAtPrice: 190, latestPrice: 190 }, [context.validation!.remainingFractionValidation]));
+    expect(screen.getByTestId('warnings').props.children).toBe(REMAINING);
+
+    act(() => {
+      change(store);
+    });
+    expect(context.reviewed).toBeUndefined();
+    expect(context.warnings).toBeUndefined();
+    expect(screen.getByTestId('warnings').props.children).toBe('none');
+  });
+});
+
+describe('submitting', () => {
+  const limitBuy = { symbol: 'AAPL', side: 'buy', type: 'limit', time_in_force: 'gtc', qty: '1', limit_price: '100' } as const;
+
+  it.each([
+    ['both legs', 'bracket', { take_profit: { limit_price: 110 }, stop_loss: { stop_price: 90 } }],
+    ['only the take-profit', 'oto', { take_profit: { limit_price: 110 } }],
+    ['no legs', 'simple', {}],
+  ])('a limit buy with %s is posted as %s', async (_label, orderClass, legs) => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple }, store);
+    const log = recordRequests();
+    await act(() => context.submitOrder!({ ...limitBuy, ...legs }));
+    await log.settled();
+    log.stop();
+    expect(log.to('/v1/broker/orders', 'POST').map((request) => request.body)).toEqual([[{ ...limitBuy, ...legs, order_class: orderClass }]]);
+  });
+
+  it('lands on the trade tab out of search, with the open orders read again, a toast and the event', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple, position: heldApple }, store);
+    act(() => {
+      store.dispatch(AssetSearchActions.updateSearchMode(true));
+    });
+    startDraft(store, limitBuy);
+    act(() => context.reviewOrder!({ tradingAtPrice: 100, latestPrice: 190 }, [context.validation!.limitPriceValidation]));
+    expect(context.reviewed).toBeDefined();
+    const log = recordRequests();
+
+    await act(() => context.submitOrder!(currentDraft(store)));
+    log.stop();
+    expect(log.requests.map(({ method, path, query }) => [method, path, query])).toEqual([
+      ['POST', '/api/v1/broker/orders', {}],
+      ['GET', '/api/v1/broker/orders', { status: 'open', limit: '100' }],
+    ]);
+    expect(place()).toEqual(['MainNavigator/TradeTab']);
+    expect(store.getState().asset.search.searchMode).toBe(false);
+    const placed = selectTradingPendingOrders(store.getState()).orders.filter((order) => order.symbol === 'AAPL' && order.limit_price === '100');
+    expect(placed).toHaveLength(1);
+    expect(toasts.map(({ type, text1, text2 }) => [type, text1, text2])).toEqual([['success', undefined, 'Limit Order created successfully']]);
+    expect(eventsNamed('trade_create_order')).toEqual([expect.objectContaining({ type: 'limit', assetClass: 'us_equity', symbol: 'AAPL' })]);
+    expect(store.getState().appReview.remainingEventsUntilNextPrompt).toBe(4);
+  });
+
+  it('a failure keeps the screen and its review, shows one toast and logs the message', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple }, store);
+    startDraft(store, limitBuy);
+    act(() => context.reviewOrder!({ tradingAtPrice: 100, latestPrice: 190 }));
+    const reviewed = context.reviewed;
+    rejectOrders(422, 'market is closed for this asset');
+
+    let submitted: Promise<void> | undefined;
+    act(() => {
+      submitted = context.submitOrder!(currentDraft(store));
+    });
+    expect(context.submitting).toBe(true);
+    await act(() => submitted!);
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'market is closed for this asset']]);
+    expect(eventsNamed('trade_create_order_failed')).toEqual([expect.objectContaining({ msg: 'market is closed for this asset' })]);
+    expect(eventsNamed('trade_create_order')).toEqual([]);
+    expect(context.reviewed).toBe(reviewed);
+    expect(context.submitting).toBe(false);
+    expect(place()).toEqual(['MainNavigator/HomeTab', 'TradeNavigator/CreateOrder']);
+    expect(store.getState().appReview.remainingEventsUntilNextPrompt).toBe(5);
+  });
+
+  it('sends one request for a double confirmation, even of a draft changed in between', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple, position: heldApple }, store);
+    const log = recordRequests();
+    await act(async () => {
+      const first = context.submitOrder!(limitBuy);
+      const second = context.submitOrder!({ ...limitBuy, qty: '2' });
+      const close = context.closeEntirePosition!();
+      await Promise.all([first, second, close]);
+    });
+    log.stop();
+    expect(log.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /api/v1/broker/orders', 'GET /api/v1/broker/orders']);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('a duplicate the orders layer refuses shows no failure', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple }, store);
+    const log = recordRequests();
+    await act(async () => {
+      // The same order already on its way from elsewhere in the app.
+      const elsewhere = store.dispatch(TradingOrdersThunks.create([limitBuy]));
+      await context.submitOrder!(limitBuy);
+      await elsewhere;
+    });
+    log.stop();
+    expect(log.to('/v1/broker/orders', 'POST')).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(eventsNamed('trade_create_order_failed')).toEqual([]);
+    expect(place()).toEqual(['MainNavigator/HomeTab', 'TradeNavigator/CreateOrder']);
+  });
+
+  it('an answer after the screen closed changes no screen state and navigates nowhere', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple }, store);
+    const errors = jest.spyOn(console, 'error');
+    let submitted: Promise<void> | undefined;
+    act(() => {
+      submitted = context.submitOrder!(limitBuy);
+    });
+    act(() => show(null));
+    await act(() => submitted!);
+    expect(place()).toEqual(['MainNavigator/HomeTab', 'TradeNavigator/CreateOrder']);
+    expect(toasts.map(({ text2 }) => text2)).toEqual(['Limit Order created successfully']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('closing the whole position', () => {
+  it('a market sell of at least the held qty closes the position with its own full qty', async () => {
+    const store = createTestStore();
+    const held: PositionRecord = { symbol: 'BRK.B', side: 'long', qty: '3.5', market_value: '1420' };
+    await openCreateOrder({ asset: berkshire, position: held, requirements: { allowNotional: true } }, store);
+    startDraft(store, { symbol: 'BRK.B', side: 'sell', type: 'market', time_in_force: 'day', qty: '4' });
+    expect(isClosingEntirePosition(currentDraft(store), held)).toBe(true);
+    const log = recordRequests();
+
+    await act(() => context.closeEntirePosition!());
+    await act(async () => {
+      await log.settled();
+    });
+    log.stop();
+    expect(log.to('/v1/broker/orders', 'POST')).toEqual([]);
+    expect(log.to('/v3/broker/positions/BRK.B', 'DELETE').map((request) => request.query)).toEqual([{ qty: '3.5' }]);
+    // The positions (for the list and for the trade summary) and the open orders are read again.
+    expect(log.to('/v3/broker/positions', 'GET')).toHaveLength(2);
+    expect(log.to('/v1/broker/orders', 'GET')).toHaveLength(1);
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Order to close the entire position created successfully']]);
+    expect(place()).toEqual(['MainNavigator/TradeTab']);
+    expect(eventsNamed('trade_create_order')).toEqual([]);
+    expect(store.getState().appReview.remainingEventsUntilNextPrompt).toBe(5);
+  });
+
+  it.each([
+    ['a fractional position', berkshire, '3.5', '3.5'],
+    ['a position whose qty comes negative', berkshire, '-3.5', '3.5'],
+    ['a crypto position', bitcoin, '0.0452', '0.0452'],
+  ])('%s is closed with its exact quantity', async (_label, asset, qty, sent) => {
+    const store = createTestStore();
+    await openCreateOrder({ asset, position: { symbol: asset.symbol, side: 'long', qty } }, store);
+    const log = recordRequests();
+    await act(() => context.closeEntirePosition!());
+    log.stop();
+    expect(log.requests.filter((request) => request.method === 'DELETE').map((request) => request.query)).toEqual([{ qty: sent }]);
+    expect(toasts.map(({ type }) => type)).toEqual(['success']);
+  });
+
+  it('a limit sell of the whole position is posted as an order', async () => {
+    const store = createTestStore();
+    const held: PositionRecord = { symbol: 'BRK.B', side: 'long', qty: '3.5', market_value: '1420' };
+    await openCreateOrder({ asset: berkshire, position: held }, store);
+    const limitSell = { symbol: 'BRK.B', side: 'sell', type: 'limit', time_in_force: 'gtc', qty: '3.5', limit_price: '500' } as const;
+    const log = recordRequests();
+    await act(() => context.submitOrder!(limitSell));
+    await log.settled();
+    log.stop();
+    expect(log.requests.filter((request) => request.method !== 'GET').map(({ method, path, body }) => [method, path, body])).toEqual([
+      ['POST', '/api/v1/broker/orders', [{ ...limitSell, order_class: 'simple' }]],
+    ]);
+  });
+
+  it('a refused close keeps the screen with one failure toast', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple, position: heldApple }, store);
+    server.use(http.delete(`${api}/v3/broker/positions/:symbol`, () => HttpResponse.json({ error: { message: 'position is locked' } }, { status: 403 })));
+    const log = recordRequests();
+    await act(() => context.closeEntirePosition!());
+    log.stop();
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'position is locked']]);
+    expect(log.requests.map(({ method }) => method)).toEqual(['DELETE']);
+    expect(place()).toEqual(['MainNavigator/HomeTab', 'TradeNavigator/CreateOrder']);
+    expect(context.submitting).toBe(false);
+  });
+});
