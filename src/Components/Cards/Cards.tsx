@@ -13,6 +13,8 @@ export interface CardProps {
   disabled?: boolean;
   onPress?: () => void;
   onCancel?: () => void;
+  /** The name a screen reader gives a pressable card; its role is then "button". */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -54,12 +56,14 @@ interface PressableCardProps extends CardProps {
 }
 
 // Dims only while pressed with an action; the caller's styles come last.
-function PressableCard({ look, padding, margin, style, containerStyle, disabled, onPress, children, testID }: PressableCardProps) {
+function PressableCard({ look, padding, margin, style, containerStyle, disabled, onPress, accessibilityLabel, children, testID }: PressableCardProps) {
   const { Common } = useTheme();
   return (
     <Pressable
       disabled={disabled}
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
       style={({ pressed }) => [pressed && onPress && Common.halfOpacity, look, margin, padding, style, containerStyle]}
       testID={testID}
     >
