@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
+import { signInAs } from '../../../test/fakes';
 import { CreateOrderAmount } from './CreateOrderAmount';
+import { CreateOrderHeader } from './CreateOrderHeader';
 import { CreateOrderNumberField } from './CreateOrderNumberField';
+import { CreateOrderStopLoss, CreateOrderTakeProfit } from './CreateOrderProfitLossRows';
 import { renderPieces } from './createOrderRowsHarness';
 
 // The picker route takes its answer as a callback, which the navigation state reports as not serialisable.
@@ -110,5 +114,27 @@ describe('CreateOrderNumberField', () => {
     press('1', '8', '7', '.', '2');
     expect(draft()).toMatchObject({ limit_price: '187.2' });
     expect(shownText(LIMIT)).toBe('$187.2');
+  });
+});
+
+describe('outside a provider', () => {
+  it('the rows show the draft and write nothing', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const { draft } = renderPieces(
+      <>
+        <CreateOrderHeader />
+        <CreateOrderAmount />
+        <CreateOrderNumberField label="trade.limitPrice.label" numberType="currency" fieldName="limit_price" />
+        <CreateOrderTakeProfit />
+        <CreateOrderStopLoss />
+      </>,
+      { draft: { symbol: 'AAPL', side: 'buy', type: 'limit' }, emptyContext: true },
+    );
+    const before = draft();
+    expect(await screen.findByText('Buying power: $4,120.50')).toBeTruthy();
+    expect(screen.getByText('Buy AAPL')).toBeTruthy();
+    press('7');
+    act(() => fireEvent(screen.getByTestId('create-order-take-profit-switch'), 'valueChange', true));
+    expect(draft()).toBe(before);
   });
 });

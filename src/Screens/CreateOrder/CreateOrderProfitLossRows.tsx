@@ -101,7 +101,9 @@ function ShownProfitLossRow({ leg, draft, symbol, style }: ShownRowProps) {
       <Panels.Row
         label={leg.label}
         style={styles.row}
-        value={<FormControls.Switch value={attached} onValueChange={onToggle} testID={`${leg.testID}-switch`} />}
+        value={
+          <FormControls.Switch value={attached} onValueChange={onToggle} accessibilityLabel={t(leg.label)} testID={`${leg.testID}-switch`} />
+        }
       />
       {attached && isWholeShareAmount(draft.qty) ? (
         <Panels.Row

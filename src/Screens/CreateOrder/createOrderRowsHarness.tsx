@@ -25,6 +25,8 @@ export interface PiecesOptions {
   typed?: OrderDraftUpdate;
   context?: Partial<CreateOrderContextValue>;
   store?: TestStore;
+  /** Render without any context value, as a piece outside a provider sees it. */
+  emptyContext?: boolean;
 }
 
 export interface PickerCall {
@@ -36,7 +38,7 @@ export interface PickerCall {
  * Renders form pieces as the one screen of a stack, over the footer's keypad, with a draft in a
  * real store; "Other" is a screen to leave to, "Picker" records what the kit's picker was opened with.
  */
-export function renderPieces(ui: ReactElement, { draft, typed, context, store = createTestStore() }: PiecesOptions) {
+export function renderPieces(ui: ReactElement, { draft, typed, context, store = createTestStore(), emptyContext }: PiecesOptions) {
   store.dispatch(CreateOrderActions.initialize({ allowNotional: false, ...draft }));
   if (typed) store.dispatch(CreateOrderActions.update(typed));
   const value = handMadeContext(store, { symbol: draft.symbol, ...context });
@@ -45,7 +47,7 @@ export function renderPieces(ui: ReactElement, { draft, typed, context, store = 
 
   function Form() {
     return (
-      <CreateOrderContext.Provider value={value}>
+      <CreateOrderContext.Provider value={emptyContext ? {} : value}>
         {ui}
         <FormControls.Numpad />
       </CreateOrderContext.Provider>
