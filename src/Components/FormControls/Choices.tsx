@@ -24,10 +24,12 @@ interface SwitchProps {
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The switch's name for assistive technology: the text of the label beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Switch({ value, onValueChange, disabled, style, testID }: SwitchProps) {
+export function Switch({ value, onValueChange, disabled, style, accessibilityLabel, testID }: SwitchProps) {
   const { Colors } = useTheme();
   return (
     <NativeSwitch
@@ -38,6 +40,7 @@ export function Switch({ value, onValueChange, disabled, style, testID }: Switch
       trackColor={{ true: Colors.Background.Switch, false: Colors.Background.Switch }}
       thumbColor={value ? Colors.Action.Solid : Colors.Action.Switch}
       ios_backgroundColor={Colors.Background.Switch}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );
