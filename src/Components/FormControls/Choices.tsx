@@ -249,19 +249,21 @@ export function OptionsInput<V>({ title, value, searchable, options, disabled, r
 interface PickerProps<V> extends Omit<OptionsInputProps<V>, 'renderContent'> {
   placeholder?: TextInput;
   dim?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
 }
 
-export function Picker<V>({ placeholder, dim = true, ...props }: PickerProps<V>) {
+export function Picker<V>({ placeholder, dim = true, labelStyle, iconColor, ...props }: PickerProps<V>) {
   const { Colors } = useTheme();
   return (
     <OptionsInput
       {...props}
       renderContent={(selected) => (
         <View style={choiceStyles.pickerRow}>
-          <B1 dim={dim} t={selected ? selected.label : placeholder} style={choiceStyles.pickerText} />
+          <B1 dim={dim} t={selected ? selected.label : placeholder} style={[choiceStyles.pickerText, labelStyle]} />
           {props.disabled ? null : (
             <View style={choiceStyles.chevron} testID="picker-chevron">
-              <Icons.Down size={16} color={Colors.Text.Regular} style={choiceStyles.chevronGlyph} />
+              <Icons.Down size={16} color={iconColor ?? Colors.Text.Regular} style={choiceStyles.chevronGlyph} />
             </View>
           )}
         </View>
