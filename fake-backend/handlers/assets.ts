@@ -163,16 +163,22 @@ function tradingDay(time: number): number {
   return day;
 }
 
+/**
+ * A random walk from the previous close that ends on the current price. The gap between where the
+ * free walk ends and the price is spread over every step (as a growing share), so the series
+ * arrives at the price instead of jumping to it on its last point.
+ */
 function walk(asset: BackendAsset, steps: number, salt: string): number[] {
-  const prices: number[] = [];
+  const free: number[] = [];
   let price = asset.previousClose;
   for (let i = 0; i < steps; i += 1) {
     price = price * (1 + (noise(asset.symbol + salt, i) - 0.5) * 0.01);
-    prices.push(round(price, asset.price < 1 ? 4 : 2));
+    free.push(price);
   }
-  // The walk ends on the current price.
-  if (prices.length) prices[prices.length - 1] = asset.price;
-  return prices;
+  const end = free[free.length - 1];
+  if (end === undefined) return [];
+  const digits = asset.price < 1 ? 4 : 2;
+  return free.map((value, i) => round(value * (asset.price / end) ** ((i + 1) / steps), digits));
 }
 
 function intradayChart(asset: BackendAsset, days: number, everyMinutes: number, lastDay: number) {
