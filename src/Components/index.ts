@@ -11,6 +11,7 @@ export type { SymbolDisplayInfo } from './Helpers/getSymbolDisplayInfo';
 export { PriceUtils } from './Helpers/PriceUtils';
 export { StrategySymbolWithIcon } from './Helpers/StrategySymbolWithIcon';
 export type { StrategyDetails } from './Helpers/strategyDetails';
+export { useImageFallback } from './Helpers/useImageFallback';
 export { useRealtimeStockPrice } from './Helpers/useRealtimeStockPrice';
 export { useStrategyDetails } from './Helpers/useStrategyDetails';
 export { Icons, IconByName, ThemedIcon, ThemedLogo } from './Icons/Icons';
