@@ -165,7 +165,7 @@ describe('the trade tab of a new user', () => {
     await openTradeTab(seededUsers.newUser.email);
     expect(await screen.findByTestId('trade-guest')).toBeTruthy();
     expect(screen.getByText('In addition to investing in our strategies, Quillmarsh allows you to trade stocks how you want.')).toBeTruthy();
-    expect(screen.getByTestId('search-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(screen.getByTestId('search-button'));
     expect(await screen.findByText('Popular Stocks')).toBeTruthy();
     expect(screen.getAllByTestId(/^watchlist-asset-/).map((row) => row.props.testID)).toEqual(
       popularSymbols.map((symbol) => `watchlist-asset-${symbol}`),
