@@ -137,6 +137,7 @@ describe('the watchlist editors against the local backend', () => {
     // The modal for NVDA shows it held in the new list and takes it out.
     await open(view, ['AddToWatchlistModal', { symbol: 'NVDA' }]);
     await screen.findByTestId('add-to-watchlist-modal');
+    expect(screen.getByTestId('add-to-watchlist-title')).toHaveTextContent('Add NVDA to a watchlist');
     expect(modalRows()).toEqual([
       ['Growth', true],
       ['Energy', false],
