@@ -163,22 +163,29 @@ function tradingDay(time: number): number {
   return day;
 }
 
-function walk(asset: BackendAsset, steps: number, salt: string): number[] {
-  const prices: number[] = [];
+/**
+ * A random walk from the previous close that ends on the current price. The gap between where the
+ * free walk ends and the price is spread over every step (as a growing share), so the series
+ * arrives at the price instead of jumping to it on its last point.
+ */
+function walk(asset: BackendAsset, steps: number, salt: string, stepSize = 0.01): number[] {
+  const free: number[] = [];
   let price = asset.previousClose;
   for (let i = 0; i < steps; i += 1) {
-    price = price * (1 + (noise(asset.symbol + salt, i) - 0.5) * 0.01);
-    prices.push(round(price, asset.price < 1 ? 4 : 2));
+    price = price * (1 + (noise(asset.symbol + salt, i) - 0.5) * stepSize);
+    free.push(price);
   }
-  // The walk ends on the current price.
-  if (prices.length) prices[prices.length - 1] = asset.price;
-  return prices;
+  const end = free[free.length - 1];
+  if (end === undefined) return [];
+  const digits = asset.price < 1 ? 4 : 2;
+  return free.map((value, i) => round(value * (asset.price / end) ** ((i + 1) / steps), digits));
 }
 
 function intradayChart(asset: BackendAsset, days: number, everyMinutes: number, lastDay: number) {
   const points: Record<string, unknown>[] = [];
   const perDay = Math.floor((6.5 * 60) / everyMinutes) + 1;
-  const prices = walk(asset, perDay * days, `intraday${everyMinutes}`);
+  // Shorter bars move less: a day of minute bars wanders about as far as one of half-hour bars.
+  const prices = walk(asset, perDay * days, `intraday${everyMinutes}`, 0.01 * Math.sqrt(everyMinutes / 30));
   for (let d = days - 1, k = 0; d >= 0; d -= 1) {
     const date = isoDate(tradingDay(lastDay - d * DAY_MS));
     for (let i = 0; i < perDay; i += 1, k += 1) {
@@ -202,10 +209,11 @@ function chartOf(asset: BackendAsset, search: URLSearchParams) {
   const range = search.get('range') ?? '';
   if (range === 'date') {
     const exactDate = search.get('exact_date') ?? '';
-    if (exactDate === 'today') return intradayChart(asset, 1, 5, tradingDay(Date.now()));
+    // One trading day in minute bars, as the market data gives it: 9:30 to 16:00.
+    if (exactDate === 'today') return intradayChart(asset, 1, 1, tradingDay(Date.now()));
     const match = /^(\d{4})(\d{2})(\d{2})$/.exec(exactDate);
     if (!match) return refuse(422, 'exact_date must be "today" or a date as yyyyMMdd.');
-    return intradayChart(asset, 1, 5, Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+    return intradayChart(asset, 1, 1, Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   }
   if (range === '5dm') return intradayChart(asset, 5, 30, tradingDay(Date.now()));
   const days = CHART_RANGES[range];

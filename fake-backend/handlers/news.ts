@@ -1,3 +1,6 @@
+import { http, HttpResponse } from 'msw';
+
+import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
 import type { AiNewsRecord } from '@/State/News/types';
 
 import { refuse, resource, userRoute } from '../http';
@@ -96,7 +99,16 @@ const tickersOf = (text: string | null) =>
     .map((symbol) => symbol.trim())
     .filter(Boolean);
 
+// The stub news picture (a plain two-tone PNG, 180×132) the deployment serves in place of one that
+// can't be had. The article pictures' host is not served: it stands for an unreachable third party.
+const STUB_PICTURE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAALQAAACECAIAAAC21ZbIAAABCUlEQVR42u3doQ0AMAhFQfafrKqyE1SgOkMXwJAgL7kJyNOfuPmgFE6AOBAH4kAciANxIA7EgTgQB4gDcSAOxIE4EAfiQByIA3GAOBAH4kAciANxIA7EgTgQB4gDcSAOxIE4EAfiQByIA3EgDhAHjTjWPlASB+JAHIgDcSAOxIE4EAfiQBwgDsSBOBAH4kAciANxIA7EAeJAHIgDcSAOxIE4EAfiQBwgDsSBOBAH4kAciANxIA7EgThAHHTiMP+OrwmIA3EgDsSBOBAH4kAciAPEgTgQB+JAHIgDcSAOxIE4QByIA3EgDsSBOBAH4kAciAPEgTgQB+JAHIgDcSAOxIE4EAeIA3Ew4AO3j7A+fzjqrwAAAABJRU5ErkJggg==';
+
 export const newsHandlers = [
+  http.get(QUILLMARSH_NEWS_DEFAULT_IMAGE, () => {
+    const bytes = Uint8Array.from(atob(STUB_PICTURE_PNG), (char) => char.charCodeAt(0));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
+  }),
   ...userRoute('get', 'v1/news', ({ query }) => {
     onlyQuery(query, ['tickers']);
     const tickers = tickersOf(query.get('tickers'));

@@ -13,6 +13,7 @@ export { useAppReview } from './Helpers/useAppReview';
 export type { AppReview } from './Helpers/useAppReview';
 export { StrategySymbolWithIcon } from './Helpers/StrategySymbolWithIcon';
 export type { StrategyDetails } from './Helpers/strategyDetails';
+export { useImageFallback } from './Helpers/useImageFallback';
 export { useRealtimeStockPrice } from './Helpers/useRealtimeStockPrice';
 export { useStrategyDetails } from './Helpers/useStrategyDetails';
 export { Icons, IconByName, ThemedIcon, ThemedLogo } from './Icons/Icons';

@@ -21,6 +21,7 @@ import { backendTradingAccount } from '../../fake-backend/handlers/tradingAccoun
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { createTestStore } from '../../test/render';
 import { signInAs } from '../../test/fakes';
+import { withFakeTimersAndFunctionParams } from '../../test/navigationParams';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { renderApplication, renderInContainer } from './navigationTestHarness';
 
@@ -209,20 +210,8 @@ function CountryField() {
 }
 
 describe('ApplicationNavigator modals', () => {
-  // The picker's parameters hold the caller's function on purpose: it is opened only from code.
-  // The tab view and the picker's list settle on timers: fake ones, flushed inside act after each test.
-  beforeEach(() => {
-    jest.useFakeTimers();
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-    });
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  // The tab view and the picker's list settle on timers.
+  withFakeTimersAndFunctionParams();
 
   it('a choice field opens the picker over the tabs, and the chosen value comes back to it', async () => {
     const { stack } = renderInContainer(

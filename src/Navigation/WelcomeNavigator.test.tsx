@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppActions } from '@/State/App/AppSlice';
 
+import { muteFunctionParamWarning } from '../../test/navigationParams';
 import { createTestStore } from '../../test/render';
 import { renderWelcome } from '@/Screens/Welcome/welcomeTestHarness';
 
@@ -51,12 +52,8 @@ describe('the welcome stack', () => {
 });
 
 describe('the signed-out root stack', () => {
-  // The picker's parameters hold the caller's function on purpose: it is opened only from code.
   beforeEach(() => {
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-    });
+    muteFunctionParamWarning();
   });
   afterEach(() => jest.restoreAllMocks());
 

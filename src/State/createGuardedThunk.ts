@@ -7,9 +7,10 @@ import type { AppDispatch, RootState } from './types';
 type GuardedConfig<RejectValue> = { state: RootState; dispatch: AppDispatch; rejectValue: RejectValue };
 
 /**
- * An operation that moves money or places an order: while one with the same key is in flight, a
- * second dispatch is refused before it starts (no pending outcome, no request), so a double tap
- * acts once. Rejections carry the error summary, as with `createAppThunk`.
+ * An operation that moves money or places an order, or a fetch that several users start together:
+ * while one with the same key is in flight, a second dispatch is refused before it starts (no
+ * pending outcome, no request), so a double tap acts once. Rejections carry the error summary, as
+ * with `createAppThunk`.
  */
 export function createGuardedThunk<Returned, Arg, RejectValue = unknown>(
   type: string,

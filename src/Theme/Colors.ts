@@ -84,7 +84,15 @@ const shadowInner = Platform.OS === 'ios' ? '#B4D2EE88' : '#B4D2EE50';
 
 /** One scheme's token tree. Both trees carry exactly these groups and keys. */
 export interface ThemeColors {
-  Action: { Contrast: Colour; Gradient: GradientColours; Solid: Colour; Switch: Colour; LightSolid: Colour };
+  Action: {
+    Contrast: Colour;
+    Gradient: GradientColours;
+    Solid: Colour;
+    Switch: Colour;
+    LightSolid: Colour;
+    /** The action colour for texts and glyphs on the main background: 4.5:1 in both schemes. */
+    Text: Colour;
+  };
   Background: {
     Main: Colour;
     Logo: Colour;
@@ -214,7 +222,7 @@ export interface ThemeColors {
 }
 
 const light: ThemeColors = {
-  Action: { Contrast: P.Black, Gradient: ['#18B8EB', '#483CF2'], Solid: P.LightGreen, Switch: P.Grey40, LightSolid: P.Green1 },
+  Action: { Contrast: P.Black, Gradient: ['#18B8EB', '#483CF2'], Solid: P.LightGreen, Switch: P.Grey40, LightSolid: P.Green1, Text: P.Green110 },
   Background: {
     Main: P.White,
     Logo: P.Blue60,
@@ -343,7 +351,7 @@ const light: ThemeColors = {
 };
 
 const dark: ThemeColors = {
-  Action: { Contrast: '#E1F0FF', Gradient: ['#18B8EB', '#483CF2'], Solid: P.Green, Switch: P.Grey50, LightSolid: P.Green1 },
+  Action: { Contrast: '#E1F0FF', Gradient: ['#18B8EB', '#483CF2'], Solid: P.Green, Switch: P.Grey50, LightSolid: P.Green1, Text: P.Green },
   Background: {
     Main: P.Black,
     Logo: P.Blue60,

@@ -19,9 +19,9 @@ function leaves(tree: Tree, prefix = ''): string[] {
 }
 
 describe('colour tokens', () => {
-  it('both trees hold the same 142 tokens', () => {
+  it('both trees hold the same 143 tokens', () => {
     const light = leaves(Colors.light as unknown as Tree);
-    expect(light).toHaveLength(142);
+    expect(light).toHaveLength(143);
     expect(leaves(Colors.dark as unknown as Tree)).toEqual(light);
   });
 
@@ -38,6 +38,7 @@ describe('colour tokens', () => {
 
   it.each([
     ['Action.Solid', '#00CC4F', '#00FD86'],
+    ['Action.Text', '#007A29', '#00FD86'],
     ['Series.Positive', '#00AD3A', '#00FD86'],
     ['Series.Negative', '#C42E0E', '#FF5833'],
     ['Series.Info', '#329DFF', '#0A6FCC'],

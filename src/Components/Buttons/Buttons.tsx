@@ -541,9 +541,10 @@ function LongInfo({ t, style, labelStyle, onPress }: { t?: TextInput; style?: St
 function SearchButton({ style, onPress }: { style?: StyleProp<ViewStyle>; onPress?: () => void }) {
   const { Colors } = useTheme();
   return (
-    <Pressable onPress={onPress} style={[styles.searchButton, style]} testID="search-button">
-      <Icons.Search size={20} color={Colors.Action.Solid} />
-      <TextH2 bold t="inputs.search.placeholder" style={[styles.searchText, { color: Colors.Action.Solid }]} />
+    // The action colour that reads as text: the fill green is under 3:1 on the light background.
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.searchButton, style]} testID="search-button">
+      <Icons.Search size={20} color={Colors.Action.Text} />
+      <TextH2 bold t="inputs.search.placeholder" style={[styles.searchText, { color: Colors.Action.Text }]} />
     </Pressable>
   );
 }

@@ -376,7 +376,7 @@ export function Search({
         autoFocus={autoFocus}
         editable={editable}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[s.searchText, fieldStyles.searchInput, inputStyle]}
+        style={[s.searchText, fieldStyles.searchInput, inputStyle, webInputStyle]}
         testID={testID ? `${testID}-input` : 'search-input'}
       />
       {onDismiss && !text ? (
@@ -412,7 +412,7 @@ export function PrimaryValueInput({ value, placeholder, autoFocus, onValueChange
         placeholder={t(placeholder as TranslationInput)}
         placeholderTextColor={Colors.Text.Grey}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[s.searchText, fieldStyles.primaryInput]}
+        style={[s.searchText, fieldStyles.primaryInput, webInputStyle]}
         testID={testID ?? 'primary-value-input'}
       />
       {onDismiss ? (

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { useImageFallback } from '@/Components/Helpers/useImageFallback';
 import { Palette, useTheme, useThemeName } from '@/Theme';
 
 import { Drawings } from './drawings';
@@ -55,23 +56,21 @@ interface SymbolProps {
   style?: StyleProp<ImageStyle>;
   isNews?: boolean;
   url?: string;
+  /** The news form's last resort, when neither the picture nor the company logo loads. */
+  fallbackUrl?: string;
 }
 
-/** A company logo from the public logo service; a ticker without one shows an empty image. */
-export function Symbol({ symbol, style, isNews, url }: SymbolProps) {
+/**
+ * A company logo from the public logo service; a ticker without one shows an empty image. The news
+ * form shows `url` first and moves on to the logo, then `fallbackUrl`, as each fails to load: on the
+ * web the picture's host is only found unreachable by the image itself.
+ */
+export function Symbol({ symbol, style, isNews, url, fallbackUrl }: SymbolProps) {
   const { Common } = useTheme();
-  const [failed, setFailed] = useState(false);
-  const source = { uri: isNews && url ? url : logoUrl(symbol) };
-  if (isNews) return <Image source={source} style={[compositeStyles.news, style]} testID={`symbol-${symbol}`} />;
-  return (
-    <Image
-      source={failed ? undefined : source}
-      onError={() => setFailed(true)}
-      resizeMode="contain"
-      style={[Common.avatar, style]}
-      testID={`symbol-${symbol}`}
-    />
-  );
+  const { uri, onError } = useImageFallback(isNews ? [url, logoUrl(symbol), fallbackUrl] : [logoUrl(symbol)]);
+  const source = uri ? { uri } : undefined;
+  if (isNews) return <Image source={source} onError={onError} style={[compositeStyles.news, style]} testID={`symbol-${symbol}`} />;
+  return <Image source={source} onError={onError} resizeMode="contain" style={[Common.avatar, style]} testID={`symbol-${symbol}`} />;
 }
 
 export function IconWrapper({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {

@@ -1,23 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MarkdownDisplayView } from '@/Components/Widgets/Widgets';
 import { FontFamily } from '@/Theme';
 
+import { spyOnLinkOpener } from '../../../test/linkOpener';
 import { renderWithApp } from '../../../test/render';
 import { MAX_FONT_SCALE } from './Label';
 import { Typography } from './Typography';
 
-let open: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  open.mockRestore();
-  warn.mockRestore();
-});
+const links = spyOnLinkOpener();
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 
@@ -44,7 +36,7 @@ describe('Typography.Markdown', () => {
   it('opens an https link through the link opener', () => {
     renderWithApp(<Typography.Markdown>{'Read the [terms](https://www.quillmarsh.com/terms?lang=en).'}</Typography.Markdown>);
     fireEvent.press(screen.getByRole('link', { name: 'terms' }));
-    expect(open).toHaveBeenCalledWith('https://www.quillmarsh.com/terms?lang=en');
+    expect(links.open).toHaveBeenCalledWith('https://www.quillmarsh.com/terms?lang=en');
   });
 
   it.each([
@@ -58,7 +50,7 @@ describe('Typography.Markdown', () => {
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.UNSAFE_root.findAll((node) => typeof node.props.onPress === 'function')).toHaveLength(0);
     fireEvent.press(screen.getByText(/here/));
-    expect(open).not.toHaveBeenCalled();
+    expect(links.open).not.toHaveBeenCalled();
   });
 
   it('loads no pictures and shows their alt text', () => {
@@ -89,8 +81,8 @@ describe('Typography links', () => {
     await press('mailto:support@quillmarsh.com');
     await press('mailto:support@quillmarsh.com', true);
     await press('qlmr://wallet/withdraw?amount=1');
-    expect(open.mock.calls).toEqual([['https://help.quillmarsh.com/fees'], ['mailto:support@quillmarsh.com']]);
-    expect(warn.mock.calls).toEqual([
+    expect(links.open.mock.calls).toEqual([['https://help.quillmarsh.com/fees'], ['mailto:support@quillmarsh.com']]);
+    expect(links.warn.mock.calls).toEqual([
       ['[Link] refused', 'mail-not-asked', 'mailto:'],
       ['[Link] refused', 'scheme', 'qlmr://wallet/withdraw'],
     ]);

@@ -1,18 +1,8 @@
-import { Linking } from 'react-native';
+import { spyOnLinkOpener } from '../../../test/linkOpener';
 
 import { checkExternalLink, describeLinkForLog, openExternalLink } from './openExternalLink';
 
-let open: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  open.mockRestore();
-  warn.mockRestore();
-});
+const links = spyOnLinkOpener();
 
 describe('checkExternalLink', () => {
   it.each<[string, unknown, boolean, string]>([
@@ -67,26 +57,26 @@ describe('describeLinkForLog', () => {
 describe('openExternalLink', () => {
   it('hands an https address to the system and resolves true', async () => {
     await expect(openExternalLink('https://www.quillmarsh.com/legal')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://www.quillmarsh.com/legal');
-    expect(warn).not.toHaveBeenCalled();
+    expect(links.open).toHaveBeenCalledWith('https://www.quillmarsh.com/legal');
+    expect(links.warn).not.toHaveBeenCalled();
   });
 
   it('opens a mail address only when the caller asks for mail', async () => {
     await expect(openExternalLink('mailto:support@quillmarsh.com')).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(links.open).not.toHaveBeenCalled();
     await expect(openExternalLink('mailto:support@quillmarsh.com', { mail: true })).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('mailto:support@quillmarsh.com');
+    expect(links.open).toHaveBeenCalledWith('mailto:support@quillmarsh.com');
   });
 
   it('refuses another scheme and logs it without its query', async () => {
     await expect(openExternalLink('qlmr://wallet/withdraw?amount=1000&to=attacker')).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('[Link] refused', 'scheme', 'qlmr://wallet/withdraw');
+    expect(links.open).not.toHaveBeenCalled();
+    expect(links.warn).toHaveBeenCalledWith('[Link] refused', 'scheme', 'qlmr://wallet/withdraw');
   });
 
   it('resolves false and logs without the query when the system cannot open it', async () => {
-    open.mockRejectedValueOnce(new Error('no handler'));
+    links.open.mockRejectedValueOnce(new Error('no handler'));
     await expect(openExternalLink('https://www.quillmarsh.com/invite?code=SECRET')).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('[Link] could not open', 'https://www.quillmarsh.com/invite', 'no handler');
+    expect(links.warn).toHaveBeenCalledWith('[Link] could not open', 'https://www.quillmarsh.com/invite', 'no handler');
   });
 });

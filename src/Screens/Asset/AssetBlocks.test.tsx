@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { fetchAssetOrders } from '@/State/Assets/AssetOrdersThunks';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 
+import { spyOnLinkOpener } from '../../../test/linkOpener';
 import { createTestStore, renderWithApp } from '../../../test/render';
 import { AssetInformation, openWebsite } from './AssetDetails';
 import { OrderCard } from './OrderCard';
@@ -70,14 +70,7 @@ describe('AssetOrders', () => {
 });
 
 describe('AssetInformation', () => {
-  let open: jest.SpyInstance;
-  beforeEach(() => {
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    // The platform mock is one function for the whole file: its calls are cleared per test.
-    open.mockClear();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const links = spyOnLinkOpener();
 
   it('shows only the tags row, with a line above it, when nothing else is known', () => {
     renderWithApp(<AssetInformation assetInfo={{ tags: ['ai', 'chips'], website: '', industry: '' }} />);
@@ -95,11 +88,11 @@ describe('AssetInformation', () => {
   it('opens a bare website over https', async () => {
     renderWithApp(<AssetInformation assetInfo={{ website: 'www.apple.com' }} />);
     await act(async () => fireEvent.press(screen.getByTestId('asset-website')));
-    expect(open.mock.calls).toEqual([['https://www.apple.com']]);
+    expect(links.open.mock.calls).toEqual([['https://www.apple.com']]);
   });
 
   it.each(['http://apple.com', 'javascript:alert(1)', 'intent://x#Intent;end'])('refuses to open %s', async (website) => {
     await expect(openWebsite(website)).resolves.toBe(false);
-    expect(open.mock.calls).toEqual([]);
+    expect(links.open.mock.calls).toEqual([]);
   });
 });

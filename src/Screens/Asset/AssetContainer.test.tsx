@@ -62,6 +62,8 @@ describe('AssetContainer for the approved user', () => {
     expect(within(earnings).getAllByTestId('eps-actual')).toHaveLength(2);
     expect(within(earnings).getAllByTestId('eps-estimate')).toHaveLength(4);
     expect(within(earnings).getByTestId('eps-legend-missed')).toBeTruthy();
+    // Both blocks read the statistics; they are fetched once.
+    expect([log.to('/v2/companies/AAPL/stats').length, log.to('/v2/companies/AAPL/earnings').length]).toEqual([1, 1]);
 
     // The trade stack is not registered: neither Buy nor Sell shows, and no access step either.
     expect(screen.queryByTestId('asset-buy')).toBeNull();

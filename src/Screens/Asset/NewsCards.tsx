@@ -1,7 +1,18 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { DateTime } from 'luxon';
 
-import { Cards, formatRelativeTime, getSymbolDisplayInfo, Icons, PriceUtils, Typography, usePriceShiftColor, useRealtimeStockPrice } from '@/Components';
+import {
+  Cards,
+  formatRelativeTime,
+  getSymbolDisplayInfo,
+  Icons,
+  PriceUtils,
+  Typography,
+  useImageFallback,
+  usePriceShiftColor,
+  useRealtimeStockPrice,
+} from '@/Components';
+import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
 import { convertPercentage } from '@/Core/Formatters';
 import { Loading } from '@/State/Loading';
 import type { NewsRecord } from '@/State/News/types';
@@ -71,27 +82,31 @@ export function NewsHorizontalCard({ news, style }: { news: NewsRecord; style?: 
         {picture.loading !== Loading.Finished ? (
           <ActivityIndicator testID="news-picture-loading" />
         ) : news.symbol ? (
-          <Icons.Symbol symbol={news.symbol} isNews url={picture.address} style={styles.pictureFill} />
+          <Icons.Symbol symbol={news.symbol} isNews url={picture.address} fallbackUrl={QUILLMARSH_NEWS_DEFAULT_IMAGE} style={styles.pictureFill} />
         ) : null}
       </View>
     </Pressable>
   );
 }
 
-/** A card with the article's picture, or the app's name where it has none. */
+/**
+ * A card with the article's picture; the stub picture where it has none, can't be had or does not
+ * load; the app's name where the stub does not load either.
+ */
 export function NewsVerticalCardWithImage({ news }: { news: NewsRecord }) {
   const { Colors } = useTheme();
   const navigateToNewsSource = useOpen(news);
   const picture = useNewsPicture(news.image);
+  const shown = useImageFallback([picture.address, QUILLMARSH_NEWS_DEFAULT_IMAGE]);
   return (
     <Cards.C2 onPress={navigateToNewsSource} style={styles.imageCard} testID="news-image-card">
       <View style={styles.imageArea}>
         {picture.loading !== Loading.Finished ? (
           <ActivityIndicator />
-        ) : picture.address ? (
-          <Image source={{ uri: picture.address }} style={styles.image} />
+        ) : shown.uri ? (
+          <Image source={{ uri: shown.uri }} onError={shown.onError} style={styles.image} testID="news-image" />
         ) : (
-          <View style={[styles.image, styles.stub, { backgroundColor: Colors.Action.Solid }]}>
+          <View style={[styles.image, styles.stub, { backgroundColor: Colors.Action.Solid }]} testID="news-image-stub">
             <Typography.B1 center t="dashboard.quillmarsh" />
             <Typography.B1 center t="dashboard.news" />
           </View>

@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from '@/State/store';
 
 import { isBlockedPicture } from './newsModel';
 
-/** The symbol's statistics and earnings; each user of the hook fetches them on its own. */
+/** The symbol's statistics and earnings, fetched on first use; users shown together share one fetch. */
 export function useAssetStats(symbol: string): AssetStatsEntry {
   const dispatch = useDispatch();
   useEffect(() => {

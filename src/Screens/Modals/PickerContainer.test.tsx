@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PickerParams } from '@/Navigation/types';
 
+import { withFakeTimersAndFunctionParams } from '../../../test/navigationParams';
 import { renderModals } from './modalsTestHarness';
 
 const countries = [
@@ -12,20 +13,8 @@ const countries = [
   { value: 'USA', label: 'countries.USA', desc: 'welcome.invest' },
 ];
 
-// The picker's parameters hold a function on purpose: it is opened only from code, never by a link.
-// The list batches its cell updates on timers: fake ones, flushed inside act after each test.
-beforeEach(() => {
-  jest.useFakeTimers();
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The list batches its cell updates on timers.
+withFakeTimersAndFunctionParams();
 
 async function openPicker(params: Omit<PickerParams<unknown>, 'onSelect'>) {
   const onSelect = jest.fn();

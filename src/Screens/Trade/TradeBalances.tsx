@@ -23,7 +23,8 @@ export function TradeEquitySection({ style }: StyleProps) {
   const { allocated, total_return, total_return_pct } = computeTradeSummary(strategy);
   return (
     <View style={style} testID="trade-equity-section">
-      <Typography.B1 dim thin t="dashboard.trading.title" />
+      {/* Dimmed in the regular weight: the thin face fades to a hairline at this size. */}
+      <Typography.B1 dim t="dashboard.trading.title" />
       <Typography.TitleXL label={convertCurrency(allocated)} testID="trade-equity" />
       <View style={styles.row}>
         <Typography.PnL pl={total_return} plpc={total_return_pct} testID="trade-equity-pnl" />

@@ -8,6 +8,7 @@ import { Palette } from '@/Theme';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
+import { muteFunctionParamWarning } from '../../../test/navigationParams';
 
 // The whole app loads behind these screens; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -32,12 +33,8 @@ jest.mock('@/Navigation/hooks', () => {
   };
 });
 
-// The picker takes its answer as a callback, which the navigation state reports as not serialisable.
-const warn = console.warn;
 beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+  muteFunctionParamWarning();
 });
 
 afterEach(() => {
@@ -165,7 +162,7 @@ describe('the trade tab of a new user', () => {
     await openTradeTab(seededUsers.newUser.email);
     expect(await screen.findByTestId('trade-guest')).toBeTruthy();
     expect(screen.getByText('In addition to investing in our strategies, Quillmarsh allows you to trade stocks how you want.')).toBeTruthy();
-    expect(screen.getByTestId('search-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(screen.getByTestId('search-button'));
     expect(await screen.findByText('Popular Stocks')).toBeTruthy();
     expect(screen.getAllByTestId(/^watchlist-asset-/).map((row) => row.props.testID)).toEqual(
       popularSymbols.map((symbol) => `watchlist-asset-${symbol}`),

@@ -128,7 +128,7 @@ function GuestTradingState({ onToggleSearch }: FaceProps) {
         title="trade.title"
         icon={
           <Icons.IconWrapper style={styles.iconWrapper}>
-            <Icons.Trade size={18} color={Colors.Common.White} />
+            <Icons.Trade size={18} color={Colors.Text.Regular} />
           </Icons.IconWrapper>
         }
         actionButton={isUserLogged ? <Buttons.SearchButton onPress={() => onToggleSearch(true)} /> : null}

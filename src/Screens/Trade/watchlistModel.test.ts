@@ -1,6 +1,6 @@
 import { Loading } from '@/State/Loading';
 
-import { asWatchlistChoice, watchlistSectionContent } from './watchlistModel';
+import { watchlistSectionContent } from './watchlistModel';
 
 describe('watchlistSectionContent', () => {
   it.each([
@@ -13,17 +13,5 @@ describe('watchlistSectionContent', () => {
     [false, Loading.Idle, 0, false, { header: false, content: 'nothing' }],
   ])('active %p, %s, %p lists, popular fallback %p', (isAccountActive, loading, count, fallbackToPopular, expected) => {
     expect(watchlistSectionContent({ isAccountActive, loading, count, fallbackToPopular })).toEqual(expected);
-  });
-});
-
-describe('asWatchlistChoice', () => {
-  it.each([
-    ['add', 'add'],
-    ['edit', 'edit'],
-    ['delete', 'delete'],
-    ['rename', null],
-    [undefined, null],
-  ])('%p', (value, expected) => {
-    expect(asWatchlistChoice(value)).toBe(expected);
   });
 });

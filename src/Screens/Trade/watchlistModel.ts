@@ -19,8 +19,3 @@ export function watchlistSectionContent({ isAccountActive, loading, count, fallb
   if (loading === Loading.InProgress) return { header: true, content: 'loading' };
   return { header: true, content: fallbackToPopular ? 'popular' : 'nothing' };
 }
-
-export type WatchlistChoice = 'add' | 'edit' | 'delete';
-
-export const asWatchlistChoice = (value: unknown): WatchlistChoice | null =>
-  value === 'add' || value === 'edit' || value === 'delete' ? value : null;

@@ -19,7 +19,7 @@ export function AddToWatchlistModalContainer({ navigation, route }: Props) {
   const { watchlists } = useSelector(selectTradingWatchlists);
   const dispatch = useDispatch();
   const { failToast } = useToast();
-  const { Colors } = useTheme();
+  const { Colors, Common } = useTheme();
 
   const options = useMemo(() => addToWatchlistRows(watchlists, symbol), [watchlists, symbol]);
 
@@ -35,16 +35,19 @@ export function AddToWatchlistModalContainer({ navigation, route }: Props) {
   const createWatchlist = () => navigation.navigate('WatchlistNavigator', { screen: 'CreateNewWatchlist', params: { navigateGoBack: true } });
 
   return (
-    <ScreenLayout.Modal mode="card" backgroundColor={Colors.Background.Grey} testID="add-to-watchlist-modal">
+    // The veiled backdrop sets the sheet apart from the asset screen under it.
+    <ScreenLayout.Modal mode="card" backgroundColor={Colors.Background.Grey} backdropStyle={Common.modalBackdrop} testID="add-to-watchlist-modal">
+      <Typography.H1 bold t={{ key: 'watchlists.addToWatchlist', options: { symbol } }} style={styles.title} testID="add-to-watchlist-title" />
       <SelectItemList options={options} onSelect={onSelect} style={[styles.row, { borderBottomColor: Colors.Background.Neutral }]} />
       <PressableWithOpacity onPress={createWatchlist} accessibilityRole="button" style={styles.create} testID="add-to-watchlist-create">
-        <Typography.B1 center t="watchlists.createWatchlist" style={{ color: Colors.Action.Solid }} />
+        <Typography.B1 center t="watchlists.createWatchlist" style={{ color: Colors.Action.Text }} />
       </PressableWithOpacity>
     </ScreenLayout.Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  title: { paddingHorizontal: 14, paddingTop: 20, paddingBottom: 8 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth },
   create: { marginTop: 20, marginBottom: 30 },
 });

@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<ApplicationStackParamList, 'WatchlistControl
 export function WatchlistControlModalContainer({ navigation, route }: Props) {
   const { onSelect } = route.params;
   const watchlist = useSelector(selectHeldWatchlist(watchlistIdOf(route.params.id)));
-  const { Colors, Gutters } = useTheme();
+  const { Colors, Common, Gutters } = useTheme();
   const chosen = useRef(false);
 
   const options = useMemo(
@@ -38,7 +38,7 @@ export function WatchlistControlModalContainer({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenLayout.Modal mode="card" backgroundColor={Colors.Background.Grey} testID="watchlist-control-modal">
+    <ScreenLayout.Modal mode="card" backgroundColor={Colors.Background.Grey} backdropStyle={Common.modalBackdrop} testID="watchlist-control-modal">
       <Typography.H1 bold label={watchlist?.name ?? ''} style={styles.title} testID="watchlist-control-title" />
       <SelectItemList options={options} onSelect={choose} style={[styles.row, { borderBottomColor: Colors.Background.Neutral }]} />
     </ScreenLayout.Modal>

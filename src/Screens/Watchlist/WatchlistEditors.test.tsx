@@ -12,6 +12,7 @@ import { db } from '../../../fake-backend/db';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { muteFunctionParamWarning } from '../../../test/navigationParams';
 import { createTestStore, type TestStore } from '../../../test/render';
 import { renderWatchlists } from './watchlistTestHarness';
 
@@ -59,10 +60,7 @@ beforeEach(() => {
   clockOffset = 0;
   const realNow = Date.now.bind(Date);
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+  muteFunctionParamWarning();
 });
 afterEach(() => {
   act(() => {
@@ -137,6 +135,7 @@ describe('the watchlist editors against the local backend', () => {
     // The modal for NVDA shows it held in the new list and takes it out.
     await open(view, ['AddToWatchlistModal', { symbol: 'NVDA' }]);
     await screen.findByTestId('add-to-watchlist-modal');
+    expect(screen.getByTestId('add-to-watchlist-title')).toHaveTextContent('Add NVDA to a watchlist');
     expect(modalRows()).toEqual([
       ['Growth', true],
       ['Energy', false],

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -137,38 +137,44 @@ export function WebViewScreen({
       {showControlPanel ? (
         <ScreenLayout.Body style={styles.controls} testID="web-view-controls">
           <View style={styles.historyButtons}>
-            <PressableWithOpacity
-              onPress={() => page.current?.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel={t('webView.back')}
-              style={styles.control}
-              testID="web-view-back"
-            >
+            <ControlButton label={t('webView.back')} onPress={() => page.current?.goBack()} testID="web-view-back">
               <Icons.Back size={Gutters.icons.lg} color={Colors.Text.Regular} />
-            </PressableWithOpacity>
-            <PressableWithOpacity
-              onPress={() => page.current?.goForward()}
-              accessibilityRole="button"
-              accessibilityLabel={t('webView.forward')}
-              style={styles.control}
-              testID="web-view-forward"
-            >
+            </ControlButton>
+            <ControlButton label={t('webView.forward')} onPress={() => page.current?.goForward()} testID="web-view-forward">
               <Icons.Forward size={Gutters.icons.lg} color={Colors.Text.Regular} />
-            </PressableWithOpacity>
+            </ControlButton>
           </View>
-          <PressableWithOpacity
-            onPress={() => void share()}
-            disabled={target.kind !== 'page'}
-            accessibilityRole="button"
-            accessibilityLabel={t('webView.share')}
-            style={styles.control}
-            testID="web-view-share"
-          >
+          <ControlButton label={t('webView.share')} onPress={() => void share()} disabled={target.kind !== 'page'} testID="web-view-share">
             <Icons.Share size={Gutters.icons.md} color={Colors.Text.Regular} />
-          </PressableWithOpacity>
+          </ControlButton>
         </ScreenLayout.Body>
       ) : null}
     </View>
+  );
+}
+
+interface ControlButtonProps {
+  /** The button's name for assistive technology; the glyph has no text. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** One glyph button of the bottom bar. */
+function ControlButton({ label, onPress, disabled, testID, children }: ControlButtonProps) {
+  return (
+    <PressableWithOpacity
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.control}
+      testID={testID}
+    >
+      {children}
+    </PressableWithOpacity>
   );
 }
 

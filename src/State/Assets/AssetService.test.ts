@@ -5,6 +5,7 @@ import { Settings } from '@/Core/Config/settings';
 import { Loading } from '@/State/Loading';
 import { recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
+import { findAsset } from '../../../fake-backend/handlers/assets';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 
@@ -252,6 +253,22 @@ describe('asset chart', () => {
       { date: 1768453200, latestPrice: null, previousClose: 102 },
     ]);
     expect(selectAssetChartData('AAPL', 'date')(store.getState())).toEqual([]);
+  });
+
+  // The live quote starts at the asset's price: a series that jumps to it on its last point shows a
+  // cliff at the right end of the line.
+  it.each([
+    ['AAPL', 'date'],
+    ['AAPL', '5dm'],
+    ['AAPL', '1m'],
+    ['TSLA', 'date'],
+    ['NVDA', '1y'],
+    ['BTC/USD', 'date'],
+  ] as const)("the local backend's %s chart of %s ends on the current price without a jump", async (symbol, range) => {
+    const data = (await AssetService.getChart(symbol, { range }, false)).data.map((point) => point.latestPrice as number);
+    expect(data[data.length - 1]).toBe(findAsset(symbol)!.price);
+    const largestStep = Math.max(...data.slice(1).map((price, index) => Math.abs(price / data[index]! - 1)));
+    expect(largestStep).toBeLessThan(0.006);
   });
 });
 

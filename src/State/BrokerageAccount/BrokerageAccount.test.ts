@@ -119,7 +119,7 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
     await signIn(seededUsers.newUser.email);
     await store.dispatch(BrokerageAccountThunks.fetch());
 
-    expect(selectBrokerageAccount(store.getState())).toMatchObject({ loading: 'FINISHED', brokerageAccount: held });
+    expect(selectBrokerageAccount(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true, brokerageAccount: held });
   });
 
   it('puts the built-in broker ahead of the fetched ones, and stays unset after a failure', async () => {
@@ -156,7 +156,8 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
     await expect(
       store.dispatch(BrokerageAccountThunks.uploadDocuments([{ document_type: 'address_verification', content: 'not base64!', mime_type: 'image/jpeg' }])).unwrap(),
     ).rejects.toEqual({ name: 'ApiResponseError', message: 'document content must be base64.' });
-    expect(selectBrokerageAccount(store.getState())).toMatchObject({ loading: 'FINISHED', uploadedDocuments: [] });
+    // An upload is no fetch of the account.
+    expect(selectBrokerageAccount(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: false, uploadedDocuments: [] });
   });
 
   it('updates the trusted contact, telling analytics which section changed and nothing of it', async () => {

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { Loading } from '@/State/Loading';
+import { addLoadCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
 import { ROBINHOOD_BROKER } from './BrokerageAccountService';
@@ -9,6 +10,7 @@ import type { BrokerageAccountState } from './types';
 
 export const initialBrokerageAccountState: BrokerageAccountState = {
   loading: Loading.Idle,
+  fetched: false,
   brokerageAccount: undefined,
   uploadedDocuments: [],
   supportedBrokerages: undefined,
@@ -21,17 +23,11 @@ export const BrokerageAccountSlice = createSlice({
     reset: () => initialBrokerageAccountState,
   },
   extraReducers: (builder) => {
+    addLoadCycle(builder, fetch, (state, account) => {
+      state.brokerageAccount = account;
+    });
+    // An upload shares the loading state but is no fetch of the account.
     builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.brokerageAccount = action.payload;
-      })
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-      })
       .addCase(uploadDocuments.pending, (state) => {
         state.loading = Loading.InProgress;
       })

@@ -75,6 +75,8 @@ export interface BrokerageAccountRecord {
 
 export interface BrokerageAccountState {
   loading: Loading;
+  /** An account fetch has settled at least once. */
+  fetched: boolean;
   brokerageAccount?: BrokerageAccountRecord;
   /** Documents sent in this run. */
   uploadedDocuments: UploadableDocument[];

@@ -38,10 +38,11 @@ describe('account activities', () => {
     server.use(http.get(`${api}/v1/broker/activities`, () => HttpResponse.json({ error: { message: 'Down' } }, { status: 503 })));
     const outcome = await store.dispatch(TradingActivitiesThunks.fetch());
     expect((outcome as { error: unknown }).error).toStrictEqual({ name: 'ApiResponseError', message: 'Down' });
-    expect(store.getState().trading.activities).toMatchObject({ loading: Loading.Finished });
+    expect(store.getState().trading.activities).toMatchObject({ loading: Loading.Finished, fetched: true });
     expect(store.getState().trading.activities.ids).toHaveLength(5);
 
     store.dispatch(TradingActivitiesActions.reset());
     expect(selectInvoluntaryCorporateActions(store.getState())).toEqual({ loading: Loading.Idle, activities: [] });
+    expect(store.getState().trading.activities.fetched).toBe(false);
   });
 });

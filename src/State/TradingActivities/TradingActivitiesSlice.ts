@@ -1,6 +1,7 @@
 import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { Loading } from '@/State/Loading';
+import { addLoadCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
 import { fetch } from './TradingActivitiesThunks';
@@ -8,7 +9,7 @@ import type { TradingActivitiesState, TradingActivityRecord } from './types';
 
 export const tradingActivitiesAdapter = createEntityAdapter<TradingActivityRecord, string>({ selectId: (activity) => activity.id });
 
-export const initialTradingActivitiesState: TradingActivitiesState = tradingActivitiesAdapter.getInitialState({ loading: Loading.Idle });
+export const initialTradingActivitiesState: TradingActivitiesState = tradingActivitiesAdapter.getInitialState({ loading: Loading.Idle, fetched: false });
 
 export const TradingActivitiesSlice = createSlice({
   name: '[TRADING_ACTIVITIES]',
@@ -17,17 +18,10 @@ export const TradingActivitiesSlice = createSlice({
     reset: () => initialTradingActivitiesState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        tradingActivitiesAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-      });
+    // Items missing from a later answer stay.
+    addLoadCycle(builder, fetch, (state, activities) => {
+      tradingActivitiesAdapter.upsertMany(state, activities);
+    });
   },
 });
 

@@ -20,4 +20,6 @@ export interface TradingActivityRecord {
 
 export interface TradingActivitiesState extends EntityState<TradingActivityRecord, string> {
   loading: Loading;
+  /** A fetch has settled at least once. */
+  fetched: boolean;
 }

@@ -54,6 +54,7 @@ describe('documents', () => {
     expect(filters).toEqual({ types: ['tax_statement'], start: '2025-01-01', end: '2025-12-31' });
     expect(documents).toHaveLength(4);
     expect(loading).toBe(Loading.Finished);
+    expect(store.getState().trading.documents.fetched).toBe(true);
 
     store.dispatch(TradingDocumentsActions.reset());
     expect(selectTradingDocuments(store.getState())).toMatchObject({ filters: { types: [] }, documents: { length: 4 } });
@@ -68,6 +69,8 @@ describe('documents', () => {
     await store.dispatch(TradingDocumentsThunks.fetchById('doc-5'));
     log.stop();
     expect(selectTradingDocuments(store.getState())).toMatchObject({ loading: Loading.Finished, financialDocument: FILE });
+    // A download is no fetch of the list.
+    expect(store.getState().trading.documents.fetched).toBe(false);
     expect([...fileSystemControl.files.keys()]).toEqual([FILE]);
     expect(fileSystemControl.files.get(FILE)?.source).toContain('/v2/broker/documents/doc-5/download?timestamp=');
     // Each download asks afresh, so no cache answers it.

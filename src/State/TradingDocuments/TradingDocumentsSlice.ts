@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Loading } from '@/State/Loading';
+import { addLoadCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
 import { fetch, fetchById } from './TradingDocumentsThunks';
@@ -10,6 +11,7 @@ const initialFilters = (): TradingDocumentFilters => ({ types: [] });
 
 export const initialTradingDocumentsState: TradingDocumentsState = {
   loading: Loading.Idle,
+  fetched: false,
   documents: [],
   financialDocument: '',
   filters: initialFilters(),
@@ -27,18 +29,13 @@ export const TradingDocumentsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // A failed list keeps the documents and the filters the user chose: a failed load is no reason
+    // to show everything.
+    addLoadCycle(builder, fetch, (state, documents) => {
+      state.documents = documents;
+    });
+    // A download shares the loading state but is no fetch of the list.
     builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.documents = action.payload;
-      })
-      .addCase(fetch.rejected, (state) => {
-        // The filters the user chose stay: a failed load is no reason to show everything.
-        state.loading = Loading.Finished;
-      })
       .addCase(fetchById.pending, (state) => {
         state.loading = Loading.InProgress;
       })

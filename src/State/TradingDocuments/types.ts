@@ -30,6 +30,8 @@ export interface TradingDocumentsQuery {
 export interface TradingDocumentsState {
   /** Of the list or of a download, whichever settled last. */
   loading: Loading;
+  /** A list fetch has settled at least once. */
+  fetched: boolean;
   documents: TradingDocumentRecord[];
   /** The local address of the document downloaded last. */
   financialDocument: string;

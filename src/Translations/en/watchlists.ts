@@ -1,6 +1,7 @@
 const watchlists = {
   addMore: 'Add More',
   addStockOrCrypto: 'Add stock',
+  addToWatchlist: 'Add {{symbol}} to a watchlist',
   areYouSure: 'Are you sure?',
   create: 'Create',
   createNewWatchlist: {

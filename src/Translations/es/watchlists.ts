@@ -3,6 +3,7 @@ import type { TableGroup } from '@/Translations/types';
 const watchlists: TableGroup<'watchlists'> = {
   addMore: 'Añadir más',
   addStockOrCrypto: 'Añadir acción',
+  addToWatchlist: 'Añadir {{symbol}} a una lista de seguimiento',
   areYouSure: '¿Estás seguro?',
   create: 'Crear',
   createNewWatchlist: {

@@ -3,6 +3,7 @@ import type { TableGroup } from '@/Translations/types';
 const watchlists: TableGroup<'watchlists'> = {
   addMore: 'Aggiungi altro',
   addStockOrCrypto: 'Aggiungi azione',
+  addToWatchlist: 'Aggiungi {{symbol}} a una watchlist',
   areYouSure: 'Sei sicuro?',
   create: 'Crea',
   createNewWatchlist: {

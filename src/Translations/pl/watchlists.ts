@@ -3,6 +3,7 @@ import type { TableGroup } from '@/Translations/types';
 const watchlists: TableGroup<'watchlists'> = {
   addMore: 'Dodaj więcej',
   addStockOrCrypto: 'Dodaj akcje',
+  addToWatchlist: 'Dodaj {{symbol}} do listy obserwowanych',
   areYouSure: 'Czy na pewno?',
   create: 'Utwórz',
   createNewWatchlist: {

@@ -1,0 +1,32 @@
+import { act } from '@testing-library/react-native';
+
+const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+
+/**
+ * Keeps React Navigation's warning about function parameters quiet; every other warning still
+ * prints. Screens such as the picker take their answer as a callback on purpose: they are opened
+ * only from code, never by a link. Undone by `jest.restoreAllMocks()`.
+ */
+export function muteFunctionParamWarning(): jest.SpyInstance {
+  const warn = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith(NON_SERIALIZABLE_WARNING)) warn(...args);
+  });
+}
+
+/**
+ * For the tests of a describe block (or file) that open screens with function parameters over
+ * lists and transitions that settle on timers: fake timers and the muted warning before each test;
+ * after it, the pending timers flushed inside act, real timers back and every mock restored.
+ */
+export function withFakeTimersAndFunctionParams(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    muteFunctionParamWarning();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
