@@ -37,7 +37,9 @@ export function CreateOrderContainer() {
   // The defaults are read when a draft is made, never a reason to make one: a later price or
   // level change must not throw away what the user typed.
   const defaults = useRef(getProfitLossPrices);
-  defaults.current = getProfitLossPrices;
+  useEffect(() => {
+    defaults.current = getProfitLossPrices;
+  });
   useEffect(() => {
     const legs =
       assetClass === 'us_equity' && side === 'buy' && type !== 'market' ? defaults.current(side) : { takeProfit: undefined, stopLoss: undefined };

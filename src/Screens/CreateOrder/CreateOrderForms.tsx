@@ -18,9 +18,8 @@ import { defaultLimitPrice, extraRulesOf, marketTimeInForce, reviewContextOf } f
 import { CreateOrderNumberField } from './CreateOrderNumberField';
 import { CreateOrderPosition } from './CreateOrderPosition';
 import { CreateOrderStats } from './CreateOrderStats';
-import { CreateOrderStopLoss } from './CreateOrderStopLoss';
 import { CreateOrderSummary } from './CreateOrderSummary';
-import { CreateOrderTakeProfit } from './CreateOrderTakeProfit';
+import { CreateOrderStopLoss, CreateOrderTakeProfit } from './CreateOrderProfitLossRows';
 import { CreateOrderWarnings } from './CreateOrderWarnings';
 import { PendingOrdersSection } from './PendingOrdersSection';
 
