@@ -64,7 +64,8 @@ export function ClosePositionContainer({ route }: Props) {
       logEvent('closed_position', closedPositionEvent(closed));
       successToast('messages.congrats', closedMessage(closed, marketOpen));
       dispatch(AssetSearchActions.updateSearchMode(false));
-      navigation.navigate('MainNavigator', { screen: 'TradeTab' });
+      // Back to the tabs that are already below, rather than a second copy of them.
+      navigation.popTo('MainNavigator', { screen: 'TradeTab' });
     },
     [dispatch, marketOpen, navigation, successToast],
   );
