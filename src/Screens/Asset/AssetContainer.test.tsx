@@ -63,7 +63,7 @@ describe('AssetContainer for the approved user', () => {
     expect(within(earnings).getAllByTestId('eps-estimate')).toHaveLength(4);
     expect(within(earnings).getByTestId('eps-legend-missed')).toBeTruthy();
 
-    // The trade stack is not registered: neither Buy nor Sell shows, and no access step either.
+    // The order screen is not in the trade stack yet: neither Buy nor Sell shows, and no access step either.
     expect(screen.queryByTestId('asset-buy')).toBeNull();
     expect(screen.queryByTestId('asset-sell')).toBeNull();
     expect(screen.queryByTestId('access-step-button')).toBeNull();
