@@ -7,6 +7,7 @@ import { attributionRecorder } from '@/Core/Platform/Attribution';
 import { connectivityControl } from '@/Core/Platform/Connectivity';
 import { crashRecorder } from '@/Core/Platform/CrashReporting';
 import { alertDialogHub } from '@/Core/Platform/Alert';
+import { datePickerHub } from '@/Core/Platform/DatePicker';
 import { fileSystemControl } from '@/Core/Platform/FileSystem';
 import { googleSignInControl } from '@/Core/Platform/GoogleSignIn';
 import { identity, identityBackend } from '@/Core/Platform/Identity';
@@ -30,6 +31,7 @@ export function resetFakes(): void {
   pushMessagingRecorder.reset();
   fileSystemControl.reset();
   alertDialogHub.reset();
+  datePickerHub.reset();
   shareSheetRecorder.reset();
   fakeWebPageControl.reset();
   realtimeDatabaseBackend.reset();

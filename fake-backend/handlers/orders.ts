@@ -3,7 +3,8 @@ import { HttpResponse } from 'msw';
 import { jsonBody, type JsonObject, refuse, resource, userRoute } from '../http';
 import type { BookOrder, TradingBook } from '../records/tradingBook';
 import { requireAsset, type BackendAsset } from './assets';
-import { decimalText, fillOrder, newOrder } from './positions';
+import type { BackendUser } from '../db';
+import { buyingPowerOf, decimalText, fillOrder, newOrder, settleFill } from './positions';
 
 // The broker's orders routes: lists with the broker's filters, one order with its legs, placing
 // orders (a JSON array, checked field by field the way the broker does) and cancelling.
@@ -67,7 +68,7 @@ interface CheckedOrder {
   raw: JsonObject;
 }
 
-function checkOrder(value: unknown, book: TradingBook): CheckedOrder {
+function checkOrder(value: unknown, book: TradingBook, buyingPower: number): CheckedOrder {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return refuse(422, 'each order must be an object');
   const raw = value as JsonObject;
   const unknownField = Object.keys(raw).find((key) => !ORDER_FIELDS.has(key));
@@ -109,6 +110,12 @@ function checkOrder(value: unknown, book: TradingBook): CheckedOrder {
     refuse(422, 'take_profit.limit_price must be on the profit side of stop_loss.stop_price');
   }
 
+  if (side === 'buy') {
+    // What the buy can cost: a limit's own price, else the latest price.
+    const price = prices.limit_price ?? asset.price;
+    const cost = notional ?? (qty ?? 0) * price;
+    if (cost > buyingPower + 1e-9) refuse(403, 'insufficient buying power');
+  }
   if (side === 'sell') {
     const held = book.positions.get(asset.symbol)?.qty ?? 0;
     const wanted = qty ?? (notional ?? 0) / asset.price;
@@ -119,7 +126,8 @@ function checkOrder(value: unknown, book: TradingBook): CheckedOrder {
 
 const asText = (value: number | undefined) => (value === undefined ? null : decimalText(value));
 
-function place(book: TradingBook, checked: CheckedOrder): BookOrder {
+function place(user: BackendUser, checked: CheckedOrder): BookOrder {
+  const book = user.tradingBook;
   const { asset, side, type, timeInForce, qty, notional, prices, takeProfit, stopLoss, orderClass, raw } = checked;
   const order = newOrder(book, asset, {
     side,
@@ -146,6 +154,7 @@ function place(book: TradingBook, checked: CheckedOrder): BookOrder {
   // Market orders fill at once at the asset's price; the legs then start working.
   if (type === 'market') {
     fillOrder(book, order, asset, qty ?? (notional ?? 0) / asset.price);
+    settleFill(user, order);
     for (const child of order.legs) child.status = 'new';
   }
   return order;
@@ -218,9 +227,14 @@ export const ordersHandlers = [
   ...userRoute('get', 'v1/broker/orders', ({ user, query }) => resource(listOrders(user.tradingBook, query))),
   ...userRoute('post', 'v1/broker/orders', ordersBody, ({ user, body }) => {
     const book = user.tradingBook;
-    // Every order is checked before any is placed.
-    const checked = body.map((order) => checkOrder(order, book));
-    return resource(checked.map((order) => shown(place(book, order), true)));
+    // Every order is checked before any is placed; the buys of one request share the buying power.
+    let buyingPower = buyingPowerOf(user);
+    const checked = body.map((order) => {
+      const one = checkOrder(order, book, buyingPower);
+      if (one.side === 'buy') buyingPower -= one.notional ?? (one.qty ?? 0) * (one.prices.limit_price ?? one.asset.price);
+      return one;
+    });
+    return resource(checked.map((order) => shown(place(user, order), true)));
   }),
   ...userRoute('get', 'v2/broker/orders/:id', ({ user, param, query }) =>
     resource(shown(findOrder(user.tradingBook, param('id')), query.get('nested') === 'true')),

@@ -61,6 +61,27 @@ export function fillOrder(book: TradingBook, order: BookOrder, asset: BackendAss
   book.positions.set(asset.symbol, { symbol: asset.symbol, qty: nextQty, avgEntryPrice });
 }
 
+const CASH_FIELDS = ['cash', 'cash_available', 'buying_power', 'non_marginable_buying_power'] as const;
+
+/** The account's buying power as a number (0 without an account or a readable figure). */
+export function buyingPowerOf(user: BackendUser): number {
+  const value = Number(user.tradingAccount.trading?.buying_power ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** A fill moves the account's cash and buying power by its value: a buy spends it, a sell brings it in. */
+export function settleFill(user: BackendUser, order: Pick<BookOrder, 'side' | 'filled_qty' | 'filled_avg_price'>): void {
+  const account = user.tradingAccount.trading;
+  if (!account) return;
+  const value = Number(order.filled_qty) * Number(order.filled_avg_price ?? 0);
+  if (!Number.isFinite(value) || value === 0) return;
+  const signed = order.side === 'buy' ? -value : value;
+  for (const field of CASH_FIELDS) {
+    const held = Number(account[field] ?? 0);
+    if (Number.isFinite(held)) account[field] = Number((held + signed).toFixed(2)).toFixed(2);
+  }
+}
+
 /** The position as the broker relays it: decimals as texts. */
 export function positionRecord(position: BookPosition) {
   const asset = findAsset(position.symbol);
@@ -110,12 +131,13 @@ export const positionsHandlers = [
     if (!DECIMAL.test(text) || !(Number(text) > 0)) refuse(422, 'qty must be a positive decimal');
     const qty = Number(text);
     if (qty > position.qty + 1e-9) {
-      refuse(403, `insufficient qty available for order (requested: ${text}, available: ${decimalText(position.qty)})`);
+      refuse(422, `insufficient qty available for order (requested: ${text}, available: ${decimalText(position.qty)})`);
     }
     const asset = requireAsset(position.symbol);
     const order = newOrder(book, asset, { side: 'sell', type: 'market', qty: text, time_in_force: asset.class === 'crypto' ? 'gtc' : 'day' });
     book.orders.push(order);
     fillOrder(book, order, asset, Math.min(qty, position.qty));
+    settleFill(user, order);
     return resource(order);
   }),
 ];

@@ -36,6 +36,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'News',
   'AssetNavigator',
   'WatchlistNavigator',
+  'TradeNavigator',
   'AccountStates',
   'ResultModal',
   'Picker',
@@ -48,6 +49,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
 /* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
 const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('./AssetNavigator')).AssetNavigator;
 const loadWatchlistNavigator = () => (require('./WatchlistNavigator') as typeof import('./WatchlistNavigator')).WatchlistNavigator;
+const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('./TradeNavigator')).TradeNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -77,6 +79,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="News" component={NewsContainer} />
             <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
             <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
+            <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

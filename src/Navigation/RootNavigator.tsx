@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
+import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
 import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
@@ -88,6 +89,7 @@ export function RootNavigator() {
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />
+          <DatePickerHost />
         </NavigationContainer>
         <Splash visible={status === 'Initializing' || firstLayoutPending} />
       </View>

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderSide } from '@/State/TradingOrders/types';
+
 import type { InformationModalParams, PickerParams } from './modalTypes';
 import type { WelcomeRootStackParamList } from './welcomeTypes';
 
@@ -54,6 +56,19 @@ export type AssetStackParamList = {
 
 export type AssetRouteName = keyof AssetStackParamList;
 
+/** The trading stack: the trade tab's screen, the order screens and closing a position. */
+export type TradeStackParamList = {
+  Main: undefined;
+  /** Without a side the order opens as a buy. */
+  CreateOrder: { symbol: string; side?: OrderSide };
+  Order: { orderId: string };
+  OrdersHistory: undefined;
+  /** Deep links open it without a symbol; the screen then shows its not-found state. */
+  ClosePosition: { symbol?: string } | undefined;
+};
+
+export type TradeRouteName = keyof TradeStackParamList;
+
 /** The watchlist editors, in registration order (the first is the initial route). */
 export type WatchlistStackParamList = {
   CreateNewWatchlist: { navigateGoBack?: boolean } | undefined;
@@ -81,7 +96,7 @@ export type ApplicationStackParamList = {
   WalletNavigator: Nested;
   SocialNavigator: Nested;
   DepositNavigator: Nested;
-  TradeNavigator: Nested;
+  TradeNavigator: NavigatorScreenParams<TradeStackParamList> | undefined;
   OnboardingNavigator: Nested;
   StrategiesNavigator: Nested;
   AiProAdvisorNavigator: Nested;

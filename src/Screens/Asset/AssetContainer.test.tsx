@@ -65,7 +65,7 @@ describe('AssetContainer for the approved user', () => {
     // Both blocks read the statistics; they are fetched once.
     expect([log.to('/v2/companies/AAPL/stats').length, log.to('/v2/companies/AAPL/earnings').length]).toEqual([1, 1]);
 
-    // The trade stack is not registered: neither Buy nor Sell shows, and no access step either.
+    // The order screen is not in the trade stack yet: neither Buy nor Sell shows, and no access step either.
     expect(screen.queryByTestId('asset-buy')).toBeNull();
     expect(screen.queryByTestId('asset-sell')).toBeNull();
     expect(screen.queryByTestId('access-step-button')).toBeNull();

@@ -9,7 +9,8 @@ import {
   convertToNumber,
   type NumericInput,
 } from '@/Core/Formatters';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { useTradeRouteRegistered } from '@/Navigation/tradeRoutes';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useAppTranslation } from '@/Translations';
 
@@ -41,7 +42,7 @@ function ReturnValue({ pl, plpc, assetClass }: { pl: NumericInput; plpc: Numeric
 export function AssetPositionContent({ position, style }: { position: PositionRecord; style?: StyleProp<ViewStyle> }) {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const canClose = useRootRouteRegistered('TradeNavigator');
+  const canClose = useTradeRouteRegistered('ClosePosition');
   const shares = convertPositionToSharesFormat(position);
   const navigateToClosePosition = () => navigation.push('TradeNavigator', { screen: 'ClosePosition', params: { symbol: position.symbol } });
   const content = (

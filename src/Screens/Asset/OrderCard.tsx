@@ -3,7 +3,8 @@ import { DateTime } from 'luxon';
 
 import { Icons, Panels, Typography } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { useTradeRouteRegistered } from '@/Navigation/tradeRoutes';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 import { useTheme } from '@/Theme';
 import { buildKey, useAppTranslation } from '@/Translations';
@@ -30,7 +31,7 @@ const createdOn = (createdAt: string) => {
 export function OrderCard({ order }: { order: OrderRecord }) {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('TradeNavigator');
+  const canOpen = useTradeRouteRegistered('Order');
   const quantity = shownQuantity(order);
   const price = namedPrice(order);
   const title = [

@@ -3,10 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getSymbolDisplayInfo, Panels, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
+import { getSymbolDisplayInfo, Icons, Panels, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
 import { AssetDaysTrendChart } from '@/Components/Charts';
 import { convertPositionToSharesFormat } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { useTradeRouteRegistered } from '@/Navigation/tradeRoutes';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import type { PositionDisplayMode } from '@/State/App/types';
 import { selectTradingPendingOrders, TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPendingOrdersModule';
@@ -19,19 +20,18 @@ interface StyleProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * The open-orders summary with its count. The orders history is not reachable yet, so the row
- * is no link and carries no chevron.
- */
+/** The open-orders summary with its count; a press opens the orders history once it is registered. */
 export function OrdersSection({ style }: StyleProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const navigation = useRootNavigation();
+  const canOpen = useTradeRouteRegistered('OrdersHistory');
   const { orders, fetched } = useSelector(selectTradingPendingOrders);
   useEffect(() => {
     void dispatch(TradingPendingOrdersThunks.fetch());
   }, [dispatch]);
   const count = orders.length;
-  return (
-    <View style={[styles.row, styles.section, style]} testID="trade-orders-section">
+  const content = (
+    <>
       <View style={styles.fill}>
         <Typography.B1 bold t="trade.orders.label" />
         <Typography.B2 dim t="trade.orders.description" />
@@ -41,7 +41,25 @@ export function OrdersSection({ style }: StyleProps) {
       ) : count > 0 ? (
         <Typography.B2 dim t={{ key: 'trade.pendingOrders', options: { countPendingOrders: count } }} testID="trade-orders-count" />
       ) : null}
-    </View>
+      {canOpen && fetched ? <Icons.Forward size={18} /> : null}
+    </>
+  );
+  if (!canOpen) {
+    return (
+      <View style={[styles.row, styles.section, style]} testID="trade-orders-section">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('TradeNavigator', { screen: 'OrdersHistory' })}
+      style={({ pressed }) => [styles.row, styles.section, style, pressed && styles.pressed]}
+      testID="trade-orders-section"
+    >
+      {content}
+    </Pressable>
   );
 }
 
@@ -141,4 +159,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginTop: 16, marginBottom: 4 },
   card: { paddingVertical: 12 },
+  pressed: { opacity: 0.5 },
 });

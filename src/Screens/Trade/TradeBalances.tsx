@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Cards, Icons, Typography } from '@/Components';
 import { convertCurrency, convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import { useTheme } from '@/Theme';
@@ -37,13 +38,15 @@ export function TradeEquitySection({ style }: StyleProps) {
 /**
  * The buying-power row. It shows the amount only once the trading account has loaded and a
  * buying-power answer has settled, so the slice's starting 0 never shows as the user's figure.
- * The details screen is not reachable yet, so the row is not a link.
+ * A press opens the buying-power details of the wallet stack once that stack is registered.
  */
 export function TradeBuyingPower({ style }: StyleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { fetched } = useTradingBalances();
   const { buying_power } = useBuyingPower();
   const [answered, setAnswered] = useState(false);
+  const navigation = useRootNavigation();
+  const canOpen = useRootRouteRegistered('WalletNavigator');
   useFocusEffect(
     useCallback(() => {
       let shown = true;
@@ -55,15 +58,33 @@ export function TradeBuyingPower({ style }: StyleProps) {
       };
     }, [dispatch]),
   );
-  return (
-    <View style={[styles.row, styles.between, style]} testID="trade-buying-power">
-      <Typography.B1 t="account.buyingPower" />
+  const content = (
+    <>
+      <Typography.B1 t="account.buyingPower" style={styles.grow} />
       {fetched && answered ? (
         <Typography.B1 bold label={convertCurrency(buying_power, 0, 'low')} testID="trade-buying-power-amount" />
       ) : (
         <ActivityIndicator testID="trade-buying-power-loading" />
       )}
-    </View>
+      {canOpen ? <Icons.Forward size={18} /> : null}
+    </>
+  );
+  if (!canOpen) {
+    return (
+      <View style={[styles.row, styles.between, style]} testID="trade-buying-power">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('WalletNavigator', { screen: 'BuyingPowerDetails' })}
+      style={[styles.row, styles.between, style]}
+      testID="trade-buying-power"
+    >
+      {content}
+    </Pressable>
   );
 }
 
@@ -89,4 +110,5 @@ const styles = StyleSheet.create({
   after: { marginLeft: 6 },
   card: { padding: 12 },
   fill: { flex: 1, marginLeft: 10 },
+  grow: { flex: 1 },
 });

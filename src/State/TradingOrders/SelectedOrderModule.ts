@@ -1,4 +1,4 @@
 export { selectSelectedOrder, SelectedOrderActions, SelectedOrderSlice } from './SelectedOrderSlice';
 export * from './SelectedOrderThunks';
-export { isCancellable, orderLegs } from './orderRules';
+export { isCancellable, isValidOrderId, orderLegs } from './orderRules';
 export type { OrderRecord, SelectedOrderState } from './types';

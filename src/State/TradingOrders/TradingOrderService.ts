@@ -5,6 +5,11 @@ import { orderList, singleOrder } from './answers';
 import { extendOrder } from './orderRules';
 import type { OrderRecord, OrderRequest, OrdersQuery } from './types';
 
+/** An empty id would address the whole collection: it is never sent. */
+function checkOrderId(id: string): void {
+  if (typeof id !== 'string' || id === '') throw new Error('An order id is required');
+}
+
 class TradingOrderServiceClass {
   readonly base = ApiRoutes.TRADING_ORDERS_V1;
   readonly singleBase = ApiRoutes.TRADING_ORDERS_V2;
@@ -19,10 +24,12 @@ class TradingOrderServiceClass {
   }
 
   async get(id: string, query: OrdersQuery = {}): Promise<OrderRecord> {
+    checkOrderId(id);
     return singleOrder(await RestService.get(`${this.singleBase}/${pathSegment(id)}`, query));
   }
 
-  cancel(id: string): Promise<unknown> {
+  async cancel(id: string): Promise<unknown> {
+    checkOrderId(id);
     return RestService.delete(`${this.base}/${pathSegment(id)}`);
   }
 

@@ -5,6 +5,7 @@ import {
   extendOrder,
   historyQuery,
   isCancellable,
+  isValidOrderId,
   orderClassOf,
   orderLegs,
   withoutHouseProductOrders,
@@ -48,13 +49,36 @@ describe('house-product filter', () => {
 describe('order details rules', () => {
   it.each([
     ['new', undefined, true],
+    ['accepted', undefined, true],
+    ['pending_new', undefined, true],
     ['partially_filled', undefined, true],
+    ['held', undefined, true],
+    ['pending_replace', undefined, true],
     ['filled', undefined, false],
     ['canceled', undefined, false],
     ['rejected', undefined, false],
+    ['expired', undefined, false],
+    ['done_for_day', undefined, false],
+    ['replaced', undefined, false],
+    ['pending_cancel', undefined, false],
     ['new', 'didozo', false],
+    ['accepted', 'bond', false],
   ])('status %s with strategy %s: cancellable %s', (status, strategy_type, expected) => {
     expect(isCancellable({ status, strategy_type })).toBe(expected);
+  });
+
+  it.each([
+    ['61e69015-8549-4bfd-b9c3-000000000004', true],
+    ['ord_1:a', true],
+    ['', false],
+    ['..', false],
+    ['a/b', false],
+    ['a?b=1', false],
+    ['x'.repeat(129), false],
+    [42, false],
+    [undefined, false],
+  ])('order id %p is valid: %s', (value, expected) => {
+    expect(isValidOrderId(value)).toBe(expected);
   });
 
   it('takes the first leg with a limit price as take-profit and the first with a stop price as stop-loss', () => {

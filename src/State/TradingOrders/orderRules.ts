@@ -34,12 +34,23 @@ export function withoutHouseProductOrders(orders: readonly OrderRecord[]): Order
   return orders.filter((order) => !(typeof order.client_order_id === 'string' && order.client_order_id.startsWith(HOUSE_PRODUCT_PREFIX)));
 }
 
-/** Statuses in which an order can no longer be cancelled. */
-const FINAL_STATUSES: readonly string[] = ['filled', 'canceled', 'rejected'];
+/**
+ * Statuses in which the broker refuses a cancel: the order is done, or its replacement or cancel is
+ * already under way.
+ */
+const NOT_CANCELLABLE_STATUSES: readonly string[] = ['filled', 'canceled', 'rejected', 'expired', 'done_for_day', 'replaced', 'pending_cancel'];
 
-/** The order-details screen offers a cancel only for the user's own orders that are still working. */
+/** The order-details screen offers a cancel only for the user's own orders that the broker can still cancel. */
 export function isCancellable(order: Pick<OrderRecord, 'status' | 'strategy_type'>): boolean {
-  return !FINAL_STATUSES.includes(order.status) && !order.strategy_type;
+  return !NOT_CANCELLABLE_STATUSES.includes(order.status) && !order.strategy_type;
+}
+
+// Broker order ids are UUIDs; client ids and test records use letters, digits, "-", "_" and ":".
+const ORDER_ID = /^[A-Za-z0-9][A-Za-z0-9_:-]{0,127}$/;
+
+/** An identifier that may address one order: anything else (a link's or notification's junk) reads nothing. */
+export function isValidOrderId(value: unknown): value is string {
+  return typeof value === 'string' && ORDER_ID.test(value);
 }
 
 /** The take-profit leg is the first with a limit price, the stop-loss leg the first with a stop price. */

@@ -6,6 +6,7 @@ const searchWithFilters = {
   },
   labels: {
     apply: 'Apply',
+    filters: 'Filters',
   },
   orderStatus: {
     all: 'All',

@@ -8,6 +8,7 @@ const searchWithFilters: TableGroup<'searchWithFilters'> = {
   },
   labels: {
     apply: 'Aplicar',
+    filters: 'Filtros',
   },
   orderStatus: {
     all: 'Todas',

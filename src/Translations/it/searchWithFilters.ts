@@ -8,6 +8,7 @@ const searchWithFilters: TableGroup<'searchWithFilters'> = {
   },
   labels: {
     apply: 'Applica',
+    filters: 'Filtri',
   },
   orderStatus: {
     all: 'Tutti',

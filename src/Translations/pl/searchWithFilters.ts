@@ -8,6 +8,7 @@ const searchWithFilters: TableGroup<'searchWithFilters'> = {
   },
   labels: {
     apply: 'Zastosuj',
+    filters: 'Filtry',
   },
   orderStatus: {
     all: 'Wszystkie',

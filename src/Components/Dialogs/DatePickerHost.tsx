@@ -1,0 +1,101 @@
+import { DateTime } from 'luxon';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { Icons } from '@/Components/Icons/Icons';
+import { Typography } from '@/Components/Typography/Typography';
+import { datePickerHub, type ShownDatePicker } from '@/Core/Platform/DatePicker';
+import { useTheme } from '@/Theme';
+
+const subscribe = (onChange: () => void) => datePickerHub.subscribe(onChange);
+const currentPicker = () => datePickerHub.current();
+
+type Unit = 'day' | 'month' | 'year';
+const UNITS: readonly Unit[] = ['day', 'month', 'year'];
+
+function Stepper({ unit, label, onStep }: { unit: Unit; label: string; onStep: (unit: Unit, by: number) => void }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.stepper}>
+      <Pressable accessibilityRole="button" aria-label={`- ${unit}`} onPress={() => onStep(unit, -1)} style={styles.step} testID={`date-picker-${unit}-down`}>
+        <Icons.Minus size={18} color={Colors.Text.Regular} />
+      </Pressable>
+      <Typography.B1 bold center label={label} style={styles.stepLabel} testID={`date-picker-${unit}`} />
+      <Pressable accessibilityRole="button" aria-label={`+ ${unit}`} onPress={() => onStep(unit, 1)} style={styles.step} testID={`date-picker-${unit}-up`}>
+        <Icons.Plus size={18} color={Colors.Text.Regular} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Picker({ shown }: { shown: ShownDatePicker }) {
+  const { Colors, Common } = useTheme();
+  const { request } = shown;
+  const [date, setDate] = useState(() => DateTime.fromJSDate(request.date).setLocale(request.locale));
+  const step = (unit: Unit, by: number) => setDate((current) => current.plus({ [`${unit}s`]: by }));
+  const labels: Record<Unit, string> = { day: date.toFormat('d'), month: date.toFormat('LLL'), year: date.toFormat('yyyy') };
+  return (
+    <View style={[styles.backdrop, Common.overlay]} testID="date-picker-backdrop">
+      <View style={[styles.card, { backgroundColor: Colors.Background.Main }]} accessibilityViewIsModal aria-modal testID="date-picker">
+        <Typography.H3 bold center label={request.title} style={styles.title} />
+        <Typography.B1 center label={date.toLocaleString(DateTime.DATE_FULL)} testID="date-picker-value" />
+        <View style={styles.steppers}>
+          {UNITS.map((unit) => (
+            <Stepper key={unit} unit={unit} label={labels[unit]} onStep={step} />
+          ))}
+        </View>
+        <View style={styles.row}>
+          <Buttons.B2
+            label={<Typography.B1 center label={request.cancelText} />}
+            onPress={() => {
+              datePickerHub.cancel(shown.id);
+            }}
+            style={styles.rowButton}
+            testID="date-picker-cancel"
+          />
+          <Buttons.B2
+            label={<Typography.B1 center bold label={request.confirmText} />}
+            onPress={() => {
+              datePickerHub.confirm(shown.id, date.toJSDate());
+            }}
+            style={styles.rowButton}
+            testID="date-picker-confirm"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the kit's modal date picker for the date-picker port: mount it once at the root, inside
+ * the navigation container, beside the alert dialog host.
+ */
+export function DatePickerHost() {
+  const shown = useSyncExternalStore(subscribe, currentPicker, currentPicker);
+  return shown ? <Picker key={shown.id} shown={shown} /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1300,
+    elevation: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
+  card: { alignSelf: 'stretch', maxWidth: 420, width: '100%', borderRadius: 16, paddingTop: 24, paddingHorizontal: 14, paddingBottom: 8 },
+  title: { marginBottom: 8 },
+  steppers: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
+  stepper: { alignItems: 'center' },
+  step: { padding: 10 },
+  stepLabel: { minWidth: 48 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowButton: { flex: 1 },
+});
