@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
 import { ClosePositionContainer } from '@/Screens/ClosePosition/ClosePositionContainer';
+import { CreateOrderContainer } from '@/Screens/CreateOrder/CreateOrderContainer';
 import { OrderContainer } from '@/Screens/Orders/OrderContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
@@ -43,6 +44,7 @@ export function TradeNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Main" component={TradeContainer} options={{ headerShown: false }} />
+      <Stack.Screen name="CreateOrder" component={CreateOrderContainer} options={{ headerShown: false }} />
       <Stack.Screen name="Order" component={OrderContainer} />
       <Stack.Screen name="OrdersHistory" component={OrdersHistoryContainer} options={{ headerTitle: ordersHistoryTitle, headerTitleAlign: 'center' }} />
       <Stack.Screen name="ClosePosition" component={ClosePositionContainer} />

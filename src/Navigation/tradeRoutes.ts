@@ -6,7 +6,7 @@ import type { TradeRouteName } from './types';
  * registered with its own capability: adding "CreateOrder" here (with its screen in
  * `TradeNavigator`) shows the asset screen's Buy and Sell buttons.
  */
-export const REGISTERED_TRADE_ROUTES: ReadonlySet<TradeRouteName> = new Set<TradeRouteName>(['Main', 'Order', 'OrdersHistory', 'ClosePosition']);
+export const REGISTERED_TRADE_ROUTES: ReadonlySet<TradeRouteName> = new Set<TradeRouteName>(['Main', 'CreateOrder', 'Order', 'OrdersHistory', 'ClosePosition']);
 
 /** Whether a press into the trade stack's route lands: the stack is registered and holds the screen. */
 export function useTradeRouteRegistered(name: TradeRouteName): boolean {

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { getSymbolDisplayInfo, Typography } from '@/Components';
 import { ActionHeader } from '@/Components/Layout/ActionHeader';
+import type { TradeStackParamList } from '@/Navigation/types';
 import { validAssetSymbol } from '@/Screens/Asset/assetModel';
 import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
-import type { OrderSide } from '@/State/CreateOrder/types';
 import { MetricsSizes } from '@/Theme';
 
 import { CreateOrderContextProvider } from './CreateOrderContextProvider';
@@ -17,7 +17,7 @@ import { OrderTypePicker } from './OrderTypePicker';
 import { useProfitLossPrices } from './profitLossPrices';
 import { SwitchByOrderType } from './SwitchByOrderType';
 
-type CreateOrderRoute = RouteProp<{ CreateOrder: { symbol?: string; side?: OrderSide } | undefined }, 'CreateOrder'>;
+type CreateOrderRoute = RouteProp<TradeStackParamList, 'CreateOrder'>;
 
 /** Where every order is composed: the type remembered per side, a fresh draft, the form of the type. */
 export function CreateOrderContainer() {
