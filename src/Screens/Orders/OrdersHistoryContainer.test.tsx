@@ -11,6 +11,7 @@ import { openOrdersFirst, toTradingOrderFilters, updateAdditionalFilters } from 
 import { addOrder, openTradeScreen } from './tradeTestHarness';
 
 afterEach(() => {
+  jest.restoreAllMocks();
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
 });
 
@@ -61,6 +62,8 @@ describe('the orders history', () => {
   });
 
   it('applies a search text and a status together, and only on apply', async () => {
+    // The picker route takes its callback as a parameter, which the navigator warns about.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     addOrder('AAPL', { side: 'sell', type: 'limit', qty: '1', limit_price: '250' });
     const { store } = await openTradeScreen('OrdersHistory');
     await waitFor(() => expect(shownOrderIds().length).toBe(8));

@@ -41,7 +41,7 @@ export function OrdersSection({ style }: StyleProps) {
       ) : count > 0 ? (
         <Typography.B2 dim t={{ key: 'trade.pendingOrders', options: { countPendingOrders: count } }} testID="trade-orders-count" />
       ) : null}
-      {canOpen && fetched ? <Icons.Forward size={18} /> : null}
+      {canOpen && fetched ? <Icons.Forward size={18} testID="trade-orders-chevron" /> : null}
     </>
   );
   if (!canOpen) {
