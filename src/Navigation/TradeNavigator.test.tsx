@@ -7,7 +7,6 @@ import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { signInAs } from '../../test/fakes';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { renderInContainer } from './navigationTestHarness';
-import { REGISTERED_TRADE_ROUTES } from './tradeRoutes';
 
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
@@ -36,7 +35,7 @@ describe('presses into the trade stack', () => {
     expect(screen.getByTestId('trade-header-title')).toHaveTextContent('Orders');
   });
 
-  it('opens closing the position and an order from the asset screen, with Buy and Sell kept hidden', async () => {
+  it('opens closing the position, an order and a buy from the asset screen', async () => {
     const { ref, stack, tradeRoutes } = await openApp();
     act(() => ref.navigate('AssetNavigator', { screen: 'Main', params: { symbol: 'AAPL' } }));
     fireEvent.press(await screen.findByTestId('asset-position'));
@@ -44,12 +43,14 @@ describe('presses into the trade stack', () => {
     expect(await screen.findByTestId('close-position-screen')).toBeTruthy();
     act(() => ref.goBack());
     await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AssetNavigator']));
-    // The order screen is not in the trade stack: its buttons wait for it.
-    expect(REGISTERED_TRADE_ROUTES.has('CreateOrder')).toBe(false);
-    expect(screen.queryByTestId('asset-buy')).toBeNull();
     const [row] = await screen.findAllByTestId(/^order-card-61e69015/);
     fireEvent.press(row!);
     await waitFor(() => expect(tradeRoutes()).toEqual(['Order']));
     expect(await screen.findByTestId('order-screen')).toBeTruthy();
+    act(() => ref.goBack());
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AssetNavigator']));
+    fireEvent.press(await screen.findByTestId('asset-buy'));
+    await waitFor(() => expect(tradeRoutes()).toEqual(['CreateOrder']));
+    expect(await screen.findByTestId('create-order-screen')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ const ordersHistoryTitle = () => <Typography.B1 bold t="ordersHistory.title" tes
 
 /**
  * The trading stack: the trade tab's screen, the order details, the orders history and closing a
- * position. The create-order screen joins it with its own capability (see `REGISTERED_TRADE_ROUTES`).
+ * position.
  */
 export function TradeNavigator() {
   const { Colors } = useTheme();

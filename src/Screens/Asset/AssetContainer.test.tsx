@@ -65,9 +65,9 @@ describe('AssetContainer for the approved user', () => {
     // Both blocks read the statistics; they are fetched once.
     expect([log.to('/v2/companies/AAPL/stats').length, log.to('/v2/companies/AAPL/earnings').length]).toEqual([1, 1]);
 
-    // The order screen is not in the trade stack yet: neither Buy nor Sell shows, and no access step either.
-    expect(screen.queryByTestId('asset-buy')).toBeNull();
-    expect(screen.queryByTestId('asset-sell')).toBeNull();
+    // A long position is held: Buy and Sell both show, with no access step before them.
+    expect(screen.getByTestId('asset-buy')).toBeTruthy();
+    expect(screen.getByTestId('asset-sell')).toBeTruthy();
     expect(screen.queryByTestId('access-step-button')).toBeNull();
     log.stop();
     expect(log.to('/v3/broker/positions/AAPL').length).toBeGreaterThanOrEqual(1);

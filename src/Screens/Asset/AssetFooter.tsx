@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons, getSymbolDisplayInfo } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation } from '@/Navigation/hooks';
-import { useTradeRouteRegistered } from '@/Navigation/tradeRoutes';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import type { OrderSide } from '@/State/TradingOrders/types';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { MetricsSizes, useTheme } from '@/Theme';
@@ -21,7 +20,7 @@ export function AssetFooter({ symbol, position }: AssetFooterProps) {
   const { isAccountFrozenOrBlocked } = useAccountStatus();
   const navigation = useRootNavigation();
   // Buy and Sell open the order screen of the trade stack; they wait for it to be registered.
-  const canTrade = useTradeRouteRegistered('CreateOrder');
+  const canTrade = useRootRouteRegistered('TradeNavigator');
   if (isAccountFrozenOrBlocked || !symbol) return null;
   const crypto = getSymbolDisplayInfo(symbol).assetClass === 'crypto';
   const onTrade = (side: OrderSide) => navigation.push('TradeNavigator', { screen: 'CreateOrder', params: { symbol, side } });

@@ -9,8 +9,7 @@ import {
   convertToNumber,
   type NumericInput,
 } from '@/Core/Formatters';
-import { useRootNavigation } from '@/Navigation/hooks';
-import { useTradeRouteRegistered } from '@/Navigation/tradeRoutes';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useAppTranslation } from '@/Translations';
 
@@ -42,7 +41,7 @@ function ReturnValue({ pl, plpc, assetClass }: { pl: NumericInput; plpc: Numeric
 export function AssetPositionContent({ position, style }: { position: PositionRecord; style?: StyleProp<ViewStyle> }) {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const canClose = useTradeRouteRegistered('ClosePosition');
+  const canClose = useRootRouteRegistered('TradeNavigator');
   const shares = convertPositionToSharesFormat(position);
   const navigateToClosePosition = () => navigation.push('TradeNavigator', { screen: 'ClosePosition', params: { symbol: position.symbol } });
   const content = (

@@ -3,8 +3,7 @@ import { DateTime } from 'luxon';
 
 import { Icons, Panels, Typography } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
-import { useRootNavigation } from '@/Navigation/hooks';
-import { useTradeRouteRegistered } from '@/Navigation/tradeRoutes';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 import { useTheme } from '@/Theme';
 import { buildKey, useAppTranslation } from '@/Translations';
@@ -31,7 +30,7 @@ const createdOn = (createdAt: string) => {
 export function OrderCard({ order }: { order: OrderRecord }) {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const canOpen = useTradeRouteRegistered('Order');
+  const canOpen = useRootRouteRegistered('TradeNavigator');
   const quantity = shownQuantity(order);
   const price = namedPrice(order);
   const title = [

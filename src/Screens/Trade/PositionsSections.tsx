@@ -6,8 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getSymbolDisplayInfo, Icons, Panels, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
 import { AssetDaysTrendChart } from '@/Components/Charts';
 import { convertPositionToSharesFormat } from '@/Core/Formatters';
-import { useRootNavigation } from '@/Navigation/hooks';
-import { useTradeRouteRegistered } from '@/Navigation/tradeRoutes';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import type { PositionDisplayMode } from '@/State/App/types';
 import { selectTradingPendingOrders, TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPendingOrdersModule';
@@ -24,7 +23,7 @@ interface StyleProps {
 export function OrdersSection({ style }: StyleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useRootNavigation();
-  const canOpen = useTradeRouteRegistered('OrdersHistory');
+  const canOpen = useRootRouteRegistered('TradeNavigator');
   const { orders, fetched } = useSelector(selectTradingPendingOrders);
   useEffect(() => {
     void dispatch(TradingPendingOrdersThunks.fetch());
