@@ -11,11 +11,14 @@ import type { OrderSide } from '@/State/CreateOrder/types';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { muteFunctionParamWarning } from '../../../test/navigationParams';
 import { createTestStore, renderWithApp } from '../../../test/render';
 
 let toasts: ToastRecord[] = [];
 let stopToasts = () => {};
 beforeEach(() => {
+  // The order-type picker hands its answer back as a callback parameter.
+  muteFunctionParamWarning();
   toasts = [];
   stopToasts = Toast.subscribe((toast) => {
     if (toast) toasts.push(toast);
