@@ -22,7 +22,7 @@ async function openHistory(page) {
 
 /** The history narrowed to one symbol, as the user would search it. */
 async function historyOf(page, symbol) {
-  await visible(page, 'orders-search').fill(symbol);
+  await visible(page, 'orders-search').locator('input').fill(symbol);
   await visible(page, 'search-filters-apply').click();
   await page.waitForTimeout(300);
   await visible(page, 'orders-history-list').locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 10000 });
@@ -36,8 +36,14 @@ async function filledCount(page, symbol) {
     .count();
 }
 
-async function openOrderForm(page, symbol) {
+async function findAsset(page, symbol) {
+  await visible(page, 'trade-search-button').click();
+  await visible(page, 'trade-searching').waitFor({ timeout: 10000 });
   await searchAsset(page, symbol, symbol);
+}
+
+async function openOrderForm(page, symbol) {
+  await findAsset(page, symbol);
   await visible(page, 'asset-buy').click();
   await visible(page, 'create-order-screen').waitFor({ timeout: 10000 });
   await visible(page, 'create-order-form').waitFor({ timeout: 10000 });
@@ -172,7 +178,7 @@ module.exports = [
       await signIn(page, baseUrl, APPROVED);
       await openTradeTab(page);
       await visible(page, 'position-NVDA').waitFor({ timeout: 10000 });
-      await searchAsset(page, 'NVDA', 'NVDA');
+      await findAsset(page, 'NVDA');
       await visible(page, 'asset-position').click();
       await visible(page, 'close-position-screen').waitFor({ timeout: 10000 });
       await visible(page, 'close-position-sentence').waitFor();

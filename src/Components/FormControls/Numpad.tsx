@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Icons } from '@/Components/Icons/Icons';
@@ -27,12 +27,20 @@ interface DigitProps {
   onKey: (key: NumpadKey) => void;
 }
 
+/**
+ * The web build starts a press 50 ms after the pointer goes down and drops a key released sooner (a
+ * quick click); keys start at once there. The prop is the web Pressable's own, unknown to the
+ * native types; devices start the press at once already.
+ */
+const IMMEDIATE_PRESS_IN = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as object;
+
 /** One key; it acts when the finger goes down, so fast typing is not slowed by the release. */
 export const Digit = memo(function Digit({ value, colour, disabled, onKey }: DigitProps) {
   return (
     <Pressable
       style={styles.digit}
       disabled={disabled}
+      {...IMMEDIATE_PRESS_IN}
       onPressIn={() => onKey(value)}
       testID={`numpad-${value}`}
       accessibilityRole="keyboardkey"

@@ -23,6 +23,6 @@ export function ActionHeader({ style, children }: ActionHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: MetricsSizes.xs, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: MetricsSizes.xs, paddingRight: 14, minHeight: 44 },
   content: { flex: 1 },
 });

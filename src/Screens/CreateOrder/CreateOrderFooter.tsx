@@ -26,5 +26,5 @@ export const CreateOrderFooter = memo(function CreateOrderFooter({ style, onRevi
 
 const styles = StyleSheet.create({
   footer: { width: '100%' },
-  button: { marginVertical: 8 },
+  button: { marginVertical: 8, marginHorizontal: 14 },
 });
