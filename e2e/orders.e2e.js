@@ -123,7 +123,9 @@ module.exports = [
       const placed = page.waitForResponse((response) => response.request().method() === 'POST' && /\/v1\/broker\/orders$/.test(new URL(response.url()).pathname));
       await page.waitForTimeout(PRESS_WINDOW_MS);
       await visible(page, 'create-order-confirm').click();
-      const [order] = await (await placed).json();
+      const {
+        resource: [order],
+      } = await (await placed).json();
       expect(order && order.status === 'new' && order.limit_price === '100', `unexpected order: ${JSON.stringify(order)}`);
 
       await visible(page, 'main-tab-trade').waitFor({ timeout: 10000 });

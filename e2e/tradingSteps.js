@@ -43,8 +43,12 @@ async function searchAsset(page, query, symbol) {
 }
 
 async function goBack(page) {
-  // The stack's back link: "Go back" where it has its own title, "<previous screen>, back" otherwise.
-  await page.locator('a[aria-label="Go back"]:visible, a[aria-label$=", back"]:visible').first().click();
+  // The stack's back link ("Go back" where it has its own title, "<previous screen>, back" otherwise),
+  // or the kit's back button of the stacks that draw their own.
+  await page
+    .locator('a[aria-label="Go back"]:visible, a[aria-label$=", back"]:visible, [data-testid="custom-back-button"]:visible')
+    .first()
+    .click();
 }
 
 module.exports = { APPROVED, NEW_USER, PASSWORD, MONEY, signIn, openTradeTab, visible, text, expect, expectNoErrors, searchAsset, goBack };

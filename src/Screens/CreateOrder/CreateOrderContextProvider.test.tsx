@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -222,7 +222,7 @@ describe('submitting', () => {
     expect(log.to('/v1/broker/orders', 'POST').map((request) => request.body)).toEqual([[{ ...limitBuy, ...legs, order_class: orderClass }]]);
   });
 
-  it('lands on the trade tab out of search, with the open orders read again, a toast and the event', async () => {
+  it('lands on the trade tab out of search, with the open orders and holdings read again, a toast and the event', async () => {
     const store = createTestStore();
     await openCreateOrder({ asset: apple, position: heldApple }, store);
     act(() => {
@@ -234,8 +234,11 @@ describe('submitting', () => {
     const log = recordRequests();
 
     await act(() => context.submitOrder!(currentDraft(store)));
+    const sent = () => log.requests.map(({ method, path }) => `${method} ${path}`);
+    // Then, without waiting, the holdings and the account the fill changed.
+    await waitFor(() => expect(sent()).toEqual(expect.arrayContaining(['GET /api/v3/broker/positions', 'GET /api/v1/accounts/me'])));
     log.stop();
-    expect(log.requests.map(({ method, path, query }) => [method, path, query])).toEqual([
+    expect(log.requests.slice(0, 2).map(({ method, path, query }) => [method, path, query])).toEqual([
       ['POST', '/api/v1/broker/orders', {}],
       ['GET', '/api/v1/broker/orders', { status: 'open', limit: '100' }],
     ]);
@@ -282,7 +285,8 @@ describe('submitting', () => {
       await Promise.all([first, second, close]);
     });
     log.stop();
-    expect(log.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /api/v1/broker/orders', 'GET /api/v1/broker/orders']);
+    const writes = log.requests.filter(({ method }) => method !== 'GET').map(({ method, path }) => `${method} ${path}`);
+    expect(writes).toEqual(['POST /api/v1/broker/orders']);
     expect(toasts).toHaveLength(1);
   });
 

@@ -146,6 +146,8 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
         // The order is placed either way; a screen already left is not pulled back to the tabs.
         if (isMounted()) navigateToTrade(dispatch);
         registerPositiveEvent();
+        // A market order fills at once: the tabs show its position and the cash it took without a pull.
+        void dispatch(TradingPositionsThunks.refreshTradingPositions());
       }),
     [exclusively, dispatch, failToast, t, assetClass, symbol, successToast, isMounted, registerPositiveEvent],
   );
