@@ -98,8 +98,10 @@ module.exports = [
       await shot('trade-tab-after-market-buy');
       expect(posts.length === 1, `expected one order request, saw ${posts.length}`);
 
+      // The history opens again with the filters applied last: MSFT only.
       await openHistory(page);
-      await historyOf(page, 'MSFT');
+      await visible(page, 'orders-history-list').locator('[data-testid^="order-card-"]').filter({ hasText: 'MSFT' }).first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
       const filledAfter = await filledCount(page, 'MSFT');
       expect(filledAfter === filledBefore + 1, `filled MSFT orders went from ${filledBefore} to ${filledAfter}`);
       await shot('orders-history-msft');
