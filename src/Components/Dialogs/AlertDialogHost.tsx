@@ -6,6 +6,8 @@ import { Typography } from '@/Components/Typography/Typography';
 import { alertDialogHub, type AlertButtonStyle, type ShownAlert } from '@/Core/Platform/Alert';
 import { useTheme, type ThemeColors } from '@/Theme';
 
+import { dialogStyles } from './dialogStyles';
+
 const subscribe = (onChange: () => void) => alertDialogHub.subscribe(onChange);
 const currentAlert = () => alertDialogHub.current();
 
@@ -18,9 +20,9 @@ function Dialog({ shown }: { shown: ShownAlert }) {
   // Two buttons sit side by side as on the system dialog; three or more stack.
   const stacked = shown.buttons.length > 2;
   return (
-    <View style={[styles.backdrop, Common.overlay]} testID="alert-backdrop">
+    <View style={[dialogStyles.backdrop, Common.overlay]} testID="alert-backdrop">
       <View
-        style={[styles.card, { backgroundColor: Colors.Background.Main }]}
+        style={[dialogStyles.card, { backgroundColor: Colors.Background.Main }]}
         accessibilityRole="alert"
         accessibilityViewIsModal
         aria-modal
@@ -28,7 +30,7 @@ function Dialog({ shown }: { shown: ShownAlert }) {
       >
         {shown.title ? <Typography.H3 bold center label={shown.title} style={styles.title} testID="alert-title" /> : null}
         {shown.message ? <Typography.B1 center label={shown.message} style={styles.message} testID="alert-message" /> : null}
-        <View style={stacked ? styles.stack : styles.row}>
+        <View style={stacked ? styles.stack : dialogStyles.row}>
           {shown.buttons.map((button, index) => (
             <Buttons.B2
               key={index}
@@ -43,7 +45,7 @@ function Dialog({ shown }: { shown: ShownAlert }) {
               onPress={() => {
                 alertDialogHub.press(shown.id, index);
               }}
-              style={stacked ? undefined : styles.rowButton}
+              style={stacked ? undefined : dialogStyles.rowButton}
               testID={`alert-button-${index}`}
             />
           ))}
@@ -64,23 +66,7 @@ export function AlertDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  // Above the screens and the toast layer (zIndex on web and iOS, elevation on Android).
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1300,
-    elevation: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 28,
-  },
-  card: { alignSelf: 'stretch', maxWidth: 420, width: '100%', borderRadius: 16, paddingTop: 24, paddingHorizontal: 14, paddingBottom: 8 },
   title: { marginBottom: 8, paddingHorizontal: 8 },
   message: { marginBottom: 8, paddingHorizontal: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowButton: { flex: 1 },
   stack: { flexDirection: 'column' },
 });

@@ -8,6 +8,8 @@ import { Typography } from '@/Components/Typography/Typography';
 import { datePickerHub, type ShownDatePicker } from '@/Core/Platform/DatePicker';
 import { useTheme } from '@/Theme';
 
+import { dialogStyles } from './dialogStyles';
+
 const subscribe = (onChange: () => void) => datePickerHub.subscribe(onChange);
 const currentPicker = () => datePickerHub.current();
 
@@ -36,8 +38,8 @@ function Picker({ shown }: { shown: ShownDatePicker }) {
   const step = (unit: Unit, by: number) => setDate((current) => current.plus({ [`${unit}s`]: by }));
   const labels: Record<Unit, string> = { day: date.toFormat('d'), month: date.toFormat('LLL'), year: date.toFormat('yyyy') };
   return (
-    <View style={[styles.backdrop, Common.overlay]} testID="date-picker-backdrop">
-      <View style={[styles.card, { backgroundColor: Colors.Background.Main }]} accessibilityViewIsModal aria-modal testID="date-picker">
+    <View style={[dialogStyles.backdrop, Common.overlay]} testID="date-picker-backdrop">
+      <View style={[dialogStyles.card, { backgroundColor: Colors.Background.Main }]} accessibilityViewIsModal aria-modal testID="date-picker">
         <Typography.H3 bold center label={request.title} style={styles.title} />
         <Typography.B1 center label={date.toLocaleString(DateTime.DATE_FULL)} testID="date-picker-value" />
         <View style={styles.steppers}>
@@ -45,13 +47,13 @@ function Picker({ shown }: { shown: ShownDatePicker }) {
             <Stepper key={unit} unit={unit} label={labels[unit]} onStep={step} />
           ))}
         </View>
-        <View style={styles.row}>
+        <View style={dialogStyles.row}>
           <Buttons.B2
             label={<Typography.B1 center label={request.cancelText} />}
             onPress={() => {
               datePickerHub.cancel(shown.id);
             }}
-            style={styles.rowButton}
+            style={dialogStyles.rowButton}
             testID="date-picker-cancel"
           />
           <Buttons.B2
@@ -59,7 +61,7 @@ function Picker({ shown }: { shown: ShownDatePicker }) {
             onPress={() => {
               datePickerHub.confirm(shown.id, date.toJSDate());
             }}
-            style={styles.rowButton}
+            style={dialogStyles.rowButton}
             testID="date-picker-confirm"
           />
         </View>
@@ -78,24 +80,9 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1300,
-    elevation: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 28,
-  },
-  card: { alignSelf: 'stretch', maxWidth: 420, width: '100%', borderRadius: 16, paddingTop: 24, paddingHorizontal: 14, paddingBottom: 8 },
   title: { marginBottom: 8 },
   steppers: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   stepper: { alignItems: 'center' },
   step: { padding: 10 },
   stepLabel: { minWidth: 48 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowButton: { flex: 1 },
 });
