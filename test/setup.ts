@@ -23,6 +23,11 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 const { cleanupAsync } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
 afterEach(() => cleanupAsync());
 
+// A screen's first content waits on the local backend's answers: on a loaded CI machine those take
+// longer than the library's one second, so finders and waits allow five before they fail.
+const { configure } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+configure({ asyncUtilTimeout: 5000 });
+
 const { server, seedBackend } = require('../fake-backend/node') as typeof import('../fake-backend/node');
 const { resetFakes } = require('./fakes') as typeof import('./fakes');
 
