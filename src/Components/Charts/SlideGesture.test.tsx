@@ -75,12 +75,16 @@ describe('SlideGesture.Horizontal', () => {
     expect(kinds()).toEqual([...Array(7).fill(Haptics.ImpactFeedbackStyle.Soft), Haptics.ImpactFeedbackStyle.Medium]);
   });
 
-  it('selects the first item of a new slide even where the last one ended', async () => {
+  it.each([
+    ['on item 0 after a slide that ended on 0', [30, 5], [5, 30], [[1], [0], [0], [1]], [[0], [1]]],
+    ['where the last one ended', [30, 90], [90, 110], [[1], [4], [4], [5]], [[4], [5]]],
+    ['and stays there', [5], [5], [[0], [0]], [[0], [0]]],
+  ])('selects the first item of a new slide starting %s', async (_name, first, second, slid, released) => {
     const { onSlide, onRelease, slide } = mount(10);
-    await slide(30, 90);
-    await slide(90, 110);
-    expect(onSlide.mock.calls).toEqual([[1], [4], [4], [5]]);
-    expect(onRelease.mock.calls).toEqual([[4], [5]]);
+    await slide(...first);
+    await slide(...second);
+    expect(onSlide.mock.calls).toEqual(slid);
+    expect(onRelease.mock.calls).toEqual(released);
   });
 
   it('never reports an item when there are no steps', async () => {
