@@ -70,7 +70,7 @@ function valueSeries(user: BackendUser, count: number, salt: string, stepSize: n
 }
 
 function historyV1(user: BackendUser, query: URLSearchParams) {
-  onlyQuery(query, ['period', 'timeframe', 'extended_hours', 'date_end']);
+  onlyQuery(query, ['period', 'timeframe', 'extended_hours']);
   const period = periodOf(query);
   const extended = query.get('extended_hours');
   if (extended !== null && extended !== 'true' && extended !== 'false') refuse(422, 'extended_hours must be true or false.');
