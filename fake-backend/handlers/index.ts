@@ -7,6 +7,7 @@ import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { placesHandlers } from './places';
+import { portfolioHistoryHandlers } from './portfolioHistory';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
@@ -30,4 +31,5 @@ export const handlers = [
   ...newsHandlers,
   ...watchlistsHandlers,
   ...brokerReportsHandlers,
+  ...portfolioHistoryHandlers,
 ];

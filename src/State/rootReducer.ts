@@ -45,6 +45,7 @@ import TradingInvestorQuizReducer, {
 import SelectedOrderReducer from './TradingOrders/SelectedOrderSlice';
 import TradingOrdersReducer from './TradingOrders/TradingOrdersSlice';
 import TradingPendingOrdersReducer from './TradingOrders/TradingPendingOrdersSlice';
+import TradingPortfolioHistoryReducer from './TradingPortfolioHistory/TradingPortfolioHistorySlice';
 import TradingPositionsReducer from './TradingPositions/TradingPositionsSlice';
 import TradingWatchlistsReducer from './TradingWatchlists/TradingWatchlistsSlice';
 import WalletReducer from './Wallet/WalletSlice';
@@ -76,6 +77,7 @@ const tradingReducer = combineReducers({
   buyingPower: TradingBuyingPowerReducer,
   activities: TradingActivitiesReducer,
   documents: TradingDocumentsReducer,
+  portfolioHistory: TradingPortfolioHistoryReducer,
 });
 
 /** Every slice at its root key, in the order of the root state. */
