@@ -76,8 +76,8 @@ export function buildSimulationPlot(points: readonly SimulationPoint[] | undefin
 }
 
 /** The first and the last date written for the row under the graph; nothing without both. */
-export function simulationPeriodDates(points: readonly SimulationPoint[] | undefined): { first: string; last: string } | undefined {
-  const read = (point: SimulationPoint | undefined) => {
+export function simulationPeriodDates(points: readonly Pick<SimulationPoint, 'date'>[] | undefined): { first: string; last: string } | undefined {
+  const read = (point: Pick<SimulationPoint, 'date'> | undefined) => {
     const day = point && typeof point.date === 'string' ? fromISODateFormat(point.date) : undefined;
     return day?.isValid ? day.toFormat(DATE_FORMAT_SHORT_ABV) : undefined;
   };

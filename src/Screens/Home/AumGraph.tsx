@@ -1,0 +1,93 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { FormControls, type OptionRecord } from '@/Components/FormControls/FormControls';
+import { usePortfolioValues } from '@/Navigation/Hooks/usePortfolioValues';
+import { Loading } from '@/State/Loading';
+import { selectPortfolio, TradingPortfolioHistoryActions, TradingPortfolioHistoryThunks, type PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
+import type { AppDispatch, RootState } from '@/State/types';
+import { MetricsSizes } from '@/Theme/Variables';
+
+import { AumSimulationGraph } from './AumSimulationGraph';
+import {
+  AUM_PERIODS,
+  AUM_PREFETCH_DELAY_MS,
+  AUM_PREFETCHED_PERIODS,
+  AUM_REFRESH_MS,
+  hasPositivePerformance,
+} from './aumGraphModel';
+
+export const AUM_GRAPH_HEIGHT = 120;
+
+const selectLoading = (state: RootState) => selectPortfolio(state).loading;
+const selectPeriod = (state: RootState) => selectPortfolio(state).period;
+const selectSeries = (state: RootState) => {
+  const portfolio = selectPortfolio(state);
+  return portfolio.historyV2[portfolio.period];
+};
+
+export interface AumGraphProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The portfolio's cumulative performance over the chosen period, with its period tabs. */
+export function AumGraph({ style }: AumGraphProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { width: windowWidth } = useWindowDimensions();
+  const { assets } = usePortfolioValues();
+  const loading = useSelector(selectLoading);
+  const period = useSelector(selectPeriod);
+  const series = useSelector(selectSeries);
+
+  // A fresh state (first show, or after a reset) fills the shown period, then the others in the
+  // background; the background step finishes even if the graph goes away, as it only fills the state.
+  useEffect(() => {
+    if (loading !== Loading.Idle) return;
+    void dispatch(TradingPortfolioHistoryThunks.prefetchV2({ period: selectPeriod(store.getState()) }));
+    setTimeout(() => {
+      for (const other of AUM_PREFETCHED_PERIODS) void dispatch(TradingPortfolioHistoryThunks.prefetchV2({ period: other }));
+    }, AUM_PREFETCH_DELAY_MS);
+  }, [loading, dispatch, store]);
+
+  useEffect(() => {
+    const timer = setInterval(() => void dispatch(TradingPortfolioHistoryThunks.fetchV2({ period })), AUM_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [period, dispatch]);
+
+  const onPeriod = useCallback(
+    (option: OptionRecord<PortfolioPeriod>) => void dispatch(TradingPortfolioHistoryThunks.fetchV2({ period: option.value })),
+    [dispatch],
+  );
+
+  const held = series !== undefined;
+  const onSlideHandler = useCallback(
+    (index?: number) => {
+      if (held) dispatch(TradingPortfolioHistoryActions.setSelected({ index }));
+    },
+    [held, dispatch],
+  );
+
+  if (assets === 0) return null;
+  return (
+    <View style={style} testID="aum-graph">
+      {hasPositivePerformance(series) ? (
+        <AumSimulationGraph
+          data={series}
+          width={windowWidth - 2 * MetricsSizes.sm}
+          height={AUM_GRAPH_HEIGHT}
+          showDates
+          strokeWidth={2}
+          onSlideHandler={onSlideHandler}
+          typeData="time-weighted"
+        />
+      ) : null}
+      <FormControls.Tabs value={period} options={AUM_PERIODS} onValueChange={onPeriod} style={styles.tabs} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { marginTop: MetricsSizes.md },
+});

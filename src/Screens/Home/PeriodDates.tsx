@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { simulationPeriodDates } from '@/Components/Charts';
+import { B2 } from '@/Components/Typography/TextMembers';
+import { MetricsSizes } from '@/Theme/Variables';
+
+export interface PeriodDatesProps {
+  data: readonly { date: string }[];
+}
+
+/** The first and the last day of a series, under its graph at the left and right edges. */
+export function PeriodDates({ data }: PeriodDatesProps) {
+  const dates = simulationPeriodDates(data);
+  if (!dates) return null;
+  return (
+    <View style={styles.row} testID="period-dates">
+      <B2 dim label={dates.first} testID="period-dates-first" />
+      <B2 dim label={dates.last} testID="period-dates-last" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: MetricsSizes.sm },
+});
