@@ -24,8 +24,11 @@ const month: PortfolioHistoryPoint[] = Array.from({ length: 30 }, (_, index) => 
 
 const lineStroke = () => screen.UNSAFE_getByProps({ fill: 'transparent', strokeWidth: 2 }).props.stroke;
 const marker = () => screen.UNSAFE_getByType(RenderSelectedLine).props;
+// Async, so the reports that cross to JavaScript as microtasks land inside the act.
 const slide = (...steps: { state?: State; x: number }[]) =>
-  act(() => fireGestureHandler<PanGesture>(getByGestureTestId('aum-graph-slide'), steps));
+  act(async () => {
+    fireGestureHandler<PanGesture>(getByGestureTestId('aum-graph-slide'), steps);
+  });
 
 beforeEach(() => jest.spyOn(Haptics, 'impactAsync').mockResolvedValue());
 afterEach(() => jest.restoreAllMocks());
