@@ -114,8 +114,8 @@ describe('impactRowsOf', () => {
       { symbol: 'NVDA', score: 2, confidence: { nested: true }, explanation: 7 },
     ];
     expect(impactRowsOf(impact)).toEqual([
-      { symbol: 'AAPL', score: 'negative', confidence: '0.8', importance: 'high', relevance: '0.9', explanation: 'Down.' },
-      { symbol: 'NVDA', score: 'positive', confidence: '', importance: '', relevance: '', explanation: '7' },
+      { symbol: 'AAPL', score: -1, kind: 'negative', confidence: '0.8', importance: 'high', relevance: '0.9', explanation: 'Down.' },
+      { symbol: 'NVDA', score: 2, kind: 'positive', confidence: '', importance: '', relevance: '', explanation: '7' },
     ]);
   });
 

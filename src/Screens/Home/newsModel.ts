@@ -44,7 +44,9 @@ export function splitSymbols(symbols: string | undefined | null): string[] {
 
 export interface NewsImpactRow {
   symbol: string;
-  score: ScoreKind;
+  /** The score as it came; read it through `scoreKindOf` or `useNewsScore`. */
+  score: unknown;
+  kind: ScoreKind;
   confidence: string;
   importance: string;
   relevance: string;
@@ -63,7 +65,8 @@ export function impactRowsOf(impact: unknown): NewsImpactRow[] {
     return [
       {
         symbol: entry.symbol,
-        score: scoreKindOf(entry.score),
+        score: entry.score,
+        kind: scoreKindOf(entry.score),
         confidence: shownAsItComes(entry.confidence),
         importance: shownAsItComes(entry.importance),
         relevance: shownAsItComes(entry.relevance),
