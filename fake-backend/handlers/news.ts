@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
+import { aiNewsInstant } from '@/State/News/aiNewsOrder';
 import type { AiNewsRecord } from '@/State/News/types';
 
 import { refuse, resource, userRoute } from '../http';
@@ -77,6 +78,11 @@ export function seedNews(now = Date.now()): void {
   }));
 }
 
+/** Adds an AI news item (tests); its `created_at` may be epoch milliseconds, as some answers carry. */
+export function addAiNewsItem(item: AiNewsRecord): void {
+  aiItems.push(item);
+}
+
 /** Adds a per-symbol item (tests). */
 export function addNewsItem(item: BackendNewsItem): void {
   items.push(item);
@@ -118,12 +124,12 @@ export const newsHandlers = [
   ...userRoute('get', 'v2/news', ({ query }) => {
     onlyQuery(query, ['tickers', 'limit', 'days']);
     const limit = wholeNumber(query, 'limit', 50);
-    const since = new Date(Date.now() - wholeNumber(query, 'days', 90) * 24 * HOUR).toISOString();
+    const since = Date.now() - wholeNumber(query, 'days', 90) * 24 * HOUR;
     const tickers = tickersOf(query.get('tickers'));
     const news = aiItems
-      .filter((item) => item.created_at >= since)
+      .filter((item) => aiNewsInstant(item.created_at) >= since)
       .filter((item) => !tickers.length || (item.impact ?? []).some((impact) => tickers.includes(impact.symbol)))
-      .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))
+      .sort((a, b) => aiNewsInstant(b.created_at) - aiNewsInstant(a.created_at))
       .slice(0, limit);
     return resource({ news });
   }),

@@ -7,6 +7,7 @@ import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesConta
 import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
+import { AINewsDetailsContainer } from '@/Screens/Home/AINewsDetailsContainer';
 import { AddToWatchlistModalContainer } from '@/Screens/Watchlist/AddToWatchlistModalContainer';
 import { WatchlistControlModalContainer } from '@/Screens/Watchlist/WatchlistControlModalContainer';
 import { NewsContainer } from '@/Screens/News/NewsContainer';
@@ -43,6 +44,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'InformationModal',
   'WatchlistControlModal',
   'AddToWatchlistModal',
+  'AINewsDetails',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -90,6 +92,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="InformationModal" component={InformationModalContainer} />
             <Stack.Screen name="WatchlistControlModal" component={WatchlistControlModalContainer} />
             <Stack.Screen name="AddToWatchlistModal" component={AddToWatchlistModalContainer} />
+            <Stack.Screen name="AINewsDetails" component={AINewsDetailsContainer} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

@@ -10,12 +10,15 @@ import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { AssetSearchActions, selectAssetSearch } from '@/State/Assets/AssetSearchModule';
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsModule';
 import type { AppDispatch } from '@/State/types';
-import { useTheme } from '@/Theme';
+import { FontFamily, useTheme } from '@/Theme';
+
+import { PortfolioPulse } from '@/Screens/Home/PortfolioPulse';
 
 import { CurrentPositions, OrdersSection } from './PositionsSections';
 import { BrowseResults, SearchAssetInput } from './Search';
 import { BuyingPowerACHLockCard, TradeBuyingPower, TradeEquitySection } from './TradeBalances';
 import { achFraudLockOf } from './tradingBalancesModel';
+import { useTradePulseSymbols } from './useTradePulseSymbols';
 import { WatchlistSection } from './Watchlists';
 
 interface FaceProps {
@@ -86,6 +89,7 @@ function ActiveTradingState({ onToggleSearch }: FaceProps) {
   const { tradingAccount } = useAccountStatus();
   const { Colors } = useTheme();
   const achLock = achFraudLockOf(tradingAccount);
+  const pulse = useTradePulseSymbols();
   return (
     <View testID="trade-active">
       <ScreenLayout.Body>
@@ -112,7 +116,7 @@ function ActiveTradingState({ onToggleSearch }: FaceProps) {
         <Panels.Separator />
         <OrdersSection />
         <CurrentPositions />
-        {/* The AI news block of the held and watched symbols joins here with the home dashboard. */}
+        {pulse.loadingFinished ? <PortfolioPulse symbols={pulse.symbols} dashboardFallback titleStyle={styles.pulseTitle} style={styles.block} /> : null}
         <WatchlistSection />
       </ScreenLayout.Body>
     </View>
@@ -143,4 +147,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   block: { marginTop: 12 },
   iconWrapper: { marginRight: 8 },
+  pulseTitle: { fontSize: 16, fontFamily: FontFamily.Regular },
 });

@@ -4,6 +4,7 @@ import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
+import { newestAiNewsFirst } from './aiNewsOrder';
 import { fetch, fetchOneNews } from './AINewsThunks';
 import type { AiNewsRecord, AINewsState } from './types';
 
@@ -31,9 +32,7 @@ const { selectAll, selectEntities } = aiNewsAdapter.getSelectors(selectState);
 const selectLoading = (state: RootState) => selectState(state).loading;
 const selectFetched = (state: RootState) => selectState(state).fetched;
 
-// ISO texts of one zone sort as times.
-const newestFirst = (items: AiNewsRecord[]) =>
-  [...items].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+const newestFirst = newestAiNewsFirst<AiNewsRecord>;
 
 export const selectAINews = createSelector([selectLoading, selectFetched, selectAll], (loading, fetched, items) => ({
   loading,
@@ -54,7 +53,13 @@ export const selectAiNewsBySymbols = (symbols: readonly string[]) => {
   });
 };
 
-/** A selector of the item with this id, or nothing (also for an empty id). */
-export const selectAINewsById = (id: string) => (state: RootState) => (id ? selectEntities(state)[id] : undefined);
+/**
+ * A selector of the item with this id, or nothing (also for an empty id). The entities are a plain
+ * object: an id such as "constructor" must not read an inherited field as an item.
+ */
+export const selectAINewsById = (id: string) => (state: RootState) => {
+  const entities = selectEntities(state);
+  return id && Object.prototype.hasOwnProperty.call(entities, id) ? entities[id] : undefined;
+};
 
 export default AINewsSlice.reducer;

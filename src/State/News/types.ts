@@ -30,8 +30,8 @@ export interface AiNewsImpact {
 /** An article the backend has summarised and scored for its effect on named symbols. */
 export interface AiNewsRecord {
   id: string;
-  /** ISO date-time text; the order key. */
-  created_at: string;
+  /** ISO date-time text or epoch milliseconds; the order key, compared as an instant. */
+  created_at: string | number;
   author: string;
   headline: string;
   summary: string;

@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+
+import type { TranslationKey } from '@/Translations';
+import { useTheme } from '@/Theme';
+
+import { SCORE_LABELS, scoreKindOf } from './newsModel';
+
+/** The colour and the text key of a news score: negative, neutral or (any other value) positive. */
+export function useNewsScore() {
+  const { Colors } = useTheme();
+  return useMemo(() => {
+    const colours = { negative: Colors.Series.Negative, neutral: Colors.Text.DarkCyan, positive: Colors.Series.Positive };
+    return {
+      generateScoreColor: (score: unknown): string => colours[scoreKindOf(score)],
+      generateScoreLabel: (score: unknown): TranslationKey => SCORE_LABELS[scoreKindOf(score)],
+    };
+  }, [Colors]);
+}
