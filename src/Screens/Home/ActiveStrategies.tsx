@@ -29,7 +29,7 @@ export const ActiveStrategyButton = memo(function ActiveStrategyButton({ strateg
       accessibilityLabel={strategy.title}
       onPress={canOpen ? navigateToActiveStrategy : undefined}
       style={[styles.row, !last && styles.spaced]}
-      testID={`active-strategy-${strategy.id}`}
+      testID={`active-strategy-row-${strategy.id}`}
     >
       <StrategyImage cover={strategy.cover} size={40} originType={originTypeOf(strategy)} />
       <View style={styles.middle}>
