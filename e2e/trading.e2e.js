@@ -223,4 +223,27 @@ module.exports = [
       expectNoErrors(errors);
     },
   },
+  {
+    name: 'the AI news strip on the trade tab opens a story in its details modal',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, APPROVED);
+      await openTradeTab(page);
+      const strip = visible(page, 'portfolio-pulse-strip');
+      await strip.waitFor({ timeout: 10000 });
+      await strip.scrollIntoViewIfNeeded();
+      await shot('trade-tab-ai-news');
+      const card = strip.locator('[data-testid^="ai-news-item-"]').first();
+      const headline = await text(card.locator('[data-testid="ai-news-headline"]'));
+      await card.click();
+      await visible(page, 'ai-news-details').waitFor({ timeout: 10000 });
+      await visible(page, 'ai-news-details-headline').getByText(headline).waitFor({ timeout: 10000 });
+      await visible(page, 'ai-news-details-summary').waitFor();
+      expect((await page.locator('[data-testid^="ai-news-details-impact-"]:visible').count()) > 0, 'the details show no impact rows');
+      await shot('ai-news-details');
+      await visible(page, 'ai-news-details-close').click();
+      await page.locator('[data-testid="ai-news-details"]').waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, 'main-tab-trade').waitFor();
+      expectNoErrors(errors);
+    },
+  },
 ];

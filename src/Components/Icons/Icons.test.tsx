@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Font from 'expo-font';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -90,5 +91,26 @@ describe('Icons', () => {
   it('encodes the ticker into the logo address', () => {
     expect(logoUrl('BRK.B')).toMatch(/\/iex\/api\/logos\/BRK\.B\.png$/);
     expect(logoUrl('../x?y')).toMatch(/\/iex\/api\/logos\/\.\.%2Fx%3Fy\.png$/);
+  });
+
+  it('keeps a glyph\'s place while its font cannot load, and draws it once the font is there', async () => {
+    let fontReady = false;
+    jest.spyOn(Font, 'isLoaded').mockImplementation(() => fontReady);
+    const load = jest.spyOn(Font, 'loadAsync').mockRejectedValueOnce(new Error('A network error occurred.'));
+    const first = renderWithApp(<Icons.ArrowUp size={15} testID="arrow" />);
+    await act(async () => {});
+    // Offline: the failed load is caught, and the glyph's square stays empty.
+    expect(StyleSheet.flatten(screen.getByTestId('arrow').props.style)).toEqual({ width: 15, height: 15 });
+    expect(screen.queryByText(/./)).toBeNull();
+    first.unmount();
+
+    load.mockImplementationOnce(async () => {
+      fontReady = true;
+    });
+    renderWithApp(<Icons.ArrowUp size={15} testID="arrow" />);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(glyphOf()).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

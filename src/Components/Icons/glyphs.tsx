@@ -3,8 +3,9 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/Theme';
 
@@ -32,8 +33,46 @@ interface GlyphProps {
   testID?: string;
 }
 
-/** One glyph of one of the five icon fonts. */
+const FONTS: Record<GlyphSet, Record<string, Font.FontSource>> = {
+  Octicons: Octicons.font,
+  Feather: Feather.font,
+  AntDesign: AntDesign.font,
+  MaterialCommunityIcons: MaterialCommunityIcons.font,
+  FontAwesome5: FontAwesome5.font,
+  FontAwesome5Solid: FontAwesome5.font,
+};
+
+const isSetLoaded = (set: GlyphSet) => Object.keys(FONTS[set]).every((family) => Font.isLoaded(family));
+
+/**
+ * Whether the set's font can be drawn. The icon components load a missing font themselves and
+ * leave a failed load (offline) unhandled; loading it here first keeps that failure quiet, and the
+ * next glyph of the set to mount tries again.
+ */
+function useGlyphFont(set: GlyphSet): boolean {
+  const [loaded, setLoaded] = useState(() => isSetLoaded(set));
+  useEffect(() => {
+    if (loaded) return undefined;
+    let shown = true;
+    Font.loadAsync(FONTS[set]).then(
+      () => shown && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [set, loaded]);
+  return loaded;
+}
+
+/** One glyph of one of the five icon fonts; its place is kept while the font loads. */
 export function Glyph({ set, name, size, color, style, testID }: GlyphProps) {
+  const loaded = useGlyphFont(set);
+  if (!loaded) return <View style={{ width: size, height: size }} testID={testID} />;
+  return <LoadedGlyph set={set} name={name} size={size} color={color} style={style} testID={testID} />;
+}
+
+function LoadedGlyph({ set, name, size, color, style, testID }: GlyphProps) {
   const common = { size, color, style, testID } as const;
   switch (set) {
     case 'Octicons':
