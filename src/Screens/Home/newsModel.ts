@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { checkExternalLink } from '@/Core/Utils/openExternalLink';
 import { isRecord } from '@/Core/Utils/isRecord';
+import { isRecordId } from '@/Core/Utils/recordId';
 import { aiNewsInstant, newestAiNewsFirst } from '@/State/News/AINewsModule';
 import type { AiNewsRecord } from '@/State/News/types';
 import type { TranslationKey } from '@/Translations';
@@ -24,13 +25,9 @@ export const SCORE_LABELS: Record<ScoreKind, TranslationKey> = {
   positive: 'aiNews.positive',
 };
 
-// Identifiers the backend gives its news: letters, digits, "_", "-" and ":" (no dots or slashes,
-// so an id never reads as a path step).
-const NEWS_ID = /^[A-Za-z0-9][A-Za-z0-9_:-]{0,127}$/;
-
 /** A news id from the backend or a route, or the empty text when it is none. */
 export function newsIdOf(value: unknown): string {
-  return typeof value === 'string' && NEWS_ID.test(value) ? value : '';
+  return isRecordId(value) ? value : '';
 }
 
 /** The symbols of a comma-joined text, blanks dropped; none for an empty or absent text. */

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { isRecordId } from '@/Core/Utils/recordId';
 import type { OrderDraft } from '@/State/CreateOrder/types';
 
 import type { OrderClass, OrderRecord, OrderRequest, OrdersQuery, TradingOrderFilters } from './types';
@@ -45,12 +46,9 @@ export function isCancellable(order: Pick<OrderRecord, 'status' | 'strategy_type
   return !NOT_CANCELLABLE_STATUSES.includes(order.status) && !order.strategy_type;
 }
 
-// Broker order ids are UUIDs; client ids and test records use letters, digits, "-", "_" and ":".
-const ORDER_ID = /^[A-Za-z0-9][A-Za-z0-9_:-]{0,127}$/;
-
-/** An identifier that may address one order: anything else (a link's or notification's junk) reads nothing. */
+/** An identifier that may address one order (broker ids are UUIDs): anything else reads nothing. */
 export function isValidOrderId(value: unknown): value is string {
-  return typeof value === 'string' && ORDER_ID.test(value);
+  return isRecordId(value);
 }
 
 /** The take-profit leg is the first with a limit price, the stop-loss leg the first with a stop price. */
