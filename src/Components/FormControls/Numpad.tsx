@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { Title } from '@/Components/Typography/TextMembers';
@@ -9,6 +9,7 @@ import { InputsActions, selectInputs } from '@/State/Inputs/InputsSlice';
 import type { RootState } from '@/State/types';
 import { useTheme, useThemeName } from '@/Theme';
 
+import { useInputHasFocus } from './focus';
 import { applyNumpadKey, DEFAULT_MAX_VALUE_LENGTH, NUMPAD_ROWS, type NumpadKey } from './numpadKeys';
 
 interface NumpadProps {
@@ -62,7 +63,7 @@ export function Numpad({ emptyValue = '0', maxValueStringLength, assetClass, sty
   const dark = useThemeName() === 'dark';
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const open = useSelector((state: RootState) => selectInputs(state).focus !== undefined);
+  const open = useInputHasFocus();
   const limit = maxValueStringLength || DEFAULT_MAX_VALUE_LENGTH;
   const colour = assetClass === 'crypto' ? Colors.Value.Crypto.Positive : dark ? Colors.Action.Solid : Colors.Common.Black;
 

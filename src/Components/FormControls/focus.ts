@@ -8,11 +8,17 @@ import type { RootState } from '@/State/types';
 export type { FocusedInput, NumberInputType };
 
 const selectFocus = (state: RootState): FocusedInput | undefined => selectInputs(state).focus;
+const selectHasFocus = (state: RootState): boolean => selectInputs(state).focus !== undefined;
 const selectFocusedReference = (state: RootState): string | undefined => selectInputs(state).focus?.reference;
 
 /** The focus record the number pad types into, or nothing. */
 export function useFocusedRecord(): FocusedInput | undefined {
   return useSelector(selectFocus);
+}
+
+/** Whether any number field holds the pad's focus; typing into it does not re-render the reader. */
+export function useInputHasFocus(): boolean {
+  return useSelector(selectHasFocus);
 }
 
 /** Whether the field named `reference` has the focus; re-renders only when that answer changes. */

@@ -9,7 +9,7 @@ import { buildKey } from '@/Translations';
 import { AccountStatusCard } from './AccountStatusCard';
 import { useCreateOrderContext } from './createOrderContext';
 import { useCreateOrderDraft } from './useCreateOrderDraft';
-import { useInputHasFocus } from './useInputHasFocus';
+import { useInputHasFocus } from '@/Components/FormControls/focus';
 
 export interface CreateOrderActionsProps {
   /** Runs the form's rules on the draft. */

@@ -4,7 +4,7 @@ import { Typography } from '@/Components';
 import { useTheme } from '@/Theme';
 
 import { useCreateOrderContext } from './createOrderContext';
-import { useInputHasFocus } from './useInputHasFocus';
+import { useInputHasFocus } from '@/Components/FormControls/focus';
 
 interface CreateOrderWarningsProps {
   style?: StyleProp<ViewStyle>;
