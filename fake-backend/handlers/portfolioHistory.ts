@@ -10,12 +10,14 @@ import { findAsset, noise } from './assets';
 
 const ZONE = 'America/New_York';
 const PERIODS = ['1D', '1W', '1M', '3M', '6M', '1Y', 'ALL'] as const;
-type Period = (typeof PERIODS)[number];
+// The broker's own notation for one year, which version 1 takes as well.
+const V1_PERIODS = [...PERIODS, '1A'] as const;
+type Period = (typeof V1_PERIODS)[number];
 
 const TIMEFRAMES: Record<string, number> = { '1Min': 1, '5Min': 5, '15Min': 15, '1H': 60, '1D': 24 * 60 };
 const INTRADAY_PERIODS: Period[] = ['1D', '1W'];
 /** Trading days of each period (the daily bars of version 1, the points of versions 2 and 3). */
-const DAYS: Record<Period, number> = { '1D': 1, '1W': 5, '1M': 21, '3M': 63, '6M': 126, '1Y': 252, ALL: 504 };
+const DAYS: Record<Period, number> = { '1D': 1, '1W': 5, '1M': 21, '3M': 63, '6M': 126, '1Y': 252, '1A': 252, ALL: 504 };
 
 const round = (value: number) => Number(value.toFixed(2));
 
@@ -23,10 +25,10 @@ function onlyQuery(query: URLSearchParams, allowed: string[]): void {
   for (const key of query.keys()) if (!allowed.includes(key)) refuse(400, `Unknown query parameter: ${key}.`);
 }
 
-function periodOf(query: URLSearchParams): Period {
+function periodOf(query: URLSearchParams, periods: readonly Period[] = PERIODS): Period {
   const value = query.get('period') ?? '1M';
-  const period = PERIODS.find((entry) => entry === value);
-  if (!period) return refuse(422, `period must be one of ${PERIODS.join(', ')}.`);
+  const period = periods.find((entry) => entry === value);
+  if (!period) return refuse(422, `period must be one of ${periods.join(', ')}.`);
   return period;
 }
 
@@ -71,7 +73,7 @@ function valueSeries(user: BackendUser, count: number, salt: string, stepSize: n
 
 function historyV1(user: BackendUser, query: URLSearchParams) {
   onlyQuery(query, ['period', 'timeframe', 'extended_hours']);
-  const period = periodOf(query);
+  const period = periodOf(query, V1_PERIODS);
   const extended = query.get('extended_hours');
   if (extended !== null && extended !== 'true' && extended !== 'false') refuse(422, 'extended_hours must be true or false.');
   const timeframe = query.get('timeframe') ?? (INTRADAY_PERIODS.includes(period) ? (period === '1D' ? '5Min' : '15Min') : '1D');

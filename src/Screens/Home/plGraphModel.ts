@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { Plotter, type AxisTick, type PlotData, type PlotPadding } from '@/Components/Charts';
 import type { OptionRecord } from '@/Components/FormControls/FormControls';
 import { MathUtils } from '@/Components/Utils/MathUtils';
+import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import type { PortfolioHistory, PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 
 /** The profit-and-loss tabs in their order; the broker names one year "1A". */
@@ -229,4 +230,11 @@ export function plSelection(record: PortfolioHistory | undefined, selectedIndex:
   const pl = daily ? MathUtils.sum(changes) : (changes[changes.length - 1] ?? 0);
   const reference = MathUtils.quantile(equities, EQUITY_QUANTILE);
   return { pl, pl_pct: reference ? finite(pl / reference) : 0 };
+}
+
+/** The account value the graph waits for: `total_equity`, else `equity`; unreadable reads as 0. */
+export function accountEquity(account: { total_equity?: unknown; equity?: unknown } | null | undefined): number {
+  const chosen = account?.total_equity ?? account?.equity;
+  const value = typeof chosen === 'number' || typeof chosen === 'string' ? convertToNumber(chosen, 0) : 0;
+  return Number.isFinite(value) ? value : 0;
 }
