@@ -1,5 +1,3 @@
-import { scaleLinear } from 'd3-scale';
-
 /** Inner margins of a drawing area, in pixels. */
 export interface PlotPadding {
   left: number;
@@ -73,7 +71,32 @@ export interface PlotData {
 
 export type PlotPoint = [number, number];
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// Built-ins called once per vertex are read once: a global look-up per call costs more than the
+// check itself in a sandboxed module scope (as under jest) and nothing elsewhere.
+const { isFinite } = Number;
+const isNumber = (value: unknown): value is number => typeof value === 'number' && isFinite(value);
+
+/**
+ * d3's linear scale over a two-number domain and range, with its arithmetic kept to the bit: the
+ * same reversed-domain swap, the middle of the range for an empty domain, NaN for an unreadable one
+ * and nothing for an unreadable value. Written out because a chart scales every vertex, and the
+ * library's general scale (clamping, piecewise domains, interpolator lookup) costs more per call
+ * than the arithmetic itself.
+ */
+export function linearScale(domain0: number, domain1: number, range0: number, range1: number): (value: number) => number {
+  const reversed = domain1 < domain0;
+  const from = reversed ? domain1 : domain0;
+  const span = (reversed ? domain0 : domain1) - from;
+  const start = reversed ? range1 : range0;
+  const end = reversed ? range0 : range1;
+  const constant = span ? undefined : Number.isNaN(span) ? Number.NaN : 0.5;
+  return (value) => {
+    // value !== value: NaN, without a global look-up per vertex.
+    if (value === null || value === undefined || value !== value) return undefined as unknown as number;
+    const t = constant ?? (value - from) / span;
+    return start * (1 - t) + end * t;
+  };
+}
 
 function marginsOf(series: PlotSeries<unknown>, options: PlotOptions<never>): PlotPadding {
   const given = series.padding ?? options.padding ?? {};
@@ -98,41 +121,40 @@ export class Plotter {
       const innerHeight = options.height - (margins.top + margins.bottom);
 
       const spanX = rangeX.max - rangeX.min;
-      const scaleX = scaleLinear().domain([rangeX.min, rangeX.max]).range([margins.left, margins.left + innerWidth]);
+      const scaleX = linearScale(rangeX.min, rangeX.max, margins.left, margins.left + innerWidth);
       // A zero or inverted span (a single item) stands at the left edge; an unreadable x too.
       const toX = (value: number) => (spanX > 0 && isNumber(value) ? scaleX(value) : margins.left);
       // The range's maximum lands on the top margin line, its minimum on the bottom one. An empty
       // range maps every value to the middle (d3's rule), so the coordinates stay numbers.
-      const toY = scaleLinear().domain([rangeY.min, rangeY.max]).range([margins.top + innerHeight, margins.top]);
+      const toY = linearScale(rangeY.min, rangeY.max, margins.top + innerHeight, margins.top);
 
-      const values: (number | undefined)[] = [];
+      // One pass: a vertex without a readable value takes the fill-in height, known only at the
+      // end, so it is placed afterwards.
+      const vertices: PlotVertex[] = [];
+      const unread: number[] = [];
       let total = 0;
       let counted = 0;
       for (let index = 0; index < data.length; index += 1) {
+        const item = data[index] as T;
         const value = options.valueY(data, index);
         // NaN and infinities count as absent: they would poison the mean and the path.
-        const read = isNumber(value) ? value : undefined;
-        values.push(read);
-        if (read !== undefined) {
-          total += read;
+        let y = 0;
+        if (isNumber(value)) {
+          total += value;
           counted += 1;
+          y = toY(value);
+        } else {
+          unread.push(index);
         }
-      }
-      const mean = counted > 0 ? total / counted : 0;
-      const fillIn = mean !== 0 ? mean : rangeY.min + (rangeY.max - rangeY.min) / 2;
-
-      const vertices: PlotVertex[] = [];
-      for (let index = 0; index < data.length; index += 1) {
-        const item = data[index] as T;
-        const vertex: PlotVertex = {
-          dataIndex: index,
-          x: toX(options.valueX(data, index)),
-          y: toY(values[index] ?? fillIn),
-          hasValue: options.hasValue(item),
-        };
+        const vertex: PlotVertex = { dataIndex: index, x: toX(options.valueX(data, index)), y, hasValue: options.hasValue(item) };
         if (options.color) vertex.color = options.color(data, index);
         if (options.label) vertex.label = options.label(item);
         vertices.push(vertex);
+      }
+      if (unread.length > 0) {
+        const mean = counted > 0 ? total / counted : 0;
+        const fillY = toY(mean !== 0 ? mean : rangeY.min + (rangeY.max - rangeY.min) / 2);
+        for (let at = 0; at < unread.length; at += 1) vertices[unread[at]!]!.y = fillY;
       }
 
       if (options.baselineY) {
@@ -153,8 +175,12 @@ export class Plotter {
 
   /** The polyline of one mesh; a contiguous mesh passes straight over items without a value. */
   plotLine(mesh: Mesh): PlotPoint[] {
+    const { vertices, contiguous } = mesh;
     const points: PlotPoint[] = [];
-    for (const vertex of mesh.vertices) if (!mesh.contiguous || vertex.hasValue) points.push([vertex.x, vertex.y]);
+    for (let index = 0; index < vertices.length; index += 1) {
+      const vertex = vertices[index]!;
+      if (!contiguous || vertex.hasValue) points.push([vertex.x, vertex.y]);
+    }
     return points;
   }
 
@@ -167,7 +193,7 @@ export class Plotter {
 
 function contiguousMeshes(vertices: PlotVertex[]): Mesh[] {
   let last: PlotVertex | undefined;
-  for (const vertex of vertices) if (vertex.hasValue) last = vertex;
+  for (let index = vertices.length - 1; index >= 0 && !last; index -= 1) if (vertices[index]!.hasValue) last = vertices[index];
   if (!last) return [];
   // x1 ends the mesh at its last vertex with a value, wherever the gaps lie.
   return [{ contiguous: true, vertices, x0: vertices[0]!.x, x1: last.x }];

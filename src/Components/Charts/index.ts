@@ -17,3 +17,5 @@ export { ASSET_CHART_RANGES, assetChartRangeInfo, intradaySlots } from './assetC
 export type { AssetChartRange, AssetChartRangeInfo } from './assetChartRanges';
 export { AssetDaysTrendChart, buildTrendPlot } from './AssetDaysTrendChart';
 export type { AssetDaysTrendChartProps } from './AssetDaysTrendChart';
+export { createSlideSelection, useSlideSelected, useSlideSelection } from './slideSelection';
+export type { SlideSelection } from './slideSelection';

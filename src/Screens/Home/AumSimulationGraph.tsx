@@ -1,8 +1,18 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { LinePath, Plotter, RenderSelectedLine, SlideGesture, type PlotPoint } from '@/Components/Charts';
+import {
+  LinePath,
+  Plotter,
+  RenderSelectedLine,
+  SlideGesture,
+  useSlideSelected,
+  useSlideSelection,
+  type PlotData,
+  type PlotPoint,
+  type SlideSelection,
+} from '@/Components/Charts';
 import type { PortfolioHistoryPoint } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import { useTheme } from '@/Theme';
 
@@ -33,35 +43,34 @@ export function AumSimulationGraph({
   onSlideHandler,
   typeData = 'equity-over-time',
 }: AumSimulationGraphProps) {
-  const { Colors } = useTheme();
   const field = plottedField(typeData);
   // Built from the inputs only: a slide moves the marker without re-plotting.
   const plot = useMemo(() => buildAumPlot(data, width, height, field), [data, width, height, field]);
   const lines = useMemo(() => (plot?.meshes[AUM_SERIES] ?? []).map((mesh) => plotter.plotLine(mesh)), [plot]);
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  // The selected day lives outside this component's state: a slide re-renders the marker, and the
+  // line only when its colour changes.
+  const selection = useSlideSelection();
 
   const onSlide = useCallback(
     (index: number) => {
-      setSelectedIndex(index);
+      selection.set(index);
       onSlideHandler?.(index);
     },
-    [onSlideHandler],
+    [selection, onSlideHandler],
   );
   const onRelease = useCallback(() => {
-    setSelectedIndex(undefined);
+    selection.set(undefined);
     onSlideHandler?.(undefined);
-  }, [onSlideHandler]);
+  }, [selection, onSlideHandler]);
 
   if (!plot) return <View style={{ height }} testID="aum-graph-empty" />;
 
-  const stroke = isRising(data, selectedIndex) ? Colors.Action.Solid : Colors.Series.Negative;
-  const tick = selectedIndex === undefined ? undefined : plot.axisX[selectedIndex];
   return (
     <View testID="aum-simulation-graph">
       <SlideGesture.Horizontal steps={data?.length ?? 0} width={width} onSlide={onSlide} onRelease={onRelease} testID="aum-graph-slide">
         <Svg width={width} height={height}>
-          <AumLine lines={lines} baselineY={plot.baselineY} width={width} stroke={stroke} strokeWidth={strokeWidth} />
-          {tick ? <RenderSelectedLine value={tick} dimensions={{ width, height }} /> : null}
+          <AumLine lines={lines} baselineY={plot.baselineY} width={width} data={data} selection={selection} strokeWidth={strokeWidth} />
+          <AumMarker plot={plot} selection={selection} width={width} height={height} />
         </Svg>
       </SlideGesture.Horizontal>
       {showDates && data ? <PeriodDates data={data} /> : null}
@@ -69,17 +78,32 @@ export function AumSimulationGraph({
   );
 }
 
+interface AumMarkerProps {
+  plot: PlotData;
+  selection: SlideSelection;
+  width: number;
+  height: number;
+}
+
+const AumMarker = memo(function AumMarker({ plot, selection, width, height }: AumMarkerProps) {
+  const tick = useSlideSelected(selection, (index) => (index === undefined ? undefined : plot.axisX[index]));
+  return tick ? <RenderSelectedLine value={tick} dimensions={{ width, height }} /> : null;
+});
+
 interface AumLineProps {
   lines: PlotPoint[][];
   baselineY: number | undefined;
   width: number;
-  stroke: string;
+  data: readonly PortfolioHistoryPoint[] | undefined;
+  selection: SlideSelection;
   strokeWidth: number;
 }
 
 // Kept apart so moving the marker redraws the line only when its colour changes.
-const AumLine = memo(function AumLine({ lines, baselineY, width, stroke, strokeWidth }: AumLineProps) {
+const AumLine = memo(function AumLine({ lines, baselineY, width, data, selection, strokeWidth }: AumLineProps) {
   const { Colors } = useTheme();
+  const rising = useSlideSelected(selection, (index) => isRising(data, index));
+  const stroke = rising ? Colors.Action.Solid : Colors.Series.Negative;
   return (
     <>
       {baselineY === undefined ? null : (

@@ -1,9 +1,23 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { FilledPath, LinePath, Plotter, RenderSelectedLine, SlideGesture, type Mesh, type PlotData, type PlotPadding, type PlotPoint } from '@/Components/Charts';
+import {
+  FilledPath,
+  LinePath,
+  Plotter,
+  RenderSelectedLine,
+  SlideGesture,
+  useSlideSelected,
+  useSlideSelection,
+  type AxisTick,
+  type Mesh,
+  type PlotData,
+  type PlotPadding,
+  type PlotPoint,
+  type SlideSelection,
+} from '@/Components/Charts';
 import { Gradients, PLGradientURL } from '@/Components/Layout/Gradients';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
@@ -63,23 +77,23 @@ interface FrameProps extends Omit<RenderPLGraphProps, 'period' | 'color'> {
 /** The clipped area, the slide gesture, the Y-tick lines, the marker and the caller's children. */
 function PLFrame({ horizontalSteps, dimensions, plotData, onSelect, showLines = false, style, children, drawing, overlay, testID }: FrameProps) {
   const { Colors } = useTheme();
-  const [held, setHeld] = useState<number | undefined>(undefined);
+  // The held point lives outside this component's state, so a slide re-renders only the marker.
+  const selection = useSlideSelection();
   const ticks = useMemo(() => ticksByIndex(plotData), [plotData]);
   const { width, height } = dimensions;
 
   const onSlide = useCallback(
     (index: number) => {
-      setHeld(index);
+      selection.set(index);
       onSelect?.(index);
     },
-    [onSelect],
+    [selection, onSelect],
   );
   const onRelease = useCallback(() => {
-    setHeld(undefined);
+    selection.set(undefined);
     onSelect?.(undefined);
-  }, [onSelect]);
+  }, [selection, onSelect]);
 
-  const tick = held === undefined ? undefined : ticks.get(held);
   return (
     <View style={styles.clip} testID={testID}>
       <SlideGesture.Horizontal steps={horizontalSteps} width={width} onSlide={onSlide} onRelease={onRelease} testID="pl-graph-slide">
@@ -100,7 +114,7 @@ function PLFrame({ horizontalSteps, dimensions, plotData, onSelect, showLines = 
               ))
             : null}
           {drawing}
-          {tick ? <RenderSelectedLine value={tick} dimensions={dimensions} /> : null}
+          <PLMarker ticks={ticks} selection={selection} dimensions={dimensions} />
           {children}
         </Svg>
       </SlideGesture.Horizontal>
@@ -108,6 +122,17 @@ function PLFrame({ horizontalSteps, dimensions, plotData, onSelect, showLines = 
     </View>
   );
 }
+
+interface MarkerProps {
+  ticks: Map<number, AxisTick>;
+  selection: SlideSelection;
+  dimensions: RenderPLGraphProps['dimensions'];
+}
+
+const PLMarker = memo(function PLMarker({ ticks, selection, dimensions }: MarkerProps) {
+  const tick = useSlideSelected(selection, (index) => (index === undefined ? undefined : ticks.get(index)));
+  return tick ? <RenderSelectedLine value={tick} dimensions={dimensions} /> : null;
+});
 
 const lineStyle = (stroke: string, dashed: boolean, strokeOpacity?: number) => ({ stroke, strokeWidth: 2, fill: 'transparent', dashed, strokeOpacity });
 
