@@ -8,6 +8,7 @@ import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
+import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedTradingAccounts } from './handlers/tradingAccount';
@@ -57,4 +58,5 @@ export function seedBackend(): void {
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);
+  seedCustomNotifications(users);
 }

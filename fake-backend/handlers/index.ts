@@ -3,6 +3,7 @@ import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
+import { customNotificationsHandlers } from './customNotifications';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -32,4 +33,5 @@ export const handlers = [
   ...watchlistsHandlers,
   ...brokerReportsHandlers,
   ...portfolioHistoryHandlers,
+  ...customNotificationsHandlers,
 ];

@@ -16,6 +16,7 @@ import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
+import CustomNotificationsReducer from './CustomNotifications/CustomNotificationsSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import AINewsReducer from './News/AINewsSlice';
 import NewsReducer from './News/NewsSlice';
@@ -100,6 +101,7 @@ export const appReducer = combineReducers({
   company: combineReducers({ stats: CompanyStatsReducer }),
   news: NewsReducer,
   aiNews: AINewsReducer,
+  customNotifications: CustomNotificationsReducer,
   selectedOrder: SelectedOrderReducer,
   realtimePrices: RealtimePricesReducer,
   realtimeSubscriptions: RealtimeSubscriptionsReducer,
