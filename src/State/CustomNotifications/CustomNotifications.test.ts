@@ -160,13 +160,13 @@ describe('hasUnreadNotification', () => {
     ['one unread among seen ones', [item(true), item(false)], true],
   ])('%s', (_name, notifications, expected) => {
     const store = createTestStore();
-    store.dispatch(CustomNotificationsThunks.fetch.fulfilled(notifications, 'request'));
+    store.dispatch(CustomNotificationsThunks.fetch.fulfilled(notifications, 'request', undefined));
     expect(selectCustomNotifications(store.getState()).hasUnreadNotification).toBe(expected);
   });
 
   it('flips to false when the reducer marks the unread one seen', () => {
     const store = createTestStore();
-    store.dispatch(CustomNotificationsThunks.fetch.fulfilled([item(false)], 'request'));
+    store.dispatch(CustomNotificationsThunks.fetch.fulfilled([item(false)], 'request', undefined));
     store.dispatch(CustomNotificationsActions.markAsSeen(['n-false']));
     expect(selectCustomNotifications(store.getState()).hasUnreadNotification).toBe(false);
   });
