@@ -17,6 +17,7 @@ import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
 import CustomNotificationsReducer from './CustomNotifications/CustomNotificationsSlice';
+import DepositMethodReducer from './DepositMethod/DepositMethodSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import AINewsReducer from './News/AINewsSlice';
 import NewsReducer from './News/NewsSlice';
@@ -109,6 +110,7 @@ export const appReducer = combineReducers({
   wallet: WalletReducer,
   inputs: InputsReducer,
   createOrder: CreateOrderReducer,
+  depositMethod: DepositMethodReducer,
   tradeStrategy: combineReducers({ strategy: TradeStrategyReducer }),
   strategies: combineReducers({
     strategies: StrategiesReducer,
