@@ -3,6 +3,7 @@ import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
+import { identityCheckHandlers } from './identityCheck';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -19,6 +20,7 @@ import { watchlistsHandlers } from './watchlists';
 
 export const handlers = [
   ...accountHandlers,
+  ...identityCheckHandlers,
   ...tradingAccountHandlers,
   ...brokerageHandlers,
   ...countriesHandlers,
