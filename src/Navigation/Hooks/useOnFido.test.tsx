@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -14,10 +15,13 @@ import { useOnFido } from './useOnFido';
 const staging = seededUsers.staging.email;
 const TOKEN = `sdk-${seededUsers.staging.uid}-1`;
 
-let seen: ReturnType<typeof useOnFido> | undefined;
+const probe: { current?: ReturnType<typeof useOnFido> } = {};
 function Probe() {
-  seen = useOnFido();
-  return <Buttons.B1 t="actions.retry" onPress={() => void seen?.startOnFido()} testID="start-onfido" />;
+  const value = useOnFido();
+  useEffect(() => {
+    probe.current = value;
+  });
+  return <Buttons.B1 t="actions.retry" onPress={() => void probe.current?.startOnFido()} testID="start-onfido" />;
 }
 
 /** The staging user's application waits for the identity check. */
@@ -33,7 +37,7 @@ async function runCheck() {
   const requests = recordRequests();
   const shown = jest.spyOn(Toast, 'show');
   fireEvent.press(screen.getByTestId('start-onfido'));
-  await waitFor(() => expect(seen?.loadingOnfido).toBe(false));
+  await waitFor(() => expect(probe.current?.loadingOnfido).toBe(false));
   await requests.settled();
   requests.stop();
   const toasts = shown.mock.calls.map(([toast]) => [toast.text1, toast.text2]);
@@ -44,7 +48,7 @@ const tradingStatus = (store: ReturnType<typeof createTestStore>) => store.getSt
 
 afterEach(() => {
   jest.restoreAllMocks();
-  seen = undefined;
+  probe.current = undefined;
 });
 
 it('a completed check reports its outcome with the token, then reads the account again', async () => {
@@ -56,7 +60,7 @@ it('a completed check reports its outcome with the token, then reads the account
   expect(backendIdentityCheck(staging).outcomes).toEqual([{ token: TOKEN, outcome: 'USER_COMPLETED' }]);
   expect(requests.to('/v1/accounts/me', 'GET')).toHaveLength(1);
   expect(tradingStatus(store)).toBe('SUBMITTED');
-  expect(seen?.completed).toBe(true);
+  expect(probe.current?.completed).toBe(true);
   expect(toasts).toEqual([]);
 });
 
@@ -74,7 +78,7 @@ it.each([
   expect(requests.to('/onfido/sdk', 'PATCH')).toEqual([]);
   expect(requests.to('/v1/accounts/me', 'GET')).toHaveLength(1);
   expect(tradingStatus(store)).toBe('ONBOARDING');
-  expect(seen?.completed).toBe(false);
+  expect(probe.current?.completed).toBe(false);
   expect(analyticsRecorder.events.filter((event) => event.name === 'on_fido_error').map((event) => event.params)).toEqual([
     expect.objectContaining({ name: 'Error', message: 'flow ended', code }),
   ]);
@@ -88,7 +92,7 @@ it('a failed token request shows one toast and neither runs the flow nor reads t
   expect(toasts).toEqual([['Failed to start ID verification', 'Please check your internet connection and try again']]);
   expect(identityVerificationControl.runs).toEqual([]);
   expect(requests.to('/v1/accounts/me')).toEqual([]);
-  expect(seen?.loadingOnfido).toBe(false);
+  expect(probe.current?.loadingOnfido).toBe(false);
 });
 
 it('a failed outcome report shows its toast and the account is still read again', async () => {
@@ -99,16 +103,16 @@ it('a failed outcome report shows its toast and the account is still read again'
   expect(toasts).toEqual([['ID verification failed', 'Failed to upload outcome']]);
   expect(requests.to('/onfido/sdk', 'PATCH')).toHaveLength(1);
   expect(requests.to('/v1/accounts/me', 'GET')).toHaveLength(1);
-  expect(seen?.completed).toBe(true);
+  expect(probe.current?.completed).toBe(true);
 });
 
 it('loads from the press until the account is read again', async () => {
   await renderSignedIn();
   identityVerificationControl.holdNext = true;
   fireEvent.press(screen.getByTestId('start-onfido'));
-  expect(seen?.loadingOnfido).toBe(true);
+  expect(probe.current?.loadingOnfido).toBe(true);
   await waitFor(() => expect(identityVerificationControl.runs).toHaveLength(1));
-  expect(seen?.loadingOnfido).toBe(true);
+  expect(probe.current?.loadingOnfido).toBe(true);
   await act(async () => identityVerificationControl.finishHeld());
-  await waitFor(() => expect(seen?.loadingOnfido).toBe(false));
+  await waitFor(() => expect(probe.current?.loadingOnfido).toBe(false));
 });

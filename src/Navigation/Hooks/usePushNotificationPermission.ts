@@ -23,6 +23,9 @@ async function readPermissions(): Promise<PushNotificationPermissions> {
   }
 }
 
+// Every mounted reader of the permission, so an answer read by one reaches them all.
+const readers = new Set<() => void>();
+
 export interface PushNotificationPermissions {
   /** Unset until the first check answers; callers read unset as neither granted nor undetermined. */
   notifications?: PermissionState;
@@ -54,9 +57,14 @@ export function usePushNotificationPermission(): {
     void check();
   }, [check, appStatus]);
 
-  useEffect(() => () => {
-    latestCheck.current = -1;
-  }, []);
+  useEffect(() => {
+    const reader = () => void check();
+    readers.add(reader);
+    return () => {
+      readers.delete(reader);
+      latestCheck.current = -1;
+    };
+  }, [check]);
 
   const requestPushNotificationPermission = useCallback(async () => {
     try {
@@ -65,9 +73,9 @@ export function usePushNotificationPermission(): {
     } catch (error) {
       logEventErrors(toErrorSummary(error));
     }
-    // A prompt on the web or in a browser tab leaves the foreground state as it was: read the answer here too.
-    await check();
-  }, [check]);
+    // A prompt on the web leaves the foreground state as it was: every reader reads the answer now.
+    for (const reader of readers) reader();
+  }, []);
 
   return { permissions, requestPushNotificationPermission };
 }
