@@ -5,6 +5,7 @@ import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
+import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
@@ -30,6 +31,7 @@ export interface UserTables {
   watchlists: WatchlistsRecords;
   brokerReports: BrokerReportsRecords;
   customNotifications: CustomNotificationsRecords;
+  identityCheck: IdentityCheckRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -45,6 +47,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   watchlists: newWatchlistsRecords,
   brokerReports: newBrokerReportsRecords,
   customNotifications: newCustomNotificationsRecords,
+  identityCheck: newIdentityCheckRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -68,6 +71,7 @@ export class BackendUser implements UserIdentity {
   get watchlists() { return this.table('watchlists'); }
   get brokerReports() { return this.table('brokerReports'); }
   get customNotifications() { return this.table('customNotifications'); }
+  get identityCheck() { return this.table('identityCheck'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

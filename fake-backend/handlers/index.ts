@@ -4,6 +4,7 @@ import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
+import { identityCheckHandlers } from './identityCheck';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -20,6 +21,7 @@ import { watchlistsHandlers } from './watchlists';
 
 export const handlers = [
   ...accountHandlers,
+  ...identityCheckHandlers,
   ...tradingAccountHandlers,
   ...brokerageHandlers,
   ...countriesHandlers,
