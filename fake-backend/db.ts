@@ -4,6 +4,7 @@ import { newAccountRecords, type AccountRecords } from './records/account';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
+import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
@@ -28,6 +29,7 @@ export interface UserTables {
   tuition: TuitionRecords;
   watchlists: WatchlistsRecords;
   brokerReports: BrokerReportsRecords;
+  rewards: RewardsRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -42,6 +44,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   tuition: newTuitionRecords,
   watchlists: newWatchlistsRecords,
   brokerReports: newBrokerReportsRecords,
+  rewards: newRewardsRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -64,6 +67,7 @@ export class BackendUser implements UserIdentity {
   get tuition() { return this.table('tuition'); }
   get watchlists() { return this.table('watchlists'); }
   get brokerReports() { return this.table('brokerReports'); }
+  get rewards() { return this.table('rewards'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

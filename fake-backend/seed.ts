@@ -10,6 +10,7 @@ import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
+import { seedRewards } from './handlers/rewards';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
 import { seedStrategies } from './handlers/strategies';
@@ -57,4 +58,5 @@ export function seedBackend(): void {
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);
+  seedRewards(users);
 }

@@ -8,6 +8,7 @@ import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
+import { rewardsHandlers } from './rewards';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
@@ -32,4 +33,5 @@ export const handlers = [
   ...watchlistsHandlers,
   ...brokerReportsHandlers,
   ...portfolioHistoryHandlers,
+  ...rewardsHandlers,
 ];
