@@ -16,6 +16,7 @@ import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
+import DepositMethodReducer from './DepositMethod/DepositMethodSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import AINewsReducer from './News/AINewsSlice';
 import NewsReducer from './News/NewsSlice';
@@ -109,6 +110,7 @@ export const appReducer = combineReducers({
   rewards: RewardsReducer,
   inputs: InputsReducer,
   createOrder: CreateOrderReducer,
+  depositMethod: DepositMethodReducer,
   tradeStrategy: combineReducers({ strategy: TradeStrategyReducer }),
   strategies: combineReducers({
     strategies: StrategiesReducer,

@@ -1,0 +1,2 @@
+export { DepositMethodActions, DepositMethodSlice, initialDepositMethodState, selectDepositMethod } from './DepositMethodSlice';
+export type * from './types';
