@@ -101,8 +101,11 @@ export const Investing = memo(function Investing({ style }: InvestingProps) {
   );
 });
 
-/** The money block of the home: value and graph, then one row per kind of holding. */
-export function PortfolioSection() {
+/**
+ * The money block of the home: value and graph, then one row per kind of holding. It takes no
+ * properties, so the home drawing again leaves it alone; only what it reads draws it.
+ */
+export const PortfolioSection = memo(function PortfolioSection() {
   const { outsideVendorAccount } = useAccountStatus();
   const { isChartPlAvailable } = useFeatures();
   const isTuitionStoreJoined = useStore(appStores.tuitionStore, (state) => state.isTuitionStoreJoined);
@@ -117,7 +120,7 @@ export function PortfolioSection() {
       {isTuitionStoreJoined ? <TuitionHomeElement style={styles.spaced} /> : null}
     </ScreenLayout.Section>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingBottom: 20 },
