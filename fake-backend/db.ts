@@ -4,6 +4,7 @@ import { newAccountRecords, type AccountRecords } from './records/account';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
+import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
@@ -30,6 +31,7 @@ export interface UserTables {
   watchlists: WatchlistsRecords;
   brokerReports: BrokerReportsRecords;
   rewards: RewardsRecords;
+  customNotifications: CustomNotificationsRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -45,6 +47,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   watchlists: newWatchlistsRecords,
   brokerReports: newBrokerReportsRecords,
   rewards: newRewardsRecords,
+  customNotifications: newCustomNotificationsRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -68,6 +71,7 @@ export class BackendUser implements UserIdentity {
   get watchlists() { return this.table('watchlists'); }
   get brokerReports() { return this.table('brokerReports'); }
   get rewards() { return this.table('rewards'); }
+  get customNotifications() { return this.table('customNotifications'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

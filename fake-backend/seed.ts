@@ -8,6 +8,7 @@ import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
+import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedRewards } from './handlers/rewards';
@@ -59,4 +60,5 @@ export function seedBackend(): void {
   seedWatchlists(users);
   seedBrokerReports(users);
   seedRewards(users);
+  seedCustomNotifications(users);
 }

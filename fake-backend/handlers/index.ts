@@ -3,6 +3,7 @@ import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
+import { customNotificationsHandlers } from './customNotifications';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -34,4 +35,5 @@ export const handlers = [
   ...brokerReportsHandlers,
   ...portfolioHistoryHandlers,
   ...rewardsHandlers,
+  ...customNotificationsHandlers,
 ];

@@ -16,6 +16,7 @@ import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
+import CustomNotificationsReducer from './CustomNotifications/CustomNotificationsSlice';
 import DepositMethodReducer from './DepositMethod/DepositMethodSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import AINewsReducer from './News/AINewsSlice';
@@ -102,6 +103,7 @@ export const appReducer = combineReducers({
   company: combineReducers({ stats: CompanyStatsReducer }),
   news: NewsReducer,
   aiNews: AINewsReducer,
+  customNotifications: CustomNotificationsReducer,
   selectedOrder: SelectedOrderReducer,
   realtimePrices: RealtimePricesReducer,
   realtimeSubscriptions: RealtimeSubscriptionsReducer,
