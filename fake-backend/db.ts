@@ -6,6 +6,7 @@ import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage'
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
+import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
@@ -30,6 +31,7 @@ export interface UserTables {
   tuition: TuitionRecords;
   watchlists: WatchlistsRecords;
   brokerReports: BrokerReportsRecords;
+  rewards: RewardsRecords;
   customNotifications: CustomNotificationsRecords;
   identityCheck: IdentityCheckRecords;
 }
@@ -46,6 +48,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   tuition: newTuitionRecords,
   watchlists: newWatchlistsRecords,
   brokerReports: newBrokerReportsRecords,
+  rewards: newRewardsRecords,
   customNotifications: newCustomNotificationsRecords,
   identityCheck: newIdentityCheckRecords,
 };
@@ -70,6 +73,7 @@ export class BackendUser implements UserIdentity {
   get tuition() { return this.table('tuition'); }
   get watchlists() { return this.table('watchlists'); }
   get brokerReports() { return this.table('brokerReports'); }
+  get rewards() { return this.table('rewards'); }
   get customNotifications() { return this.table('customNotifications'); }
   get identityCheck() { return this.table('identityCheck'); }
 

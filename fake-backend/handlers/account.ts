@@ -195,16 +195,6 @@ const profileHandlers = [
     identityBackend.sentEmails.push({ kind: 'verification', email: user.email });
     return resource({ sent: true });
   }),
-  ...userRoute('get', `${base}/rewards-summary`, ({ user }) => {
-    const { account } = user.account;
-    const earned = Number(account.bonuses?.deposit?.earned_cash ?? 0);
-    return resource({
-      received_bonuses: { deposit_bonuses: earned, referral_bonuses: 0, signup_bonus: 0 },
-      upcoming_bonuses: [],
-      received_bonuses_total: earned,
-      upcoming_bonuses_total: 0,
-    });
-  }),
 ];
 
 const phoneHandlers = [

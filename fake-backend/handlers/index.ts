@@ -10,6 +10,7 @@ import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
+import { rewardsHandlers } from './rewards';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
@@ -35,5 +36,6 @@ export const handlers = [
   ...watchlistsHandlers,
   ...brokerReportsHandlers,
   ...portfolioHistoryHandlers,
+  ...rewardsHandlers,
   ...customNotificationsHandlers,
 ];

@@ -27,6 +27,7 @@ import { OnboardingStatusEnum } from './Onboarding/types';
 import { is, persistedSlice, readPersistedState, sliceRestorer, type PersistedSlices } from './persistedState';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
+import RewardsReducer from './Rewards/RewardsSlice';
 import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
 import ExploreStrategiesReducer from './Strategies/ExploreStrategiesSlice';
 import StrategiesActivitiesReducer from './Strategies/StrategiesActivitiesSlice';
@@ -108,6 +109,7 @@ export const appReducer = combineReducers({
   realtimeSubscriptions: RealtimeSubscriptionsReducer,
   assets: AssetsReducer,
   wallet: WalletReducer,
+  rewards: RewardsReducer,
   inputs: InputsReducer,
   createOrder: CreateOrderReducer,
   depositMethod: DepositMethodReducer,
