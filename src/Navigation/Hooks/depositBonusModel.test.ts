@@ -4,6 +4,7 @@ import { daysToExpireOf, depositBonusFigures, referralBonusTerms, type DepositBo
 
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 const HOUR = 60 * 60 * 1000;
+const clock = () => NOW;
 
 const tier = (balance: number | string, unlocked: boolean, cash: number | string, cashSum: number | string): DepositBonusTier => ({
   balance,
@@ -33,7 +34,7 @@ describe('depositBonusFigures ranges and filled part', () => {
     ['no programme', undefined, 500, [undefined, undefined], [undefined, undefined], 0],
     ['no tiers', { enabled: true, summary: [] }, 500, [undefined, undefined], [undefined, undefined], 0],
   ] as const)('%s', (_name, record, planned, nextStep, range, filled) => {
-    const figures = depositBonusFigures(record as DepositBonusRecord | undefined, NOW);
+    const figures = depositBonusFigures(record as DepositBonusRecord | undefined, clock);
     expect(figures.getNextStepRanges()).toEqual(nextStep);
     expect(figures.findRangesByAmount(planned)).toEqual(range);
     expect(figures.getPercentage(planned)).toBeCloseTo(filled, 10);
@@ -46,7 +47,7 @@ describe('depositBonusFigures values', () => {
       ...ladder(1, '1500'),
       summary: [tier('10000', false, 150, 250), tier('1000', true, 20, 20), tier('5000', false, 80, 100)],
     };
-    const figures = depositBonusFigures(record, NOW);
+    const figures = depositBonusFigures(record, clock);
     expect(figures.depositBonusOptions.map((entry) => entry.balance)).toEqual(['1000', '5000', '10000']);
     expect({
       highestReward: figures.highestReward,
@@ -74,16 +75,16 @@ describe('depositBonusFigures values', () => {
     ['no programme', undefined, undefined, false],
     ['a locked tier with a bonus', ladder(2, 6000), 150, true],
   ] as const)('next bonus and the promo card: %s', (_name, record, next, shows) => {
-    const figures = depositBonusFigures(record as DepositBonusRecord | undefined, NOW);
+    const figures = depositBonusFigures(record as DepositBonusRecord | undefined, clock);
     expect(figures.nextBonusToGet).toBe(next);
     expect(figures.showDepositBonusAdds).toBe(shows);
   });
 
   it('an account without the programme, or a tier without rewards, gives the empty values', () => {
-    const empty = depositBonusFigures(undefined, NOW);
+    const empty = depositBonusFigures(undefined, clock);
     expect([empty.depositBonusOptions, empty.highestReward, empty.totalRewardEarned, empty.claimedBonusReward, empty.depositedSoFar]).toEqual([[], 0, 0, 0, 0]);
     expect([empty.getBonusFromAmount(1000), empty.getNextCumulativeBonus(1000), empty.daysToExpire]).toEqual(['', 0, 1]);
-    const bare = depositBonusFigures({ enabled: true, summary: [{ balance: 1000, unlocked: false } as DepositBonusTier] }, NOW);
+    const bare = depositBonusFigures({ enabled: true, summary: [{ balance: 1000, unlocked: false } as DepositBonusTier] }, clock);
     expect([bare.nextBonusToGet, bare.getBonusFromAmount(5000), bare.getNextCumulativeBonus(5000)]).toEqual([undefined, '', 0]);
   });
 });
@@ -95,7 +96,7 @@ describe('depositBonusFigures bonus texts and amounts', () => {
     ['reaching both locked tiers', ladder(1, 1500), 8500, '+$230.00'],
     ['every tier unlocked', ladder(3, 12000), 50000, ''],
   ] as const)('getBonusFromAmount %s', (_name, record, planned, text) => {
-    expect(depositBonusFigures(record, NOW).getBonusFromAmount(planned)).toBe(text);
+    expect(depositBonusFigures(record, clock).getBonusFromAmount(planned)).toBe(text);
   });
 
   it('counts the cash of a tier whose first reward with cash is a referral reward', () => {
@@ -104,7 +105,7 @@ describe('depositBonusFigures bonus texts and amounts', () => {
       transfer_balance: 0,
       summary: [{ balance: 1000, unlocked: false, rewards: [{ type: 'promo' }, { type: 'referral', cash: 30 }, { type: 'deposit_bonus', cash: 20, cash_sum: 20 }] }],
     };
-    const figures = depositBonusFigures(record, NOW);
+    const figures = depositBonusFigures(record, clock);
     expect(figures.getBonusFromAmount(1000)).toBe('+$30.00');
     expect(figures.getNextCumulativeBonus(1000)).toBe(30);
   });
@@ -114,7 +115,7 @@ describe('depositBonusFigures bonus texts and amounts', () => {
     [5000, 80],
     [10000, 230],
   ])('getNextCumulativeBonus up to %s leaves out the deposits so far: %s', (balance, sum) => {
-    expect(depositBonusFigures(ladder(1, 4000), NOW).getNextCumulativeBonus(balance)).toBe(sum);
+    expect(depositBonusFigures(ladder(1, 4000), clock).getNextCumulativeBonus(balance)).toBe(sum);
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('depositBonusFigures bonus texts and amounts', () => {
     [4000, 5000, -500],
     ['', 1000, -500],
   ])('getDepositAmountLeftToBonus(%s, %s) with 1500 in is %s', (planned, target, left) => {
-    expect(depositBonusFigures(ladder(1, 1500), NOW).getDepositAmountLeftToBonus(planned, target)).toBe(left);
+    expect(depositBonusFigures(ladder(1, 1500), clock).getDepositAmountLeftToBonus(planned, target)).toBe(left);
   });
 });
 
@@ -136,7 +137,7 @@ describe('daysToExpire', () => {
     ['an unreadable date gives 1', 'soon', 1],
   ])('%s', (_name, date, days) => {
     expect(daysToExpireOf(date, NOW)).toBe(days);
-    expect(depositBonusFigures({ ...ladder(1, 0), expiration_date: date }, NOW).daysToExpire).toBe(days);
+    expect(depositBonusFigures({ ...ladder(1, 0), expiration_date: date }, clock).daysToExpire).toBe(days);
   });
 });
 

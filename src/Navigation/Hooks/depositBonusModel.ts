@@ -54,7 +54,7 @@ export function daysToExpireOf(expiration: string | null | undefined, now: numbe
 }
 
 /** The figures of the deposit-bonus programme; an absent programme gives the empty values. */
-export function depositBonusFigures(record: DepositBonusRecord | null | undefined, now: number): DepositBonusFigures {
+export function depositBonusFigures(record: DepositBonusRecord | null | undefined, clock: () => number = Date.now): DepositBonusFigures {
   const summary = record?.summary;
   const tiers = Array.isArray(summary) ? summary : [];
   const sorted = [...tiers].sort((a, b) => balanceOf(a) - balanceOf(b));
@@ -122,7 +122,7 @@ export function depositBonusFigures(record: DepositBonusRecord | null | undefine
     nextBonusToGet,
     depositedSoFar: deposited,
     depositBonusEnabled: enabled,
-    daysToExpire: record ? daysToExpireOf(record.expiration_date, now) : 1,
+    daysToExpire: record ? daysToExpireOf(record.expiration_date, clock()) : 1,
     showDepositBonusAdds: nextBonusToGet !== undefined && enabled,
     findRangesByAmount,
     getPercentage,
