@@ -3,6 +3,7 @@ import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
+import { exploreHandlers } from './explore';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -18,6 +19,7 @@ import { walletHandlers } from './wallet';
 import { watchlistsHandlers } from './watchlists';
 
 export const handlers = [
+  ...exploreHandlers, // ahead of the strategies routes: it answers guests only
   ...accountHandlers,
   ...tradingAccountHandlers,
   ...brokerageHandlers,
