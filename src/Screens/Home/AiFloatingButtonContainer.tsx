@@ -62,7 +62,7 @@ export function AiFloatingButtonContainer() {
       style={[styles.container, { top: WINDOW.height - 180, left: WINDOW.width - 80 }]}
       testID="ai-floating-button"
     >
-      <Animated.View style={face}>
+      <Animated.View style={face} testID="ai-floating-button-face">
         <FloatingAiButton width={60} height={60} />
       </Animated.View>
     </PressableWithOpacity>
