@@ -5,6 +5,7 @@ import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
 import { identityCheckHandlers } from './identityCheck';
+import { exploreHandlers } from './explore';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -21,6 +22,7 @@ import { walletHandlers } from './wallet';
 import { watchlistsHandlers } from './watchlists';
 
 export const handlers = [
+  ...exploreHandlers, // ahead of the strategies routes: it answers guests only
   ...accountHandlers,
   ...identityCheckHandlers,
   ...tradingAccountHandlers,
