@@ -5,8 +5,13 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
 import { useTheme } from '@/Theme';
 
+import { AddCardsSlider } from './AddCardsSlider';
+import { AiFloatingButtonContainer } from './AiFloatingButtonContainer';
 import { CallToActionSection } from './CallToActionSection';
 import { DashboardHeaderSection } from './DashboardHeader';
+import { DesignCopilotSection } from './DesignCopilotSection';
+import { ExploreCopilotsSection } from './ExploreCopilotsSection';
+import { OtherOptionsSection } from './OtherOptionsSection';
 import { PortfolioPulse } from './PortfolioPulse';
 import { PortfolioSection } from './PortfolioSection';
 import { useHomeFocusPoll, useHomePullToRefresh } from './useHomeRefresh';
@@ -42,8 +47,13 @@ export function HomeContainer() {
             <PortfolioSection />
           </View>
         ) : null}
+        {isUserLogged ? <AddCardsSlider /> : null}
+        <DesignCopilotSection style={styles.bottom30} />
+        <ExploreCopilotsSection style={styles.bottom30} />
+        <OtherOptionsSection style={styles.bottom30} />
         <PortfolioPulse dashboardFallback symbols={strategiesSymbols} style={styles.pulse} />
       </ScrollView>
+      {isUserLogged ? <AiFloatingButtonContainer /> : null}
     </View>
   );
 }
