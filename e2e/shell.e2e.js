@@ -42,8 +42,8 @@ module.exports = [
       await open(page, baseUrl);
       await signIn(page, APPROVED, PASSWORD);
       await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
-      await page.getByTestId('account-summary-equity').waitFor({ timeout: 10000 });
-      const equity = await page.getByTestId('account-summary-equity').textContent();
+      await page.getByTestId('investing-value').waitFor({ timeout: 10000 });
+      const equity = await page.getByTestId('investing-value').textContent();
       if (!/^\$[\d,]+\.\d{2}$/.test(equity ?? '')) throw new Error(`unexpected equity: ${equity}`);
       await shot('tabs-home');
       for (const [tab, screen] of [

@@ -4,6 +4,9 @@ import { newAccountRecords, type AccountRecords } from './records/account';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
+import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
+import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
+import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
@@ -28,6 +31,9 @@ export interface UserTables {
   tuition: TuitionRecords;
   watchlists: WatchlistsRecords;
   brokerReports: BrokerReportsRecords;
+  rewards: RewardsRecords;
+  customNotifications: CustomNotificationsRecords;
+  identityCheck: IdentityCheckRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -42,6 +48,9 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   tuition: newTuitionRecords,
   watchlists: newWatchlistsRecords,
   brokerReports: newBrokerReportsRecords,
+  rewards: newRewardsRecords,
+  customNotifications: newCustomNotificationsRecords,
+  identityCheck: newIdentityCheckRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -64,6 +73,9 @@ export class BackendUser implements UserIdentity {
   get tuition() { return this.table('tuition'); }
   get watchlists() { return this.table('watchlists'); }
   get brokerReports() { return this.table('brokerReports'); }
+  get rewards() { return this.table('rewards'); }
+  get customNotifications() { return this.table('customNotifications'); }
+  get identityCheck() { return this.table('identityCheck'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

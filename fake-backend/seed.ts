@@ -8,8 +8,10 @@ import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
+import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
+import { seedRewards } from './handlers/rewards';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
 import { seedStrategies } from './handlers/strategies';
@@ -57,4 +59,6 @@ export function seedBackend(): void {
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);
+  seedRewards(users);
+  seedCustomNotifications(users);
 }

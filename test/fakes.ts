@@ -11,6 +11,7 @@ import { datePickerHub } from '@/Core/Platform/DatePicker';
 import { fileSystemControl } from '@/Core/Platform/FileSystem';
 import { googleSignInControl } from '@/Core/Platform/GoogleSignIn';
 import { identity, identityBackend } from '@/Core/Platform/Identity';
+import { identityVerificationControl } from '@/Core/Platform/IdentityVerification';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { realtimeDatabaseBackend } from '@/Core/Platform/RealtimeDatabase';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
@@ -37,6 +38,7 @@ export function resetFakes(): void {
   realtimeDatabaseBackend.reset();
   connectivityControl.reset();
   supportMessengerRecorder.reset();
+  identityVerificationControl.reset();
   googleSignInControl.signedIn = false;
   googleSignInControl.cancelNext = false;
   appleSignInControl.reset();

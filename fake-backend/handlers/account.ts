@@ -195,16 +195,6 @@ const profileHandlers = [
     identityBackend.sentEmails.push({ kind: 'verification', email: user.email });
     return resource({ sent: true });
   }),
-  ...userRoute('get', `${base}/rewards-summary`, ({ user }) => {
-    const { account } = user.account;
-    const earned = Number(account.bonuses?.deposit?.earned_cash ?? 0);
-    return resource({
-      received_bonuses: { deposit_bonuses: earned, referral_bonuses: 0, signup_bonus: 0 },
-      upcoming_bonuses: [],
-      received_bonuses_total: earned,
-      upcoming_bonuses_total: 0,
-    });
-  }),
 ];
 
 const phoneHandlers = [
@@ -310,7 +300,8 @@ export function seedAccounts(users: { approved: BackendUser; staging: BackendUse
         enabled: true,
         transfer_balance: '5000',
         earned_cash: '50',
-        expiration_date: '2026-12-31T23:59:59.000Z',
+        // Always some weeks ahead, so the programme never lapses under a later run.
+        expiration_date: new Date(Date.now() + 45 * 24 * 60 * 60 * 1000).toISOString(),
         summary: [
           { balance: '5000', unlocked: true, rewards: [{ type: 'deposit_bonus', cash: '50', cash_sum: '50' }] },
           { balance: '25000', unlocked: false, rewards: [{ type: 'deposit_bonus', cash: '200', cash_sum: '250' }] },

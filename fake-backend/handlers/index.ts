@@ -3,11 +3,15 @@ import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { countriesHandlers } from './countries';
+import { customNotificationsHandlers } from './customNotifications';
+import { identityCheckHandlers } from './identityCheck';
+import { exploreHandlers } from './explore';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
+import { rewardsHandlers } from './rewards';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
@@ -18,7 +22,9 @@ import { walletHandlers } from './wallet';
 import { watchlistsHandlers } from './watchlists';
 
 export const handlers = [
+  ...exploreHandlers, // ahead of the strategies routes: it answers guests only
   ...accountHandlers,
+  ...identityCheckHandlers,
   ...tradingAccountHandlers,
   ...brokerageHandlers,
   ...countriesHandlers,
@@ -32,4 +38,6 @@ export const handlers = [
   ...watchlistsHandlers,
   ...brokerReportsHandlers,
   ...portfolioHistoryHandlers,
+  ...rewardsHandlers,
+  ...customNotificationsHandlers,
 ];

@@ -16,6 +16,7 @@ import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
+import CustomNotificationsReducer from './CustomNotifications/CustomNotificationsSlice';
 import DepositMethodReducer from './DepositMethod/DepositMethodSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import AINewsReducer from './News/AINewsSlice';
@@ -26,6 +27,7 @@ import { OnboardingStatusEnum } from './Onboarding/types';
 import { is, persistedSlice, readPersistedState, sliceRestorer, type PersistedSlices } from './persistedState';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
+import RewardsReducer from './Rewards/RewardsSlice';
 import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
 import ExploreStrategiesReducer from './Strategies/ExploreStrategiesSlice';
 import StrategiesActivitiesReducer from './Strategies/StrategiesActivitiesSlice';
@@ -101,11 +103,13 @@ export const appReducer = combineReducers({
   company: combineReducers({ stats: CompanyStatsReducer }),
   news: NewsReducer,
   aiNews: AINewsReducer,
+  customNotifications: CustomNotificationsReducer,
   selectedOrder: SelectedOrderReducer,
   realtimePrices: RealtimePricesReducer,
   realtimeSubscriptions: RealtimeSubscriptionsReducer,
   assets: AssetsReducer,
   wallet: WalletReducer,
+  rewards: RewardsReducer,
   inputs: InputsReducer,
   createOrder: CreateOrderReducer,
   depositMethod: DepositMethodReducer,

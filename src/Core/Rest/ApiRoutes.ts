@@ -117,6 +117,7 @@ export class ApiRoutes {
   static readonly PROFILE = 'v1/profile';
   static readonly COUNTRIES_V2 = 'v2/countries';
   static readonly NOTIFICATIONS_V1 = 'v1/notifications';
+  static readonly NOTIFICATION_V1 = (id: string) => `v1/notifications/${idSegment(id)}`;
   static readonly INTERCOM_EMAIL_V1 = 'v1/intercom/email';
   static readonly CUSTOMER_SUPPORT_V1 = 'v1/customer-support';
   static readonly CONTACTS_V1 = 'v1/contacts';

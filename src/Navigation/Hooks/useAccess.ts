@@ -15,11 +15,10 @@ import {
   type CallToActionType,
 } from './accessModel';
 import { useAccountStatus } from './useAccountStatus';
+import { usePushNotificationPermission } from './usePushNotificationPermission';
 
 export { AccessLevel, CALL_TO_ACTION_TYPES, PermissionState } from './accessModel';
 export type { AccessRequirement, CallToActionType } from './accessModel';
-
-const NOT_READ = undefined;
 
 export interface Access {
   level: AccessLevel;
@@ -83,13 +82,11 @@ export function useAccess(_context: '' | 'deposit' | 'invest' = ''): Access {
   ]);
 }
 
-/**
- * The one call to action of the user. The push permission is not read on this device yet, so the
- * notifications prompt stays out until a permission source is wired in.
- */
+/** The one call to action of the user. */
 export function useCallToActionType(): { callToActionType?: CallToActionType } {
   const status = useAccountStatus();
   const onboarding = useSelector(selectOnboarding);
-  const callToActionType = callToActionTypeOf({ ...status, onboarding, notificationPermission: NOT_READ });
+  const { permissions } = usePushNotificationPermission();
+  const callToActionType = callToActionTypeOf({ ...status, onboarding, notificationPermission: permissions.notifications });
   return { callToActionType };
 }

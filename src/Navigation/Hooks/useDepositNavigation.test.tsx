@@ -32,7 +32,7 @@ function renderHookInStack() {
   );
   const top = () => {
     const state = view.ref.getRootState();
-    return state.routes[state.index];
+    return state?.routes[state.index];
   };
   return { ...view, navigation: () => seen.current as DepositNavigation, top };
 }

@@ -25,6 +25,28 @@ export function PortfolioEquity({ value, style, testID = 'portfolio-equity' }: P
   );
 }
 
+interface PortfolioTuitionPointsProps {
+  /** A number of points. */
+  value: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The same chip for tuition points: comma-grouped with two decimals, no currency sign. */
+export function PortfolioTuitionPoints({ value, style, testID = 'portfolio-tuition-points' }: PortfolioTuitionPointsProps) {
+  const s = useThemedStyles(themed);
+  return (
+    <Typography.TuitionPoints
+      assetClass="us_equity"
+      price={value}
+      change={value}
+      style={[fixed.chip, s.chip, style]}
+      priceStyle={s.text}
+      testID={testID}
+    />
+  );
+}
+
 const fixed = StyleSheet.create({ chip: { minWidth: 100 } });
 
 // The chip's colouring by sign is replaced, so these follow the chip's own styles.

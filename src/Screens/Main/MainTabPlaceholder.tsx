@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { Cards } from '@/Components/Cards/Cards';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
-import { useCallToActionType } from '@/Navigation/Hooks/useAccess';
 import { Gutters, useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
+import { CallToActionSection } from '@/Screens/Home/CallToActionSection';
 
 import { AccountSummary } from './AccountSummary';
-import { CALL_TO_ACTION_TEXTS } from './callToActionTexts';
 
 interface Props {
   title: TranslationKey;
@@ -21,18 +19,6 @@ interface Props {
   withSignOut?: boolean;
   /** Which amounts of the brokerage account the tab shows, if any. */
   summary?: 'portfolio' | 'trading' | 'account';
-}
-
-function CallToAction() {
-  const { callToActionType } = useCallToActionType();
-  if (!callToActionType) return null;
-  const texts = CALL_TO_ACTION_TEXTS[callToActionType];
-  return (
-    <Cards.C4 paddingMode="default" style={Gutters.margins.top.md} testID={`call-to-action-${callToActionType}`}>
-      <Typography.B1 bold t={texts.title} style={Gutters.margins.bottom.xxs} />
-      <Typography.B2 t={texts.description} />
-    </Cards.C4>
-  );
 }
 
 function SignOutButton() {
@@ -53,7 +39,7 @@ export function MainTabPlaceholder({ title, testID, withSignOut, summary }: Prop
         content={
           <ScreenLayout.Body>
             <Typography.H1 t={title} testID={`${testID}-title`} />
-            <CallToAction />
+            <CallToActionSection />
             {summary ? <AccountSummary rows={summary} /> : null}
           </ScreenLayout.Body>
         }

@@ -1,8 +1,6 @@
 import { MainTabPlaceholder } from './MainTabPlaceholder';
 
-export function HomeContainer() {
-  return <MainTabPlaceholder title="dashboard.invest" testID="main-tab-home" summary="portfolio" />;
-}
+export { HomeContainer } from '@/Screens/Home/HomeContainer';
 
 export function AdvisorTabContainer() {
   return <MainTabPlaceholder title="dashboard.aiProAdvisor" testID="main-tab-advisor" />;

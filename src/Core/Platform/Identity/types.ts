@@ -11,6 +11,8 @@ export interface IdentityUser {
   readonly email: string | null;
   readonly emailVerified: boolean;
   readonly displayName: string | null;
+  /** The photo address the provider holds for the user, when it has one. */
+  readonly photoURL?: string | null;
   readonly providerId: string;
   getIdToken(forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult>;

@@ -1,0 +1,32 @@
+import type { CustomNotification } from '@/State/CustomNotifications/types';
+
+import { PermissionState } from './accessModel';
+
+/** Types kept in the slice but left out of the feed list. */
+export const hiddenNotificationTypes: readonly string[] = [
+  'strategy_executed',
+  'contact_transfer',
+  'recurrent_investment_failed',
+  'recurrent_investment_complete',
+];
+
+/** The feed's list: the slice's notifications without the hidden types, in their order. */
+export function visibleNotifications(notifications: readonly CustomNotification[]): CustomNotification[] {
+  return notifications.filter((item) => !hiddenNotificationTypes.includes(item.notification_type));
+}
+
+/** What marking seen covers without a list: every notification not flagged seen, hidden types too. */
+export function unseenNotificationIds(notifications: readonly CustomNotification[]): string[] {
+  return notifications.filter((item) => item.seen !== true).map((item) => item.notification_id);
+}
+
+/** The permission banner's flags; all false while the permission is still unknown. */
+export function notificationPermissionFlags(permission: PermissionState | undefined) {
+  const pushNotificationDenied = permission === PermissionState.Denied;
+  const pushNotificationNotDetermined = permission === PermissionState.NotDetermined;
+  return {
+    pushNotificationDenied,
+    pushNotificationNotDetermined,
+    showNotificationWarning: pushNotificationDenied || pushNotificationNotDetermined,
+  };
+}

@@ -1,0 +1,68 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { appStores } from '@/Core/Stores/appStores';
+import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
+import { useTheme } from '@/Theme';
+
+import { AddCardsSlider } from './AddCardsSlider';
+import { AiFloatingButtonContainer } from './AiFloatingButtonContainer';
+import { CallToActionSection } from './CallToActionSection';
+import { DashboardHeaderSection } from './DashboardHeader';
+import { DesignCopilotSection } from './DesignCopilotSection';
+import { ExploreCopilotsSection } from './ExploreCopilotsSection';
+import { OtherOptionsSection } from './OtherOptionsSection';
+import { PortfolioPulse } from './PortfolioPulse';
+import { PortfolioSection } from './PortfolioSection';
+import { useHomeFocusPoll, useHomePullToRefresh } from './useHomeRefresh';
+
+/** The home tab: a fixed header over the page of sections; the guest form starts at the advisor entry. */
+export function HomeContainer() {
+  const { Colors } = useTheme();
+  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
+  const { strategiesSymbols } = useActiveStrategiesTotals();
+  const onRefresh = useHomePullToRefresh();
+  useHomeFocusPoll();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: Colors.Background.Main }]} testID="main-tab-home">
+      <DashboardHeaderSection />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        // The indicator springs back at once: the sections show whatever their slices hold.
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor={Colors.Text.Regular}
+            // The pulled area continues the header's panel, so no gap shows above it.
+            style={isUserLogged ? { backgroundColor: Colors.Cards.Stock } : undefined}
+          />
+        }
+        testID="home-scroll"
+      >
+        {isUserLogged ? (
+          <View style={[styles.panel, { backgroundColor: Colors.Cards.Stock }]} testID="home-panel">
+            <CallToActionSection />
+            <PortfolioSection />
+          </View>
+        ) : null}
+        {isUserLogged ? <AddCardsSlider /> : null}
+        <DesignCopilotSection style={styles.bottom30} />
+        <ExploreCopilotsSection style={styles.bottom30} />
+        <OtherOptionsSection style={styles.bottom30} />
+        <PortfolioPulse dashboardFallback symbols={strategiesSymbols} style={styles.pulse} />
+      </ScrollView>
+      {isUserLogged ? <AiFloatingButtonContainer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { paddingTop: 20, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, marginBottom: 16 },
+  pulse: { marginHorizontal: 14, marginBottom: 30 },
+  bottom30: { marginBottom: 30 },
+  bottom14: { marginBottom: 14 },
+  top30: { marginTop: 30 },
+});
