@@ -131,7 +131,10 @@ function slideThrough(view: ReturnType<typeof render>, count: number): number {
   return Number(process.hrtime.bigint() - started) / 1e6 / SLIDE_STEPS;
 }
 
+const speedUp = (candidate: number, baseline: number) => `${(baseline / candidate).toFixed(1)}x`;
+
 it('plotter: the engine against a naive builder, and a slide against a graph that rebuilds on every step', () => {
+  const speedUps: string[] = [];
   for (const count of [1_000, 5_000]) {
     const all = seriesOf(count);
     expect(enginePaths(all)).toEqual(naivePaths(all));
@@ -139,6 +142,7 @@ it('plotter: the engine against a naive builder, and a slide against a graph tha
     const naive = measure(() => naivePaths(all), iterations);
     const engine = measure(() => enginePaths(all), iterations);
     report(`plotter, Plotter.build + plotLine + line path, 4 series of ${count} points with gaps`, engine, naive);
+    speedUps.push(`engine ${count} points ${speedUp(engine, naive)}`);
   }
 
   const data = month(1_000);
@@ -156,6 +160,8 @@ it('plotter: the engine against a naive builder, and a slide against a graph tha
   // The slide did move the marker: it stands on the last day.
   expect(ours.UNSAFE_getByType(RenderSelectedLine).props.value.value).toBe(data[data.length - 1]!.date);
   report(`plotter, AumSimulationGraph of ${data.length} points, ${SLIDE_STEPS} slide steps, time per step`, oursMs, naiveMs);
+  speedUps.push(`slide ${speedUp(oursMs, naiveMs)}`);
+  console.log(`[bench] plotter, faster than the naive way: ${speedUps.join(', ')}`);
   ours.unmount();
   naive.unmount();
 });
