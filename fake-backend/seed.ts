@@ -8,6 +8,7 @@ import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
+import { seedFeed } from './handlers/feed';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedTradingAccounts } from './handlers/tradingAccount';
@@ -53,6 +54,7 @@ export function seedBackend(): void {
   seedAdvisor(users);
   seedTuition(users);
   seedStrategies(users);
+  seedFeed(users);
   seedWallet(users);
   seedNews();
   seedWatchlists(users);
