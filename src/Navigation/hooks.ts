@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ApplicationRouteName, ApplicationStackParamList } from './types';
+import type { ApplicationRouteName, ApplicationStackParamList, WelcomeRootStackParamList } from './types';
 
 /** The handle of the signed-in root stack; names its own stack lacks pass up to the root. */
 export type RootNavigation = NativeStackNavigationProp<ApplicationStackParamList>;
@@ -33,7 +33,7 @@ export function useOnboardingNavigation(): StackNavigation<OnboardingStackParamL
  * Whether the root stack has a screen for the route. A control whose route belongs to a later
  * capability stays hidden until the route is registered.
  */
-export function useRootRouteRegistered(name: ApplicationRouteName): boolean {
+export function useRootRouteRegistered(name: ApplicationRouteName | keyof WelcomeRootStackParamList): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   let root: NavigationProp<ParamListBase> = navigation;
   for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent as NavigationProp<ParamListBase>;
