@@ -8,7 +8,7 @@ async function paginators(page) {
   const cards = home(page).locator('[data-testid^="promo-card-"]');
   const count = await cards.count();
   const texts = [];
-  for (let i = 0; i < count; i += 1) texts.push(await text(cards.nth(i).locator('[data-testid="bonus-card-paginator"]')));
+  for (let i = 0; i < count; i += 1) texts.push(await text(cards.nth(i).locator('[data-testid$="-paginator"]')));
   return texts;
 }
 
@@ -41,15 +41,15 @@ module.exports = [
       await screen.locator('[data-testid^="ai-news-item-"]').first().waitFor({ timeout: 10000 });
       await screen.getByTestId('portfolio-pulse').scrollIntoViewIfNeeded();
       await shot('home-approved-news');
-      await screen.getByTestId('feed-section').scrollIntoViewIfNeeded();
-      await screen.locator('[data-testid^="feed-item-"]').first().waitFor({ timeout: 10000 });
+      await screen.getByTestId('feed-view').scrollIntoViewIfNeeded();
+      await screen.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 10000 });
       await shot('home-approved-feed');
       await screen.getByTestId('social-footer').scrollIntoViewIfNeeded();
       await shot('home-approved-footer');
       await page.emulateMedia({ colorScheme: 'dark' });
       await screen.getByTestId('home-scroll').evaluate((node) => node.scrollTo(0, 0));
       await shot('home-approved-dark');
-      await screen.getByTestId('feed-section').scrollIntoViewIfNeeded();
+      await screen.getByTestId('feed-view').scrollIntoViewIfNeeded();
       await shot('home-approved-dark-feed');
       await page.emulateMedia({ colorScheme: 'light' });
       expectNoErrors(errors);
