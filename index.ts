@@ -14,11 +14,13 @@ import { startPlatform } from './start';
 
 crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
 void registerRemoteConfigDefaults();
-void fetchRemoteConfig();
 
 startPlatform()
   .catch((error: unknown) => console.error('[start]', error))
   .finally(() => {
+    // After the platform: in the local build the local backend serves the remote values too.
+    // Nothing waits for the fetch.
+    void fetchRemoteConfig();
     AppRegistry.registerComponent(AppNameRecord.name, () => HeadlessCheck);
     registerRootComponent(HeadlessCheck);
   });

@@ -3,12 +3,14 @@
 const { APPROVED, MONEY, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 const home = (page) => visible(page, 'main-tab-home');
+// The cards, not their paginator texts, whose ids share the prefix.
+const PROMO_CARDS = '[data-testid^="promo-card-"]:not([data-testid$="-paginator"])';
 
 async function paginators(page) {
-  const cards = home(page).locator('[data-testid^="promo-card-"]');
+  const cards = home(page).locator(PROMO_CARDS);
   const count = await cards.count();
   const texts = [];
-  for (let i = 0; i < count; i += 1) texts.push(await text(cards.nth(i).locator('[data-testid="bonus-card-paginator"]')));
+  for (let i = 0; i < count; i += 1) texts.push(await text(cards.nth(i).locator('[data-testid$="-paginator"]')));
   return texts;
 }
 
@@ -41,15 +43,15 @@ module.exports = [
       await screen.locator('[data-testid^="ai-news-item-"]').first().waitFor({ timeout: 10000 });
       await screen.getByTestId('portfolio-pulse').scrollIntoViewIfNeeded();
       await shot('home-approved-news');
-      await screen.getByTestId('feed-section').scrollIntoViewIfNeeded();
-      await screen.locator('[data-testid^="feed-item-"]').first().waitFor({ timeout: 10000 });
+      await screen.getByTestId('feed-view').scrollIntoViewIfNeeded();
+      await screen.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 10000 });
       await shot('home-approved-feed');
       await screen.getByTestId('social-footer').scrollIntoViewIfNeeded();
       await shot('home-approved-footer');
       await page.emulateMedia({ colorScheme: 'dark' });
       await screen.getByTestId('home-scroll').evaluate((node) => node.scrollTo(0, 0));
       await shot('home-approved-dark');
-      await screen.getByTestId('feed-section').scrollIntoViewIfNeeded();
+      await screen.getByTestId('feed-view').scrollIntoViewIfNeeded();
       await shot('home-approved-dark-feed');
       await page.emulateMedia({ colorScheme: 'light' });
       expectNoErrors(errors);
@@ -100,7 +102,7 @@ module.exports = [
       await slider.scrollIntoViewIfNeeded();
       const before = await paginators(page);
       expect(before.length >= 2 && before.every((label, i) => label === `${i + 1}/${before.length}`), `unexpected paginators: ${before}`);
-      const second = screen.locator('[data-testid^="promo-card-"]').nth(1);
+      const second = screen.locator(PROMO_CARDS).nth(1);
       const closedId = await second.getAttribute('data-testid');
       await shot('home-promo-before');
       await second.getByTestId('card-cancel').click();

@@ -9,6 +9,7 @@ import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
 import { seedCustomNotifications } from './handlers/customNotifications';
+import { seedFeed } from './handlers/feed';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedRewards } from './handlers/rewards';
@@ -55,6 +56,7 @@ export function seedBackend(): void {
   seedAdvisor(users);
   seedTuition(users);
   seedStrategies(users);
+  seedFeed(users);
   seedWallet(users);
   seedNews();
   seedWatchlists(users);

@@ -17,12 +17,14 @@ import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
 import { advisorHandlers } from './advisor';
 import { strategiesHandlers } from './strategies';
+import { strategySimulationHandlers } from './strategySimulation';
 import { tuitionHandlers } from './tuition';
 import { walletHandlers } from './wallet';
 import { watchlistsHandlers } from './watchlists';
 
 export const handlers = [
   ...exploreHandlers, // ahead of the strategies routes: it answers guests only
+  ...strategySimulationHandlers, // before the strategies' "v5/strategies/:product"
   ...accountHandlers,
   ...identityCheckHandlers,
   ...tradingAccountHandlers,

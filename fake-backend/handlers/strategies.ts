@@ -536,27 +536,6 @@ export const strategiesHandlers = [
     return resource({ id: library.id, strategy_ids: library.strategyIds });
   }),
 
-  // The back-test, before the product routes: "simulate" is no product.
-  ...userRoute('get', 'v5/strategies/simulate', ({ query }) => {
-    const initialCash = Number(query.get('initial_cash') ?? 10_000);
-    const fromDate = query.get('from_date');
-    if (!Number.isFinite(initialCash) || initialCash <= 0) refuse(400, 'initial_cash must be positive.');
-    if (fromDate !== null && !/^\d{4}-\d{2}-\d{2}$/.test(fromDate)) refuse(400, 'from_date must be yyyy-MM-dd.');
-    const start = fromDate ? Date.parse(`${fromDate}T00:00:00Z`) : Date.now() - 365 * DAY;
-    const series = (growth: number) =>
-      Array.from({ length: 50 }, (_unused, index) => ({
-        date: new Date(start + (index / 49) * (Date.now() - start)).toISOString().slice(0, 10),
-        cash: Number((initialCash * (1 + growth * (index / 49))).toFixed(2)),
-      }));
-    const types = query.getAll('types');
-    const answer: Record<string, unknown> = {
-      ...(query.get('benchmark_enabled') === 'true' ? { benchmark: series(0.12) } : {}),
-    };
-    if (types.includes('earnings_calls')) answer.earnings_calls = series(0.21);
-    if (types.includes('etf_basket_lt_lr')) answer.etf_basket_lt_lr = series(0.09);
-    if (types.length > 1) answer.combined = series(0.16);
-    return resource(answer);
-  }),
   ...userRoute('get', 'v5/strategies/:product', ({ user: { strategies: records }, param }) => resource(summaryOf(requireProduct(records, param('product'))))),
   ...userRoute('delete', 'v5/strategies/:product/positions', ({ user: { strategies: records }, param }) => {
     const product = requireProduct(records, param('product'));

@@ -112,7 +112,7 @@ export type ApplicationStackParamList = {
   PhoneVerificationRequired: undefined;
   CustomerAgreementsRequired: undefined;
   InvestorQuizNavigator: Nested;
-  Feedback: { attachments?: unknown[] } | undefined;
+  Feedback: { from?: string; attachments?: Record<string, string> | unknown[] } | undefined;
   TuitionPointsContainer: undefined;
   TuitionSignup: undefined;
   TuitionUniversities: undefined;

@@ -36,6 +36,8 @@ import StrategiesCompositionsReducer from './Strategies/StrategiesCompositionsSl
 import StrategiesPnlChartsReducer from './Strategies/StrategiesPnlChartsSlice';
 import StrategiesReducer from './Strategies/StrategiesSlice';
 import StrategyLibrariesReducer from './Strategies/StrategyLibrariesSlice';
+import StrategyPerformanceReducer from './StrategyPerformance/StrategyPerformanceSlice';
+import StrategySimulationReducer from './StrategyPerformance/StrategySimulationSlice';
 import TradeStrategyReducer from './TradeStrategy/TradeStrategySlice';
 import TradingAccountReducer from './TradingAccount/TradingAccountSlice';
 import TradingActivitiesReducer from './TradingActivities/TradingActivitiesSlice';
@@ -124,6 +126,8 @@ export const appReducer = combineReducers({
     explore: ExploreStrategiesReducer,
     activeStrategies: ActiveStrategiesReducer,
   }),
+  performance: StrategyPerformanceReducer,
+  simulation: StrategySimulationReducer,
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;

@@ -23,6 +23,14 @@ export const Settings = {
   attributionAppToken: ADJUST_TOKEN,
   /** "local" runs the app against the in-browser stand-in for the backend. */
   backend: process.env.EXPO_PUBLIC_BACKEND ?? '',
+  /** The maker's community and social pages, linked from the home footer. */
+  socialLinks: {
+    discord: process.env.EXPO_PUBLIC_DISCORD_INVITE_URL || 'https://discord.quillmarsh.example/invite',
+    instagram: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://instagram.quillmarsh.example/quillmarsh',
+    linkedIn: process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://linkedin.quillmarsh.example/company/quillmarsh',
+    twitter: process.env.EXPO_PUBLIC_TWITTER_URL || 'https://twitter.quillmarsh.example/quillmarsh',
+    website: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://www.quillmarsh.example',
+  },
 } as const;
 
 /** The e-mail endings that mark a test account, which works against staging. */

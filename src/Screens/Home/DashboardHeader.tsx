@@ -161,7 +161,8 @@ export function DashboardHeaderSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 14, paddingBottom: 8 },
+  // The page's side gutter, so the logo and the last button sit inside the screen's edges.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 14, paddingBottom: 8, paddingHorizontal: 14 },
   userInfo: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { marginTop: 0, marginBottom: 0 },
   greeting: { flex: 1, marginLeft: 14 },
@@ -174,6 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: 14,
     paddingBottom: 0,
+    paddingHorizontal: 14,
     marginBottom: 14,
   },
 });

@@ -11,9 +11,13 @@ import { CallToActionSection } from './CallToActionSection';
 import { DashboardHeaderSection } from './DashboardHeader';
 import { DesignCopilotSection } from './DesignCopilotSection';
 import { ExploreCopilotsSection } from './ExploreCopilotsSection';
+import { FeedbackSection } from './FeedbackSection';
+import { FeedSection } from './FeedSection';
 import { OtherOptionsSection } from './OtherOptionsSection';
 import { PortfolioPulse } from './PortfolioPulse';
 import { PortfolioSection } from './PortfolioSection';
+import { SignUpFooter } from './SignUpFooter';
+import { SocialFooter } from './SocialFooter';
 import { useHomeFocusPoll, useHomePullToRefresh } from './useHomeRefresh';
 
 /** The home tab: a fixed header over the page of sections; the guest form starts at the advisor entry. */
@@ -52,8 +56,12 @@ export function HomeContainer() {
         <ExploreCopilotsSection style={styles.bottom30} />
         <OtherOptionsSection style={styles.bottom30} />
         <PortfolioPulse dashboardFallback symbols={strategiesSymbols} style={styles.pulse} />
+        <FeedSection style={styles.bottom14} />
+        <FeedbackSection />
+        <SocialFooter style={styles.top30} />
       </ScrollView>
       {isUserLogged ? <AiFloatingButtonContainer /> : null}
+      <SignUpFooter />
     </View>
   );
 }

@@ -25,6 +25,7 @@ const welcome = {
     description: 'Enter your details below',
   },
   firstDisclosure: 'The results of the Earnings Calls strategy shown against an illustrative benchmark, which includes the S&P 500, are hypothetical and based on simulated results. They do not represent actual trading, and past performance does not guarantee future results.',
+  firstDisclosurePeriod: 'Simulated between {{fromDate}} and {{toDate}}.',
   footer: {
     bank: '² Bank account, debit and credit card services are not available yet and are not provided Quillmarsh LLC.',
     computed: '¹ Volatility and Sharpe ratio calculated based on our clients data from July 1st, 2022 to September 30, 2022.',

@@ -24,6 +24,7 @@ const welcome: TableGroup<'welcome'> = {
     title: 'Conecta',
   },
   firstDisclosure: 'Los resultados de la estrategia Earnings Calls mostrados frente a un índice de referencia ilustrativo, que incluye el S&P 500, son hipotéticos y se basan en resultados simulados. No representan operaciones reales y la rentabilidad pasada no garantiza resultados futuros.',
+  firstDisclosurePeriod: 'Simulado entre el {{fromDate}} y el {{toDate}}.',
   footer: {
     bank: '² Los servicios de cuenta bancaria y de tarjetas de débito y crédito todavía no están disponibles y no los presta Quillmarsh LLC.',
     computed: '¹ Volatilidad y ratio de Sharpe calculados a partir de los datos de nuestros clientes del 1 de julio de 2022 al 30 de septiembre de 2022.',

@@ -25,6 +25,7 @@ const welcome: TableGroup<'welcome'> = {
     title: 'Connetti',
   },
   firstDisclosure: 'I risultati della strategia Earnings Calls mostrati rispetto a un benchmark illustrativo, che include l’S&P 500, sono ipotetici e basati su risultati simulati. Non rappresentano operazioni effettivamente eseguite e i rendimenti passati non sono garanzia di risultati futuri.',
+  firstDisclosurePeriod: 'Simulazione tra il {{fromDate}} e il {{toDate}}.',
   footer: {
     bank: '² I servizi di conto bancario, carta di debito e carta di credito non sono ancora disponibili e non sono forniti da Quillmarsh LLC.',
     computed: '¹ Volatilità e indice di Sharpe calcolati sulla base dei dati dei nostri clienti dal 1° luglio 2022 al 30 settembre 2022.',

@@ -27,6 +27,7 @@ const welcome: TableGroup<'welcome'> = {
     description: 'Wpisz poniżej swoje dane',
   },
   firstDisclosure: 'Wyniki strategii Earnings Calls przedstawione na tle przykładowego indeksu odniesienia, obejmującego S&P 500, są hipotetyczne i oparte na symulacjach. Nie odzwierciedlają rzeczywistych transakcji, a wyniki osiągnięte w przeszłości nie gwarantują przyszłych wyników.',
+  firstDisclosurePeriod: 'Symulacja od {{fromDate}} do {{toDate}}.',
   footer: {
     bank: '² Usługi rachunku bankowego oraz kart debetowych i kredytowych nie są jeszcze dostępne i nie są świadczone przez Quillmarsh LLC.',
     computed: '¹ Zmienność i wskaźnik Sharpe’a obliczone na podstawie danych naszych klientów od 1 lipca 2022 r. do 30 września 2022 r.',
