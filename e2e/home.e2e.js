@@ -63,9 +63,8 @@ module.exports = [
       await signIn(page, baseUrl, APPROVED);
       const screen = home(page);
       await screen.getByTestId('investing-value').waitFor({ timeout: 10000 });
-      const slide = screen.getByTestId('aum-graph-slide');
+      const slide = screen.getByTestId('aum-simulation-graph').locator('svg').first();
       await slide.waitFor({ timeout: 10000 });
-      await screen.getByTestId('aum-graph').locator('path').first().waitFor({ timeout: 10000 });
       const live = await text(screen.getByTestId('investing-value'));
       const box = await slide.boundingBox();
       expect(box && box.width > 100, 'the graph has no width');
@@ -79,7 +78,6 @@ module.exports = [
       await shot('home-graph-slide');
       expect(MONEY.test(early) && MONEY.test(late), `unexpected slid values: ${early}, ${late}`);
       expect(early !== late || early !== live, `the value did not follow the slide: ${live}, ${early}, ${late}`);
-      await screen.getByTestId('aum-graph').getByTestId('period-dates').waitFor({ timeout: 5000 }).catch(() => undefined);
       await page.mouse.up();
       await page.waitForFunction(
         (expected) => {
