@@ -49,7 +49,7 @@ module.exports = [
       await screen.getByTestId('social-footer').scrollIntoViewIfNeeded();
       await shot('home-approved-footer');
       await page.emulateMedia({ colorScheme: 'dark' });
-      await screen.getByTestId('home-scroll').evaluate((node) => node.scrollTo(0, 0));
+      await screen.getByTestId('investing-value').scrollIntoViewIfNeeded();
       await shot('home-approved-dark');
       await screen.getByTestId('feed-view').scrollIntoViewIfNeeded();
       await shot('home-approved-dark-feed');
