@@ -36,9 +36,9 @@ function mockCounted(modulePath: string, names: string[], keyOf: (name: string, 
   const actual = jest.requireActual(modulePath) as Record<string, unknown>;
   const counted = Object.fromEntries(
     names.map((name) => {
-      const original = actual[name] as { type?: FunctionComponent; compare?: () => boolean } & FunctionComponent;
+      const original = actual[name] as FunctionComponent<Record<string, unknown>> | { type: FunctionComponent<Record<string, unknown>>; compare?: () => boolean };
       const isMemo = typeof original !== 'function';
-      const inner = (isMemo ? original.type : original) as FunctionComponent<Record<string, unknown>>;
+      const inner = isMemo ? original.type : original;
       const Counted = (props: Record<string, unknown>) => {
         const counts = mockRenderCounts();
         const key = keyOf(name, props);

@@ -49,7 +49,7 @@ module.exports = [
       await screen.getByTestId('social-footer').scrollIntoViewIfNeeded();
       await shot('home-approved-footer');
       await page.emulateMedia({ colorScheme: 'dark' });
-      await screen.getByTestId('home-scroll').evaluate((node) => node.scrollTo(0, 0));
+      await screen.getByTestId('investing-value').scrollIntoViewIfNeeded();
       await shot('home-approved-dark');
       await screen.getByTestId('feed-view').scrollIntoViewIfNeeded();
       await shot('home-approved-dark-feed');
@@ -63,9 +63,8 @@ module.exports = [
       await signIn(page, baseUrl, APPROVED);
       const screen = home(page);
       await screen.getByTestId('investing-value').waitFor({ timeout: 10000 });
-      const slide = screen.getByTestId('aum-graph-slide');
+      const slide = screen.getByTestId('aum-simulation-graph').locator('svg').first();
       await slide.waitFor({ timeout: 10000 });
-      await screen.getByTestId('aum-graph').locator('path').first().waitFor({ timeout: 10000 });
       const live = await text(screen.getByTestId('investing-value'));
       const box = await slide.boundingBox();
       expect(box && box.width > 100, 'the graph has no width');
@@ -79,7 +78,6 @@ module.exports = [
       await shot('home-graph-slide');
       expect(MONEY.test(early) && MONEY.test(late), `unexpected slid values: ${early}, ${late}`);
       expect(early !== late || early !== live, `the value did not follow the slide: ${live}, ${early}, ${late}`);
-      await screen.getByTestId('aum-graph').getByTestId('period-dates').waitFor({ timeout: 5000 }).catch(() => undefined);
       await page.mouse.up();
       await page.waitForFunction(
         (expected) => {

@@ -43,6 +43,13 @@ describe('small widgets', () => {
     expect(StyleSheet.flatten(screen.getByTestId('strategy-image-placeholder').props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 10, borderColor: Palette.Grey50 });
   });
 
+  it('StrategyImage gives way to the invest box when its picture cannot load', () => {
+    renderWithApp(<StrategyImage cover={{ status: 'ready', uri: 'https://cdn.example/gone.png' }} size={40} />);
+    act(() => screen.getByTestId('strategy-image').props.onError());
+    expect(screen.queryByTestId('strategy-image')).toBeNull();
+    expect(screen.getByTestId('strategy-image-placeholder')).toBeTruthy();
+  });
+
   it.each([
     ['00ffffff', 'android', '#ffffff00'],
     ['ffffff00', 'ios', '#ffffff00'],

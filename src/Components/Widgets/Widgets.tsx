@@ -54,16 +54,24 @@ export interface StrategyCover {
 export function StrategyImage({ cover, size, style }: { cover?: StrategyCover | null; size: number; style?: StyleProp<ViewStyle>; originType?: string }) {
   const s = useThemedStyles(themed);
   const { Colors } = useTheme();
-  if (!cover || !cover.uri || cover.status === 'failed' || cover.status === 'pending') {
+  // A picture that cannot load (offline, gone) gives way to the placeholder instead of a blank square.
+  const [failedUri, setFailedUri] = useState<string>();
+  if (!cover || !cover.uri || cover.status === 'failed' || cover.status === 'pending' || failedUri === cover.uri) {
     return (
       <View style={[s.placeholder, { width: size, height: size, borderRadius: size / 4 }, style]} testID="strategy-image-placeholder">
         <Icons.NavInvest size={size / 2.05} color={Colors.Text.Grey} />
       </View>
     );
   }
+  const uri = cover.uri;
   return (
     <View style={widgetStyles.coverFrame}>
-      <Image source={{ uri: cover.uri }} style={[{ width: size, height: size, borderRadius: size / 4 }, style as never]} testID="strategy-image" />
+      <Image
+        source={{ uri }}
+        onError={() => setFailedUri(uri)}
+        style={[{ width: size, height: size, borderRadius: size / 4 }, style as never]}
+        testID="strategy-image"
+      />
     </View>
   );
 }

@@ -3,48 +3,26 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Typography } from '@/Components';
 import { createThemedStyles, FontFamily, useThemedStyles } from '@/Theme';
 
-interface PortfolioEquityProps {
-  /** US dollars. */
+interface ChipProps {
   value: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The neutral money chip at the end of summary and strategy rows: the same for gains and losses. */
-export function PortfolioEquity({ value, style, testID = 'portfolio-equity' }: PortfolioEquityProps) {
+/** One chip look for money and points alike; the kit's value text sets the format. */
+function NeutralChip({ value, style, testID, Value }: ChipProps & { Value: typeof Typography.Price }) {
   const s = useThemedStyles(themed);
-  return (
-    <Typography.Price
-      assetClass="us_equity"
-      price={value}
-      change={value}
-      style={[fixed.chip, s.chip, style]}
-      priceStyle={s.text}
-      testID={testID}
-    />
-  );
+  return <Value assetClass="us_equity" price={value} change={value} style={[fixed.chip, s.chip, style]} priceStyle={s.text} testID={testID} />;
 }
 
-interface PortfolioTuitionPointsProps {
-  /** A number of points. */
-  value: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+/** The neutral money chip (US dollars) at the end of summary and strategy rows: the same for gains and losses. */
+export function PortfolioEquity({ testID = 'portfolio-equity', ...props }: ChipProps) {
+  return <NeutralChip {...props} testID={testID} Value={Typography.Price} />;
 }
 
-/** The same chip for tuition points: comma-grouped with two decimals, no currency sign. */
-export function PortfolioTuitionPoints({ value, style, testID = 'portfolio-tuition-points' }: PortfolioTuitionPointsProps) {
-  const s = useThemedStyles(themed);
-  return (
-    <Typography.TuitionPoints
-      assetClass="us_equity"
-      price={value}
-      change={value}
-      style={[fixed.chip, s.chip, style]}
-      priceStyle={s.text}
-      testID={testID}
-    />
-  );
+/** The same chip for a number of tuition points: comma-grouped with two decimals, no currency sign. */
+export function PortfolioTuitionPoints({ testID = 'portfolio-tuition-points', ...props }: ChipProps) {
+  return <NeutralChip {...props} testID={testID} Value={Typography.TuitionPoints} />;
 }
 
 const fixed = StyleSheet.create({ chip: { minWidth: 100 } });
