@@ -65,24 +65,26 @@ function enginePaths(all: Item[][]): string[] {
 }
 
 /**
- * The naive builder: each series is scaled on its own call, which scans every series for the
- * bounds again, and its path text is concatenated point by point.
+ * The naive builder: each call re-scales every series (after scanning them all for the bounds) and
+ * then concatenates its own series' path text point by point.
  */
 function naivePath(all: Item[][], s: number): string {
   const { min, max } = boundsOf(all);
-  const list = all[s]!;
-  const lastX = list.length - 1;
+  const scaled = all.map((list) => {
+    const lastX = list.length - 1;
+    return list.map((item, i) => {
+      if (!present(item.value)) return undefined;
+      // The same interpolation as the engine's scales, so both write the same numbers.
+      const tx = i / lastX;
+      const ty = (item.value - min) / (max - min);
+      return { x: 0 * (1 - tx) + WIDTH * tx, y: HEIGHT * (1 - ty) + TOP * ty };
+    });
+  });
   let path = '';
-  for (let i = 0; i < list.length; i += 1) {
-    const value = list[i]!.value;
-    if (!present(value)) continue;
-    // The same interpolation as the engine's scales, so both write the same numbers.
-    const tx = i / lastX;
-    const ty = (value - min) / (max - min);
-    const x = 0 * (1 - tx) + WIDTH * tx;
-    const y = HEIGHT * (1 - ty) + TOP * ty;
+  for (const point of scaled[s]!) {
+    if (!point) continue;
     // Three decimals, as the engine's path writer rounds.
-    path += (path === '' ? 'M' : 'L') + Math.round(x * 1000) / 1000 + ',' + Math.round(y * 1000) / 1000;
+    path += (path === '' ? 'M' : 'L') + Math.round(point.x * 1000) / 1000 + ',' + Math.round(point.y * 1000) / 1000;
   }
   return path;
 }
