@@ -228,7 +228,8 @@ module.exports = [
     async run(page, { baseUrl, shot, errors }) {
       await signIn(page, baseUrl, APPROVED);
       await openTradeTab(page);
-      const strip = visible(page, 'portfolio-pulse-strip');
+      // The home tab stays mounted with its own strip: take the trade tab's.
+      const strip = visible(page, 'main-tab-trade').getByTestId('portfolio-pulse-strip');
       await strip.waitFor({ timeout: 10000 });
       await strip.scrollIntoViewIfNeeded();
       await shot('trade-tab-ai-news');

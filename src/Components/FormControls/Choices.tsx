@@ -189,7 +189,8 @@ interface TabsProps<V> {
 export function Tabs<V>({ value, options, onValueChange, style }: TabsProps<V>) {
   const s = useThemedStyles(themed);
   return (
-    <View style={[choiceStyles.tabs, style]}>
+    // A tab is only a tab inside its list, for screen readers as for the browser.
+    <View accessibilityRole="tablist" style={[choiceStyles.tabs, style]}>
       {options.map((option, index) => {
         const selected = option.value === value;
         return (
