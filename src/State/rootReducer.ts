@@ -38,6 +38,7 @@ import StrategiesReducer from './Strategies/StrategiesSlice';
 import StrategyLibrariesReducer from './Strategies/StrategyLibrariesSlice';
 import StrategyPerformanceReducer from './StrategyPerformance/StrategyPerformanceSlice';
 import StrategySimulationReducer from './StrategyPerformance/StrategySimulationSlice';
+import StrategyPromptsReducer from './StrategyPrompts/StrategyPromptsSlice';
 import TradeStrategyReducer from './TradeStrategy/TradeStrategySlice';
 import TradingAccountReducer from './TradingAccount/TradingAccountSlice';
 import TradingActivitiesReducer from './TradingActivities/TradingActivitiesSlice';
@@ -123,6 +124,7 @@ export const appReducer = combineReducers({
     pnlCharts: StrategiesPnlChartsReducer,
     activities: StrategiesActivitiesReducer,
     compositions: StrategiesCompositionsReducer,
+    strategyPrompts: StrategyPromptsReducer,
     explore: ExploreStrategiesReducer,
     activeStrategies: ActiveStrategiesReducer,
   }),
