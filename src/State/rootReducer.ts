@@ -14,6 +14,11 @@ import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
 import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
+import BondStrategyReducer from './HouseStrategies/BondStrategySlice';
+import CryptoStrategyReducer from './HouseStrategies/CryptoStrategySlice';
+import StocksStrategyHistoryReducer from './HouseStrategies/StocksStrategyHistorySlice';
+import StocksStrategyOrdersReducer from './HouseStrategies/StocksStrategyOrdersSlice';
+import StocksStrategyReducer from './HouseStrategies/StocksStrategySlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
 import CustomNotificationsReducer from './CustomNotifications/CustomNotificationsSlice';
@@ -130,6 +135,13 @@ export const appReducer = combineReducers({
   }),
   performance: StrategyPerformanceReducer,
   simulation: StrategySimulationReducer,
+  bondStrategy: combineReducers({ strategy: BondStrategyReducer }),
+  cryptoStrategy: combineReducers({ strategy: CryptoStrategyReducer }),
+  stocksStrategy: combineReducers({
+    strategy: StocksStrategyReducer,
+    orders: StocksStrategyOrdersReducer,
+    history: StocksStrategyHistoryReducer,
+  }),
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;
