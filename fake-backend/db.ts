@@ -4,6 +4,7 @@ import { newAccountRecords, type AccountRecords } from './records/account';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
+import { newComposerRecords, type ComposerRecords } from './records/composer';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
@@ -34,6 +35,7 @@ export interface UserTables {
   rewards: RewardsRecords;
   customNotifications: CustomNotificationsRecords;
   identityCheck: IdentityCheckRecords;
+  composer: ComposerRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -51,6 +53,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   rewards: newRewardsRecords,
   customNotifications: newCustomNotificationsRecords,
   identityCheck: newIdentityCheckRecords,
+  composer: newComposerRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -76,6 +79,7 @@ export class BackendUser implements UserIdentity {
   get rewards() { return this.table('rewards'); }
   get customNotifications() { return this.table('customNotifications'); }
   get identityCheck() { return this.table('identityCheck'); }
+  get composer() { return this.table('composer'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

@@ -16,6 +16,7 @@ import { seedRewards } from './handlers/rewards';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
 import { seedStrategies } from './handlers/strategies';
+import { seedComposer } from './handlers/composer';
 import { seedTuition } from './handlers/tuition';
 import { seedWallet } from './handlers/wallet';
 import { seedWatchlists } from './handlers/watchlists';
@@ -56,6 +57,7 @@ export function seedBackend(): void {
   seedAdvisor(users);
   seedTuition(users);
   seedStrategies(users);
+  seedComposer(users);
   seedFeed(users);
   seedWallet(users);
   seedNews();

@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
+import { composerHandlers } from './composer';
 import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
 import { identityCheckHandlers } from './identityCheck';
@@ -42,4 +43,5 @@ export const handlers = [
   ...portfolioHistoryHandlers,
   ...rewardsHandlers,
   ...customNotificationsHandlers,
+  ...composerHandlers,
 ];

@@ -564,7 +564,14 @@ export const strategiesHandlers = [
     if (query.get('include_missed') !== 'true') {
       refuse(400, 'include_missed is required.');
     }
-    return resource(product.history);
+    const day = (key: string) => {
+      const text = query.get(key);
+      if (text !== null && !/^\d{4}-\d{2}-\d{2}$/.test(text)) refuse(400, `${key} must be a date yyyy-MM-dd.`);
+      return text;
+    };
+    const from = day('from_date');
+    const to = day('to_date');
+    return resource(product.history.filter(({ opened_at }) => (!from || opened_at.slice(0, 10) >= from) && (!to || opened_at.slice(0, 10) <= to)));
   }),
   ...userRoute('get', 'v5/strategies/:product/interest_payments', ({ user: { strategies: records }, param }) =>
     resource(requireProduct(records, param('product')).interest_payments),

@@ -14,6 +14,11 @@ import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
 import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
+import BondStrategyReducer from './HouseStrategies/BondStrategySlice';
+import CryptoStrategyReducer from './HouseStrategies/CryptoStrategySlice';
+import StocksStrategyHistoryReducer from './HouseStrategies/StocksStrategyHistorySlice';
+import StocksStrategyOrdersReducer from './HouseStrategies/StocksStrategyOrdersSlice';
+import StocksStrategyReducer from './HouseStrategies/StocksStrategySlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
 import CustomNotificationsReducer from './CustomNotifications/CustomNotificationsSlice';
@@ -38,6 +43,7 @@ import StrategiesReducer from './Strategies/StrategiesSlice';
 import StrategyLibrariesReducer from './Strategies/StrategyLibrariesSlice';
 import StrategyPerformanceReducer from './StrategyPerformance/StrategyPerformanceSlice';
 import StrategySimulationReducer from './StrategyPerformance/StrategySimulationSlice';
+import StrategyPromptsReducer from './StrategyPrompts/StrategyPromptsSlice';
 import TradeStrategyReducer from './TradeStrategy/TradeStrategySlice';
 import TradingAccountReducer from './TradingAccount/TradingAccountSlice';
 import TradingActivitiesReducer from './TradingActivities/TradingActivitiesSlice';
@@ -123,11 +129,19 @@ export const appReducer = combineReducers({
     pnlCharts: StrategiesPnlChartsReducer,
     activities: StrategiesActivitiesReducer,
     compositions: StrategiesCompositionsReducer,
+    strategyPrompts: StrategyPromptsReducer,
     explore: ExploreStrategiesReducer,
     activeStrategies: ActiveStrategiesReducer,
   }),
   performance: StrategyPerformanceReducer,
   simulation: StrategySimulationReducer,
+  bondStrategy: combineReducers({ strategy: BondStrategyReducer }),
+  cryptoStrategy: combineReducers({ strategy: CryptoStrategyReducer }),
+  stocksStrategy: combineReducers({
+    strategy: StocksStrategyReducer,
+    orders: StocksStrategyOrdersReducer,
+    history: StocksStrategyHistoryReducer,
+  }),
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;

@@ -1,5 +1,6 @@
 import { MAX_STRATEGY_CHART_POINTS } from '@/Core/Constants';
 import { API_EXCEPTIONS, ApiRoutes, isApiResponseError, pathSegment, RestService } from '@/Core/Rest';
+import { isRecord } from '@/Core/Utils/isRecord';
 
 import type {
   HouseProduct,
@@ -23,6 +24,12 @@ function isNotFound(error: unknown): boolean {
 function requireList<T>(answer: unknown, what: string): T[] {
   if (Array.isArray(answer)) return answer as T[];
   throw new Error(`Malformed ${what} answer`);
+}
+
+/** A house product's summary must be a record; anything else is a broken answer. */
+function requireSummary(answer: unknown): StrategySummaryRecord {
+  if (isRecord(answer)) return answer as unknown as StrategySummaryRecord;
+  throw new Error('Malformed strategy summary answer');
 }
 
 class StrategiesServiceClass {
@@ -121,7 +128,7 @@ class StrategiesServiceClass {
 
   async fetch(product: HouseProduct | string): Promise<StrategySummaryRecord | null> {
     try {
-      const summary = await RestService.get<StrategySummaryRecord>(this.productRoute(product));
+      const summary = requireSummary(await RestService.get(this.productRoute(product)));
       return { ...summary, id: product };
     } catch (error) {
       if (isNotFound(error)) return null;
@@ -129,8 +136,20 @@ class StrategiesServiceClass {
     }
   }
 
-  private summary(product: string): Promise<StrategySummaryRecord> {
-    return RestService.get<StrategySummaryRecord>(this.productRoute(product));
+  private async summary(product: string): Promise<StrategySummaryRecord> {
+    return requireSummary(await RestService.get(this.productRoute(product)));
+  }
+
+  /**
+   * The re-read after money moved: the write has succeeded, so a failed re-read gives null rather
+   * than a failure that would invite the user to send the money again.
+   */
+  private async summaryAfterTransfer(product: string): Promise<StrategySummaryRecord | null> {
+    try {
+      return await this.summary(product);
+    } catch {
+      return null;
+    }
   }
 
   async closeAllPositions(product: string): Promise<StrategySummaryRecord> {
@@ -164,14 +183,14 @@ class StrategiesServiceClass {
     return RestService.get<T>(this.productRoute(product, '/activities'));
   }
 
-  async deposit(product: string, body: Record<string, unknown>): Promise<StrategySummaryRecord> {
+  async deposit(product: string, body: Record<string, unknown>): Promise<StrategySummaryRecord | null> {
     await RestService.post(this.productRoute(product, '/deposits'), body);
-    return this.summary(product);
+    return this.summaryAfterTransfer(product);
   }
 
-  async withdrawals(product: string, body: Record<string, unknown>): Promise<StrategySummaryRecord> {
+  async withdrawals(product: string, body: Record<string, unknown>): Promise<StrategySummaryRecord | null> {
     await RestService.post(this.productRoute(product, '/withdrawals'), body);
-    return this.summary(product);
+    return this.summaryAfterTransfer(product);
   }
 }
 

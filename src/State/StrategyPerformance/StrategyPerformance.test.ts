@@ -6,6 +6,7 @@ import { AppActions } from '@/State/App/AppSlice';
 import { fetchAccountMe } from '@/State/Account/AccountThunks';
 import { Loading } from '@/State/Loading';
 import { rootReducer } from '@/State/rootReducer';
+import type { RootState } from '@/State/types';
 import { recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
 import { db } from '../../../fake-backend/db';
@@ -157,6 +158,65 @@ describe('the long-term simulation', () => {
     await store.dispatch(StrategySimulationThunks.fetch()).unwrap();
     expect(selectStrategySimulation(store.getState())).toMatchObject({
       firstDate: '2019-02-01', lastDate: '2026-12-01', combined: EMPTY_SERIES, etfs: { finalCash: 18000 }, index: { finalCash: 10000 },
+    });
+  });
+});
+
+describe('both back-tests', () => {
+  it('send each simulated strategy as its own query key', async () => {
+    const store = createTestStore();
+    const { params } = selectStrategyPerformance(store.getState());
+    store.dispatch(StrategyPerformanceActions.setParams({ params: { ...params, types: ['earnings_calls', 'index'], to_date: '2026-06-01' } }));
+    const queries: URLSearchParams[] = [];
+    server.use(
+      http.get(`${api}/v5/strategies/simulate`, ({ request }) => {
+        queries.push(new URL(request.url).searchParams);
+        return HttpResponse.json({ resource: { earnings_calls: [] } });
+      }),
+    );
+    await store.dispatch(StrategyPerformanceThunks.fetch()).unwrap();
+    expect(queries.map((query) => [query.getAll('types'), query.get('to_date')])).toEqual([[['earnings_calls', 'index'], '2026-06-01']]);
+    expect(selectStrategyPerformance(store.getState())).toMatchObject({ firstDate: params.from_date, lastDate: '2026-06-01' });
+  });
+
+  it.each([
+    ['performance', () => StrategyPerformanceThunks.fetch(), (state: RootState) => state.performance],
+    ['simulation', () => StrategySimulationThunks.fetch(), (state: RootState) => state.simulation],
+  ] as const)('%s is in progress while the simulator works', async (_name, fetch, select) => {
+    const store = createTestStore();
+    const pending = store.dispatch(fetch());
+    expect(select(store.getState())).toMatchObject({ loading: Loading.InProgress, fetched: false });
+    await pending;
+    expect(select(store.getState())).toMatchObject({ loading: Loading.Finished, fetched: true });
+  });
+
+  it('the long-term simulation keeps its series and dates after a failure', async () => {
+    const store = createTestStore();
+    answerWith({ combined: [point('2019-01-07', 10000), point('2026-12-21', 30000)], benchmark: [] });
+    await store.dispatch(StrategySimulationThunks.fetch()).unwrap();
+    answerWith(null, 503);
+    const result = await store.dispatch(StrategySimulationThunks.fetch());
+    expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { message: 'Simulator down' } });
+    expect(selectStrategySimulation(store.getState())).toMatchObject({
+      loading: Loading.Finished, fetched: true, firstDate: '2019-01-07', lastDate: '2026-12-21', combined: { finalCash: 30000 },
+    });
+  });
+
+  it('the long-term reset empties its four series but keeps the ETFs, the dates and the selection', async () => {
+    const store = createTestStore();
+    const initialParams = selectStrategySimulation(store.getState()).params;
+    answerWith({
+      combined: [point('2019-01-07', 10000)], benchmark: [point('2019-01-07', 10000)], earnings_calls: [point('2019-01-07', 9000)],
+      etf_basket_lt_lr: [point('2019-01-07', 18000)], index: [point('2019-01-07', 11000)],
+    });
+    store.dispatch(StrategySimulationActions.setParams({ params: { ...initialParams, from_date: '2020-01-01' } }));
+    await store.dispatch(StrategySimulationThunks.fetch()).unwrap();
+    store.dispatch(StrategySimulationActions.setSelected({ index: 1 }));
+    store.dispatch(StrategySimulationActions.reset());
+    const etfs = { data: [point('2019-01-07', 18000)], initialCash: 18000, finalCash: 18000 };
+    expect(selectStrategySimulation(store.getState())).toEqual({
+      loading: Loading.Idle, fetched: false, params: initialParams, combined: EMPTY_SERIES, benchmark: EMPTY_SERIES,
+      earningsCalls: EMPTY_SERIES, index: EMPTY_SERIES, etfs, firstDate: '2019-01-07', lastDate: '2019-01-07', selectedIndex: 1,
     });
   });
 });

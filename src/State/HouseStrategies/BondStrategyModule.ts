@@ -1,0 +1,3 @@
+export { BondStrategyActions, BondStrategySlice, selectBondStrategy } from './BondStrategySlice';
+export { BondStrategyThunks, deposit, fetch, fetchHistory, withdraw } from './BondStrategyThunks';
+export type * from './types';
