@@ -1,8 +1,9 @@
 /** One path segment: an identifier can never add segments, a query or a fragment to a route. */
 const segment = (value: string | number): string => {
   const encoded = encodeURIComponent(String(value));
-  // "." and ".." would be resolved away as dot-segments.
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  // "." and ".." are resolved away as dot-segments, percent-encoded or not: no record has such a name.
+  if (encoded === '.' || encoded === '..') throw new Error('A dot segment is not an identifier.');
+  return encoded;
 };
 
 /** A record's identifier as one path segment; an empty one would address the whole collection. */
