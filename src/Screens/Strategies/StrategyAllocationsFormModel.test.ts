@@ -1,3 +1,5 @@
+import type { StrategyAllocation } from '@/Core/Strategies';
+
 import {
   addAsset,
   isSavable,
@@ -77,7 +79,7 @@ describe('total and Save', () => {
 });
 
 describe('the working list', () => {
-  const list = [
+  const list: StrategyAllocation[] = [
     { symbol: 'AAPL', weight: 0.4 },
     { symbol: 'MSFT', weight: 0.6 },
   ];
