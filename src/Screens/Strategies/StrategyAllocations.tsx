@@ -99,7 +99,7 @@ export function MetaPortfolioSection({ metaPortfolio, style }: { metaPortfolio: 
         {classes.map((entry) => {
           const name = names[entry.key]?.name;
           return (
-            <View key={entry.key} style={styles.classRow} testID={`meta-portfolio-${entry.key}`}>
+            <View key={entry.key} style={styles.classRow} testID={`meta-portfolio-class-${entry.key}`}>
               <View style={[styles.dot, { backgroundColor: entry.color }]} />
               <Typography.B3 numberOfLines={1} style={styles.fill}>
                 <Typography.B3 bold label={convertPercentageRounded(entry.weight)} />
