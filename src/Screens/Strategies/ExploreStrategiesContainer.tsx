@@ -7,7 +7,7 @@ import type { StrategyPeriod } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { Loading } from '@/State/Loading';
 import { selectStrategies, StrategiesActions } from '@/State/Strategies/StrategiesModule';
-import { StrategyLibrariesActions } from '@/State/Strategies/StrategyLibrariesModule';
+import { selectStrategyLibraries, StrategyLibrariesActions } from '@/State/Strategies/StrategyLibrariesModule';
 import type { AppDispatch } from '@/State/types';
 import { Gutters, MetricsSizes, useTheme } from '@/Theme';
 
@@ -30,7 +30,7 @@ function ExploreHeader() {
 export function LibraryTabs({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch<AppDispatch>();
   const { Colors } = useTheme();
-  const { libraries, selectedLibraryId } = useStrategyLibraries();
+  const { libraries, selectedLibraryId } = useSelector(selectStrategyLibraries);
 
   useEffect(() => {
     if (!selectedLibraryId) dispatch(StrategyLibrariesActions.selectLibrary('custom'));
@@ -106,7 +106,7 @@ function StrategiesEmptyState({ type }: { type: string | undefined }) {
 
 function Strategies() {
   const navigation = useRootNavigation();
-  const { libraries, selectedLibraryId } = useStrategyLibraries();
+  const { libraries, selectedLibraryId } = useSelector(selectStrategyLibraries);
   const library = selectedLibraryOf(libraries, selectedLibraryId);
   const strategies = library?.strategies ?? [];
   if (strategies.length === 0) return <StrategiesEmptyState type={library?.type} />;
@@ -124,7 +124,11 @@ function Strategies() {
   );
 }
 
-/** The strategy libraries, one tab each, with the period that every strategy screen shares. */
+/**
+ * The strategy libraries, one tab each, with the period that every strategy screen shares. Only
+ * the screen uses the libraries hook (which fetches while nothing is fetched); its parts read the
+ * slice, so the first load is one request.
+ */
 export function ExploreStrategiesContainer() {
   const { loading, fetched, libraries, selectedLibraryId, fetchLibraries } = useStrategyLibraries();
   const { selectedPeriod } = useSelector(selectStrategies);

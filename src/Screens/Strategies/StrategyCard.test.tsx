@@ -29,8 +29,8 @@ describe('StrategyCard', () => {
     const pressed: string[] = [];
     const { store } = renderWithApp(<StrategyCard strategy={{ id: 'ai-leaders', title: 'AI Leaders' }} onPress={(id) => pressed.push(id)} />);
     // Not held yet: plus 0.00 % until the catalogue has it.
-    expect(screen.getByTestId('strategy-card-figure-ai-leaders')).toHaveTextContent('+0.00%');
-    await waitFor(() => expect(screen.getByTestId('strategy-card-figure-ai-leaders')).toHaveTextContent('+31.20%'));
+    expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+0.00%');
+    await waitFor(() => expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+31.20%'));
     expect(screen.getByText('Hist. Return')).toBeTruthy();
     // The listed strategy has no holdings: the catalogue's show.
     expect(legend()).toEqual(['NVDA', 'MSFT', 'GOOGL', 'AMD', 'AVGO']);
@@ -38,10 +38,10 @@ describe('StrategyCard', () => {
     act(() => {
       store.dispatch(StrategiesActions.selectPeriod('all_time'));
     });
-    expect(screen.getByTestId('strategy-card-figure-ai-leaders')).toHaveTextContent('+93.60%');
+    expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+93.60%');
     const charts = () => log.requests.filter((request) => request.path === '/api/v6/strategies/ai-leaders/charts').map((request) => request.query.period);
     await waitFor(() => expect(charts()).toEqual(['last_year', 'all_time']));
-    await waitFor(() => expect(screen.queryByTestId('strategy-card-chart-ai-leaders-empty')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('strategy-sparkline-ai-leaders-empty')).toBeNull());
     await log.settled();
     expect(log.requests.filter((request) => request.path === '/api/v6/strategies/ai-leaders')).toHaveLength(1);
 
@@ -51,7 +51,7 @@ describe('StrategyCard', () => {
 
   it('shows the yearly average when asked', async () => {
     renderWithApp(<StrategyCard strategy={{ id: 'ai-leaders', title: 'AI Leaders' }} showYearlyAvg />);
-    await waitFor(() => expect(screen.getByTestId('strategy-card-figure-ai-leaders')).toHaveTextContent('+24.10%'));
+    await waitFor(() => expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+24.10%'));
     expect(screen.getByText('cagr')).toBeTruthy();
   });
 

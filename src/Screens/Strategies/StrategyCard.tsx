@@ -6,9 +6,8 @@ import { Cards, Icons, Typography } from '@/Components';
 import { StrategySimulationGraph } from '@/Components/Charts';
 import { convertPercentage, convertToNumber } from '@/Core/Formatters';
 import type { StrategyPeriod, StrategyRecord } from '@/Core/Strategies';
-import { selectStrategyChart } from '@/State/Strategies/StrategiesChartsSlice';
 import { selectStrategies, selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
-import type { AppDispatch } from '@/State/types';
+import type { AppDispatch, RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
 
 import { MetaPortfolioSection, StrategyAllocations } from './StrategyAllocations';
@@ -29,12 +28,15 @@ export interface StrategyCardProps {
  */
 const StrategyCardChart = memo(function StrategyCardChart({ id, period, width }: { id: string; period: StrategyPeriod; width: number }) {
   const dispatch = useDispatch<AppDispatch>();
-  const series = useSelector(useMemo(() => selectStrategyChart(id), [id]))?.[period];
+  const series = useSelector((state: RootState) => state.strategies.charts.cache[id]?.[period]);
   useEffect(() => {
     if (id) void dispatch(StrategiesThunks.fetchStrategyChart({ id, params: { period } }));
   }, [dispatch, id, period]);
-  const data = series ? { data: series.map((point) => ({ date: point.date, cash: convertToNumber(point.cash, 0) })) } : undefined;
-  return <StrategySimulationGraph data={data} width={width} height={32} testID={`strategy-card-chart-${id}`} />;
+  const data = useMemo(
+    () => (series ? { data: series.map((point) => ({ date: point.date, cash: convertToNumber(point.cash, 0) })) } : undefined),
+    [series],
+  );
+  return <StrategySimulationGraph data={data} width={width} height={32} testID={`strategy-sparkline-${id}`} />;
 });
 
 /** A strategy in the explore list: title, one figure with a small chart, and its make-up. */
@@ -73,7 +75,7 @@ export function StrategyCard({ strategy, style, last, showYearlyAvg = false, onP
             bold
             label={convertPercentage(figure)}
             style={figure > 0 ? Common.colorPositive : undefined}
-            testID={`strategy-card-figure-${id}`}
+            testID={`strategy-return-${id}`}
           />
         </View>
         <View style={styles.fill} onLayout={(event) => setChartWidth(event.nativeEvent.layout.width)}>
