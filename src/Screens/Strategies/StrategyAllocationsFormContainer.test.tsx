@@ -10,6 +10,7 @@ import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
 
+import { db } from '../../../fake-backend/db';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
@@ -94,6 +95,44 @@ describe('StrategyAllocationsFormContainer for the user\'s own strategy', () => 
       { symbol: 'META', weight: 0.3 },
     ]);
     expect(toasts).toEqual([]);
+  });
+
+  it('leaves plus off and Save on at 0.333 three times, and saves them as they are', async () => {
+    db.userByEmail(seededUsers.approved.email).strategies.catalogue['my-tech-mix']!.allocations = [
+      { symbol: 'AAPL', weight: 0.333 },
+      { symbol: 'MSFT', weight: 0.333 },
+      { symbol: 'META', weight: 0.333 },
+    ];
+    await openForm('my-tech-mix');
+    await screen.findByText('Edit allocations');
+    shown({ AAPL: '33%', total: '100%' });
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('allocation-plus-AAPL'));
+    shown({ AAPL: '33%', total: '100%' });
+    const log = recordRequests();
+    fireEvent.press(screen.getByTestId('allocations-save'));
+    expect(await screen.findByTestId('before')).toBeTruthy();
+    await log.settled();
+    expect(log.to('/allocations')[0]?.body).toEqual({
+      allocations: [
+        { symbol: 'AAPL', weight: 0.333 },
+        { symbol: 'MSFT', weight: 0.333 },
+        { symbol: 'META', weight: 0.333 },
+      ],
+    });
+  });
+
+  it('adds a picked asset at 0 %, which plus can then raise', async () => {
+    await openForm('my-tech-mix');
+    await screen.findByText('Edit allocations');
+    fireEvent.press(screen.getByTestId('allocation-minus-AAPL'));
+    fireEvent.press(screen.getByTestId('add-stocks'));
+    fireEvent.changeText(await screen.findByTestId('asset-picker-search-input'), 'NVIDIA');
+    fireEvent.press(await screen.findByTestId('asset-picker-NVDA', {}, { timeout: 3000 }));
+    shown({ NVDA: '0%', total: '99%' });
+    fireEvent.press(screen.getByTestId('allocation-plus-NVDA'));
+    shown({ NVDA: '1%', total: '100%' });
+    expect(saveDisabled()).toBe(false);
   });
 
   it('keeps the edits and shows the refusal when the save fails', async () => {
