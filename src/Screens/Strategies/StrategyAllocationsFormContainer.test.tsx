@@ -38,7 +38,8 @@ async function openForm(strategyId: string, held = true) {
     store,
   );
   await waitFor(() => expect(view.ref.isReady()).toBe(true));
-  act(() => view.ref.navigate('StrategyCompositionForm' as never, { strategyId } as never));
+  const navigate = view.ref.navigate as unknown as (name: string, params: object) => void;
+  act(() => navigate('StrategyCompositionForm', { strategyId }));
   return view;
 }
 
