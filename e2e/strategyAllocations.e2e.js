@@ -2,8 +2,14 @@
 // allocations edited by hand, Save offered only at 100 %, and the saved weights shown again.
 const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
-// The edit-allocations action of the strategy screen's header.
-const EDIT_ALLOCATIONS = process.env.E2E_EDIT_ALLOCATIONS_ID || 'strategy-header-edit-allocations';
+/** The strategy header's more-actions sheet, then its edit-allocations row. */
+async function openEditor(page) {
+  const more = visible(page, 'strategy-more-actions');
+  await more.waitFor({ timeout: 15000 });
+  await more.click();
+  await visible(page, 'strategy-action-edit').click();
+  await visible(page, 'allocations-total').waitFor({ timeout: 10000 });
+}
 
 const saveDisabled = async (page) => (await visible(page, 'allocations-save').getAttribute('aria-disabled')) === 'true';
 
@@ -28,10 +34,7 @@ module.exports = [
       await visible(page, 'explore-period-last_year').click();
       await card.click();
 
-      const edit = visible(page, EDIT_ALLOCATIONS);
-      await edit.waitFor({ timeout: 15000 });
-      await edit.click();
-      await visible(page, 'allocations-total').waitFor({ timeout: 10000 });
+      await openEditor(page);
       expect((await text(visible(page, 'allocations-total'))) === '100%', 'the saved strategy does not start at 100 %');
       expect(!(await saveDisabled(page)), 'Save is off at 100 %');
       await shot('allocations-start');
@@ -53,16 +56,15 @@ module.exports = [
         if (request.method() === 'POST' && request.url().includes('/v6/strategies/my-tech-mix/allocations')) posts.push(request.postDataJSON());
       });
       await visible(page, 'allocations-save').dblclick();
-      await visible(page, 'allocations-save').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
-      await edit.waitFor({ timeout: 10000 });
+      // Saved: back on the strategy.
+      await visible(page, 'strategy-more-actions').waitFor({ timeout: 10000 });
       expect(posts.length === 1, `expected one save, saw ${posts.length}`);
       const sent = posts[0].allocations.map(({ symbol, weight }) => `${symbol}:${weight}`).join(',');
       expect(sent === 'AAPL:0.39,MSFT:0.31,META:0.3', `unexpected saved weights: ${sent}`);
       await shot('allocations-saved');
 
       // Opened again, the form starts from the saved weights.
-      await edit.click();
-      await visible(page, 'allocation-percent-AAPL').waitFor({ timeout: 10000 });
+      await openEditor(page);
       expect((await text(visible(page, 'allocation-percent-AAPL'))) === '39%', 'the saved weight did not come back');
       await shot('allocations-reopened');
       expectNoErrors(errors);
