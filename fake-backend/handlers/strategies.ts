@@ -26,6 +26,7 @@ import {
   type ProductRecord,
   type StrategiesRecords,
 } from '../records/strategies';
+import { findAsset } from './assets';
 
 // Strategies of the local backend: the catalogue (the maker's own, recommended and user-composed
 // strategies), the user's libraries and holdings, activities, compositions, charts, and the older
@@ -136,20 +137,28 @@ function fraction(value: unknown): number | null {
   return typeof number === 'number' && Number.isFinite(number) && number >= 0 && number <= 1 ? number : null;
 }
 
-function validAllocations(value: unknown): StrategyAllocation[] {
+/**
+ * A holdings list: each symbol once, a known asset (or one the strategy already holds), weights
+ * between 0 and 1 that add up to 100 % as a whole percentage (0.333 three times does).
+ */
+function validAllocations(value: unknown, held: readonly StrategyAllocation[] = []): StrategyAllocation[] {
   if (!Array.isArray(value) || value.length === 0) {
     refuse(400, 'allocations must be a non-empty list.');
   }
+  const seen = new Set<string>();
   const allocations = value.map((entry: unknown) => {
     const { symbol, weight } = (entry ?? {}) as { symbol?: unknown; weight?: unknown };
     const share = fraction(weight);
     if (typeof symbol !== 'string' || symbol === '' || share === null) {
       refuse(400, 'Each allocation needs a symbol and a weight between 0 and 1.');
     }
+    if (seen.has(symbol)) refuse(400, `${symbol} is listed twice.`);
+    seen.add(symbol);
+    if (!findAsset(symbol) && !held.some((entry) => entry.symbol === symbol)) refuse(400, `Unknown symbol: ${symbol}.`);
     return { symbol, weight: share };
   });
   const total = allocations.reduce((sum, { weight }) => sum + weight, 0);
-  if (Math.abs(total - 1) > 0.001) refuse(422, 'Allocation weights must add up to 100%.');
+  if (Math.round(total * 100) !== 100) refuse(400, 'Allocation weights must add up to 100%.');
   return allocations;
 }
 
@@ -390,7 +399,7 @@ export const strategiesHandlers = [
       if (typeof value !== 'string') refuse(400, `${field} must be a text.`);
       changes[field] = value;
     }
-    if ('allocations' in body) changes.allocations = validAllocations(body.allocations);
+    if ('allocations' in body) changes.allocations = validAllocations(body.allocations, strategy.allocations);
     Object.assign(strategy, changes);
     const custom = records.libraries.find((library) => library.id === 'custom');
     if (strategy.source === 'custom' && strategy.draft === false && custom && !custom.strategyIds.includes(id)) custom.strategyIds.push(id);
@@ -487,7 +496,7 @@ export const strategiesHandlers = [
     const id = param('id');
     const strategy = requireStrategy(records, id);
     requireEditable(strategy);
-    const allocations = validAllocations(body.allocations);
+    const allocations = validAllocations(body.allocations, strategy.allocations);
     const before = new Map((strategy.allocations ?? []).map((entry) => [entry.symbol, Number(entry.weight)]));
     const symbols = new Set([...before.keys(), ...allocations.map((entry) => entry.symbol)]);
     const after = new Map(allocations.map((entry) => [entry.symbol, Number(entry.weight)]));

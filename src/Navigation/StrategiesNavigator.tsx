@@ -40,11 +40,11 @@ const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
 
   StrategyComposition: () => (require('@/Screens/Strategies/StrategyCompositionContainer') as typeof import('@/Screens/Strategies/StrategyCompositionContainer')).StrategyCompositionContainer,
 
-  StrategyCompositionForm: undefined,
+  StrategyCompositionForm: () => (require('@/Screens/Strategies/StrategyAllocationsFormContainer') as typeof import('@/Screens/Strategies/StrategyAllocationsFormContainer')).StrategyAllocationsFormContainer,
 
   StrategyAutoRebalancing: () => (require('@/Screens/Strategies/StrategyAutoRebalancingContainer') as typeof import('@/Screens/Strategies/StrategyAutoRebalancingContainer')).StrategyAutoRebalancingContainer,
 
-  ExploreStrategies: undefined,
+  ExploreStrategies: () => (require('@/Screens/Strategies/ExploreStrategiesContainer') as typeof import('@/Screens/Strategies/ExploreStrategiesContainer')).ExploreStrategiesContainer,
 };
 
 /** The strategy routes that have a screen; the root stack declares this stack only when there is one. */

@@ -130,7 +130,12 @@ export const saveAllocations = createAppThunk<void, SaveAllocationsRequest>(
   '[STRATEGIES] Save allocations',
   async ({ id, changes }, { dispatch }) => {
     await StrategiesService.saveAllocations(id, changes);
-    await dispatch(fetchStrategy(id)).unwrap();
+    // The weights are saved: a failed re-read is left to the next refresh, not reported as a failed save.
+    try {
+      await dispatch(fetchStrategy(id)).unwrap();
+    } catch (error) {
+      console.warn('[STRATEGIES] re-read after saving allocations failed', JSON.stringify(summariseError(error)));
+    }
   },
 );
 

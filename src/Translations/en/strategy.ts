@@ -96,6 +96,7 @@ const strategy = {
     disclaimer: 'Disclaimer: AI-generated portfolios are still being refined and may contain errors. If you notice one, please report it to us. Investing involves risk, including the possible loss of principal.',
     editAllocations: {
       addStocks: 'Add stocks',
+      readOnly: 'This strategy can\'t be edited.',
       title: 'Edit allocations',
       totalAllocated: 'Total allocated',
     },

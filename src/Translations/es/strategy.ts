@@ -98,6 +98,7 @@ const strategy: TableGroup<'strategy'> = {
     disclaimer: 'Aviso: las carteras generadas por IA todavía se están perfeccionando y pueden contener errores. Si detectas alguno, comunícanoslo. Invertir conlleva riesgos, incluida la posible pérdida del capital.',
     editAllocations: {
       addStocks: 'Añadir acciones',
+      readOnly: 'Esta estrategia no se puede editar.',
       title: 'Editar asignaciones',
       totalAllocated: 'Total asignado',
     },

@@ -98,6 +98,7 @@ const strategy: TableGroup<'strategy'> = {
     disclaimer: 'Avvertenza: i portafogli generati dall’IA sono ancora in fase di perfezionamento e potrebbero contenere errori. Se ne noti uno, segnalacelo. Investire comporta dei rischi, inclusa la possibile perdita del capitale.',
     editAllocations: {
       addStocks: 'Aggiungi azioni',
+      readOnly: 'Questa strategia non può essere modificata.',
       title: 'Modifica allocazioni',
       totalAllocated: 'Totale allocato',
     },

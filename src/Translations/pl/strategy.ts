@@ -98,6 +98,7 @@ const strategy: TableGroup<'strategy'> = {
     disclaimer: 'Zastrzeżenie: portfele generowane przez AI są wciąż udoskonalane i mogą zawierać błędy. Jeśli zauważysz błąd, zgłoś go nam. Inwestowanie wiąże się z ryzykiem, w tym z możliwością utraty zainwestowanego kapitału.',
     editAllocations: {
       addStocks: 'Dodaj akcje',
+      readOnly: 'Tej strategii nie można edytować.',
       title: 'Edytuj alokację',
       totalAllocated: 'Łącznie przydzielono',
     },

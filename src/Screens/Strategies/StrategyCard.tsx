@@ -1,0 +1,100 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Cards, Icons, Typography } from '@/Components';
+import { StrategySimulationGraph } from '@/Components/Charts';
+import { convertPercentage, convertToNumber } from '@/Core/Formatters';
+import type { StrategyPeriod, StrategyRecord } from '@/Core/Strategies';
+import { selectStrategies, selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
+import type { AppDispatch, RootState } from '@/State/types';
+import { useTheme } from '@/Theme';
+
+import { MetaPortfolioSection, StrategyAllocations } from './StrategyAllocations';
+import { cardAllocations, cardFigure, showsClassBar } from './StrategyCardModel';
+
+export interface StrategyCardProps {
+  strategy: StrategyRecord;
+  style?: StyleProp<ViewStyle>;
+  /** The last card of a list has no bottom margin. */
+  last?: boolean;
+  showYearlyAvg?: boolean;
+  onPress?: (id: string) => void;
+}
+
+/**
+ * The back-tested value of one period, small. It reads the per-period chart cache, so a long list
+ * asks only for what is not held; a failed read leaves the empty area and is asked again next time.
+ */
+const StrategyCardChart = memo(function StrategyCardChart({ id, period, width }: { id: string; period: StrategyPeriod; width: number }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const series = useSelector((state: RootState) => state.strategies.charts.cache[id]?.[period]);
+  useEffect(() => {
+    if (id) void dispatch(StrategiesThunks.fetchStrategyChart({ id, params: { period } }));
+  }, [dispatch, id, period]);
+  const data = useMemo(
+    () => (series ? { data: series.map((point) => ({ date: point.date, cash: convertToNumber(point.cash, 0) })) } : undefined),
+    [series],
+  );
+  return <StrategySimulationGraph data={data} width={width} height={32} testID={`strategy-sparkline-${id}`} />;
+});
+
+/** A strategy in the explore list: title, one figure with a small chart, and its make-up. */
+export function StrategyCard({ strategy, style, last, showYearlyAvg = false, onPress }: StrategyCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { Colors, Common } = useTheme();
+  const id = strategy.id ?? '';
+  const held = useSelector(useMemo(() => selectStrategy(id), [id]));
+  const { selectedPeriod } = useSelector(selectStrategies);
+  const [chartWidth, setChartWidth] = useState(0);
+  const missing = !held;
+
+  useEffect(() => {
+    // Only what the catalogue lacks; a missing or failed answer is not asked for again here.
+    if (id && missing) void dispatch(StrategiesThunks.fetchStrategy(id));
+  }, [dispatch, id, missing]);
+
+  const figure = cardFigure(held, selectedPeriod, showYearlyAvg);
+
+  return (
+    <Cards.C4
+      paddingMode="default"
+      onPress={() => onPress?.(id)}
+      accessibilityLabel={strategy.title ?? ''}
+      style={[!last && styles.spaced, style]}
+      testID={`strategy-card-${id}`}
+    >
+      <View style={styles.titleRow}>
+        <Typography.B1 bold label={strategy.title ?? ''} style={styles.fill} numberOfLines={2} />
+        <Icons.Forward size={22} color={Colors.Text.Grey} />
+      </View>
+      <View style={styles.figureRow}>
+        <View style={styles.figure}>
+          <Typography.B4 dim upperCase={showYearlyAvg} t={showYearlyAvg ? 'strategy.stats.cagr' : 'strategy.stats.return'} />
+          <Typography.B1
+            bold
+            label={convertPercentage(figure)}
+            style={figure > 0 ? Common.colorPositive : undefined}
+            testID={`strategy-return-${id}`}
+          />
+        </View>
+        <View style={styles.fill} onLayout={(event) => setChartWidth(event.nativeEvent.layout.width)}>
+          <StrategyCardChart id={id} period={selectedPeriod} width={chartWidth} />
+        </View>
+      </View>
+      {showsClassBar(strategy) ? (
+        <MetaPortfolioSection metaPortfolio={strategy.meta_portfolio ?? []} />
+      ) : (
+        <StrategyAllocations allocations={cardAllocations(strategy, held)} />
+      )}
+    </Cards.C4>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  figureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  figure: { marginRight: 14 },
+  fill: { flex: 1 },
+});
