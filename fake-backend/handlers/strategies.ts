@@ -314,6 +314,14 @@ export function seedStrategies(users: { approved: BackendUser }): void {
     { id: 'ail-a1', timestamp: isoDaysAgo(120), entry_type: 'deposit', label: 'Deposit from wallet', amount: 5000, status: 'done' },
   ];
   records.activities['dividend-core'] = [
+    {
+      id: 'div-a3', timestamp: isoDaysAgo(5), entry_type: 'execution', label: 'Realised returns', amount: 12.5, status: 'filled',
+      pls: [{ symbol: 'KO', pnl: 15.5 }, { symbol: 'XOM', pnl: -3 }],
+      orders: [
+        { id: 'div-a3-o1', symbol: 'KO', side: 'sell', type: 'market', status: 'filled', qty: '1', filled_qty: '1', filled_avg_price: '62.40', created_at: isoDaysAgo(6), strategy_type: 'v6' },
+        { id: 'div-a3-o2', symbol: 'XOM', side: 'sell', type: 'market', status: 'filled', qty: '0.5', filled_qty: '0.5', filled_avg_price: '117.20', created_at: isoDaysAgo(6), strategy_type: 'v6' },
+      ],
+    },
     { id: 'div-a2', timestamp: isoDaysAgo(20), entry_type: 'dividend', label: 'Dividend from KO', amount: 6.3, status: 'done' },
     { id: 'div-a1', timestamp: isoDaysAgo(300), entry_type: 'deposit', label: 'Deposit from wallet', amount: 2000, status: 'done' },
   ];
@@ -420,15 +428,16 @@ export const strategiesHandlers = [
     const activity = (records.activities[id] ?? []).find((entry) => entry.id === param('activityId'));
     if (!activity) refuse(404, 'Activity not found.');
     const executed = activity.entry_type === 'execution';
+    // An activity seeded with its own results and orders answers those; other executions get made-up ones.
     return resource({
       ...activity,
-      pls: executed ? (strategy.allocations ?? []).map(({ symbol }, index) => ({ symbol, pnl: Number((((index % 3) - 1) * 3.25).toFixed(2)) })) : [],
-      orders: executed
+      pls: activity.pls ?? (executed ? (strategy.allocations ?? []).map(({ symbol }, index) => ({ symbol, pnl: Number((((index % 3) - 1) * 3.25).toFixed(2)) })) : []),
+      orders: activity.orders ?? (executed
         ? (strategy.allocations ?? []).map(({ symbol }, index) => ({
             id: `${activity.id}-o${index + 1}`, symbol, side: 'buy', type: 'market', status: 'filled', qty: '0.5',
             filled_qty: '0.5', filled_avg_price: String(PRICES[symbol] ?? 100), created_at: activity.timestamp, strategy_type: 'v6',
           }))
-        : [],
+        : []),
     });
   }),
   ...userRoute('get', 'v6/strategies/:id/charts', ({ user: { strategies: records }, param, query }) => {

@@ -199,6 +199,20 @@ describe('writes and their re-reads', () => {
     expect(selectStrategy('my-tech-mix')(store.getState())?.settings).toEqual({ rebalancing: { frequency: 'weekly' } });
   });
 
+  it.each([
+    ['a failed re-read still counts as saved', 'v6/strategies/:id', 'fulfilled', 'weekly'],
+    ['a refused write fails the save', 'v6/strategies/:id/settings', 'rejected', 'monthly'],
+  ] as const)('settings: %s', async (_name, failing, outcome, stored) => {
+    await store.dispatch(StrategiesThunks.fetchStrategy('my-tech-mix'));
+    failRoute(failing === 'v6/strategies/:id' ? 'get' : 'patch', failing, 500);
+    const action = await store.dispatch(StrategiesThunks.updateSettings({ id: 'my-tech-mix', settings: { rebalancing: { frequency: 'weekly' } } }));
+    expect(action.meta.requestStatus).toBe(outcome);
+    store.dispatch(StrategiesActions.removeStrategy('my-tech-mix'));
+    server.resetHandlers();
+    await store.dispatch(StrategiesThunks.fetchStrategy('my-tech-mix'));
+    expect(selectStrategy('my-tech-mix')(store.getState())?.settings).toEqual({ rebalancing: { frequency: stored } });
+  });
+
   it('archives a strategy, reloads the libraries and leaves the entity to the caller', async () => {
     await store.dispatch(StrategiesThunks.fetchStrategy('draft-idea'));
     await store.dispatch(StrategiesThunks.deleteStrategy('draft-idea'));

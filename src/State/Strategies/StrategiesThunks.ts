@@ -143,7 +143,12 @@ export const updateSettings = createAppThunk<void, UpdateSettingsRequest>(
   '[STRATEGIES] Update settings',
   async ({ id, settings }, { dispatch }) => {
     await StrategiesService.updateSettings(id, settings);
-    await dispatch(fetchStrategy(id)).unwrap();
+    // The settings are saved: a failed re-read is left to the next refresh, not reported as a failed save.
+    try {
+      await dispatch(fetchStrategy(id)).unwrap();
+    } catch (error) {
+      console.warn('[STRATEGIES] strategy re-read after a settings change failed', JSON.stringify(summariseError(error)));
+    }
   },
 );
 
