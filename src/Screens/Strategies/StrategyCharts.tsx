@@ -60,28 +60,27 @@ function useStrategyChartSeries<Point>(
   const count = entry?.length ?? 0;
 
   useEffect(() => {
-    if (!cached) {
-      if (!strategyId) return;
-      let mounted = true;
-      void dispatch(thunk({ id: strategyId, params: { period } })).then(() => {
-        if (mounted) setSettledKey(key);
-      });
+    if (cached || !strategyId) return;
+    let mounted = true;
+    void dispatch(thunk({ id: strategyId, params: { period } })).then(() => {
+      // A fetched series shows at once; only series already cached wait for their delay.
       setReady(true);
-      return () => {
-        mounted = false;
-      };
-    }
-    if (count === 0) {
-      setReady(true);
-      return;
-    }
+      if (mounted) setSettledKey(key);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [cached, strategyId, period, key, thunk, dispatch]);
+
+  useEffect(() => {
+    if (ready || count === 0) return;
     const timer = setTimeout(() => setReady(true), Math.random() * MAX_READY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [cached, count, strategyId, period, key, thunk, dispatch]);
+  }, [ready, count, strategyId, period]);
 
   const phase = chartPhase(entry, !strategyId || settledKey === key);
   const points = useMemo(() => entry ?? [], [entry]);
-  return { points, showGraph: phase !== 'fetch' && ready };
+  return { points, showGraph: phase === 'show' || (phase === 'wait' && ready) };
 }
 
 interface ChartFrameProps extends Pick<StrategyChartProps, 'period' | 'width' | 'height' | 'showTabs' | 'style' | 'chartContainerStyle'> {
