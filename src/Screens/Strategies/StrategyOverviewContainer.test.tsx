@@ -42,7 +42,7 @@ afterEach(() => {
 describe('StrategyOverviewContainer', () => {
   it('presents a strategy not held: stats, back-tested chart, allocations and the risk warning', async () => {
     renderOverview('clean-energy');
-    expect(screen.getByTestId('strategy-overview-loading')).toBeTruthy();
+    expect(screen.getByTestId('strategy-loading')).toBeTruthy();
     await screen.findByTestId('strategy-overview');
 
     expect(screen.getByTestId('strategy-stats')).toBeTruthy();
@@ -102,8 +102,8 @@ describe('StrategyOverviewContainer', () => {
   ])('shows the not-found page for %s, not a spinner', async (_case, id, status) => {
     if (status) server.use(...apiPaths('v6/strategies/:id').map((path) => http.get(path, () => failure(status, 'down'))));
     renderOverview(id);
-    await screen.findByTestId('not-found-view');
-    expect(screen.queryByTestId('strategy-overview-loading')).toBeNull();
+    await screen.findByTestId(/^(not-found-view|strategy-not-found)$/);
+    expect(screen.queryByTestId('strategy-loading')).toBeNull();
     // A malformed id is never sent.
     if (id.includes('/')) expect(recorder.requests.filter(({ path }) => path.includes('/v6/strategies'))).toEqual([]);
   });
