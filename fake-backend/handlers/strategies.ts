@@ -222,7 +222,7 @@ function pnlSeries(holding: Holding | undefined, period: StrategyPeriod, maxPoin
     const progress = index / (count - 1);
     const pnlCum = finalPnl * progress;
     return {
-      date: new Date(start + progress * (now - start)).toISOString(),
+      date: new Date(start + progress * (now - start)).toISOString().slice(0, 10),
       pnl_cum: Number(pnlCum.toFixed(5)),
       equity: Number((holding.deposited * (1 + pnlCum)).toFixed(2)),
     };
@@ -308,6 +308,9 @@ export function seedStrategies(users: { approved: BackendUser }): void {
   custom?.strategyIds.push('my-tech-mix');
   following?.strategyIds.push('treasury-ladder', 'ai-leaders');
 
+  // The held strategy trades next in two days, so its overview shows the countdown.
+  const aiLeaders = records.catalogue['ai-leaders'];
+  if (aiLeaders) aiLeaders.next_event_at = isoDaysAgo(-2);
   records.holdings['ai-leaders'] = { deposited: 5000, equity: 5230.4, pending_deposits: 0, pending_withdrawals: 0, first_deposit_at: isoDaysAgo(120) };
   records.holdings['dividend-core'] = { deposited: 2000, equity: 2104.12, pending_deposits: 0, pending_withdrawals: 0, first_deposit_at: isoDaysAgo(300) };
   records.holdings['my-tech-mix'] = { deposited: 250, equity: 250, pending_deposits: 250, pending_withdrawals: 0, first_deposit_at: isoDaysAgo(1), visible_at: isoDaysAgo(-1) };

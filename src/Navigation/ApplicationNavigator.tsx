@@ -50,6 +50,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'WatchlistControlModal',
   'AddToWatchlistModal',
   'AINewsDetails',
+  'StrategyDetailsModal',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -58,6 +59,8 @@ const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('
 const loadWatchlistNavigator = () => (require('./WatchlistNavigator') as typeof import('./WatchlistNavigator')).WatchlistNavigator;
 const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('./TradeNavigator')).TradeNavigator;
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
+const loadStrategyDetailsModal = () =>
+  (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -100,6 +103,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="WatchlistControlModal" component={WatchlistControlModalContainer} />
             <Stack.Screen name="AddToWatchlistModal" component={AddToWatchlistModalContainer} />
             <Stack.Screen name="AINewsDetails" component={AINewsDetailsContainer} />
+            <Stack.Screen name="StrategyDetailsModal" getComponent={loadStrategyDetailsModal} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

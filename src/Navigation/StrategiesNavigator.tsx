@@ -28,7 +28,7 @@ const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
   // Mounted here by the brokerage application's quiz stack (with `nested`).
   InvestorQuiz: undefined,
 
-  StrategyOverview: undefined,
+  StrategyOverview: () => (require('@/Screens/Strategies/StrategyOverviewContainer') as typeof import('@/Screens/Strategies/StrategyOverviewContainer')).StrategyOverviewContainer,
 
   StrategyActivities: () => (require('@/Screens/Strategies/StrategyActivitiesContainer') as typeof import('@/Screens/Strategies/StrategyActivitiesContainer')).StrategyActivitiesContainer,
 

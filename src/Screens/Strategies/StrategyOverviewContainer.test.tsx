@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { AccountThunks } from '@/State/Account/AccountThunks';
+
+import { apiPaths, failure } from '../../../fake-backend/http';
+import { server } from '../../../fake-backend/node';
+import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
+import { recordRequests, signInAs } from '../../../test/fakes';
+import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
+import { StrategyOverviewContainer } from './StrategyOverviewContainer';
+
+const Stack = createNativeStackNavigator();
+let store: TestStore;
+let recorder: ReturnType<typeof recordRequests>;
+
+function renderOverview(id: string) {
+  renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="StrategyOverview" component={StrategyOverviewContainer as never} initialParams={{ id }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
+  );
+}
+
+beforeEach(async () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+  recorder = recordRequests();
+  store = createTestStore();
+  await store.dispatch(AccountThunks.fetchAccount());
+});
+afterEach(() => {
+  recorder.stop();
+  jest.restoreAllMocks();
+});
+
+describe('StrategyOverviewContainer', () => {
+  it('presents a strategy not held: stats, back-tested chart, allocations and the risk warning', async () => {
+    renderOverview('clean-energy');
+    expect(screen.getByTestId('strategy-loading')).toBeTruthy();
+    await screen.findByTestId('strategy-overview');
+
+    expect(screen.getByTestId('strategy-stats')).toBeTruthy();
+    expect(screen.queryByTestId('strategy-investing')).toBeNull();
+    // last year's return of the seeded metrics; no CAGR outside the whole history
+    expect(screen.getByTestId('stats-return-value')).toHaveTextContent('-8.20%');
+    expect(screen.queryByTestId('stats-cagr')).toBeNull();
+    await screen.findByTestId('strategy-simulation-graph');
+    expect(screen.queryByTestId('strategy-pnl-chart')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'ALL' }));
+    expect(screen.getByTestId('stats-cagr-value')).toHaveTextContent('+5.10%');
+    expect(screen.getByTestId('stats-return-value')).toHaveTextContent('-24.60%');
+
+    const allocations = within(screen.getByTestId('strategy-allocations-list'));
+    expect(allocations.getAllByTestId(/^allocation-[A-Z]+$/).map((row) => row.props.testID)).toEqual([
+      'allocation-FSLR',
+      'allocation-ENPH',
+      'allocation-NEE',
+    ]);
+    expect(screen.getByTestId('allocation-FSLR-weight')).toHaveTextContent('40%');
+    expect(screen.getByText('Minimum recommended amount:', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('strategy-risk-title')).toHaveTextContent('Risk level: Growth Seeker Investor');
+    // a moderate user and an aggressive strategy
+    expect(screen.getByTestId('strategy-risk-warning')).toBeTruthy();
+    expect(screen.queryByTestId('strategy-positions')).toBeNull();
+  });
+
+  it('shows no risk warning to a moderate user for a moderate strategy', async () => {
+    renderOverview('quality-momentum');
+    await screen.findByTestId('strategy-risk');
+    expect(screen.queryByTestId('strategy-risk-warning')).toBeNull();
+  });
+
+  it('reports a held strategy: the holding, its results chart, the next execution and the positions', async () => {
+    renderOverview('ai-leaders');
+    await screen.findByTestId('strategy-overview');
+    expect(screen.queryByTestId('strategy-stats')).toBeNull();
+    expect(screen.getByTestId('strategy-investing-value')).toHaveTextContent('$5,230.40');
+    await screen.findByTestId('strategy-pnl-graph');
+    expect(recorder.requests.filter(({ path }) => path.endsWith('/charts'))).toHaveLength(0);
+    expect(screen.getByTestId('strategy-next-trading-countdown')).toHaveTextContent(/^(1d 23h 59m|2d 0h 0m)$/);
+    expect(screen.getAllByTestId(/^position-[A-Z]+$/).map((card) => card.props.testID)).toEqual(['position-NVDA', 'position-MSFT', 'position-GOOGL', 'position-AMD', 'position-AVGO']);
+    expect(screen.queryByTestId('strategy-paused')).toBeNull();
+  });
+
+  it('keeps the positions of a fresh holding behind the in-progress note', async () => {
+    renderOverview('my-tech-mix');
+    await screen.findByTestId('strategy-positions-in-progress');
+    expect(screen.queryAllByTestId(/^position-[A-Z]+$/)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown id', 'no-such-strategy', undefined],
+    ['a malformed id', '../accounts/me', undefined],
+    ['a strategy whose read fails', 'clean-energy', 503],
+  ])('shows the not-found page for %s, not a spinner', async (_case, id, status) => {
+    if (status) server.use(...apiPaths('v6/strategies/:id').map((path) => http.get(path, () => failure(status, 'down'))));
+    renderOverview(id);
+    await screen.findByTestId(/^(not-found-view|strategy-not-found)$/);
+    expect(screen.queryByTestId('strategy-loading')).toBeNull();
+    // A malformed id is never sent.
+    if (id.includes('/')) expect(recorder.requests.filter(({ path }) => path.includes('/v6/strategies'))).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A section of a strategy screen: it takes only a style and reads the strategy from the context. */
+export type StrategySection = ComponentType<{ style?: StyleProp<ViewStyle> }>;
+
+/*
+ * The overview's sections built beside it, one line each, in the form
+ *   pendingTransfers: (require('./StrategyPendingTransfers') as typeof import('./StrategyPendingTransfers')).StrategyPendingTransfers,
+ * A section not built yet stays `undefined` and the overview leaves its place empty.
+ */
+export const OVERVIEW_SECTIONS: Record<
+  'pendingTransfers' | 'scheduledDeposits' | 'projection' | 'rebalancing' | 'recentActivities',
+  StrategySection | undefined
+> = {
+  pendingTransfers: undefined,
+
+  scheduledDeposits: undefined,
+
+  projection: undefined,
+
+  rebalancing: undefined,
+
+  recentActivities: undefined,
+};
