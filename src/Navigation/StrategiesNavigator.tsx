@@ -32,9 +32,9 @@ const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
 
   StrategyActivities: undefined,
 
-  StrategyAllocation: undefined,
+  StrategyAllocation: () => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer,
 
-  StrategyWithdrawal: undefined,
+  StrategyWithdrawal: () => (require('@/Screens/Strategies/StrategyWithdrawalContainer') as typeof import('@/Screens/Strategies/StrategyWithdrawalContainer')).StrategyWithdrawalContainer,
 
   StrategyActivity: undefined,
 

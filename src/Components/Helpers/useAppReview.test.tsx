@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { storeUrl } from '@/Core/Constants/DeploymentConstants';
@@ -12,10 +13,15 @@ import { createTestStore, renderWithApp } from '../../../test/render';
 import { useAppReview, type AppReview } from './useAppReview';
 
 const Stack = createNativeStackNavigator();
-let review: AppReview;
+const exposed: { review?: AppReview } = {};
+const review = new Proxy({} as AppReview, { get: (_target, name: keyof AppReview) => exposed.review![name] });
 
 function Probe() {
-  review = useAppReview();
+  const current = useAppReview();
+  useEffect(() => {
+    exposed.review = current;
+  });
+  const review = current;
   return <Typography.B1 label={review.askAboutAppReviewAvailable ? 'due' : 'not due'} testID="due" />;
 }
 

@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -15,6 +16,7 @@ import { convertCurrency } from '@/Core/Formatters';
 import useFeatures from '@/Core/RemoteConfig/useFeatures';
 import { strategiesStore } from '@/Core/Strategies/strategiesStore';
 import { useRootNavigation, useRootRouteRegistered, useStackNavigation } from '@/Navigation/hooks';
+import type { StrategiesStackParamList } from '@/Navigation/types';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodSlice';
 import { useDispatch } from '@/State/store';
@@ -45,7 +47,7 @@ export function StrategyGenericAllocateView() {
   const { navigateToBroker } = useNavigateToBroker();
   const { registerPositiveEvent } = useAppReview();
   const { failToast } = useToast();
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<StrategiesStackParamList>();
   const rootNavigation = useRootNavigation();
   const depositFlowRegistered = useRootRouteRegistered('DepositNavigator');
   const dispatch = useDispatch();
@@ -59,14 +61,16 @@ export function StrategyGenericAllocateView() {
   const action = allocationAction(figures, inputHasFocus, outsideVendorAccount);
   const baseParams = { id, allocated: totalSubscriptionValue, buyingPower, hasBuyingPower: figures.hasBuyingPower };
 
-  const latest = useRef({ buyingPower, investDefaultValue });
-  latest.current = { buyingPower, investDefaultValue };
-  useFocusEffect(
-    useCallback(() => {
-      setAmountText(defaultAllocationAmount(latest.current.buyingPower, latest.current.investDefaultValue));
-      strategiesStore.getState().setDepositFromStrategy(false);
-    }, []),
-  );
+  // Each time the form shows again (back from a wallet top-up too), from the values of that moment.
+  const isFocused = useIsFocused();
+  const [presetWhileFocused, setPresetWhileFocused] = useState(false);
+  if (isFocused !== presetWhileFocused) {
+    setPresetWhileFocused(isFocused);
+    if (isFocused) setAmountText(defaultAllocationAmount(buyingPower, investDefaultValue));
+  }
+  useEffect(() => {
+    if (isFocused) strategiesStore.getState().setDepositFromStrategy(false);
+  }, [isFocused]);
 
   const logged = useRef(false);
   useEffect(() => {
@@ -163,7 +167,7 @@ export function StrategyGenericAllocateView() {
 }
 
 /** Route "StrategyAllocation" {id}. */
-export function StrategyAllocationContainer({ route }: { route: { params: { id: string } } }) {
+export function StrategyAllocationContainer({ route }: NativeStackScreenProps<StrategiesStackParamList, 'StrategyAllocation'>) {
   return (
     <StrategyProvider id={route.params.id}>
       <StrategyGenericAllocateView />

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +7,7 @@ import { useStrategyDetails } from '@/Components/Helpers/useStrategyDetails';
 import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency, convertToNumber } from '@/Core/Formatters';
+import type { StrategiesStackParamList } from '@/Navigation/types';
 import { useStackNavigation } from '@/Navigation/hooks';
 import { AppThunks } from '@/State/App/AppThunks';
 import { useDispatch } from '@/State/store';
@@ -33,7 +35,7 @@ export function WithdrawalFormView() {
   const minimum = convertToNumber(strategy.minimum_amount as never, 0) || 0;
   const { dismissFocusedInput } = useFocusedInput();
   const { failToast, infoToast } = useToast();
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<StrategiesStackParamList>();
   const dispatch = useDispatch();
   const [amountText, setAmountText] = useState('0');
   const [loading, setLoading] = useState(false);
@@ -86,7 +88,7 @@ export function WithdrawalFormView() {
 }
 
 /** Route "StrategyWithdrawal" {id}. */
-export function StrategyWithdrawalContainer({ route }: { route: { params: { id: string } } }) {
+export function StrategyWithdrawalContainer({ route }: NativeStackScreenProps<StrategiesStackParamList, 'StrategyWithdrawal'>) {
   return (
     <StrategyProvider id={route.params.id}>
       <WithdrawalFormView />
