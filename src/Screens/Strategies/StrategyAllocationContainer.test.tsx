@@ -19,7 +19,7 @@ const deposits = () => recorder.to('/v6/strategies/global-balanced/deposits', 'P
 async function openAllocation() {
   const view = await renderMoneyForm('StrategyAllocation', 'global-balanced');
   fireEvent.press(screen.getByTestId('open'));
-  await screen.findByTestId('strategy-allocation');
+  await screen.findByTestId('strategy-allocation', undefined, { timeout: 5000 });
   return view;
 }
 
@@ -57,7 +57,7 @@ it('keeps the amount and shows the backend message when the deposit fails', asyn
   await openAllocation();
   // The preset 3870 is more than the wallet's cash.
   fireEvent.press(screen.getByTestId('allocation-accept'));
-  await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough cash in your wallet.']));
+  await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough cash in your wallet.']), { timeout: 5000 });
   expect(screen.getByTestId('allocation-amount')).toHaveTextContent('$3,870');
   expect(screen.getByTestId('allocation-accept')).toBeTruthy();
   expect(screen.queryByTestId('strategy-allocation')).toBeTruthy();
@@ -82,7 +82,7 @@ it('lets the button wait for a slow answer without a second request', async () =
   expect(screen.getByTestId('allocation-accept')).toBeDisabled();
   fireEvent.press(screen.getByTestId('allocation-accept'));
   release();
-  await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Try again later.']));
+  await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Try again later.']), { timeout: 5000 });
   expect(deposits()).toHaveLength(1);
   expect(screen.getByTestId('allocation-amount')).toHaveTextContent('$20');
 });

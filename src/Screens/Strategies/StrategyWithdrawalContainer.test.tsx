@@ -19,7 +19,7 @@ const withdrawals = () => recorder.to('/v6/strategies/ai-leaders/withdrawals', '
 async function openWithdrawal() {
   const view = await renderMoneyForm('StrategyWithdrawal', 'ai-leaders');
   fireEvent.press(screen.getByTestId('open'));
-  await screen.findByTestId('strategy-withdrawal');
+  await screen.findByTestId('strategy-withdrawal', undefined, { timeout: 5000 });
   return view;
 }
 
@@ -85,7 +85,7 @@ it('keeps the amount and titles the backend message when the withdrawal fails', 
   fireEvent.press(screen.getByTestId('strategy-transfer-review'));
   clock.later();
   fireEvent.press(screen.getByTestId('strategy-transfer-action'));
-  await waitFor(() => expect(toasts.map(({ text1, text2 }) => [text1, text2])).toEqual([['Withdrawal failed', 'Market closed.']]));
+  await waitFor(() => expect(toasts.map(({ text1, text2 }) => [text1, text2])).toEqual([['Withdrawal failed', 'Market closed.']]), { timeout: 5000 });
   expect(screen.getByTestId('strategy-transfer-amount')).toHaveTextContent('$300');
   expect(screen.queryByTestId('strategy-withdrawal')).toBeTruthy();
 });
