@@ -6,6 +6,7 @@ import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage'
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
+import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
@@ -34,6 +35,7 @@ export interface UserTables {
   rewards: RewardsRecords;
   customNotifications: CustomNotificationsRecords;
   identityCheck: IdentityCheckRecords;
+  proposals: ProposalsRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -51,6 +53,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   rewards: newRewardsRecords,
   customNotifications: newCustomNotificationsRecords,
   identityCheck: newIdentityCheckRecords,
+  proposals: newProposalsRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -76,6 +79,7 @@ export class BackendUser implements UserIdentity {
   get rewards() { return this.table('rewards'); }
   get customNotifications() { return this.table('customNotifications'); }
   get identityCheck() { return this.table('identityCheck'); }
+  get proposals() { return this.table('proposals'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

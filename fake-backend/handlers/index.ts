@@ -11,6 +11,7 @@ import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
+import { proposalsHandlers } from './proposals';
 import { rewardsHandlers } from './rewards';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
@@ -42,4 +43,5 @@ export const handlers = [
   ...portfolioHistoryHandlers,
   ...rewardsHandlers,
   ...customNotificationsHandlers,
+  ...proposalsHandlers,
 ];

@@ -25,6 +25,7 @@ import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState } from './Onboarding/OnboardingSlice';
 import { OnboardingStatusEnum } from './Onboarding/types';
 import { is, persistedSlice, readPersistedState, sliceRestorer, type PersistedSlices } from './persistedState';
+import ProposalsReducer from './Proposals/ProposalsSlice';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
 import RewardsReducer from './Rewards/RewardsSlice';
@@ -128,6 +129,7 @@ export const appReducer = combineReducers({
   }),
   performance: StrategyPerformanceReducer,
   simulation: StrategySimulationReducer,
+  proposals: ProposalsReducer,
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;
