@@ -67,10 +67,19 @@ describe('the proposals slice', () => {
     expect(ids()).toEqual([SENT, ACCEPTED]);
   });
 
-  it('marks the store fetched and keeps the records when a single read fails with 404', async () => {
+  it('answers nothing for a proposal the backend does not know, and keeps the records', async () => {
     await store.dispatch(ProposalsThunks.fetchOne(SENT));
     const action = await store.dispatch(ProposalsThunks.fetchOne('prop-unknown'));
-    expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'Proposal not found.' });
+    expect(action.payload).toBeNull();
+    expect(selectAllProposals(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: false });
+    expect(ids()).toEqual([SENT]);
+  });
+
+  it('marks the store fetched and keeps the records when a single read fails otherwise', async () => {
+    await store.dispatch(ProposalsThunks.fetchOne(SENT));
+    server.use(...rootPaths(`${LIST}/:id`).map((pattern) => http.get(pattern, () => Response.json({ error: { message: 'Busy.' } }, { status: 503 }))));
+    const action = await store.dispatch(ProposalsThunks.fetchOne(SENT));
+    expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'Busy.' });
     expect(selectAllProposals(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true });
     expect(ids()).toEqual([SENT]);
   });
