@@ -13,6 +13,7 @@ import AssetSearchReducer from './Assets/AssetSearchSlice';
 import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
 import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
+import BatchProjectionReducer from './BatchProjection/BatchProjectionSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
@@ -130,6 +131,7 @@ export const appReducer = combineReducers({
   performance: StrategyPerformanceReducer,
   simulation: StrategySimulationReducer,
   proposals: ProposalsReducer,
+  batchProjection: BatchProjectionReducer,
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;
