@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MetaPortfolioRecord, StrategyRecord } from '@/Core/Strategies';
 import { StrategiesActions } from '@/State/Strategies/StrategiesSlice';
@@ -113,11 +113,14 @@ describe('BackTestingChart', () => {
     recorder.stop();
   });
 
-  it('a period the tabs lack shows as the year, with zeros for missing metrics', () => {
+  it('a period the tabs lack shows as the year, with zeros for missing metrics', async () => {
     const { store } = renderWithApp(<BackTestingChart strategy={{ id: 'global-balanced' }} />);
-    store.dispatch(StrategiesActions.selectPeriod('year_to_date'));
+    act(() => {
+      store.dispatch(StrategiesActions.selectPeriod('year_to_date'));
+    });
     expect(screen.getByRole('tab', { name: '1Y', selected: true })).toBeTruthy();
     expect(screen.getByText('+0.00%')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
+    expect(await screen.findByTestId('back-testing-graph')).toBeTruthy();
   });
 });
