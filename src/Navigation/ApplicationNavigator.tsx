@@ -45,6 +45,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'WatchlistControlModal',
   'AddToWatchlistModal',
   'AINewsDetails',
+  'ProposalNavigator',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -52,6 +53,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
 const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('./AssetNavigator')).AssetNavigator;
 const loadWatchlistNavigator = () => (require('./WatchlistNavigator') as typeof import('./WatchlistNavigator')).WatchlistNavigator;
 const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('./TradeNavigator')).TradeNavigator;
+const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -82,6 +84,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
             <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
+            <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
