@@ -7,6 +7,7 @@ import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/br
 import { newComposerRecords, type ComposerRecords } from './records/composer';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
+import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
@@ -36,6 +37,7 @@ export interface UserTables {
   customNotifications: CustomNotificationsRecords;
   identityCheck: IdentityCheckRecords;
   composer: ComposerRecords;
+  proposals: ProposalsRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -54,6 +56,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   customNotifications: newCustomNotificationsRecords,
   identityCheck: newIdentityCheckRecords,
   composer: newComposerRecords,
+  proposals: newProposalsRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -80,6 +83,7 @@ export class BackendUser implements UserIdentity {
   get customNotifications() { return this.table('customNotifications'); }
   get identityCheck() { return this.table('identityCheck'); }
   get composer() { return this.table('composer'); }
+  get proposals() { return this.table('proposals'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

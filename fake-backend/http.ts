@@ -149,8 +149,19 @@ export function userRoute<B>(
   return rest.length === 1 ? route(method, path, unread, rest[0]) : route(method, path, rest[0], rest[1]);
 }
 
-function route<B>(method: Method, path: string, readBody: BodyRule<B>, handler: UserHandler<B>): HttpHandler[] {
-  return openRoute(method, path, async ({ request, params }) => {
+/** A route of the signed-in user under the root base (no "/api/"), checked as `userRoute` is. */
+export function rootUserRoute<B>(method: Method, path: string, body: BodyRule<B>, handler: UserHandler<B>): HttpHandler[] {
+  return route(method, path, body, handler, rootPaths);
+}
+
+function route<B>(
+  method: Method,
+  path: string,
+  readBody: BodyRule<B>,
+  handler: UserHandler<B>,
+  pathsOf: (path: string) => string[] = apiPaths,
+): HttpHandler[] {
+  return pathsOf(path).map((pattern) => http[method](pattern, guarded<RouteArgs>(async ({ request, params }) => {
     const user = requireUser(request);
     const body = await readBody(request);
     return handler({
@@ -163,5 +174,5 @@ function route<B>(method: Method, path: string, readBody: BodyRule<B>, handler: 
         return typeof value === 'string' ? value : '';
       },
     });
-  });
+  })));
 }

@@ -12,6 +12,7 @@ import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedFeed } from './handlers/feed';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
+import { seedProposals } from './handlers/proposals';
 import { seedRewards } from './handlers/rewards';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
@@ -65,4 +66,5 @@ export function seedBackend(): void {
   seedBrokerReports(users);
   seedRewards(users);
   seedCustomNotifications(users);
+  seedProposals(users);
 }

@@ -12,6 +12,8 @@ import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
+import { proposalsHandlers } from './proposals';
+import { recurringInvestmentHandlers } from './recurringInvestment';
 import { rewardsHandlers } from './rewards';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
@@ -44,4 +46,6 @@ export const handlers = [
   ...rewardsHandlers,
   ...customNotificationsHandlers,
   ...composerHandlers,
+  ...proposalsHandlers,
+  ...recurringInvestmentHandlers,
 ];

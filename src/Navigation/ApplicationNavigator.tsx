@@ -51,6 +51,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AddToWatchlistModal',
   'AINewsDetails',
   'StrategyDetailsModal',
+  'ProposalNavigator',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -61,6 +62,7 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -92,6 +94,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
             {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
+            <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

@@ -13,6 +13,7 @@ import AssetSearchReducer from './Assets/AssetSearchSlice';
 import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
 import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
+import BatchProjectionReducer from './BatchProjection/BatchProjectionSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import BondStrategyReducer from './HouseStrategies/BondStrategySlice';
 import CryptoStrategyReducer from './HouseStrategies/CryptoStrategySlice';
@@ -30,6 +31,7 @@ import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState } from './Onboarding/OnboardingSlice';
 import { OnboardingStatusEnum } from './Onboarding/types';
 import { is, persistedSlice, readPersistedState, sliceRestorer, type PersistedSlices } from './persistedState';
+import ProposalsReducer from './Proposals/ProposalsSlice';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
 import RewardsReducer from './Rewards/RewardsSlice';
@@ -142,6 +144,8 @@ export const appReducer = combineReducers({
     orders: StocksStrategyOrdersReducer,
     history: StocksStrategyHistoryReducer,
   }),
+  proposals: ProposalsReducer,
+  batchProjection: BatchProjectionReducer,
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;

@@ -10,6 +10,7 @@ describe('ApiRoutes', () => {
     [ApiRoutes.PROPOSALS_V1, 'fa/api/v2/client/proposals'],
     [ApiRoutes.TRADING_WATCHLIST_V1('wl/1?x'), 'v1/broker/watchlists/wl%2F1%3Fx'],
     [ApiRoutes.TRADING_DOCUMENTS_DOWNLOAD_V2('doc#1'), 'v2/broker/documents/doc%231/download'],
+    [ApiRoutes.PROPOSAL_V1('p/1?x'), 'fa/api/v2/client/proposals/p%2F1%3Fx'],
   ])('builds %s', (route, expected) => {
     expect(route).toBe(expected);
   });
@@ -18,6 +19,7 @@ describe('ApiRoutes', () => {
     ['a watchlist', () => ApiRoutes.TRADING_WATCHLIST_V1('')],
     ['a news item', () => ApiRoutes.NEWS_V2_BY_ID('')],
     ['a document download', () => ApiRoutes.TRADING_DOCUMENTS_DOWNLOAD_V2('')],
+    ['a proposal', () => ApiRoutes.PROPOSAL_V1('')],
   ])('refuses an empty identifier for %s', (_what, build) => {
     expect(build).toThrow('An identifier is required for this route.');
   });

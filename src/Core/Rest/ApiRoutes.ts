@@ -142,7 +142,7 @@ export class ApiRoutes {
 
   // Advisor proposals (root base)
   static readonly PROPOSALS_V1 = 'fa/api/v2/client/proposals';
-  static readonly PROPOSAL_V1 = (proposalId: string) => `fa/api/v2/client/proposals/${segment(proposalId)}`;
+  static readonly PROPOSAL_V1 = (proposalId: string) => `fa/api/v2/client/proposals/${idSegment(proposalId)}`;
 }
 
 /** Encodes one identifier as a single path segment, for services that append their own. */

@@ -1,0 +1,3 @@
+export * from './BatchProjectionSlice';
+export * from './BatchProjectionThunks';
+export * from './types';

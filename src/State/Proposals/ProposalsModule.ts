@@ -1,0 +1,3 @@
+export * from './ProposalsSlice';
+export * from './ProposalsThunks';
+export * from './types';

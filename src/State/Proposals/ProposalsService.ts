@@ -1,0 +1,20 @@
+import { ApiRoutes, RestService } from '@/Core/Rest';
+
+import type { ProposalChanges, ProposalPortfoliosBody, ProposalRecord } from './types';
+
+// Proposals live on the backend's root address, not under its "/api/" base.
+export const ProposalsService = {
+  getMany: (params?: Record<string, unknown>) => RestService.baseGet<ProposalRecord[]>(ApiRoutes.PROPOSALS_V1, params),
+
+  getById: (proposalId: string) => RestService.baseGet<ProposalRecord | null>(ApiRoutes.PROPOSAL_V1(proposalId)),
+
+  acceptProposal: (proposalId: string) => RestService.basePost<unknown>(`${ApiRoutes.PROPOSAL_V1(proposalId)}/accept`),
+
+  rejectProposal: (proposalId: string) => RestService.basePost<unknown>(`${ApiRoutes.PROPOSAL_V1(proposalId)}/reject`),
+
+  patchProposal: (proposalId: string, changes: ProposalChanges) =>
+    RestService.basePatch<unknown>(ApiRoutes.PROPOSAL_V1(proposalId), changes),
+
+  patchPortfolios: (proposalId: string, body: ProposalPortfoliosBody) =>
+    RestService.basePatch<unknown>(`${ApiRoutes.PROPOSAL_V1(proposalId)}/portfolios`, body),
+};
