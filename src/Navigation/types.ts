@@ -78,6 +78,14 @@ export type WatchlistStackParamList = {
 
 export type WatchlistRouteName = keyof WatchlistStackParamList;
 
+/** The advisor proposal screens, each opened for one proposal; "Proposal" is the first. */
+export type ProposalStackParamList = {
+  Proposal: { id: string };
+  EditProposalMetaPortfolio: { id: string };
+};
+
+export type ProposalRouteName = keyof ProposalStackParamList;
+
 /** What the watchlist control modal hands back to its opener. */
 export type WatchlistControlOption = 'add' | 'edit' | 'delete';
 
@@ -103,7 +111,7 @@ export type ApplicationStackParamList = {
   WithdrawNavigator: Nested;
   InvestmentNavigator: Nested;
   Settings: undefined;
-  ProposalNavigator: Nested;
+  ProposalNavigator: NavigatorScreenParams<ProposalStackParamList> | undefined;
   News: { uri: string };
   AboutUs: undefined;
   // account gates and full-page flows
