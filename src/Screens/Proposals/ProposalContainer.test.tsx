@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { Typography } from '@/Components/Typography/Typography';
 import { Toast, type ToastRecord } from '@/Components/Toast/toastHost';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
+import type { ProposalStackParamList } from '@/Navigation/types';
 import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 
 import { failure, rootPaths } from '../../../fake-backend/http';
@@ -17,7 +18,7 @@ import { createTestStore } from '../../../test/render';
 import { ProposalContainer } from './ProposalContainer';
 
 const Root = createNativeStackNavigator();
-const Proposals = createNativeStackNavigator();
+const Proposals = createNativeStackNavigator<ProposalStackParamList>();
 const { sent: SENT, accepted: ACCEPTED } = SEEDED_PROPOSALS;
 const ONE = 'fa/api/v2/client/proposals/:id';
 
