@@ -35,4 +35,9 @@ module.exports = defineConfig([
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'fake-backend/**', '*.config.js', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The strategy stack's route table loads each screen with `require` inside `getComponent`.
+    files: ['src/Navigation/StrategiesNavigator.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

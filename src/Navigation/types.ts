@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import type { OrderSide } from '@/State/TradingOrders/types';
 
@@ -89,6 +90,27 @@ export type ProposalRouteName = keyof ProposalStackParamList;
 /** What the watchlist control modal hands back to its opener. */
 export type WatchlistControlOption = 'add' | 'edit' | 'delete';
 
+/**
+ * The strategy stack, in declaration order. Only identifiers travel; every screen reads its strategy
+ * from the store.
+ */
+export type StrategiesStackParamList = {
+  /** The risk quiz, mounted as a nested stack of this one. */
+  InvestorQuiz: NestedParams | undefined;
+  /** `footer` replaces the money actions; `hideFooter` leaves the footer empty. */
+  StrategyOverview: { id: string; footer?: ReactElement; hideFooter?: boolean };
+  StrategyActivities: { id: string };
+  StrategyAllocation: { id: string };
+  StrategyWithdrawal: { id: string };
+  StrategyActivity: { strategyId: string; activityId: string };
+  StrategyComposition: { strategyId: string; compositionId: string };
+  StrategyCompositionForm: { strategyId: string };
+  StrategyAutoRebalancing: { id: string };
+  ExploreStrategies: undefined;
+};
+
+export type StrategiesRouteName = keyof StrategiesStackParamList;
+
 /** The signed-in root stack: every top-level destination, in registration order. */
 export type ApplicationStackParamList = {
   // screens and feature navigators
@@ -106,7 +128,7 @@ export type ApplicationStackParamList = {
   DepositNavigator: Nested;
   TradeNavigator: NavigatorScreenParams<TradeStackParamList> | undefined;
   OnboardingNavigator: Nested;
-  StrategiesNavigator: Nested;
+  StrategiesNavigator: NavigatorScreenParams<StrategiesStackParamList> | undefined;
   AiProAdvisorNavigator: Nested;
   WithdrawNavigator: Nested;
   InvestmentNavigator: Nested;

@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Cards, Typography } from '@/Components';
-
-import { useStrategy } from './hooks';
+import { useStrategy } from '@/Screens/Strategies/useStrategy';
 
 interface AssetStrategyPositionCardProps {
   strategyId: string;
@@ -11,7 +10,7 @@ interface AssetStrategyPositionCardProps {
 
 /** The notice that a strategy manages the position; nothing until the strategy is known. */
 export function AssetStrategyPositionCard({ strategyId, style }: AssetStrategyPositionCardProps) {
-  const strategy = useStrategy(strategyId);
+  const { strategy } = useStrategy(strategyId);
   if (!strategy) return null;
   return (
     <Cards.C6 style={style} testID="asset-strategy-card">

@@ -7,8 +7,6 @@ import { AssetStatsThunks } from '@/State/Assets/AssetStatsThunks';
 import { selectAssetStats } from '@/State/Assets/AssetStatsSlice';
 import type { AssetStatsEntry } from '@/State/Assets/types';
 import { Loading } from '@/State/Loading';
-import { selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
-import type { StrategyRecord } from '@/State/Strategies/types';
 import { useDispatch, useSelector } from '@/State/store';
 
 import { isBlockedPicture } from './newsModel';
@@ -20,18 +18,6 @@ export function useAssetStats(symbol: string): AssetStatsEntry {
     if (symbol) void dispatch(AssetStatsThunks.fetchAssetStats(symbol));
   }, [symbol, dispatch]);
   return useSelector(selectAssetStats(symbol));
-}
-
-/** One strategy from [STRATEGIES], fetched when the slice lacks it. */
-export function useStrategy(id: string | undefined): StrategyRecord | undefined {
-  const dispatch = useDispatch();
-  const select = useMemo(() => selectStrategy(id), [id]);
-  const strategy = useSelector(select);
-  const known = strategy !== undefined;
-  useEffect(() => {
-    if (id && !known) void dispatch(StrategiesThunks.fetchStrategy(id));
-  }, [id, known, dispatch]);
-  return strategy;
 }
 
 /** Opens a news article in the app's web page and logs it. */

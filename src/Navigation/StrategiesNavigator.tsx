@@ -1,0 +1,117 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
+import { selectStrategies } from '@/State/Strategies/StrategiesModule';
+import { useSelector } from '@/State/store';
+import { useTheme } from '@/Theme';
+
+import { allocationTitleOf, registeredRoutesOf } from './strategiesNavigatorModel';
+import type { StrategiesRouteName, StrategiesStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<StrategiesStackParamList>();
+
+/** Every strategy screen opens and closes over this time. */
+export const STRATEGIES_TRANSITION_MS = 150;
+
+type ScreenLoader = () => ComponentType<any>;
+
+/*
+ * The stack's screens, one line per route, each loaded on first use, in the form
+ *   StrategyOverview: () => (require('@/Screens/Strategies/StrategyOverviewContainer') as typeof import('@/Screens/Strategies/StrategyOverviewContainer')).StrategyOverviewContainer,
+ * A route whose screen is not built yet stays `undefined` and is not declared; the first declared
+ * route opens when the stack is opened without naming one.
+ */
+const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
+  // Mounted here by the brokerage application's quiz stack (with `nested`).
+  InvestorQuiz: undefined,
+
+  StrategyOverview: undefined,
+
+  StrategyActivities: undefined,
+
+  StrategyAllocation: undefined,
+
+  StrategyWithdrawal: undefined,
+
+  StrategyActivity: undefined,
+
+  StrategyComposition: undefined,
+
+  StrategyCompositionForm: undefined,
+
+  StrategyAutoRebalancing: undefined,
+
+  ExploreStrategies: undefined,
+};
+
+/** The strategy routes that have a screen; the root stack declares this stack only when there is one. */
+export const REGISTERED_STRATEGIES_ROUTES: readonly StrategiesRouteName[] = registeredRoutesOf(SCREENS);
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+const logoTitle = () => <QMLogoImage width={120} style={styles.logo} />;
+const logoHeader: NativeStackNavigationOptions = { headerTitle: logoTitle, headerTitleAlign: 'center' };
+
+const activitiesTitle = () => <Typography.B1 bold center t="strategy.strategyActivities" testID="strategies-header-title" />;
+
+function AllocationTitle({ id }: { id: string | undefined }) {
+  const { strategies } = useSelector(selectStrategies);
+  const title = allocationTitleOf(strategies, id);
+  if (title) return <Typography.B1 bold center label={title} numberOfLines={1} testID="strategies-header-title" />;
+  return <Typography.B1 bold center t="strategy.strategyAllocation" testID="strategies-header-title" />;
+}
+
+type RouteOptions = NativeStackNavigationOptions | ((props: { route: RouteProp<StrategiesStackParamList> }) => NativeStackNavigationOptions);
+
+/** Each route's header where it differs from the group's. */
+const OPTIONS: Partial<Record<StrategiesRouteName, RouteOptions>> = {
+  InvestorQuiz: noHeader,
+  // The overview draws its own header.
+  StrategyOverview: noHeader,
+  StrategyActivities: { headerTitle: activitiesTitle, headerTitleAlign: 'center' },
+  StrategyAllocation: ({ route }) => {
+    const { id } = (route.params ?? {}) as Partial<StrategiesStackParamList['StrategyAllocation']>;
+    return { headerTitle: () => <AllocationTitle id={id} />, headerTitleAlign: 'center' };
+  },
+  StrategyActivity: logoHeader,
+  StrategyComposition: logoHeader,
+  StrategyCompositionForm: noHeader,
+  ExploreStrategies: noHeader,
+};
+
+const emptyTitle = () => null;
+
+/** The stack of every strategy screen, opened through the root stack by route name and ids. */
+export function StrategiesNavigator() {
+  const { Colors } = useTheme();
+  const screenOptions = useMemo(
+    () =>
+      ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+        animationDuration: STRATEGIES_TRANSITION_MS,
+        headerShown: true,
+        headerBackButtonDisplayMode: 'minimal',
+        headerShadowVisible: false,
+        headerTintColor: Colors.Text.Regular,
+        headerStyle: { backgroundColor: Colors.Background.Main },
+        contentStyle: { backgroundColor: Colors.Background.Main },
+        headerTitle: emptyTitle,
+        // The stack's own back: its first screen closes the whole stack.
+        headerLeft: () => <CustomBackButton onPress={() => navigation.goBack()} />,
+      }),
+    [Colors],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {REGISTERED_STRATEGIES_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!} options={OPTIONS[name] as NativeStackNavigationOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { alignSelf: 'center' } });
+
+export default StrategiesNavigator;

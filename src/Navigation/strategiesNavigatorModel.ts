@@ -1,0 +1,31 @@
+import type { StrategyRecord } from '@/State/Strategies/types';
+
+import type { StrategiesRouteName } from './types';
+
+/** Every route of the strategy stack, in declaration order: the first one declared opens by default. */
+export const STRATEGIES_ROUTE_ORDER: readonly StrategiesRouteName[] = [
+  'InvestorQuiz',
+  'StrategyOverview',
+  'StrategyActivities',
+  'StrategyAllocation',
+  'StrategyWithdrawal',
+  'StrategyActivity',
+  'StrategyComposition',
+  'StrategyCompositionForm',
+  'StrategyAutoRebalancing',
+  'ExploreStrategies',
+];
+
+/** The routes that have a screen, in declaration order. */
+export function registeredRoutesOf(screens: Partial<Record<StrategiesRouteName, unknown>>): StrategiesRouteName[] {
+  return STRATEGIES_ROUTE_ORDER.filter((name) => screens[name] !== undefined);
+}
+
+/**
+ * The allocation screen's title: the catalogue strategy's own title, unchanged; a draft (kept out of
+ * the catalogue) or an unknown id gets no title, and the caller shows the generic one.
+ */
+export function allocationTitleOf(catalogue: readonly StrategyRecord[], id: string | undefined): string | undefined {
+  if (!id) return undefined;
+  return catalogue.find((strategy) => strategy.id === id)?.title || undefined;
+}

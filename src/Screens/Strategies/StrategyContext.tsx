@@ -1,0 +1,101 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { STRATEGY_PERIODS, type StrategyMetrics, type StrategyPeriod, type StrategyRecord } from '@/Core/Strategies';
+import { useRootNavigation } from '@/Navigation/hooks';
+import type { StrategiesRouteName } from '@/Navigation/types';
+import { StrategiesThunks } from '@/State/Strategies/StrategiesModule';
+import { useDispatch } from '@/State/store';
+
+const ZERO_METRICS: StrategyMetrics = { sharpe_ratio: 0, cagr: 0, pnl: 0 };
+
+/**
+ * What a section sees outside any provider, or under a provider given no strategy: every field a
+ * section reads is there, so sections draw without checks for absence. No `subscription`: nothing held.
+ */
+export const DEFAULT_STRATEGY: StrategyRecord = {
+  id: '',
+  symbol: '',
+  title: '',
+  description: '',
+  how_it_works: '',
+  risks: '',
+  simulated_metrics: Object.fromEntries(STRATEGY_PERIODS.map((period) => [period, { ...ZERO_METRICS }])) as Record<
+    StrategyPeriod,
+    StrategyMetrics
+  >,
+  minimum_amount: 0,
+  management_fee: 0,
+  next_event_at: '',
+  library_ids: [],
+  readonly: true,
+  settings: { rebalancing: { frequency: 'never' } },
+};
+
+/** The strategy on screen with its navigation and money actions, bound to it. */
+export interface StrategyContextValue {
+  strategy: StrategyRecord;
+  fetching: boolean;
+  navigateToStrategyDetails(): void;
+  navigateToStrategyActivities(): void;
+  navigateToStrategyAllocation(): void;
+  navigateToStrategyWithdrawal(): void;
+  /** Settles when the backend took the deposit; a refusal rejects with the error summary. */
+  deposit(amount: number | string): Promise<void>;
+  /** `all` asks for the whole holding. */
+  withdraw(amount: number | string, all?: boolean): Promise<void>;
+}
+
+const nothing = () => undefined;
+
+const DEFAULT_CONTEXT: StrategyContextValue = {
+  strategy: DEFAULT_STRATEGY,
+  fetching: false,
+  navigateToStrategyDetails: nothing,
+  navigateToStrategyActivities: nothing,
+  navigateToStrategyAllocation: nothing,
+  navigateToStrategyWithdrawal: nothing,
+  deposit: () => Promise.resolve(),
+  withdraw: () => Promise.resolve(),
+};
+
+export const StrategyContext = createContext<StrategyContextValue>(DEFAULT_CONTEXT);
+
+type StrategyScreen = Extract<StrategiesRouteName, 'StrategyOverview' | 'StrategyActivities' | 'StrategyAllocation' | 'StrategyWithdrawal'>;
+
+interface StrategyContextProviderProps {
+  strategy?: StrategyRecord;
+  fetching?: boolean;
+  children?: ReactNode;
+}
+
+/** Puts one strategy, with actions bound to its id, in reach of every section below. */
+export function StrategyContextProvider({ strategy = DEFAULT_STRATEGY, fetching = false, children }: StrategyContextProviderProps) {
+  const navigation = useRootNavigation();
+  const dispatch = useDispatch();
+
+  const value = useMemo<StrategyContextValue>(() => {
+    const { id } = strategy;
+    const open = (screen: StrategyScreen) => () => navigation.navigate('StrategiesNavigator', { screen, params: { id } });
+    return {
+      strategy,
+      fetching,
+      navigateToStrategyDetails: open('StrategyOverview'),
+      navigateToStrategyActivities: open('StrategyActivities'),
+      navigateToStrategyAllocation: open('StrategyAllocation'),
+      navigateToStrategyWithdrawal: open('StrategyWithdrawal'),
+      deposit: async (amount) => {
+        await dispatch(StrategiesThunks.deposit({ id, params: { amount } })).unwrap();
+      },
+      withdraw: async (amount, all) => {
+        await dispatch(StrategiesThunks.withdraw({ id, params: all ? { amount, all: true } : { amount } })).unwrap();
+      },
+    };
+  }, [strategy, fetching, navigation, dispatch]);
+
+  return <StrategyContext.Provider value={value}>{children}</StrategyContext.Provider>;
+}
+
+/** The strategy context of the nearest provider; outside any, the default strategy with idle actions. */
+export function useStrategyContext(): StrategyContextValue {
+  return useContext(StrategyContext);
+}
