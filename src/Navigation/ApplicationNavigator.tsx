@@ -50,6 +50,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'WatchlistControlModal',
   'AddToWatchlistModal',
   'AINewsDetails',
+  'ProposalNavigator',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -58,6 +59,7 @@ const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('
 const loadWatchlistNavigator = () => (require('./WatchlistNavigator') as typeof import('./WatchlistNavigator')).WatchlistNavigator;
 const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('./TradeNavigator')).TradeNavigator;
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
+const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -89,6 +91,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
             {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
+            <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
