@@ -5,10 +5,12 @@ import { http } from 'msw';
 import { Typography } from '@/Components/Typography/Typography';
 import { Toast, type ToastRecord } from '@/Components/Toast/toastHost';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
+import type { ProposalStackParamList } from '@/Navigation/types';
 import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 
 import { failure, rootPaths } from '../../../fake-backend/http';
-import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposals';
+import { db } from '../../../fake-backend/db';
+import { addProposal, SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposals';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
@@ -16,7 +18,7 @@ import { createTestStore } from '../../../test/render';
 import { ProposalContainer } from './ProposalContainer';
 
 const Root = createNativeStackNavigator();
-const Proposals = createNativeStackNavigator();
+const Proposals = createNativeStackNavigator<ProposalStackParamList>();
 const { sent: SENT, accepted: ACCEPTED } = SEEDED_PROPOSALS;
 const ONE = 'fa/api/v2/client/proposals/:id';
 
@@ -150,6 +152,22 @@ describe('the proposal screen', () => {
     expect(recorder.to(`/proposals/${SENT}`, 'PATCH').map(({ body }) => body)).toEqual([{ initial_deposit: 1500 }]);
     // The changed amount asks for a new projection.
     await waitFor(() => expect(recorder.to('/recurring_investment/simulation', 'POST').at(-1)?.body).toMatchObject({ initial_amount: 1500 }));
+  });
+
+  it('an initial investment of 0 opens with the pad up for it', async () => {
+    addProposal(db.userByEmail(seededUsers.approved.email), {
+      proposal_id: 'prop-3001',
+      status: 'sent',
+      strategy_type: 'global-balanced',
+      strategy_title: 'Global Balanced',
+      initial_deposit: 0,
+      recurring_deposit: 150,
+      recurring_deposit_frequency: 'month',
+    });
+    const { store } = renderProposal('prop-3001');
+    expect(await screen.findByTestId('proposal-update')).toBeTruthy();
+    expect(store.getState().inputs.focus).toMatchObject({ reference: 'initial_investment', value: '0' });
+    expect(screen.queryByTestId('proposal-answers')).toBeNull();
   });
 
   it('the recurrent investment at 0 sends 0', async () => {

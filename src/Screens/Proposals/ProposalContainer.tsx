@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { Typography } from '@/Components/Typography/Typography';
 import { StrategyImage } from '@/Components/Widgets/Widgets';
 import { useRootNavigation } from '@/Navigation/hooks';
+import type { ProposalStackParamList } from '@/Navigation/types';
 import { selectProposalById } from '@/State/Proposals/ProposalsSlice';
 import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 import type { ProposalRecord } from '@/State/Proposals/types';
@@ -27,9 +29,7 @@ import { useChartColors } from './useChartColors';
 import { useProposalActions } from './useProposalActions';
 import { useProposedStrategy } from './useProposedStrategy';
 
-export interface ProposalContainerProps {
-  route: { params?: { id?: unknown } | undefined };
-}
+export type ProposalContainerProps = Pick<NativeStackScreenProps<ProposalStackParamList, 'Proposal'>, 'route'>;
 
 function RejectButton({ proposalId }: { proposalId: string }) {
   const { rejectProposal, loading } = useProposalActions();
@@ -117,7 +117,8 @@ function ProposalDetails({ proposal }: { proposal: ProposalRecord }) {
 /** One advisor proposal: the strategy, the amounts, the allocation, the projection, the back-test and the answers. */
 export function ProposalContainer({ route }: ProposalContainerProps) {
   const dispatch = useDispatch();
-  const id = proposalIdOf(route.params?.id);
+  // A link may carry anything: only a well-formed id reaches the store and the backend.
+  const id = proposalIdOf((route.params as { id?: unknown } | undefined)?.id);
   const selector = useMemo(() => selectProposalById(id), [id]);
   const proposal = useSelector(selector);
   const [attempt, setAttempt] = useState(0);
