@@ -41,7 +41,7 @@ it('shows "See all" on the app\'s home now that the strategy stack is declared, 
   fireEvent.press(seeAll);
   expect(await screen.findByTestId('explore-strategies-scroll', {}, { timeout: 5000 })).toBeTruthy();
   const root = view.ref.getRootState();
-  const top = root.routes[root.index];
+  const top = root?.routes[root.index];
   expect([top?.name, (top?.state as { routes: { name: string }[] } | undefined)?.routes.map((route) => route.name)]).toEqual([
     'StrategiesNavigator',
     ['ExploreStrategies'],
