@@ -18,6 +18,7 @@ import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData'
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
+import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
 
@@ -30,6 +31,8 @@ const STACK_OPTIONS: NativeStackNavigationOptions = { animationDuration: ROOT_TR
 const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 
+const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
+
 /** The root routes that have a screen; the gate only ever sends the user to one of these. */
 export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
   'AccessError',
@@ -38,6 +41,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AssetNavigator',
   'WatchlistNavigator',
   'TradeNavigator',
+  // Declared once the strategy stack has a screen of its own.
+  ...(HAS_STRATEGY_SCREENS ? (['StrategiesNavigator'] as const) : []),
   'AccountStates',
   'ResultModal',
   'Picker',
@@ -52,6 +57,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
 const loadAssetNavigator = () => (require('./AssetNavigator') as typeof import('./AssetNavigator')).AssetNavigator;
 const loadWatchlistNavigator = () => (require('./WatchlistNavigator') as typeof import('./WatchlistNavigator')).WatchlistNavigator;
 const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('./TradeNavigator')).TradeNavigator;
+const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -82,6 +88,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
             <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
+            {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

@@ -18,6 +18,7 @@ import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './documentTitle';
 import { useAccountStatus } from './Hooks/useAccountStatus';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { statusBarLookOf } from './statusBarStyle';
 import { useToastConfig } from './Toast/useToastConfig';
@@ -82,7 +83,7 @@ export function RootNavigator() {
   return (
     <View style={[styles.fill, { backgroundColor: Colors.Background.Main }]}>
       <View style={[styles.fill, styles.column]} onLayout={() => setFirstLayoutPending(false)} testID="root-layout">
-        <NavigationContainer theme={navigationTheme} ref={navigationRef} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
+        <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={linking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
           <AppStatusBar />
           <AppUpdateListener />
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}

@@ -23,6 +23,8 @@ export const Settings = {
   attributionAppToken: ADJUST_TOKEN,
   /** "local" runs the app against the in-browser stand-in for the backend. */
   backend: process.env.EXPO_PUBLIC_BACKEND ?? '',
+  /** The web app's address; shared strategy links open its pages. */
+  webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL || 'https://app.quillmarsh.example',
   /** The maker's community and social pages, linked from the home footer. */
   socialLinks: {
     discord: process.env.EXPO_PUBLIC_DISCORD_INVITE_URL || 'https://discord.quillmarsh.example/invite',

@@ -1,44 +1,73 @@
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useStore } from 'zustand';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
 import type { TextInput } from '@/Components/Typography/types';
+import { appStores } from '@/Core/Stores/appStores';
+import type { PickerOptionIcon } from '@/Navigation/types';
 import { useTheme } from '@/Theme';
 
-import type { PickerRow } from './pickerModel';
+/** One row: a picker's named glyph or any drawn icon; its own `onSelect` runs before the list's. */
+export interface SelectItemOption<V = unknown> {
+  value: V;
+  label: TextInput | { key: string; options?: Record<string, unknown> };
+  desc?: TextInput | { key: string; options?: Record<string, unknown> };
+  icon?: ReactNode | PickerOptionIcon;
+  selected?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  onSelect?: () => void;
+  testID?: string;
+}
 
 interface SelectItemListProps<V> {
-  options: readonly PickerRow<V>[];
-  onSelect: (value: V) => void;
+  options: readonly SelectItemOption<V>[];
+  onSelect?: (value: V) => void;
+  /** Applies to every row. */
   style?: StyleProp<ViewStyle>;
+}
+
+function isNamedIcon(icon: unknown): icon is PickerOptionIcon {
+  return Boolean(icon) && typeof icon === 'object' && !isValidElement(icon) && typeof (icon as PickerOptionIcon).name === 'string';
 }
 
 /** A scrolling list of choosable rows; taps go through while the keyboard is up, dragging hides it. */
 export function SelectItemList<V>({ options, onSelect, style }: SelectItemListProps<V>) {
   const { Colors } = useTheme();
+  const theme = useStore(appStores.appSettingsStore, (state) => state.theme);
+
+  const iconOf = (icon: SelectItemOption['icon']): ReactNode => {
+    if (isNamedIcon(icon)) return <Icons.Named name={icon.name} color={icon.color ?? Colors.Text.Regular} size={icon.size} />;
+    return icon ?? undefined;
+  };
+
   return (
     <FlatList
       data={options}
       keyExtractor={(_row, index) => String(index)}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
+      indicatorStyle={theme === 'light' ? 'black' : 'white'}
+      contentContainerStyle={styles.grow}
       testID="select-item-list"
       renderItem={({ item, index }) => (
         <Buttons.SelectItem
           style={style}
           selected={item.selected}
-          title={<Typography.B1 bold t={item.label as TextInput} />}
+          title={<Typography.B1 bold t={item.label as TextInput} style={item.titleStyle} />}
           desc={item.desc ? <Typography.B2 dim t={item.desc as TextInput} /> : undefined}
-          icon={
-            item.icon ? (
-              <Icons.Named name={item.icon.name} color={item.icon.color ?? Colors.Text.Regular} size={item.icon.size} />
-            ) : undefined
-          }
-          onPress={() => onSelect(item.value)}
-          testID={`picker-option-${index}`}
+          icon={iconOf(item.icon)}
+          onPress={() => {
+            item.onSelect?.();
+            onSelect?.(item.value);
+          }}
+          testID={item.testID ?? `picker-option-${index}`}
         />
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

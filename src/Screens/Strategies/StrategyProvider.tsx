@@ -1,38 +1,43 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
-import { Typography } from '@/Components/Typography/Typography';
+import { SafeAreaView, ScreenLayout, Typography } from '@/Components';
+import { useTheme } from '@/Theme';
 
 import { StrategyContextProvider } from './StrategyContext';
 import { useStrategy } from './useStrategy';
 
 /**
- * The plain frame of a strategy screen: the strategy of the route's id in the strategy context, a
- * spinner while it loads, and a not-found text for an id that addresses no strategy.
+ * What a strategy frame shows for an id that addresses no strategy (malformed, unknown, or its read
+ * failed): never a spinner for ever.
  */
-export function StrategyProvider({ id, children }: { id: string; children?: ReactNode }) {
+export function StrategyNotFound() {
+  return (
+    <ScreenLayout.Body testID="strategy-not-found">
+      <Typography.B1 dim t="strategy.strategies.ec.actionNotFound" />
+      <Typography.B1 t="strategy.strategies.ec.notFoundDescription" />
+    </ScreenLayout.Body>
+  );
+}
+
+interface StrategyProviderProps {
+  id: string | undefined;
+  children?: ReactNode;
+}
+
+/** The frame of the plain strategy screens: loads the route's strategy and provides it. */
+export function StrategyProvider({ id, children }: StrategyProviderProps) {
   const { strategy, failed } = useStrategy(id);
-  if (failed) {
-    return (
-      <View style={styles.notFound} testID="strategy-not-found">
-        <Typography.B1 bold t="strategy.strategies.ec.actionNotFound" />
-        <Typography.B1 dim t="strategy.strategies.ec.notFoundDescription" />
-      </View>
-    );
-  }
-  if (!strategy) return <ActivityIndicator style={styles.spinner} testID="strategy-loading" />;
+  const { Colors } = useTheme();
+  if (failed) return <StrategyNotFound />;
+  if (!strategy) return <ActivityIndicator color={Colors.Text.Regular} testID="strategy-loading" />;
   return (
     <StrategyContextProvider strategy={strategy}>
-      <SafeAreaView edges={['bottom']} style={styles.body}>
-        {children}
+      <SafeAreaView edges={['bottom']}>
+        <View style={styles.fill}>{children}</View>
       </SafeAreaView>
     </StrategyContextProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  spinner: { marginTop: 40 },
-  notFound: { flex: 1, padding: 20 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
