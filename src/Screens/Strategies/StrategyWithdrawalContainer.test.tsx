@@ -99,3 +99,16 @@ it('starts again from 0 with the cross', async () => {
   expect(screen.getByTestId('strategy-transfer-amount')).toHaveTextContent('$0');
   expect(screen.getByTestId('strategy-transfer-review')).toBeTruthy();
 });
+
+it.each([
+  ['a malformed id', '../ai-leaders', 0],
+  ['an unknown id', 'no-such-strategy', 1],
+])('shows the not-found text for %s instead of a spinner', async (_case, id, reads) => {
+  await renderMoneyForm('StrategyWithdrawal', id);
+  const before = recorder.requests.length;
+  fireEvent.press(screen.getByTestId('open'));
+  expect(await screen.findByTestId('strategy-not-found', undefined, { timeout: 5000 })).toHaveTextContent(
+    "404 - Not foundSorry, this page doesn't exist or was removed",
+  );
+  expect(recorder.requests.slice(before).filter((request) => request.path.includes('/v6/strategies/'))).toHaveLength(reads);
+});
