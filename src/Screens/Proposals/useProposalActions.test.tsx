@@ -74,7 +74,7 @@ describe('answering a proposal', () => {
     const { stack, ref } = await renderFor(SENT);
     fireEvent.press(screen.getByTestId('accept'));
     fireEvent.press(screen.getByTestId('accept'));
-    await waitFor(() => expect(stack()).toEqual(['Proposal', 'MainNavigator']));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'HomeTab' });
     expect(writes()).toEqual([`POST /${BASE}/${SENT}/accept`]);
     expect(toasts(shown)).toEqual([['success', 'Congratulations! 🎉 Your investment proposal has been accepted.', undefined]]);
@@ -86,7 +86,7 @@ describe('answering a proposal', () => {
     const shown = jest.spyOn(Toast, 'show');
     const { stack } = await renderFor(SENT);
     fireEvent.press(screen.getByTestId('reject'));
-    await waitFor(() => expect(stack()).toEqual(['Proposal', 'MainNavigator']));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
     expect(writes()).toEqual([`POST /${BASE}/${SENT}/reject`]);
     expect(toasts(shown)).toEqual([]);
   });

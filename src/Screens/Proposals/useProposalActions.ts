@@ -58,7 +58,8 @@ export function useProposalActions(): ProposalActions {
       // Not awaited: their stores handle a failure, and the home tab shows at once.
       void dispatch(ProposalsThunks.fetchOne(id));
       void dispatch(ActiveStrategiesThunks.fetch());
-      navigation.navigate('MainNavigator', { screen: 'HomeTab' });
+      // Back to the tabs already on the stack, not a second copy of them above the proposal.
+      navigation.popTo('MainNavigator', { screen: 'HomeTab' });
     },
     [dispatch, navigation],
   );

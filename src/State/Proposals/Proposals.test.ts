@@ -75,12 +75,12 @@ describe('the proposals slice', () => {
     expect(ids()).toEqual([SENT]);
   });
 
-  it('marks the store fetched and keeps the records when a single read fails otherwise', async () => {
+  it('keeps the records and leaves the list unread when a single read fails otherwise', async () => {
     await store.dispatch(ProposalsThunks.fetchOne(SENT));
     server.use(...rootPaths(`${LIST}/:id`).map((pattern) => http.get(pattern, () => Response.json({ error: { message: 'Busy.' } }, { status: 503 }))));
     const action = await store.dispatch(ProposalsThunks.fetchOne(SENT));
     expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'Busy.' });
-    expect(selectAllProposals(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true });
+    expect(selectAllProposals(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: false });
     expect(ids()).toEqual([SENT]);
   });
 

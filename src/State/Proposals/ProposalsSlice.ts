@@ -42,10 +42,9 @@ export const ProposalsSlice = createSlice({
         if (action.payload) proposalsAdapter.upsertOne(state, action.payload);
         state.loading = Loading.Finished;
       })
-      // A failed read counts as loaded, so the list screen shows what is held instead of loading again.
+      // Nor does a failed one: the list has still not been read, so its screen still loads it.
       .addCase(fetchOne.rejected, (state) => {
         state.loading = Loading.Finished;
-        state.fetched = true;
       });
   },
 });
