@@ -1,5 +1,4 @@
 import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { Settings } from '@/Core/Config/settings';
 
@@ -31,8 +30,11 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
   },
 };
 
+/** The app's own URL scheme (app.json's `scheme`). */
+export const APP_LINK_PREFIX = 'qlmr://';
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/'), Settings.webAppUrl],
+  prefixes: [APP_LINK_PREFIX, Settings.webAppUrl],
   config: LINKING_CONFIG,
   getStateFromPath: (path, options) => defaultStateFromPath(normaliseLinkPath(path), options),
 };

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/Components';
-import { isRecordId } from '@/Core/Utils/recordId';
 import { useTheme } from '@/Theme';
 
 import { AnimatedHeaderScrollView } from './AnimatedHeaderScrollView';
@@ -32,7 +31,8 @@ interface StrategyWrapperProps {
 export function StrategyWrapper({ id, children, footer, refreshControlStyle, refresh = true }: StrategyWrapperProps) {
   const { strategy, failed } = useStrategy(id);
   const { Colors } = useTheme();
-  const { refreshing, onRefresh } = useStrategyRefresh(id ?? '', isRecordId(id));
+  // The first run waits for the record: the holding can only be read into a strategy the store holds.
+  const { refreshing, onRefresh } = useStrategyRefresh(id ?? '', strategy !== undefined);
 
   if (failed) return <StrategyNotFound />;
   if (!strategy) {

@@ -27,8 +27,8 @@ export interface StrategyRefresh {
 
 /**
  * Keeps a strategy's live data fresh: once on mount (and for a new id), every 10 s while the screen
- * has the focus, and on a pull. Runs may overlap; each is a handful of reads. `enabled` false (an id
- * that addresses nothing) sends nothing.
+ * has the focus, and on a pull. Runs may overlap; each is a handful of reads. Nothing is sent while
+ * `enabled` is false (the strategy is not loaded, or its id addresses none).
  */
 export function useStrategyRefresh(id: string, enabled: boolean): StrategyRefresh {
   const dispatch = useDispatch();
