@@ -30,19 +30,19 @@ const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
 
   StrategyOverview: () => (require('@/Screens/Strategies/StrategyOverviewContainer') as typeof import('@/Screens/Strategies/StrategyOverviewContainer')).StrategyOverviewContainer,
 
-  StrategyActivities: undefined,
+  StrategyActivities: () => (require('@/Screens/Strategies/StrategyActivitiesContainer') as typeof import('@/Screens/Strategies/StrategyActivitiesContainer')).StrategyActivitiesContainer,
 
   StrategyAllocation: undefined,
 
   StrategyWithdrawal: undefined,
 
-  StrategyActivity: undefined,
+  StrategyActivity: () => (require('@/Screens/Strategies/StrategyActivityContainer') as typeof import('@/Screens/Strategies/StrategyActivityContainer')).StrategyActivityContainer,
 
-  StrategyComposition: undefined,
+  StrategyComposition: () => (require('@/Screens/Strategies/StrategyCompositionContainer') as typeof import('@/Screens/Strategies/StrategyCompositionContainer')).StrategyCompositionContainer,
 
   StrategyCompositionForm: undefined,
 
-  StrategyAutoRebalancing: undefined,
+  StrategyAutoRebalancing: () => (require('@/Screens/Strategies/StrategyAutoRebalancingContainer') as typeof import('@/Screens/Strategies/StrategyAutoRebalancingContainer')).StrategyAutoRebalancingContainer,
 
   ExploreStrategies: undefined,
 };
