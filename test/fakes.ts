@@ -15,6 +15,7 @@ import { identityVerificationControl } from '@/Core/Platform/IdentityVerificatio
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { realtimeDatabaseBackend } from '@/Core/Platform/RealtimeDatabase';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
+import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import { fakeWebPageControl } from '@/Core/Platform/WebView';
 import { AssetService } from '@/State/Assets/AssetService';
@@ -34,6 +35,7 @@ export function resetFakes(): void {
   alertDialogHub.reset();
   datePickerHub.reset();
   shareSheetRecorder.reset();
+  storeReviewControl.reset();
   fakeWebPageControl.reset();
   realtimeDatabaseBackend.reset();
   connectivityControl.reset();

@@ -305,6 +305,8 @@ export function seedStrategies(users: { approved: BackendUser }): void {
   records.holdings['ai-leaders'] = { deposited: 5000, equity: 5230.4, pending_deposits: 0, pending_withdrawals: 0, first_deposit_at: isoDaysAgo(120) };
   records.holdings['dividend-core'] = { deposited: 2000, equity: 2104.12, pending_deposits: 0, pending_withdrawals: 0, first_deposit_at: isoDaysAgo(300) };
   records.holdings['my-tech-mix'] = { deposited: 250, equity: 250, pending_deposits: 250, pending_withdrawals: 0, first_deposit_at: isoDaysAgo(1), visible_at: isoDaysAgo(-1) };
+  // Paused: a withdrawal left less than the strategy's minimum of 100 in it.
+  records.holdings['global-balanced'] = { deposited: 80, equity: 82.35, pending_deposits: 0, pending_withdrawals: 0, first_deposit_at: isoDaysAgo(200) };
 
   records.activities['ai-leaders'] = [
     { id: 'ail-a5', timestamp: isoDaysAgo(3), entry_type: 'execution', label: 'Orders executed', amount: 0, status: 'filled' },
@@ -324,6 +326,10 @@ export function seedStrategies(users: { approved: BackendUser }): void {
     },
     { id: 'div-a2', timestamp: isoDaysAgo(20), entry_type: 'dividend', label: 'Dividend from KO', amount: 6.3, status: 'done' },
     { id: 'div-a1', timestamp: isoDaysAgo(300), entry_type: 'deposit', label: 'Deposit from wallet', amount: 2000, status: 'done' },
+  ];
+  records.activities['global-balanced'] = [
+    { id: 'gbal-a2', timestamp: isoDaysAgo(45), entry_type: 'withdrawal', label: 'Withdrawal to wallet', amount: -420, status: 'done' },
+    { id: 'gbal-a1', timestamp: isoDaysAgo(200), entry_type: 'deposit', label: 'Deposit from wallet', amount: 500, status: 'done' },
   ];
   records.activities['my-tech-mix'] = [
     { id: 'mtm-a1', timestamp: isoDaysAgo(1), entry_type: 'deposit', label: 'Deposit from wallet', amount: 250, status: 'pending' },

@@ -32,9 +32,9 @@ const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
 
   StrategyActivities: () => (require('@/Screens/Strategies/StrategyActivitiesContainer') as typeof import('@/Screens/Strategies/StrategyActivitiesContainer')).StrategyActivitiesContainer,
 
-  StrategyAllocation: undefined,
+  StrategyAllocation: () => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer,
 
-  StrategyWithdrawal: undefined,
+  StrategyWithdrawal: () => (require('@/Screens/Strategies/StrategyWithdrawalContainer') as typeof import('@/Screens/Strategies/StrategyWithdrawalContainer')).StrategyWithdrawalContainer,
 
   StrategyActivity: () => (require('@/Screens/Strategies/StrategyActivityContainer') as typeof import('@/Screens/Strategies/StrategyActivityContainer')).StrategyActivityContainer,
 

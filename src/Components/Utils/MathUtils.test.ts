@@ -63,6 +63,8 @@ describe('MathUtils lists', () => {
   it.each([
     [100.005, 100, 100],
     [99.99, 100, 99.99],
+    [499.99, 500, 499.99],
+    [499.995, 500, 500],
     [100.02, 100, 100.02],
   ])('capWithinThreshold(%p, %p) is %p', (value, target, expected) => {
     expect(MathUtils.capWithinThreshold(value, target)).toBe(expected);

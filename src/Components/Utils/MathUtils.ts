@@ -53,8 +53,9 @@ function roundCurrency(value: number, factor = 100): number {
   return result === 0 ? 0 : result;
 }
 
+/** The target when the value is closer to it than the threshold; a gap of exactly one threshold (500 − 499.99) stays apart. */
 function capWithinThreshold(value: number, target: number, threshold = 0.01): number {
-  return Math.abs(value - target) < threshold ? target : value;
+  return Math.abs(value - target) < threshold - GRID_TOLERANCE * Math.max(1, Math.abs(target)) ? target : value;
 }
 
 function isNumeric(value: unknown): boolean {

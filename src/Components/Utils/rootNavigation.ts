@@ -6,6 +6,7 @@ interface NavigationLike {
   goBack: () => void;
   canGoBack: () => boolean;
   getParent?: () => NavigationLike | undefined;
+  getState?: () => { routeNames?: string[] } | undefined;
 }
 
 export interface RootStack {
@@ -13,6 +14,8 @@ export interface RootStack {
   navigate: (name: string, params?: object) => void;
   canGoBack: () => boolean;
   goBack: () => void;
+  /** Whether the root stack in force has a screen for the route (a later capability may add it). */
+  hasRoute: (name: string) => boolean;
 }
 
 function rootOf(navigation: NavigationLike): NavigationLike {
@@ -21,7 +24,7 @@ function rootOf(navigation: NavigationLike): NavigationLike {
   return current;
 }
 
-const DETACHED: RootStack = { navigate: () => undefined, canGoBack: () => false, goBack: () => undefined };
+const DETACHED: RootStack = { navigate: () => undefined, canGoBack: () => false, goBack: () => undefined, hasRoute: () => false };
 
 /**
  * The kit's way to the root stack: the app's typed navigation hooks live above the kit, so this
@@ -40,6 +43,7 @@ export function useRootStack(): RootStack {
         const root = rootOf(base);
         if (root.canGoBack()) root.goBack();
       },
+      hasRoute: (name) => rootOf(base).getState?.()?.routeNames?.includes(name) ?? false,
     };
   }, [screen, container]);
 }

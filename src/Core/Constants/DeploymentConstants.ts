@@ -69,3 +69,6 @@ export const CHECKOUT_COM_RISK_URL_LIVE = setting(
 
 /** The attribution service's app token. */
 export const ADJUST_TOKEN = setting(process.env.EXPO_PUBLIC_ADJUST_TOKEN, 'qmlocaltoken');
+
+/** The outside broker's app, opened from the allocate form to top up a linked Robinhood account. */
+export const ROBINHOOD_APP_LINK = setting(process.env.EXPO_PUBLIC_ROBINHOOD_APP_LINK, 'https://robinhood.com/us/en/');

@@ -68,9 +68,10 @@ describe('against the approved user\'s seeded strategies', () => {
       'active-strategy-row-ai-leaders',
       'active-strategy-row-dividend-core',
       'active-strategy-row-my-tech-mix',
+      'active-strategy-row-global-balanced',
     ]);
-    expect(rows.map((row) => StyleSheet.flatten(row.props.style).marginBottom)).toEqual([30, 30, undefined]);
-    expect(rows.map((row) => row.props.accessibilityRole)).toEqual(['button', 'button', 'button']);
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).marginBottom)).toEqual([30, 30, 30, undefined]);
+    expect(rows.map((row) => row.props.accessibilityRole)).toEqual(['button', 'button', 'button', 'button']);
 
     const second = within(rows[1]!);
     expect(second.getByText('Dividend Core')).toBeTruthy();
@@ -121,7 +122,9 @@ describe('against the approved user\'s seeded strategies', () => {
     // Its first deposit is still pending: no return yet, and not paused.
     expect(screen.getByTestId('strategy-position-change-my-tech-mix-text')).toHaveTextContent('$0.00');
     expect(screen.queryByTestId('strategy-position-change-my-tech-mix-up')).toBeNull();
-    expect(screen.queryByTestId(/^strategy-paused-/)).toBeNull();
+    expect(screen.queryByTestId('strategy-paused-my-tech-mix')).toBeNull();
+    // Less than its minimum is left in it: paused.
+    expect(screen.getByTestId('strategy-paused-global-balanced')).toBeTruthy();
   });
 });
 

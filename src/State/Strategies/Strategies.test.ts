@@ -359,7 +359,7 @@ describe('libraries, held strategies and the explore list', () => {
     await store.dispatch(ActiveStrategiesThunks.fetch());
     expect(recorder.requests[0]?.query).toEqual({ details: 'true', active: 'true' });
     expect(selectActiveStrategies(store.getState()).strategies.map((strategy) => strategy.id)).toEqual([
-      'ai-leaders', 'dividend-core', 'my-tech-mix',
+      'ai-leaders', 'dividend-core', 'my-tech-mix', 'global-balanced',
     ]);
   });
 
