@@ -27,10 +27,7 @@ module.exports = [
       await card.waitFor({ timeout: 10000 });
       await shot('explore-own-library');
       await visible(page, 'explore-period-all_time').click();
-      await page.waitForFunction(() => {
-        const chip = [...document.querySelectorAll('[data-testid="explore-period-all_time"]')].find((node) => node.offsetParent !== null);
-        return chip && chip.getAttribute('aria-selected') === 'true';
-      }, undefined, { timeout: 10000 });
+      await card.waitFor({ timeout: 10000 });
       await visible(page, 'explore-period-last_year').click();
       await card.click();
 

@@ -64,7 +64,7 @@ module.exports = [
       await withdraw.click();
       await visible(page, 'strategy-withdrawal').waitFor({ timeout: 10000 });
       expect((await text(visible(page, 'withdrawal-available'))) === 'Available: $5,230.40', 'unexpected withdrawable amount');
-      for (const key of '1000') await visible(page, `numpad-${key}`).click();
+      await typeAmount(page, 'strategy-transfer-amount', '1000');
       await visible(page, 'strategy-transfer-review').click();
       await page.waitForTimeout(PRESS_WINDOW_MS);
       const action = visible(page, 'strategy-transfer-action');
