@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A section of a strategy screen: it takes only a style and reads the strategy from the context. */
 export type StrategySection = ComponentType<{ style?: StyleProp<ViewStyle> }>;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- one line per section, filled as each lands */
 /*
  * The overview's sections built beside it, one line each, in the form
  *   pendingTransfers: (require('./StrategyPendingTransfers') as typeof import('./StrategyPendingTransfers')).StrategyPendingTransfers,
@@ -13,13 +14,14 @@ export const OVERVIEW_SECTIONS: Record<
   'pendingTransfers' | 'scheduledDeposits' | 'projection' | 'rebalancing' | 'recentActivities',
   StrategySection | undefined
 > = {
-  pendingTransfers: undefined,
+  pendingTransfers: (require('./StrategyPendingTransfers') as typeof import('./StrategyPendingTransfers')).StrategyPendingTransfers,
 
   scheduledDeposits: undefined,
 
   projection: undefined,
 
-  rebalancing: undefined,
+  rebalancing: (require('./TillerwiseSection') as typeof import('./TillerwiseSection')).TillerwiseSection,
 
-  recentActivities: undefined,
+  recentActivities: (require('./StrategyRecentActivities') as typeof import('./StrategyRecentActivities')).StrategyRecentActivities,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
