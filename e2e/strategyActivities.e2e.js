@@ -2,13 +2,21 @@
 // orders, and back; a malformed activity link ends on the not-found page.
 const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
 
+/** Follows a link inside the running app, as the browser's history does (no reload, the session stays). */
+async function followLink(page, path) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 module.exports = [
   {
     name: 'a held strategy: its activities and one activity with returns and orders',
     async run(page, { baseUrl, shot, errors }) {
       await signIn(page, baseUrl, APPROVED);
       // The activities link of a strategy the user holds (the overview's recent rows open the same screen).
-      await page.goto(`${baseUrl}/strategies/activities/dividend-core`);
+      await followLink(page, '/strategies/activities/dividend-core');
 
       const list = visible(page, 'activities-list');
       await list.waitFor({ timeout: 10000 });
@@ -39,7 +47,7 @@ module.exports = [
     name: 'an activity link with a malformed id shows the not-found page, whose button leads home',
     async run(page, { baseUrl, shot, errors }) {
       await signIn(page, baseUrl, APPROVED);
-      await page.goto(`${baseUrl}/strategies/activity/dividend-core/${encodeURIComponent('div-a3..x')}`);
+      await followLink(page, `/strategies/activity/dividend-core/${encodeURIComponent('div-a3..x')}`);
       await visible(page, 'not-found-view').waitFor({ timeout: 15000 });
       await shot('strategy-activity-not-found');
       await visible(page, 'not-found-go-to-main').click();
