@@ -7,10 +7,6 @@ const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = requ
 async function followLink(page, path) {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
-/** Follows a link inside the running app, as the browser's history does (no reload, the session stays). */
-async function followLink(page, path) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
 }

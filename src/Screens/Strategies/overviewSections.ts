@@ -11,26 +11,14 @@ export type StrategySection = ComponentType<{ style?: StyleProp<ViewStyle> }>;
 /**
  * The overview's sections built beside it. The scheduled deposits and the projection wait for the
  * recurring-investment domain; until then their places stay empty.
-/* eslint-disable @typescript-eslint/no-require-imports -- one line per section, filled as each lands */
-/*
- * The overview's sections built beside it, one line each, in the form
- *   pendingTransfers: (require('./StrategyPendingTransfers') as typeof import('./StrategyPendingTransfers')).StrategyPendingTransfers,
- * A section not built yet stays `undefined` and the overview leaves its place empty.
  */
 export const OVERVIEW_SECTIONS: Record<
   'pendingTransfers' | 'scheduledDeposits' | 'projection' | 'rebalancing' | 'recentActivities',
   StrategySection | undefined
 > = {
   pendingTransfers: StrategyPendingTransfers,
-  pendingTransfers: (require('./StrategyPendingTransfers') as typeof import('./StrategyPendingTransfers')).StrategyPendingTransfers,
-
   scheduledDeposits: undefined,
   projection: undefined,
   rebalancing: TillerwiseSection,
   recentActivities: StrategyRecentActivities,
-
-  rebalancing: (require('./TillerwiseSection') as typeof import('./TillerwiseSection')).TillerwiseSection,
-
-  recentActivities: (require('./StrategyRecentActivities') as typeof import('./StrategyRecentActivities')).StrategyRecentActivities,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
