@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Line } from 'react-native-svg';
 
-import { Gradients, ProjectionGradientURL } from '@/Components/Layout/Gradients';
+import { Gradients } from '@/Components/Layout/Gradients';
 import { B3 } from '@/Components/Typography/TextMembers';
 import { useTheme } from '@/Theme';
 
@@ -32,6 +32,9 @@ export const StrategySimulationGraph = memo(function StrategySimulationGraph({
   testID = 'strategy-simulation-graph',
 }: StrategySimulationGraphProps) {
   const { Colors } = useTheme();
+  // Each graph its own gradient: screens below the top one stay mounted, and a shared id would
+  // resolve to a hidden screen's definition.
+  const gradientId = `ProjectionGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const points = data?.data;
   const plot = useMemo(() => buildSimulationPlot(points, width, height), [points, width, height]);
   const lines = useMemo(() => (plot?.meshes[SIMULATION_SERIES] ?? []).map((mesh) => plotter.plotLine(mesh)), [plot]);
@@ -42,7 +45,7 @@ export const StrategySimulationGraph = memo(function StrategySimulationGraph({
     <View testID={testID}>
       <Svg width={width} height={height}>
         <Defs>
-          <Gradients.Projection width={width} />
+          <Gradients.Projection width={width} id={gradientId} />
         </Defs>
         {plot.baselineY !== undefined ? (
           <Line
@@ -58,7 +61,7 @@ export const StrategySimulationGraph = memo(function StrategySimulationGraph({
           />
         ) : null}
         {lines.map((line, index) => (
-          <LinePath key={index} points={line} smoothing={0} style={{ stroke: ProjectionGradientURL, strokeWidth, fill: 'transparent' }} />
+          <LinePath key={index} points={line} smoothing={0} style={{ stroke: `url(#${gradientId})`, strokeWidth, fill: 'transparent' }} />
         ))}
       </Svg>
       {dates ? (

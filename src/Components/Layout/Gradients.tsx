@@ -57,8 +57,8 @@ function PL({ height, colors }: { height: number; colors?: GradientColours }) {
   return <Vertical id="PLGradient" height={height} colors={colors ?? Colors.Series.Gradient} />;
 }
 
-function Projection({ width, colors }: { width: number; colors?: GradientColours }) {
-  return <Horizontal id="ProjectionGradient" width={width} colors={colors ?? Palette.Gradient.Projection} />;
+function Projection({ width, colors, id = 'ProjectionGradient' }: { width: number; colors?: GradientColours; id?: string }) {
+  return <Horizontal id={id} width={width} colors={colors ?? Palette.Gradient.Projection} />;
 }
 
 function FillHorizontal({ colors }: { colors: GradientColours }) {
