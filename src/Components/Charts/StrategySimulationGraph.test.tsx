@@ -28,7 +28,10 @@ describe('StrategySimulationGraph', () => {
     draw(points);
     const baseline = screen.getByTestId('strategy-simulation-graph-baseline');
     expect([baseline.props.y1, baseline.props.x2, baseline.props.strokeDasharray]).toEqual([120, 300, ['3', '2']]);
-    expect(screen.UNSAFE_getByProps({ d: 'M0,120L150,72L300,0' }).props.stroke).toBe('url(#ProjectionGradient)');
+    // The line points at the gradient its own drawing defines, never one of another graph.
+    const stroke: string = screen.UNSAFE_getByProps({ d: 'M0,120L150,72L300,0' }).props.stroke;
+    expect(stroke).toMatch(/^url\(#ProjectionGradient[\w-]+\)$/);
+    expect(screen.UNSAFE_getAllByProps({ id: stroke.slice(5, -1) })).not.toHaveLength(0);
   });
 
   it.each([
