@@ -1,4 +1,5 @@
 import { convertCurrencyWithoutDecimals } from '@/Core/Formatters';
+import type { ProjectionPoint, ProjectionRecord, ProjectionRequest } from '@/State/RecurringInvestment/types';
 
 /** One preset of an amount picker: the amount as decimal text and its short label. */
 export interface AmountPreset {
@@ -18,26 +19,7 @@ export const MONTHLY_DEPOSIT_VALUES: readonly AmountPreset[] = [
   preset('500'), preset('600'), preset('750'), preset('1000', '1K'), preset('2000', '2K'),
 ];
 
-export interface ProjectionPoint {
-  date: string;
-  value: number;
-}
-
-export interface ProjectionRecord {
-  future_value: ProjectionPoint[];
-  invested_amount: ProjectionPoint[];
-  disclosure?: string;
-  amount?: number;
-  initial_amount?: number;
-}
-
-export interface ProjectionRequest {
-  amount: string;
-  frequency: 'month';
-  duration: number;
-  strategy_id: string;
-  initial_amount: number;
-}
+export type { ProjectionPoint, ProjectionRecord, ProjectionRequest };
 
 /** Twenty years of monthly deposits. */
 export const PROJECTION_MONTHS = 240;
