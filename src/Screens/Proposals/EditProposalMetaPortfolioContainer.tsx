@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Buttons, getSymbolDisplayInfo, Icons, PressableWithOpacity, SafeAreaView, Typography, useToast } from '@/Components';
+import { Buttons, Icons, PressableWithOpacity, SafeAreaView, Typography, useToast } from '@/Components';
 import { convertPercentageRounded } from '@/Core/Formatters';
 import { useMetaPortfolioClasses } from '@/Core/RemoteConfig';
 import { useAppSettingsStore } from '@/Core/Stores/appSettingsStore';
@@ -11,6 +11,7 @@ import { AccessLevel } from '@/Navigation/Hooks/useAccess';
 import { EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { AddStockLabel, SearchAndSelectAsset } from '@/Screens/Strategies/SearchAndSelectAsset';
 import { weightOf } from '@/Screens/Strategies/StrategyAllocationsFormModel';
+import { WeightStepperRow } from '@/Screens/Strategies/WeightStepperRow';
 import { selectProposalById } from '@/State/Proposals/ProposalsSlice';
 import { ProposalsService } from '@/State/Proposals/ProposalsService';
 import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
@@ -41,39 +42,17 @@ export interface AllocationItemProps {
 
 /** One ticker of a class: minus and plus move it, and its class, by one point. */
 export function AllocationItem({ allocation, remaining, metaWeight, onUpdate }: AllocationItemProps) {
-  const { Colors } = useTheme();
-  const { displaySymbol, name } = getSymbolDisplayInfo(allocation.symbol);
-  const weight = weightOf(allocation);
   const plus = plusStep(allocation, metaWeight, remaining);
   const minus = minusStep(allocation, metaWeight);
   return (
-    <View style={styles.item} testID={`meta-allocation-${allocation.symbol}`}>
-      <View style={styles.fill}>
-        <Typography.B1 label={displaySymbol} />
-        <Typography.B2 dim numberOfLines={1} label={name} />
-      </View>
-      <PressableWithOpacity
-        onPress={() => minus && onUpdate(allocation, minus)}
-        accessibilityRole="button"
-        accessibilityLabel={`minus ${allocation.symbol}`}
-        style={styles.control}
-        testID={`meta-minus-${allocation.symbol}`}
-      >
-        <Icons.Minus color={weight > 0 ? Colors.Text.Regular : Colors.Text.Dim} />
-      </PressableWithOpacity>
-      <Typography.H2 center label={convertPercentageRounded(weight)} style={styles.weight} testID={`meta-percent-${allocation.symbol}`} />
-      <PressableWithOpacity
-        onPress={plus ? () => onUpdate(allocation, plus) : undefined}
-        disabled={!plus}
-        accessibilityRole="button"
-        accessibilityLabel={`plus ${allocation.symbol}`}
-        accessibilityState={{ disabled: !plus }}
-        style={styles.control}
-        testID={`meta-plus-${allocation.symbol}`}
-      >
-        <Icons.Plus color={plus ? Colors.Text.Regular : Colors.Text.Dim} />
-      </PressableWithOpacity>
-    </View>
+    <WeightStepperRow
+      symbol={allocation.symbol}
+      weight={weightOf(allocation)}
+      onMinus={() => minus && onUpdate(allocation, minus)}
+      onPlus={plus ? () => onUpdate(allocation, plus) : undefined}
+      rowTestID={`meta-allocation-${allocation.symbol}`}
+      controlsPrefix="meta"
+    />
   );
 }
 
@@ -205,10 +184,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: MetricsSizes.xs },
   total: { marginBottom: MetricsSizes.md },
   classRow: { flexDirection: 'row', alignItems: 'center', marginBottom: MetricsSizes.xs },
-  item: { flexDirection: 'row', alignItems: 'center', marginBottom: MetricsSizes.sm },
   fill: { flex: 1 },
-  control: { padding: MetricsSizes.xs },
-  weight: { width: 75 },
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: MetricsSizes.sm },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: MetricsSizes.sm },
   footer: { paddingHorizontal: MetricsSizes.sm, paddingBottom: MetricsSizes.xs },

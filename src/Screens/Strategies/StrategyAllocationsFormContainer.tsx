@@ -25,6 +25,7 @@ import {
   weightOf,
   weightText,
 } from './StrategyAllocationsFormModel';
+import { WeightStepperRow } from './WeightStepperRow';
 
 interface AllocationItemProps {
   allocation: StrategyAllocation;
@@ -34,39 +35,17 @@ interface AllocationItemProps {
 
 /** One holding: its name, and minus and plus around its whole percentage. */
 export function AllocationItem({ allocation, remaining, onUpdate }: AllocationItemProps) {
-  const { Colors } = useTheme();
-  const { displaySymbol, name } = getSymbolDisplayInfo(allocation.symbol);
   const weight = weightOf(allocation);
   const raised = raisedWeight(weight, remaining);
-  const plusOn = raised !== undefined;
   return (
-    <View style={styles.item} testID={`allocation-item-${allocation.symbol}`}>
-      <View style={styles.fill}>
-        <Typography.B1 label={displaySymbol} />
-        <Typography.B2 dim numberOfLines={1} label={name} />
-      </View>
-      <PressableWithOpacity
-        onPress={() => onUpdate({ ...allocation, weight: weightText(loweredWeight(weight)) })}
-        accessibilityRole="button"
-        accessibilityLabel={`minus ${allocation.symbol}`}
-        style={styles.control}
-        testID={`allocation-minus-${allocation.symbol}`}
-      >
-        <Icons.Minus color={weight > 0 ? Colors.Text.Regular : Colors.Text.Dim} />
-      </PressableWithOpacity>
-      <Typography.H2 center label={convertPercentageRounded(weight)} style={styles.weight} testID={`allocation-percent-${allocation.symbol}`} />
-      <PressableWithOpacity
-        onPress={plusOn ? () => onUpdate({ ...allocation, weight: weightText(raised) }) : undefined}
-        disabled={!plusOn}
-        accessibilityRole="button"
-        accessibilityLabel={`plus ${allocation.symbol}`}
-        accessibilityState={{ disabled: !plusOn }}
-        style={styles.control}
-        testID={`allocation-plus-${allocation.symbol}`}
-      >
-        <Icons.Plus color={plusOn ? Colors.Text.Regular : Colors.Text.Dim} />
-      </PressableWithOpacity>
-    </View>
+    <WeightStepperRow
+      symbol={allocation.symbol}
+      weight={weight}
+      onMinus={() => onUpdate({ ...allocation, weight: weightText(loweredWeight(weight)) })}
+      onPlus={raised !== undefined ? () => onUpdate({ ...allocation, weight: weightText(raised) }) : undefined}
+      rowTestID={`allocation-item-${allocation.symbol}`}
+      controlsPrefix="allocation"
+    />
   );
 }
 
@@ -188,7 +167,5 @@ const styles = StyleSheet.create({
   total: { marginBottom: MetricsSizes.md },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: MetricsSizes.sm },
   fill: { flex: 1 },
-  control: { padding: MetricsSizes.xs },
-  weight: { width: 72 },
   footer: { paddingHorizontal: MetricsSizes.sm, paddingBottom: MetricsSizes.xs },
 });
