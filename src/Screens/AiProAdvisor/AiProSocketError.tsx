@@ -1,0 +1,7 @@
+export interface AiProSocketErrorProps {
+  onTryAgain: () => void;
+}
+
+export function AiProSocketError(_props: AiProSocketErrorProps) {
+  return null;
+}
