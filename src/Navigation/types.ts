@@ -79,6 +79,17 @@ export type WatchlistStackParamList = {
 
 export type WatchlistRouteName = keyof WatchlistStackParamList;
 
+/** The advisor stack; the chat page is its first screen. */
+export type AiProAdvisorStackParamList = {
+  /** `fromHistory`: opened on a thread chosen in the history list. */
+  AiProAdvisorPage: { fromHistory?: boolean } | undefined;
+  AiProAdvisorHistoryPage: undefined;
+  AiProAdvisorPortfoliosPage: undefined;
+  AiProAdvisorFeedbackPage: { sessionId: string; promptId: string; type: 'positive' | 'negative' };
+};
+
+export type AiProAdvisorRouteName = keyof AiProAdvisorStackParamList;
+
 /** The advisor proposal screens, each opened for one proposal; "Proposal" is the first. */
 export type ProposalStackParamList = {
   Proposal: { id: string };
