@@ -1,0 +1,3 @@
+export function AiProAdvisorHistoryPage() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function AiProAdvisorPortfoliosPage() {
+  return null;
+}
