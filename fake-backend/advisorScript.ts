@@ -10,6 +10,41 @@ export const ADVISOR_SCRIPTED_PROMPTS = {
   drop: 'Build me a portfolio for steady income',
 } as const;
 
+type Script = keyof typeof ADVISOR_SCRIPTED_PROMPTS;
+const SCRIPT_ORDER: Script[] = ['table', 'chart', 'failure', 'drop'];
+
+/** The suggested prompts in each language, in the order table, chart, failure, drop. */
+export const ADVISOR_HELP_PROMPTS: Record<'en' | 'es' | 'it' | 'pl', string[]> = {
+  en: SCRIPT_ORDER.map((script) => ADVISOR_SCRIPTED_PROMPTS[script]),
+  es: [
+    'Muestra mis principales acciones de dividendos en una tabla',
+    'Haz un gráfico del crecimiento de una cartera equilibrada',
+    'Haz una revisión completa del riesgo de mis inversiones',
+    'Créame una cartera para obtener ingresos estables',
+  ],
+  it: [
+    'Mostra i miei principali titoli da dividendo in una tabella',
+    'Crea un grafico della crescita di un portafoglio bilanciato',
+    'Esegui un controllo completo del rischio delle mie posizioni',
+    'Creami un portafoglio per un reddito stabile',
+  ],
+  pl: [
+    'Pokaż moje najlepsze akcje dywidendowe w tabeli',
+    'Pokaż na wykresie wzrost zrównoważonego portfela',
+    'Przeprowadź pełną ocenę ryzyka moich inwestycji',
+    'Zbuduj mi portfel zapewniający stały dochód',
+  ],
+};
+
+/** The script a prompt plays, in whichever language it was suggested; none for a text of the user's own. */
+export function scriptOf(prompt: string): Script | undefined {
+  for (const prompts of Object.values(ADVISOR_HELP_PROMPTS)) {
+    const index = prompts.indexOf(prompt.trim());
+    if (index >= 0) return SCRIPT_ORDER[index];
+  }
+  return undefined;
+}
+
 /** The content of the frame that asks the assistant to run the thread's failed task again. */
 export const ADVISOR_RETRY = 'retry';
 

@@ -10,10 +10,10 @@ import {
   ADVISOR_CHART_FIGURE,
   ADVISOR_RETRY,
   ADVISOR_SCRIPTED_PORTFOLIO,
-  ADVISOR_SCRIPTED_PROMPTS,
   ADVISOR_TABLE_CSV,
   ADVISOR_TASK_UPDATES,
   advisorTiming,
+  scriptOf,
 } from '../advisorScript';
 import { db, type BackendUser } from '../db';
 import type { StoredAttachment, StoredThread } from '../records/advisor';
@@ -124,8 +124,9 @@ function answer(session: Session, text: string, artifacts?: AiProArtifact[]): vo
 /** Runs the task of one prompt: progress, then the answer (or the script's failure or drop). */
 async function runTask(session: Session, prompt: string): Promise<void> {
   const { thread } = session;
+  const script = scriptOf(prompt);
   setStatus(session, 'in_progress');
-  if (prompt === ADVISOR_SCRIPTED_PROMPTS.drop) {
+  if (script === 'drop') {
     await reportProgress(session, 1);
     // The task finishes on the server while the socket is gone: the replay after reconnecting carries it.
     textMessage(thread, 'assistant', ADVISOR_ANSWERS.drop, [{ type: 'portfolio', portfolio: ADVISOR_SCRIPTED_PORTFOLIO }]);
@@ -136,21 +137,21 @@ async function runTask(session: Session, prompt: string): Promise<void> {
   }
   await reportProgress(session, ADVISOR_TASK_UPDATES.length);
   await pause();
-  if (prompt === ADVISOR_SCRIPTED_PROMPTS.failure && thread.failedPrompt !== prompt) {
+  if (script === 'failure' && thread.failedPrompt !== prompt) {
     thread.failedPrompt = prompt;
     setStatus(session, 'failed');
     return;
   }
   thread.failedPrompt = undefined;
-  if (prompt === ADVISOR_SCRIPTED_PROMPTS.table) {
+  if (script === 'table') {
     answer(session, ADVISOR_ANSWERS.table);
     const file = storeAttachment(thread, 'top_dividend_stocks', 'text/csv', ADVISOR_TABLE_CSV);
     session.send('append_attachments', { attachments: [listedAttachment(file)] });
-  } else if (prompt === ADVISOR_SCRIPTED_PROMPTS.chart) {
+  } else if (script === 'chart') {
     answer(session, ADVISOR_ANSWERS.chart);
     const file = storeAttachment(thread, 'balanced_growth', 'application/vnd.quillmarsh.chart+json', JSON.stringify(ADVISOR_CHART_FIGURE));
     session.send('append_attachments', { attachments: [listedAttachment(file)] });
-  } else if (prompt === ADVISOR_SCRIPTED_PROMPTS.failure) {
+  } else if (script === 'failure') {
     answer(session, ADVISOR_ANSWERS.failureRetried);
   } else {
     answer(session, ADVISOR_ANSWERS.plain);
