@@ -26,7 +26,7 @@ const SCREENS: Record<AiProAdvisorRouteName, ScreenLoader | undefined> = {
 
   AiProAdvisorPortfoliosPage: undefined,
 
-  AiProAdvisorFeedbackPage: undefined,
+  AiProAdvisorFeedbackPage: () => (require('@/Screens/AiProAdvisor/AiProAdvisorFeedbackPage') as typeof import('@/Screens/AiProAdvisor/AiProAdvisorFeedbackPage')).AiProAdvisorFeedbackPage,
 };
 
 const ROUTE_ORDER: readonly AiProAdvisorRouteName[] = ['AiProAdvisorPage', 'AiProAdvisorHistoryPage', 'AiProAdvisorPortfoliosPage', 'AiProAdvisorFeedbackPage'];
