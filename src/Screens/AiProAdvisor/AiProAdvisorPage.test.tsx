@@ -120,11 +120,13 @@ describe('AiProAdvisorPage', () => {
       [3, false, 'In progress'],
       [4, true, 'Ask me anything'],
     ]);
-    expect(introParagraphs()).toEqual(['One', 'Two', 'Three', 'Four']);
+    expect(['One', 'Two', 'Three', 'Four'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1, 1]);
     await act(async () => jest.advanceTimersByTime(399));
     expect(prompts()).toBe(0);
+    expect(screen.queryByText('Build me a portfolio')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(prompts()).toBe(1);
+    expect(screen.getByText('Build me a portfolio')).toBeTruthy();
     expect(made()).toHaveLength(0);
   });
 
