@@ -245,10 +245,11 @@ export function AiProAdvisorPage() {
   useEffect(() => {
     mountedRef.current = true;
     updateScreen((state) => ({ ...state, inputDisabled: false }));
+    // A head start for the history list only: the history page loads again and shows its own failure.
     store
       .getState()
       .fetchThreads()
-      .catch((error: unknown) => warn('[AiProAdvisorPage] threads', error));
+      .catch(() => undefined);
     return () => {
       mountedRef.current = false;
       pendingMessageRef.current = undefined;
