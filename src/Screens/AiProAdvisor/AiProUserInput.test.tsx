@@ -25,7 +25,7 @@ describe('AiProUserInput', () => {
     const { sendMessage } = drawInput();
     expect(field().props.placeholder).toBe('Ask me anything');
     fireEvent.changeText(field(), '  Build me a portfolio ');
-    fireEvent.press(screen.getByTestId('ai-pro-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(field().props.value).toBe('');
     fireEvent.changeText(field(), 'And explain it');
     fireEvent(field(), 'submitEditing');
