@@ -52,6 +52,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AINewsDetails',
   'StrategyDetailsModal',
   'ProposalNavigator',
+  'AINewsNavigator',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -63,6 +64,7 @@ const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeo
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
+const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -95,6 +97,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
             {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
+            <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
