@@ -2,6 +2,7 @@ const aiProAdvisorPage = {
   addStocks: 'Add stocks',
   chatPortfolios: 'Portfolios in chat',
   description: 'Description',
+  deleteThread: 'Delete thread',
   download: 'Download CSV',
   editAllocations: 'Edit allocations',
   editAllocationsDesc: 'Modifying will generate a new portfolio.',

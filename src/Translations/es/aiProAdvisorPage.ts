@@ -4,6 +4,7 @@ const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
   addStocks: 'Añadir acciones',
   chatPortfolios: 'Carteras en el chat',
   description: 'Descripción',
+  deleteThread: 'Eliminar conversación',
   download: 'Download CSV',
   editAllocations: 'Editar asignaciones',
   editAllocationsDesc: 'Al modificarla se generará una nueva cartera.',

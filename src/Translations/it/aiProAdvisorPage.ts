@@ -4,6 +4,7 @@ const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
   addStocks: 'Aggiungi azioni',
   chatPortfolios: 'Portafogli nella chat',
   description: 'Descrizione',
+  deleteThread: 'Elimina la conversazione',
   download: 'Download CSV',
   editAllocations: 'Modifica allocazioni',
   editAllocationsDesc: 'La modifica genererà un nuovo portafoglio.',

@@ -4,6 +4,7 @@ const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
   addStocks: 'Dodaj akcje',
   chatPortfolios: 'Portfele z czatu',
   description: 'Opis',
+  deleteThread: 'Usuń rozmowę',
   download: 'Download CSV',
   editAllocations: 'Edytuj alokację',
   editAllocationsDesc: 'Zmiana spowoduje utworzenie nowego portfela.',
