@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/Components/Toast/toastHost';
 import type { AiProChatItem } from '@/Core/Services/AiProAdvisorTypes';
 import { appStores } from '@/Core/Stores/appStores';
-import { AiProAdvisorNavigator } from '@/Navigation/AiProAdvisorNavigator';
+import { AiProAdvisorRootNavigator } from '@/Navigation/AiProAdvisorNavigator';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 
@@ -32,7 +32,7 @@ function Root() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainNavigator" component={Chat} />
-      <Stack.Screen name="AiProAdvisorNavigator" component={AiProAdvisorNavigator} />
+      <Stack.Screen name="AiProAdvisorNavigator" component={AiProAdvisorRootNavigator} />
     </Stack.Navigator>
   );
 }
