@@ -4,6 +4,7 @@ import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
+import { fakeChartViewRecorder } from '@/Core/Platform/ChartView';
 import { connectivityControl } from '@/Core/Platform/Connectivity';
 import { crashRecorder } from '@/Core/Platform/CrashReporting';
 import { alertDialogHub } from '@/Core/Platform/Alert';
@@ -37,6 +38,7 @@ export function resetFakes(): void {
   shareSheetRecorder.reset();
   storeReviewControl.reset();
   fakeWebPageControl.reset();
+  fakeChartViewRecorder.reset();
   realtimeDatabaseBackend.reset();
   connectivityControl.reset();
   supportMessengerRecorder.reset();

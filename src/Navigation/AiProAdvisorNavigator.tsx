@@ -22,9 +22,11 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: Record<AiProAdvisorRouteName, ScreenLoader | undefined> = {
   AiProAdvisorPage: () => (require('@/Screens/AiProAdvisor/AiProAdvisorPage') as typeof import('@/Screens/AiProAdvisor/AiProAdvisorPage')).AiProAdvisorPage,
 
-  AiProAdvisorHistoryPage: undefined,
+  AiProAdvisorHistoryPage: () =>
+    (require('@/Screens/AiProAdvisor/History/AiProAdvisorHistoryPage') as typeof import('@/Screens/AiProAdvisor/History/AiProAdvisorHistoryPage')).AiProAdvisorHistoryPage,
 
-  AiProAdvisorPortfoliosPage: undefined,
+  AiProAdvisorPortfoliosPage: () =>
+    (require('@/Screens/AiProAdvisor/History/AiProAdvisorPortfoliosPage') as typeof import('@/Screens/AiProAdvisor/History/AiProAdvisorPortfoliosPage')).AiProAdvisorPortfoliosPage,
 
   AiProAdvisorFeedbackPage: () => (require('@/Screens/AiProAdvisor/AiProAdvisorFeedbackPage') as typeof import('@/Screens/AiProAdvisor/AiProAdvisorFeedbackPage')).AiProAdvisorFeedbackPage,
 };

@@ -122,6 +122,11 @@ export type StrategiesStackParamList = {
 
 export type StrategiesRouteName = keyof StrategiesStackParamList;
 
+/** The AI news stack. `symbols` joins symbols with ","; empty or absent for all. `strategy` is read with care: a link may carry anything. */
+export type AINewsStackParamList = {
+  LatestAINews: { symbols?: string; strategy?: unknown } | undefined;
+};
+
 /** The signed-in root stack: every top-level destination, in registration order. */
 export type ApplicationStackParamList = {
   // screens and feature navigators
@@ -130,7 +135,7 @@ export type ApplicationStackParamList = {
   OnboardingChatPage: undefined;
   MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   SettingsNavigator: Nested;
-  AINewsNavigator: Nested;
+  AINewsNavigator: NavigatorScreenParams<AINewsStackParamList> | undefined;
   AssetNavigator: NavigatorScreenParams<AssetStackParamList>;
   NotificationsNavigator: Nested;
   WatchlistNavigator: NavigatorScreenParams<WatchlistStackParamList> | undefined;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View, type StyleProp, type Vie
 
 import { Cards, FormControls, Icons, PressableWithOpacity } from '@/Components';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { isSendable } from './aiProMessageModel';
 
@@ -17,6 +18,7 @@ export interface AiProUserInputProps {
 /** The chat's message field; it keeps the typed text itself, also while it is disabled. */
 export function AiProUserInput({ disabled, loading, style, placeholder, sendMessage }: AiProUserInputProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const [text, setText] = useState('');
   const blocked = disabled || loading;
 
@@ -50,7 +52,7 @@ export function AiProUserInput({ disabled, loading, style, placeholder, sendMess
         <PressableWithOpacity
           onPress={blocked ? undefined : send}
           accessibilityRole="button"
-          accessibilityLabel="send"
+          accessibilityLabel={t('actions.send')}
           accessibilityState={{ disabled: blocked, busy: loading }}
           style={styles.send}
           testID="ai-pro-send"

@@ -1,0 +1,89 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons, Typography } from '@/Components';
+import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { Palette, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
+
+import { AiProPortfolioImage } from '../Artifacts/AiProPortfolioImage';
+import { portfolioCagrOf, portfolioIdOf, yearlyAverageText } from '../Artifacts/artifactsModel';
+
+export interface AiProPortfoliosPageCardProps {
+  portfolio: AiProPortfolioRecord;
+  activePortfolioId: string | null;
+  switchingActivePortfolio: (portfolioId: string) => void;
+}
+
+/** One of the thread's portfolios: press to make it the thread's active one; the pencil edits it. */
+export const AiProPortfoliosPageCard = memo(function AiProPortfoliosPageCard({
+  portfolio,
+  activePortfolioId,
+  switchingActivePortfolio,
+}: AiProPortfoliosPageCardProps) {
+  const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const navigation = useRootNavigation();
+  const id = portfolioIdOf(portfolio);
+  const active = id !== '' && id === activePortfolioId;
+  const [press, setPress] = useState({ pressed: false, active });
+  const cagr = portfolioCagrOf(portfolio);
+  const title = typeof portfolio.title === 'string' ? portfolio.title : '';
+  const look = Colors.PortfoliosInChatCard;
+
+  // The border marks the press until the card's active state changes.
+  if (press.active !== active) setPress({ pressed: false, active });
+  const pressed = press.pressed && press.active === active;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: active }}
+      disabled={!id}
+      onPress={() => {
+        setPress({ pressed: true, active });
+        switchingActivePortfolio(id);
+      }}
+      style={[
+        styles.card,
+        { backgroundColor: active ? look.backgroundActive : Colors.PortfoliosInChat.background },
+        pressed && styles.pressed,
+      ]}
+      testID={`ai-pro-portfolios-card-${id}`}
+    >
+      <AiProPortfolioImage cover={portfolio.cover} size={36} />
+      <View style={styles.text}>
+        <Typography.B1 bold label={title} numberOfLines={2} style={{ color: active ? look.activeCopyTitle : look.standardCopyTitle }} />
+        <View style={styles.average}>
+          <Typography.B3 t="aiProAdvisorPage.yearlyAvg" style={{ color: active ? look.activeYearlyAvg : look.standardYearlyAvg }} />
+          <Typography.B3
+            bold
+            label={yearlyAverageText(cagr)}
+            style={{ color: cagr >= 0 ? Palette.LightGreen : Palette.Red }}
+            testID={`ai-pro-portfolios-card-average-${id}`}
+          />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('aiProAdvisorPage.editPortfolio')}
+        disabled={!id}
+        onPress={() => navigation.navigate('StrategiesNavigator', { screen: 'StrategyCompositionForm', params: { strategyId: id } })}
+        style={styles.edit}
+        testID={`ai-pro-portfolios-card-edit-${id}`}
+      >
+        <Icons.EditPortfolio size={30} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 12, marginBottom: 8, gap: 12, borderWidth: 2, borderColor: 'transparent' },
+  pressed: { borderColor: Palette.Green },
+  text: { flex: 1, gap: 4 },
+  average: { flexDirection: 'row', gap: 6 },
+  edit: { alignSelf: 'center' },
+});
