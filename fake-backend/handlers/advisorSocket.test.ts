@@ -111,6 +111,8 @@ describe('advisor socket', () => {
     expect(received[0]?.payload.messages).toEqual([expect.objectContaining({ thread_id: id, role: 'user', created_at: expect.any(String) })]);
     expect(received[4]?.payload.updates).toEqual(ADVISOR_TASK_UPDATES);
     expect(texts(received[5])).toEqual([`assistant: ${ADVISOR_ANSWERS.plain}`]);
+    const [asked, answered] = [received[0], received[5]].map((frame) => Date.parse((frame?.payload.messages as { created_at: string }[])[0]!.created_at));
+    expect(answered).toBeGreaterThan(asked!);
 
     jest.useRealTimers();
     const listed = await AiProAdvisorServices.fetchThreads();

@@ -68,10 +68,12 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, advisorTi
 
 function textMessage(thread: StoredThread, role: AiProMessageRecord['role'], text: string, artifacts?: AiProArtifact[]): AiProMessageRecord {
   const messages = (thread.messages ??= []);
+  // The conversation is ordered by time: a message never shares its predecessor's millisecond.
+  const previous = Date.parse(messages[messages.length - 1]?.created_at ?? '') || 0;
   const message: AiProMessageRecord = {
     id: `${thread.thread_id}-m${messages.length + 1}`,
     thread_id: thread.thread_id,
-    created_at: new Date().toISOString(),
+    created_at: new Date(Math.max(Date.now(), previous + 1)).toISOString(),
     role,
     content: [{ type: 'text', text: { value: text } }],
     ...(artifacts ? { artifacts } : {}),

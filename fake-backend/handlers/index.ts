@@ -45,9 +45,9 @@ export const handlers = [
   ...brokerReportsHandlers,
   ...portfolioHistoryHandlers,
   ...rewardsHandlers,
+  ...advisorSocketHandlers,
   ...customNotificationsHandlers,
   ...composerHandlers,
   ...proposalsHandlers,
   ...recurringInvestmentHandlers,
-  ...advisorSocketHandlers,
 ];
