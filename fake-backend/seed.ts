@@ -16,6 +16,7 @@ import { seedProposals } from './handlers/proposals';
 import { seedRewards } from './handlers/rewards';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
+import { seedAdvisorConversation } from './handlers/advisorSocket';
 import { seedStrategies } from './handlers/strategies';
 import { seedComposer } from './handlers/composer';
 import { seedTuition } from './handlers/tuition';
@@ -56,6 +57,7 @@ export function seedBackend(): void {
   seedBrokerage(users);
   seedCountries();
   seedAdvisor(users);
+  seedAdvisorConversation(users);
   seedTuition(users);
   seedStrategies(users);
   seedComposer(users);

@@ -28,7 +28,10 @@ afterEach(() => cleanupAsync());
 const { configure } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
 configure({ asyncUtilTimeout: 5000 });
 
-const { server, seedBackend } = require('../fake-backend/node') as typeof import('../fake-backend/node');
+// Before the server starts: its socket interceptor replaces the global class it finds.
+const { withWindowEvents } = require('./webSocket') as typeof import('./webSocket');
+
+const { server, seedBackend } = withWindowEvents(() => require('../fake-backend/node') as typeof import('../fake-backend/node'));
 const { resetFakes } = require('./fakes') as typeof import('./fakes');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -19,6 +19,7 @@ import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
 import { advisorHandlers } from './advisor';
+import { advisorSocketHandlers } from './advisorSocket';
 import { strategiesHandlers } from './strategies';
 import { strategySimulationHandlers } from './strategySimulation';
 import { tuitionHandlers } from './tuition';
@@ -48,4 +49,5 @@ export const handlers = [
   ...composerHandlers,
   ...proposalsHandlers,
   ...recurringInvestmentHandlers,
+  ...advisorSocketHandlers,
 ];

@@ -1,4 +1,4 @@
-import type { AiProAttachmentContentType, AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
+import type { AiProAttachmentContentType, AiProMessageRecord, AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
 
 // The advisor threads: their details, portfolios, feedback and attachment files.
 
@@ -26,6 +26,12 @@ export interface StoredThread {
   portfolios: AiProPortfolioRecord[];
   attachments: StoredAttachment[];
   feedbacks: StoredFeedback[];
+  /** The conversation, replayed over the socket when it authenticates; none until the first message. */
+  messages?: AiProMessageRecord[];
+  /** The state of the assistant's last task, replayed after the messages. */
+  status?: 'in_progress' | 'completed' | 'failed';
+  /** The prompt of a failed task, run again by a "retry" message. */
+  failedPrompt?: string;
 }
 
 export interface AdvisorRecords {

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
 import { useTheme } from '@/Theme';
 
-import type { AiProAdvisorRouteName, AiProAdvisorStackParamList } from './types';
+import type { AiProAdvisorRouteName, AiProAdvisorStackParamList, ApplicationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AiProAdvisorStackParamList>();
 
@@ -28,7 +28,7 @@ const SCREENS: Record<AiProAdvisorRouteName, ScreenLoader | undefined> = {
   AiProAdvisorPortfoliosPage: () =>
     (require('@/Screens/AiProAdvisor/History/AiProAdvisorPortfoliosPage') as typeof import('@/Screens/AiProAdvisor/History/AiProAdvisorPortfoliosPage')).AiProAdvisorPortfoliosPage,
 
-  AiProAdvisorFeedbackPage: undefined,
+  AiProAdvisorFeedbackPage: () => (require('@/Screens/AiProAdvisor/AiProAdvisorFeedbackPage') as typeof import('@/Screens/AiProAdvisor/AiProAdvisorFeedbackPage')).AiProAdvisorFeedbackPage,
 };
 
 const ROUTE_ORDER: readonly AiProAdvisorRouteName[] = ['AiProAdvisorPage', 'AiProAdvisorHistoryPage', 'AiProAdvisorPortfoliosPage', 'AiProAdvisorFeedbackPage'];
@@ -45,10 +45,25 @@ const OPTIONS: Partial<Record<AiProAdvisorRouteName, NativeStackNavigationOption
 
 const emptyTitle = () => null;
 
-/** The advisor's stack: the chat page first, then the history, portfolios and feedback pages. */
-export function AiProAdvisorNavigator() {
+/**
+ * The chat page's stand-in inside the root-route instance: the chat and its socket live in the tab,
+ * so the user is sent there instead of getting a second chat page over the tabs.
+ */
+function AiProAdvisorTabRedirect() {
+  const navigation = useNavigation<NativeStackNavigationProp<ApplicationStackParamList>>();
+  const route = useRoute<RouteProp<AiProAdvisorStackParamList, 'AiProAdvisorPage'>>();
+  const params = route.params;
+  useEffect(() => {
+    navigation.popTo('MainNavigator', { screen: 'AdvisorTab', params: { screen: 'AiProAdvisorPage', params } });
+  }, [navigation, params]);
+  return null;
+}
+
+const loadTabRedirect = () => AiProAdvisorTabRedirect;
+
+function useScreenOptions() {
   const { Colors } = useTheme();
-  const screenOptions = useMemo(
+  return useMemo(
     () =>
       ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
         animation: 'fade',
@@ -60,15 +75,49 @@ export function AiProAdvisorNavigator() {
         headerStyle: { backgroundColor: Colors.Background.Main },
         contentStyle: { backgroundColor: Colors.Background.Main },
         headerTitle: emptyTitle,
+        // On the stack's first screen this leaves the stack.
         headerLeft: () => <CustomBackButton onPress={() => navigation.goBack()} />,
       }),
     [Colors],
   );
+}
+
+/** The advisor's stack as the advisor tab: the chat page first, then the history, portfolios and feedback pages. */
+export function AiProAdvisorNavigator() {
+  const screenOptions = useScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {REGISTERED_AI_PRO_ADVISOR_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!} options={OPTIONS[name]} />
       ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The advisor screen a root-route opening asks for; none for the chat page or an unknown name. */
+export function rootInstanceScreenOf(params: unknown): AiProAdvisorRouteName | undefined {
+  const screen = typeof params === 'object' && params !== null ? (params as { screen?: unknown }).screen : undefined;
+  if (typeof screen !== 'string' || screen === 'AiProAdvisorPage') return undefined;
+  return REGISTERED_AI_PRO_ADVISOR_ROUTES.find((name) => name === screen);
+}
+
+/**
+ * The advisor's stack as the root route "AiProAdvisorNavigator": one advisor screen over the tabs,
+ * which is also the stack's first, so going back leaves it. The chat page is never mounted here.
+ */
+export function AiProAdvisorRootNavigator() {
+  const route = useRoute<RouteProp<ApplicationStackParamList, 'AiProAdvisorNavigator'>>();
+  const screenOptions = useScreenOptions();
+  const initialRouteName = rootInstanceScreenOf(route.params) ?? 'AiProAdvisorPage';
+  return (
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      {REGISTERED_AI_PRO_ADVISOR_ROUTES.map((name) =>
+        name === 'AiProAdvisorPage' ? (
+          <Stack.Screen key={name} name={name} getComponent={loadTabRedirect} options={{ headerShown: false }} />
+        ) : (
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!} options={OPTIONS[name]} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -53,6 +53,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'StrategyDetailsModal',
   'ProposalNavigator',
   'AINewsNavigator',
+  'AiProAdvisorNavigator',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -65,6 +66,7 @@ const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
+const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -98,6 +100,7 @@ export function ApplicationNavigator() {
             {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
+            <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

@@ -1,5 +1,6 @@
 import { AddressPicker } from '@/Components/Pickers/AddressPicker';
 
+import { ChatField } from './ChatField';
 import { Checkbox, Checkbox2, OptionsInput, Picker, Radio, Switch, Tabs } from './Choices';
 import { Date } from './DateField';
 import { NumberInput } from './NumberInput';
@@ -26,6 +27,7 @@ export const FormControls = {
   Numpad,
   UploadPdfFile,
   PrimaryValueInput,
+  ChatField,
 };
 
 export default FormControls;

@@ -1,5 +1,5 @@
 import { cloneElement, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import MarkdownDisplay, { MarkdownIt, renderRules, type RenderFunction, type RenderRules } from 'react-native-markdown-display';
 
 import { checkExternalLink, openExternalLink } from '@/Core/Utils/openExternalLink';
@@ -14,7 +14,15 @@ export interface MarkdownStyles {
   heading1?: StyleProp<TextStyle>;
   heading2?: StyleProp<TextStyle>;
   heading3?: StyleProp<TextStyle>;
+  heading4?: StyleProp<TextStyle>;
+  heading5?: StyleProp<TextStyle>;
+  heading6?: StyleProp<TextStyle>;
   list_item?: StyleProp<TextStyle>;
+  ordered_list?: StyleProp<ViewStyle>;
+  table?: StyleProp<ViewStyle>;
+  th?: StyleProp<ViewStyle>;
+  td?: StyleProp<ViewStyle>;
+  code_inline?: StyleProp<TextStyle>;
   link?: StyleProp<TextStyle>;
   strong?: StyleProp<TextStyle>;
   em?: StyleProp<TextStyle>;
@@ -65,6 +73,12 @@ const rules: RenderRules = {
   // Pictures in outside text are not loaded (no requests to addresses a text names): the alt text shows.
   image: (node) => (node.attributes.alt ? <Text key={node.key} maxFontSizeMultiplier={MAX_FONT_SCALE}>{String(node.attributes.alt)}</Text> : null),
   blocklink: (node, children, parents, styles) => linkRule(node, children, parents, styles),
+  // A table wider than its column scrolls sideways on its own, inside a page that scrolls down.
+  table: (node, children, _parents, styles) => (
+    <ScrollView key={node.key} horizontal testID="markdown-table">
+      <View style={styles._VIEW_SAFE_table}>{children}</View>
+    </ScrollView>
+  ),
 };
 
 // Links are drawn by `linkRule`; should the library reach its own opener, it opens nothing itself.

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { Settings } from '@/Core/Config/settings';
 import { ApiResponseError } from '@/Core/Rest/ApiResponseError';
@@ -188,6 +188,36 @@ describe('downloadAttachmentAndSave', () => {
   it('rejects when the share sheet fails', async () => {
     share.mockRejectedValueOnce(new Error('no activity'));
     await expect(AiProAdvisorServices.downloadAttachmentAndSave(T, csvAttachment('t'))).rejects.toThrow('no activity');
+  });
+});
+
+describe('downloadAttachmentAndSave in a browser', () => {
+  it('downloads the table under its safe name, without the documents folder or the share sheet', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const clicked: { href: string; download: string; text: string }[] = [];
+    const reading: Promise<void>[] = [];
+    const blobs = new Map<string, Blob>();
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      blobs.set(`blob:${blobs.size}`, blob as Blob);
+      return `blob:${blobs.size - 1}`;
+    });
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const link = { href: '', download: '', rel: '', click: () => {
+      reading.push(blobs.get(link.href)!.text().then((text) => void clicked.push({ href: link.href, download: link.download, text })));
+    } };
+    const createElement = jest.fn(() => link);
+    Object.assign(globalThis, { document: { createElement } });
+    try {
+      await expect(AiProAdvisorServices.downloadAttachmentAndSave(T, csvAttachment('../q1/holdings'))).resolves.toBe(true);
+      await Promise.all(reading);
+      expect(clicked).toEqual([{ href: 'blob:0', download: 'holdings.csv', text: 'symbol,weight\nJNJ,0.25\nPG,0.25\nKO,0.25\nPEP,0.25\n' }]);
+      expect(blobs.get('blob:0')?.type).toBe('text/csv;charset=utf-8');
+      expect(mockWritten).toEqual([]);
+      expect(share).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+      jest.restoreAllMocks();
+    }
   });
 });
 

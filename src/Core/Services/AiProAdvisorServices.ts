@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import { ApiRoutes } from '@/Core/Rest/ApiRoutes';
 import { RestService } from '@/Core/Rest/RestService';
@@ -11,6 +12,7 @@ import type {
   AiProThreadRecord,
 } from './AiProAdvisorTypes';
 import { safeBaseName, shareCsvFile, writeDocumentText } from './attachmentFiles';
+import { downloadTextInBrowser } from './browserDownload';
 
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
@@ -67,7 +69,7 @@ class AiProAdvisorServicesClass {
     return RestService.getFile(ApiRoutes.PRO_ASSISTANT_ATTACHMENT_DOWNLOAD(threadId, String(attachmentId)));
   }
 
-  /** Saves a table in the documents folder under a safe name and opens the share sheet for it. */
+  /** Saves a table under a safe name and opens the share sheet for it (in a browser, downloads it). */
   async downloadAttachmentAndSave(
     threadId: string | null | undefined,
     attachment: AiProAttachmentRecord,
@@ -78,7 +80,13 @@ class AiProAdvisorServicesClass {
     );
     // The name comes from the backend: it is reduced to a base name so the file stays in the folder.
     const fileName = `${safeBaseName(attachment.attachment_name, attachment.attachment_id)}.csv`;
-    const uri = writeDocumentText(fileName, bodyText(response?.data));
+    const text = bodyText(response?.data);
+    if (Platform.OS === 'web') {
+      // A browser has no documents folder or file share sheet: the file goes to its downloads.
+      downloadTextInBrowser(fileName, text, 'text/csv');
+      return true;
+    }
+    const uri = writeDocumentText(fileName, text);
     await shareCsvFile(uri, typeof attachment.attachment_name === 'string' ? attachment.attachment_name : fileName);
     return true;
   }

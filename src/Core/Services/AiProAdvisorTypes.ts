@@ -99,3 +99,15 @@ export interface AiProFeedback {
   /** "" for a plain thumb. */
   explanation: string;
 }
+
+/** One text frame of the advisor socket, in either direction; `payload` depends on `type`. */
+export interface AiProSocketMessage<Payload extends object = Record<string, unknown>> {
+  type: string;
+  payload: Payload;
+}
+
+/** A progress report of the assistant's running task. */
+export interface AiProTaskUpdate {
+  update: string;
+  progress_percentage: number;
+}

@@ -1,6 +1,7 @@
 export { AiProAdvisorServices } from './AiProAdvisorServices';
 export type { AiProAdvisorServicesType } from './AiProAdvisorServices';
 export * from './AiProAdvisorTypes';
+export { parseSocketFrame, SocketService, socketAddress } from './SocketService';
 export { TuitionService } from './TuitionService';
 export type {
   CollegeRecord,

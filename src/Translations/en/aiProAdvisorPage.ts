@@ -19,6 +19,8 @@ const aiProAdvisorPage = {
   pleaseRetry: 'Please retry',
   portfolioDetails: 'Portfolio details',
   portfolioSaved: 'Portfolio saved',
+  rateAnswerDown: 'Bad answer',
+  rateAnswerUp: 'Good answer',
   searchStocks: 'Search stocks',
   somethingWentWrong: 'It looks something went wrong',
   sorryNoHistory: 'Sorry, there is no history available',

@@ -21,6 +21,8 @@ const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
   pleaseRetry: 'Inténtalo de nuevo',
   portfolioDetails: 'Detalles de la cartera',
   portfolioSaved: 'Cartera guardada',
+  rateAnswerDown: 'Mala respuesta',
+  rateAnswerUp: 'Buena respuesta',
   searchStocks: 'Buscar acciones',
   somethingWentWrong: 'Parece que algo ha salido mal',
   sorryNoHistory: 'Lo sentimos, no hay historial disponible',

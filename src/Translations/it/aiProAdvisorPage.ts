@@ -21,6 +21,8 @@ const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
   pleaseRetry: 'Riprova',
   portfolioDetails: 'Dettagli del portafoglio',
   portfolioSaved: 'Portafoglio salvato',
+  rateAnswerDown: 'Risposta non utile',
+  rateAnswerUp: 'Risposta utile',
   searchStocks: 'Cerca azioni',
   somethingWentWrong: 'Sembra che qualcosa sia andato storto',
   sorryNoHistory: 'Spiacenti, non è disponibile alcuna cronologia',

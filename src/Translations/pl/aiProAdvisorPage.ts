@@ -21,6 +21,8 @@ const aiProAdvisorPage: TableGroup<'aiProAdvisorPage'> = {
   pleaseRetry: 'Spróbuj ponownie',
   portfolioDetails: 'Szczegóły portfela',
   portfolioSaved: 'Portfel zapisany',
+  rateAnswerDown: 'Zła odpowiedź',
+  rateAnswerUp: 'Dobra odpowiedź',
   searchStocks: 'Szukaj akcji',
   somethingWentWrong: 'Wygląda na to, że coś poszło nie tak',
   sorryNoHistory: 'Niestety, historia nie jest dostępna',

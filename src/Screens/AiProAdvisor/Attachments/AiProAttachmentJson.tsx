@@ -1,0 +1,9 @@
+import type { AiProAttachmentRecord } from '@/Core/Services/AiProAdvisorTypes';
+
+export interface AiProAttachmentJsonProps {
+  attachmentContent: AiProAttachmentRecord;
+}
+
+export function AiProAttachmentJson(_props: AiProAttachmentJsonProps) {
+  return null;
+}
