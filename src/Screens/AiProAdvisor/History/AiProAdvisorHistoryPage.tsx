@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Icons, Typography, useToast } from '@/Components';
@@ -106,7 +106,8 @@ export function AiProAdvisorHistoryPage() {
           data={threads}
           keyExtractor={(thread) => thread.thread_id}
           renderItem={({ item }) => <HistoryRow thread={item} onOpen={onOpen} onDelete={onDelete} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           contentContainerStyle={styles.list}
           testID="ai-pro-history-list"
         />

@@ -41,6 +41,11 @@ export function AiProAdvisorPortfoliosPage() {
       store
         .setActivePortfolio(threadId, portfolioId)
         .then(() => store.fetchThreadDetails(threadId))
+        .then(() => {
+          // Also when the backend's answer equals the value held before the press.
+          const { activePortfolioId } = appStores.aiProAdvisorStore.getState();
+          setShown({ stored: activePortfolioId, id: activePortfolioId });
+        })
         .catch(logFailure('activation'))
         .finally(() => setSwitching(false));
     },
