@@ -75,7 +75,7 @@ describe('the recurring investments', () => {
       store.dispatch(RecurringInvestmentThunks.create(request())),
     ]);
     expect(first.payload).toBe('ri-1');
-    expect(second.meta.condition).toBe(true);
+    expect(second.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
     expect(ids()).toEqual(['ri-ai-leaders', 'ri-ec', 'ri-1']);
     await recorder.settled();
     const posts = recorder.to('/api/v1/recurring_investment/subscriptions', 'POST');
