@@ -1,5 +1,6 @@
 // The overview of a strategy not held, opened from the home's explore section: statistics, the
-// back-tested chart on 6M, allocations and risk; a second strategy opens on 6M as well.
+// back-tested chart on 6M, allocations and risk; a second strategy opens on 6M as well. Then a held
+// strategy's scheduled deposit and its 20-year projection.
 const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 async function openFromExplore(page, id) {
@@ -8,6 +9,14 @@ async function openFromExplore(page, id) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await visible(page, 'strategy-overview').waitFor({ timeout: 15000 });
+}
+
+// Followed inside the running app, so the session and the local backend's records stay.
+async function followLink(page, path) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 }
 
 async function selectedTab(page) {
@@ -56,6 +65,36 @@ module.exports = [
       await visible(page, 'strategy-simulation-graph').locator('svg').first().waitFor({ timeout: 10000 });
       expect((await selectedTab(page)) === '6M', 'the second strategy does not open on 6M');
       await shot('strategy-overview-second-6m');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'a held strategy: its scheduled deposit and the projection for 1K and 300 a month',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, APPROVED);
+      await followLink(page, '/strategies/overview/ai-leaders');
+      const overview = visible(page, 'strategy-overview');
+      await overview.waitFor({ timeout: 15000 });
+
+      const deposit = overview.getByTestId('scheduled-investment-ri-ai-leaders');
+      await deposit.waitFor({ timeout: 10000 });
+      const row = await text(deposit);
+      expect(/^10th of every monthScheduled for \w{3} \d{1,2}\$250\.00$/.test(row), `unexpected scheduled deposit: ${row}`);
+      expect((await overview.locator('[data-testid^="scheduled-investment-"]').count()) === 1, 'only the investment into this strategy is listed');
+
+      // The placeholder's last bar ($120,000 over $24,000) gives way to the answer for 1000 plus 300 a month.
+      const last = overview.getByTestId('projection-column-4');
+      await page.waitForFunction(
+        () => {
+          const node = [...document.querySelectorAll('[data-testid="projection-column-4"]')].find((entry) => entry.offsetParent !== null);
+          return node !== undefined && node.textContent.endsWith('$73,000');
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      expect(!(await text(last)).startsWith('$120,000'), 'the projection still shows the placeholder');
+      await deposit.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await shot('strategy-overview-scheduled-projection');
       expectNoErrors(errors);
     },
   },

@@ -8,6 +8,7 @@ import { newComposerRecords, type ComposerRecords } from './records/composer';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
 import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
+import { newRecurringInvestmentRecords, type RecurringInvestmentRecords } from './records/recurringInvestment';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
@@ -38,6 +39,7 @@ export interface UserTables {
   identityCheck: IdentityCheckRecords;
   composer: ComposerRecords;
   proposals: ProposalsRecords;
+  recurringInvestment: RecurringInvestmentRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -57,6 +59,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   identityCheck: newIdentityCheckRecords,
   composer: newComposerRecords,
   proposals: newProposalsRecords,
+  recurringInvestment: newRecurringInvestmentRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -84,6 +87,7 @@ export class BackendUser implements UserIdentity {
   get identityCheck() { return this.table('identityCheck'); }
   get composer() { return this.table('composer'); }
   get proposals() { return this.table('proposals'); }
+  get recurringInvestment() { return this.table('recurringInvestment'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

@@ -13,6 +13,7 @@ import { seedFeed } from './handlers/feed';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
+import { seedRecurringInvestments } from './handlers/recurringInvestment';
 import { seedRewards } from './handlers/rewards';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
@@ -69,4 +70,5 @@ export function seedBackend(): void {
   seedRewards(users);
   seedCustomNotifications(users);
   seedProposals(users);
+  seedRecurringInvestments(users);
 }

@@ -1,7 +1,9 @@
+import { HOUSE_PRODUCTS } from '@/Core/Strategies/types';
 import type { ProjectionGroups, ProjectionRecord } from '@/State/RecurringInvestment/types';
 
 import type { BackendUser } from '../db';
-import { objectBody, refuse, resource, userRoute, type JsonObject } from '../http';
+import { noBody, objectBody, refuse, resource, userRoute, type JsonObject } from '../http';
+import type { BackendRecurringInvestment } from '../records/recurringInvestment';
 
 // Projections of regular investing: a single one (a strategy or the wallet) and a batch that
 // answers, for one strategy, the asked pair of amounts beside the usual monthly amounts.
@@ -78,7 +80,140 @@ function project({ amount, frequency, duration, initialAmount }: Simulation, yea
 const singleBody = objectBody((body) => simulationOf(body, false));
 const batchBody = objectBody((body) => simulationOf(body, true));
 
+// --- the standing orders
+
+const SUBSCRIPTION_FIELDS = ['amount', 'currency', 'payment_method_id', 'frequency', 'day_of_payment', 'allocation', 'device_session_id'];
+const CURRENCIES = ['USD', 'EUR', 'CHF', 'GBP'];
+const PAYMENT_DAYS = [1, 10, 20];
+
+type SubscriptionFields = Partial<Omit<BackendRecurringInvestment, 'id' | 'payment_method_type' | 'next_payment_at'>>;
+
+function allocationOf(value: unknown): BackendRecurringInvestment['allocation'] {
+  if (!Array.isArray(value) || value.length === 0) refuse(400, 'allocation must be a list of {product, share}.');
+  const entries = value.map((entry: unknown) => {
+    const { product, share } = (entry ?? {}) as { product?: unknown; share?: unknown };
+    if (typeof product !== 'string' || product === '' || typeof share !== 'number' || share < 0 || share > 1) {
+      refuse(400, 'allocation must be a list of {product, share}.');
+    }
+    return { product, share };
+  });
+  if (Math.abs(entries.reduce((sum, entry) => sum + entry.share, 0) - 1) > 1e-9) refuse(400, 'allocation shares must total 1.');
+  return entries;
+}
+
+/** The fields of a create (all required) or an update (any of them). */
+function subscriptionOf(body: JsonObject, required: boolean): SubscriptionFields {
+  const extra = Object.keys(body).filter((key) => !SUBSCRIPTION_FIELDS.includes(key));
+  if (extra.length > 0) refuse(400, `Unknown fields: ${extra.join(', ')}.`);
+  const has = (key: string) => required || body[key] !== undefined;
+  const fields: SubscriptionFields = {};
+  if (has('amount')) {
+    const amount = amountOf(body.amount);
+    if (amount === null || amount <= 0) refuse(400, 'amount must be a positive decimal.');
+    fields.amount = amount;
+  }
+  if (has('currency')) {
+    if (typeof body.currency !== 'string' || !CURRENCIES.includes(body.currency)) refuse(400, `currency must be one of ${CURRENCIES.join(', ')}.`);
+    fields.currency = body.currency;
+  }
+  if (has('payment_method_id')) {
+    if (typeof body.payment_method_id !== 'string' || body.payment_method_id === '') refuse(400, 'payment_method_id must be a text.');
+    fields.payment_method_id = body.payment_method_id;
+  }
+  if (has('frequency')) {
+    if (typeof body.frequency !== 'string' || !(body.frequency in FREQUENCIES)) refuse(400, 'frequency must be once, week, month_twice or month.');
+    fields.frequency = body.frequency;
+  }
+  if (has('day_of_payment')) {
+    if (typeof body.day_of_payment !== 'number' || !PAYMENT_DAYS.includes(body.day_of_payment)) refuse(400, 'day_of_payment must be 1, 10 or 20.');
+    fields.day_of_payment = body.day_of_payment;
+  }
+  if (has('allocation')) fields.allocation = allocationOf(body.allocation);
+  if (body.device_session_id !== undefined && typeof body.device_session_id !== 'string') refuse(400, 'device_session_id must be a text.');
+  return fields;
+}
+
+function paymentMethodType(user: BackendUser, id: string): string {
+  if (user.wallet.cardIds.includes(id)) return 'card';
+  if (user.wallet.relationships.some((relationship) => relationship.id === id)) return 'bank_account';
+  return refuse(422, 'Payment method not found.');
+}
+
+/** Every product must exist, and with `validate_min` each share must reach its strategy's minimum. */
+function checkProducts(user: BackendUser, order: BackendRecurringInvestment, validateMin: boolean): void {
+  for (const { product, share } of order.allocation) {
+    if ((HOUSE_PRODUCTS as readonly string[]).includes(product)) continue;
+    const strategy = user.strategies.catalogue[product];
+    if (!strategy || strategy.draft) refuse(404, 'Strategy not found.');
+    const minimum = Number(strategy.minimum_amount ?? 0);
+    if (validateMin && share > 0 && order.amount * share < minimum) refuse(422, `The minimum amount for ${strategy.title ?? product} is ${minimum}.`, { code: 'MINIMUM_AMOUNT' });
+  }
+}
+
+/** The next run: tomorrow for a one-time order, the next Monday for a weekly one, else the next payment day. */
+export function nextPaymentAt(frequency: string, day: number, now = new Date()): string {
+  const at = (year: number, month: number, date: number) => new Date(Date.UTC(year, month, date, 14, 0, 0)).toISOString();
+  const [year, month, date] = [now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()];
+  if (frequency === 'once') return at(year, month, date + 1);
+  if (frequency === 'week' || frequency === 'month_twice') return at(year, month, date + (((8 - now.getUTCDay()) % 7) || 7));
+  return date < day ? at(year, month, day) : at(year, month + 1, day);
+}
+
+const createBody = objectBody((body) => subscriptionOf(body, true) as Required<SubscriptionFields>);
+const updateBody = objectBody((body) => subscriptionOf(body, false));
+
+function orderOf(user: BackendUser, id: string): BackendRecurringInvestment {
+  const order = user.recurringInvestment.list.find((entry) => entry.id === id);
+  return order ?? refuse(404, 'Recurring investment not found.');
+}
+
+/** The approved user pays into the held AI strategy monthly from the bank and into the stable-coin product by card. */
+export function seedRecurringInvestments(users: { approved: BackendUser }): void {
+  const records = users.approved.recurringInvestment;
+  records.list = [
+    {
+      id: 'ri-ai-leaders', amount: 250, currency: 'USD', frequency: 'month', day_of_payment: 10, allocation: [{ product: 'ai-leaders', share: 1 }],
+      payment_method_type: 'bank_account', payment_method_id: 'rel_chase_1', next_payment_at: nextPaymentAt('month', 10),
+    },
+    {
+      id: 'ri-ec', amount: 50, currency: 'USD', frequency: 'week', day_of_payment: 1, allocation: [{ product: 'ec', share: 1 }],
+      payment_method_type: 'card', payment_method_id: 'pm_card_visa', next_payment_at: nextPaymentAt('week', 1),
+    },
+  ];
+}
+
 export const recurringInvestmentHandlers = [
+  ...userRoute('get', 'v1/recurring_investment/subscriptions', ({ user }) => resource(user.recurringInvestment.list)),
+  ...userRoute('post', 'v1/recurring_investment/subscriptions', createBody, ({ user, body, query }) => {
+    const { device_session_id: _session, ...fields } = body as Required<SubscriptionFields> & { device_session_id?: string };
+    const records = user.recurringInvestment;
+    const order: BackendRecurringInvestment = {
+      ...fields,
+      id: `ri-${records.sequence}`,
+      payment_method_type: paymentMethodType(user, fields.payment_method_id),
+      next_payment_at: nextPaymentAt(fields.frequency, fields.day_of_payment),
+    };
+    checkProducts(user, order, query.get('validate_min') === '1');
+    records.sequence += 1;
+    records.list.push(order);
+    return resource(order, { status: 201 });
+  }),
+  ...userRoute('patch', 'v1/recurring_investment/subscriptions/:id', updateBody, ({ user, param, body, query }) => {
+    const order = orderOf(user, param('id'));
+    const changed: BackendRecurringInvestment = { ...order, ...body };
+    if (body.payment_method_id !== undefined) changed.payment_method_type = paymentMethodType(user, body.payment_method_id);
+    checkProducts(user, changed, query.get('validate_min') === '1');
+    changed.next_payment_at = nextPaymentAt(changed.frequency, changed.day_of_payment);
+    Object.assign(order, changed);
+    return resource(order);
+  }),
+  ...userRoute('delete', 'v1/recurring_investment/subscriptions/:id', noBody, ({ user, param }) => {
+    const records = user.recurringInvestment;
+    const order = orderOf(user, param('id'));
+    records.list = records.list.filter((entry) => entry !== order);
+    return resource({ id: order.id });
+  }),
+
   ...userRoute('post', 'v1/recurring_investment/simulation', singleBody, ({ user, body }) =>
     resource([project(body, growthOf(user, body.strategyId), new Date())]),
   ),

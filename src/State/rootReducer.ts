@@ -34,6 +34,7 @@ import { is, persistedSlice, readPersistedState, sliceRestorer, type PersistedSl
 import ProposalsReducer from './Proposals/ProposalsSlice';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
+import RecurringInvestmentReducer from './RecurringInvestment/RecurringInvestmentSlice';
 import RewardsReducer from './Rewards/RewardsSlice';
 import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
 import ExploreStrategiesReducer from './Strategies/ExploreStrategiesSlice';
@@ -146,6 +147,7 @@ export const appReducer = combineReducers({
   }),
   proposals: ProposalsReducer,
   batchProjection: BatchProjectionReducer,
+  recurringInvestment: RecurringInvestmentReducer,
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;

@@ -175,7 +175,7 @@ describe('StrategyAllocationsFormContainer for other strategies', () => {
 
   it('shows not-found for a well-formed id the backend does not know', async () => {
     await openForm('no-such-strategy', false);
-    expect(await screen.findByTestId('allocations-not-found')).toBeTruthy();
+    expect(await screen.findByTestId('allocations-not-found')).toHaveTextContent("Oops404 - Not foundSorry, this page doesn't exist or was removedBack to the main");
   });
 
   it.each([['../my-tech-mix'], ['']])('shows not-found for the id %p without asking the backend', async (strategyId) => {

@@ -14,6 +14,7 @@ import { selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesM
 import type { AppDispatch } from '@/State/types';
 import { MetricsSizes, useTheme } from '@/Theme';
 
+import { NotFoundView } from './NotFoundView';
 import { AddStockLabel, SearchAndSelectAsset } from './SearchAndSelectAsset';
 import {
   addAsset,
@@ -151,7 +152,9 @@ export function StrategyAllocationsFormContainer() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={{ backgroundColor: Colors.Background.Main }}>
       {!id || (unknown && !strategy) ? (
-        <Typography.B1 center t="errors.errorSplash.title" style={styles.content} testID="allocations-not-found" />
+        <View style={styles.fill} testID="allocations-not-found">
+          <NotFoundView />
+        </View>
       ) : strategy ? (
         // Keyed by id: the working list starts from the strategy as held when the form first draws.
         <AllocationsForm key={id} strategyId={id} initial={strategy.allocations ?? []} readonly={strategy.readonly !== false} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
@@ -41,7 +41,9 @@ describe('StrategyCard', () => {
     expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+93.60%');
     const charts = () => log.requests.filter((request) => request.path === '/api/v6/strategies/ai-leaders/charts').map((request) => request.query.period);
     await waitFor(() => expect(charts()).toEqual(['last_year', 'all_time']));
-    await waitFor(() => expect(screen.queryByTestId('strategy-sparkline-ai-leaders-empty')).toBeNull());
+    // The card draws the strategy chart of the chosen period once its series is read.
+    await waitFor(() => expect(screen.queryByTestId('strategy-sparkline-ai-leaders-loading')).toBeNull());
+    expect(within(screen.getByTestId('strategy-sparkline-ai-leaders')).getByTestId('strategy-simulation-graph')).toBeTruthy();
     await log.settled();
     expect(log.requests.filter((request) => request.path === '/api/v6/strategies/ai-leaders')).toHaveLength(1);
 

@@ -1,17 +1,17 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Cards, Icons, Typography } from '@/Components';
-import { StrategySimulationGraph } from '@/Components/Charts';
-import { convertPercentage, convertToNumber } from '@/Core/Formatters';
-import type { StrategyPeriod, StrategyRecord } from '@/Core/Strategies';
+import { convertPercentage } from '@/Core/Formatters';
+import type { StrategyRecord } from '@/Core/Strategies';
 import { selectStrategies, selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
-import type { AppDispatch, RootState } from '@/State/types';
+import type { AppDispatch } from '@/State/types';
 import { useTheme } from '@/Theme';
 
 import { MetaPortfolioSection, StrategyAllocations } from './StrategyAllocations';
 import { cardAllocations, cardFigure, showsClassBar } from './StrategyCardModel';
+import { StrategyChart } from './StrategyCharts';
 
 export interface StrategyCardProps {
   strategy: StrategyRecord;
@@ -21,23 +21,6 @@ export interface StrategyCardProps {
   showYearlyAvg?: boolean;
   onPress?: (id: string) => void;
 }
-
-/**
- * The back-tested value of one period, small. It reads the per-period chart cache, so a long list
- * asks only for what is not held; a failed read leaves the empty area and is asked again next time.
- */
-const StrategyCardChart = memo(function StrategyCardChart({ id, period, width }: { id: string; period: StrategyPeriod; width: number }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const series = useSelector((state: RootState) => state.strategies.charts.cache[id]?.[period]);
-  useEffect(() => {
-    if (id) void dispatch(StrategiesThunks.fetchStrategyChart({ id, params: { period } }));
-  }, [dispatch, id, period]);
-  const data = useMemo(
-    () => (series ? { data: series.map((point) => ({ date: point.date, cash: convertToNumber(point.cash, 0) })) } : undefined),
-    [series],
-  );
-  return <StrategySimulationGraph data={data} width={width} height={32} testID={`strategy-sparkline-${id}`} />;
-});
 
 /** A strategy in the explore list: title, one figure with a small chart, and its make-up. */
 export function StrategyCard({ strategy, style, last, showYearlyAvg = false, onPress }: StrategyCardProps) {
@@ -79,7 +62,8 @@ export function StrategyCard({ strategy, style, last, showYearlyAvg = false, onP
           />
         </View>
         <View style={styles.fill} onLayout={(event) => setChartWidth(event.nativeEvent.layout.width)}>
-          <StrategyCardChart id={id} period={selectedPeriod} width={chartWidth} />
+          {/* The per-period chart cache: a long list asks only for what is not held. */}
+          <StrategyChart strategyId={id} period={selectedPeriod} width={chartWidth} height={32} testID={`strategy-sparkline-${id}`} />
         </View>
       </View>
       {showsClassBar(strategy) ? (

@@ -102,7 +102,7 @@ describe('StrategyOverviewContainer', () => {
   ])('shows the not-found page for %s, not a spinner', async (_case, id, status) => {
     if (status) server.use(...apiPaths('v6/strategies/:id').map((path) => http.get(path, () => failure(status, 'down'))));
     renderOverview(id);
-    await screen.findByTestId(/^(not-found-view|strategy-not-found)$/);
+    expect(within(await screen.findByTestId('strategy-not-found')).getByTestId('not-found-go-to-main')).toHaveTextContent('Back to the main');
     expect(screen.queryByTestId('strategy-loading')).toBeNull();
     // A malformed id is never sent.
     if (id.includes('/')) expect(recorder.requests.filter(({ path }) => path.includes('/v6/strategies'))).toEqual([]);

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SafeAreaView, ScreenLayout, Typography } from '@/Components';
+import { SafeAreaView } from '@/Components';
 import { useTheme } from '@/Theme';
 
+import { NotFoundView } from './NotFoundView';
 import { StrategyContextProvider } from './StrategyContext';
 import { useStrategy } from './useStrategy';
 
@@ -13,10 +14,9 @@ import { useStrategy } from './useStrategy';
  */
 export function StrategyNotFound() {
   return (
-    <ScreenLayout.Body testID="strategy-not-found">
-      <Typography.B1 dim t="strategy.strategies.ec.actionNotFound" />
-      <Typography.B1 t="strategy.strategies.ec.notFoundDescription" />
-    </ScreenLayout.Body>
+    <SafeAreaView edges={['bottom']} testID="strategy-not-found">
+      <NotFoundView />
+    </SafeAreaView>
   );
 }
 

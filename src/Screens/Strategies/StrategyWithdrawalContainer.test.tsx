@@ -103,12 +103,12 @@ it('starts again from 0 with the cross', async () => {
 it.each([
   ['a malformed id', '../ai-leaders', 0],
   ['an unknown id', 'no-such-strategy', 1],
-])('shows the not-found text for %s instead of a spinner', async (_case, id, reads) => {
+])('shows the not-found page for %s instead of a spinner', async (_case, id, reads) => {
   await renderMoneyForm('StrategyWithdrawal', id);
   const before = recorder.requests.length;
   fireEvent.press(screen.getByTestId('open'));
   expect(await screen.findByTestId('strategy-not-found', undefined, { timeout: 5000 })).toHaveTextContent(
-    "404 - Not foundSorry, this page doesn't exist or was removed",
+    "Oops404 - Not foundSorry, this page doesn't exist or was removedBack to the main",
   );
   expect(recorder.requests.slice(before).filter((request) => request.path.includes('/v6/strategies/'))).toHaveLength(reads);
 });

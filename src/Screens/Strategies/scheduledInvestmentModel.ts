@@ -1,17 +1,8 @@
 import { DateTime } from 'luxon';
 
-/** One of the user's recurring investments, as far as its row and its edit flow read it. */
-export interface RecurringInvestmentRecord {
-  id?: string;
-  amount: number;
-  currency?: string;
-  frequency?: string;
-  day_of_payment?: number;
-  next_payment_at?: string | null;
-  allocation?: { product: string; share: number | string }[];
-  payment_method_type?: string;
-  payment_method_id?: string;
-}
+import type { RecurringInvestmentRecord } from '@/State/RecurringInvestment/types';
+
+export type { RecurringInvestmentRecord };
 
 /** The text key of the row's frequency, or nothing when the investment names none. */
 export function frequencyLabelKey(investment: RecurringInvestmentRecord): string | undefined {

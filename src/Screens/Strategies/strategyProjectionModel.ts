@@ -84,8 +84,8 @@ export function projectionRequest(strategy: { id: string; source?: string }, ini
   };
 }
 
-/** The key an answer is stored under. */
-export const projectionKey = (request: ProjectionRequest): string => request.strategy_id || 'custom';
+/** The key an answer is stored under: the slice's own rule. */
+export { projectionEntryId as projectionKey } from '@/State/BatchProjection/BatchProjectionThunks';
 
 /** The projection of the stored groups whose first record was made for these two amounts. */
 export function matchingProjection(

@@ -1,3 +1,5 @@
+import type { Loading } from '@/State/Loading';
+
 export interface ProjectionPoint {
   date: string;
   value: number;
@@ -34,3 +36,57 @@ export interface ProjectionRequest {
 
 /** The batch answer: groups of records, the first of each group made for its amounts. */
 export type ProjectionGroups = ProjectionRecord[][];
+
+export type RecurringFrequency = 'once' | 'week' | 'month_twice' | 'month';
+
+/** Where the money of a recurring investment goes: a product and its share between 0 and 1. */
+export interface RecurringAllocation {
+  product: string;
+  share: number | string;
+}
+
+/**
+ * A standing order into a product, as the backend lists it. Fields the backend may leave out are
+ * optional, so a row can read a partial record without crashing.
+ */
+export interface RecurringInvestmentRecord {
+  id?: string;
+  amount: number;
+  currency?: string;
+  frequency?: string;
+  day_of_payment?: number;
+  allocation?: RecurringAllocation[];
+  payment_method_type?: string;
+  payment_method_id?: string;
+  next_payment_at?: string | null;
+}
+
+/** The body of a create or an update; a one-time card payment carries the card processor's session. */
+export interface RecurringInvestmentRequest {
+  amount: number | string;
+  currency: string;
+  payment_method_id: string;
+  frequency: RecurringFrequency;
+  day_of_payment: number;
+  allocation: RecurringAllocation[];
+  device_session_id?: string;
+}
+
+/** The values of the recurring-investment form being filled in or edited. */
+export interface InvestmentFormValues {
+  id?: string;
+  amount?: string;
+  currency?: string;
+  frequency?: string;
+  day_of_payment?: number;
+  allocation?: RecurringAllocation[];
+  payment_method_id?: string;
+  payment_method_type?: string;
+}
+
+export interface RecurringInvestmentState {
+  fetched: boolean;
+  investments: RecurringInvestmentRecord[];
+  investmentFormValues: InvestmentFormValues;
+  loading: Loading;
+}

@@ -1,0 +1,10 @@
+export {
+  initialRecurringInvestmentState,
+  RecurringInvestmentActions,
+  RecurringInvestmentSlice,
+  selectInvestmentFormValues,
+  selectRecurringInvestment,
+} from './RecurringInvestmentSlice';
+export * from './RecurringInvestmentThunks';
+export { RecurringInvestmentService } from './RecurringInvestmentService';
+export type * from './types';

@@ -1,0 +1,72 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Loading } from '@/State/Loading';
+import type { RootState } from '@/State/types';
+
+import { create, fetch, update } from './RecurringInvestmentThunks';
+import type { InvestmentFormValues, RecurringInvestmentState } from './types';
+
+export const initialRecurringInvestmentState: RecurringInvestmentState = {
+  fetched: false,
+  investments: [],
+  investmentFormValues: {
+    amount: '500',
+    frequency: 'month_twice',
+    day_of_payment: 1,
+    allocation: [
+      { product: 'didozo', share: 0 },
+      { product: 'ec', share: 1 },
+    ],
+  },
+  loading: Loading.Idle,
+};
+
+export const RecurringInvestmentSlice = createSlice({
+  name: '[RECURRING_INVESTMENT]',
+  initialState: initialRecurringInvestmentState,
+  reducers: {
+    reset: () => initialRecurringInvestmentState,
+    createInvestmentFormValues: (state, action: PayloadAction<InvestmentFormValues | undefined>) => {
+      state.investmentFormValues = { ...(action.payload ?? {}) };
+    },
+    updateInvestmentFormValues: (state, action: PayloadAction<InvestmentFormValues>) => {
+      state.investmentFormValues = { ...state.investmentFormValues, ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetch.pending, (state) => {
+        state.loading = Loading.InProgress;
+      })
+      // Unlike other lists, a failed read empties this one: a stale order must not look current.
+      .addCase(fetch.rejected, (state) => {
+        state.loading = Loading.Finished;
+        state.investments = [];
+        state.fetched = true;
+      })
+      .addCase(fetch.fulfilled, (state, action) => {
+        state.investments = action.payload;
+        state.fetched = true;
+        state.loading = Loading.Finished;
+      });
+    for (const write of [create, update]) {
+      builder
+        .addCase(write.pending, (state) => {
+          state.loading = Loading.InProgress;
+        })
+        .addCase(write.fulfilled, (state) => {
+          state.loading = Loading.Finished;
+        })
+        .addCase(write.rejected, (state) => {
+          state.loading = Loading.Finished;
+        });
+    }
+  },
+});
+
+export const RecurringInvestmentActions = RecurringInvestmentSlice.actions;
+
+export const selectRecurringInvestment = (state: RootState) => state.recurringInvestment;
+export const selectInvestmentFormValues = (state: RootState) => state.recurringInvestment.investmentFormValues;
+
+export default RecurringInvestmentSlice.reducer;
