@@ -2,6 +2,7 @@
 
 import { newAccountRecords, type AccountRecords } from './records/account';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
+import { newAssistantRecords, type AssistantRecords } from './records/assistant';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
 import { newComposerRecords, type ComposerRecords } from './records/composer';
@@ -38,6 +39,7 @@ export interface UserTables {
   identityCheck: IdentityCheckRecords;
   composer: ComposerRecords;
   proposals: ProposalsRecords;
+  assistant: AssistantRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -57,6 +59,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   identityCheck: newIdentityCheckRecords,
   composer: newComposerRecords,
   proposals: newProposalsRecords,
+  assistant: newAssistantRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -84,6 +87,7 @@ export class BackendUser implements UserIdentity {
   get identityCheck() { return this.table('identityCheck'); }
   get composer() { return this.table('composer'); }
   get proposals() { return this.table('proposals'); }
+  get assistant() { return this.table('assistant'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { assetsHandlers } from './assets';
+import { assistantHandlers } from './assistant';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { composerHandlers } from './composer';
@@ -48,4 +49,5 @@ export const handlers = [
   ...composerHandlers,
   ...proposalsHandlers,
   ...recurringInvestmentHandlers,
+  ...assistantHandlers,
 ];

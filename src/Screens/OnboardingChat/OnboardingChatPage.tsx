@@ -1,0 +1,3 @@
+export function OnboardingChatPage() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function VerifyEmailContainer() {
+  return null;
+}
