@@ -3,7 +3,7 @@ import { FEATURES } from '@/Core/RemoteConfig/RemoteConfigKeys';
 
 /** What the local environment's remote configuration serves; the app reads it after its first fetch. */
 export const LOCAL_REMOTE_CONFIG = {
-  [FEATURES]: JSON.stringify({ isChartPlAvailable: true }),
+  [FEATURES]: JSON.stringify({ isChartPlAvailable: true, isEmailVerificationEnabled: true }),
 };
 
 export function publishLocalRemoteConfig(): void {

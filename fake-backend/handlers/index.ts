@@ -6,6 +6,7 @@ import { brokerReportsHandlers } from './brokerReports';
 import { composerHandlers } from './composer';
 import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
+import { emailVerificationHandlers } from './emailVerification';
 import { identityCheckHandlers } from './identityCheck';
 import { exploreHandlers } from './explore';
 import { marketHandlers } from './market';
@@ -30,6 +31,7 @@ export const handlers = [
   ...exploreHandlers, // ahead of the strategies routes: it answers guests only
   ...strategySimulationHandlers, // before the strategies' "v5/strategies/:product"
   ...accountHandlers,
+  ...emailVerificationHandlers,
   ...identityCheckHandlers,
   ...tradingAccountHandlers,
   ...brokerageHandlers,
