@@ -104,7 +104,7 @@ export function OnboardingChatPage() {
   const list = useRef<FlatList<OnboardingChatMessage>>(null);
 
   // One script and one set of reveal timers per opening of the page.
-  const script = useMemo(setupOnboardingInitMessages, []);
+  const script = useMemo(() => setupOnboardingInitMessages(), []);
   const timers = useMemo(() => new RevealTimers(), []);
   const effects = useMemo<ChatEffects>(
     () => ({
