@@ -9,7 +9,7 @@ module.exports = [
     async run(page, { baseUrl, shot, errors }) {
       const email = `chat.${Date.now()}@example.com`;
       await signUp(page, baseUrl, email);
-      await page.getByText('Verify your email').waitFor({ timeout: 20000 });
+      await page.getByTestId('verify-email-title').getByText('Verify your email').waitFor({ timeout: 20000 });
       await page.getByText(`A message has been sent to your email ${email}.`, { exact: false }).waitFor({ timeout: 5000 });
       await shot('verify-email');
       await page.getByTestId('verify-email-resend').click();

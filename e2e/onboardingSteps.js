@@ -31,7 +31,7 @@ async function closeOnboardingChat(page) {
 /** Sign-up, the e-mail check passed through its link, and the chat closed: the new user's home. */
 async function signUpVerified(page, baseUrl, email) {
   await signUp(page, baseUrl, email);
-  await page.getByText('Verify your email').waitFor({ timeout: 20000 });
+  await page.getByTestId('verify-email-title').getByText('Verify your email').waitFor({ timeout: 20000 });
   const status = await followVerificationLink(page, email);
   if (status !== 200) throw new Error(`the verification link answered ${status}`);
   await page.getByTestId('onboarding-chat-page').waitFor({ timeout: 15000 });

@@ -34,7 +34,7 @@ module.exports = [
       await shot('signup-form');
       await page.getByTestId('sign-up-submit').click();
       // A new address is checked first; the onboarding chat follows over the tabs.
-      await page.getByText('Verify your email').waitFor({ timeout: 20000 });
+      await page.getByTestId('verify-email-title').getByText('Verify your email').waitFor({ timeout: 20000 });
       await shot('signup-verify-email');
       if ((await followVerificationLink(page, email)) !== 200) throw new Error('the mail link was refused');
       await page.getByTestId('onboarding-chat-page').waitFor({ timeout: 15000 });

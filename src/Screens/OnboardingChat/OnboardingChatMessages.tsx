@@ -33,7 +33,7 @@ export function OnboardingChatMessageAvatar({
 
 function AssistantAvatar() {
   const { Colors } = useTheme();
-  return <OnboardingChatMessageAvatar elementsBackgroundColor={Colors.Chat.SystemIcon} icon={<Icons.MessageAssistant size={18} />} />;
+  return <OnboardingChatMessageAvatar elementsBackgroundColor={Colors.Chat.SystemIcon} icon={<Icons.MessageAssistant size={18} color={Colors.Chat.UserText} />} />;
 }
 
 const markdownThemed = createThemedStyles((C) => ({
