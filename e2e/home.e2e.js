@@ -1,6 +1,7 @@
 // The home roads: the approved user's dashboard in light and dark, a slide across the portfolio
 // graph, a promo card closed for good, an AI news story opened, and the home of a new user.
 const { APPROVED, MONEY, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { signUpVerified } = require('./onboardingSteps');
 
 const home = (page) => visible(page, 'main-tab-home');
 // The cards, not their paginator texts, whose ids share the prefix.
@@ -138,12 +139,7 @@ module.exports = [
   {
     name: 'a new user signs up: the home greets them and shows no graph',
     async run(page, { baseUrl, shot, errors }) {
-      await page.goto(baseUrl);
-      await page.getByTestId('signed-out-screen').waitFor({ timeout: 30000 });
-      await page.getByTestId('email-sign-up').click();
-      await page.getByTestId('email-input').fill(`home.${Date.now()}@example.com`);
-      await page.getByTestId('password-input').fill('Sturdy-Passw0rd');
-      await page.getByTestId('sign-up-submit').click();
+      await signUpVerified(page, baseUrl, `home.${Date.now()}@example.com`);
       const screen = home(page);
       await screen.getByTestId('call-to-action-kyc').getByText('Great to have you here!').waitFor({ timeout: 20000 });
       expect((await screen.getByTestId('aum-graph').count()) === 0, 'a new user sees a portfolio graph');

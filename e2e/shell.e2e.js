@@ -1,5 +1,7 @@
 // The main road of the shell: sign-up, sign-in, the four tabs, sign-out, a wrong password, going
 // offline and back, and kit-built screens in light and dark.
+const { closeOnboardingChat, followVerificationLink } = require('./onboardingSteps');
+
 const APPROVED = 'approved@quillmarsh.com';
 const PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD || 'Quillmarsh-2026';
 
@@ -22,15 +24,22 @@ function expectNoErrors(errors) {
 
 module.exports = [
   {
-    name: 'sign up with a new e-mail and reach the first gate',
+    name: 'sign up with a new e-mail, pass the e-mail check and reach the first gate',
     async run(page, { baseUrl, shot, errors }) {
+      const email = `e2e.${Date.now()}@example.com`;
       await open(page, baseUrl);
       await page.getByTestId('email-sign-up').click();
-      await page.getByTestId('email-input').fill(`e2e.${Date.now()}@example.com`);
+      await page.getByTestId('email-input').fill(email);
       await page.getByTestId('password-input').fill('Sturdy-Passw0rd');
       await shot('signup-form');
       await page.getByTestId('sign-up-submit').click();
-      await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
+      // A new address is checked first; the onboarding chat follows over the tabs.
+      await page.getByTestId('verify-email-title').getByText('Verify your email').waitFor({ timeout: 20000 });
+      await shot('signup-verify-email');
+      if ((await followVerificationLink(page, email)) !== 200) throw new Error('the mail link was refused');
+      await page.getByTestId('onboarding-chat-page').waitFor({ timeout: 15000 });
+      await shot('signup-onboarding-chat');
+      await closeOnboardingChat(page);
       await page.locator('[data-testid^="call-to-action-"]').first().waitFor({ timeout: 10000 });
       await shot('signup-first-gate');
       expectNoErrors(errors);

@@ -12,6 +12,11 @@ async function signIn(page, baseUrl, email) {
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('password-input').fill(PASSWORD);
   await page.getByTestId('sign-in-submit').click();
+  // The user without an application is met by the onboarding chat first; closing it shows the tabs.
+  if (email === NEW_USER) {
+    await page.getByTestId('onboarding-chat-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboarding-chat-close').click();
+  }
   await page.getByTestId('main-tab-home').waitFor({ timeout: 20000 });
 }
 

@@ -2,6 +2,7 @@
 
 import { newAccountRecords, type AccountRecords } from './records/account';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
+import { newAssistantRecords, type AssistantRecords } from './records/assistant';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
 import { newComposerRecords, type ComposerRecords } from './records/composer';
@@ -40,6 +41,7 @@ export interface UserTables {
   composer: ComposerRecords;
   proposals: ProposalsRecords;
   recurringInvestment: RecurringInvestmentRecords;
+  assistant: AssistantRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -60,6 +62,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   composer: newComposerRecords,
   proposals: newProposalsRecords,
   recurringInvestment: newRecurringInvestmentRecords,
+  assistant: newAssistantRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -88,6 +91,7 @@ export class BackendUser implements UserIdentity {
   get composer() { return this.table('composer'); }
   get proposals() { return this.table('proposals'); }
   get recurringInvestment() { return this.table('recurringInvestment'); }
+  get assistant() { return this.table('assistant'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

@@ -38,8 +38,8 @@ export const LOCAL_AI_INIT_MESSAGES = {
 
 /** What the local environment's remote configuration serves; the app reads it after its first fetch. */
 export const LOCAL_REMOTE_CONFIG = {
-  [FEATURES]: JSON.stringify({ isChartPlAvailable: true }),
   [AI_INIT_MESSAGES]: JSON.stringify(LOCAL_AI_INIT_MESSAGES),
+  [FEATURES]: JSON.stringify({ isChartPlAvailable: true, isEmailVerificationEnabled: true }),
 };
 
 export function publishLocalRemoteConfig(): void {

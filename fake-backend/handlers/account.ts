@@ -1,12 +1,12 @@
 import { HttpResponse } from 'msw';
 
-import { identityBackend } from '@/Core/Platform/Identity';
 import type { AccountRecord, CustomAgreement } from '@/State/Account/types';
 
 import { db, type BackendUser } from '../db';
 import { type BodyRule, failure, type JsonObject, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import { referralCodeOf, type AccountRecords, type AccountRefusal } from '../records/account';
 import { assertIdentitySection } from './brokerage';
+import { mailVerificationLink } from './emailVerification';
 import { setOutsideBrokerage } from './tradingAccount';
 
 // The user's account at the service: the "me" record with its refusals, language, notifications,
@@ -182,7 +182,7 @@ const profileHandlers = [
     if (platform !== 'ios' && platform !== 'android') refuse(400, 'Unknown platform.');
     return resource({ intercom_verification_token: `ivt-${platform}-${referralCodeOf(user.uid).toLowerCase()}` });
   }),
-  ...userRoute('post', `${base}/send-verification-email`, textBody('url'), ({ user, body }) => {
+  ...userRoute('post', `${base}/send-verification-email`, textBody('url'), ({ request, user, body }) => {
     let url: URL;
     try {
       url = new URL(body.url);
@@ -192,7 +192,7 @@ const profileHandlers = [
     if (url.protocol !== 'https:' || url.pathname !== '/verify-email') {
       refuse(422, 'url must be the https address of the e-mail verification page.');
     }
-    identityBackend.sentEmails.push({ kind: 'verification', email: user.email });
+    mailVerificationLink(request, user.email);
     return resource({ sent: true });
   }),
 ];

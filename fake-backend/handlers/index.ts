@@ -1,10 +1,12 @@
 import { accountHandlers } from './account';
 import { assetsHandlers } from './assets';
+import { assistantHandlers } from './assistant';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
 import { composerHandlers } from './composer';
 import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
+import { emailVerificationHandlers } from './emailVerification';
 import { identityCheckHandlers } from './identityCheck';
 import { exploreHandlers } from './explore';
 import { marketHandlers } from './market';
@@ -30,6 +32,7 @@ export const handlers = [
   ...exploreHandlers, // ahead of the strategies routes: it answers guests only
   ...strategySimulationHandlers, // before the strategies' "v5/strategies/:product"
   ...accountHandlers,
+  ...emailVerificationHandlers,
   ...identityCheckHandlers,
   ...tradingAccountHandlers,
   ...brokerageHandlers,
@@ -50,4 +53,5 @@ export const handlers = [
   ...composerHandlers,
   ...proposalsHandlers,
   ...recurringInvestmentHandlers,
+  ...assistantHandlers,
 ];

@@ -57,12 +57,13 @@ describe('ApplicationNavigator against the local backend', () => {
     expect(screen.queryByTestId('logged-splash')).toBeNull();
   });
 
-  it('shows a new user the main tabs with the first call to action', async () => {
+  it('meets a new user with the onboarding chat alone; closing it shows the tabs with the first call to action', async () => {
     await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
     const { stack } = renderApplication();
+    expect(await screen.findByText('Hello and welcome! 👋', {}, { timeout: 10000 })).toBeTruthy();
+    expect(stack()).toEqual(['OnboardingChatPage']);
+    fireEvent.press(screen.getByTestId('onboarding-chat-close'));
     expect(await screen.findByTestId('call-to-action-kyc', {}, { timeout: 10000 })).toBeTruthy();
-    expect(screen.getByText('Great to have you here!')).toBeTruthy();
-    // The onboarding chat has no screen yet: the reset to it is left out, nothing else moves.
     expect(stack()).toEqual(['MainNavigator']);
   });
 
@@ -88,11 +89,12 @@ describe('ApplicationNavigator against the local backend', () => {
     expect(stack()[0]).toBe('AccessError');
   });
 
-  it('pushes the account states over the tabs for a country-blocked account', async () => {
+  it('pushes the account states over the chat for a country-blocked account without an application', async () => {
     backendAccount(seededUsers.newUser.email).quillmarsh_account_status = 'blocked_country';
     await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
     const { stack } = renderApplication();
-    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AccountStates']), { timeout: 10000 });
+    // The account is still incomplete: the chat is its screen, with the notice on top.
+    await waitFor(() => expect(stack()).toEqual(['OnboardingChatPage', 'AccountStates']), { timeout: 10000 });
     expect(screen.getByTestId('account-states-screen')).toBeTruthy();
   });
 
@@ -111,7 +113,7 @@ describe('ApplicationNavigator gate steps', () => {
   it.each([
     ['an approved account lands on the tabs', partner, { status: 'ACTIVE' }, ['MainNavigator']],
     ['a closed account gets a second access error', partner, { status: 'ACCOUNT_CLOSED' }, ['AccessError', 'AccessError']],
-    ['a country-blocked account gets the account states over the tabs', { quillmarsh_account_status: 'blocked_country' }, null, ['MainNavigator', 'AccountStates']],
+    ['a country-blocked account without an application gets the account states over the chat', { quillmarsh_account_status: 'blocked_country' }, null, ['OnboardingChatPage', 'AccountStates']],
   ] as const)('%s', async (_name, account, trading, expected) => {
     const { stack } = renderApplication(loadedStore(account as AccountRecord, trading));
     await waitFor(() => expect(stack()).toEqual(expected));
@@ -136,13 +138,14 @@ describe('ApplicationNavigator gate steps', () => {
     try {
       appStores.onboardingChatStore.setState({ isOnboardingActive: true, selectedOnboardingOption: 'ai-advisor' });
       const store = loadedStore(partner, { status: 'SUBMITTED' });
-      renderApplication(store);
+      const { stack } = renderApplication(store);
       await act(async () => jest.advanceTimersByTime(500));
       act(() => {
         store.dispatch(TradingAccountThunks.fetch.fulfilled({ status: 'INCOMPLETE' }, 'again'));
       });
       await act(async () => jest.advanceTimersByTime(2000));
-      expect(screen.getByTestId('main-tab-home')).toBeTruthy();
+      // Incomplete again: the gate brings the chat back, and the exit to the advisor never comes.
+      expect(stack()).toEqual(['OnboardingChatPage']);
       expect(screen.queryByTestId('main-tab-advisor')).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -36,6 +36,8 @@ const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
 /** The root routes that have a screen; the gate only ever sends the user to one of these. */
 export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
   'AccessError',
+  'VerifyEmail',
+  'OnboardingChatPage',
   'MainNavigator',
   'News',
   'AssetNavigator',
@@ -64,6 +66,10 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadVerifyEmail = () =>
+  (require('@/Screens/VerifyEmail/VerifyEmailContainer') as typeof import('@/Screens/VerifyEmail/VerifyEmailContainer')).VerifyEmailContainer;
+const loadOnboardingChatPage = () =>
+  (require('@/Screens/OnboardingChat/OnboardingChatPage') as typeof import('@/Screens/OnboardingChat/OnboardingChatPage')).OnboardingChatPage;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
@@ -92,6 +98,7 @@ export function ApplicationNavigator() {
         <Stack.Navigator initialRouteName={data.initialRouteName} screenOptions={STACK_OPTIONS}>
           <Stack.Group>
             <Stack.Screen name="AccessError">{() => <AccessErrorContainer loadingError={loadingError} />}</Stack.Screen>
+            <Stack.Screen name="OnboardingChatPage" getComponent={loadOnboardingChatPage} />
             <Stack.Screen name="MainNavigator" component={MainNavigator} options={{ animation: 'none' }} />
             <Stack.Screen name="News" component={NewsContainer} />
             <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
@@ -104,6 +111,7 @@ export function ApplicationNavigator() {
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
+            <Stack.Screen name="VerifyEmail" getComponent={loadVerifyEmail} />
           </Stack.Group>
           <Stack.Group screenOptions={modalOptions}>
             <Stack.Screen name="ResultModal" component={ResultContainer} />

@@ -12,6 +12,7 @@ import AssetOrdersReducer from './Assets/AssetOrdersSlice';
 import AssetSearchReducer from './Assets/AssetSearchSlice';
 import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
+import AssistantReducer from './Assistant/AssistantSlice';
 import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
 import BatchProjectionReducer from './BatchProjection/BatchProjectionSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
@@ -148,6 +149,7 @@ export const appReducer = combineReducers({
   proposals: ProposalsReducer,
   batchProjection: BatchProjectionReducer,
   recurringInvestment: RecurringInvestmentReducer,
+  assistant: AssistantReducer,
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;

@@ -11,7 +11,9 @@ import {
   onboardingExitStack,
   shouldLeaveOnboardingChat,
   shouldPushRequiredRoute,
+  shouldResetToGateTarget,
   withRequiredRoute,
+  type GateResetTarget,
   type StackEntry,
 } from './applicationNavigatorModel';
 import { RootStackResetContext, type RootStackReset } from './rootStackReset';
@@ -66,10 +68,15 @@ function useGateSteps(input: GateStepsInput, reset: RootStackReset): void {
   }, [container, registered, requiredRouteName, loading, hasLoadingError]);
 
   // E-mail check first, else the onboarding chat; the reset keeps the required route on top.
+  const previousTarget = useRef<GateResetTarget | undefined>(undefined);
   useEffect(() => {
     const target = gateResetTarget({ loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete });
-    if (target && registered.has(target)) reset([{ name: target }]);
-  }, [reset, registered, loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete]);
+    const previous = previousTarget.current;
+    if (target) previousTarget.current = target;
+    if (!target || !registered.has(target)) return;
+    const shown = container?.isReady() ? (container.getRootState()?.routes.map((route) => route.name) ?? []) : [];
+    if (shouldResetToGateTarget(target, previous, shown)) reset([{ name: target }]);
+  }, [container, reset, registered, loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete]);
 
   // Leaving the onboarding chat a moment after the application went in; the option is read when the time is up.
   useEffect(() => {

@@ -13,6 +13,7 @@ import {
   requiredRouteOf,
   shouldLeaveOnboardingChat,
   shouldPushRequiredRoute,
+  shouldResetToGateTarget,
   startupDataOf,
   withRequiredRoute,
   type StartupData,
@@ -89,6 +90,19 @@ describe('the gate steps', () => {
     [{ emailNeedsVerification: true, hasLoadingError: true }, undefined],
   ])('%j resets to %s', (change, target) => {
     expect(gateResetTarget({ ...base, ...change })).toBe(target);
+  });
+
+  it.each([
+    ['VerifyEmail', undefined, ['MainNavigator'], true],
+    ['OnboardingChatPage', undefined, ['MainNavigator'], true],
+    ['OnboardingChatPage', 'OnboardingChatPage', ['MainNavigator'], true],
+    // The e-mail screen went on to the chat above the tabs: that stack stays.
+    ['OnboardingChatPage', 'VerifyEmail', ['MainNavigator', 'OnboardingChatPage'], false],
+    ['OnboardingChatPage', 'VerifyEmail', ['VerifyEmail'], false],
+    ['VerifyEmail', undefined, ['VerifyEmail'], false],
+    [undefined, 'VerifyEmail', ['MainNavigator'], false],
+  ] as const)('target %s after %s over %j resets: %s', (target, previous, shown, expected) => {
+    expect(shouldResetToGateTarget(target, previous, shown)).toBe(expected);
   });
 
   it.each([

@@ -124,12 +124,29 @@ export interface GateState {
   isAccountIncomplete: boolean;
 }
 
+export type GateResetTarget = 'VerifyEmail' | 'OnboardingChatPage';
+
 /** Where the e-mail or onboarding step resets the root stack, or nothing. */
-export function gateResetTarget(state: GateState): 'VerifyEmail' | 'OnboardingChatPage' | undefined {
+export function gateResetTarget(state: GateState): GateResetTarget | undefined {
   if (state.loading || state.hasLoadingError) return undefined;
   if (state.emailNeedsVerification) return 'VerifyEmail';
   if (state.isAccountIncomplete) return 'OnboardingChatPage';
   return undefined;
+}
+
+/**
+ * Whether the gate's reset to its target is still to be made. It is not when the target already
+ * stands in the root stack, nor when the e-mail check hands over to the onboarding chat: the
+ * e-mail screen goes on by itself and lays the chat above the tabs, which the reset to the chat
+ * alone would throw away.
+ */
+export function shouldResetToGateTarget(
+  target: GateResetTarget | undefined,
+  previousTarget: GateResetTarget | undefined,
+  stackRouteNames: readonly string[],
+): target is GateResetTarget {
+  if (!target || stackRouteNames.includes(target)) return false;
+  return !(previousTarget === 'VerifyEmail' && target === 'OnboardingChatPage');
 }
 
 /** Whether the required route is to be pushed now. */

@@ -47,6 +47,21 @@ const PAYMENT_METHODS_FETCHED = true;
 const ACH_BANKS_FETCHED = true;
 
 /**
+ * Whether the signed-in user must still verify the e-mail address: the feature is on, the address
+ * is not verified at the identity provider and not exempt. Read afresh at every render.
+ */
+export function useEmailNeedsVerification(): boolean {
+  const features = useFeatures();
+  const user = AuthUtils.authorizedUser;
+  return needsEmailVerification({
+    enabled: features.isEmailVerificationEnabled === true,
+    email: user?.email,
+    emailVerified: user?.emailVerified,
+    exemptAddresses: emailVerificationExemptions,
+  });
+}
+
+/**
  * Starts the fetches a signed-in user needs and says whether they are still loading, which gate the
  * account requires and where the root stack starts.
  */
@@ -54,9 +69,8 @@ export function useApplicationNavigatorData(): ApplicationNavigatorData {
   const dispatch = useDispatch();
   const status = useAccountStatus();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
-  const features = useFeatures();
-  const user = AuthUtils.authorizedUser;
-  const uid = user?.uid;
+  const emailNeedsVerification = useEmailNeedsVerification();
+  const uid = AuthUtils.authorizedUser?.uid;
 
   const tradingAccount = useSelector((state) => selectTradingAccount(state).account);
   const brokerageLoading = useSelector((state) => selectBrokerageAccount(state).loading);
@@ -111,11 +125,6 @@ export function useApplicationNavigatorData(): ApplicationNavigatorData {
     initialRouteName: initialRouteOf(data),
     isAccountDeleted: status.isAccountDeleted,
     isLogged: isUserLogged,
-    emailNeedsVerification: needsEmailVerification({
-      enabled: features.isEmailVerificationEnabled === true,
-      email: user?.email,
-      emailVerified: user?.emailVerified,
-      exemptAddresses: emailVerificationExemptions,
-    }),
+    emailNeedsVerification,
   };
 }

@@ -21,6 +21,8 @@ afterEach(() => {
 async function openAsset(email: string, symbol: string) {
   await signInAs(email, SEED_PASSWORD);
   const view = renderApplication();
+  // The user without an application is met by the onboarding chat; closing it shows the tabs.
+  if (email === seededUsers.newUser.email) fireEvent.press(await screen.findByTestId('onboarding-chat-close', {}, { timeout: 10000 }));
   expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
   act(() => view.ref.navigate('AssetNavigator', { screen: 'Main', params: { symbol } }));
   expect(await screen.findByTestId('asset-screen')).toBeTruthy();

@@ -54,6 +54,8 @@ async function openTradeTab(email: string) {
   await signInAs(email, SEED_PASSWORD);
   const view = renderApplication();
   shown = view;
+  // The user without an application is met by the onboarding chat; closing it shows the tabs.
+  if (email === seededUsers.newUser.email) fireEvent.press(await screen.findByTestId('onboarding-chat-close', {}, { timeout: 10000 }));
   expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-TradeTab'));
   expect(await screen.findByTestId('main-tab-trade')).toBeTruthy();

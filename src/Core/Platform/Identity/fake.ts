@@ -55,6 +55,13 @@ function randomPart(): string {
   return `${Date.now().toString(36)}${sequence.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
 }
 
+/** 32 random hex digits from the platform's cryptographic source: a link code nobody can guess. */
+function randomCode(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /**
  * In-memory identity provider: e-mail accounts, Google/Apple credentials, ID tokens that expire
  * and refresh, and auth-state events. The local backend verifies tokens through `verifyIdToken`.
@@ -154,7 +161,10 @@ export class FakeIdentityProvider implements IdentityProvider {
 
   // ---- facilities of the fake used by the local backend, other fakes and tests ----
 
-  readonly sentEmails: { kind: 'password_reset' | 'verification'; email: string }[] = [];
+  /** What the provider and the backend mailed; a verification mail carries the link to follow. */
+  readonly sentEmails: { kind: 'password_reset' | 'verification'; email: string; link?: string }[] = [];
+  /** Outstanding e-mail verification codes, each for one account, each used once. */
+  private verificationCodes = new Map<string, string>();
   private oauthIssued = new Map<string, string>();
   failNextSignOut = false;
   /** While true the provider's servers can't be reached: renewing a token fails with a network error. */
@@ -243,6 +253,30 @@ export class FakeIdentityProvider implements IdentityProvider {
     }
   }
 
+  /**
+   * The action code of an e-mail verification link for the address (what the provider's admin side
+   * hands the backend to mail): random and good for one use; null for an unknown address.
+   */
+  createEmailVerificationCode(email: string): string | null {
+    const account = this.accounts.get(email.trim().toLowerCase());
+    if (!account) return null;
+    const code = randomCode();
+    this.verificationCodes.set(code, account.uid);
+    return code;
+  }
+
+  /** Follows a verification link: marks its account's address verified; false for an unknown or used code. */
+  applyEmailVerificationCode(code: string): boolean {
+    const uid = this.verificationCodes.get(code);
+    if (uid === undefined) return false;
+    this.verificationCodes.delete(code);
+    const account = this.findByUid(uid);
+    if (!account) return false;
+    account.emailVerified = true;
+    this.persist();
+    return true;
+  }
+
   disableAccount(email: string): void {
     const account = this.accounts.get(email.trim().toLowerCase());
     if (account) account.disabled = true;
@@ -254,6 +288,7 @@ export class FakeIdentityProvider implements IdentityProvider {
     this.tokens.clear();
     this.latestToken.clear();
     this.oauthIssued.clear();
+    this.verificationCodes.clear();
     this.sentEmails.length = 0;
     this.failNextSignOut = false;
     this.networkDown = false;

@@ -1,0 +1,41 @@
+// Steps of a new user's first minutes: sign-up, the e-mail check, its mail link, the onboarding chat.
+const API = process.env.EXPO_PUBLIC_API_HOST_PRODUCTION || 'https://api.quillmarsh.example';
+
+async function signUp(page, baseUrl, email) {
+  await page.goto(baseUrl);
+  await page.getByTestId('signed-out-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('email-sign-up').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill('Sturdy-Passw0rd');
+  await page.getByTestId('sign-up-submit').click();
+}
+
+/** Reads the last verification mail to the address from the local backend's outbox and follows its link. */
+async function followVerificationLink(page, email) {
+  return page.evaluate(
+    async ({ api, address }) => {
+      const outbox = await fetch(`${api}/api/v1/local/outbox?email=${encodeURIComponent(address)}`).then((answer) => answer.json());
+      const mail = outbox.resource.filter((entry) => entry.kind === 'verification').pop();
+      if (!mail || !mail.link) throw new Error(`no verification mail for ${address}`);
+      return (await fetch(mail.link)).status;
+    },
+    { api: API, address: email },
+  );
+}
+
+async function closeOnboardingChat(page) {
+  await page.getByTestId('onboarding-chat-close').click();
+  await page.getByTestId('main-tab-home').waitFor({ timeout: 15000 });
+}
+
+/** Sign-up, the e-mail check passed through its link, and the chat closed: the new user's home. */
+async function signUpVerified(page, baseUrl, email) {
+  await signUp(page, baseUrl, email);
+  await page.getByTestId('verify-email-title').getByText('Verify your email').waitFor({ timeout: 20000 });
+  const status = await followVerificationLink(page, email);
+  if (status !== 200) throw new Error(`the verification link answered ${status}`);
+  await page.getByTestId('onboarding-chat-page').waitFor({ timeout: 15000 });
+  await closeOnboardingChat(page);
+}
+
+module.exports = { signUp, followVerificationLink, closeOnboardingChat, signUpVerified };
