@@ -100,5 +100,11 @@ export const ADVISOR_CHART_FIGURE = {
   data: [
     { type: 'scatter', mode: 'lines', name: '60/40', x: [2016, 2018, 2020, 2022, 2024, 2026], y: [100, 112, 127, 121, 144, 163] },
   ],
-  layout: { title: { text: 'Balanced portfolio growth' }, xaxis: { title: { text: 'Year' } }, yaxis: { title: { text: 'Value' } } },
+  layout: {
+    title: { text: 'Balanced portfolio growth' },
+    xaxis: { title: { text: 'Year' } },
+    yaxis: { title: { text: 'Value' } },
+    // Figures from the backend carry their template, whose font the dark theme recolours.
+    template: { layout: { font: { color: '#2a3f5f' } } },
+  },
 };

@@ -152,7 +152,10 @@ export function seedAdvisor(users: { approved: BackendUser }): void {
           content_type: 'application/vnd.quillmarsh.chart+json',
           created_at: '2026-03-02T15:03:20.000Z',
           thread_id: threadId,
-          content: JSON.stringify({ data: [{ x: [2022, 2023, 2024], y: [100, 108, 117], type: 'scatter' }], layout: {} }),
+          content: JSON.stringify({
+            data: [{ x: [2022, 2023, 2024], y: [100, 108, 117], type: 'scatter' }],
+            layout: { title: { text: 'Dividend growers since 2022' }, template: { layout: { font: { color: '#2a3f5f' } } } },
+          }),
         },
       ],
       feedbacks: [],

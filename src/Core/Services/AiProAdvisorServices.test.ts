@@ -147,7 +147,10 @@ describe('AiProAdvisorServices requests', () => {
     const table = await AiProAdvisorServices.downloadAttachment(T, '7');
     expect(table && table.data).toBe('symbol,weight\nJNJ,0.25\nPG,0.25\nKO,0.25\nPEP,0.25\n');
     const chart = await AiProAdvisorServices.downloadAttachment(T, 9);
-    expect(chart && chart.data).toEqual({ data: [{ x: [2022, 2023, 2024], y: [100, 108, 117], type: 'scatter' }], layout: {} });
+    expect(chart && chart.data).toEqual({
+      data: [{ x: [2022, 2023, 2024], y: [100, 108, 117], type: 'scatter' }],
+      layout: { title: { text: 'Dividend growers since 2022' }, template: { layout: { font: { color: '#2a3f5f' } } } },
+    });
   });
 });
 
