@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import type { AiProArtifact, AiProAttachmentRecord, AiProChatItem } from '@/Core/Services/AiProAdvisorTypes';
 
 import { AiProMessageAssistantArtifacts } from './Artifacts/AiProMessageAssistantArtifacts';
@@ -30,10 +31,11 @@ export function AiProMessageContainer({ contentObject, onPromptClicked }: AiProM
       return <AiProMessageUser content={item.content} />;
     case 'assistant':
       return (
-        <>
+        // One view, so an inverted list that reverses a cell's children keeps the answer above its results.
+        <View>
           <AiProMessageAssistantContent content={item.content} id={String(item.id ?? '')} />
           <AiProMessageAssistantArtifacts artifacts={item.artifacts} />
-        </>
+        </View>
       );
     default:
       return null;
