@@ -15,6 +15,7 @@ import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
 import { recurringInvestmentHandlers } from './recurringInvestment';
 import { rewardsHandlers } from './rewards';
+import { riskToleranceHandlers } from './riskTolerance';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
@@ -48,4 +49,5 @@ export const handlers = [
   ...composerHandlers,
   ...proposalsHandlers,
   ...recurringInvestmentHandlers,
+  ...riskToleranceHandlers,
 ];

@@ -52,6 +52,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AINewsDetails',
   'StrategyDetailsModal',
   'ProposalNavigator',
+  'InvestorQuizNavigator',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -62,6 +63,8 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadInvestorQuizNavigator = () =>
+  (require('./InvestorQuizNavigator') as typeof import('./InvestorQuizNavigator')).RootInvestorQuizNavigator;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -95,6 +98,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
             {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
+            <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
