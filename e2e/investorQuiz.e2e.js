@@ -42,7 +42,7 @@ module.exports = [
         // A retake offers the close control.
         await visible(page, 'quiz-close').waitFor({ timeout: 5000 });
         await page.locator('[role="radio"]:visible').filter({ hasText: answer }).first().click();
-        await page.locator('[role="radio"][aria-selected="true"]:visible').filter({ hasText: answer }).first().waitFor({ timeout: 5000 });
+        await page.locator('[role="radio"][aria-checked="true"]:visible').filter({ hasText: answer }).first().waitFor({ timeout: 5000 });
         if (step === 1 || step === 6) await shot(`quiz-question-${step}`);
         await visible(page, 'quiz-next').click();
       }
@@ -53,7 +53,7 @@ module.exports = [
 
       await visible(page, 'quiz-retake').click();
       await visible(page, 'quiz-Question1').waitFor({ timeout: 10000 });
-      expect((await page.locator('[role="radio"][aria-selected="true"]:visible').count()) === 0, 'the retake starts with an answer chosen');
+      expect((await page.locator('[role="radio"][aria-checked="true"]:visible').count()) === 0, 'the retake starts with an answer chosen');
       await shot('quiz-retake');
       expectNoErrors(errors);
     },
