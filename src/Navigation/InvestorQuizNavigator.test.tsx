@@ -55,7 +55,7 @@ function renderQuiz(store: TestStore) {
 }
 
 const current = (view: ReturnType<typeof renderQuiz>) => view.ref.getCurrentRoute()?.name;
-const selected = () => screen.getAllByRole('radio').map((radio) => Boolean(radio.props['aria-checked']));
+const selected = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked === true);
 // Screens below the top one stay mounted: the focused question's control is the last one.
 const nextControl = () => screen.getAllByTestId('quiz-next', { includeHiddenElements: true }).at(-1)!;
 const answers = (store: TestStore) => store.getState().trading.investorQuiz.quizProgress.questions;
