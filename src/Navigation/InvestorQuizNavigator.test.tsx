@@ -190,7 +190,7 @@ it.each([
   const view = renderQuiz(store);
   await waitFor(() => expect(view.ref.isReady()).toBe(true));
   if (holder === 'StrategiesNavigator') {
-    act(() => view.ref.navigate('StrategiesNavigator', { screen: 'StrategyOverview' }));
+    act(() => view.ref.navigate('StrategiesNavigator', { screen: 'StrategyOverview', params: { id: 'ai-leaders' } }));
     await screen.findByTestId('strategy');
     act(() => view.ref.navigate('StrategiesNavigator', { screen: 'InvestorQuiz', params: { screen: 'Result' } }));
   } else {
