@@ -17,6 +17,7 @@ import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
 import { recurringInvestmentHandlers } from './recurringInvestment';
 import { rewardsHandlers } from './rewards';
+import { riskToleranceHandlers } from './riskTolerance';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
@@ -54,4 +55,5 @@ export const handlers = [
   ...proposalsHandlers,
   ...recurringInvestmentHandlers,
   ...assistantHandlers,
+  ...riskToleranceHandlers,
 ];

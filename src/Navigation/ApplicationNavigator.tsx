@@ -56,6 +56,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'ProposalNavigator',
   'AiProAdvisorNavigator',
   'AINewsNavigator',
+  'InvestorQuizNavigator',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -70,6 +71,8 @@ const loadVerifyEmail = () =>
   (require('@/Screens/VerifyEmail/VerifyEmailContainer') as typeof import('@/Screens/VerifyEmail/VerifyEmailContainer')).VerifyEmailContainer;
 const loadOnboardingChatPage = () =>
   (require('@/Screens/OnboardingChat/OnboardingChatPage') as typeof import('@/Screens/OnboardingChat/OnboardingChatPage')).OnboardingChatPage;
+const loadInvestorQuizNavigator = () =>
+  (require('./InvestorQuizNavigator') as typeof import('./InvestorQuizNavigator')).RootInvestorQuizNavigator;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
@@ -108,6 +111,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
+            <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

@@ -25,8 +25,8 @@ type ScreenLoader = () => ComponentType<any>;
  * route opens when the stack is opened without naming one.
  */
 const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
-  // Mounted here by the brokerage application's quiz stack (with `nested`).
-  InvestorQuiz: undefined,
+  // The risk quiz as a step of the strategy flow: nested, and back to the strategy when left.
+  InvestorQuiz: () => (require('./InvestorQuizNavigator') as typeof import('./InvestorQuizNavigator')).NestedInvestorQuizNavigator,
 
   StrategyOverview: () => (require('@/Screens/Strategies/StrategyOverviewContainer') as typeof import('@/Screens/Strategies/StrategyOverviewContainer')).StrategyOverviewContainer,
 

@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy or a proposal; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal or the risk quiz; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -27,6 +27,8 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
+    // The risk quiz from its start, so a retake can be offered by a link.
+    InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
   },
 };
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import type { InvestorRiskLevel } from '@/State/Account/types';
 import type { OrderSide } from '@/State/TradingOrders/types';
 
 import type { InformationModalParams, PickerParams } from './modalTypes';
@@ -97,6 +98,23 @@ export type ProposalStackParamList = {
 };
 
 export type ProposalRouteName = keyof ProposalStackParamList;
+
+/**
+ * The investor risk quiz, "Welcome" first. The result screen is handed the level just filed, which
+ * it shows when the account could not be read again after the submission.
+ */
+export type InvestorQuizStackParamList = {
+  Welcome: undefined;
+  Question1: undefined;
+  Question2: undefined;
+  Question3: undefined;
+  Question4: undefined;
+  Question5: undefined;
+  Question6: undefined;
+  Result: { riskLevel?: InvestorRiskLevel } | undefined;
+};
+
+export type InvestorQuizRouteName = keyof InvestorQuizStackParamList;
 
 /** What the watchlist control modal hands back to its opener. */
 export type WatchlistControlOption = 'add' | 'edit' | 'delete';

@@ -21,6 +21,7 @@ import { B1 as TextB1, B2 as TextB2, H2 as TextH2, H3 as TextH3 } from '@/Compon
 import type { LabelProps, TextInput } from '@/Components/Typography/types';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { createThemedStyles, FontFamily, Palette, useTheme, useThemedStyles, useThemeName } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { useGuardedPress, type PressHandler } from './guardedPress';
 
@@ -145,6 +146,7 @@ const styles = StyleSheet.create({
   collapsibleToggle: { fontFamily: FontFamily.Medium, textDecorationLine: 'underline', marginVertical: 14 },
   refer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   referText: { marginLeft: 8, fontFamily: FontFamily.Medium },
+  invisible: { opacity: 0 },
   round: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
   lockText: { marginLeft: 8 },
   cardColumn: { flex: 1 },
@@ -610,12 +612,43 @@ function DepositToUnlock({ style, onPress }: { style?: StyleProp<ViewStyle>; onP
   );
 }
 
-function Next({ style, onPress, testID }: { style?: StyleProp<ViewStyle>; onPress?: () => void; testID?: string }) {
+interface NextProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: PressHandler;
+  /** Drawn but invisible and out of reach until there is a next step. */
+  hidden?: boolean;
+  disabled?: boolean;
+  /** A spinner in place of the arrow; presses are ignored. */
+  loading?: boolean;
+  testID?: string;
+}
+
+/** The round next control; an action button, so a double tap moves on once. */
+function Next({ style, onPress, hidden = false, disabled = false, loading = false, testID }: NextProps) {
   const s = useThemedStyles(themedStyles);
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const inactive = hidden || disabled || loading;
+  const press = useGuardedPress(onPress, inactive);
   return (
-    <Pressable onPress={onPress} style={[s.next, style]} testID={testID ?? 'next-button'} accessibilityRole="button">
-      <Icons.ArrowForward size={30} color={Colors.Background.Main} />
+    <Pressable
+      onPress={press}
+      disabled={inactive}
+      style={[s.next, hidden && styles.invisible, style]}
+      testID={testID ?? 'next-button'}
+      accessibilityRole="button"
+      // The arrow has no text of its own: the control is named for what it does.
+      aria-label={t('actions.next')}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+    >
+      {loading ? (
+        <ActivityIndicator color={Colors.Background.Main} testID="button-loading" />
+      ) : (
+        <Icons.ArrowForward size={30} color={Colors.Background.Main} />
+      )}
     </Pressable>
   );
 }

@@ -157,7 +157,9 @@ export function Radio<V>({ value, options, style, color, radioColor, onValueChan
           style={[choiceStyles.radioRow, option.subtitle ? choiceStyles.alignTop : choiceStyles.alignCentre, style]}
           testID={`radio-option-${index}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: option.value === value }}
+          // A radio's state is "checked"; the web build reads it only from the aria prop.
+          accessibilityState={{ selected: option.value === value, checked: option.value === value }}
+          aria-checked={option.value === value}
         >
           <RadioSwitcher
             selected={option.value === value}

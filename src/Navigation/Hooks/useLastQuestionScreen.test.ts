@@ -1,16 +1,29 @@
+import { initialTradingInvestorQuizState, QUIZ_QUESTION_COUNT } from '@/State/TradingInvestorQuiz/TradingInvestorQuizSlice';
+
 import { lastQuestionScreenOf } from './useLastQuestionScreen';
+
+const answered = (...points: (number | string)[]) => points.map((answer, index) => ({ step: index + 1, answer }));
+const stored = initialTradingInvestorQuizState.quizProgress.questions;
 
 describe('lastQuestionScreenOf', () => {
   it.each([
     ['no progress stored', undefined, 'Question1'],
     ['an empty progress', [], 'Question1'],
     ['nothing answered', [{ step: 1 }, { step: 2 }], 'Question1'],
-    ['the first two answered, 0 counting as an answer', [{ step: 1, answer: 'growth' }, { step: 2, answer: 0 }, { step: 3 }, { step: 4 }], 'Question3'],
-    ['an empty text is no answer', [{ step: 1, answer: 'a' }, { step: 2, answer: '' }], 'Question2'],
-    ['a gap is resumed first', [{ step: 1, answer: 'a' }, { step: 2 }, { step: 3, answer: 'b' }], 'Question2'],
-    ['every question answered', [{ step: 1, answer: 'a' }, { step: 2, answer: 'b' }], 'Question1'],
-    ['a step that is no question number is passed over', [{ step: 0 }, { step: 2.5 }, { step: 4 }], 'Question4'],
+    ['questions 1 to 3 answered', [...answered(1, 3, 2), { step: 4 }, { step: 5 }, { step: 6 }, { step: 7 }], 'Question4'],
+    ['an answer kept as a digit text', [...answered('2', 3), { step: 3 }], 'Question3'],
+    ['an answer worth no points (0, a word, an empty text) is asked again', answered(2, 0, 'growth', ''), 'Question2'],
+    ['a gap is resumed first', [{ step: 1, answer: 1 }, { step: 2 }, { step: 3, answer: 2 }], 'Question2'],
+    ['two answered and no entries for the rest', answered(1, 2), 'Question3'],
+    ['all six answered, the seventh entry empty (after a failed submission)', [...answered(1, 2, 3, 1, 2, 3), { step: 7 }], 'Question1'],
+    ['steps that are no question number are passed over', [{ step: 0 }, { step: 2.5 }, ...answered(3, 3, 3), { step: 4 }], 'Question4'],
   ] as const)('%s', (_name, questions, screen) => {
     expect(lastQuestionScreenOf(questions)).toBe(screen);
+  });
+
+  it('keeps the stored shape of seven entries while reading six questions', () => {
+    expect(stored).toEqual([1, 2, 3, 4, 5, 6, 7].map((step) => ({ step })));
+    expect(QUIZ_QUESTION_COUNT).toBe(6);
+    expect(lastQuestionScreenOf(stored.map((entry) => (entry.step <= 6 ? { ...entry, answer: 2 } : entry)))).toBe('Question1');
   });
 });

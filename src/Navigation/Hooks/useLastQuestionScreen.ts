@@ -1,10 +1,14 @@
+import { QUIZ_QUESTIONS, storedPointsOf } from '@/State/TradingInvestorQuiz/quizProgress';
 import type { QuizAnswer } from '@/State/TradingInvestorQuiz/TradingInvestorQuizSlice';
 import { useSelector } from '@/State/store';
 
-/** The quiz screen to resume at: the first unanswered question, "Question1" when there is none. */
+/**
+ * The quiz screen to resume at: the first of the six questions without a stored answer;
+ * "Question1" when all six are answered (a submission that failed starts over) or nothing is stored.
+ */
 export function lastQuestionScreenOf(questions: readonly QuizAnswer[] | undefined): `Question${number}` {
-  const open = questions?.find((entry) => (entry.answer === undefined || entry.answer === '') && Number.isInteger(entry.step) && entry.step > 0);
-  return `Question${open?.step ?? 1}`;
+  const open = QUIZ_QUESTIONS.find((question) => storedPointsOf(questions, question) === undefined);
+  return `Question${open ?? 1}`;
 }
 
 export function useLastQuestionScreen(): `Question${number}` {

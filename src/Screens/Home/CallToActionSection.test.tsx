@@ -162,8 +162,8 @@ describe('with every route registered', () => {
 
   it('opens the investor quiz at the first unanswered question', async () => {
     const store = storeWith(SETUPS.risk);
-    store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 1, answer: 'growth' }));
-    store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 2, answer: 0 }));
+    store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 1, answer: 3 }));
+    store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 2, answer: 2 }));
     renderSection(store, { routes: true });
     fireEvent.press(await screen.findByTestId('call-to-action-risk'));
     expect(await screen.findByTestId('opened-InvestorQuizNavigator')).toHaveTextContent(JSON.stringify({ screen: 'Question3' }));

@@ -15,7 +15,12 @@ export interface TradingInvestorQuizState {
   loading: Loading;
 }
 
+// The stored progress keeps seven entries, as devices already hold it; the quiz asks six questions,
+// and the seventh entry is never answered nor read.
 const QUIZ_STEPS = 7;
+
+/** The questions the quiz asks: entry n-1 of the progress belongs to question n. */
+export const QUIZ_QUESTION_COUNT = 6;
 
 const unanswered = (): QuizAnswer[] => Array.from({ length: QUIZ_STEPS }, (_, index) => ({ step: index + 1 }));
 
@@ -48,9 +53,10 @@ export const TradingInvestorQuizSlice = createSlice({
     },
     updateQuizProgress: (state, action: PayloadAction<QuizAnswer>) => {
       const { step, answer } = action.payload;
-      state.quizProgress.questions = state.quizProgress.questions.map((entry) =>
-        entry.step === step ? { step, answer } : entry,
-      );
+      const questions = state.quizProgress.questions;
+      // A progress read back without this step's entry gains it, in step order, so no answer is lost.
+      const others = questions.filter((entry) => entry.step !== step);
+      state.quizProgress.questions = [...others, { step, answer }].sort((a, b) => a.step - b.step);
     },
     resetQuizProgress: (state) => {
       state.quizProgress.questions = unanswered();
