@@ -18,6 +18,7 @@ import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData'
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
+import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
@@ -32,6 +33,7 @@ const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, g
 
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
+const HAS_SETTINGS_SCREENS = REGISTERED_SETTINGS_ROUTES.length > 0;
 
 /** The root routes that have a screen; the gate only ever sends the user to one of these. */
 export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
@@ -54,6 +56,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'ProposalNavigator',
   'AiProAdvisorNavigator',
   'AINewsNavigator',
+  ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -66,6 +69,7 @@ const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
+const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -101,6 +105,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
+            {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
