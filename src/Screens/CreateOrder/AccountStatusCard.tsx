@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Cards, Icons, Typography } from '@/Components';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
@@ -51,7 +52,7 @@ export function AccountStatusCard({ style }: AccountStatusCardProps) {
 
 function RejectedCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useRootNavigation();
-  const canContact = useRootRouteRegistered('SettingsNavigator');
+  const canContact = useSettingsRouteRegistered('ContactUs');
   const contactUs = () => navigation.navigate('SettingsNavigator', { screen: 'ContactUs' });
   return <DefaultStatusCard status="REJECTED" onPress={canContact ? contactUs : undefined} style={style} />;
 }
