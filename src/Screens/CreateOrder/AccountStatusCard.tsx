@@ -2,7 +2,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Cards, Icons, Typography } from '@/Components';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
@@ -52,7 +51,7 @@ export function AccountStatusCard({ style }: AccountStatusCardProps) {
 
 function RejectedCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useRootNavigation();
-  const canContact = useSettingsRouteRegistered('ContactUs');
+  const canContact = useRootRouteRegistered('SettingsNavigator');
   const contactUs = () => navigation.navigate('SettingsNavigator', { screen: 'ContactUs' });
   return <DefaultStatusCard status="REJECTED" onPress={canContact ? contactUs : undefined} style={style} />;
 }

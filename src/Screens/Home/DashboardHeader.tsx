@@ -6,7 +6,6 @@ import { Icons, NotificationDot, PressableWithOpacity, QMLogoImage, SafeAreaView
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
@@ -59,7 +58,7 @@ export function DashboardHeader() {
   const { openCustomerSupport } = useCustomerSupport();
 
   // Each destination is a later stack: its button stays out (the name stays, inactive) until it is in the app.
-  const canOpenProfile = useSettingsRouteRegistered('UserProfile');
+  const canOpenProfile = useRootRouteRegistered('SettingsNavigator');
   const canOpenReferral = useRootRouteRegistered('SocialNavigator');
   const canOpenNotifications = useRootRouteRegistered('NotificationsNavigator');
 
