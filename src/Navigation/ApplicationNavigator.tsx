@@ -18,6 +18,7 @@ import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData'
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
+import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
 import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
@@ -33,6 +34,7 @@ const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, g
 
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
+const HAS_SETTINGS_SCREENS = REGISTERED_SETTINGS_ROUTES.length > 0;
 // The application opens on its welcome choice or, from the home card, on the tax-country step.
 const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
 
@@ -62,6 +64,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AiProAdvisorNavigator',
   'AINewsNavigator',
   'InvestorQuizNavigator',
+  ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -81,6 +84,7 @@ const loadInvestorQuizNavigator = () =>
 const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeof import('./OnboardingNavigator')).OnboardingNavigator;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
+const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -118,6 +122,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
             <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
+            {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
