@@ -4,6 +4,7 @@ import { identityBackend } from '@/Core/Platform/Identity';
 import { db, type BackendUser } from './db';
 import { resetPriceFeed } from './priceFeed';
 import { seedAccounts } from './handlers/account';
+import { seedApplicationStates } from './handlers/applicationStates';
 import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
@@ -33,6 +34,8 @@ export const seededUsers = {
   newUser: { uid: 'user-new', email: `new.user@${domain}`, description: 'signed up, no brokerage account yet' },
   approved: { uid: 'user-approved', email: `approved@${domain}`, description: 'approved, funded trading account' },
   staging: { uid: 'user-staging', email: `tester+staging@${domain}`, description: 'test account on the staging environment' },
+  agreements: { uid: 'user-agreements', email: `agreements@${domain}`, description: 'submitted, with customer agreements to accept' },
+  identityCheck: { uid: 'user-identity-check', email: `identity.check@${domain}`, description: 'application waiting for the identity check' },
 } as const;
 
 /** The seeded users' records at the backend. */
@@ -50,7 +53,10 @@ export function seedBackend(): void {
     newUser: signUp(seededUsers.newUser),
     approved: signUp(seededUsers.approved),
     staging: signUp(seededUsers.staging),
+    agreements: signUp(seededUsers.agreements),
+    identityCheck: signUp(seededUsers.identityCheck),
   };
+  seedApplicationStates(users);
   seedAccounts(users);
   seedAssets();
   seedPositions(users);
