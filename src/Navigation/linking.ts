@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy or a proposal; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal or a welcome page; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -27,6 +27,8 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
+    // Opened over the sign-up choice, so its back control leads into the app's own welcome.
+    WelcomeNavigator: { initialRouteName: 'SignUp', screens: { JoinAsEntity: 'welcome/join-as-entity' } },
   },
 };
 
