@@ -4,6 +4,7 @@ import { identityBackend } from '@/Core/Platform/Identity';
 import { db, type BackendUser } from './db';
 import { resetPriceFeed } from './priceFeed';
 import { seedAccounts } from './handlers/account';
+import { seedApplicationStates } from './handlers/applicationStates';
 import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
@@ -34,6 +35,8 @@ export const seededUsers = {
   approved: { uid: 'user-approved', email: `approved@${domain}`, description: 'approved, funded trading account' },
   actionRequired: { uid: 'user-action-required', email: `action.required@${domain}`, description: 'the review asks for documents' },
   staging: { uid: 'user-staging', email: `tester+staging@${domain}`, description: 'test account on the staging environment' },
+  agreements: { uid: 'user-agreements', email: `agreements@${domain}`, description: 'submitted, with customer agreements to accept' },
+  identityCheck: { uid: 'user-identity-check', email: `identity.check@${domain}`, description: 'application waiting for the identity check' },
 } as const;
 
 /** The seeded users' records at the backend. */
@@ -52,7 +55,10 @@ export function seedBackend(): void {
     approved: signUp(seededUsers.approved),
     staging: signUp(seededUsers.staging),
     actionRequired: signUp(seededUsers.actionRequired),
+    agreements: signUp(seededUsers.agreements),
+    identityCheck: signUp(seededUsers.identityCheck),
   };
+  seedApplicationStates(users);
   seedAccounts(users);
   seedAssets();
   seedPositions(users);

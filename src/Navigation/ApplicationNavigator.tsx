@@ -4,6 +4,8 @@ import { useStore } from 'zustand';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccessErrorContainer } from '@/Screens/AccessState/AccessErrorContainer';
 import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesContainer';
+import { CustomerAgreementsContainer } from '@/Screens/AccessState/CustomerAgreementsContainer';
+import { FrozenOrBlockedAccountContainer } from '@/Screens/AccessState/FrozenOrBlockedAccountContainer';
 import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
@@ -31,6 +33,7 @@ export const ROOT_TRANSITION_MS = 250;
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { animationDuration: ROOT_TRANSITION_MS, headerShown: false };
 const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' };
 
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
@@ -53,6 +56,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   // Declared once the application stack can open on a step of its own.
   ...(HAS_ONBOARDING_SCREENS ? (['OnboardingNavigator'] as const) : []),
   'AccountStates',
+  'FrozenOrBlockedAccount',
+  'CustomerAgreementsRequired',
   'ResultModal',
   'Picker',
   'InformationModal',
@@ -127,6 +132,8 @@ export function ApplicationNavigator() {
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
+            <Stack.Screen name="FrozenOrBlockedAccount" component={FrozenOrBlockedAccountContainer} options={FROZEN_OR_BLOCKED_OPTIONS} />
+            <Stack.Screen name="CustomerAgreementsRequired" component={CustomerAgreementsContainer} />
             <Stack.Screen name="VerifyEmail" getComponent={loadVerifyEmail} />
           </Stack.Group>
           <Stack.Group screenOptions={modalOptions}>

@@ -8,6 +8,7 @@ import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { EmailLoginContainer } from '@/Screens/Welcome/EmailLoginContainer';
 import { EmailPasswordResetContainer } from '@/Screens/Welcome/EmailPasswordResetContainer';
 import { EmailSignUpContainer } from '@/Screens/Welcome/EmailSignUpContainer';
+import { JoinAsEntityContainer } from '@/Screens/Welcome/JoinAsEntityContainer';
 import { SignInContainer } from '@/Screens/Welcome/SignInContainer';
 import { SignUpContainer } from '@/Screens/Welcome/SignUpContainer';
 import { AppActions } from '@/State/App/AppSlice';
@@ -63,6 +64,7 @@ export function WelcomeNavigator() {
       <Stack.Screen name="EmailLogin" component={EmailLoginContainer} />
       <Stack.Screen name="EmailSignUp" component={EmailSignUpContainer} />
       <Stack.Screen name="EmailPasswordReset" component={EmailPasswordResetContainer} />
+      <Stack.Screen name="JoinAsEntity" component={JoinAsEntityContainer} />
     </Stack.Navigator>
   );
 }

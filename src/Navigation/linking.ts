@@ -16,6 +16,7 @@ export function normaliseLinkPath(path: string): string {
 }
 
 /** The links that open a strategy, a proposal or the risk quiz; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal or a welcome page; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -29,6 +30,8 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
+    // Opened over the sign-up choice, so its back control leads into the app's own welcome.
+    WelcomeNavigator: { initialRouteName: 'SignUp', screens: { JoinAsEntity: 'welcome/join-as-entity' } },
   },
 };
 

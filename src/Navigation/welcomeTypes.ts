@@ -10,6 +10,7 @@ export type WelcomeStackParamList = {
   EmailLogin: undefined;
   EmailSignUp: undefined;
   EmailPasswordReset: undefined;
+  JoinAsEntity: undefined;
 };
 
 export type WelcomeRouteName = keyof WelcomeStackParamList;

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { logEvent, trackAdjustEvent } from '@/Core/Analytics';
 import { device } from '@/Core/Platform/Device';
@@ -6,17 +7,48 @@ import { supportMessenger } from '@/Core/Platform/SupportMessenger';
 import { AppActions } from '@/State/App/AppSlice';
 import { useDispatch } from '@/State/store';
 
-/** The way to the support team: the messenger's conversation space, with the app's version beside it. */
-export function useCustomerSupport() {
+const reportFailure = (error: unknown) => console.warn('[Support] could not open the messenger:', (error as Error)?.message);
+
+export interface CustomerSupport {
+  openCustomerSupport: () => void;
+  openLiveChat: () => void;
+  /** The e-mail contact form of the settings stack; a control for it shows only once that screen is registered. */
+  openEmailSupport: () => void;
+  openHelpCenter: () => void;
+}
+
+/** The ways to the support team: the messenger's conversation and help centre, and the e-mail form. */
+export function useCustomerSupport(): CustomerSupport {
   const dispatch = useDispatch();
-  const openCustomerSupport = useCallback(() => {
-    trackAdjustEvent('press_help_center');
+  const container = useContext(NavigationContainerRefContext);
+
+  const openLiveChat = useCallback(() => {
     logEvent('open_live_chat');
-    const reportFailure = (error: unknown) => console.warn('[Support] could not open the messenger:', (error as Error)?.message);
     supportMessenger.updateUser({ app_version: device.getVersion(), app_build_number: device.getBuildNumber() }).catch(reportFailure);
     supportMessenger.present('messages').catch(reportFailure);
     // Whatever waited is in front of the user now.
     dispatch(AppActions.updateUnreadIntercomMessages(0));
   }, [dispatch]);
-  return { openCustomerSupport };
+
+  const openCustomerSupport = useCallback(() => {
+    trackAdjustEvent('press_help_center');
+    openLiveChat();
+  }, [openLiveChat]);
+
+  const openEmailSupport = useCallback(() => {
+    // Outside the signed-in stack there is no settings stack to open.
+    if (!container?.isReady() || !container.getRootState()?.routeNames.includes('SettingsNavigator')) return;
+    container.navigate('SettingsNavigator', { screen: 'ContactUs' });
+    dispatch(AppActions.closeModal());
+  }, [container, dispatch]);
+
+  const openHelpCenter = useCallback(() => {
+    logEvent('open_help_center');
+    supportMessenger.present('helpCenter').catch(reportFailure);
+  }, []);
+
+  return useMemo(
+    () => ({ openCustomerSupport, openLiveChat, openEmailSupport, openHelpCenter }),
+    [openCustomerSupport, openLiveChat, openEmailSupport, openHelpCenter],
+  );
 }

@@ -116,3 +116,23 @@ it('loads from the press until the account is read again', async () => {
   await act(async () => identityVerificationControl.finishHeld());
   await waitFor(() => expect(probe.current?.loadingOnfido).toBe(false));
 });
+
+it('a second start while one runs does nothing; once it ends a new start runs', async () => {
+  await renderSignedIn();
+  const requests = recordRequests();
+  identityVerificationControl.holdNext = true;
+  await act(async () => {
+    void probe.current?.startOnFido();
+    void probe.current?.startOnFido();
+  });
+  await waitFor(() => expect(identityVerificationControl.runs).toHaveLength(1));
+  await act(async () => identityVerificationControl.finishHeld());
+  await waitFor(() => expect(probe.current?.loadingOnfido).toBe(false));
+  await requests.settled();
+  expect(requests.to('/onfido/sdk/tokens', 'GET')).toHaveLength(1);
+  expect(requests.to('/onfido/sdk', 'PATCH')).toHaveLength(1);
+
+  await act(async () => probe.current?.startOnFido());
+  expect(identityVerificationControl.runs.map((run) => run.token)).toEqual([TOKEN, `sdk-${seededUsers.staging.uid}-2`]);
+  requests.stop();
+});

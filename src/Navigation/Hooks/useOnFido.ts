@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '@/Components/Toast/useToast';
 import { logEvent, logEventErrors } from '@/Core/Analytics';
@@ -35,8 +35,12 @@ export function useOnFido(): { startOnFido: () => Promise<void>; loadingOnfido: 
   const { errorToast } = useToast();
   const [loadingOnfido, setLoadingOnfido] = useState(false);
   const [completed, setCompleted] = useState(false);
+  // A second press while a check runs would ask for a second token and open the flow twice.
+  const running = useRef(false);
 
   const startOnFido = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     setLoadingOnfido(true);
     setCompleted(false);
     try {
@@ -76,6 +80,7 @@ export function useOnFido(): { startOnFido: () => Promise<void>; loadingOnfido: 
         logEventErrors(toErrorSummary(error));
       }
     } finally {
+      running.current = false;
       setLoadingOnfido(false);
     }
   }, [dispatch, errorToast]);
