@@ -15,8 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy, a proposal or the risk quiz; ids are checked by the screens they reach. */
-/** The links that open a strategy, a proposal or a welcome page; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal, the risk quiz or a welcome page; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
