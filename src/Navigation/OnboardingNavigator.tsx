@@ -38,7 +38,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   TaxCountry: undefined,
 
-  PhoneVerification: undefined,
+  PhoneVerification: () => (require('@/Screens/Onboarding/Steps/PhoneVerificationContainer') as typeof import('@/Screens/Onboarding/Steps/PhoneVerificationContainer')).PhoneVerificationContainer,
 
   LegalName: undefined,
 
@@ -66,9 +66,9 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   Terms: undefined,
 
-  Signature: undefined,
+  Signature: () => (require('@/Screens/Onboarding/Steps/SignatureContainer') as typeof import('@/Screens/Onboarding/Steps/SignatureContainer')).SignatureContainer,
 
-  ApplicationSubmitted: undefined,
+  ApplicationSubmitted: () => (require('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer') as typeof import('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer')).ApplicationSubmittedContainer,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Buttons } from '@/Components';
+import { Loading } from '@/State/Loading';
+
+import { PhonePickerInput } from './PhonePickerInput';
+import { mapCountryToCountryCode, presetPhoneCountry, type VerifyingPhone } from './phoneVerificationModel';
+import { usePhoneVerificationFlow, usePhoneVerificationFlowActions } from './PhoneVerificationFlowProvider';
+
+/** The number entry: country, number and "Verify". */
+export function VerifyPhoneNumber() {
+  const { loading, taxCountry } = usePhoneVerificationFlow();
+  const { sendSmsVerification } = usePhoneVerificationFlowActions();
+  const [phone, setPhone] = useState<VerifyingPhone>(() => ({
+    phoneNumber: '',
+    phoneCallingCode: '',
+    phoneCountryCode: mapCountryToCountryCode(taxCountry),
+  }));
+
+  // The short map only covers the first frame; the full conversion presets the country once.
+  useEffect(() => {
+    setPhone({ phoneNumber: '', phoneCallingCode: '', phoneCountryCode: presetPhoneCountry(taxCountry) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, right after the first frame
+  }, []);
+
+  const send = () => sendSmsVerification(phone);
+
+  return (
+    <View style={styles.fill}>
+      <PhonePickerInput
+        phoneCountryCode={phone.phoneCountryCode}
+        phoneNumber={phone.phoneNumber}
+        style={styles.fill}
+        onChange={(phoneNumber, phoneCallingCode, phoneCountryCode) => setPhone({ phoneNumber, phoneCallingCode, phoneCountryCode })}
+        onSubmit={() => void send()}
+      />
+      <Buttons.B1
+        t="value.verify"
+        disabled={phone.phoneNumber === ''}
+        loading={loading === Loading.InProgress}
+        onPress={send}
+        testID="verify-phone"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
