@@ -81,6 +81,15 @@ describe('the phone step', () => {
     expect(sends(received)).toEqual([{ phone_number: '+14155550199' }, { phone_number: '+14155550199' }]);
   });
 
+  it.each([
+    ['DEU', '+49'],
+    ['ITA', '+39'],
+    ['XXX', '+'],
+  ])('presets the phone country of tax country %s: %s', async (taxCountry, callingCode) => {
+    await renderPhoneStep(taxCountry);
+    expect(await screen.findByTestId('phone-calling-code')).toHaveTextContent(callingCode);
+  });
+
   it('sends nothing for a US taxpayer with a phone of another country', async () => {
     await renderPhoneStep('USA');
     const received = recordRequests();

@@ -1,28 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components';
 import { Loading } from '@/State/Loading';
 
 import { PhonePickerInput } from './PhonePickerInput';
-import { mapCountryToCountryCode, presetPhoneCountry, type VerifyingPhone } from './phoneVerificationModel';
+import { presetPhoneCountry, type VerifyingPhone } from './phoneVerificationModel';
 import { usePhoneVerificationFlow, usePhoneVerificationFlowActions } from './PhoneVerificationFlowProvider';
 
 /** The number entry: country, number and "Verify". */
 export function VerifyPhoneNumber() {
   const { loading, taxCountry } = usePhoneVerificationFlow();
   const { sendSmsVerification } = usePhoneVerificationFlowActions();
+  // The tax country's own alpha-2 code from the bundled tables, from the first frame on.
   const [phone, setPhone] = useState<VerifyingPhone>(() => ({
     phoneNumber: '',
     phoneCallingCode: '',
-    phoneCountryCode: mapCountryToCountryCode(taxCountry),
+    phoneCountryCode: presetPhoneCountry(taxCountry),
   }));
-
-  // The short map only covers the first frame; the full conversion presets the country once.
-  useEffect(() => {
-    setPhone({ phoneNumber: '', phoneCallingCode: '', phoneCountryCode: presetPhoneCountry(taxCountry) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, right after the first frame
-  }, []);
 
   const send = () => sendSmsVerification(phone);
 
