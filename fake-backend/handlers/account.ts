@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import type { AccountRecord, CustomAgreement } from '@/State/Account/types';
 
 import { db, type BackendUser } from '../db';
-import { type BodyRule, failure, type JsonObject, noBody, objectBody, refuse, resource, userRoute } from '../http';
+import { type BodyRule, failure, type JsonObject, noBody, objectBody, openRoute, refuse, resource, userRoute } from '../http';
 import { referralCodeOf, type AccountRecords, type AccountRefusal } from '../records/account';
 import { assertIdentitySection } from './brokerage';
 import { mailVerificationLink } from './emailVerification';
@@ -208,6 +208,7 @@ const phoneHandlers = [
     return resource({ status: 'pending' });
   }),
   ...userRoute('post', `${base}/phone_check_verify`, textBody('phone_number', 'verification_code'), ({ user, body }) => {
+    if (!/^\d{6}$/.test(body.verification_code)) refuse(400, 'verification_code must be six digits.');
     const records = user.account;
     const pending = records.phone.pending;
     if (!pending || pending.phone_number !== body.phone_number) refuse(422, 'No verification was started for this number.');
@@ -216,7 +217,23 @@ const phoneHandlers = [
     records.account.verified_phone_number = body.phone_number;
     return resource({ status: 'approved' });
   }),
+  // Local only: what the user would read on the phone, for browser flows (jest reads `lastSmsCode`).
+  ...openRoute('get', 'local/sms_codes/last', ({ request }) => {
+    const email = new URL(request.url).searchParams.get('email') ?? '';
+    const user = findUser(email);
+    const code = user?.account.phone.sent.at(-1)?.code;
+    if (!code) refuse(404, 'No SMS code was sent to this user.');
+    return resource({ code });
+  }),
 ];
+
+function findUser(email: string): BackendUser | undefined {
+  try {
+    return db.userByEmail(email);
+  } catch {
+    return undefined;
+  }
+}
 
 function loginState(records: AccountRecords): JsonObject {
   return {

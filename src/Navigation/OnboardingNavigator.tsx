@@ -37,7 +37,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   TaxCountry: undefined,
 
-  PhoneVerification: undefined,
+  PhoneVerification: () => (require('@/Screens/Onboarding/Steps/PhoneVerificationContainer') as typeof import('@/Screens/Onboarding/Steps/PhoneVerificationContainer')).PhoneVerificationContainer,
 
   LegalName: undefined,
 
@@ -65,9 +65,9 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   Terms: undefined,
 
-  Signature: undefined,
+  Signature: () => (require('@/Screens/Onboarding/Steps/SignatureContainer') as typeof import('@/Screens/Onboarding/Steps/SignatureContainer')).SignatureContainer,
 
-  ApplicationSubmitted: undefined,
+  ApplicationSubmitted: () => (require('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer') as typeof import('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer')).ApplicationSubmittedContainer,
 };
 
 /** The application routes that have a screen; controls into a missing one stay hidden. */

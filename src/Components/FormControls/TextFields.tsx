@@ -83,6 +83,7 @@ type SharedInputProps = Pick<
   | 'keyboardType'
   | 'editable'
   | 'textContentType'
+  | 'autoComplete'
   | 'maxLength'
   | 'multiline'
   | 'numberOfLines'

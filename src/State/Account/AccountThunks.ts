@@ -51,7 +51,9 @@ export const checkOneTimePassword = createAppThunk<void, PhoneVerificationCheck>
   '[ACCOUNT] Check One Time Password',
   async ({ phone, code }, { dispatch }) => {
     await PhoneVerificationService.checkVerification(phone, code);
-    await dispatch(fetchAccount()).unwrap();
+    // The backend has accepted the code: a failed re-read must not turn that into a failure
+    // (the account slice records the failed read; the caller's view counts the number as verified).
+    await dispatch(fetchAccount());
   },
 );
 
