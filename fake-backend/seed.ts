@@ -32,6 +32,7 @@ const domain = Settings.makerMailDomain;
 export const seededUsers = {
   newUser: { uid: 'user-new', email: `new.user@${domain}`, description: 'signed up, no brokerage account yet' },
   approved: { uid: 'user-approved', email: `approved@${domain}`, description: 'approved, funded trading account' },
+  actionRequired: { uid: 'user-action-required', email: `action.required@${domain}`, description: 'the review asks for documents' },
   staging: { uid: 'user-staging', email: `tester+staging@${domain}`, description: 'test account on the staging environment' },
 } as const;
 
@@ -50,6 +51,7 @@ export function seedBackend(): void {
     newUser: signUp(seededUsers.newUser),
     approved: signUp(seededUsers.approved),
     staging: signUp(seededUsers.staging),
+    actionRequired: signUp(seededUsers.actionRequired),
   };
   seedAccounts(users);
   seedAssets();

@@ -229,20 +229,30 @@ function assertDocuments(documents: unknown[]): asserts documents is KYCDocument
   }
 }
 
+const TRUSTED_CONTACT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A trusted contact needs names and two of three ways to reach them: e-mail, phone, a whole address. */
 function trustedContactProblem(contact: unknown): string | null {
   if (!isRecord(contact)) return 'trusted_contact must be an object.';
-  const fields = ['given_name', 'family_name', 'phone_number', 'email_address', 'street_address', 'city', 'state', 'postal_code', 'country'];
-  const keys = keysProblem('trusted_contact', contact, fields);
+  const texts = ['given_name', 'family_name', 'phone_number', 'email_address', 'city', 'state', 'postal_code', 'country'];
+  const keys = keysProblem('trusted_contact', contact, [...texts, 'street_address']);
   if (keys) return keys;
-  for (const key of fields) {
-    if (key === 'street_address') {
-      const street = contact.street_address;
-      if (!Array.isArray(street) || street.length !== 1 || !isText(street[0])) return 'trusted_contact.street_address must be one line.';
-    } else if (!isText(contact[key])) {
-      return `trusted_contact.${key} is required.`;
-    }
+  for (const key of texts) {
+    if (contact[key] !== undefined && typeof contact[key] !== 'string') return `trusted_contact.${key} must be a text.`;
   }
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact.email_address as string)) return 'trusted_contact.email_address is not an address.';
+  const street = contact.street_address ?? [];
+  if (!Array.isArray(street) || street.length > 1 || !street.every(isText)) return 'trusted_contact.street_address must be at most one line.';
+  for (const key of ['given_name', 'family_name']) {
+    if (!isText(contact[key])) return `trusted_contact.${key} is required.`;
+  }
+  const text = (key: string) => (typeof contact[key] === 'string' ? (contact[key] as string) : '');
+  if (text('email_address') !== '' && !TRUSTED_CONTACT_EMAIL.test(text('email_address'))) return 'trusted_contact.email_address is not an address.';
+  const ways = [
+    text('email_address') !== '',
+    text('phone_number').length > 3,
+    street.length === 1 && ['city', 'state', 'postal_code', 'country'].every((key) => text(key) !== ''),
+  ].filter(Boolean).length;
+  if (ways < 2) return 'trusted_contact needs two of an e-mail address, a phone number and a whole address.';
   return null;
 }
 
@@ -305,7 +315,8 @@ export const brokerageHandlers = [
     const application = requireApplication(user.brokerage);
     const keys = keysProblem('changes', body, ['contact', 'trusted_contact', 'identity', 'disclosures']);
     if (keys) refuse(400, keys);
-    if (Object.keys(body).length === 0) refuse(400, 'Nothing to change.');
+    // Nothing to change is no change: the record and its time stay as they are.
+    if (Object.keys(body).length === 0) return new HttpResponse(null, { status: 204 });
     const problem =
       (body.contact !== undefined ? contactProblem(body.contact, application.identity?.country_of_tax_residence, true) : null) ??
       (body.trusted_contact !== undefined ? trustedContactProblem(body.trusted_contact) : null) ??
@@ -341,7 +352,8 @@ export const brokerageHandlers = [
   }),
 ];
 
-export function seedBrokerage(users: { approved: BackendUser }): void {
+export function seedBrokerage(users: { approved: BackendUser; actionRequired: BackendUser }): void {
+  seedActionRequired(users.actionRequired);
   users.approved.brokerage.application = {
     contact: {
       email_address: users.approved.email,
@@ -374,5 +386,39 @@ export function seedBrokerage(users: { approved: BackendUser }): void {
     documents: [],
     last_event: { at: '2025-11-04T09:10:00.000Z', kyc_results: null },
     updated_at: '2025-11-04T09:10:00.000Z',
+  };
+}
+
+/** The review asks for an address proof and, in the reviewer's words, a clearer identity document. */
+function seedActionRequired(user: BackendUser): void {
+  user.account.account.brokerage = { vendor: 'alpaca', status: 'authorized' };
+  user.account.account.verified_phone_number = '+14155550188';
+  openTradingAccount(user, { id: 'ta-5d1a09c2-action', status: 'ACTION_REQUIRED', equity: '0', cash: '0' });
+  user.brokerage.application = {
+    contact: { email_address: user.email, street_address: ['48 Linden Avenue'], city: 'Burlington', state: 'VT', postal_code: '05401' },
+    identity: {
+      given_name: 'Noor',
+      family_name: 'Castellanos',
+      date_of_birth: '1991-09-02',
+      tax_id: '***-**-4821',
+      tax_id_type: 'USA_SSN',
+      country_of_citizenship: 'USA',
+      country_of_tax_residence: 'USA',
+      funding_source: ['employment_income'],
+    },
+    disclosures: { is_control_person: false, is_affiliated_exchange_or_finra: false, is_politically_exposed: false, immediate_family_exposed: false },
+    agreements: AGREEMENTS.map((agreement) => ({ agreement, signed_at: '2025-12-01T10:02:11.000Z' })),
+    documents: [
+      { document_type: 'identity_verification', created_at: '2025-12-01T10:02:11.000Z', content: 'https://media.quillmarsh.example/documents/identity-first' },
+      { document_type: 'identity_verification', created_at: '2025-12-03T15:40:00.000Z', content: 'https://media.quillmarsh.example/documents/identity-second' },
+    ],
+    last_event: {
+      at: '2025-12-02T14:07:00.000Z',
+      kyc_results: {
+        indeterminate: { ADDRESS_VERIFICATION: true, OTHER: true },
+        additional_information: 'The photo of your ID is blurred. Please upload a sharper photo of the front side.',
+      },
+    },
+    updated_at: '2025-12-03T15:40:00.000Z',
   };
 }

@@ -18,6 +18,8 @@ import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData'
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
+import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
+import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
@@ -32,6 +34,9 @@ const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, g
 
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
+const HAS_SETTINGS_SCREENS = REGISTERED_SETTINGS_ROUTES.length > 0;
+// The application opens on its welcome choice or, from the home card, on the tax-country step.
+const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
 
 /** The root routes that have a screen; the gate only ever sends the user to one of these. */
 export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
@@ -45,6 +50,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'TradeNavigator',
   // Declared once the strategy stack has a screen of its own.
   ...(HAS_STRATEGY_SCREENS ? (['StrategiesNavigator'] as const) : []),
+  // Declared once the application stack can open on a step of its own.
+  ...(HAS_ONBOARDING_SCREENS ? (['OnboardingNavigator'] as const) : []),
   'AccountStates',
   'ResultModal',
   'Picker',
@@ -56,6 +63,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'ProposalNavigator',
   'AiProAdvisorNavigator',
   'AINewsNavigator',
+  ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -70,8 +78,10 @@ const loadVerifyEmail = () =>
   (require('@/Screens/VerifyEmail/VerifyEmailContainer') as typeof import('@/Screens/VerifyEmail/VerifyEmailContainer')).VerifyEmailContainer;
 const loadOnboardingChatPage = () =>
   (require('@/Screens/OnboardingChat/OnboardingChatPage') as typeof import('@/Screens/OnboardingChat/OnboardingChatPage')).OnboardingChatPage;
+const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeof import('./OnboardingNavigator')).OnboardingNavigator;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
+const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -108,6 +118,8 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
+            {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
+            {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

@@ -127,6 +127,68 @@ export type AINewsStackParamList = {
   LatestAINews: { symbols?: string; strategy?: unknown } | undefined;
 };
 
+/** A camera of the device. */
+export type CameraSide = 'front' | 'back';
+
+/** What an uploaded document proves; each value's label is the text key "documents.<value>". */
+export type DocumentType =
+  | 'identity_verification'
+  | 'address_verification'
+  | 'date_of_birth_verification'
+  | 'tax_id_verification'
+  | 'account_approval_letter'
+  | 'w8ben'
+  | 'other'
+  | 'bank_statement';
+
+/** The settings stack; its route table declares only the routes with a screen. */
+export type SettingsStackParamList = {
+  TraderApplication: undefined;
+  TrustedContact: undefined;
+  EditProfile: undefined;
+  UploadDocumentsFile: { type?: DocumentType } | undefined;
+  UploadDocumentPhoto: { type?: DocumentType; mode?: CameraSide } | undefined;
+  TraderApplicationUpdateForm: { type?: 'address' | 'birthday' | 'W8Ben' } | undefined;
+  /** One of the three corrections that end with a new W-8BEN. */
+  TraderApplicationUpdateW8Ben: object;
+  CloseAccount: undefined;
+  CloseAccountFeedback: undefined;
+  UserProfile: undefined;
+  UserProfileEditContainer: undefined;
+  ContactUs: { subject?: string } | undefined;
+};
+
+export type SettingsRouteName = keyof SettingsStackParamList;
+
+/** The brokerage-application stack, in registration order. */
+export type OnboardingStackParamList = {
+  Welcome: undefined;
+  BrokeragePicker: undefined;
+  BrokerageWorkInProgress: undefined;
+  BrokeragePrivacy: { id: string };
+  BrokerageConnect: { id: string };
+  BrokerageConnectResult: { id: string };
+  TaxCountry: undefined;
+  PhoneVerification: undefined;
+  LegalName: undefined;
+  Address: undefined;
+  Birthday: undefined;
+  Nationality: undefined;
+  TaxIdInfo: undefined;
+  TaxId: undefined;
+  VisaOrResidenceCardProofPhoto: undefined;
+  FullScreenCamera: { type: 'Address' | 'ResidenceCard' };
+  FundingSource: undefined;
+  Affiliations: undefined;
+  W8BenForm: undefined;
+  AddressProof: undefined;
+  Terms: undefined;
+  Signature: undefined;
+  ApplicationSubmitted: undefined;
+};
+
+export type OnboardingRouteName = keyof OnboardingStackParamList;
+
 /** The signed-in root stack: every top-level destination, in registration order. */
 export type ApplicationStackParamList = {
   // screens and feature navigators
@@ -134,7 +196,7 @@ export type ApplicationStackParamList = {
   VerifyEmail: undefined;
   OnboardingChatPage: undefined;
   MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
-  SettingsNavigator: Nested;
+  SettingsNavigator: NavigatorScreenParams<SettingsStackParamList> | undefined;
   AINewsNavigator: NavigatorScreenParams<AINewsStackParamList> | undefined;
   AssetNavigator: NavigatorScreenParams<AssetStackParamList>;
   NotificationsNavigator: Nested;

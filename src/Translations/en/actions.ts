@@ -5,6 +5,7 @@ const actions = {
   areYouSure: 'Are you sure?',
   cancel: 'Cancel',
   clear: 'Clear',
+  close: 'Close',
   closeAll: 'Close all',
   completeApplication: 'Complete application',
   confirm: 'Confirm',

@@ -7,6 +7,7 @@ const actions: TableGroup<'actions'> = {
   areYouSure: '¿Estás seguro?',
   cancel: 'Cancelar',
   clear: 'Borrar',
+  close: 'Cerrar',
   closeAll: 'Cerrar todo',
   completeApplication: 'Completar solicitud',
   confirm: 'Confirmar',

@@ -7,6 +7,7 @@ const actions: TableGroup<'actions'> = {
   areYouSure: 'Sei sicuro?',
   cancel: 'Annulla',
   clear: 'Cancella',
+  close: 'Chiudi',
   closeAll: 'Chiudi tutto',
   completeApplication: 'Completa la richiesta',
   confirm: 'Conferma',

@@ -7,6 +7,7 @@ const actions: TableGroup<'actions'> = {
   areYouSure: 'Czy na pewno?',
   cancel: 'Anuluj',
   clear: 'Wyczyść',
+  close: 'Zamknij',
   closeAll: 'Zamknij wszystkie',
   completeApplication: 'Dokończ wniosek',
   confirm: 'Potwierdź',

@@ -1,0 +1,133 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomBackButton, Icons, Typography } from '@/Components';
+import { useTheme } from '@/Theme';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
+
+import { useRootRouteRegistered } from './hooks';
+import { useTradingAccountStatus } from './Hooks/useTradingAccountStatus';
+import type { SettingsRouteName, SettingsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+type ScreenLoader = () => ComponentType<any>;
+
+interface SettingsRoute {
+  load: ScreenLoader;
+  /** The header's title; `null` for a header without one. */
+  title: TranslationKey | null;
+}
+
+/*
+ * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
+ * built yet stays `undefined` and is not declared.
+ */
+const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
+  TraderApplication: undefined,
+  TrustedContact: undefined,
+  EditProfile: undefined,
+  UploadDocumentsFile: undefined,
+  UploadDocumentPhoto: undefined,
+  TraderApplicationUpdateForm: undefined,
+  TraderApplicationUpdateW8Ben: undefined,
+  CloseAccount: undefined,
+  CloseAccountFeedback: undefined,
+  UserProfile: undefined,
+  UserProfileEditContainer: undefined,
+  ContactUs: undefined,
+};
+
+const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];
+
+/** The settings routes that have a screen, in declaration order. */
+export const REGISTERED_SETTINGS_ROUTES: readonly SettingsRouteName[] = ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined);
+
+/** Whether a press into the settings stack at `screen` lands on a screen. */
+export function useSettingsRouteRegistered(screen: SettingsRouteName): boolean {
+  return useRootRouteRegistered('SettingsNavigator') && REGISTERED_SETTINGS_ROUTES.includes(screen);
+}
+
+export const SETTINGS_HEADER_HEIGHT = 120;
+
+function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
+  const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const insets = useSafeAreaInsets();
+  const title = typeof options.title === 'string' && options.title !== '' ? options.title : undefined;
+  // Close leaves the whole settings stack, whichever of its screens is showing.
+  const close = () => {
+    const parent = navigation.getParent();
+    if (parent?.canGoBack()) parent.goBack();
+    else navigation.goBack();
+  };
+  return (
+    <View
+      style={[styles.header, { height: SETTINGS_HEADER_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: Colors.Background.Main }]}
+      testID="settings-header"
+    >
+      <View style={styles.side}>
+        <CustomBackButton onPress={() => (navigation.canGoBack() ? navigation.goBack() : close())} />
+      </View>
+      <View style={styles.title}>{title ? <Typography.B1 bold center t={title as TranslationKey} testID="settings-header-title" /> : null}</View>
+      <View style={[styles.side, styles.right]}>
+        <TouchableOpacity onPress={close} accessibilityRole="button" aria-label={t('actions.close')} testID="settings-header-close">
+          <Icons.CloseThin />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const renderSettingsHeader = (props: NativeStackHeaderProps) => <SettingsHeader {...props} />;
+
+const emptyTitle = () => null;
+
+/** The settings area: the application's status, documents, upkeep, profile and closing. */
+export function SettingsNavigator() {
+  const { Colors } = useTheme();
+  const status = useTradingAccountStatus();
+  const screenOptions = useMemo(
+    (): NativeStackNavigationOptions => ({
+      headerShown: true,
+      header: renderSettingsHeader,
+      contentStyle: { backgroundColor: Colors.Background.Main },
+    }),
+    [Colors],
+  );
+  // While the review asks for something the status screen is a task list: a plain header without a title.
+  const plainHeader = useMemo(
+    () =>
+      ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+        header: undefined,
+        headerBackButtonDisplayMode: 'minimal',
+        headerShadowVisible: false,
+        headerTintColor: Colors.Text.Regular,
+        headerStyle: { backgroundColor: Colors.Background.Main },
+        headerTitle: emptyTitle,
+        headerLeft: navigation.canGoBack() ? undefined : () => <CustomBackButton onPress={() => navigation.getParent()?.goBack()} />,
+      }),
+    [Colors],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {REGISTERED_SETTINGS_ROUTES.map((name) => {
+        const route = SCREENS[name] as SettingsRoute;
+        const options = name === 'TraderApplication' && status.status === 'ACTION_REQUIRED' ? plainHeader : { title: route.title ?? '' };
+        return <Stack.Screen key={name} name={name} getComponent={route.load} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  side: { width: 60, justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: 10 },
+  title: { flex: 1, alignItems: 'center' },
+});
+
+export default SettingsNavigator;
