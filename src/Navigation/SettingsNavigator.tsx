@@ -34,8 +34,10 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
   UploadDocumentPhoto: undefined,
   TraderApplicationUpdateForm: undefined,
   TraderApplicationUpdateW8Ben: undefined,
-  CloseAccount: undefined,
-  CloseAccountFeedback: undefined,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  CloseAccount: { load: () => (require('@/Screens/Settings/Brokerage/CloseAccountContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountContainer')).CloseAccountContainer, title: 'settings.deleteAccount.title' },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  CloseAccountFeedback: { load: () => (require('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer')).CloseAccountFeedbackContainer, title: null },
   UserProfile: undefined,
   UserProfileEditContainer: undefined,
   ContactUs: undefined,
