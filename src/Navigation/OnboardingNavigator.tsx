@@ -17,7 +17,6 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 type ScreenLoader = () => ComponentType<any>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
 /*
  * The stack's screens, one line per route, each loaded on first use, in the form
  *   TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
@@ -70,7 +69,6 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   ApplicationSubmitted: undefined,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The application routes that have a screen; controls into a missing one stay hidden. */
 export const REGISTERED_ONBOARDING_ROUTES: readonly OnboardingRouteName[] = registeredOnboardingRoutesOf(ROUTES);
