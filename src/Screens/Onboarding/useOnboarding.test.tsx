@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, TextInput } from 'react-native';
 
 import { Toast } from '@/Components/Toast/toastHost';
@@ -9,7 +9,8 @@ import { FEATURES } from '@/Core/RemoteConfig';
 import type { OnboardingStackParamList } from '@/Navigation/types';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 
-import { recordRequests } from '../../../test/fakes';
+import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
+import { recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp } from '../../../test/render';
 import { OnboardingFlowProvider } from './OnboardingFlowContext';
 import { useOnboardingStepActions } from './useOnboarding';
@@ -95,6 +96,31 @@ describe('the funding step with score checks on', () => {
     expect(routes()).toEqual(['FundingSource']);
     expect(screen.getByText('Next')).toBeTruthy();
     expect(recorded.to('/verify')).toEqual([]);
+    recorded.stop();
+  });
+
+  it('verifies the score once however often the arrow is pressed, then opens the affiliations', async () => {
+    await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
+    const store = createTestStore();
+    store.dispatch(
+      OnboardingActions.update({
+        fundingSource: ['savings'],
+        taxCountry: 'USA',
+        nationality: 'USA',
+        firstName: 'Ana',
+        lastName: 'Lee',
+        birthday: '1990-05-01T00:00:00.000Z',
+        taxIdType: 'USA_SSN',
+        taxId: '123456789',
+      }),
+    );
+    const recorded = recordRequests();
+    const { routes } = renderSteps('FundingSource', store);
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Saving'));
+    await waitFor(() => expect(routes()).toEqual(['FundingSource', 'Affiliations']));
+    expect(recorded.to('v1/accounts/verify', 'POST')).toHaveLength(1);
+    expect(store.getState().account.data?.score).toBe('high');
     recorded.stop();
   });
 
