@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
@@ -27,7 +28,10 @@ interface SettingsRoute {
  * built yet stays `undefined` and is not declared.
  */
 const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
-  TraderApplication: undefined,
+  TraderApplication: {
+    load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationContainer')).TraderApplicationContainer,
+    title: 'forms.kyc.title',
+  },
   TrustedContact: undefined,
   EditProfile: undefined,
   UploadDocumentsFile: undefined,
