@@ -18,6 +18,7 @@ import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData'
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
+import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
@@ -32,6 +33,8 @@ const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, g
 
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
+// The application opens on its welcome choice or, from the home card, on the tax-country step.
+const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
 
 /** The root routes that have a screen; the gate only ever sends the user to one of these. */
 export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
@@ -43,6 +46,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'TradeNavigator',
   // Declared once the strategy stack has a screen of its own.
   ...(HAS_STRATEGY_SCREENS ? (['StrategiesNavigator'] as const) : []),
+  // Declared once the application stack can open on a step of its own.
+  ...(HAS_ONBOARDING_SCREENS ? (['OnboardingNavigator'] as const) : []),
   'AccountStates',
   'ResultModal',
   'Picker',
@@ -64,6 +69,7 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeof import('./OnboardingNavigator')).OnboardingNavigator;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
@@ -99,8 +105,12 @@ export function ApplicationNavigator() {
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
             {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
+<<<<<<< HEAD
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
+=======
+            {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
+>>>>>>> kflow
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ApplicationStackParamList, RootRouteName } from './types';
+import type { ApplicationStackParamList, OnboardingStackParamList, RootRouteName } from './types';
+
+export type { OnboardingStackParamList } from './types';
 
 /** The handle of the signed-in root stack; names its own stack lacks pass up to the root. */
 export type RootNavigation = NativeStackNavigationProp<ApplicationStackParamList>;
 
 /** The caller's own stack, with the route list it is given. */
 export type StackNavigation<ParamList extends ParamListBase = ParamListBase> = NativeStackNavigationProp<ParamList>;
-
-/** The brokerage-application stack: its screens by name, each with optional parameters. */
-export type OnboardingStackParamList = Record<string, object | undefined>;
 
 export function useRootNavigation(): RootNavigation {
   return useNavigation<RootNavigation>();

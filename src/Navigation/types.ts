@@ -127,6 +127,35 @@ export type AINewsStackParamList = {
   LatestAINews: { symbols?: string; strategy?: unknown } | undefined;
 };
 
+/** The brokerage-application stack, in registration order. */
+export type OnboardingStackParamList = {
+  Welcome: undefined;
+  BrokeragePicker: undefined;
+  BrokerageWorkInProgress: undefined;
+  BrokeragePrivacy: { id: string };
+  BrokerageConnect: { id: string };
+  BrokerageConnectResult: { id: string };
+  TaxCountry: undefined;
+  PhoneVerification: undefined;
+  LegalName: undefined;
+  Address: undefined;
+  Birthday: undefined;
+  Nationality: undefined;
+  TaxIdInfo: undefined;
+  TaxId: undefined;
+  VisaOrResidenceCardProofPhoto: undefined;
+  FullScreenCamera: { type: 'Address' | 'ResidenceCard' };
+  FundingSource: undefined;
+  Affiliations: undefined;
+  W8BenForm: undefined;
+  AddressProof: undefined;
+  Terms: undefined;
+  Signature: undefined;
+  ApplicationSubmitted: undefined;
+};
+
+export type OnboardingRouteName = keyof OnboardingStackParamList;
+
 /** The signed-in root stack: every top-level destination, in registration order. */
 export type ApplicationStackParamList = {
   // screens and feature navigators

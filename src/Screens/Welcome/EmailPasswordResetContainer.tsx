@@ -8,7 +8,9 @@ import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 import { AuthThunks } from '@/State/Auth/AuthModule';
 import { useDispatch } from '@/State/store';
 
-import { emailFieldError, validateEmail } from './emailFormModel';
+import { validateEmail } from '@/Core/Validation/validators';
+
+import { emailFieldError } from './emailFormModel';
 import { EmailField } from './EmailFields';
 import { EmailFormFrame, emailFormStyles } from './EmailFormFrame';
 import { useBusy } from './useBusy';

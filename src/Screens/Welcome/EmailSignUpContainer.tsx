@@ -13,7 +13,9 @@ import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
 import { AlreadyHaveAccount } from './AlreadyHaveAccount';
-import { asAuthFailure, emailFieldError, ERRORS, passwordFieldError, validateEmail, validatePassword } from './emailFormModel';
+import { validateEmail, validatePassword } from '@/Core/Validation/validators';
+
+import { asAuthFailure, emailFieldError, ERRORS, passwordFieldError } from './emailFormModel';
 import { EmailField, PasswordField } from './EmailFields';
 import { EmailFormFrame, emailFormStyles } from './EmailFormFrame';
 import { useBusy } from './useBusy';

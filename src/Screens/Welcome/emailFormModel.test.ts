@@ -1,4 +1,6 @@
-import { asAuthFailure, emailFieldError, passwordFieldError, validateEmail, validatePassword } from './emailFormModel';
+import { validateEmail, validatePassword } from '@/Core/Validation/validators';
+
+import { asAuthFailure, emailFieldError, passwordFieldError } from './emailFormModel';
 
 describe('validateEmail', () => {
   it.each([

@@ -1,0 +1,135 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+
+import { CustomBackButton, QMLogoImage } from '@/Components';
+import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
+import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
+import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
+import { useDispatch } from '@/State/store';
+import { useTheme } from '@/Theme';
+
+import { useAccountStatus } from './Hooks/useAccountStatus';
+import { firstOnboardingRoute, registeredOnboardingRoutesOf } from './onboardingNavigatorModel';
+import type { OnboardingRouteName, OnboardingStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+type ScreenLoader = () => ComponentType<any>;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
+/*
+ * The stack's screens, one line per route, each loaded on first use, in the form
+ *   TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
+ * A route whose screen is not built yet stays `undefined` and is not declared.
+ */
+const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
+  Welcome: undefined,
+
+  BrokeragePicker: undefined,
+
+  BrokerageWorkInProgress: undefined,
+
+  BrokeragePrivacy: undefined,
+
+  BrokerageConnect: undefined,
+
+  BrokerageConnectResult: undefined,
+
+  TaxCountry: undefined,
+
+  PhoneVerification: undefined,
+
+  LegalName: undefined,
+
+  Address: undefined,
+
+  Birthday: undefined,
+
+  Nationality: undefined,
+
+  TaxIdInfo: undefined,
+
+  TaxId: undefined,
+
+  VisaOrResidenceCardProofPhoto: undefined,
+
+  FullScreenCamera: undefined,
+
+  FundingSource: undefined,
+
+  Affiliations: undefined,
+
+  W8BenForm: undefined,
+
+  AddressProof: undefined,
+
+  Terms: undefined,
+
+  Signature: undefined,
+
+  ApplicationSubmitted: undefined,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The application routes that have a screen; controls into a missing one stay hidden. */
+export const REGISTERED_ONBOARDING_ROUTES: readonly OnboardingRouteName[] = registeredOnboardingRoutesOf(ROUTES);
+
+export function isOnboardingRouteRegistered(name: OnboardingRouteName): boolean {
+  return REGISTERED_ONBOARDING_ROUTES.includes(name);
+}
+
+const logoTitle = () => <QMLogoImage width={135} />;
+const emptyTitle = () => null;
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** Each route's header where it differs from the stack's. */
+const OPTIONS: Partial<Record<OnboardingRouteName, NativeStackNavigationOptions>> = {
+  Welcome: { headerTitle: logoTitle, headerTitleAlign: 'center' },
+  FullScreenCamera: noHeader,
+  ApplicationSubmitted: { headerShown: false, gestureEnabled: false },
+};
+
+/** The brokerage-account application, opened through the root route "OnboardingNavigator". */
+export function OnboardingNavigator() {
+  const { Colors } = useTheme();
+  const { isAccountSubmitted } = useAccountStatus();
+  const dispatch = useDispatch();
+
+  // The tax-country list needs the served countries; once per visit is enough.
+  useEffect(() => {
+    dispatch(OnboardingThunks.fetchAvailableCountries()).catch(() => undefined);
+  }, [dispatch]);
+
+  const screenOptions = useMemo(
+    () =>
+      ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+        animation: 'none',
+        headerShown: true,
+        headerBackButtonDisplayMode: 'minimal',
+        headerShadowVisible: false,
+        headerTintColor: Colors.Text.Regular,
+        headerStyle: { backgroundColor: Colors.Background.Main },
+        contentStyle: { backgroundColor: Colors.Background.Main },
+        headerTitle: emptyTitle,
+        headerLeft: () => <CustomBackButton onPress={() => navigation.goBack()} />,
+        headerRight: () => <HeaderCustomerSupportButton />,
+      }),
+    [Colors],
+  );
+
+  const initialRouteName = firstOnboardingRoute(REGISTERED_ONBOARDING_ROUTES, isAccountSubmitted);
+  if (!initialRouteName) return null;
+
+  return (
+    <OnboardingFlowProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {REGISTERED_ONBOARDING_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={ROUTES[name]!} options={OPTIONS[name]} />
+        ))}
+      </Stack.Navigator>
+    </OnboardingFlowProvider>
+  );
+}
+
+export default OnboardingNavigator;

@@ -1,0 +1,84 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icons, ScreenLayout } from '@/Components';
+import { useTheme } from '@/Theme';
+
+import { Fade } from './Fade';
+
+/** The backdrop fades over this time. */
+export const CARD_BACKDROP_MS = 300;
+/** The panel slides over this time. */
+export const CARD_PANEL_MS = 200;
+
+interface CloseProps {
+  onClose?: () => void;
+}
+
+function CloseRow({ onClose }: CloseProps) {
+  const { Colors } = useTheme();
+  if (!onClose) return null;
+  return (
+    <View style={styles.closeRow}>
+      <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="onboarding-modal-close">
+        <Icons.CloseThin size={30} color={Colors.Text.Regular} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface OnboardingCardProps extends CloseProps {
+  children?: ReactNode;
+  visible?: boolean;
+}
+
+/** A bottom panel over a dimmed screen. */
+function Card({ children, visible = false, onClose }: OnboardingCardProps) {
+  const { Common } = useTheme();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const offset = useRef(new Animated.Value(height)).current;
+  useEffect(() => {
+    const animation = Animated.timing(offset, { toValue: visible ? 0 : height, duration: CARD_PANEL_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, visible, height]);
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Fade value={visible ? 1 : 0} duration={CARD_BACKDROP_MS} style={[StyleSheet.absoluteFill, Common.modalBackdrop]} testID="onboarding-card-backdrop" />
+      <Animated.View style={[styles.panel, Common.panelBackground, { transform: [{ translateY: offset }] }]} testID="onboarding-card-panel">
+        <CloseRow onClose={onClose} />
+        {children}
+        <View style={{ height: bottom }} />
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export interface OnboardingFullScreenProps extends CloseProps {
+  children?: ReactNode;
+  visible?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A sliding page sheet. */
+function FullScreen({ children, visible = false, onClose, style }: OnboardingFullScreenProps) {
+  const { Common } = useTheme();
+  return (
+    <Modal animationType="slide" presentationStyle="pageSheet" visible={visible} onRequestClose={onClose}>
+      <ScreenLayout.Body style={[styles.fill, Common.panelBackground, style]} testID="onboarding-fullscreen">
+        <CloseRow onClose={onClose} />
+        {children}
+      </ScreenLayout.Body>
+    </Modal>
+  );
+}
+
+export const OnboardingModal = { Card, FullScreen };
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+});
