@@ -105,12 +105,9 @@ export function ApplicationNavigator() {
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
             {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
-<<<<<<< HEAD
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
-=======
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
->>>>>>> kflow
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
