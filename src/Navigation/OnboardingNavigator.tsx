@@ -36,7 +36,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   BrokerageConnectResult: undefined,
 
-  TaxCountry: undefined,
+  TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
 
   PhoneVerification: undefined,
 
@@ -48,23 +48,23 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   Nationality: undefined,
 
-  TaxIdInfo: undefined,
+  TaxIdInfo: () => (require('@/Screens/Onboarding/Steps/TaxIdInfoContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdInfoContainer')).TaxIdInfoContainer,
 
-  TaxId: undefined,
+  TaxId: () => (require('@/Screens/Onboarding/Steps/TaxIdContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdContainer')).TaxIdContainer,
 
-  VisaOrResidenceCardProofPhoto: undefined,
+  VisaOrResidenceCardProofPhoto: () => (require('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer') as typeof import('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer')).VisaOrResidenceCardProofPhotoContainer,
 
   FullScreenCamera: undefined,
 
-  FundingSource: undefined,
+  FundingSource: () => (require('@/Screens/Onboarding/Steps/FundingSourceContainer') as typeof import('@/Screens/Onboarding/Steps/FundingSourceContainer')).FundingSourceContainer,
 
-  Affiliations: undefined,
+  Affiliations: () => (require('@/Screens/Onboarding/Steps/AffiliationsContainer') as typeof import('@/Screens/Onboarding/Steps/AffiliationsContainer')).AffiliationsContainer,
 
-  W8BenForm: undefined,
+  W8BenForm: () => (require('@/Screens/Onboarding/Steps/W8BenFormContainer') as typeof import('@/Screens/Onboarding/Steps/W8BenFormContainer')).W8BenFormContainer,
 
   AddressProof: undefined,
 
-  Terms: undefined,
+  Terms: () => (require('@/Screens/Onboarding/Steps/TermsContainer') as typeof import('@/Screens/Onboarding/Steps/TermsContainer')).TermsContainer,
 
   Signature: undefined,
 
