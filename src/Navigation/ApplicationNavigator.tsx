@@ -118,10 +118,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
-<<<<<<< HEAD
             {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
-=======
->>>>>>> ksteps
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
