@@ -38,12 +38,22 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
   UploadDocumentPhoto: undefined,
   TraderApplicationUpdateForm: undefined,
   TraderApplicationUpdateW8Ben: undefined,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  CloseAccount: { load: () => (require('@/Screens/Settings/Brokerage/CloseAccountContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountContainer')).CloseAccountContainer, title: 'settings.deleteAccount.title' },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  CloseAccountFeedback: { load: () => (require('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer')).CloseAccountFeedbackContainer, title: null },
-  UserProfile: undefined,
-  UserProfileEditContainer: undefined,
+  CloseAccount: {
+    load: () => (require('@/Screens/Settings/Brokerage/CloseAccountContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountContainer')).CloseAccountContainer,
+    title: 'settings.deleteAccount.title',
+  },
+  CloseAccountFeedback: {
+    load: () => (require('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer')).CloseAccountFeedbackContainer,
+    title: null,
+  },
+  UserProfile: {
+    load: () => (require('@/Screens/Settings/Profile/UserProfileContainer') as typeof import('@/Screens/Settings/Profile/UserProfileContainer')).UserProfileContainer,
+    title: 'dashboard.account',
+  },
+  UserProfileEditContainer: {
+    load: () => (require('@/Screens/Settings/Profile/UserProfileEditContainer') as typeof import('@/Screens/Settings/Profile/UserProfileEditContainer')).UserProfileEditContainer,
+    title: 'dashboard.account',
+  },
   ContactUs: undefined,
 };
 
