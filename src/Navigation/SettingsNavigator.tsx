@@ -36,8 +36,14 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
   EditProfile: undefined,
   UploadDocumentsFile: undefined,
   UploadDocumentPhoto: undefined,
-  TraderApplicationUpdateForm: undefined,
-  TraderApplicationUpdateW8Ben: undefined,
+  TraderApplicationUpdateForm: {
+    load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer')).TraderApplicationUpdateFormContainer,
+    title: 'settings.updateApplication.title',
+  },
+  TraderApplicationUpdateW8Ben: {
+    load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateW8BenContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateW8BenContainer')).TraderApplicationUpdateW8BenContainer,
+    title: 'settings.updateApplication.title',
+  },
   CloseAccount: {
     load: () => (require('@/Screens/Settings/Brokerage/CloseAccountContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountContainer')).CloseAccountContainer,
     title: 'settings.deleteAccount.title',

@@ -71,7 +71,7 @@ it.each([
 
   expect(await save()).toEqual([]);
   expect(Toast.current()).toMatchObject({ type: 'error', text2: 'Please enter your first and last name' });
-  expect(backendBrokerage(email).application?.contact.city).toBe('Portland');
+  expect(backendBrokerage(email).application?.contact).toMatchObject({ city: 'Portland' });
 });
 
 it('sends only the edited fields, names trimmed, and a street without a unit as one line', async () => {

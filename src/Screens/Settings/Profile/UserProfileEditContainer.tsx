@@ -14,6 +14,7 @@ import { LEGAL_AGE, MAX_AGE } from '@/Core/Validation/validators';
 import { useProfile } from '@/Navigation/Hooks/useProfile';
 import { useBrokerageAccount } from '@/Screens/Settings/Brokerage/useBrokerageAccount';
 import { AccountThunks } from '@/State/Account/AccountThunks';
+import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
 import { BrokerageAccountService } from '@/State/BrokerageAccount/BrokerageAccountService';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { selectOnboarding } from '@/State/Onboarding/OnboardingSlice';
@@ -47,13 +48,15 @@ export function UserProfileEditContainer() {
   const { Colors } = useTheme();
   const { successToast, errorToast, failToast } = useToast();
   const profile = useProfile();
-  const { identity, contact } = useBrokerageAccount();
+  const storedDay = useBrokerageAccount().identity?.date_of_birth;
+  // The record itself, not the hook's default, which is a new object on every render.
+  const contact = useSelector((state) => selectBrokerageAccount(state).brokerageAccount?.contact);
   const onboarding = useSelector(selectOnboarding);
   const isUsa = onboarding?.taxCountry === 'USA';
 
   const [names, setNames] = useState({ first: profile.first_name, middle: profile.middle_name ?? '', last: profile.last_name });
   const [hasMiddleName, setHasMiddleName] = useState(() => MIDDLE_NAME_COUNTRIES.includes(onboarding?.taxCountry ?? '') || Boolean(profile.middle_name));
-  const [dateState, setDateState] = useState(() => (identity.date_of_birth ? DateStates.ValidDate : DateStates.Empty));
+  const [dateState, setDateState] = useState(() => (storedDay ? DateStates.ValidDate : DateStates.Empty));
   const [address, setAddress] = useState({
     street: onboarding?.street ?? '',
     unit: onboarding?.addressUnit ?? '',
@@ -70,6 +73,7 @@ export function UserProfileEditContainer() {
   }, [profile.first_name, profile.middle_name, profile.last_name]);
 
   useEffect(() => {
+    if (!contact) return;
     setAddress((current) => ({
       street: contact.street_address?.[0] ?? current.street,
       unit: contact.street_address ? (contact.street_address[1] ?? '') : current.unit,
@@ -79,7 +83,7 @@ export function UserProfileEditContainer() {
     }));
   }, [contact]);
 
-  const recordedDay = pending.identity?.date_of_birth ?? identity.date_of_birth;
+  const recordedDay = pending.identity?.date_of_birth ?? storedDay;
   const [initialDate] = useState(() => dateOfCalendarDay(recordedDay));
 
   const editName = (key: 'first' | 'middle' | 'last', value: string) => {

@@ -17,10 +17,10 @@ export interface ContactChanges {
 }
 
 /** Only the fields the user edited, with their latest values. */
-export interface PendingChanges {
+export type PendingChanges = {
   identity?: IdentityChanges;
   contact?: ContactChanges;
-}
+};
 
 export function recordIdentity(pending: PendingChanges, changes: IdentityChanges): PendingChanges {
   return { ...pending, identity: { ...pending.identity, ...changes } };
