@@ -74,7 +74,7 @@ it('takes an address without a unit on to a masked confirmation, then updates it
     ['PUT', '/api/v1/broker/brokerage_account'],
     ['POST', '/api/v1/broker/documents/upload'],
   ]);
-  expect(writes(received.requests)[0].body).toEqual({
+  expect(writes(received.requests)[0]?.body).toEqual({
     contact: { city: 'Galway', postal_code: 'H91E2K3', state: 'Connacht', street_address: ['7 Shop Street'] },
   });
   expect(backendBrokerage(email).uploads.at(-1)?.[0]).toMatchObject({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -30,6 +30,7 @@ import {
   recordContact,
   recordIdentity,
   streetLinesOf,
+  type ContactChanges,
   type PendingChanges,
 } from './profileEditModel';
 
@@ -38,6 +39,26 @@ const DATE_MESSAGES: Partial<Record<DateStates, { t: TranslationKey; negative: b
   [DateStates.InvalidDate]: { t: 'forms.birthday.messages.invalid', negative: true },
   [DateStates.AgeUnderMin]: { t: 'forms.birthday.messages.underage', negative: true },
 };
+
+interface AddressFields {
+  street: string;
+  unit: string;
+  city: string;
+  state: string;
+  postalCode: string;
+}
+
+/** The fields with the contact on file put over them, each where the contact has it. */
+function addressWith(current: AddressFields, contact: ContactChanges | undefined): AddressFields {
+  if (!contact) return current;
+  return {
+    street: contact.street_address ? (contact.street_address[0] ?? '') : current.street,
+    unit: contact.street_address ? (contact.street_address[1] ?? '') : current.unit,
+    city: contact.city ?? current.city,
+    state: contact.state ?? current.state,
+    postalCode: contact.postal_code ?? current.postalCode,
+  };
+}
 
 const ADDRESS_FIELD = { autoCorrect: false, returnKeyType: 'next' } as const;
 const STREET_MAX = 32;
@@ -57,31 +78,34 @@ export function UserProfileEditContainer() {
   const [names, setNames] = useState({ first: profile.first_name, middle: profile.middle_name ?? '', last: profile.last_name });
   const [hasMiddleName, setHasMiddleName] = useState(() => MIDDLE_NAME_COUNTRIES.includes(onboarding?.taxCountry ?? '') || Boolean(profile.middle_name));
   const [dateState, setDateState] = useState(() => (storedDay ? DateStates.ValidDate : DateStates.Empty));
-  const [address, setAddress] = useState({
-    street: onboarding?.street ?? '',
-    unit: onboarding?.addressUnit ?? '',
-    city: onboarding?.city ?? '',
-    state: onboarding?.state ?? '',
-    postalCode: onboarding?.postalCode ?? '',
-  });
+  const [address, setAddress] = useState(() =>
+    addressWith(
+      {
+        street: onboarding?.street ?? '',
+        unit: onboarding?.addressUnit ?? '',
+        city: onboarding?.city ?? '',
+        state: onboarding?.state ?? '',
+        postalCode: onboarding?.postalCode ?? '',
+      },
+      contact,
+    ),
+  );
   const [pending, setPending] = useState<PendingChanges>({});
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
+  // New names or a new contact on file replace what the fields show.
+  const nameSource = [profile.first_name, profile.middle_name ?? '', profile.last_name].join('\u0000');
+  const [shownNames, setShownNames] = useState(nameSource);
+  if (shownNames !== nameSource) {
+    setShownNames(nameSource);
     setNames({ first: profile.first_name, middle: profile.middle_name ?? '', last: profile.last_name });
     if (profile.middle_name) setHasMiddleName(true);
-  }, [profile.first_name, profile.middle_name, profile.last_name]);
-
-  useEffect(() => {
-    if (!contact) return;
-    setAddress((current) => ({
-      street: contact.street_address?.[0] ?? current.street,
-      unit: contact.street_address ? (contact.street_address[1] ?? '') : current.unit,
-      city: contact.city ?? current.city,
-      state: contact.state ?? current.state,
-      postalCode: contact.postal_code ?? current.postalCode,
-    }));
-  }, [contact]);
+  }
+  const [shownContact, setShownContact] = useState(contact);
+  if (shownContact !== contact) {
+    setShownContact(contact);
+    setAddress((current) => addressWith(current, contact));
+  }
 
   const recordedDay = pending.identity?.date_of_birth ?? storedDay;
   const [initialDate] = useState(() => dateOfCalendarDay(recordedDay));
