@@ -22,7 +22,7 @@ export function ListItem({ title, description, icon, children, style, testID }: 
     <View style={[styles.row, style]} testID={testID}>
       {icon ?? <View style={[styles.bullet, { backgroundColor: Colors.Action.Solid }]} testID="list-item-bullet" />}
       <View style={styles.column}>
-        <Typography.B1 thin={!title} bold={Boolean(title)} t={title ?? description} />
+        <Typography.B1 thin={!title} bold={Boolean(title)} t={title ?? description} testID="list-item-text" />
         {children}
       </View>
     </View>
@@ -41,7 +41,7 @@ interface ListItemWithDescriptionProps {
 export function ListItemWithDescription({ title, description, icon, style, testID }: ListItemWithDescriptionProps) {
   return (
     <ListItem title={title} icon={icon} style={[styles.spaced, style]} testID={testID}>
-      <Typography.B1 thin t={description} />
+      <Typography.B1 thin t={description} testID="list-item-description" />
     </ListItem>
   );
 }
