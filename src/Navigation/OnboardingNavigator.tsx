@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { CustomBackButton, QMLogoImage } from '@/Components';
+import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -78,7 +78,7 @@ export function isOnboardingRouteRegistered(name: OnboardingRouteName): boolean 
 }
 
 const logoTitle = () => <QMLogoImage width={135} />;
-const emptyTitle = () => null;
+const emptyTitle = () => <Typography.Empty />;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** Each route's header where it differs from the stack's. */
