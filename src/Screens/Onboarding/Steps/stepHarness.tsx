@@ -13,7 +13,7 @@ import { OnboardingFlowProvider } from '../OnboardingFlowContext';
 
 // Test support only: one application step in a stack with the routes it may open.
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 const NEXT_ROUTES = ['PhoneVerification', 'TaxId', 'VisaOrResidenceCardProofPhoto', 'FundingSource', 'Affiliations', 'W8BenForm', 'AddressProof', 'Terms', 'Signature'];
 
@@ -33,7 +33,7 @@ export function renderStep(name: string, component: ComponentType<object>, { dat
   const store = createTestStore();
   if (data) store.dispatch(OnboardingActions.update(data));
   if (account) store.dispatch(fetchAccountMe.fulfilled(account as AccountRecord, 'test'));
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const extra = camera ? ['FullScreenCamera', 'OnboardingNavigator'] : [];
   const view = renderWithApp(
     <NavigationContainer ref={ref}>
@@ -45,7 +45,7 @@ export function renderStep(name: string, component: ComponentType<object>, { dat
             .map((route) => (
               <Stack.Screen key={route} name={route} component={Stub} />
             ))}
-          <Stack.Screen name="Picker" component={PickerContainer} options={{ presentation: 'transparentModal' }} />
+          <Stack.Screen name="Picker" component={PickerContainer as ComponentType<object>} options={{ presentation: 'transparentModal' }} />
         </Stack.Navigator>
       </OnboardingFlowProvider>
     </NavigationContainer>,
