@@ -36,8 +36,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The strategy stack's route table loads each screen with `require` inside `getComponent`.
-    files: ['src/Navigation/StrategiesNavigator.tsx'],
+    // The strategy and application stacks' route tables load each screen with `require` inside `getComponent`.
+    files: ['src/Navigation/StrategiesNavigator.tsx', 'src/Navigation/OnboardingNavigator.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

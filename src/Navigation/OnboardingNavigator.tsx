@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { CustomBackButton, QMLogoImage } from '@/Components';
+import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -17,7 +17,6 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 type ScreenLoader = () => ComponentType<any>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
 /*
  * The stack's screens, one line per route, each loaded on first use, in the form
  *   TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
@@ -70,7 +69,6 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   ApplicationSubmitted: undefined,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The application routes that have a screen; controls into a missing one stay hidden. */
 export const REGISTERED_ONBOARDING_ROUTES: readonly OnboardingRouteName[] = registeredOnboardingRoutesOf(ROUTES);
@@ -80,7 +78,7 @@ export function isOnboardingRouteRegistered(name: OnboardingRouteName): boolean 
 }
 
 const logoTitle = () => <QMLogoImage width={135} />;
-const emptyTitle = () => null;
+const emptyTitle = () => <Typography.Empty />;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** Each route's header where it differs from the stack's. */

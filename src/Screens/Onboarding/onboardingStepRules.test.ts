@@ -148,8 +148,8 @@ describe('fundingSourceValidation', () => {
   it.each([
     ['no choice', {}, false, error('errors.kyc.required_fields.radio')],
     ['an empty choice', { fundingSource: [] }, true, error('errors.kyc.required_fields.radio')],
-    ['score checks off', { fundingSource: ['savings'] }, false, { ...pushTo('Affiliations'), verifyScore: false }],
-    ['score checks on', { fundingSource: ['savings'] }, true, { ...pushTo('Affiliations'), verifyScore: true }],
+    ['score checks off', { fundingSource: ['savings'] } as OnboardingData, false, { ...pushTo('Affiliations'), verifyScore: false }],
+    ['score checks on', { fundingSource: ['savings'] } as OnboardingData, true, { ...pushTo('Affiliations'), verifyScore: true }],
   ])('%s', (_name, data: OnboardingData, checksOn, outcome) => {
     expect(fundingSourceValidation(data, 'Affiliations', checksOn)).toEqual(outcome);
   });

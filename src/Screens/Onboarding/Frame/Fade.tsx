@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeProps {
@@ -13,7 +13,7 @@ export interface FadeProps {
 
 /** An opacity that follows `value`; the view takes touches only while it is visible at all. */
 export function Fade({ children, style, initialValue = 0, value, delay = 0, duration = 1000, testID }: FadeProps) {
-  const opacity = useRef(new Animated.Value(initialValue)).current;
+  const [opacity] = useState(() => new Animated.Value(initialValue));
   useEffect(() => {
     const animation = Animated.timing(opacity, { toValue: value, delay, duration, useNativeDriver: false });
     animation.start();

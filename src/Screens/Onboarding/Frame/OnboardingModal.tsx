@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,14 +38,19 @@ function Card({ children, visible = false, onClose }: OnboardingCardProps) {
   const { Common } = useTheme();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(height)).current;
+  const [offset] = useState(() => new Animated.Value(height));
+  // Held open after `visible` turns false, until the panel has slid away.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
   useEffect(() => {
     const animation = Animated.timing(offset, { toValue: visible ? 0 : height, duration: CARD_PANEL_MS, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
     return () => animation.stop();
   }, [offset, visible, height]);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible || mounted} onRequestClose={onClose}>
       <Fade value={visible ? 1 : 0} duration={CARD_BACKDROP_MS} style={[StyleSheet.absoluteFill, Common.modalBackdrop]} testID="onboarding-card-backdrop" />
       <Animated.View style={[styles.panel, Common.panelBackground, { transform: [{ translateY: offset }] }]} testID="onboarding-card-panel">
         <CloseRow onClose={onClose} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { logEvent } from '@/Core/Analytics';
 
@@ -7,9 +7,9 @@ import { logEvent } from '@/Core/Analytics';
  * changes; new extra parameters alone log nothing.
  */
 export function useLogScreenEvent(event: string, screen: string, extra?: Record<string, unknown>): void {
-  const extraRef = useRef(extra);
-  extraRef.current = extra;
+  // Reads the extra parameters of the moment without making them a reason to log again.
+  const log = useEffectEvent((name: string, on: string) => logEvent(name, { ...extra, screen: on }));
   useEffect(() => {
-    logEvent(event, { ...extraRef.current, screen });
+    log(event, screen);
   }, [event, screen]);
 }
