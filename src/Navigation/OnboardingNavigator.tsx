@@ -39,13 +39,13 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   PhoneVerification: undefined,
 
-  LegalName: undefined,
+  LegalName: () => (require('@/Screens/Onboarding/Steps/LegalNameContainer') as typeof import('@/Screens/Onboarding/Steps/LegalNameContainer')).LegalNameScreen,
 
-  Address: undefined,
+  Address: () => (require('@/Screens/Onboarding/Steps/AddressContainer') as typeof import('@/Screens/Onboarding/Steps/AddressContainer')).AddressScreen,
 
-  Birthday: undefined,
+  Birthday: () => (require('@/Screens/Onboarding/Steps/BirthdayContainer') as typeof import('@/Screens/Onboarding/Steps/BirthdayContainer')).BirthdayContainer,
 
-  Nationality: undefined,
+  Nationality: () => (require('@/Screens/Onboarding/Steps/NationalityContainer') as typeof import('@/Screens/Onboarding/Steps/NationalityContainer')).NationalityContainer,
 
   TaxIdInfo: () => (require('@/Screens/Onboarding/Steps/TaxIdInfoContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdInfoContainer')).TaxIdInfoContainer,
 
@@ -53,7 +53,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   VisaOrResidenceCardProofPhoto: () => (require('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer') as typeof import('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer')).VisaOrResidenceCardProofPhotoContainer,
 
-  FullScreenCamera: undefined,
+  FullScreenCamera: () => (require('@/Screens/Onboarding/Steps/FullScreenCamera') as typeof import('@/Screens/Onboarding/Steps/FullScreenCamera')).FullScreenCamera,
 
   FundingSource: () => (require('@/Screens/Onboarding/Steps/FundingSourceContainer') as typeof import('@/Screens/Onboarding/Steps/FundingSourceContainer')).FundingSourceContainer,
 
@@ -61,7 +61,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   W8BenForm: () => (require('@/Screens/Onboarding/Steps/W8BenFormContainer') as typeof import('@/Screens/Onboarding/Steps/W8BenFormContainer')).W8BenFormContainer,
 
-  AddressProof: undefined,
+  AddressProof: () => (require('@/Screens/Onboarding/Steps/AddressProofContainer') as typeof import('@/Screens/Onboarding/Steps/AddressProofContainer')).AddressProofContainer,
 
   Terms: () => (require('@/Screens/Onboarding/Steps/TermsContainer') as typeof import('@/Screens/Onboarding/Steps/TermsContainer')).TermsContainer,
 
