@@ -6,7 +6,7 @@ import type { OnboardingData } from '@/State/Onboarding/types';
 import { analyticsRecorder, crashRecorder } from '../../../../test/fakes';
 import { withFakeTimersAndFunctionParams } from '../../../../test/navigationParams';
 import { renderStep } from './stepHarness';
-import { TaxIdContainer, TaxIdScreen } from './TaxIdContainer';
+import { TaxIdContainer } from './TaxIdContainer';
 
 const renderTaxId = (data: OnboardingData) => renderStep('TaxId', TaxIdContainer, { data });
 
@@ -78,16 +78,5 @@ describe('TaxIdContainer', () => {
     const seen = JSON.stringify([analyticsRecorder.events, analyticsRecorder.crashLines, crashRecorder.breadcrumbs, crashRecorder.exceptions, log.mock.calls, warn.mock.calls]);
     expect(analyticsRecorder.events.map((event) => [event.name, event.params.screen])).toEqual([['kyc_tax_id_view', 'TaxIdContainer']]);
     expect(seen).not.toContain('RSSMRA85T10A562S');
-  });
-});
-
-describe('TaxIdScreen', () => {
-  it.each([
-    ['USA', 'USA_SSN', 'ssn'],
-    ['ITA', 'ITA_TAX_ID', 'tax id'],
-  ])('a %s taxpayer gets the %s entry', (taxCountry, taxIdType, entry) => {
-    renderStep('TaxId', TaxIdScreen, { data: { taxCountry, taxIdType } });
-    expect(screen.queryByTestId('tax-id-input') === null ? 'ssn' : 'tax id').toBe(entry);
-    expect(screen.getByText(taxCountry === 'USA' ? 'What’s your Social Security Number?' : 'What’s your Tax ID?')).toBeTruthy();
   });
 });

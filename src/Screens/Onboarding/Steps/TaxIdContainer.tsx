@@ -11,7 +11,6 @@ import { OnboardingHeader } from '../Frame/OnboardingHeader';
 import { OnboardingWrapper } from '../Frame/OnboardingWrapper';
 import { useLogScreenEvent } from '../Frame/useLogScreenEvent';
 import { useOnboardingStepActions } from '../useOnboarding';
-import { SocialSecurityNumberContainer } from './SocialSecurityNumberContainer';
 
 /** The type and value of the tax id of an applicant taxed outside the USA. */
 export function TaxIdContainer() {
@@ -64,15 +63,4 @@ export function TaxIdContainer() {
   );
 }
 
-/** The "TaxId" route: US taxpayers type their SSN on its own step, everyone else the tax id. */
-export function TaxIdScreen() {
-  const { data, taxIdValidation } = useOnboardingStepActions();
-  if (data.taxCountry === 'USA') return <SocialSecurityNumberContainer onNext={taxIdValidation} />;
-  return <TaxIdContainer />;
-}
-
-export default TaxIdScreen;
-
-const styles = StyleSheet.create({
-  gap: { marginBottom: 16 },
-});
+export default TaxIdContainer;
