@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { CustomBackButton, QMLogoImage } from '@/Components';
+import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -35,7 +35,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   BrokerageConnectResult: undefined,
 
-  TaxCountry: undefined,
+  TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
 
   PhoneVerification: undefined,
 
@@ -47,23 +47,23 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   Nationality: () => (require('@/Screens/Onboarding/Steps/NationalityContainer') as typeof import('@/Screens/Onboarding/Steps/NationalityContainer')).NationalityContainer,
 
-  TaxIdInfo: undefined,
+  TaxIdInfo: () => (require('@/Screens/Onboarding/Steps/TaxIdInfoContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdInfoContainer')).TaxIdInfoContainer,
 
-  TaxId: undefined,
+  TaxId: () => (require('@/Screens/Onboarding/Steps/TaxIdContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdContainer')).TaxIdContainer,
 
-  VisaOrResidenceCardProofPhoto: undefined,
+  VisaOrResidenceCardProofPhoto: () => (require('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer') as typeof import('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer')).VisaOrResidenceCardProofPhotoContainer,
 
   FullScreenCamera: () => (require('@/Screens/Onboarding/Steps/FullScreenCamera') as typeof import('@/Screens/Onboarding/Steps/FullScreenCamera')).FullScreenCamera,
 
-  FundingSource: undefined,
+  FundingSource: () => (require('@/Screens/Onboarding/Steps/FundingSourceContainer') as typeof import('@/Screens/Onboarding/Steps/FundingSourceContainer')).FundingSourceContainer,
 
-  Affiliations: undefined,
+  Affiliations: () => (require('@/Screens/Onboarding/Steps/AffiliationsContainer') as typeof import('@/Screens/Onboarding/Steps/AffiliationsContainer')).AffiliationsContainer,
 
-  W8BenForm: undefined,
+  W8BenForm: () => (require('@/Screens/Onboarding/Steps/W8BenFormContainer') as typeof import('@/Screens/Onboarding/Steps/W8BenFormContainer')).W8BenFormContainer,
 
   AddressProof: () => (require('@/Screens/Onboarding/Steps/AddressProofContainer') as typeof import('@/Screens/Onboarding/Steps/AddressProofContainer')).AddressProofContainer,
 
-  Terms: undefined,
+  Terms: () => (require('@/Screens/Onboarding/Steps/TermsContainer') as typeof import('@/Screens/Onboarding/Steps/TermsContainer')).TermsContainer,
 
   Signature: undefined,
 
@@ -78,7 +78,7 @@ export function isOnboardingRouteRegistered(name: OnboardingRouteName): boolean 
 }
 
 const logoTitle = () => <QMLogoImage width={135} />;
-const emptyTitle = () => null;
+const emptyTitle = () => <Typography.Empty />;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** Each route's header where it differs from the stack's. */

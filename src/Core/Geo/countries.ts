@@ -44,7 +44,7 @@ export const AllCountries: readonly CountryRow[] = Object.freeze(
 );
 
 /** Every known tax-id type; a country's first row is its default type. */
-export const AvailableTaxTypes: readonly TaxTypeRow[] = Object.freeze([
+const TAX_TYPES: TaxTypeRow[] = [
   { code: 'NOT_SPECIFIED', t: 'tax_codes.NOT_SPECIFIED' },
   { code: 'USA_SSN', t: 'tax_codes.USA_SSN', countryCode: 'USA' },
   { code: 'ARG_AR_CUIT', t: 'tax_codes.ARG_AR_CUIT', countryCode: 'ARG' },
@@ -85,7 +85,9 @@ export const AvailableTaxTypes: readonly TaxTypeRow[] = Object.freeze([
   { code: 'SWE_TAX_ID', t: 'tax_codes.SWE_TAX_ID', countryCode: 'SWE' },
   { code: 'URY_RUT', t: 'tax_codes.URY_RUT', countryCode: 'URY' },
   { code: 'VEN_RIF', t: 'tax_codes.VEN_RIF', countryCode: 'VEN' },
-] satisfies TaxTypeRow[]).map((row) => Object.freeze(row));
+];
+
+export const AvailableTaxTypes: readonly TaxTypeRow[] = Object.freeze(TAX_TYPES.map((row) => Object.freeze(row)));
 
 /** The tax countries whose applicants may state that no tax id is legally required. */
 export const notLegallyRequiredCountries: readonly string[] = Object.freeze(['AUS', 'BMU', 'VGB', 'JPN']);
