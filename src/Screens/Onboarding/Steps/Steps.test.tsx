@@ -15,13 +15,14 @@ import { AddressScreen } from './AddressContainer';
 import { FullScreenCamera } from './FullScreenCamera';
 import { LegalNameScreen } from './LegalNameContainer';
 import { SocialSecurityNumberContainer } from './SocialSecurityNumberContainer';
+import { TaxIdStep } from './TaxIdStep';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const Blank = () => null;
 const onSsnNext = jest.fn();
 const Ssn = () => <SocialSecurityNumberContainer onNext={onSsnNext} />;
 
-function renderStep(first: 'LegalName' | 'Address' | 'TaxId' | 'FullScreenCamera', store = createTestStore()) {
+function renderStep(first: 'LegalName' | 'Address' | 'TaxId' | 'TaxIdInfo' | 'FullScreenCamera', store = createTestStore()) {
   const ref = createNavigationContainerRef<OnboardingStackParamList>();
   renderWithApp(
     <NavigationContainer ref={ref}>
@@ -31,6 +32,8 @@ function renderStep(first: 'LegalName' | 'Address' | 'TaxId' | 'FullScreenCamera
           <Stack.Screen name="Address" component={AddressScreen} />
           <Stack.Screen name="Birthday" component={Blank} />
           <Stack.Screen name="TaxId" component={Ssn} />
+          <Stack.Screen name="TaxIdInfo" component={TaxIdStep} />
+          <Stack.Screen name="FundingSource" component={Blank} />
           <Stack.Screen name="FullScreenCamera" component={FullScreenCamera} initialParams={{ type: 'Address' }} />
         </Stack.Navigator>
       </OnboardingFlowProvider>
@@ -114,6 +117,25 @@ describe('the social security number step', () => {
     fireEvent.press(screen.getByTestId('ssn-continue'));
     expect(onSsnNext).toHaveBeenCalledTimes(1);
     expect(loggedText()).not.toMatch(/123456789/);
+  });
+
+  it('is the tax id route of a US taxpayer, whose nine digits lead on to the funding source', () => {
+    const store = createTestStore();
+    store.dispatch(OnboardingActions.update({ taxCountry: 'USA', taxIdType: 'USA_SSN', nationality: 'USA' }));
+    // The chooser stands in the tax id info slot here, so the pushed next step can be read.
+    const { routes } = renderStep('TaxIdInfo', store);
+    press('9', '8', '7', '6', '5', '4', '3', '2', '1');
+    fireEvent.press(screen.getByTestId('ssn-continue'));
+    expect(routes()).toEqual(['TaxIdInfo', 'FundingSource']);
+    expect(store.getState().onboarding.data.taxId).toBe('987654321');
+  });
+
+  it('is not shown to a taxpayer elsewhere', () => {
+    const store = createTestStore();
+    store.dispatch(OnboardingActions.update({ taxCountry: 'DEU', taxIdType: 'DEU_TAX_ID' }));
+    renderStep('TaxIdInfo', store);
+    expect(screen.queryByTestId('ssn-input')).toBeNull();
+    expect(screen.getByText('What’s your Tax ID?')).toBeTruthy();
   });
 
   it('backspace over the last digit leaves the empty text', () => {
