@@ -64,3 +64,7 @@ export function TaxIdContainer() {
 }
 
 export default TaxIdContainer;
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 16 },
+});
