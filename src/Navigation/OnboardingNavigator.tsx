@@ -49,7 +49,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   TaxIdInfo: () => (require('@/Screens/Onboarding/Steps/TaxIdInfoContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdInfoContainer')).TaxIdInfoContainer,
 
-  TaxId: () => (require('@/Screens/Onboarding/Steps/TaxIdContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdContainer')).TaxIdContainer,
+  TaxId: () => (require('@/Screens/Onboarding/Steps/TaxIdStep') as typeof import('@/Screens/Onboarding/Steps/TaxIdStep')).TaxIdStep,
 
   VisaOrResidenceCardProofPhoto: () => (require('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer') as typeof import('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer')).VisaOrResidenceCardProofPhotoContainer,
 

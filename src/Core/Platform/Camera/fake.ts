@@ -56,8 +56,13 @@ export class FakeCamera implements CameraService {
     return uri;
   }
 
-  Preview = ({ ref, side, active, onReady, style, testID }: CameraPreviewProps) => {
-    useImperativeHandle(ref, () => ({ takePhoto: async () => (active ? this.takePhoto() : undefined) }), [active]);
+  Preview = fakePreviewOf(this);
+}
+
+/** The live view of a fake camera: an empty box, ready at once, whose photos are the canned one. */
+function fakePreviewOf(owner: FakeCamera) {
+  return function FakeCameraPreview({ ref, side, active, onReady, style, testID }: CameraPreviewProps) {
+    useImperativeHandle(ref, () => ({ takePhoto: async () => (active ? owner.takePhoto() : undefined) }), [active]);
     useEffect(() => {
       if (active) onReady?.();
     }, [active, onReady]);

@@ -35,7 +35,8 @@ export function FullScreenPhotoInput({
   const [status, setStatus] = useState<CameraPermissionStatus>('not-determined');
   const [side, setSide] = useState<CameraSide>('front');
   const [hasCamera, setHasCamera] = useState(true);
-  const [ready, setReady] = useState(false);
+  // The side whose view said it can take photos; a switched view must say so again.
+  const [readySide, setReadySide] = useState<CameraSide | undefined>(undefined);
   const preview = useRef<CameraPreviewHandle>(null);
 
   useEffect(() => {
@@ -54,7 +55,6 @@ export function FullScreenPhotoInput({
 
   useEffect(() => {
     let live = true;
-    setReady(false);
     camera
       .hasCamera(side)
       .then((present) => live && setHasCamera(present))
@@ -78,7 +78,7 @@ export function FullScreenPhotoInput({
   };
 
   const take = async () => {
-    if (!ready || !preview.current) return;
+    if (readySide !== side || !preview.current) return;
     const uri = await preview.current.takePhoto();
     if (!uri) return;
     const reading = camera.readAsDataUrl(uri);
@@ -91,7 +91,7 @@ export function FullScreenPhotoInput({
   if (imageData) {
     body = <Image source={{ uri: `data:image/jpeg;base64,${imageData}` }} style={styles.fill} resizeMode="contain" testID="photo-input-image" />;
   } else if (status === 'granted') {
-    body = <camera.Preview ref={preview} side={side} active onReady={() => setReady(true)} style={styles.fill} />;
+    body = <camera.Preview key={side} ref={preview} side={side} active onReady={() => setReadySide(side)} style={styles.fill} />;
   } else {
     body = (
       <View style={[styles.fill, styles.centre]} testID="photo-input-pending">
@@ -132,7 +132,7 @@ export function FullScreenPhotoInput({
         accessibilityLabel="switch camera"
         testID="photo-input-switch"
       >
-        <Icons.Repeat size={52} color={Colors.Common.Black} />
+        <Icons.SwitchCamera size={52} color={Colors.Common.Black} />
       </Pressable>
       <View style={styles.bar}>
         {imageData ? (

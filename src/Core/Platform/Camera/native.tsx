@@ -1,5 +1,5 @@
 import { CameraView, Camera as ExpoCamera } from 'expo-camera';
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import type { CameraPermissionStatus, CameraPreviewProps, CameraService } from './types';
@@ -24,7 +24,7 @@ function Preview({ ref, side, active, onReady, style, testID }: CameraPreviewPro
     }),
     [],
   );
-  return createElement(CameraView, { ref: view, facing: side, active, mode: 'picture', onCameraReady: onReady, style, testID });
+  return <CameraView ref={view} facing={side} active={active} mode="picture" onCameraReady={onReady} style={style} testID={testID} />;
 }
 
 export class NativeCamera implements CameraService {
