@@ -1,5 +1,5 @@
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
-import { AI_INIT_MESSAGES, FEATURES } from '@/Core/RemoteConfig/RemoteConfigKeys';
+import { AI_INIT_MESSAGES, BLOCKED_COUNTRY_CODES, FEATURES } from '@/Core/RemoteConfig/RemoteConfigKeys';
 
 import { ADVISOR_HELP_PROMPTS } from './advisorScript';
 
@@ -40,6 +40,8 @@ export const LOCAL_AI_INIT_MESSAGES = {
 export const LOCAL_REMOTE_CONFIG = {
   [AI_INIT_MESSAGES]: JSON.stringify(LOCAL_AI_INIT_MESSAGES),
   [FEATURES]: JSON.stringify({ isChartPlAvailable: true, isEmailVerificationEnabled: true }),
+  // One served country is paused, so the tax-country step's notice can be seen locally.
+  [BLOCKED_COUNTRY_CODES]: JSON.stringify(['NZL']),
 };
 
 export function publishLocalRemoteConfig(): void {

@@ -28,6 +28,11 @@ export function setAccountRefusal(email: string, refusal: AccountRefusal | null)
   else delete records.refusal;
 }
 
+/** The feedback messages a user sent, oldest first. */
+export function sentFeedback(email: string): string[] {
+  return [...db.userByEmail(email).account.feedback];
+}
+
 /** The last SMS code the backend sent to a user (what the user reads on the phone). */
 export function lastSmsCode(email: string): string | undefined {
   return db.userByEmail(email).account.phone.sent.at(-1)?.code;
@@ -131,14 +136,19 @@ const meHandlers = [
     user.account.account.language = language;
     return resource({ language });
   }),
+  ...userRoute('post', 'v1/feedback', textBody('message'), ({ user, body: { message } }) => {
+    user.account.feedback.push(message);
+    return resource({ received: true });
+  }),
+  // The user's own closing freezes the account; the backend deactivates it for good later.
   ...userRoute('delete', `${base}/me`, noBody, ({ user, query }) => {
     const records = user.account;
     const reason = query.get('reason');
     const note = query.get('internal_note');
     if (!reason || !note) refuse(400, 'reason and internal_note are required query parameters.');
     records.account.deletion_condition = 'user_request';
-    records.account.quillmarsh_account_status = 'deleted';
-    records.refusal = { kind: 'forbidden', accountStatus: 'deleted', accountReason: reason };
+    records.account.quillmarsh_account_status = 'frozen';
+    records.account.quillmarsh_account_reason = reason;
     return resource({ deleted: true });
   }),
   ...userRoute('post', `${base}/me/custom_agreements`, agreementsBody, ({ user, body: agreements }) => {

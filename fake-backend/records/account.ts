@@ -40,6 +40,8 @@ export interface AccountRecords {
   broker: BrokerLogin;
   /** Every identity section the score check received. */
   verifications: KYCIdentity[];
+  /** The feedback messages the user sent, oldest first. */
+  feedback: string[];
 }
 
 /** A user's referral code, derived from the identifier so every run hands out the same one. */
@@ -89,5 +91,5 @@ function newAccount(user: UserIdentity): AccountRecord {
 }
 
 export function newAccountRecords(user: UserIdentity): AccountRecords {
-  return { account: newAccount(user), phone: { sent: [] }, broker: { loggedIn: false }, verifications: [] };
+  return { account: newAccount(user), phone: { sent: [] }, broker: { loggedIn: false }, verifications: [], feedback: [] };
 }

@@ -26,6 +26,7 @@ export { PressableWithOpacity } from './Layout/PressableWithOpacity';
 export { SafeAreaView } from './Layout/SafeAreaView';
 export { QMLogoImage } from './Logo/QMLogoImage';
 export { Panels } from './Panels/Panels';
+export { ListItem, ListItemWithDescription } from './Panels/ListItem';
 export { useFilePicker } from './Pickers/useFilePicker';
 export type { PickedFile } from './Pickers/useFilePicker';
 export type { PickedAddress } from './Pickers/places';

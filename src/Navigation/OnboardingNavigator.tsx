@@ -35,35 +35,35 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   BrokerageConnectResult: undefined,
 
-  TaxCountry: undefined,
+  TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
 
   PhoneVerification: () => (require('@/Screens/Onboarding/Steps/PhoneVerificationContainer') as typeof import('@/Screens/Onboarding/Steps/PhoneVerificationContainer')).PhoneVerificationContainer,
 
-  LegalName: undefined,
+  LegalName: () => (require('@/Screens/Onboarding/Steps/LegalNameContainer') as typeof import('@/Screens/Onboarding/Steps/LegalNameContainer')).LegalNameScreen,
 
-  Address: undefined,
+  Address: () => (require('@/Screens/Onboarding/Steps/AddressContainer') as typeof import('@/Screens/Onboarding/Steps/AddressContainer')).AddressScreen,
 
-  Birthday: undefined,
+  Birthday: () => (require('@/Screens/Onboarding/Steps/BirthdayContainer') as typeof import('@/Screens/Onboarding/Steps/BirthdayContainer')).BirthdayContainer,
 
-  Nationality: undefined,
+  Nationality: () => (require('@/Screens/Onboarding/Steps/NationalityContainer') as typeof import('@/Screens/Onboarding/Steps/NationalityContainer')).NationalityContainer,
 
-  TaxIdInfo: undefined,
+  TaxIdInfo: () => (require('@/Screens/Onboarding/Steps/TaxIdInfoContainer') as typeof import('@/Screens/Onboarding/Steps/TaxIdInfoContainer')).TaxIdInfoContainer,
 
-  TaxId: undefined,
+  TaxId: () => (require('@/Screens/Onboarding/Steps/TaxIdStep') as typeof import('@/Screens/Onboarding/Steps/TaxIdStep')).TaxIdStep,
 
-  VisaOrResidenceCardProofPhoto: undefined,
+  VisaOrResidenceCardProofPhoto: () => (require('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer') as typeof import('@/Screens/Onboarding/Steps/VisaOrResidenceCardProofPhotoContainer')).VisaOrResidenceCardProofPhotoContainer,
 
-  FullScreenCamera: undefined,
+  FullScreenCamera: () => (require('@/Screens/Onboarding/Steps/FullScreenCamera') as typeof import('@/Screens/Onboarding/Steps/FullScreenCamera')).FullScreenCamera,
 
-  FundingSource: undefined,
+  FundingSource: () => (require('@/Screens/Onboarding/Steps/FundingSourceContainer') as typeof import('@/Screens/Onboarding/Steps/FundingSourceContainer')).FundingSourceContainer,
 
-  Affiliations: undefined,
+  Affiliations: () => (require('@/Screens/Onboarding/Steps/AffiliationsContainer') as typeof import('@/Screens/Onboarding/Steps/AffiliationsContainer')).AffiliationsContainer,
 
-  W8BenForm: undefined,
+  W8BenForm: () => (require('@/Screens/Onboarding/Steps/W8BenFormContainer') as typeof import('@/Screens/Onboarding/Steps/W8BenFormContainer')).W8BenFormContainer,
 
-  AddressProof: undefined,
+  AddressProof: () => (require('@/Screens/Onboarding/Steps/AddressProofContainer') as typeof import('@/Screens/Onboarding/Steps/AddressProofContainer')).AddressProofContainer,
 
-  Terms: undefined,
+  Terms: () => (require('@/Screens/Onboarding/Steps/TermsContainer') as typeof import('@/Screens/Onboarding/Steps/TermsContainer')).TermsContainer,
 
   Signature: () => (require('@/Screens/Onboarding/Steps/SignatureContainer') as typeof import('@/Screens/Onboarding/Steps/SignatureContainer')).SignatureContainer,
 

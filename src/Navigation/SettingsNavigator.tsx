@@ -36,12 +36,30 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
   EditProfile: undefined,
   UploadDocumentsFile: undefined,
   UploadDocumentPhoto: undefined,
-  TraderApplicationUpdateForm: undefined,
-  TraderApplicationUpdateW8Ben: undefined,
-  CloseAccount: undefined,
-  CloseAccountFeedback: undefined,
-  UserProfile: undefined,
-  UserProfileEditContainer: undefined,
+  TraderApplicationUpdateForm: {
+    load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer')).TraderApplicationUpdateFormContainer,
+    title: 'settings.updateApplication.title',
+  },
+  TraderApplicationUpdateW8Ben: {
+    load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateW8BenContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateW8BenContainer')).TraderApplicationUpdateW8BenContainer,
+    title: 'settings.updateApplication.title',
+  },
+  CloseAccount: {
+    load: () => (require('@/Screens/Settings/Brokerage/CloseAccountContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountContainer')).CloseAccountContainer,
+    title: 'settings.deleteAccount.title',
+  },
+  CloseAccountFeedback: {
+    load: () => (require('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer')).CloseAccountFeedbackContainer,
+    title: null,
+  },
+  UserProfile: {
+    load: () => (require('@/Screens/Settings/Profile/UserProfileContainer') as typeof import('@/Screens/Settings/Profile/UserProfileContainer')).UserProfileContainer,
+    title: 'dashboard.account',
+  },
+  UserProfileEditContainer: {
+    load: () => (require('@/Screens/Settings/Profile/UserProfileEditContainer') as typeof import('@/Screens/Settings/Profile/UserProfileEditContainer')).UserProfileEditContainer,
+    title: 'dashboard.account',
+  },
   ContactUs: undefined,
 };
 

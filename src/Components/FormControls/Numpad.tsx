@@ -16,6 +16,8 @@ interface NumpadProps {
   emptyValue?: string;
   maxValueStringLength?: number;
   assetClass?: string;
+  /** Off for whole-number codes (a social security number): the point key then does nothing. */
+  allowPoint?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -58,7 +60,7 @@ export function ButtonsLine({ children }: { children?: ReactNode }) {
 }
 
 /** The app's number pad: edits the focus record, open while a record exists. */
-export function Numpad({ emptyValue = '0', maxValueStringLength, assetClass, style }: NumpadProps) {
+export function Numpad({ emptyValue = '0', maxValueStringLength, assetClass, allowPoint = true, style }: NumpadProps) {
   const { Colors } = useTheme();
   const dark = useThemeName() === 'dark';
   const dispatch = useDispatch();
@@ -87,13 +89,13 @@ export function Numpad({ emptyValue = '0', maxValueStringLength, assetClass, sty
   const onKey = useCallback(
     (key: NumpadKey) => {
       const focus = selectInputs(store.getState()).focus;
-      if (!focus) return;
+      if (!focus || (key === '.' && !allowPoint)) return;
       haptic('tap');
       const current = focus.value || emptyValue;
       const next = applyNumpadKey(current, key, emptyValue, limit);
       if (next !== focus.value) dispatch(InputsActions.setValue({ value: next }));
     },
-    [store, dispatch, emptyValue, limit],
+    [store, dispatch, emptyValue, limit, allowPoint],
   );
 
   return (

@@ -33,6 +33,21 @@ export const CRYPTO_ORDER_DISCLOSURE_URL = setting(
   'https://disclosures.trading-partner.example/crypto-risk-disclosure.pdf',
 );
 
+/** The maker's disclosure library, offered before the application's agreements. */
+export const DISCLOSURE_LIBRARY_URL = setting(process.env.EXPO_PUBLIC_DISCLOSURE_LIBRARY_URL, 'https://quillmarsh.example/disclosures');
+/** The trading partner's published crypto customer agreement. */
+export const CRYPTO_CUSTOMER_AGREEMENT_URL = setting(
+  process.env.EXPO_PUBLIC_CRYPTO_CUSTOMER_AGREEMENT_URL,
+  'https://disclosures.trading-partner.example/crypto-customer-agreement.pdf',
+);
+/** The trading partner's account application, margin and customer agreement. */
+export const CUSTOMER_AGREEMENT_URL = setting(
+  process.env.EXPO_PUBLIC_CUSTOMER_AGREEMENT_URL,
+  'https://disclosures.trading-partner.example/customer-agreement.pdf',
+);
+/** The US tax authority's instructions for Form W-8BEN. */
+export const W8BEN_INSTRUCTIONS_URL = setting(process.env.EXPO_PUBLIC_W8BEN_INSTRUCTIONS_URL, 'https://www.irs.gov/instructions/iw8ben');
+
 const ANDROID_STORE_URL = setting(
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   'https://play.google.com/store/apps/details?id=com.quillmarsh.app&showAllReviews=true',

@@ -60,6 +60,7 @@ const settings = {
   editAccount: {
     title: 'Edit account information',
     success: 'Account information changed',
+    nameRequired: 'Please enter your first and last name',
   },
   helpCenter: 'Help center',
   invitedUsers: {

@@ -59,6 +59,9 @@ const settings: TableGroup<'settings'> = {
   },
   documentsPhoto: 'Foto de documentos',
   edit: 'Editar información',
+  editAccount: {
+    nameRequired: 'Introduce tu nombre y tus apellidos',
+  },
   helpCenter: 'Centro de ayuda',
   invitedUsers: {
     description: 'Cuando un amigo se une a Quillmarsh con tu código de referido y deposita al menos 20 $, cada uno gana una recompensa.',

@@ -60,6 +60,9 @@ const settings: TableGroup<'settings'> = {
   },
   documentsPhoto: 'Foto dei documenti',
   edit: 'Modifica informazioni',
+  editAccount: {
+    nameRequired: 'Inserisci nome e cognome',
+  },
   helpCenter: 'Centro assistenza',
   invitedUsers: {
     description: 'Quando un amico si iscrive a Quillmarsh con il tuo codice referral e deposita almeno 20 $, ricevete entrambi una ricompensa.',

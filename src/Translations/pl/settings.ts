@@ -62,6 +62,7 @@ const settings: TableGroup<'settings'> = {
   editAccount: {
     title: 'Edytuj dane konta',
     success: 'Dane konta zostały zmienione',
+    nameRequired: 'Podaj imię i nazwisko',
   },
   helpCenter: 'Centrum pomocy',
   invitedUsers: {

@@ -1,0 +1,85 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Toast } from '@/Components/Toast/toastHost';
+import { appStores } from '@/Core/Stores/appStores';
+import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
+import { renderInContainer } from '@/Navigation/navigationTestHarness';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+
+import { backendAccount, sentFeedback } from '../../../../fake-backend/handlers/account';
+import { apiPaths } from '../../../../fake-backend/http';
+import { server } from '../../../../fake-backend/node';
+import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
+import { recordRequests, signInAs } from '../../../../test/fakes';
+import { createTestStore } from '../../../../test/render';
+
+const Root = createNativeStackNavigator();
+const Home = () => null;
+const { email } = seededUsers.approved;
+
+afterEach(() => appStores.authStore.setState({ status: 'Initializing', isUserLogged: false }));
+
+async function openFeedback() {
+  await signInAs(email, SEED_PASSWORD);
+  const store = createTestStore();
+  await store.dispatch(AccountThunks.fetchAccount()).unwrap();
+  const view = renderInContainer(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="MainNavigator" component={Home} />
+      <Root.Screen name="AccountStates" component={Home} />
+      <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
+    </Root.Navigator>,
+    store,
+  );
+  await waitFor(() => expect(view.ref.isReady()).toBe(true));
+  act(() => view.ref.navigate('SettingsNavigator', { screen: 'CloseAccount' }));
+  fireEvent.press(await screen.findByTestId('close-account-delete'));
+  await screen.findByTestId('close-account-feedback-screen');
+  return view;
+}
+
+const failWith = (method: 'post' | 'delete', path: string) =>
+  server.use(...apiPaths(path).map((route) => http[method](route, () => HttpResponse.json({ error: { message: 'Service down' } }, { status: 500 }))));
+
+it('sends the reason as feedback, closes the account and lands on the tabs with the notice', async () => {
+  const { ref } = await openFeedback();
+  expect(screen.getByTestId('close-account-send')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('close-account-reason'), ' ');
+  const received = recordRequests();
+  fireEvent.press(screen.getByTestId('close-account-send'));
+
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainNavigator'));
+  await received.settled();
+  received.stop();
+  const writes = received.requests.filter((request) => request.method !== 'GET');
+  expect(writes.map(({ method, path, query }) => [method, path, query])).toEqual([
+    ['POST', '/api/v1/feedback', {}],
+    ['DELETE', '/api/v1/accounts/me', { reason: 'Your account has been closed at your request.', internal_note: 'user request' }],
+  ]);
+  expect(sentFeedback(email)).toHaveLength(1);
+  expect(sentFeedback(email)[0]).toMatch(/^ \n\n```\{\n {2}"version": /);
+  expect(sentFeedback(email)[0]).toContain('"buyingPower": "$3,870.50"');
+  expect(backendAccount(email)).toMatchObject({ quillmarsh_account_status: 'frozen', deletion_condition: 'user_request' });
+  expect(Toast.current()).toMatchObject({ type: 'info', text1: 'Your account is no longer active.' });
+});
+
+it.each([
+  ['the feedback', 'post' as const, 'v1/feedback', ['POST']],
+  ['the closing', 'delete' as const, 'v1/accounts/me', ['POST', 'DELETE']],
+])('stays on the screen with the failure when %s fails', async (_name, method, path, sent) => {
+  const { ref } = await openFeedback();
+  failWith(method, path);
+  fireEvent.changeText(screen.getByTestId('close-account-reason'), 'Leaving');
+  const received = recordRequests();
+  fireEvent.press(screen.getByTestId('close-account-send'));
+
+  await waitFor(() => expect(Toast.current()).toMatchObject({ type: 'error', text2: 'Service down' }));
+  await received.settled();
+  received.stop();
+  expect(received.requests.filter((request) => request.method !== 'GET').map((request) => request.method)).toEqual(sent);
+  expect(ref.getCurrentRoute()?.name).toBe('CloseAccountFeedback');
+  expect(screen.getByTestId('close-account-send')).toBeEnabled();
+  expect(backendAccount(email).deletion_condition).toBeUndefined();
+});
