@@ -30,7 +30,7 @@ describe('the first route', () => {
 describe('OnboardingNavigator', () => {
   it('asks for the served countries once when it opens', async () => {
     const recorded = recordRequests();
-    const view = renderWithApp(<OnboardingNavigator />, { withoutNavigation: true });
+    const view = renderWithApp(<OnboardingNavigator />);
     await waitFor(() => expect(view.store.getState().onboarding.availableCountries.length).toBeGreaterThan(0));
     view.rerender(<OnboardingNavigator />);
     expect(recorded.to('v2/countries', 'GET')).toHaveLength(1);
