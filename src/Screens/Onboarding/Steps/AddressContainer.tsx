@@ -10,7 +10,7 @@ import { OnboardingHeader } from '../Frame/OnboardingHeader';
 import { OnboardingWrapper } from '../Frame/OnboardingWrapper';
 import { useLogScreenEvent } from '../Frame/useLogScreenEvent';
 import type { EnteredAddress } from '../onboardingStepRules';
-import { useOnboardingStepActions } from '../useOnboarding';
+import { useOnboarding, useOnboardingStepActions } from '../useOnboarding';
 import { STREET_MAX_LENGTH, addressFromSuggestion, trimmedAddress } from './addressStepModel';
 
 export interface AddressContainerProps {
@@ -21,7 +21,7 @@ const TEXT_FIELD = { autoCorrect: false, returnKeyType: 'next' } as const;
 
 /** The home address: a search over the places service first, then the form, by hand or filled from it. */
 export function AddressContainer({ onNext }: AddressContainerProps) {
-  const { data } = useOnboardingStepActions();
+  const { data } = useOnboarding();
   useLogScreenEvent('kyc_address_view', 'AddressContainer');
   const [manual, setManual] = useState(false);
   const [address, setAddress] = useState<EnteredAddress>(() => ({

@@ -6,7 +6,7 @@ import { FormControls } from '@/Components';
 import { OnboardingHeader } from '../Frame/OnboardingHeader';
 import { OnboardingWrapper } from '../Frame/OnboardingWrapper';
 import { useLogScreenEvent } from '../Frame/useLogScreenEvent';
-import { useOnboardingStepActions } from '../useOnboarding';
+import { useOnboarding, useOnboardingStepActions } from '../useOnboarding';
 import { middleNameOffered } from './identityStepsModel';
 
 export interface LegalNameContainerProps {
@@ -20,7 +20,7 @@ export interface LegalNameContainerProps {
 
 /** The three legal names as typed; the flow's check trims and judges them on the footer arrow. */
 export function LegalNameContainer({ firstName, middleName, lastName, setFirstName, setMiddleName, setLastName }: LegalNameContainerProps) {
-  const { data } = useOnboardingStepActions();
+  const { data } = useOnboarding();
   useLogScreenEvent('kyc_name_view', 'LegalNameContainer');
   const [hasMiddleName, setHasMiddleName] = useState(() => middleName !== '' || middleNameOffered(data.taxCountry));
 
