@@ -16,15 +16,19 @@ interface PersistedClientStore {
   setState: (state: never, replace: true) => void;
 }
 
+// Each store is checked against the shape on its own: one array literal of them all is a union
+// too large for the compiler to compare.
+const persisted = (store: PersistedClientStore): PersistedClientStore => store;
+
 // Every client store that restores itself from the device.
 const persistedStores: PersistedClientStore[] = [
-  appStores.accountStore,
-  appStores.aiProAdvisorStore,
-  appStores.appSettingsStore,
-  appStores.headerStore,
-  appStores.onboardingChatStore,
-  appStores.tuitionStore,
-  appStores.userLocalStore,
+  persisted(appStores.accountStore),
+  persisted(appStores.aiProAdvisorStore),
+  persisted(appStores.appSettingsStore),
+  persisted(appStores.headerStore),
+  persisted(appStores.onboardingChatStore),
+  persisted(appStores.tuitionStore),
+  persisted(appStores.userLocalStore),
 ];
 
 /** A redux-persist entry: one JSON text per slice. */

@@ -108,7 +108,7 @@ module.exports = [
 
       await visible(page, 'ai-pro-advisor-portfolios').click();
       await visible(page, 'ai-pro-portfolios-page').waitFor({ timeout: 10000 });
-      await visible(page, 'ai-pro-portfolios-card-thread-0001-portfolio-2').click();
+      await visible(page, 'ai-pro-portfolios-card-quality-momentum').click();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="ai-pro-portfolios-switching"]'),
         undefined,

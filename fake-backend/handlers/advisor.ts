@@ -103,16 +103,16 @@ export const advisorHandlers = [
   }),
 ];
 
-const seedPortfolios = (threadId: string): AiProPortfolioRecord[] => [
+const seedPortfolios = (): AiProPortfolioRecord[] => [
   {
-    id: `${threadId}-portfolio-1`,
-    name: 'Dividend Growers',
+    id: 'dividend-core',
+    title: 'Dividend Core',
     cover: { uri: 'https://media.quillmarsh.example/covers/dividend.png', status: 'ready' },
     simulated_metrics: { all_time: { cagr: 0.0812 } },
   },
   {
-    id: `${threadId}-portfolio-2`,
-    title: 'Quality Tech Tilt',
+    id: 'quality-momentum',
+    title: 'Quality Momentum',
     cover: { uri: 'https://media.quillmarsh.example/covers/tech.png', status: 'ready' },
     simulated_metrics: { all_time: { cagr: 0.1134 } },
   },
@@ -127,8 +127,8 @@ export function seedAdvisor(users: { approved: BackendUser }): void {
       thread_id: threadId,
       title: 'Dividend growth ideas',
       updated_at: '2026-03-02T15:04:05.000Z',
-      metadata: { active_portfolio_id: `${threadId}-portfolio-1` },
-      portfolios: seedPortfolios(threadId),
+      metadata: { active_portfolio_id: 'dividend-core' },
+      portfolios: seedPortfolios(),
       attachments: [
         {
           attachment_id: '7',

@@ -51,7 +51,7 @@ describe('advisor socket', () => {
       expect.stringMatching(/^assistant: Here are \*\*four dividend growers\*\*/),
     ]);
     expect((received[0]?.payload.messages as { artifacts?: unknown[] }[])[1]?.artifacts).toEqual([
-      { type: 'portfolio', portfolio: expect.objectContaining({ id: 'thread-0001-portfolio-1' }) },
+      { type: 'portfolio', portfolio: expect.objectContaining({ id: 'dividend-core' }) },
     ]);
     expect(received[1]?.payload.attachments).toEqual([
       { attachment_id: '7', attachment_name: 'dividend_holdings', content_type: 'text/csv', created_at: '2026-03-02T15:03:00.000Z', thread_id: 'thread-0001' },

@@ -82,14 +82,14 @@ describe('AiProAdvisorServices requests', () => {
       'fetchThreadDetails',
       () => AiProAdvisorServices.fetchThreadDetails(T),
       { method: 'GET', url: `${THREADS}/${T}`, body: '' },
-      expect.objectContaining({ metadata: { active_portfolio_id: `${T}-portfolio-1` } }),
+      expect.objectContaining({ metadata: { active_portfolio_id: 'dividend-core' } }),
     ],
     ['deleteThread', () => AiProAdvisorServices.deleteThread(T), { method: 'DELETE', url: `${THREADS}/${T}`, body: '' }, { deleted: true }],
     [
       'activatePortfolio',
-      () => AiProAdvisorServices.activatePortfolio(T, `${T}-portfolio-2`),
-      { method: 'PUT', url: `${THREADS}/${T}/portfolios/${T}-portfolio-2/activate`, body: '' },
-      { active_portfolio_id: `${T}-portfolio-2` },
+      () => AiProAdvisorServices.activatePortfolio(T, 'quality-momentum'),
+      { method: 'PUT', url: `${THREADS}/${T}/portfolios/quality-momentum/activate`, body: '' },
+      { active_portfolio_id: 'quality-momentum' },
     ],
     [
       'sendFeedback',

@@ -202,18 +202,18 @@ describe('threads, portfolios and details against the local backend', () => {
     aiProAdvisorStore.setState({ portfolios: { other: [{ id: 'p' }] } });
     await state().fetchPortfolios(T);
     expect(Object.keys(state().portfolios)).toEqual(['other', T]);
-    expect(state().portfolioByThreadId(T).map((p) => p.id)).toEqual([`${T}-portfolio-1`, `${T}-portfolio-2`]);
+    expect(state().portfolioByThreadId(T).map((p) => p.id)).toEqual(['dividend-core', 'quality-momentum']);
     expect(state().portfolioByThreadId('unknown')).toEqual([]);
   });
 
   it('setActivePortfolio activates on the backend and the next details carry it', async () => {
     await expect(state().fetchThreadDetails(T)).resolves.toBe(true);
-    expect(state().activePortfolioId).toBe(`${T}-portfolio-1`);
-    await expect(state().setActivePortfolio(T, `${T}-portfolio-2`)).resolves.toBe(true);
-    expect(state().activePortfolioId).toBe(`${T}-portfolio-1`);
+    expect(state().activePortfolioId).toBe('dividend-core');
+    await expect(state().setActivePortfolio(T, 'quality-momentum')).resolves.toBe(true);
+    expect(state().activePortfolioId).toBe('dividend-core');
     await state().fetchThreadDetails(T);
-    expect(state().activePortfolioId).toBe(`${T}-portfolio-2`);
-    expect(state().threadDetails[T]?.metadata).toEqual({ active_portfolio_id: `${T}-portfolio-2` });
+    expect(state().activePortfolioId).toBe('quality-momentum');
+    expect(state().threadDetails[T]?.metadata).toEqual({ active_portfolio_id: 'quality-momentum' });
   });
 
   it('deleteThread removes the thread and fetches the list again; a failed one removes nothing', async () => {

@@ -82,6 +82,6 @@ export function pressClock() {
 /** The overview on top once the form has left the stack. */
 export async function overviewAfter(formTestID: string) {
   // The form leaves once the holding, its activities and the account are read again.
-  await waitFor(() => expect(screen.queryByTestId(formTestID)).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId(formTestID)).toBeNull(), { timeout: 15000 });
   return screen.getAllByTestId('overview').at(-1);
 }

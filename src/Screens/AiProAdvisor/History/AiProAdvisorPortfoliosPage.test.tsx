@@ -17,8 +17,8 @@ import { AiProAdvisorPortfoliosPage } from './AiProAdvisorPortfoliosPage';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 const THREAD = 'thread-0001';
-const FIRST = `${THREAD}-portfolio-1`;
-const SECOND = `${THREAD}-portfolio-2`;
+const FIRST = 'dividend-core';
+const SECOND = 'quality-momentum';
 const API_THREAD = `${Settings.apiHosts.production}/api/v1/assistant/threads/${THREAD}`;
 
 function StrategiesStandIn() {
@@ -37,7 +37,7 @@ function renderPortfolios() {
 
 const backendThread = () => db.userByEmail(seededUsers.approved.email).advisor.threads[0]!;
 const activeCards = () =>
-  screen.queryAllByTestId(/^ai-pro-portfolios-card-thread/).filter((card) => card.props.accessibilityState?.selected).map((card) => card.props.testID as string);
+  screen.queryAllByTestId(/^ai-pro-portfolios-card-(dividend-core|quality-momentum)$/).filter((card) => card.props.accessibilityState?.selected).map((card) => card.props.testID as string);
 const card = (id: string) => `ai-pro-portfolios-card-${id}`;
 
 beforeEach(async () => {
@@ -53,7 +53,7 @@ afterEach(() => {
 it('lists the thread portfolios with their yearly average, the active one marked', async () => {
   renderPortfolios();
   await waitFor(() => expect(activeCards()).toEqual([card(FIRST)]));
-  expect(screen.getByText('Quality Tech Tilt')).toBeTruthy();
+  expect(screen.getByText('Quality Momentum')).toBeTruthy();
   expect(screen.getByTestId(`ai-pro-portfolios-card-average-${SECOND}`)).toHaveTextContent('11.34%');
   expect(screen.getAllByText('Yearly Avg.')).toHaveLength(2);
 });
