@@ -23,11 +23,11 @@ type ScreenLoader = () => ComponentType<any>;
  * A route whose screen is not built yet stays `undefined` and is not declared.
  */
 const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
-  Welcome: undefined,
+  Welcome: () => (require('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer')).BrokeragePickerContainer,
 
-  BrokeragePicker: undefined,
+  BrokeragePicker: () => (require('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer')).BrokeragePickerContainer,
 
-  BrokerageWorkInProgress: undefined,
+  BrokerageWorkInProgress: () => (require('@/Screens/Onboarding/Brokerage/BrokerageBrokerageWorkInProgressContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokerageBrokerageWorkInProgressContainer')).BrokerageBrokerageWorkInProgressContainer,
 
   BrokeragePrivacy: undefined,
 
