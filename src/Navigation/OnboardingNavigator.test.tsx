@@ -30,10 +30,12 @@ describe('the first route', () => {
 describe('OnboardingNavigator', () => {
   it('asks for the served countries once when it opens', async () => {
     const recorded = recordRequests();
-    const view = renderWithApp(<OnboardingNavigator />, { withoutNavigation: true });
+    const view = renderWithApp(<OnboardingNavigator />);
     await waitFor(() => expect(view.store.getState().onboarding.availableCountries.length).toBeGreaterThan(0));
     view.rerender(<OnboardingNavigator />);
     expect(recorded.to('v2/countries', 'GET')).toHaveLength(1);
+    // A new application opens on the welcome choice.
+    expect(await screen.findByText('Set up to your trading account')).toBeTruthy();
     recorded.stop();
   });
 });
