@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
+import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -72,6 +73,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
 /** The application routes that have a screen; controls into a missing one stay hidden. */
 export const REGISTERED_ONBOARDING_ROUTES: readonly OnboardingRouteName[] = registeredOnboardingRoutesOf(ROUTES);
+registerNestedRoutes('OnboardingNavigator', REGISTERED_ONBOARDING_ROUTES);
 
 export function isOnboardingRouteRegistered(name: OnboardingRouteName): boolean {
   return REGISTERED_ONBOARDING_ROUTES.includes(name);
