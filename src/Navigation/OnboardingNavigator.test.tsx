@@ -34,6 +34,8 @@ describe('OnboardingNavigator', () => {
     await waitFor(() => expect(view.store.getState().onboarding.availableCountries.length).toBeGreaterThan(0));
     view.rerender(<OnboardingNavigator />);
     expect(recorded.to('v2/countries', 'GET')).toHaveLength(1);
+    // A new application opens on the welcome choice.
+    expect(await screen.findByText('Set up to your trading account')).toBeTruthy();
     recorded.stop();
   });
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
+import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -23,11 +24,11 @@ type ScreenLoader = () => ComponentType<any>;
  * A route whose screen is not built yet stays `undefined` and is not declared.
  */
 const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
-  Welcome: undefined,
+  Welcome: () => (require('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer')).BrokeragePickerContainer,
 
-  BrokeragePicker: undefined,
+  BrokeragePicker: () => (require('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer')).BrokeragePickerContainer,
 
-  BrokerageWorkInProgress: undefined,
+  BrokerageWorkInProgress: () => (require('@/Screens/Onboarding/Brokerage/BrokerageBrokerageWorkInProgressContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokerageBrokerageWorkInProgressContainer')).BrokerageBrokerageWorkInProgressContainer,
 
   BrokeragePrivacy: undefined,
 
@@ -72,6 +73,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
 /** The application routes that have a screen; controls into a missing one stay hidden. */
 export const REGISTERED_ONBOARDING_ROUTES: readonly OnboardingRouteName[] = registeredOnboardingRoutesOf(ROUTES);
+registerNestedRoutes('OnboardingNavigator', REGISTERED_ONBOARDING_ROUTES);
 
 export function isOnboardingRouteRegistered(name: OnboardingRouteName): boolean {
   return REGISTERED_ONBOARDING_ROUTES.includes(name);

@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackButton, Icons, Typography } from '@/Components';
+import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
@@ -67,6 +68,7 @@ const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];
 
 /** The settings routes that have a screen, in declaration order. */
 export const REGISTERED_SETTINGS_ROUTES: readonly SettingsRouteName[] = ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined);
+registerNestedRoutes('SettingsNavigator', REGISTERED_SETTINGS_ROUTES);
 
 /** Whether a press into the settings stack at `screen` lands on a screen. */
 export function useSettingsRouteRegistered(screen: SettingsRouteName): boolean {

@@ -7,6 +7,7 @@ import { storeUrl } from '@/Core/Constants/DeploymentConstants';
 import { alertDialogHub } from '@/Core/Platform/Alert';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { Typography } from '@/Components/Typography/Typography';
+import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 
 import { analyticsRecorder } from '../../../test/fakes';
 import { createTestStore, renderWithApp } from '../../../test/render';
@@ -49,6 +50,7 @@ const successes = (count: number) =>
 
 let open: jest.SpyInstance;
 beforeEach(() => {
+  registerNestedRoutes('SettingsNavigator', ['ContactUs']);
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   open.mockClear();
 });
@@ -133,8 +135,12 @@ describe('dislike', () => {
     else expect(screen.queryByTestId('contact')).toBeNull();
   });
 
-  it('ends at the question while the settings stack is not there', async () => {
-    renderProbe(createTestStore(), false);
+  it.each([
+    ['the settings stack is not there', false, ['ContactUs']],
+    ['the settings stack has no contact form yet', true, ['UserProfile']],
+  ])('ends at the question while %s', async (_case, withSettings, screens) => {
+    registerNestedRoutes('SettingsNavigator', screens);
+    renderProbe(createTestStore(), withSettings);
     let answered: Promise<void> | undefined;
     act(() => {
       answered = review.dislike();
@@ -144,5 +150,6 @@ describe('dislike', () => {
       await answered;
     });
     expect(screen.getByTestId('due')).toBeTruthy();
+    expect(screen.queryByTestId('contact')).toBeNull();
   });
 });

@@ -16,6 +16,16 @@ export interface RootStack {
   goBack: () => void;
   /** Whether the root stack in force has a screen for the route (a later capability may add it). */
   hasRoute: (name: string) => boolean;
+  /** Whether a press into the nested stack `name` at `screen` lands on a screen of that stack. */
+  hasScreen: (name: string, screen: string) => boolean;
+}
+
+// The nested stacks' route tables live above the kit; each navigator hands its own in when loaded.
+const nestedScreens = new Map<string, ReadonlySet<string>>();
+
+/** Records the screens a nested stack has, for the kit's presses into it. */
+export function registerNestedRoutes(stack: string, screens: readonly string[]): void {
+  nestedScreens.set(stack, new Set(screens));
 }
 
 function rootOf(navigation: NavigationLike): NavigationLike {
@@ -24,7 +34,7 @@ function rootOf(navigation: NavigationLike): NavigationLike {
   return current;
 }
 
-const DETACHED: RootStack = { navigate: () => undefined, canGoBack: () => false, goBack: () => undefined, hasRoute: () => false };
+const DETACHED: RootStack = { navigate: () => undefined, canGoBack: () => false, goBack: () => undefined, hasRoute: () => false, hasScreen: () => false };
 
 /**
  * The kit's way to the root stack: the app's typed navigation hooks live above the kit, so this
@@ -36,6 +46,7 @@ export function useRootStack(): RootStack {
   return useMemo(() => {
     const base = screen ?? container;
     if (!base) return DETACHED;
+    const hasRoute = (name: string) => rootOf(base).getState?.()?.routeNames?.includes(name) ?? false;
     return {
       navigate: (name, params) => (base.navigate as (name: string, params?: object) => void)(name, params),
       canGoBack: () => rootOf(base).canGoBack(),
@@ -43,7 +54,8 @@ export function useRootStack(): RootStack {
         const root = rootOf(base);
         if (root.canGoBack()) root.goBack();
       },
-      hasRoute: (name) => rootOf(base).getState?.()?.routeNames?.includes(name) ?? false,
+      hasRoute,
+      hasScreen: (name, screen) => hasRoute(name) && (nestedScreens.get(name)?.has(screen) ?? false),
     };
   }, [screen, container]);
 }

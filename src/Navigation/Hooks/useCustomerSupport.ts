@@ -7,6 +7,8 @@ import { supportMessenger } from '@/Core/Platform/SupportMessenger';
 import { AppActions } from '@/State/App/AppSlice';
 import { useDispatch } from '@/State/store';
 
+import { REGISTERED_SETTINGS_ROUTES } from '../SettingsNavigator';
+
 const reportFailure = (error: unknown) => console.warn('[Support] could not open the messenger:', (error as Error)?.message);
 
 export interface CustomerSupport {
@@ -36,8 +38,9 @@ export function useCustomerSupport(): CustomerSupport {
   }, [openLiveChat]);
 
   const openEmailSupport = useCallback(() => {
-    // Outside the signed-in stack there is no settings stack to open.
+    // Outside the signed-in stack there is no settings stack to open, and the form may not be in it yet.
     if (!container?.isReady() || !container.getRootState()?.routeNames.includes('SettingsNavigator')) return;
+    if (!REGISTERED_SETTINGS_ROUTES.includes('ContactUs')) return;
     container.navigate('SettingsNavigator', { screen: 'ContactUs' });
     dispatch(AppActions.closeModal());
   }, [container, dispatch]);

@@ -105,15 +105,18 @@ describe('AssetContainer for the approved user', () => {
 });
 
 describe('AssetContainer for a new user', () => {
-  it('shows the access step in place of Buy, disabled while its screen is not in the app', async () => {
-    await openAsset(seededUsers.newUser.email, 'AAPL');
+  it('shows the access step in place of Buy; it opens the application at its welcome step', async () => {
+    const { stack } = await openAsset(seededUsers.newUser.email, 'AAPL');
     const footer = await screen.findByTestId('asset-footer');
     const step = within(footer).getByTestId('access-step-button');
     expect(within(step).getByText('Verify your identity')).toBeTruthy();
-    expect(step.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
-    expect(within(footer).getByText('This step opens in the app soon.')).toBeTruthy();
+    expect(step.props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+    expect(within(footer).queryByText('This step opens in the app soon.')).toBeNull();
     expect(screen.queryByTestId('asset-buy')).toBeNull();
     // No trading account: no position poll request, no orders block.
     expect(screen.queryByTestId('asset-orders')).toBeNull();
+    fireEvent.press(step);
+    expect(await screen.findByText('Set up to your trading account')).toBeTruthy();
+    expect(stack()).toEqual(['MainNavigator', 'AssetNavigator', 'OnboardingNavigator']);
   });
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons, Typography } from '@/Components';
-import { useRootRouteRegistered } from '@/Navigation/hooks';
 import { AccessLevel, useAccess, type AccessRequirement } from '@/Navigation/Hooks/useAccess';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { ApplicationRouteName } from '@/Navigation/types';
 import type { TranslationKey } from '@/Translations';
 
@@ -11,14 +11,16 @@ interface Step {
   t: TranslationKey;
   /** The root route the step's action opens; the sign-up lives on the signed-out stack. */
   route: ApplicationRouteName | undefined;
+  /** The screen of that route's stack the action lands on. */
+  screen?: string;
 }
 
 export const ACCESS_STEPS: Record<AccessRequirement, Step> = {
   auth: { t: 'actions.signUp', route: undefined },
-  onfido: { t: 'dashboard.actionRequired.complete', route: 'OnboardingNavigator' },
-  kyc: { t: 'actions.verifyIdentity', route: 'OnboardingNavigator' },
-  brokerage_expired: { t: 'actions.reconnect', route: 'OnboardingNavigator' },
-  action_required: { t: 'dashboard.actionRequired.reviewYourApplication', route: 'SettingsNavigator' },
+  onfido: { t: 'dashboard.actionRequired.complete', route: 'OnboardingNavigator', screen: 'Welcome' },
+  kyc: { t: 'actions.verifyIdentity', route: 'OnboardingNavigator', screen: 'Welcome' },
+  brokerage_expired: { t: 'actions.reconnect', route: 'OnboardingNavigator', screen: 'BrokerageConnect' },
+  action_required: { t: 'dashboard.actionRequired.reviewYourApplication', route: 'SettingsNavigator', screen: 'TraderApplication' },
   risk: { t: 'quiz.welcome.start', route: 'StrategiesNavigator' },
 };
 
@@ -31,7 +33,7 @@ interface EnsureAccessButtonProps {
 function StepButton({ requirement, action, style }: { requirement: AccessRequirement; action?: () => void; style?: StyleProp<ViewStyle> }) {
   const step = ACCESS_STEPS[requirement];
   // The step's screen may belong to a later capability: the button then says what is needed, disabled.
-  const registered = useRootRouteRegistered(step.route ?? 'MainNavigator');
+  const registered = useNestedRouteRegistered(step.route ?? 'MainNavigator', step.screen);
   const ready = step.route === undefined || registered;
   return (
     <View>

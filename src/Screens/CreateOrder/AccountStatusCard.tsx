@@ -4,6 +4,8 @@ import { Cards, Icons, Typography } from '@/Components';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
+import { isOnboardingRouteRegistered } from '@/Navigation/OnboardingNavigator';
+import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
 import { useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
@@ -46,12 +48,13 @@ export function AccountStatusCard({ style }: AccountStatusCardProps) {
   }
 }
 
-// The contact form and the application come with the settings and onboarding stacks: until a
-// stack is registered its card keeps its text but neither shows a chevron nor takes a press.
+// The contact form and the application's welcome step are screens of the settings and onboarding
+// stacks: until the screen is registered its card keeps its text but neither shows a chevron nor
+// takes a press.
 
 function RejectedCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useRootNavigation();
-  const canContact = useRootRouteRegistered('SettingsNavigator');
+  const canContact = useSettingsRouteRegistered('ContactUs');
   const contactUs = () => navigation.navigate('SettingsNavigator', { screen: 'ContactUs' });
   return <DefaultStatusCard status="REJECTED" onPress={canContact ? contactUs : undefined} style={style} />;
 }
@@ -60,7 +63,7 @@ function IncompleteCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useAppTranslation();
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
-  const canApply = useRootRouteRegistered('OnboardingNavigator');
+  const canApply = useRootRouteRegistered('OnboardingNavigator') && isOnboardingRouteRegistered('Welcome');
   const apply = () => navigation.navigate('OnboardingNavigator', { screen: 'Welcome' });
   return (
     <Cards.C2

@@ -22,6 +22,24 @@ import { CreateOrderFooter } from './CreateOrderFooter';
 import { CreateOrderStats } from './CreateOrderStats';
 import type { CreateOrderContextValue } from './types';
 
+// The nested stacks' tables decide which of their screens exist; each test names the ones it has.
+const mockNestedScreens = new Set<string>();
+jest.mock('@/Navigation/SettingsNavigator', () => {
+  const { useRootRouteRegistered } = jest.requireActual('@/Navigation/hooks');
+  return {
+    ...jest.requireActual('@/Navigation/SettingsNavigator'),
+    useSettingsRouteRegistered: (screen: string) => useRootRouteRegistered('SettingsNavigator') && mockNestedScreens.has(screen),
+  };
+});
+jest.mock('@/Navigation/OnboardingNavigator', () => ({
+  ...jest.requireActual('@/Navigation/OnboardingNavigator'),
+  isOnboardingRouteRegistered: (screen: string) => mockNestedScreens.has(screen),
+}));
+beforeEach(() => {
+  mockNestedScreens.clear();
+  ['ContactUs', 'Welcome'].forEach((screen) => mockNestedScreens.add(screen));
+});
+
 type Context = Partial<CreateOrderContextValue>;
 
 interface Accounts {
@@ -177,6 +195,19 @@ describe('AccountStatusCard with its targets registered', () => {
     fireEvent.press(card);
     await waitFor(() => expect(stack()).toEqual(['News', route]));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: screenName });
+  });
+
+  it.each([
+    ['the contact form', { trading: { status: 'REJECTED' } }, 'account-status-REJECTED', 'ContactUs'],
+    ['the welcome step', { trading: null }, 'account-status-INCOMPLETE', 'Welcome'],
+  ] as const)('keeps the card still while its stack lacks %s', (_case, accounts, testID, missing) => {
+    mockNestedScreens.delete(missing);
+    const { stack } = renderInStack(storeFor(accounts));
+    const card = screen.getByTestId(testID);
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByTestId('account-status-chevron')).toBeNull();
+    fireEvent.press(card);
+    expect(stack()).toEqual(['News']);
   });
 
   it('keeps the pending-approval row still', () => {

@@ -23,6 +23,17 @@ import { analyticsRecorder, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
 import { CallToActionSection } from './CallToActionSection';
 
+// The application stack's table decides which of its screens exist; each test names the ones it has.
+const mockOnboardingScreens = new Set<string>();
+jest.mock('@/Navigation/OnboardingNavigator', () => ({
+  ...jest.requireActual('@/Navigation/OnboardingNavigator'),
+  isOnboardingRouteRegistered: (screen: string) => mockOnboardingScreens.has(screen),
+}));
+beforeEach(() => {
+  mockOnboardingScreens.clear();
+  ['Welcome', 'BrokerageConnect'].forEach((screen) => mockOnboardingScreens.add(screen));
+});
+
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 const light = Colors.light;
 const TARGETS: ApplicationRouteName[] = [
@@ -188,6 +199,19 @@ describe('with every route registered', () => {
 });
 
 describe('with the target screens not in the app yet', () => {
+  it.each<[CallToActionType, string]>([
+    ['kyc', 'Welcome'],
+    ['connection_with_brokerage_expired', 'BrokerageConnect'],
+  ])('%s waits while the application stack lacks %s', async (type, missing) => {
+    mockOnboardingScreens.delete(missing);
+    const view = renderSection(storeWith(SETUPS[type]), { routes: true });
+    const card = await screen.findByTestId(`call-to-action-${type}`);
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByTestId(`call-to-action-${type}-arrow`)).toBeNull();
+    fireEvent.press(card);
+    expect(view.routeNames()).toEqual(['Settings']);
+  });
+
   it.each<CallToActionType>(['frozen', 'kyc', 'action_required', 'connection_with_brokerage_expired', 'first_deposit', 'first_transfer_pending', 'risk'])(
     '%s shows its texts without an arrow and does nothing on a press',
     async (type) => {

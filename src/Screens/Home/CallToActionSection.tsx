@@ -10,7 +10,8 @@ import { useOnFido } from '@/Navigation/Hooks/useOnFido';
 import { usePushNotificationPermission } from '@/Navigation/Hooks/usePushNotificationPermission';
 import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { ApplicationRouteName } from '@/Navigation/types';
 
 import { ActionRequiredCard } from './ActionRequiredCard';
@@ -34,15 +35,15 @@ function Card({ type, entry, onPress, loading }: CardOfType & { onPress?: () => 
   );
 }
 
-/** A press into a route shows as one only once that route is in the app. */
-function useRegisteredPress(route: ApplicationRouteName, press: () => void): (() => void) | undefined {
-  return useRootRouteRegistered(route) ? press : undefined;
+/** A press into a route (at its nested screen, if any) shows as one only once that screen is in the app. */
+function useRegisteredPress(route: ApplicationRouteName, press: () => void, screen?: string): (() => void) | undefined {
+  return useNestedRouteRegistered(route, screen) ? press : undefined;
 }
 
 function NavigateCard({ press, ...card }: CardOfType & { press: Extract<CallToActionPress, { kind: 'navigate' }> }) {
   const navigation = useRootNavigation();
   const navigate = navigation.navigate as (route: ApplicationRouteName, params: object) => void;
-  return <Card {...card} onPress={useRegisteredPress(press.route, () => navigate(press.route, press.params))} />;
+  return <Card {...card} onPress={useRegisteredPress(press.route, () => navigate(press.route, press.params), press.params.screen)} />;
 }
 
 function IdentityCheckCard(card: CardOfType) {
@@ -53,7 +54,7 @@ function IdentityCheckCard(card: CardOfType) {
 function BrokerageConnectionCard(card: CardOfType) {
   const { navigateToBrokerageConnection } = useSupportedBrokerages();
   const { brokerageVendor } = useAccountStatus();
-  const onPress = useRegisteredPress('OnboardingNavigator', navigateToBrokerageConnection);
+  const onPress = useRegisteredPress('OnboardingNavigator', navigateToBrokerageConnection, 'BrokerageConnect');
   // Without a vendor there is nothing to reconnect, so the card only informs.
   return <Card {...card} onPress={brokerageVendor ? onPress : undefined} />;
 }

@@ -21,6 +21,20 @@ import { signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
 import { DashboardHeaderSection } from './DashboardHeader';
 
+// The settings stack's table decides which of its screens exist; each test names the ones it has.
+const mockSettingsScreens = new Set<string>();
+jest.mock('@/Navigation/SettingsNavigator', () => {
+  const { useRootRouteRegistered } = jest.requireActual('@/Navigation/hooks');
+  return {
+    ...jest.requireActual('@/Navigation/SettingsNavigator'),
+    useSettingsRouteRegistered: (screen: string) => useRootRouteRegistered('SettingsNavigator') && mockSettingsScreens.has(screen),
+  };
+});
+beforeEach(() => {
+  mockSettingsScreens.clear();
+  mockSettingsScreens.add('UserProfile');
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Destination = 'SettingsNavigator' | 'SocialNavigator' | 'NotificationsNavigator' | 'WelcomeNavigator';
@@ -152,6 +166,16 @@ describe('signed in as the approved user', () => {
     expect(buttons()).toEqual(['dashboard-header-support']);
     expect(screen.getByTestId('dashboard-header-name')).toHaveTextContent('Avery');
     fireEvent.press(screen.getByTestId('dashboard-header-user'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MainNavigator');
+  });
+
+  it('keeps the name inactive while the settings stack has no profile screen', async () => {
+    mockSettingsScreens.clear();
+    const store = await signedInStore(seededUsers.approved.email);
+    const navigation = renderHeader(store);
+    const user = screen.getByTestId('dashboard-header-user');
+    expect(user.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(user);
     expect(navigation.getCurrentRoute()?.name).toBe('MainNavigator');
   });
 });

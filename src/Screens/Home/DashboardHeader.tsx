@@ -11,6 +11,7 @@ import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
 import { useProfile } from '@/Navigation/Hooks/useProfile';
 import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
+import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
@@ -57,8 +58,9 @@ export function DashboardHeader() {
   const { unreadMessagesNotification } = useSupportNotificationDot();
   const { openCustomerSupport } = useCustomerSupport();
 
-  // Each destination is a later stack: its button stays out (the name stays, inactive) until it is in the app.
-  const canOpenProfile = useRootRouteRegistered('SettingsNavigator');
+  // Each destination is a later stack or screen: its button stays out (the name stays, inactive)
+  // until it is in the app.
+  const canOpenProfile = useSettingsRouteRegistered('UserProfile');
   const canOpenReferral = useRootRouteRegistered('SocialNavigator');
   const canOpenNotifications = useRootRouteRegistered('NotificationsNavigator');
 

@@ -7,7 +7,7 @@ export type ActionCardKind = 'pending' | 'warning' | 'account';
 
 /** What a card's press does; the card reads the hook an action needs only for its own kind. */
 export type CallToActionPress =
-  | { kind: 'navigate'; route: ApplicationRouteName; params: object }
+  | { kind: 'navigate'; route: ApplicationRouteName; params: { screen?: string; params?: object } }
   | { kind: 'identityCheck' }
   | { kind: 'brokerageConnection'; route: 'OnboardingNavigator' }
   | { kind: 'firstDeposit'; route: 'DepositNavigator' }

@@ -43,13 +43,15 @@ describe('the onboarding chat of a new user', () => {
     expect(screen.getByText(/I’m Velmo, your AI-powered advisor/)).toBeTruthy();
     const button = await screen.findByTestId('onboarding-chat-complete-application', {}, REVEALS);
     expect(within(button).getByText('Complete application')).toBeTruthy();
-    // The application flow has no route yet: the button waits for it.
-    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-    fireEvent.press(button);
-    expect(eventNames()).not.toContain('ai_advisor_onboarding_complete_app');
     // Only the chosen card stands in the row, checked.
     expect(screen.queryByText('Explore existent strategies')).toBeNull();
     expect(screen.getByTestId('onboarding-option-ai')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    // The application opens at its welcome step.
+    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+    fireEvent.press(button);
+    expect(eventNames()).toContain('ai_advisor_onboarding_complete_app');
+    expect(await screen.findByText('Set up to your trading account')).toBeTruthy();
+    expect(stack()).toEqual(['OnboardingChatPage', 'OnboardingNavigator']);
   });
 
   it('a strategy shows its growth and, once chosen, the curated-portfolio paragraph', async () => {

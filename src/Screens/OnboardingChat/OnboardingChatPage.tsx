@@ -13,6 +13,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { ONBOARDING_CHAT, type OnboardingChatMessage } from '@/Core/Stores/onboardingChatStore';
 import type { StrategyRecord } from '@/Core/Strategies/types';
 import { useRootNavigation, useRootRouteRegistered, type RootNavigation } from '@/Navigation/hooks';
+import { isNestedScreenRegistered } from '@/Navigation/nestedRoutes';
 import { useCallToActionType } from '@/Navigation/Hooks/useAccess';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTheme } from '@/Theme';
@@ -40,10 +41,11 @@ interface ItemProps {
   item: OnboardingChatMessage;
   strategies: StrategyRecord[];
   navigation: RootNavigation;
-  applicationRegistered: boolean;
+  /** Which of the application's screens the buttons open are in the app. */
+  applicationRegistered: { welcome: boolean; submitted: boolean };
 }
 
-/** One chat item by its role; the application buttons wait until the application flow has a route. */
+/** One chat item by its role; each application button waits until the screen it opens is in the app. */
 function OnboardingChatItem({ item, strategies, navigation, applicationRegistered }: ItemProps) {
   switch (item.role) {
     case ONBOARDING_CHAT.ASSISTANT:
@@ -60,7 +62,7 @@ function OnboardingChatItem({ item, strategies, navigation, applicationRegistere
         <View style={onBoardingPageContainer}>
           <Buttons.B1
             t="actions.completeApplication"
-            disabled={!applicationRegistered}
+            disabled={!applicationRegistered.welcome}
             onPress={() => {
               logEvent('ai_advisor_onboarding_complete_app');
               navigation.navigate('OnboardingNavigator', { screen: 'Welcome' });
@@ -74,7 +76,7 @@ function OnboardingChatItem({ item, strategies, navigation, applicationRegistere
         <View style={onBoardingPageContainer}>
           <Buttons.B1
             t="actions.next"
-            disabled={!applicationRegistered}
+            disabled={!applicationRegistered.submitted}
             onPress={() => navigation.navigate('OnboardingNavigator', { screen: 'ApplicationSubmitted' })}
             testID="onboarding-chat-identity-check"
           />
@@ -94,7 +96,14 @@ export function OnboardingChatPage() {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
   const route = useRoute();
-  const applicationRegistered = useRootRouteRegistered('OnboardingNavigator');
+  const applicationStack = useRootRouteRegistered('OnboardingNavigator');
+  const applicationRegistered = useMemo(
+    () => ({
+      welcome: applicationStack && isNestedScreenRegistered('OnboardingNavigator', 'Welcome'),
+      submitted: applicationStack && isNestedScreenRegistered('OnboardingNavigator', 'ApplicationSubmitted'),
+    }),
+    [applicationStack],
+  );
   const messages = useStore(chatStore, (state) => state.renderedMessages);
   const option = useStore(chatStore, (state) => state.selectedOnboardingOption);
   const strategies = useStore(appStores.strategiesStore, (state) => state.strategies);

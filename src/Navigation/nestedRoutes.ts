@@ -1,0 +1,20 @@
+import { useRootRouteRegistered } from './hooks';
+import { isOnboardingRouteRegistered } from './OnboardingNavigator';
+import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
+import type { ApplicationRouteName, OnboardingRouteName, SettingsRouteName } from './types';
+
+/** Whether a stack built screen by screen has `screen`; the other stacks come whole. */
+export function isNestedScreenRegistered(route: ApplicationRouteName, screen: string | undefined): boolean {
+  if (screen === undefined) return true;
+  if (route === 'OnboardingNavigator') return isOnboardingRouteRegistered(screen as OnboardingRouteName);
+  if (route === 'SettingsNavigator') return REGISTERED_SETTINGS_ROUTES.includes(screen as SettingsRouteName);
+  return true;
+}
+
+/**
+ * Whether a press into the root route `route` at its nested `screen` lands on a screen: the root
+ * stack in force must have the route, and the nested stack the screen.
+ */
+export function useNestedRouteRegistered(route: ApplicationRouteName, screen?: string): boolean {
+  return useRootRouteRegistered(route) && isNestedScreenRegistered(route, screen);
+}
