@@ -89,7 +89,8 @@ describe('the questions', () => {
   });
 
   it.each(['en', 'es', 'it', 'pl'])('have a text for every key in %s', (language) => {
-    const keys = QUIZ_QUESTION_TABLE.flatMap((entry) => [entry.question, ...entry.answers.flatMap((answer) => [answer.label, answer.subtitle ?? []].flat())]);
+    // Plain texts: checking typed keys against every key of the tables costs the compiler millions of comparisons.
+    const keys: string[] = QUIZ_QUESTION_TABLE.flatMap((entry) => [entry.question, ...entry.answers.flatMap((answer) => [answer.label, answer.subtitle ?? []].flat())]);
     expect(keys.filter((key) => !i18n.exists(key, { lng: language, fallbackLng: [] }))).toEqual([]);
   });
 });
