@@ -30,7 +30,7 @@ module.exports = [
       await page.getByText('I’m Velmo, your AI-powered advisor', { exact: false }).waitFor({ timeout: 5000 });
       const button = page.getByTestId('onboarding-chat-complete-application');
       await button.getByText('Complete application').waitFor({ timeout: 5000 });
-      expect((await button.getAttribute('aria-disabled')) === 'true', 'the application button is pressable before its flow exists');
+      expect((await button.getAttribute('aria-disabled')) !== 'true', 'the application button is not pressable though its flow exists');
       await shot('onboarding-chat-ai-card');
 
       await page.getByTestId('onboarding-chat-close').click();
