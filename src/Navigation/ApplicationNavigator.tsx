@@ -6,6 +6,7 @@ import { AccessErrorContainer } from '@/Screens/AccessState/AccessErrorContainer
 import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesContainer';
 import { CustomerAgreementsContainer } from '@/Screens/AccessState/CustomerAgreementsContainer';
 import { FrozenOrBlockedAccountContainer } from '@/Screens/AccessState/FrozenOrBlockedAccountContainer';
+import { PhoneVerificationContainer } from '@/Screens/AccessState/PhoneVerificationContainer';
 import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
@@ -57,6 +58,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   ...(HAS_ONBOARDING_SCREENS ? (['OnboardingNavigator'] as const) : []),
   'AccountStates',
   'FrozenOrBlockedAccount',
+  // Ready for the account state that will require it; no screen opens it yet.
+  'PhoneVerificationRequired',
   'CustomerAgreementsRequired',
   'ResultModal',
   'Picker',
@@ -133,6 +136,7 @@ export function ApplicationNavigator() {
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
             <Stack.Screen name="FrozenOrBlockedAccount" component={FrozenOrBlockedAccountContainer} options={FROZEN_OR_BLOCKED_OPTIONS} />
+            <Stack.Screen name="PhoneVerificationRequired" component={PhoneVerificationContainer} />
             <Stack.Screen name="CustomerAgreementsRequired" component={CustomerAgreementsContainer} />
             <Stack.Screen name="VerifyEmail" getComponent={loadVerifyEmail} />
           </Stack.Group>

@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { Toast } from '@/Components/Toast/toastHost';
+import { Settings } from '@/Core/Config/settings';
 import { appStores } from '@/Core/Stores/appStores';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import type { AccountRecord } from '@/State/Account/types';
+import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
+import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
+import type { BrokerageAccountRecord } from '@/State/BrokerageAccount/types';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 
 import { backendAccount } from '../../../fake-backend/handlers/account';
@@ -16,8 +20,9 @@ import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp } from '../../../test/render';
 import { renderApplication } from '../../Navigation/navigationTestHarness';
-import { agreementsToSignOf, frozenOrBlockedTextsOf } from './accountGateModel';
+import { agreementsToSignOf, frozenOrBlockedTextsOf, gateTaxCountryOf } from './accountGateModel';
 import { FrozenOrBlockedAccountContainer } from './FrozenOrBlockedAccountContainer';
+import { PhoneVerificationContainer } from './PhoneVerificationContainer';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -32,6 +37,16 @@ describe('the gate rules', () => {
     [{ isAccountClosedByUser: false, isAccountBlocked: false }, 'deleted'],
   ])('%j explains the account as %s', (flags, state) => {
     expect(frozenOrBlockedTextsOf(flags)).toEqual({ title: `account.info.${state}.title`, description: `account.info.${state}.description` });
+  });
+
+  it.each([
+    [{ identity: { country_of_tax_residence: 'DEU' } }, 'DEU'],
+    [{ identity: { country_of_tax_residence: 42 } }, ''],
+    [{ identity: null }, ''],
+    [{}, ''],
+    [undefined, ''],
+  ])('the phone gate checks the number of %j against the tax country "%s"', (record, country) => {
+    expect(gateTaxCountryOf(record as BrokerageAccountRecord)).toBe(country);
   });
 
   it.each([[null], [undefined], [{ document_type: 'x' }], ['list']])('%j holds no agreements to sign', (list) => {
@@ -110,5 +125,110 @@ describe('the agreements gate', () => {
     fireEvent.press(screen.getByTestId('customer-agreements-submit'));
     await waitFor(() => expect(screen.queryByTestId('customer-agreements-screen')).toBeNull());
     expect(backendAccount(user).custom_agreements_to_sign).toEqual([]);
+  });
+});
+
+describe('the phone gate', () => {
+  const { approved, newUser } = seededUsers;
+  const sends = (received: ReturnType<typeof recordRequests>) => received.to('/phone_start_verify').map((request) => request.body);
+  const typeOnPad = (digits: string) => {
+    for (const key of digits) fireEvent(screen.getByTestId(`numpad-${key}`), 'pressIn');
+  };
+  // What the user reads on the phone, through the local backend's own route.
+  const lastSentCode = async (email: string) => {
+    const answer = await fetch(`${Settings.apiHosts.production}/api/local/sms_codes/last?email=${encodeURIComponent(email)}`);
+    return ((await answer.json()) as { resource: { code: string } }).resource.code;
+  };
+
+  afterEach(() => Toast.hide());
+
+  it.each([
+    ['the application was not fetched yet', async () => createTestStore()],
+    [
+      'its fetch ended without a record',
+      async () => {
+        await signInAs(newUser.email, SEED_PASSWORD);
+        const store = createTestStore();
+        await store.dispatch(BrokerageAccountThunks.fetch());
+        expect(selectBrokerageAccount(store.getState())).toMatchObject({ loading: 'FINISHED', brokerageAccount: undefined });
+        return store;
+      },
+    ],
+  ])('shows only its spinner while %s', async (_case, storeOf) => {
+    renderWithApp(<PhoneVerificationContainer />, { store: await storeOf() });
+    expect(screen.getByTestId('phone-gate-loading')).toBeTruthy();
+    expect(screen.queryByTestId('phone-number-input')).toBeNull();
+    expect(analyticsRecorder.events).toContainEqual(expect.objectContaining({ name: 'phone_verification_view', params: expect.objectContaining({ screen: 'PhoneVerificationContainer' }) }));
+  });
+
+  async function atPhoneGate() {
+    await signInAs(approved.email, SEED_PASSWORD);
+    const view = renderApplication();
+    // The start-up gate reads the submitted application, whose tax country the entry starts on.
+    await waitFor(() => expect(selectBrokerageAccount(view.store.getState()).brokerageAccount).toBeDefined(), { timeout: 10000 });
+    await waitFor(() => expect(view.stack()).toContain('MainNavigator'));
+    act(() => view.ref.navigate('MainNavigator', { screen: 'TradeTab' }));
+    act(() => view.ref.navigate('PhoneVerificationRequired'));
+    expect(await screen.findByTestId('phone-gate-screen')).toBeTruthy();
+    expect(view.stack().at(-1)).toBe('PhoneVerificationRequired');
+    return view;
+  }
+
+  it('refuses a number of another country for a US tax resident and sends nothing', async () => {
+    await atPhoneGate();
+    expect(screen.getByText('Protect Your Privacy')).toBeTruthy();
+    expect(screen.getByTestId('phone-calling-code')).toHaveTextContent('+1');
+    expect(screen.getByTestId('verify-phone')).toBeDisabled();
+    const received = recordRequests();
+    fireEvent.press(screen.getByTestId('phone-country-button'));
+    fireEvent.changeText(screen.getByTestId('phone-country-search-input'), 'ital');
+    fireEvent.press(screen.getByTestId('phone-country-IT'));
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '3331234567');
+    fireEvent.press(screen.getByTestId('verify-phone'));
+    expect(Toast.current()).toMatchObject({ type: 'error', text1: 'The phone and Tax country must match' });
+    await received.settled();
+    received.stop();
+    expect(sends(received)).toEqual([]);
+    expect(screen.getByTestId('phone-number-input')).toBeTruthy();
+  });
+
+  it('stays on the code entry after a wrong code, and after the right one leads to the home tab', async () => {
+    const { stack, tab } = await atPhoneGate();
+    const received = recordRequests();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '4155550199');
+    fireEvent.press(screen.getByTestId('verify-phone'));
+    expect(await screen.findByTestId('otp-input')).toBeTruthy();
+    const code = await lastSentCode(approved.email);
+    const wrong = code.replace(/.$/, (last) => String((Number(last) + 1) % 10));
+
+    typeOnPad(wrong);
+    await waitFor(() => expect(Toast.current()).toMatchObject({ type: 'error', text2: 'The verification code is not valid.' }));
+    expect(screen.getByTestId('otp-input')).toBeTruthy();
+    expect(stack().at(-1)).toBe('PhoneVerificationRequired');
+
+    fireEvent(screen.getByTestId('numpad-backspace'), 'pressIn');
+    typeOnPad(code.slice(-1));
+    expect(await screen.findByText('Your phone number is verified')).toBeTruthy();
+    await received.settled();
+    received.stop();
+    expect(sends(received)).toEqual([{ phone_number: '+14155550199' }]);
+    expect(received.to('/phone_check_verify').map((request) => request.body)).toEqual([
+      { phone_number: '+14155550199', verification_code: wrong },
+      { phone_number: '+14155550199', verification_code: code },
+    ]);
+    expect(backendAccount(approved.email).verified_phone_number).toBe('+14155550199');
+
+    fireEvent.press(screen.getByTestId('phone-gate-ok'));
+    // Back to the tabs the gate was opened over, so no back control returns to the gate.
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+    expect(tab()).toBe('HomeTab');
+  });
+
+  it('opens the support messages and signs the user out', async () => {
+    await atPhoneGate();
+    fireEvent.press(screen.getByTestId('phone-gate-need-help'));
+    expect(supportMessengerRecorder.presented).toEqual(['messages']);
+    fireEvent.press(screen.getByTestId('phone-gate-sign-out'));
+    await waitFor(() => expect(appStores.authStore.getState().isUserLogged).toBe(false));
   });
 });

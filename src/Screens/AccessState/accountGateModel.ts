@@ -1,4 +1,5 @@
 import type { CustomAgreement } from '@/State/Account/types';
+import type { BrokerageAccountRecord } from '@/State/BrokerageAccount/types';
 import type { TranslationKey } from '@/Translations';
 
 export interface FrozenOrBlockedFlags {
@@ -21,4 +22,15 @@ export function frozenOrBlockedTextsOf({ isAccountClosedByUser, isAccountBlocked
 /** The agreements the account asks the user to accept; anything but a list counts as none. */
 export function agreementsToSignOf(list: unknown): CustomAgreement[] {
   return Array.isArray(list) ? (list as CustomAgreement[]) : [];
+}
+
+/**
+ * The application's tax country (alpha-3) that the phone gate checks the number against; a record
+ * read back without one gives none, and the number entry then starts on no country.
+ */
+export function gateTaxCountryOf(record: BrokerageAccountRecord | undefined): string {
+  const identity: unknown = record?.identity;
+  if (!identity || typeof identity !== 'object') return '';
+  const country = (identity as { country_of_tax_residence?: unknown }).country_of_tax_residence;
+  return typeof country === 'string' ? country : '';
 }
