@@ -99,7 +99,7 @@ describe('the agreements gate', () => {
 
     expect(requests.to('/me/custom_agreements', 'POST').map((entry) => entry.body)).toEqual([{ custom_agreements: SEEDED_AGREEMENTS_TO_SIGN }]);
     expect(backendAccount(user).custom_agreements_to_sign).toEqual([]);
-    expect(stack().at(-1)).toBe('MainNavigator');
+    expect(stack()).toEqual(['MainNavigator']);
     expect(tab()).toBe('HomeTab');
   });
 

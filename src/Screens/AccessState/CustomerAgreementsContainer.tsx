@@ -36,7 +36,8 @@ export function CustomerAgreementsContainer({ navigation }: Props) {
     try {
       // Posted exactly as received.
       await dispatch(AccountThunks.postCustomAgreements(agreements)).unwrap();
-      navigation.navigate('MainNavigator', { screen: 'HomeTab' });
+      // Back to the tabs under the gate, not a second copy above it.
+      navigation.popTo('MainNavigator', { screen: 'HomeTab' });
     } catch (error) {
       logEventErrors(toErrorSummary(error));
       failToast(error, 'errors.unknown');
