@@ -222,13 +222,21 @@ describe('writes and their re-reads', () => {
     expect(selectStrategy('draft-idea')(store.getState())).toBeUndefined();
   });
 
-  it('saves a composed strategy: a failed account refresh rejects it', async () => {
+  it('saves a composed strategy: a failed account refresh still counts as saved', async () => {
     accountReads('fail');
     const action = await store.dispatch(
       StrategiesThunks.saveComposedStrategy({ id: 'draft-idea', changes: { id: 'draft-idea', title: 'Index core', draft: false } }),
     );
-    expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'account down' });
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(recorder.to('v6/strategies/draft-idea', 'PATCH')).toHaveLength(1);
     expect(get('/v1/libraries')).toBe(0);
+  });
+
+  it('archives a strategy even when the libraries cannot be re-read', async () => {
+    failRoute('get', 'v1/libraries', 500);
+    const action = await store.dispatch(StrategiesThunks.deleteStrategy('draft-idea'));
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(recorder.to('draft-idea', 'DELETE')).toHaveLength(1);
   });
 });
 

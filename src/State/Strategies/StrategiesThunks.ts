@@ -116,13 +116,27 @@ export const withdraw = createGuardedThunk<void, StrategyMoneyMove>(
   },
 );
 
+/**
+ * The write went through: a failed re-read after it is logged and left to the next refresh, never
+ * reported as a failed write.
+ */
+async function rereadAfterWrite(what: string, reread: () => Promise<unknown>): Promise<void> {
+  try {
+    await reread();
+  } catch (error) {
+    console.warn(`[STRATEGIES] re-read ${what} failed`, JSON.stringify(summariseError(error)));
+  }
+}
+
 export const saveComposedStrategy = createAppThunk<void, SaveComposedStrategyRequest>(
   '[STRATEGIES] Save composed strategy',
   async ({ id, changes }, { dispatch }) => {
     await StrategiesService.saveComposedStrategy(id, changes);
-    await dispatch(AccountThunks.fetchAccount()).unwrap();
-    await dispatch(fetchStrategy(id));
-    void dispatch(StrategyLibrariesThunks.fetch());
+    await rereadAfterWrite('after saving a composed strategy', async () => {
+      await dispatch(AccountThunks.fetchAccount()).unwrap();
+      await dispatch(fetchStrategy(id));
+      void dispatch(StrategyLibrariesThunks.fetch());
+    });
   },
 );
 
@@ -130,30 +144,20 @@ export const saveAllocations = createAppThunk<void, SaveAllocationsRequest>(
   '[STRATEGIES] Save allocations',
   async ({ id, changes }, { dispatch }) => {
     await StrategiesService.saveAllocations(id, changes);
-    // The weights are saved: a failed re-read is left to the next refresh, not reported as a failed save.
-    try {
-      await dispatch(fetchStrategy(id)).unwrap();
-    } catch (error) {
-      console.warn('[STRATEGIES] re-read after saving allocations failed', JSON.stringify(summariseError(error)));
-    }
+    await rereadAfterWrite('after saving allocations', () => dispatch(fetchStrategy(id)).unwrap());
   },
 );
 
 export const deleteStrategy = createAppThunk<void, string>('[STRATEGIES] Delete strategy', async (id, { dispatch }) => {
   await StrategiesService.deleteStrategy(id);
-  await dispatch(StrategyLibrariesThunks.fetch()).unwrap();
+  await rereadAfterWrite('after archiving a strategy', () => dispatch(StrategyLibrariesThunks.fetch()).unwrap());
 });
 
 export const updateSettings = createAppThunk<void, UpdateSettingsRequest>(
   '[STRATEGIES] Update settings',
   async ({ id, settings }, { dispatch }) => {
     await StrategiesService.updateSettings(id, settings);
-    // The settings are saved: a failed re-read is left to the next refresh, not reported as a failed save.
-    try {
-      await dispatch(fetchStrategy(id)).unwrap();
-    } catch (error) {
-      console.warn('[STRATEGIES] strategy re-read after a settings change failed', JSON.stringify(summariseError(error)));
-    }
+    await rereadAfterWrite('after a settings change', () => dispatch(fetchStrategy(id)).unwrap());
   },
 );
 
