@@ -10,6 +10,7 @@ describe('the link table', () => {
     ['/strategies/composition/ai-leaders/ai-leaders-c3', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'ai-leaders-c3' } } }],
     ['/strategies/activity/ai-leaders/composition-7', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'composition-7' } } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
+    ['/settings/trader-application', { name: 'SettingsNavigator', params: { screen: 'TraderApplication', params: undefined } }],
     ['/investor-quiz', { name: 'InvestorQuizNavigator', params: { screen: 'Welcome', params: undefined } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];
@@ -23,5 +24,23 @@ describe('the link table', () => {
     ['/strategies/overview/composition', '/strategies/overview/composition'],
   ])('normalises %s to %s', (path, expected) => {
     expect(normaliseLinkPath(path)).toBe(expected);
+  });
+});
+
+describe('the address bar', () => {
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+
+  it.each([
+    ['a mounted stack', { routes: [{ name: 'SettingsNavigator', state: { routes: [{ name: 'TraderApplicationUpdateW8Ben', params: { taxId: '123-45-6789', dateOfBirth: '1990-01-01T00:00:00Z' } }] } }] }],
+    ['a navigate into a stack not yet mounted', { routes: [{ name: 'SettingsNavigator', params: { screen: 'TraderApplicationUpdateW8Ben', params: { taxId: '123-45-6789', address: { contact: { city: 'Rome' } } } } }] }],
+    ['a whole W-8BEN form', { routes: [{ name: 'SettingsNavigator', state: { routes: [{ name: 'TraderApplicationUpdateW8Ben', params: { w8Ben: { taxId: '123-45-6789', lastName: 'Smith' } } }] } }] }],
+  ])('never shows a tax id, birthday or address: %s', (_case, state) => {
+    const path = pathOf(state);
+    expect(path).toContain('TraderApplicationUpdateW8Ben');
+    expect(path).not.toMatch(/6789|1990|Rome|Smith|taxId|address/);
+  });
+
+  it('keeps the params a path is made of', () => {
+    expect(pathOf({ routes: [{ name: 'StrategiesNavigator', state: { routes: [{ name: 'StrategyOverview', params: { id: 'ai-leaders' } }] } }] })).toBe('/strategies/overview/ai-leaders');
   });
 });

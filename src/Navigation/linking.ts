@@ -1,4 +1,4 @@
-import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as defaultPathFromState, getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { Settings } from '@/Core/Config/settings';
 
@@ -27,6 +27,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
+    SettingsNavigator: { screens: { TraderApplication: 'settings/trader-application' } },
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.
@@ -37,8 +38,42 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
 /** The app's own URL scheme (app.json's `scheme`). */
 export const APP_LINK_PREFIX = 'qlmr://';
 
+/*
+ * Route params that carry an applicant's personal data between two screens. The web build writes
+ * every route's params into the address bar and the browser history, so these never reach a path.
+ */
+const PRIVATE_PARAMS: ReadonlySet<string> = new Set(['taxId', 'tax_id', 'dateOfBirth', 'address', 'w8Ben']);
+
+interface PathState {
+  routes: readonly { params?: object; state?: PathState }[];
+}
+
+function withoutPrivateParams(params: object | undefined): object | undefined {
+  if (params === undefined || Array.isArray(params)) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (PRIVATE_PARAMS.has(key)) continue;
+    // A nested navigator's screen params ride under `params`.
+    kept[key] = key === 'params' && typeof value === 'object' && value !== null ? withoutPrivateParams(value) : value;
+  }
+  return kept;
+}
+
+/** The navigation state as the address bar may show it: private params dropped at every level. */
+export function publicPathState<S extends PathState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: withoutPrivateParams(route.params),
+      state: route.state ? publicPathState(route.state) : undefined,
+    })),
+  };
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_LINK_PREFIX, Settings.webAppUrl],
   config: LINKING_CONFIG,
   getStateFromPath: (path, options) => defaultStateFromPath(normaliseLinkPath(path), options),
+  getPathFromState: (state, options) => defaultPathFromState(publicPathState(state), options),
 };
