@@ -10,6 +10,7 @@ describe('the link table', () => {
     ['/strategies/composition/ai-leaders/ai-leaders-c3', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'ai-leaders-c3' } } }],
     ['/strategies/activity/ai-leaders/composition-7', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'composition-7' } } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
+    ['/settings/edit-profile', { name: 'SettingsNavigator', params: { screen: 'EditProfile', params: undefined } }],
     ['/investor-quiz', { name: 'InvestorQuizNavigator', params: { screen: 'Welcome', params: undefined } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];
