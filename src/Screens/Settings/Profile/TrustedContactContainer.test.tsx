@@ -131,6 +131,14 @@ it('"Add Address" shows the stored city, state, postal code and country, and a t
   expect(Toast.current()).toMatchObject({ type: 'success' });
 });
 
+it('saves a contact whose street was cleared without a blank street line, which the backend takes', async () => {
+  await openTrustedContact(STORED);
+  type({ street: '' });
+  expect(await save()).toEqual([{ trusted_contact: { ...STORED, street_address: [] } }]);
+  expect(Toast.current()).toMatchObject({ type: 'success', text1: 'Trusted contact updated' });
+  expect(backendBrokerage(email).application?.trusted_contact?.street_address).toEqual([]);
+});
+
 it('keeps the form as typed after a failed save and lets the user save again', async () => {
   await openTrustedContact(STORED);
   server.use(...apiPaths('v1/broker/brokerage_account').map((pattern) => http.put(pattern, () => failure(503, 'Try again in a minute.'), { once: true })));

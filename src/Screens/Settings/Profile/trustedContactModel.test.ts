@@ -37,7 +37,10 @@ describe('trustedContactFormOf', () => {
     expect(addressShownAtStart(trustedContactFormOf({ ...names, city: 'Bangor', street_address: [''] }))).toBe(false);
   });
 
-  it('keeps the typed street as the one street line', () => {
-    expect(withStreet(trustedContactFormOf({ ...names, ...address }), '1 Elm Road').street_address).toEqual(['1 Elm Road']);
+  it.each([
+    ['1 Elm Road', ['1 Elm Road']],
+    ['', []],
+  ])('keeps the typed street %j as the street lines %j', (street, lines) => {
+    expect(withStreet(trustedContactFormOf({ ...names, ...address }), street).street_address).toEqual(lines);
   });
 });

@@ -34,9 +34,9 @@ export const firstStreetLine = (form: TrustedContactForm): string => form.street
 /** The address fields start shown when the contact on file has a street. */
 export const addressShownAtStart = (form: TrustedContactForm): boolean => firstStreetLine(form) !== '';
 
-/** Typing the street makes it the contact's one street line. */
+/** Typing the street makes it the contact's one street line; a street cleared again is no line at all, not a blank one. */
 export function withStreet(form: TrustedContactForm, street: string): TrustedContactForm {
-  return { ...form, street_address: [street] };
+  return { ...form, street_address: street === '' ? [] : [street] };
 }
 
 const text = (form: TrustedContactForm, field: TextField): string => form[field] ?? '';
