@@ -33,8 +33,14 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationContainer')).TraderApplicationContainer,
     title: 'forms.kyc.title',
   },
-  TrustedContact: undefined,
-  EditProfile: undefined,
+  TrustedContact: {
+    load: () => (require('@/Screens/Settings/Profile/TrustedContactContainer') as typeof import('@/Screens/Settings/Profile/TrustedContactContainer')).TrustedContactContainer,
+    title: 'settings.trustedContact.title',
+  },
+  EditProfile: {
+    load: () => (require('@/Screens/Settings/Profile/EditProfileContainer') as typeof import('@/Screens/Settings/Profile/EditProfileContainer')).EditProfileContainer,
+    title: 'profile.editProfile',
+  },
   UploadDocumentsFile: undefined,
   UploadDocumentPhoto: undefined,
   TraderApplicationUpdateForm: {

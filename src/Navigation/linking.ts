@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy, a proposal, the risk quiz or a welcome page; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -27,7 +27,12 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
-    SettingsNavigator: { screens: { TraderApplication: 'settings/trader-application' } },
+    SettingsNavigator: {
+      screens: {
+        TraderApplication: 'settings/trader-application',
+        EditProfile: 'settings/edit-profile',
+      },
+    },
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.

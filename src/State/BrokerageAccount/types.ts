@@ -17,16 +17,18 @@ export interface DataDocument {
 
 export type UploadableDocument = DocumentUpload | DataDocument;
 
+/** A person the brokerage may reach when it cannot reach the customer; only the names are always there. */
 export interface TrustedContactRecord {
   given_name: string;
   family_name: string;
-  phone_number: string;
-  email_address: string;
+  phone_number?: string;
+  email_address?: string;
+  /** At most one line. */
   street_address: string[];
-  city: string;
-  state: string;
-  postal_code: string;
-  country: string;
+  city?: string;
+  state?: string;
+  postal_code?: string;
+  country?: string;
 }
 
 export interface SupportedBrokerage {
