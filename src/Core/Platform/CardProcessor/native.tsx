@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -13,7 +13,9 @@ import type { RiskIdentifierPlatform, RiskPageProps } from './types';
  */
 function RiskPage({ publicKey, riskScriptUrl, onDeviceSessionId }: RiskPageProps) {
   const report = useRef(onDeviceSessionId);
-  report.current = onDeviceSessionId;
+  useEffect(() => {
+    report.current = onDeviceSessionId;
+  });
   const source = useMemo(() => ({ html: riskPageHtml(publicKey, riskScriptUrl), baseUrl: 'about:blank' }), [publicKey, riskScriptUrl]);
   if (!isRiskScriptAddress(riskScriptUrl)) return null;
   const origin = /^https:\/\/[^/?#]+/i.exec(riskScriptUrl)?.[0];
