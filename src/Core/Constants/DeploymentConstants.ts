@@ -82,6 +82,23 @@ export const CHECKOUT_COM_RISK_URL_LIVE = setting(
   'https://risk.card-processor.example/risk.js',
 );
 
+// The card processor's API (card and wallet tokens); the sandbox one serves staging users.
+export const CHECKOUT_COM_API_URL_SANDBOX = setting(process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_SANDBOX, 'https://api.sandbox.card-processor.example');
+export const CHECKOUT_COM_API_URL_LIVE = setting(process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_LIVE, 'https://api.card-processor.example');
+/**
+ * Where the processor's 3-D Secure pages send the user back (origin and path, no query): the card
+ * check reads the session id only from this address.
+ */
+export const THREE_D_SECURE_RETURN_URL = setting(
+  process.env.EXPO_PUBLIC_THREE_D_SECURE_RETURN_URL,
+  'https://app.quillmarsh.example/payment-methods/3ds-return',
+);
+/** Where the open-banking payment page sends the user back (origin and path, no query). */
+export const OPEN_BANKING_RESULT_URL = setting(
+  process.env.EXPO_PUBLIC_OPEN_BANKING_RESULT_URL,
+  'https://app.quillmarsh.example/deposit/truelayer/result',
+);
+
 /** The attribution service's app token. */
 export const ADJUST_TOKEN = setting(process.env.EXPO_PUBLIC_ADJUST_TOKEN, 'qmlocaltoken');
 

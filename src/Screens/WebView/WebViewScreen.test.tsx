@@ -9,6 +9,7 @@ import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { fakeWebPageControl } from '@/Core/Platform/WebView';
 
 import { renderWithApp } from '../../../test/render';
+import { threeDSecureSessionIdOf } from './returnAddress';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
 type ParamList = { Caller: undefined; Page: Partial<WebViewScreenProps> };
@@ -20,7 +21,14 @@ function Caller() {
   return <Typography.B1 label="caller" testID="caller" />;
 }
 
-const handlers = { onDismiss: jest.fn(), onError: jest.fn(), onNavigationStateChange: jest.fn() };
+const RETURN = 'https://app.quillmarsh.example/payment-methods/3ds-return';
+const handleReturn = jest.fn();
+const handlers = {
+  onDismiss: jest.fn(),
+  onError: jest.fn(),
+  onNavigationStateChange: jest.fn(),
+  onReturn: { read: (url: string) => threeDSecureSessionIdOf(url, RETURN), handle: handleReturn },
+};
 
 function Page({ route }: NativeStackScreenProps<ParamList, 'Page'>) {
   return <WebViewScreen uri={NEWS} {...handlers} {...route.params} />;
@@ -151,5 +159,19 @@ describe('WebViewScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open in browser' })));
     expect(openURL).toHaveBeenCalledWith(NEWS);
     openURL.mockRestore();
+  });
+
+  it('the return address removes the page and hands its value over once; look-alike addresses do not', async () => {
+    await openPage();
+    act(() => void fakeWebPageControl.navigate('https://evil.example/payment-methods/3ds-return?cko-session-id=sid_fake'));
+    act(() => void fakeWebPageControl.navigate(`${RETURN}?cko-session-id=`));
+    expect(handleReturn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('web-page')).toBeTruthy();
+
+    act(() => void fakeWebPageControl.navigate(`${RETURN}?lang=en&cko-session-id=sid_first`));
+    act(() => void fakeWebPageControl.navigate(`${RETURN}?cko-session-id=sid_second`));
+    expect(handleReturn.mock.calls).toEqual([['sid_first']]);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(handlers.onNavigationStateChange).not.toHaveBeenCalledWith(expect.objectContaining({ url: expect.stringContaining('sid_first') }));
   });
 });

@@ -30,6 +30,17 @@ export interface WebViewScreenProps {
   closeAble?: boolean;
   onError?: (error: WebPageError) => void;
   onNavigationStateChange?: (state: WebPageNavigation) => void;
+  /**
+   * The address an outside page sends the user back to: `read` gives the value it carries (a session
+   * or payment id) for that address only. The first such address removes the page and hands the
+   * value to `handle`, once; later addresses are ignored.
+   */
+  onReturn?: WebPageReturn;
+}
+
+export interface WebPageReturn {
+  read: (url: string) => string | undefined;
+  handle: (value: string) => void;
 }
 
 interface NavigationWithParent {
@@ -58,6 +69,7 @@ export function WebViewScreen({
   closeAble = true,
   onError,
   onNavigationStateChange,
+  onReturn,
 }: WebViewScreenProps) {
   const { Colors, Gutters } = useTheme();
   const { t } = useAppTranslation();
@@ -67,7 +79,9 @@ export function WebViewScreen({
   const [firstPageLoading, setFirstPageLoading] = useState(true);
   const [shownUrl, setShownUrl] = useState<string>();
   const sharing = useRef(false);
-  const target = webPageTargetOf(uri);
+  const returned = useRef(false);
+  const [pageGone, setPageGone] = useState(false);
+  const target = pageGone ? ({ kind: 'none' } as const) : webPageTargetOf(uri);
   const { WebPage } = webPages;
 
   const close = () => {
@@ -88,6 +102,15 @@ export function WebViewScreen({
   };
 
   const navigationChanged = (state: WebPageNavigation) => {
+    if (returned.current) return;
+    const value = onReturn && state.url ? onReturn.read(state.url) : undefined;
+    if (value !== undefined) {
+      // The page is done: it goes away at once, so nothing it does later counts.
+      returned.current = true;
+      setPageGone(true);
+      onReturn?.handle(value);
+      return;
+    }
     setShownUrl(state.url);
     onNavigationStateChange?.(state);
   };

@@ -18,6 +18,23 @@ interface MountedPage {
 export class FakeWebPageControl {
   holdLoads = false;
   readonly pages = new Set<MountedPage>();
+  /**
+   * Outside sites the stand-in plays: each tells where a page of its own sends the browser once it
+   * has loaded (a redirect), or nothing for addresses that are not its own.
+   */
+  private readonly sites: ((url: string) => string | undefined)[] = [];
+
+  addSite(redirectOf: (url: string) => string | undefined): void {
+    this.sites.push(redirectOf);
+  }
+
+  redirectOf(url: string): string | undefined {
+    for (const site of this.sites) {
+      const next = site(url);
+      if (next !== undefined) return next;
+    }
+    return undefined;
+  }
 
   finishLoads(): void {
     for (const page of this.pages) page.finishLoad();
@@ -75,6 +92,17 @@ export function FakeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, 
 
   const shown = history.entries[history.index];
 
+  // A site's redirect replaces the page it leaves, as a server redirect does.
+  const followRedirect = (url: string) => {
+    const next = fakeWebPageControl.redirectOf(url);
+    if (next === undefined || !isWebPageAddress(next)) return;
+    setHistory((current) => ({ entries: [...current.entries.slice(0, current.index), next], index: current.index }));
+  };
+  const followRef = useRef(followRedirect);
+  useEffect(() => {
+    followRef.current = followRedirect;
+  });
+
   useEffect(() => {
     if (shown === undefined) return;
     callbacks.current.onNavigationStateChange?.({
@@ -83,7 +111,9 @@ export function FakeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, 
       canGoBack: history.index > 0,
       canGoForward: history.index < history.entries.length - 1,
     });
-    if (!fakeWebPageControl.holdLoads) callbacks.current.onLoadEnd?.();
+    if (fakeWebPageControl.holdLoads) return;
+    callbacks.current.onLoadEnd?.();
+    followRef.current(shown);
   }, [shown, history]);
 
   useImperativeHandle(
@@ -103,7 +133,11 @@ export function FakeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, 
         setHistory((current) => ({ entries: [...current.entries.slice(0, current.index + 1), url], index: current.index + 1 }));
         return true;
       },
-      finishLoad: () => callbacks.current.onLoadEnd?.(),
+      finishLoad: () => {
+        callbacks.current.onLoadEnd?.();
+        const url = historyRef.current.entries[historyRef.current.index];
+        if (url !== undefined) followRef.current(url);
+      },
       fail: (error) => {
         callbacks.current.onError?.(error);
         callbacks.current.onLoadEnd?.();

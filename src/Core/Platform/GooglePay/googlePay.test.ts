@@ -1,0 +1,55 @@
+import { cardProcessorControl } from '@/Core/Platform/CardProcessor';
+import { CHECKOUT_COM_PUBLIC_KEY_SANDBOX } from '@/Core/Constants/DeploymentConstants';
+
+import { googlePay, googlePayControl } from '.';
+import type { GooglePayRequest } from '.';
+
+const request = (overrides: Partial<GooglePayRequest['transactionInfo']> = {}, gatewayMerchantId = CHECKOUT_COM_PUBLIC_KEY_SANDBOX): GooglePayRequest => ({
+  apiVersion: 2,
+  apiVersionMinor: 0,
+  merchantInfo: { merchantName: 'Quillmarsh' },
+  allowedPaymentMethods: [
+    {
+      type: 'CARD',
+      parameters: { allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'], allowedCardNetworks: ['VISA', 'MASTERCARD', 'DISCOVER'] },
+      tokenizationSpecification: { type: 'PAYMENT_GATEWAY', parameters: { gateway: 'checkoutltd', gatewayMerchantId } },
+    },
+  ],
+  transactionInfo: { totalPrice: '0.00', totalPriceStatus: 'FINAL', currencyCode: 'USD', ...overrides },
+});
+
+beforeEach(() => {
+  googlePayControl.reset();
+  cardProcessorControl.reset();
+});
+
+describe('Google Pay test environment', () => {
+  it('gives a wallet token that the card processor exchanges for a card token', async () => {
+    expect(await googlePay.isReadyToPay(request())).toBe(true);
+    const data = await googlePay.requestPayment(request());
+    const walletToken = data.paymentMethodData.tokenizationData?.token ?? '';
+    const exchange = cardProcessorControl.answerTokenRequest(`Bearer ${CHECKOUT_COM_PUBLIC_KEY_SANDBOX}`, { type: 'googlepay', token_data: JSON.parse(walletToken) });
+    expect(exchange.status).toBe(201);
+  });
+
+  it('answers not ready when the device has no fitting card', async () => {
+    googlePayControl.ready = false;
+    expect(await googlePay.isReadyToPay(request())).toBe(false);
+  });
+
+  it('a sheet closed without a card gives no token; a failing sheet rejects', async () => {
+    googlePayControl.nextSheet = 'closed';
+    expect((await googlePay.requestPayment(request())).paymentMethodData.tokenizationData).toBeUndefined();
+    googlePayControl.nextSheet = 'error';
+    await expect(googlePay.requestPayment(request())).rejects.toThrow('The payment sheet failed.');
+    expect((await googlePay.requestPayment(request())).paymentMethodData.tokenizationData?.token).toContain('ECv2');
+  });
+
+  it.each([
+    ['a price without two decimals', request({ totalPrice: '0' })],
+    ['no gateway merchant id', request({}, '')],
+  ])('refuses a request with %s', async (_case, malformed) => {
+    await expect(googlePay.isReadyToPay(malformed)).rejects.toThrow();
+    await expect(googlePay.requestPayment(malformed)).rejects.toThrow();
+  });
+});
