@@ -95,11 +95,13 @@ module.exports = [
       await visible(page, 'address-city').fill('San Francisco');
       await pick(page, 'address-state-picker', 'California');
       await visible(page, 'address-postal-code').fill('94105');
+      // The focused field's label is still rising above the typed code.
+      await page.waitForTimeout(500);
       await shot('application-08-address');
       await next(page);
 
       await visible(page, 'date-picker').waitFor({ timeout: 15000 });
-      await pick(page, 'date-picker-month', 'March');
+      await pick(page, 'date-picker-month', 'Mar');
       await pick(page, 'date-picker-day', '14');
       await pick(page, 'date-picker-year', '1990');
       await shot('application-09-birthday');

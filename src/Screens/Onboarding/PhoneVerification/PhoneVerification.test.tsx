@@ -132,6 +132,7 @@ describe('the phone step', () => {
     fireEvent.changeText(screen.getByTestId('sms-code-input'), lastSmsCode(newUser.email) ?? '');
     expect(await screen.findByText('Your phone number is verified')).toBeTruthy();
     expect(backendAccount(newUser.email).verified_phone_number).toBe('+393331234567');
+    expect(Toast.current()).toBeNull();
   });
 
   it('takes digits only into the code field', async () => {
