@@ -1,4 +1,4 @@
-// Steps of a new user's first minutes: sign-up, the e-mail check, its mail link, the onboarding chat.
+// Steps of a new user's first minutes: sign-up, the e-mail check, its mail link, the SMS code, the onboarding chat.
 const API = process.env.EXPO_PUBLIC_API_HOST_PRODUCTION || 'https://api.quillmarsh.example';
 
 async function signUp(page, baseUrl, email) {
@@ -23,6 +23,18 @@ async function followVerificationLink(page, email) {
   );
 }
 
+/** The last SMS code the local backend sent to the address's user: what they would read on the phone. */
+async function lastSmsCode(page, email) {
+  return page.evaluate(
+    async ({ api, address }) => {
+      const answer = await fetch(`${api}/api/local/sms_codes/last?email=${encodeURIComponent(address)}`);
+      if (answer.status !== 200) throw new Error(`no SMS code for ${address}: ${answer.status}`);
+      return (await answer.json()).resource.code;
+    },
+    { api: API, address: email },
+  );
+}
+
 async function closeOnboardingChat(page) {
   await page.getByTestId('onboarding-chat-close').click();
   await page.getByTestId('main-tab-home').waitFor({ timeout: 15000 });
@@ -38,4 +50,4 @@ async function signUpVerified(page, baseUrl, email) {
   await closeOnboardingChat(page);
 }
 
-module.exports = { signUp, followVerificationLink, closeOnboardingChat, signUpVerified };
+module.exports = { signUp, followVerificationLink, lastSmsCode, closeOnboardingChat, signUpVerified };

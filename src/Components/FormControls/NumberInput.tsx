@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { B1 } from '@/Components/Typography/TextMembers';
 import { InputsActions, selectInputs } from '@/State/Inputs/InputsSlice';
@@ -52,6 +53,9 @@ export function NumberInput({
     return focus && focus.reference === reference ? (focus.value ?? '') : NOT_FOCUSED;
   });
   const focused = typed !== NOT_FOCUSED;
+  const store = useStore<RootState>();
+  // Outside a navigator (tests, a modal host) the field counts as on the shown screen.
+  const screen = useContext(NavigationContext);
 
   const takeFocus = useCallback(() => {
     const input = { reference, type: type as NumberInputType, value, scrollOffsetY };
@@ -66,9 +70,35 @@ export function NumberInput({
   const forceFocusCheck = useEffectEvent(() => {
     if (forceFocus && isEmptyAmount(value)) takeFocus();
   });
-
+  // Arriving on a screen clears the pad's focus in the same flush as the screen's first effects: a
+  // forced field takes it back from that clear only, not from later ones (the user's or a review's).
+  const arriving = useRef(false);
+  const refocusCheck = useEffectEvent(() => {
+    if (!arriving.current || selectInputs(store.getState()).focus || !isEmptyAmount(value)) return;
+    if (screen && !screen.isFocused()) return;
+    takeFocus();
+  });
   useEffect(() => autoFocusCheck(), [autoFocus, value]);
   useEffect(() => forceFocusCheck(), [forceFocus, type]);
+  useEffect(() => {
+    if (!forceFocus) return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const arrive = () => {
+      arriving.current = true;
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        arriving.current = false;
+      }, 0);
+    };
+    arrive();
+    const stopFocus = screen?.addListener('focus', arrive);
+    const stopStore = store.subscribe(() => refocusCheck());
+    return () => {
+      clearTimeout(settle);
+      stopFocus?.();
+      stopStore();
+    };
+  }, [forceFocus, store, screen]);
 
   useEffect(() => {
     if (typed === NOT_FOCUSED || typed === value) return;

@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -138,6 +140,47 @@ describe('useFocusedInput', () => {
     fireEvent.press(screen.getByTestId('set'));
     expect(store.getState().inputs.focus?.value).toBe('0');
     unmount();
+    expect(store.getState().inputs.focus).toBeUndefined();
+  });
+});
+
+type PadStack = { First: undefined; Pad: undefined; After: undefined };
+const PadStackNavigator = createNativeStackNavigator<PadStack>();
+
+function ForcedPad() {
+  const [value, setValue] = useState('');
+  return (
+    <>
+      <FormControls.Number reference="ssn" type="non-fractionable" value={value} forceFocus onValueChange={setValue} />
+      <FormControls.Numpad emptyValue="" />
+    </>
+  );
+}
+
+describe('a forced field on a screen of a stack', () => {
+  it('keeps the pad open on each arrival though the navigation change clears the focus, and leaves it closed once left or released', () => {
+    const ref = createNavigationContainerRef<PadStack>();
+    const Blank = () => null;
+    const { store } = renderWithApp(
+      // The app closes the pad of the screen left on every change of the shown screen.
+      <NavigationContainer ref={ref} onStateChange={() => store.dispatch(InputsActions.blur())}>
+        <PadStackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <PadStackNavigator.Screen name="First" component={Blank} />
+          <PadStackNavigator.Screen name="Pad" component={ForcedPad} />
+          <PadStackNavigator.Screen name="After" component={Blank} />
+        </PadStackNavigator.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    act(() => ref.navigate('Pad'));
+    expect(store.getState().inputs.focus).toEqual({ reference: 'ssn', type: 'non-fractionable', value: '' });
+    act(() => ref.navigate('After'));
+    expect(store.getState().inputs.focus).toBeUndefined();
+    act(() => ref.goBack());
+    expect(store.getState().inputs.focus?.reference).toBe('ssn');
+    // Once the arrival has settled, a later release of the field is left alone.
+    act(() => jest.runOnlyPendingTimers());
+    act(() => store.dispatch(InputsActions.blur()));
     expect(store.getState().inputs.focus).toBeUndefined();
   });
 });

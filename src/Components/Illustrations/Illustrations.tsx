@@ -313,7 +313,8 @@ function BrokerageIcon({ brokerName, size = 48, style }: BrokerageIconProps) {
   }
   return (
     <View style={box} testID="broker-default">
-      <Icons.NavInvestActive size={size * 0.5} />
+      {/* The glyph takes the contrast ink: in the text colour it vanished into the contrast box. */}
+      <Icons.NavInvestActive size={size * 0.5} color={Colors.Text.Contrast} />
     </View>
   );
 }

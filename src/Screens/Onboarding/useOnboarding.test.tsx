@@ -67,6 +67,18 @@ describe('the legal-name step', () => {
     expect(store.getState().onboarding.data.lastName).toBeUndefined();
   });
 
+  it('takes the refused name\'s toast away once the corrected name passes', () => {
+    const { routes } = renderSteps('LegalName');
+    fireEvent.changeText(screen.getByTestId('first'), 'John');
+    fireEvent.changeText(screen.getByTestId('last'), 'Sm!th');
+    fireEvent.press(screen.getByText('Next'));
+    expect(Toast.current()?.type).toBe('error');
+    fireEvent.changeText(screen.getByTestId('last'), 'Smith');
+    fireEvent.press(screen.getByText('Next'));
+    expect(routes()).toEqual(['LegalName', 'Address']);
+    expect(Toast.current()).toBeNull();
+  });
+
   it('stores the trimmed names and opens the address', () => {
     const { store, routes } = renderSteps('LegalName');
     fireEvent.changeText(screen.getByTestId('first'), '  John ');

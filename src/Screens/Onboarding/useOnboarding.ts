@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useToast } from '@/Components';
+import { Toast } from '@/Components/Toast/toastHost';
 import { useBlockedCountries, useFeatures } from '@/Core/RemoteConfig';
 import { useOnboardingNavigation, type StackNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
@@ -87,6 +88,8 @@ export function useOnboardingStepActions() {
         errorToast(outcome.error);
         return false;
       }
+      // The step passed: the failure toast of an earlier try must not follow the user on.
+      if (Toast.current()?.type === 'error') Toast.hide();
       if (outcome.next) {
         // Every step a check leads to opens without parameters.
         const next = outcome.next as 'TaxCountry';

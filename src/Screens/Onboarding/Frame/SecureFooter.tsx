@@ -31,6 +31,7 @@ export function SecureFooter({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 4 },
-  badgeText: { fontSize: 10 },
-  regulations: { fontSize: 8 },
+  // Small print keeps a line height to match; the body text's own spread its lines far apart.
+  badgeText: { fontSize: 10, lineHeight: 14 },
+  regulations: { fontSize: 8, lineHeight: 11 },
 });

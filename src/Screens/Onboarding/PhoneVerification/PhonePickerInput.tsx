@@ -47,6 +47,7 @@ export function PhonePickerInput({ phoneCountryCode, phoneNumber, style, onChang
           onChangeText={(text) => onChange(text, callingCode, phoneCountryCode)}
           onSubmitEditing={onSubmit}
           containerStyle={styles.number}
+          style={styles.numberText}
           testID="phone-number-input"
         />
       </View>
@@ -67,7 +68,10 @@ export function PhonePickerInput({ phoneCountryCode, phoneNumber, style, onChang
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 40, paddingHorizontal: 16, minHeight: 56 },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  number: { flex: 1, marginLeft: 8 },
+  // The pill is the field's frame: the number sits on its middle line, beside the calling code,
+  // without the plain field's underline and bottom margins.
+  number: { flex: 1, marginLeft: 8, marginBottom: 0 },
+  numberText: { borderBottomWidth: 0, marginBottom: 0, paddingBottom: 0 },
 });
 
 const themed = createThemedStyles((C) => ({

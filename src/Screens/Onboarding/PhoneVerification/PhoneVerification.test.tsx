@@ -105,7 +105,7 @@ describe('the phone step', () => {
     expect(sends(received)).toEqual([]);
   });
 
-  it('shows the failure toast for a wrong code and checks again only after a digit was removed', async () => {
+  it('shows the failure toast for a wrong code and checks the same six digits only once', async () => {
     await renderPhoneStep('ITA');
     await sendNumber('3331234567');
     const received = recordRequests();
@@ -122,6 +122,17 @@ describe('the phone step', () => {
       { phone_number: '+393331234567', verification_code: '000001' },
     ]);
     expect(analyticsRecorder.events.filter((event) => event.name === 'verify_phone_fail_code')).toHaveLength(2);
+  });
+
+  it('checks the right code that replaces a wrong one at once, as a paste or the SMS autofill does', async () => {
+    await renderPhoneStep('ITA');
+    await sendNumber('3331234567');
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '000000');
+    await waitFor(() => expect(Toast.current()).toMatchObject({ type: 'error', text2: 'The verification code is not valid.' }));
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), lastSmsCode(newUser.email) ?? '');
+    expect(await screen.findByText('Your phone number is verified')).toBeTruthy();
+    expect(backendAccount(newUser.email).verified_phone_number).toBe('+393331234567');
+    expect(Toast.current()).toBeNull();
   });
 
   it('takes digits only into the code field', async () => {

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useToast } from '@/Components';
+import { Toast } from '@/Components/Toast/toastHost';
 import { logEvent } from '@/Core/Analytics';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { Loading } from '@/State/Loading';
@@ -138,6 +139,8 @@ export function PhoneVerificationFlowProvider({ taxCountry, children }: PhoneVer
       try {
         await dispatch(AccountThunks.checkOneTimePassword({ phone: fullPhoneNumber(phone), code })).unwrap();
         setVerificationCodeStatus('valid');
+        // A wrong code's failure toast must not stay over the verified number.
+        if (Toast.current()?.type === 'error') Toast.hide();
         logEvent('verify_phone_success');
         return 'valid';
       } catch (error) {

@@ -56,11 +56,13 @@ describe('code entry', () => {
     expect(codeDigits(raw)).toBe(digits);
   });
 
-  const fresh = { checkStarted: false, error: false };
+  const fresh = { error: false };
+  const failed = { checkedCode: '123456', error: true };
   it.each([
-    ['a short code clears both marks', { checkStarted: true, error: true }, '12345', { checkStarted: false, error: false }, false],
-    ['a completed code starts a check', fresh, '123456', { checkStarted: true, error: false }, true],
-    ['the same six digits again start none', { checkStarted: true, error: true }, '123456', { checkStarted: true, error: true }, false],
+    ['a short code clears both marks', failed, '12345', { error: false }, false],
+    ['a completed code starts a check', fresh, '123456', { checkedCode: '123456', error: false }, true],
+    ['the same six digits again start none', failed, '123456', failed, false],
+    ['six other digits over a wrong code start a check', failed, '654321', { checkedCode: '654321', error: false }, true],
   ])('%s', (_case, marks, code, after, check) => {
     expect(codeEntryStep(marks, code)).toEqual({ marks: after, check });
   });

@@ -48,17 +48,21 @@ export function codeDigits(raw: string): string {
   return raw.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
-/** The marks of one code entry: whether a check ran for the current six digits, and its failure. */
+/** The marks of one code entry: the six digits a check ran for (while they are entered), and its failure. */
 export interface CodeEntryMarks {
-  checkStarted: boolean;
+  checkedCode?: string;
   error: boolean;
 }
 
-/** The marks after the code changed, and whether a check should start now. */
+/**
+ * The marks after the code changed, and whether a check should start now: once per completed code.
+ * Six other digits replacing a completed code at once (pasted, or filled from the SMS) are a new
+ * code and are checked; the same six digits again are not.
+ */
 export function codeEntryStep(marks: CodeEntryMarks, code: string): { marks: CodeEntryMarks; check: boolean } {
-  if (code.length < CODE_LENGTH) return { marks: { checkStarted: false, error: false }, check: false };
-  if (marks.checkStarted) return { marks, check: false };
-  return { marks: { ...marks, checkStarted: true }, check: true };
+  if (code.length < CODE_LENGTH) return { marks: { error: false }, check: false };
+  if (marks.checkedCode === code) return { marks, check: false };
+  return { marks: { checkedCode: code, error: false }, check: true };
 }
 
 export type ResendRowState = { kind: 'busy' } | { kind: 'wait'; seconds: number } | { kind: 'offer' };

@@ -8,7 +8,7 @@ export function useCodeEntry(): { code: string; error: boolean; onCodeChange: (r
   const { checkCode } = usePhoneVerificationFlowActions();
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
-  const marks = useRef<CodeEntryMarks>({ checkStarted: false, error: false });
+  const marks = useRef<CodeEntryMarks>({ error: false });
 
   const onCodeChange = useCallback(
     (raw: string) => {

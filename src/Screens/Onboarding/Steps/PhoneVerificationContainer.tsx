@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { OnboardingWrapper } from '@/Screens/Onboarding/Frame/OnboardingWrapper';
 import { useLogScreenEvent } from '@/Screens/Onboarding/Frame/useLogScreenEvent';
@@ -15,7 +17,7 @@ function PhoneVerificationBody() {
   // verified all the same, and the next read of the account will say so.
   if (verificationCodeStatus === 'valid') {
     return (
-      <OnboardingWrapper scroll={false} onNext={() => navigation.push(NEXT)}>
+      <OnboardingWrapper scroll={false} containerStyle={styles.fill} onNext={() => navigation.push(NEXT)}>
         <PhoneVerified />
       </OnboardingWrapper>
     );
@@ -35,7 +37,7 @@ export function PhoneVerificationContainer() {
 
   if (isAccountPhoneVerified) {
     return (
-      <OnboardingWrapper scroll={false} onNext={() => phoneNumberValidation(NEXT)}>
+      <OnboardingWrapper scroll={false} containerStyle={styles.fill} onNext={() => phoneNumberValidation(NEXT)}>
         <PhoneVerified />
       </OnboardingWrapper>
     );
@@ -48,3 +50,6 @@ export function PhoneVerificationContainer() {
 }
 
 export default PhoneVerificationContainer;
+
+// The verified view fills the step, so the footer stays at the bottom of the screen.
+const styles = StyleSheet.create({ fill: { flex: 1 } });

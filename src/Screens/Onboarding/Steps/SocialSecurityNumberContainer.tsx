@@ -41,7 +41,7 @@ export function SocialSecurityNumberContainer({ onNext }: SocialSecurityNumberCo
       }
       footer={
         <>
-          <Buttons.B1 t="actions.continue" disabled={taxId.length < SSN_LENGTH} onPress={onNext} testID="ssn-continue" />
+          <Buttons.B1 t="actions.continue" disabled={taxId.length < SSN_LENGTH} onPress={onNext} style={styles.button} testID="ssn-continue" />
           <FormControls.Numpad maxValueStringLength={SSN_LENGTH} emptyValue="" allowPoint={false} />
         </>
       }
@@ -51,4 +51,6 @@ export function SocialSecurityNumberContainer({ onNext }: SocialSecurityNumberCo
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, flexGrow: 1 },
+  // The footer spans the screen for the pad; the button keeps the content's side margins.
+  button: { marginHorizontal: 16 },
 });
