@@ -35,6 +35,7 @@ export function VerifyPhoneNumber() {
         disabled={phone.phoneNumber === ''}
         loading={loading === Loading.InProgress}
         onPress={send}
+        style={styles.button}
         testID="verify-phone"
       />
     </View>
@@ -43,4 +44,5 @@ export function VerifyPhoneNumber() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  button: { marginTop: 16 },
 });
