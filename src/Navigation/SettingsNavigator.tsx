@@ -35,8 +35,14 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
   },
   TrustedContact: undefined,
   EditProfile: undefined,
-  UploadDocumentsFile: undefined,
-  UploadDocumentPhoto: undefined,
+  UploadDocumentsFile: {
+    load: () => (require('@/Screens/Settings/Brokerage/UploadDocumentsFileContainer') as typeof import('@/Screens/Settings/Brokerage/UploadDocumentsFileContainer')).UploadDocumentsFileContainer,
+    title: 'settings.uploadDocumentsFile',
+  },
+  UploadDocumentPhoto: {
+    load: () => (require('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer') as typeof import('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer')).UploadDocumentsPhotoContainer,
+    title: 'settings.documentsPhoto',
+  },
   TraderApplicationUpdateForm: {
     load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer')).TraderApplicationUpdateFormContainer,
     title: 'settings.updateApplication.title',

@@ -11,6 +11,8 @@ describe('the link table', () => {
     ['/strategies/activity/ai-leaders/composition-7', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'composition-7' } } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
     ['/investor-quiz', { name: 'InvestorQuizNavigator', params: { screen: 'Welcome', params: undefined } }],
+    ['/settings/upload-documents-file', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentsFile', params: undefined } }],
+    ['/settings/upload-documents-photo?type=other', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentPhoto', params: { type: 'other' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];
     const inner = route?.state?.routes[0];

@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy, a proposal, the risk quiz or a welcome page; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal, the risk quiz, a welcome page or a document upload; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -31,6 +31,13 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.
     WelcomeNavigator: { initialRouteName: 'SignUp', screens: { JoinAsEntity: 'welcome/join-as-entity' } },
+    // The upload screens check what a link's query gives them: only a known kind and side count.
+    SettingsNavigator: {
+      screens: {
+        UploadDocumentsFile: 'settings/upload-documents-file',
+        UploadDocumentPhoto: 'settings/upload-documents-photo',
+      },
+    },
   },
 };
 
