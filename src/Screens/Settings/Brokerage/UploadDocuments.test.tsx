@@ -38,6 +38,9 @@ beforeEach(() => {
   getDocument.mockReset();
   cameraControl.reset();
   muteFunctionParamWarning();
+  clockShift = 0;
+  const now = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => now() + clockShift);
 });
 afterEach(() => {
   act(() => Toast.hide());
@@ -71,11 +74,14 @@ async function chooseType(label: string, index = 0) {
   await waitFor(() => expect(screen.queryByTestId('picker-modal')).toBeNull());
 }
 
-/** The kit's buttons let one press through per half second. */
-const pressWindow = () => act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_WINDOW_MS)));
+/** The kit's buttons let one press through per half second: the clock moves past that window. */
+let clockShift = 0;
+const pressWindow = () => {
+  clockShift += PRESS_WINDOW_MS;
+};
 
 async function selectDifferent() {
-  await pressWindow();
+  pressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('upload-document-select-different'));
   });
@@ -164,7 +170,7 @@ describe('UploadDocumentsFileContainer', () => {
     expect(route()).toBe('UploadDocumentsFile');
     expect(screen.getByTestId('upload-document-file-name')).toHaveTextContent('lease.pdf');
     server.resetHandlers();
-    await pressWindow();
+    pressWindow();
     expect(await sendAndLeave(route)).toHaveLength(1);
   });
 
