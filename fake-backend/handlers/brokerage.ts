@@ -344,6 +344,12 @@ export const brokerageHandlers = [
     records.uploads.push(body);
     application.documents = [...(application.documents ?? []), ...body.map(keptDocument)];
     application.updated_at = now();
+    // A document the review waited for hands the application back to the reviewers.
+    const trading = user.tradingAccount.trading;
+    if (trading && (trading.status === 'ACTION_REQUIRED' || trading.status === 'ACCOUNT_UPDATED')) {
+      trading.status = 'ACTION_REQUIRED';
+      trading.custom_action_status = 'pending_review';
+    }
     return new HttpResponse(null, { status: 204 });
   }),
   ...userRoute('get', 'v1/frontfinance/supported_brokers', () => resource(SUPPORTED_BROKERAGES)),

@@ -16,6 +16,7 @@ import { AccountThunks } from '@/State/Account/AccountThunks';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 
+import { db } from '../../../../fake-backend/db';
 import { backendBrokerage } from '../../../../fake-backend/handlers/brokerage';
 import { refuse, userRoute } from '../../../../fake-backend/http';
 import { server } from '../../../../fake-backend/node';
@@ -136,6 +137,8 @@ describe('UploadDocumentsFileContainer', () => {
       content: expect.stringMatching(/^https:\/\//),
       created_at: expect.any(String),
     });
+    // The document the review waited for hands the application back to the reviewers.
+    expect(db.userByEmail(email).tradingAccount.trading).toMatchObject({ status: 'ACTION_REQUIRED', custom_action_status: 'pending_review' });
   });
 
   it('sends "other" as it came when no type is chosen', async () => {
