@@ -1,6 +1,8 @@
 // The road of the user whose review asks for documents: the home card opens the Trader Application
 // with its dated requests, the address is corrected without a unit line, and a file answers the
 // address request through the photo-or-file choice; the review pending view then lists the upload.
+const { Buffer } = require('node:buffer');
+
 const { signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 const ACTION_REQUIRED = 'action.required@quillmarsh.com';
