@@ -39,6 +39,12 @@ describe('the intake of a brokerage application', () => {
     ['agreements out of order', (body) => body.agreements.reverse(), 'agreements[0] must be margin_agreement.'],
     ['an address sent by the app', (body) => (body.agreements[0].ip_address = '10.0.0.1'), 'agreements ip_address must be [filled_by_backend].'],
     ['no W-8BEN for a non-US tax resident', (body) => (body.documents = []), 'A W-8BEN form is required for non-US tax residents.'],
+    ['a document of an unknown kind', (body) => body.documents.push({ document_type: 'selfie', content: 'YQ==', mime_type: 'image/jpeg' }), 'document_type selfie is not a known kind.'],
+    [
+      'a HEIC photo',
+      (body) => body.documents.push({ document_type: 'identity_verification', content: 'YQ==', mime_type: 'image/heic' }),
+      'document mime_type must be one of image/jpeg, image/jpg, image/png, application/pdf.',
+    ],
     ['a disclosure that is no boolean', (body) => (body.disclosures.is_control_person = 'no'), 'disclosures.is_control_person must be a boolean.'],
   ])('refuses %s', (_case, spoil, message) => {
     const body = application();

@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
 
 import { isRecord } from '@/Core/Utils/isRecord';
-import type { BrokerageAccountRecord, SupportedBrokerage } from '@/State/BrokerageAccount/types';
+import { isDocumentType, type BrokerageAccountRecord, type SupportedBrokerage } from '@/State/BrokerageAccount/types';
 import type { KYCApplication, KYCDocument, KYCIdentity } from '@/State/Kyc/types';
+import { AllowedFileMimeTypes } from '@/Translations/locales';
 
 import { db, type BackendUser } from '../db';
 import { jsonBody, jsonObject, type JsonObject, objectBody, refuse, resource, userRoute } from '../http';
@@ -171,6 +172,7 @@ function w8benProblem(document: Body): string | null {
 function documentProblem(document: unknown): string | null {
   if (!isRecord(document)) return 'each document must be an object.';
   if (!isText(document.document_type)) return 'document_type is required.';
+  if (!isDocumentType(document.document_type)) return `document_type ${document.document_type} is not a known kind.`;
   if (document.document_type === 'w8ben') return w8benProblem(document);
   const keys = keysProblem('documents', document, ['document_type', 'content', 'mime_type', 'filename']);
   if (keys) return keys;
@@ -178,6 +180,7 @@ function documentProblem(document: unknown): string | null {
     return 'document content must be base64.';
   }
   if (!isText(document.mime_type)) return 'document mime_type is required.';
+  if (!(AllowedFileMimeTypes as readonly string[]).includes(document.mime_type)) return `document mime_type must be one of ${AllowedFileMimeTypes.join(', ')}.`;
   if (document.filename !== undefined && !isText(document.filename)) return 'document filename must be a text.';
   return null;
 }
@@ -260,12 +263,15 @@ function now(): string {
   return new Date().toISOString();
 }
 
-/** What the backend keeps of a document: its type and time, never the content itself. */
+let keptDocuments = 0;
+
+/** What the backend keeps of a document: its type, its time and where the stored file is, never the content itself. */
 function keptDocument(document: KYCDocument): { document_type: string; created_at: string; content: string } {
+  keptDocuments += 1;
   return {
     document_type: document.document_type,
     created_at: now(),
-    content: `https://media.quillmarsh.example/documents/${document.document_type}-${Date.now().toString(36)}`,
+    content: `https://media.quillmarsh.example/documents/${document.document_type}-${Date.now().toString(36)}-${keptDocuments}`,
   };
 }
 
@@ -338,6 +344,12 @@ export const brokerageHandlers = [
     records.uploads.push(body);
     application.documents = [...(application.documents ?? []), ...body.map(keptDocument)];
     application.updated_at = now();
+    // A document the review waited for hands the application back to the reviewers.
+    const trading = user.tradingAccount.trading;
+    if (trading && (trading.status === 'ACTION_REQUIRED' || trading.status === 'ACCOUNT_UPDATED')) {
+      trading.status = 'ACTION_REQUIRED';
+      trading.custom_action_status = 'pending_review';
+    }
     return new HttpResponse(null, { status: 204 });
   }),
   ...userRoute('get', 'v1/frontfinance/supported_brokers', () => resource(SUPPORTED_BROKERAGES)),

@@ -27,6 +27,8 @@ export { SafeAreaView } from './Layout/SafeAreaView';
 export { QMLogoImage } from './Logo/QMLogoImage';
 export { Panels } from './Panels/Panels';
 export { ListItem, ListItemWithDescription } from './Panels/ListItem';
+export { PhotoButton, PhotoInput } from './Photos/PhotoInput';
+export type { PhotoInputProps } from './Photos/PhotoInput';
 export { useFilePicker } from './Pickers/useFilePicker';
 export type { PickedFile } from './Pickers/useFilePicker';
 export type { PickedAddress } from './Pickers/places';

@@ -41,8 +41,14 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Profile/EditProfileContainer') as typeof import('@/Screens/Settings/Profile/EditProfileContainer')).EditProfileContainer,
     title: 'profile.editProfile',
   },
-  UploadDocumentsFile: undefined,
-  UploadDocumentPhoto: undefined,
+  UploadDocumentsFile: {
+    load: () => (require('@/Screens/Settings/Brokerage/UploadDocumentsFileContainer') as typeof import('@/Screens/Settings/Brokerage/UploadDocumentsFileContainer')).UploadDocumentsFileContainer,
+    title: 'settings.uploadDocumentsFile',
+  },
+  UploadDocumentPhoto: {
+    load: () => (require('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer') as typeof import('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer')).UploadDocumentsPhotoContainer,
+    title: 'settings.documentsPhoto',
+  },
   TraderApplicationUpdateForm: {
     load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer')).TraderApplicationUpdateFormContainer,
     title: 'settings.updateApplication.title',

@@ -31,6 +31,9 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       screens: {
         TraderApplication: 'settings/trader-application',
         EditProfile: 'settings/edit-profile',
+        // The upload screens check what a link's query gives them: only a known kind and side count.
+        UploadDocumentsFile: 'settings/upload-documents-file',
+        UploadDocumentPhoto: 'settings/upload-documents-photo',
       },
     },
     // The risk quiz from its start, so a retake can be offered by a link.

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { InvestorRiskLevel } from '@/State/Account/types';
+import type { DocumentType } from '@/State/BrokerageAccount/types';
 import type { OrderSide } from '@/State/TradingOrders/types';
 
 import type { InformationModalParams, PickerParams } from './modalTypes';
@@ -148,16 +149,7 @@ export type AINewsStackParamList = {
 /** A camera of the device. */
 export type CameraSide = 'front' | 'back';
 
-/** What an uploaded document proves; each value's label is the text key "documents.<value>". */
-export type DocumentType =
-  | 'identity_verification'
-  | 'address_verification'
-  | 'date_of_birth_verification'
-  | 'tax_id_verification'
-  | 'account_approval_letter'
-  | 'w8ben'
-  | 'other'
-  | 'bank_statement';
+export type { DocumentType };
 
 /** The settings stack; its route table declares only the routes with a screen. */
 export type SettingsStackParamList = {

@@ -65,6 +65,8 @@ export function useFilePicker() {
         type: ['image/*', 'application/pdf'],
         multiple: false,
         copyToCacheDirectory: true,
+        // A browser hands back a blob address the file system cannot read: have the picker read it.
+        base64: true,
       });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return null;

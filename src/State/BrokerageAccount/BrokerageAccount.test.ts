@@ -11,7 +11,7 @@ import { createTestStore } from '../../../test/render';
 import { BrokerageAccountService, ROBINHOOD_BROKER } from './BrokerageAccountService';
 import { selectBrokerageAccount } from './BrokerageAccountSlice';
 import { BrokerageAccountThunks } from './BrokerageAccountThunks';
-
+import type { DocumentUpload } from './types';
 
 const usAnswers: OnboardingData = {
   street: '88 Elm Road',
@@ -40,7 +40,7 @@ const ukAnswers: OnboardingData = {
   taxIdType: 'GBR_NINO',
 };
 
-const visa = { document_type: 'identity_verification', content: 'dmlzYQ==', mime_type: 'image/jpeg', filename: 'identity_verification.jpeg' };
+const visa: DocumentUpload = { document_type: 'identity_verification', content: 'dmlzYQ==', mime_type: 'image/jpeg', filename: 'identity_verification.jpeg' };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -136,8 +136,8 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
 
   it('appends the documents of each upload in order and re-reads without waiting', async () => {
     const store = createTestStore();
-    const first = [{ document_type: 'address_verification', content: 'YQ==', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' }];
-    const second = [{ document_type: 'identity_verification', content: 'Yg==', mime_type: 'application/pdf', filename: 'passport.pdf' }];
+    const first: DocumentUpload[] = [{ document_type: 'address_verification', content: 'YQ==', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' }];
+    const second: DocumentUpload[] = [{ document_type: 'identity_verification', content: 'Yg==', mime_type: 'application/pdf', filename: 'passport.pdf' }];
     const received = recordRequests();
 
     await store.dispatch(BrokerageAccountThunks.uploadDocuments(first)).unwrap();

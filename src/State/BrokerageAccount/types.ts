@@ -1,8 +1,26 @@
 import type { Loading } from '@/State/Loading';
 
-/** A document that the brokerage-application screens send: a photo or a picked file, base64. */
+/** What an uploaded document proves; each value's label is the text key "documents.<value>". */
+export const DOCUMENT_TYPES = [
+  'identity_verification',
+  'address_verification',
+  'date_of_birth_verification',
+  'tax_id_verification',
+  'account_approval_letter',
+  'w8ben',
+  'other',
+  'bank_statement',
+] as const;
+
+export type DocumentType = (typeof DOCUMENT_TYPES)[number];
+
+export function isDocumentType(value: unknown): value is DocumentType {
+  return typeof value === 'string' && (DOCUMENT_TYPES as readonly string[]).includes(value);
+}
+
+/** A document that the brokerage-application screens send: a photo or a picked file, base64 without a data-URL prefix. */
 export interface DocumentUpload {
-  document_type: 'identity_verification' | 'address_verification' | 'w8ben' | string;
+  document_type: DocumentType;
   content: string;
   mime_type: string;
   filename?: string;

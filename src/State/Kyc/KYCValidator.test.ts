@@ -11,9 +11,10 @@ import {
   ValidateError,
   Validator,
 } from './KYCValidator';
+import type { DocumentUpload } from '@/State/BrokerageAccount/types';
 
-const visa = { document_type: 'identity_verification', content: 'dmlzYQ==', mime_type: 'image/jpeg', filename: 'identity_verification.jpeg' };
-const proof = { document_type: 'address_verification', content: 'YmlsbA==', mime_type: 'application/pdf', filename: 'bill.pdf' };
+const visa: DocumentUpload = { document_type: 'identity_verification', content: 'dmlzYQ==', mime_type: 'image/jpeg', filename: 'identity_verification.jpeg' };
+const proof: DocumentUpload = { document_type: 'address_verification', content: 'YmlsbA==', mime_type: 'application/pdf', filename: 'bill.pdf' };
 
 /** A complete set of answers of a US national taxed in the USA. */
 const answers: OnboardingData = {
@@ -209,7 +210,7 @@ describe('validateDocuments', () => {
       'the photo id as a jpeg entry first',
       { nationalIdPhoto: 'cGhvdG8=', addressProof: proof },
       { ...none, photoId: true },
-      [{ document_type: 'identity_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg' }, proof],
+      [{ document_type: 'identity_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg' } satisfies DocumentUpload, proof],
     ],
   ])('%s', (_case, given, requirements, expected) => {
     expect(KYCValidator.validateDocuments(given, requirements)).toEqual(expected);

@@ -16,6 +16,7 @@ import { resetOnboardingSecrets, TAX_ID_SECURE_KEY } from './OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState, OnboardingActions, selectOnboardingRequirements } from './OnboardingSlice';
 import { OnboardingThunks } from './OnboardingThunks';
 import type { OnboardingData } from './types';
+import type { DocumentUpload } from '@/State/BrokerageAccount/types';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
 jest.mock('expo-secure-store', () => {
@@ -30,7 +31,7 @@ jest.mock('expo-secure-store', () => {
 const vault = (SecureStore as unknown as { __vault: Map<string, string> }).__vault;
 
 
-const photo = { document_type: 'address_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' };
+const photo: DocumentUpload = { document_type: 'address_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' };
 
 const answers: OnboardingData = {
   street: '5 Birch Way',

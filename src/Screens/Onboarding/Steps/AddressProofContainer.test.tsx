@@ -10,6 +10,7 @@ import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import { createTestStore, renderWithApp } from '../../../../test/render';
 import { AddressProofContainer } from './AddressProofContainer';
 import { FullScreenCamera } from './FullScreenCamera';
+import type { DocumentUpload } from '@/State/BrokerageAccount/types';
 
 const mockPickFile = jest.fn();
 jest.mock('@/Components/Pickers/useFilePicker', () => ({ useFilePicker: () => ({ pickFile: mockPickFile }) }));
@@ -28,7 +29,7 @@ function OnboardingStack() {
   );
 }
 
-const PDF = { document_type: 'address_verification', content: 'JVBERi0=', mime_type: 'application/pdf', filename: 'bill.pdf' };
+const PDF: DocumentUpload = { document_type: 'address_verification', content: 'JVBERi0=', mime_type: 'application/pdf', filename: 'bill.pdf' };
 
 function renderProof() {
   const store = createTestStore();

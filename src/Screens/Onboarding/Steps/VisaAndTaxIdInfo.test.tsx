@@ -5,12 +5,13 @@ import { analyticsRecorder, crashRecorder } from '../../../../test/fakes';
 import { renderStep } from './stepHarness';
 import { TaxIdInfoContainer } from './TaxIdInfoContainer';
 import { VisaOrResidenceCardProofPhotoContainer } from './VisaOrResidenceCardProofPhotoContainer';
+import type { DocumentUpload } from '@/State/BrokerageAccount/types';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/Components/Pickers/fileReading', () => ({ readFileAsBase64: jest.fn(async () => 'UkVTSURFTkNFQ0FSRA==') }));
 
 const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
-const CARD = { document_type: 'identity_verification', content: 'UkVTSURFTkNFQ0FSRA==', mime_type: 'image/png', filename: 'card.png' };
+const CARD: DocumentUpload = { document_type: 'identity_verification', content: 'UkVTSURFTkNFQ0FSRA==', mime_type: 'image/png', filename: 'card.png' };
 const renderVisa = (camera = false, stored?: typeof CARD) =>
   renderStep('VisaOrResidenceCardProofPhoto', VisaOrResidenceCardProofPhotoContainer, {
     data: { taxCountry: 'USA', nationality: 'ITA', ...(stored ? { visaOrResidenceCardProofPhoto: stored } : {}) },

@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Buttons, ScreenLayout, Typography, useFilePicker, type PickedFile } from '@/Components';
+import { Picker } from '@/Components/FormControls/Picker';
+import { useToast } from '@/Components/Toast/useToast';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
+import type { DocumentType } from '@/State/BrokerageAccount/types';
+import { useDispatch } from '@/State/store';
+
+import { FILE_TYPE_OPTIONS, fileUploadOf, routeDocumentType } from './uploadDocumentsModel';
+
+/** Sends the review one picked image or PDF, of the kind the user says it is. */
+export function UploadDocumentsFileContainer() {
+  const { params } = useRoute();
+  const dispatch = useDispatch();
+  const navigation = useRootNavigation();
+  const { infoToast, failToast } = useToast();
+  const { pickFile } = useFilePicker();
+  const [type, setType] = useState<DocumentType>(() => routeDocumentType((params as { type?: unknown } | undefined)?.type));
+  const [file, setFile] = useState<PickedFile | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  // The flag in state draws the spinner; this one stops a second tap before that render lands.
+  const sending = useRef(false);
+
+  const pick = async () => {
+    const picked = await pickFile();
+    // A cancelled or refused pick keeps the file already held.
+    if (picked) setFile(picked);
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    const documents = fileUploadOf(type, file);
+    if (!documents) {
+      infoToast('documents.options.file');
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      await dispatch(BrokerageAccountThunks.uploadDocuments(documents)).unwrap();
+      navigation.goBack();
+    } catch (error) {
+      failToast(error);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenLayout.Screen
+      testID="upload-documents-file"
+      header={<ScreenLayout.Header t="documents.chooseAppropriateDocumentType" />}
+      content={
+        <ScreenLayout.Body style={styles.body}>
+          <Picker type="round" label="forms.placeholderPicker" options={FILE_TYPE_OPTIONS} value={type} onSelect={setType} testID="upload-document-type" />
+          {file ? (
+            <Typography.B1 bold center testID="upload-document-file-name">
+              {file.name}
+            </Typography.B1>
+          ) : (
+            <Buttons.B1 t="documents.options.file" onPress={pick} testID="upload-document-choose-file" />
+          )}
+        </ScreenLayout.Body>
+      }
+      footer={
+        file ? (
+          <ScreenLayout.Section style={styles.footer}>
+            <Buttons.B2 t="documents.selectDifferent" onPress={pick} testID="upload-document-select-different" />
+            <Buttons.B1 t="documents.sendDocument" loading={busy} onPress={send} testID="upload-document-send" />
+          </ScreenLayout.Section>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 20 },
+  footer: { gap: 10 },
+});
+
+export default UploadDocumentsFileContainer;
