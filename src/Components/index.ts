@@ -29,6 +29,7 @@ export { Panels } from './Panels/Panels';
 export { ListItem, ListItemWithDescription } from './Panels/ListItem';
 export { PhotoButton, PhotoInput } from './Photos/PhotoInput';
 export type { PhotoInputProps } from './Photos/PhotoInput';
+export { usePhotoCamera } from './Photos/usePhotoCamera';
 export { useFilePicker } from './Pickers/useFilePicker';
 export type { PickedFile } from './Pickers/useFilePicker';
 export type { PickedAddress } from './Pickers/places';

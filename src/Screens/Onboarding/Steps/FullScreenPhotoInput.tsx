@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Buttons, Icons, SafeAreaView, Typography } from '@/Components';
-import { camera, type CameraPermissionStatus, type CameraPreviewHandle, type CameraSide } from '@/Core/Platform/Camera';
+import { Buttons, Icons, SafeAreaView, Typography, usePhotoCamera } from '@/Components';
+import { camera } from '@/Core/Platform/Camera';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
@@ -17,9 +17,6 @@ export interface FullScreenPhotoInputProps {
   children?: ReactNode;
 }
 
-/** The base64 part of a data URL: the text after its first comma. */
-export const base64OfDataUrl = (dataUrl: string): string => dataUrl.slice(dataUrl.indexOf(',') + 1);
-
 /** A full-screen camera that hands back one photo as base64; the photo itself is held by the owner. */
 export function FullScreenPhotoInput({
   imageData,
@@ -32,37 +29,7 @@ export function FullScreenPhotoInput({
 }: FullScreenPhotoInputProps) {
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
-  const [status, setStatus] = useState<CameraPermissionStatus>('not-determined');
-  const [side, setSide] = useState<CameraSide>('front');
-  const [hasCamera, setHasCamera] = useState(true);
-  // The side whose view said it can take photos; a switched view must say so again.
-  const [readySide, setReadySide] = useState<CameraSide | undefined>(undefined);
-  const preview = useRef<CameraPreviewHandle>(null);
-
-  useEffect(() => {
-    if (status !== 'not-determined') return;
-    let live = true;
-    (async () => {
-      const answer = await camera.requestPermission();
-      // Refused: the settings page is the only way to grant it now.
-      if (answer === 'denied') await camera.openSettings();
-      if (live) setStatus(answer);
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [status]);
-
-  useEffect(() => {
-    let live = true;
-    camera
-      .hasCamera(side)
-      .then((present) => live && setHasCamera(present))
-      .catch(() => live && setHasCamera(false));
-    return () => {
-      live = false;
-    };
-  }, [side]);
+  const { status, side, hasCamera, preview, switchSide, onReady, take: capture, openSettings } = usePhotoCamera('front');
 
   if (!hasCamera) {
     return (
@@ -77,28 +44,21 @@ export function FullScreenPhotoInput({
     onChangeUri?.(undefined);
   };
 
-  const take = async () => {
-    if (readySide !== side || !preview.current) return;
-    const uri = await preview.current.takePhoto();
-    if (!uri) return;
-    const reading = camera.readAsDataUrl(uri);
-    onChangeUri?.(uri);
-    const dataUrl = await reading;
-    if (dataUrl) onChange(base64OfDataUrl(dataUrl));
-  };
+  // Handing the capture back lets the button ignore presses until the photo is read.
+  const take = () => capture({ onUri: onChangeUri, onBase64: onChange });
 
   let body: ReactNode;
   if (imageData) {
     body = <Image source={{ uri: `data:image/jpeg;base64,${imageData}` }} style={styles.fill} resizeMode="contain" testID="photo-input-image" />;
   } else if (status === 'granted') {
-    body = <camera.Preview key={side} ref={preview} side={side} active onReady={() => setReadySide(side)} style={styles.fill} />;
+    body = <camera.Preview key={side} ref={preview} side={side} active onReady={onReady} style={styles.fill} />;
   } else {
     body = (
       <View style={[styles.fill, styles.centre]} testID="photo-input-pending">
         {status === 'denied' ? (
           <>
             <Typography.B1 t="permissions.camera.noAccess" />
-            <Pressable onPress={() => camera.openSettings()} accessibilityRole="link" testID="photo-input-open-settings">
+            <Pressable onPress={openSettings} accessibilityRole="link" testID="photo-input-open-settings">
               <Typography.B1 bold t="permissions.camera.openSettings" style={styles.link} />
             </Pressable>
           </>
@@ -127,7 +87,7 @@ export function FullScreenPhotoInput({
       </Pressable>
       <Pressable
         style={styles.switch}
-        onPress={() => setSide((current) => (current === 'front' ? 'back' : 'front'))}
+        onPress={switchSide}
         accessibilityRole="button"
         accessibilityLabel="switch camera"
         testID="photo-input-switch"
