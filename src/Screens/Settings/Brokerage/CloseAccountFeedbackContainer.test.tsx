@@ -1,41 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Toast } from '@/Components/Toast/toastHost';
 import { appStores } from '@/Core/Stores/appStores';
-import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
-import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import { AccountThunks } from '@/State/Account/AccountThunks';
 
 import { backendAccount, sentFeedback } from '../../../../fake-backend/handlers/account';
 import { apiPaths } from '../../../../fake-backend/http';
 import { server } from '../../../../fake-backend/node';
-import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
-import { recordRequests, signInAs } from '../../../../test/fakes';
-import { createTestStore } from '../../../../test/render';
+import { seededUsers } from '../../../../fake-backend/seed';
+import { recordRequests } from '../../../../test/fakes';
+import { openSettingsScreen } from '../settingsTestHarness';
 
-const Root = createNativeStackNavigator();
-const Home = () => null;
 const { email } = seededUsers.approved;
 
 afterEach(() => appStores.authStore.setState({ status: 'Initializing', isUserLogged: false }));
 
 async function openFeedback() {
-  await signInAs(email, SEED_PASSWORD);
-  const store = createTestStore();
-  await store.dispatch(AccountThunks.fetchAccount()).unwrap();
-  const view = renderInContainer(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="MainNavigator" component={Home} />
-      <Root.Screen name="AccountStates" component={Home} />
-      <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
-    </Root.Navigator>,
-    store,
-  );
-  await waitFor(() => expect(view.ref.isReady()).toBe(true));
-  act(() => view.ref.navigate('SettingsNavigator', { screen: 'CloseAccount' }));
-  fireEvent.press(await screen.findByTestId('close-account-delete'));
+  const view = await openSettingsScreen({ email, route: 'CloseAccount', shows: 'close-account-delete', brokerage: false, stubs: ['AccountStates'] });
+  fireEvent.press(screen.getByTestId('close-account-delete'));
   await screen.findByTestId('close-account-feedback-screen');
   return view;
 }

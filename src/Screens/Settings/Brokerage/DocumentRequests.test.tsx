@@ -1,22 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStores } from '@/Core/Stores/appStores';
-import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
-import { PickerContainer } from '@/Screens/Modals/PickerContainer';
-import { AccountThunks } from '@/State/Account/AccountThunks';
-import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 
-import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
+import { seededUsers } from '../../../../fake-backend/seed';
 import { muteFunctionParamWarning } from '../../../../test/navigationParams';
-import { signInAs } from '../../../../test/fakes';
-import { createTestStore } from '../../../../test/render';
+import { openSettingsScreen } from '../settingsTestHarness';
 import { PICKER_CLOSE_DELAY_MS } from './useOpenDocumentsOption';
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
 
 beforeEach(() => muteFunctionParamWarning());
 afterEach(() => {
@@ -28,21 +17,12 @@ afterEach(() => {
 
 /** The review's requests of the seeded user who is asked for an address proof. */
 async function openRequests() {
-  await signInAs(seededUsers.actionRequired.email, SEED_PASSWORD);
-  const store = createTestStore();
-  await store.dispatch(AccountThunks.fetchAccount()).unwrap();
-  await store.dispatch(BrokerageAccountThunks.fetch()).unwrap();
-  const view = renderInContainer(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="MainNavigator" component={Home} />
-      <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
-      <Root.Screen name="Picker" component={PickerContainer as ComponentType<object>} options={{ presentation: 'transparentModal' }} />
-    </Root.Navigator>,
-    store,
-  );
-  await waitFor(() => expect(view.ref.isReady()).toBe(true));
-  act(() => view.ref.navigate('SettingsNavigator', { screen: 'TraderApplication' }));
-  await screen.findByTestId('document-request-ADDRESS_VERIFICATION');
+  const view = await openSettingsScreen({
+    email: seededUsers.actionRequired.email,
+    route: 'TraderApplication',
+    shows: 'document-request-ADDRESS_VERIFICATION',
+    picker: true,
+  });
   jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('document-request-ADDRESS_VERIFICATION'));
   const modal = await screen.findByTestId('picker-modal');

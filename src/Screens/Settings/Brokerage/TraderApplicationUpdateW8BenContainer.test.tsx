@@ -1,22 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDialogs } from '@/Core/Platform/Alert';
 
 import { Toast } from '@/Components/Toast/toastHost';
 import { appStores } from '@/Core/Stores/appStores';
-import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
-import { AccountThunks } from '@/State/Account/AccountThunks';
-import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 
 import { backendBrokerage } from '../../../../fake-backend/handlers/brokerage';
-import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
-import { analyticsRecorder, crashRecorder, recordRequests, signInAs } from '../../../../test/fakes';
-import { createTestStore } from '../../../../test/render';
+import { seededUsers } from '../../../../fake-backend/seed';
+import { analyticsRecorder, crashRecorder, recordRequests } from '../../../../test/fakes';
+import { openSettingsScreen } from '../settingsTestHarness';
 
-const Root = createNativeStackNavigator();
-const Home = () => null;
 const { email } = seededUsers.approved;
 const TAX_ID = 'IE1234567T';
 
@@ -30,21 +23,12 @@ async function openForm(type: 'address' | 'birthday', change: (identity: Record<
   const application = backendBrokerage(email).application!;
   application.identity = { ...application.identity, country_of_tax_residence: 'IRL', country_of_citizenship: 'IRL' };
   change(application.identity as Record<string, unknown>);
-  await signInAs(email, SEED_PASSWORD);
-  const store = createTestStore();
-  await store.dispatch(AccountThunks.fetchAccount()).unwrap();
-  await store.dispatch(BrokerageAccountThunks.fetch()).unwrap();
-  const view = renderInContainer(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="MainNavigator" component={Home} />
-      <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
-    </Root.Navigator>,
-    store,
-  );
-  await waitFor(() => expect(view.ref.isReady()).toBe(true));
-  act(() => view.ref.navigate('SettingsNavigator', { screen: 'TraderApplicationUpdateForm', params: { type } }));
-  await screen.findByTestId(type === 'address' ? 'update-address-form' : 'update-birthday-form');
-  return view;
+  return openSettingsScreen({
+    email,
+    route: 'TraderApplicationUpdateForm',
+    params: { type },
+    shows: type === 'address' ? 'update-address-form' : 'update-birthday-form',
+  });
 }
 
 const writes = (requests: { method: string; path: string; body: unknown }[]) =>

@@ -1,36 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import type { ComponentType } from 'react';
 
 import { PRESS_WINDOW_MS } from '@/Components/Buttons/guardedPress';
 import { Toast } from '@/Components/Toast/toastHost';
 import { cameraControl } from '@/Core/Platform/Camera';
 import { CANNED_PHOTO_BASE64 } from '@/Core/Platform/Camera/fake';
 import { appStores } from '@/Core/Stores/appStores';
-import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
 import type { SettingsStackParamList } from '@/Navigation/types';
-import { PickerContainer } from '@/Screens/Modals/PickerContainer';
-import { AccountThunks } from '@/State/Account/AccountThunks';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
-import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 
 import { db } from '../../../../fake-backend/db';
 import { backendBrokerage } from '../../../../fake-backend/handlers/brokerage';
 import { refuse, userRoute } from '../../../../fake-backend/http';
 import { server } from '../../../../fake-backend/node';
-import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
+import { seededUsers } from '../../../../fake-backend/seed';
 import { muteFunctionParamWarning } from '../../../../test/navigationParams';
-import { recordRequests, signInAs } from '../../../../test/fakes';
-import { createTestStore } from '../../../../test/render';
+import { recordRequests } from '../../../../test/fakes';
+import { openSettingsScreen } from '../settingsTestHarness';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/Components/Pickers/fileReading', () => ({ readFileAsBase64: jest.fn(async () => 'JVBERi0xLjQ=') }));
 
 const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
-const Root = createNativeStackNavigator();
-const Home = () => null;
 const { email } = seededUsers.actionRequired;
 const UPLOAD = 'v1/broker/documents/upload';
 const picked = (name: string, mimeType: string) => ({ canceled: false, assets: [{ uri: `file:///cache/${name}`, name, mimeType, lastModified: 0 }] });
@@ -50,21 +41,13 @@ afterEach(() => {
 });
 
 async function open<R extends 'UploadDocumentsFile' | 'UploadDocumentPhoto'>(route: R, params?: SettingsStackParamList[R]) {
-  await signInAs(email, SEED_PASSWORD);
-  const store = createTestStore();
-  await store.dispatch(AccountThunks.fetchAccount()).unwrap();
-  await store.dispatch(BrokerageAccountThunks.fetch()).unwrap();
-  const view = renderInContainer(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="MainNavigator" component={Home} />
-      <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
-      <Root.Screen name="Picker" component={PickerContainer as ComponentType<object>} options={{ presentation: 'transparentModal' }} />
-    </Root.Navigator>,
-    store,
-  );
-  await waitFor(() => expect(view.ref.isReady()).toBe(true));
-  act(() => view.ref.navigate('SettingsNavigator', { screen: route, params } as never));
-  await screen.findByTestId(route === 'UploadDocumentsFile' ? 'upload-documents-file' : 'upload-documents-photo');
+  const view = await openSettingsScreen({
+    email,
+    route,
+    params,
+    shows: route === 'UploadDocumentsFile' ? 'upload-documents-file' : 'upload-documents-photo',
+    picker: true,
+  });
   return { ...view, route: () => view.ref.getCurrentRoute()?.name };
 }
 

@@ -1,24 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { Toast } from '@/Components/Toast/toastHost';
 import { appStores } from '@/Core/Stores/appStores';
-import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
-import { AccountThunks } from '@/State/Account/AccountThunks';
-import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import type { TrustedContactRecord } from '@/State/BrokerageAccount/types';
 
 import { backendBrokerage } from '../../../../fake-backend/handlers/brokerage';
 import { apiPaths, failure } from '../../../../fake-backend/http';
 import { server } from '../../../../fake-backend/node';
-import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
-import { recordRequests, signInAs } from '../../../../test/fakes';
-import { createTestStore } from '../../../../test/render';
+import { seededUsers } from '../../../../fake-backend/seed';
+import { recordRequests } from '../../../../test/fakes';
+import { openSettingsScreen } from '../settingsTestHarness';
 
-const Root = createNativeStackNavigator();
-const Home = () => null;
 const { email } = seededUsers.approved;
 
 const STORED: TrustedContactRecord = {
@@ -42,20 +35,7 @@ afterEach(() => {
 async function openTrustedContact(stored?: TrustedContactRecord) {
   const application = backendBrokerage(email).application;
   if (application && stored) application.trusted_contact = stored;
-  await signInAs(email, SEED_PASSWORD);
-  const store = createTestStore();
-  await store.dispatch(AccountThunks.fetchAccount()).unwrap();
-  await store.dispatch(BrokerageAccountThunks.fetch()).unwrap();
-  const view = renderInContainer(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="MainNavigator" component={Home} />
-      <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
-    </Root.Navigator>,
-    store,
-  );
-  await waitFor(() => expect(view.ref.isReady()).toBe(true));
-  act(() => view.ref.navigate('SettingsNavigator', { screen: 'UserProfile' }));
-  await screen.findByTestId('user-profile-screen');
+  const view = await openSettingsScreen({ email, route: 'UserProfile', shows: 'user-profile-screen' });
   const opener = screen.getByTestId('profile-trusted-contact-edit');
   expect(opener).toHaveTextContent(stored?.phone_number ? 'Edit Information' : 'Add account');
   fireEvent.press(opener);

@@ -1,40 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/Components/Toast/toastHost';
 import { appStores } from '@/Core/Stores/appStores';
-import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
-import { AccountThunks } from '@/State/Account/AccountThunks';
-import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 
 import { backendBrokerage } from '../../../../fake-backend/handlers/brokerage';
-import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
-import { recordRequests, signInAs } from '../../../../test/fakes';
-import { createTestStore } from '../../../../test/render';
+import { seededUsers } from '../../../../fake-backend/seed';
+import { recordRequests } from '../../../../test/fakes';
+import { openSettingsScreen } from '../settingsTestHarness';
 
-const Root = createNativeStackNavigator();
-const Home = () => null;
 const { email } = seededUsers.approved;
 
 afterEach(() => appStores.authStore.setState({ status: 'Initializing', isUserLogged: false }));
 
 async function openProfile() {
-  await signInAs(email, SEED_PASSWORD);
-  const store = createTestStore();
-  await store.dispatch(AccountThunks.fetchAccount()).unwrap();
-  await store.dispatch(BrokerageAccountThunks.fetch()).unwrap();
-  const view = renderInContainer(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="MainNavigator" component={Home} />
-      <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
-    </Root.Navigator>,
-    store,
-  );
-  await waitFor(() => expect(view.ref.isReady()).toBe(true));
-  act(() => view.ref.navigate('SettingsNavigator', { screen: 'UserProfile' }));
-  await screen.findByTestId('user-profile-screen');
-  return view;
+  return openSettingsScreen({ email, route: 'UserProfile', shows: 'user-profile-screen' });
 }
 
 async function openEdit() {
