@@ -105,6 +105,18 @@ async function sendAndLeave(route: () => string | undefined) {
   return received.to('/documents/upload', 'POST').map((request) => request.body);
 }
 
+const REVIEW_KINDS = ['Identity verification', 'Address Verification', 'Date of Birth Verification', 'Tax Id Verification', 'Account Approval Letter', 'W8Ben - tax information'];
+
+it.each([
+  ['UploadDocumentsFile', REVIEW_KINDS],
+  ['UploadDocumentPhoto', [REVIEW_KINDS[0], 'Selfie', ...REVIEW_KINDS.slice(1)]],
+] as const)('%s offers the kinds the review takes, in order, and never "other" or a bank statement', async (route, expected) => {
+  await open(route);
+  fireEvent.press(screen.getByTestId('upload-document-type'));
+  const modal = await screen.findByTestId('picker-modal');
+  expect(within(modal).getAllByTestId(/^picker-option-/).map((row) => within(row).getByText(/\w/).props.children)).toEqual(expected);
+});
+
 describe('UploadDocumentsFileContainer', () => {
   it('opened without parameters, sends the picked file as identity verification and goes back; the record lists it', async () => {
     const { route, store } = await open('UploadDocumentsFile');

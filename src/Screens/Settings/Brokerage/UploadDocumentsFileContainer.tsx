@@ -1,29 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Buttons, ScreenLayout, Typography, useFilePicker, type PickedFile } from '@/Components';
 import { Picker } from '@/Components/FormControls/Picker';
 import { useToast } from '@/Components/Toast/useToast';
-import { useRootNavigation } from '@/Navigation/hooks';
-import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import type { DocumentType } from '@/State/BrokerageAccount/types';
-import { useDispatch } from '@/State/store';
 
 import { FILE_TYPE_OPTIONS, fileUploadOf, routeDocumentType } from './uploadDocumentsModel';
+import { useSendDocuments } from './useSendDocuments';
 
 /** Sends the review one picked image or PDF, of the kind the user says it is. */
 export function UploadDocumentsFileContainer() {
   const { params } = useRoute();
-  const dispatch = useDispatch();
-  const navigation = useRootNavigation();
-  const { infoToast, failToast } = useToast();
+  const { infoToast } = useToast();
   const { pickFile } = useFilePicker();
   const [type, setType] = useState<DocumentType>(() => routeDocumentType((params as { type?: unknown } | undefined)?.type));
   const [file, setFile] = useState<PickedFile | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  // The flag in state draws the spinner; this one stops a second tap before that render lands.
-  const sending = useRef(false);
+  const { busy, send: sendDocuments } = useSendDocuments();
 
   const pick = async () => {
     const picked = await pickFile();
@@ -31,24 +25,13 @@ export function UploadDocumentsFileContainer() {
     if (picked) setFile(picked);
   };
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = () => {
     const documents = fileUploadOf(type, file);
     if (!documents) {
       infoToast('documents.options.file');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await dispatch(BrokerageAccountThunks.uploadDocuments(documents)).unwrap();
-      navigation.goBack();
-    } catch (error) {
-      failToast(error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    return sendDocuments(documents);
   };
 
   return (

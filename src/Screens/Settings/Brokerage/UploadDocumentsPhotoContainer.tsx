@@ -1,45 +1,24 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, PhotoInput, SafeAreaView, Typography } from '@/Components';
 import { Picker } from '@/Components/FormControls/Picker';
-import { useToast } from '@/Components/Toast/useToast';
-import { useRootNavigation } from '@/Navigation/hooks';
-import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import type { DocumentType } from '@/State/BrokerageAccount/types';
-import { useDispatch } from '@/State/store';
 
 import { PHOTO_TYPE_OPTIONS, photoUploadOf, routeCameraSide, routeDocumentType } from './uploadDocumentsModel';
+import { useSendDocuments } from './useSendDocuments';
 
 /** Sends the review one photo taken inside the page, of the kind the user says it is. */
 export function UploadDocumentsPhotoContainer() {
   const { params } = useRoute();
   const given = params as { type?: unknown; mode?: unknown } | undefined;
-  const dispatch = useDispatch();
-  const navigation = useRootNavigation();
-  const { failToast } = useToast();
   const [type, setType] = useState<DocumentType>(() => routeDocumentType(given?.type));
   const [mode] = useState(() => routeCameraSide(given?.mode));
   const [photo, setPhoto] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  // The flag in state draws the spinner; this one stops a second tap before that render lands.
-  const sending = useRef(false);
+  const { busy, send: sendDocuments } = useSendDocuments();
 
-  const send = async () => {
-    if (sending.current || !photo) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await dispatch(BrokerageAccountThunks.uploadDocuments(photoUploadOf(type, photo))).unwrap();
-      navigation.goBack();
-    } catch (error) {
-      failToast(error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  const send = () => (photo ? sendDocuments(photoUploadOf(type, photo)) : undefined);
 
   return (
     <SafeAreaView edges={['bottom']} testID="upload-documents-photo">

@@ -1,7 +1,7 @@
 import type { PickerFieldOption } from '@/Components/FormControls/Picker';
 import type { PickedFile } from '@/Components/Pickers/useFilePicker';
 import type { CameraSide } from '@/Core/Platform/Camera';
-import { isDocumentType, type DocumentType, type DocumentUpload } from '@/State/BrokerageAccount/types';
+import { DOCUMENT_TYPES, isDocumentType, type DocumentType, type DocumentUpload } from '@/State/BrokerageAccount/types';
 import { buildKey } from '@/Translations';
 
 export const DEFAULT_DOCUMENT_TYPE: DocumentType = 'identity_verification';
@@ -16,25 +16,20 @@ export function routeCameraSide(value: unknown): CameraSide {
   return value === 'front' || value === 'back' ? value : 'back';
 }
 
-const REVIEW_TYPES: DocumentType[] = [
-  'identity_verification',
-  'address_verification',
-  'date_of_birth_verification',
-  'tax_id_verification',
-  'account_approval_letter',
-  'w8ben',
-];
+// Every kind but the two the screens never offer: "other" only comes from a route, and bank
+// statements belong to the funding area.
+const OFFERED_TYPES = DOCUMENT_TYPES.filter((type) => type !== 'other' && type !== 'bank_statement');
 
 const optionOf = (value: DocumentType): PickerFieldOption<DocumentType> => ({ value, label: buildKey('documents', value) });
 
 /** The kinds a picked file may be sent as. */
-export const FILE_TYPE_OPTIONS: readonly PickerFieldOption<DocumentType>[] = REVIEW_TYPES.map(optionOf);
+export const FILE_TYPE_OPTIONS: readonly PickerFieldOption<DocumentType>[] = OFFERED_TYPES.map(optionOf);
 
 /** The kinds a photo may be sent as; a selfie is sent as an identity document. */
 export const PHOTO_TYPE_OPTIONS: readonly PickerFieldOption<DocumentType>[] = [
   optionOf('identity_verification'),
   { value: 'identity_verification', label: 'documents.selfie' },
-  ...REVIEW_TYPES.slice(1).map(optionOf),
+  ...OFFERED_TYPES.slice(1).map(optionOf),
 ];
 
 /** The one-document list a picked file is sent as; nothing when the file holds no content or type. */
