@@ -73,6 +73,12 @@ export const CHECKOUT_COM_PUBLIC_KEY_LIVE = setting(
   process.env.EXPO_PUBLIC_CHECKOUT_COM_PUBLIC_KEY_LIVE,
   'pk_locallivepublickey000000000',
 );
+// The card processor's API bases (no trailing "/"); the app posts mobile-wallet tokens to "/tokens" there.
+export const CHECKOUT_COM_API_URL_SANDBOX = setting(
+  process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_SANDBOX,
+  'https://api.sandbox.card-processor.example',
+);
+export const CHECKOUT_COM_API_URL_LIVE = setting(process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_LIVE, 'https://api.card-processor.example');
 export const CHECKOUT_COM_RISK_URL_SANDBOX = setting(
   process.env.EXPO_PUBLIC_CHECKOUT_COM_RISK_URL_SANDBOX,
   'https://risk.sandbox.card-processor.example/risk.js',
