@@ -3,6 +3,7 @@ import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import AccountReducer from './Account/AccountSlice';
+import ACHRelationshipsReducer from './ACHRelationships/ACHRelationshipsSlice';
 import AnimationReducer from './App/AnimationSlice';
 import AppReducer, { AppActions, initialAppState, restoreAppState } from './App/AppSlice';
 import AppReviewReducer from './AppReview/AppReviewSlice';
@@ -14,6 +15,7 @@ import AssetsReducer from './Assets/AssetsSlice';
 import AssetStatsReducer from './Assets/AssetStatsSlice';
 import AssistantReducer from './Assistant/AssistantSlice';
 import AuthReducer, { initialAuthState } from './Auth/AuthSlice';
+import BankReducer from './Bank/BankSlice';
 import BatchProjectionReducer from './BatchProjection/BatchProjectionSlice';
 import BrokerageAccountReducer from './BrokerageAccount/BrokerageAccountSlice';
 import BondStrategyReducer from './HouseStrategies/BondStrategySlice';
@@ -23,14 +25,17 @@ import StocksStrategyOrdersReducer from './HouseStrategies/StocksStrategyOrdersS
 import StocksStrategyReducer from './HouseStrategies/StocksStrategySlice';
 import CompanyStatsReducer from './Companies/CompanyStatsSlice';
 import CreateOrderReducer from './CreateOrder/CreateOrderSlice';
+import CurrencyWithdrawAccountsReducer from './CurrencyWithdrawAccounts/CurrencyWithdrawAccountsSlice';
 import CustomNotificationsReducer from './CustomNotifications/CustomNotificationsSlice';
 import DepositMethodReducer from './DepositMethod/DepositMethodSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import AINewsReducer from './News/AINewsSlice';
+import ManualTransferAccountsReducer from './ManualTransferAccounts/ManualTransferAccountsSlice';
 import NewsReducer from './News/NewsSlice';
 import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState } from './Onboarding/OnboardingSlice';
 import { OnboardingStatusEnum } from './Onboarding/types';
+import { PaymentMethodsReducer } from './PaymentMethods/PaymentMethodsSlice';
 import { is, persistedSlice, readPersistedState, sliceRestorer, type PersistedSlices } from './persistedState';
 import ProposalsReducer from './Proposals/ProposalsSlice';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
@@ -49,6 +54,7 @@ import StrategyPerformanceReducer from './StrategyPerformance/StrategyPerformanc
 import StrategySimulationReducer from './StrategyPerformance/StrategySimulationSlice';
 import StrategyPromptsReducer from './StrategyPrompts/StrategyPromptsSlice';
 import TradeStrategyReducer from './TradeStrategy/TradeStrategySlice';
+import TrueLayerBanksReducer from './TrueLayerBanks/TrueLayerBanksSlice';
 import TradingAccountReducer from './TradingAccount/TradingAccountSlice';
 import TradingActivitiesReducer from './TradingActivities/TradingActivitiesSlice';
 import TradingBuyingPowerReducer from './TradingBuyingPower/TradingBuyingPowerSlice';
@@ -125,6 +131,13 @@ export const appReducer = combineReducers({
   inputs: InputsReducer,
   createOrder: CreateOrderReducer,
   depositMethod: DepositMethodReducer,
+  // Funding: none of these is persisted; sign-out starts each again.
+  achRelationships: ACHRelationshipsReducer,
+  paymentMethods: PaymentMethodsReducer,
+  bank: BankReducer,
+  currencyWithdrawAccounts: CurrencyWithdrawAccountsReducer,
+  manualTransferAccounts: ManualTransferAccountsReducer,
+  trueLayerBanks: TrueLayerBanksReducer,
   tradeStrategy: combineReducers({ strategy: TradeStrategyReducer }),
   strategies: combineReducers({
     strategies: StrategiesReducer,

@@ -73,6 +73,12 @@ export const CHECKOUT_COM_PUBLIC_KEY_LIVE = setting(
   process.env.EXPO_PUBLIC_CHECKOUT_COM_PUBLIC_KEY_LIVE,
   'pk_locallivepublickey000000000',
 );
+// The card processor's API bases (no trailing "/"); cards and mobile-wallet tokens go to "/tokens" there.
+export const CHECKOUT_COM_API_URL_SANDBOX = setting(
+  process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_SANDBOX,
+  'https://api.sandbox.card-processor.example',
+);
+export const CHECKOUT_COM_API_URL_LIVE = setting(process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_LIVE, 'https://api.card-processor.example');
 export const CHECKOUT_COM_RISK_URL_SANDBOX = setting(
   process.env.EXPO_PUBLIC_CHECKOUT_COM_RISK_URL_SANDBOX,
   'https://risk.sandbox.card-processor.example/risk.js',
@@ -82,9 +88,6 @@ export const CHECKOUT_COM_RISK_URL_LIVE = setting(
   'https://risk.card-processor.example/risk.js',
 );
 
-// The card processor's API (card and wallet tokens); the sandbox one serves staging users.
-export const CHECKOUT_COM_API_URL_SANDBOX = setting(process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_SANDBOX, 'https://api.sandbox.card-processor.example');
-export const CHECKOUT_COM_API_URL_LIVE = setting(process.env.EXPO_PUBLIC_CHECKOUT_COM_API_URL_LIVE, 'https://api.card-processor.example');
 /**
  * Where the processor's 3-D Secure pages send the user back (origin and path, no query): the card
  * check reads the session id only from this address.

@@ -1,0 +1,4 @@
+export { initialTrueLayerBanksState, selectTrueLayerBanks, TrueLayerBanksActions, TrueLayerBanksSlice } from './TrueLayerBanksSlice';
+export * from './TrueLayerBanksThunks';
+export { TrueLayerService } from './TrueLayerService';
+export type * from './types';
