@@ -62,6 +62,7 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     title: 'dashboard.account',
   },
   ContactUs: undefined,
+  PaymentMethods: undefined,
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];
