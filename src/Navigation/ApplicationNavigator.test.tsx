@@ -8,6 +8,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { AssetsThunks } from '@/State/Assets/AssetsThunks';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
+import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
 import { ExploreStrategiesThunks } from '@/State/Strategies/ExploreStrategiesThunks';
 import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
@@ -42,6 +43,7 @@ function loadedStore(account: AccountRecord, tradingAccount: TradingAccountRecor
   store.dispatch(TradingPositionsThunks.fetch.rejected(failed, 'seed'));
   store.dispatch(ExploreStrategiesThunks.fetch.rejected(failed, 'seed'));
   store.dispatch(BrokerageAccountThunks.fetch.rejected(failed, 'seed'));
+  store.dispatch(PaymentMethodsThunks.get.rejected(failed, 'seed'));
   return store;
 }
 
