@@ -7,6 +7,7 @@ import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage'
 import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/brokerReports';
 import { newComposerRecords, type ComposerRecords } from './records/composer';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
+import { newFundingRecords, type FundingRecords } from './records/funding';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
 import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
 import { newRecurringInvestmentRecords, type RecurringInvestmentRecords } from './records/recurringInvestment';
@@ -30,6 +31,7 @@ export interface UserTables {
   brokerage: BrokerageRecords;
   tradingBook: TradingBook;
   wallet: WalletRecords;
+  funding: FundingRecords;
   strategies: StrategiesRecords;
   advisor: AdvisorRecords;
   tuition: TuitionRecords;
@@ -51,6 +53,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   brokerage: newBrokerageRecords,
   tradingBook: newTradingBook,
   wallet: newWalletRecords,
+  funding: newFundingRecords,
   strategies: newStrategiesRecords,
   advisor: newAdvisorRecords,
   tuition: newTuitionRecords,
@@ -80,6 +83,7 @@ export class BackendUser implements UserIdentity {
   get brokerage() { return this.table('brokerage'); }
   get tradingBook() { return this.table('tradingBook'); }
   get wallet() { return this.table('wallet'); }
+  get funding() { return this.table('funding'); }
   get strategies() { return this.table('strategies'); }
   get advisor() { return this.table('advisor'); }
   get tuition() { return this.table('tuition'); }

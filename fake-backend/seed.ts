@@ -10,7 +10,9 @@ import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
 import { seedCustomNotifications } from './handlers/customNotifications';
+import { resetCardProcessor } from './handlers/cardProcessor';
 import { seedFeed } from './handlers/feed';
+import { seedFunding } from './handlers/funding';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
@@ -37,6 +39,8 @@ export const seededUsers = {
   staging: { uid: 'user-staging', email: `tester+staging@${domain}`, description: 'test account on the staging environment' },
   agreements: { uid: 'user-agreements', email: `agreements@${domain}`, description: 'submitted, with customer agreements to accept' },
   identityCheck: { uid: 'user-identity-check', email: `identity.check@${domain}`, description: 'application waiting for the identity check' },
+  achNoBank: { uid: 'user-ach-no-bank', email: `ach.nobank@${domain}`, description: 'approved, ACH on, no bank linked and no card yet' },
+  european: { uid: 'user-european', email: `european@${domain}`, description: 'approved in Germany: ACH off, open banking, EUR and GBP wire accounts and withdrawal banks, a debit card' },
 } as const;
 
 /** The seeded users' records at the backend. */
@@ -57,7 +61,10 @@ export function seedBackend(): void {
     actionRequired: signUp(seededUsers.actionRequired),
     agreements: signUp(seededUsers.agreements),
     identityCheck: signUp(seededUsers.identityCheck),
+    achNoBank: signUp(seededUsers.achNoBank),
+    european: signUp(seededUsers.european),
   };
+  resetCardProcessor();
   seedApplicationStates(users);
   seedAccounts(users);
   seedAssets();
@@ -72,6 +79,7 @@ export function seedBackend(): void {
   seedComposer(users);
   seedFeed(users);
   seedWallet(users);
+  seedFunding(users);
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);

@@ -3,12 +3,14 @@ import { assetsHandlers } from './assets';
 import { assistantHandlers } from './assistant';
 import { brokerageHandlers } from './brokerage';
 import { brokerReportsHandlers } from './brokerReports';
+import { cardProcessorHandlers } from './cardProcessor';
 import { composerHandlers } from './composer';
 import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
 import { emailVerificationHandlers } from './emailVerification';
 import { identityCheckHandlers } from './identityCheck';
 import { exploreHandlers } from './explore';
+import { fundingHandlers } from './funding';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -17,6 +19,7 @@ import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
 import { recurringInvestmentHandlers } from './recurringInvestment';
 import { rewardsHandlers } from './rewards';
+import { paymentMethodsHandlers } from './paymentMethods';
 import { riskToleranceHandlers } from './riskTolerance';
 import { positionsHandlers } from './positions';
 import { tickersHandlers } from './tickers';
@@ -56,4 +59,7 @@ export const handlers = [
   ...recurringInvestmentHandlers,
   ...assistantHandlers,
   ...riskToleranceHandlers,
+  ...paymentMethodsHandlers,
+  ...fundingHandlers,
+  ...cardProcessorHandlers,
 ];

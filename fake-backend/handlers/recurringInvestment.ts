@@ -134,7 +134,7 @@ function subscriptionOf(body: JsonObject, required: boolean): SubscriptionFields
 }
 
 function paymentMethodType(user: BackendUser, id: string): string {
-  if (user.wallet.cardIds.includes(id)) return 'card';
+  if (user.wallet.cards.some((card) => card.id === id)) return 'card';
   if (user.wallet.relationships.some((relationship) => relationship.id === id)) return 'bank_account';
   return refuse(422, 'Payment method not found.');
 }

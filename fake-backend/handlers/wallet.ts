@@ -23,14 +23,34 @@ export function seedWallet(users: { approved: BackendUser }): void {
     {
       id: 'rel_chase_1', status: 'APPROVED', plaid_status: 'CONNECTED', editable: true, nickname: 'Everyday checking',
       account_owner_name: 'Avery Quinn', bank_account_number: '000123456789', mask: '6789', bank_routing_number: '021000021',
-      bank_account_type: 'CHECKING',
+      bank_account_type: 'CHECKING', bank_name: 'Northwind Bank',
     },
   ];
   wallet.recipientBanks = [
-    { id: 'bank_wire_1', bank_name: 'First Harbor Bank', account_number: '4455667788', bank_code: '026009593', bank_code_type: 'ABA' },
+    {
+      id: 'bank_wire_1', bank_name: 'First Harbor Bank', name: 'Avery Quinn', account_number: '4455667788', bank_code: '026009593',
+      bank_code_type: 'ABA',
+    },
   ];
-  wallet.cardIds = ['pm_card_visa'];
-  wallet.beneficiaries = [{ id: 'ben_eur_1', currency: 'EUR' }];
+  wallet.cards = [
+    {
+      id: 'pm_card_visa', name: 'Visa debit', primary: false, last4: '4242',
+      card: { brand: 'Visa', card_type: 'DEBIT', status: 'active', expiration_date: '08/29' },
+    },
+    {
+      id: 'pm_card_credit', name: 'Mastercard credit', primary: false, last4: '4444',
+      card: { brand: 'Mastercard', card_type: 'CREDIT', status: 'active', expiration_date: '11/28' },
+    },
+    {
+      id: 'pm_card_failed', name: 'Visa debit', primary: false, last4: '0002',
+      error: 'Your bank declined the last charge on this card.', action: 'retry', action_desc: 'Try the card again',
+      card: { brand: 'Visa', card_type: 'DEBIT', status: 'active', expiration_date: '02/27' },
+    },
+  ];
+  wallet.primaryMethodId = 'pm_card_visa';
+  wallet.beneficiaries = [
+    { id: 'ben_eur_1', currency: 'EUR', bank_name: 'Banca Adriatica', name: 'Avery Quinn', iban: 'IT60X0542811101000000123456', bic_swift: 'ADRIITMMXXX' },
+  ];
   wallet.transfers = [
     { id: 'tr_106', type: 'deposit', status: 'pending', label: 'ACH withdrawal', date: iso(1), net_amount: '-200.00', currency: 'USD', transfer_type: 'ach', is_cancellable: true },
     { id: 'tr_105', type: 'reward', status: 'complete', label: 'Referral reward', date: iso(4), net_amount: '25.00', currency: 'USD', is_cancellable: false, info: { from_user_handle: 'quillmarsh', note: 'Thanks for inviting Sam' } },
@@ -95,12 +115,12 @@ function bankOf(wallet: WalletRecords, transfer: TransferRecord): Pick<TransferR
   if (transfer.transfer_type === 'wire') {
     const bank = wallet.recipientBanks[0];
     if (!bank) return {};
-    return { bank: { account_number: bank.account_number, bank_code: bank.bank_code, bank_code_type: bank.bank_code_type, bank_name: bank.bank_name } };
+    return { bank: { account_number: bank.account_number, bank_code: bank.bank_code, bank_code_type: bank.bank_code_type, bank_name: bank.bank_name ?? undefined } };
   }
   if (transfer.transfer_type === 'ach') {
     const link = wallet.relationships[0];
     if (!link) return {};
-    return { bank: { account_number: link.bank_account_number, bank_routing_number: link.bank_routing_number, bank_name: link.nickname } };
+    return { bank: { account_number: link.bank_account_number, bank_routing_number: link.bank_routing_number, bank_name: link.nickname ?? undefined } };
   }
   return {};
 }
@@ -208,7 +228,9 @@ export const walletHandlers = [
   }),
 
   ...userRoute('post', 'v2/payment_methods/funding', cardDepositBody, ({ user: { wallet }, body: { paymentMethodId, amount: value } }) => {
-    if (!wallet.cardIds.includes(paymentMethodId)) refuse(422, 'Payment method not found.');
+    const card = wallet.cards.find((entry) => entry.id === paymentMethodId);
+    if (!card) refuse(422, 'Payment method not found.');
+    if (card.card.card_type !== 'DEBIT' || card.error || card.card.status === 'pending') refuse(422, 'This card cannot be used for a deposit.');
     if (value < 10) refuse(422, 'The minimum card deposit is $10.');
     wallet.cash = Number((wallet.cash + value).toFixed(2));
     wallet.transfers.unshift({
@@ -239,7 +261,7 @@ export const walletHandlers = [
   }),
 
   ...userRoute('get', 'v1/broker/ach_relationships', ({ user: { wallet } }) =>
-    resource(wallet.relationships.map(({ changed: _changed, blocked: _blocked, ...relationship }) => relationship)),
+    resource(wallet.relationships.map(({ changed: _changed, blocked: _blocked, bank_name: _bankName, ...relationship }) => relationship)),
   ),
   ...userRoute('delete', 'v3/broker/ach_relationships/:id', ({ user: { wallet }, param }) => {
     const found = wallet.relationships.find((entry) => entry.id === param('id'));

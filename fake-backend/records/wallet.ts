@@ -1,3 +1,6 @@
+import type { RecipientBankRecord } from '@/State/Bank/types';
+import type { CurrencyWithdrawAccountRecord, WithdrawalTypeSetting } from '@/State/CurrencyWithdrawAccounts/types';
+import type { PaymentMethodRecord } from '@/State/PaymentMethods/types';
 import type { ACHRelationshipRecord, TransferRecord } from '@/State/Wallet/types';
 
 // The wallet: cash, the history of money movements, the linked ACH bank, wire recipients, cards and
@@ -9,21 +12,34 @@ export interface BackendRelationship extends ACHRelationshipRecord {
   changed?: boolean;
   /** ACH is blocked for this link. */
   blocked?: boolean;
+  /** The bank's name, which the payment-method list shows. */
+  bank_name?: string;
 }
 
-export interface RecipientBank {
-  id: string;
-  bank_name: string;
-  account_number: string;
-  bank_code: string;
+/** A US-dollar withdrawal bank, with what the backend keeps beside the listed fields. */
+export interface RecipientBank extends RecipientBankRecord {
   bank_code_type: 'ABA' | 'BIC';
+  country?: string;
+  state_province?: string;
+  postal_code?: string;
+  city?: string;
+  street_address?: string;
   /** The wire details changed recently: a withdrawal needs a bank statement first. */
   changed?: boolean;
 }
 
-export interface Beneficiary {
-  id: string;
-  currency: string;
+export type Beneficiary = CurrencyWithdrawAccountRecord;
+
+/** What the beneficiaries list offers beside the beneficiaries themselves. */
+export interface BeneficiaryOptions {
+  currencies: string[];
+  countries: string[];
+  currency_to_withdrawal_type: Record<string, WithdrawalTypeSetting[]>;
+}
+
+/** A card as the backend keeps it: the listed record and how the card behaves on a deposit. */
+export interface BackendCard extends PaymentMethodRecord {
+  card: NonNullable<PaymentMethodRecord['card']>;
 }
 
 export interface WalletRecords {
@@ -31,11 +47,23 @@ export interface WalletRecords {
   transfers: TransferRecord[];
   relationships: BackendRelationship[];
   recipientBanks: RecipientBank[];
-  cardIds: string[];
+  cards: BackendCard[];
+  /** The method used by default: a card's id or the linked bank's relationship id. */
+  primaryMethodId?: string;
   beneficiaries: Beneficiary[];
+  beneficiaryOptions: BeneficiaryOptions;
   sequence: number;
 }
 
 export function newWalletRecords(): WalletRecords {
-  return { cash: 0, transfers: [], relationships: [], recipientBanks: [], cardIds: [], beneficiaries: [], sequence: 1000 };
+  return {
+    cash: 0,
+    transfers: [],
+    relationships: [],
+    recipientBanks: [],
+    cards: [],
+    beneficiaries: [],
+    beneficiaryOptions: { currencies: [], countries: [], currency_to_withdrawal_type: {} },
+    sequence: 1000,
+  };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { useState } from 'react';
 
 import { FormControls } from '@/Components/FormControls/FormControls';
@@ -8,6 +9,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { AssetsThunks } from '@/State/Assets/AssetsThunks';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
+import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
 import { ExploreStrategiesThunks } from '@/State/Strategies/ExploreStrategiesThunks';
 import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
@@ -18,9 +20,11 @@ import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
 import { backendAccount, setAccountRefusal } from '../../fake-backend/handlers/account';
 import { backendTradingAccount } from '../../fake-backend/handlers/tradingAccount';
+import { apiPaths, resource } from '../../fake-backend/http';
+import { server } from '../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { createTestStore } from '../../test/render';
-import { signInAs } from '../../test/fakes';
+import { recordRequests, signInAs } from '../../test/fakes';
 import { withFakeTimersAndFunctionParams } from '../../test/navigationParams';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { renderApplication, renderInContainer } from './navigationTestHarness';
@@ -42,6 +46,7 @@ function loadedStore(account: AccountRecord, tradingAccount: TradingAccountRecor
   store.dispatch(TradingPositionsThunks.fetch.rejected(failed, 'seed'));
   store.dispatch(ExploreStrategiesThunks.fetch.rejected(failed, 'seed'));
   store.dispatch(BrokerageAccountThunks.fetch.rejected(failed, 'seed'));
+  store.dispatch(PaymentMethodsThunks.get.rejected(failed, 'seed'));
   return store;
 }
 
@@ -55,6 +60,35 @@ describe('ApplicationNavigator against the local backend', () => {
     expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(stack()).toEqual(['MainNavigator']);
     expect(screen.queryByTestId('logged-splash')).toBeNull();
+  });
+
+  it.each([
+    ['with ACH on, the linked bank and the payment methods', seededUsers.approved.email, 'v2/payment_methods', ['/api/v1/broker/ach_relationships', '/api/v2/payment_methods']],
+    ['with ACH on, the linked bank', seededUsers.achNoBank.email, 'v1/broker/ach_relationships', ['/api/v1/broker/ach_relationships', '/api/v2/payment_methods']],
+    ['with ACH off, the payment methods but no bank', seededUsers.european.email, 'v2/payment_methods', ['/api/v2/payment_methods']],
+  ])('%s are fetched and waited for', async (_case, email, held, fetched) => {
+    const recorder = recordRequests();
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      ...apiPaths(held).map((pattern) =>
+        http.get(pattern, async () => {
+          await released;
+          return resource([]);
+        }),
+      ),
+    );
+    await signInAs(email, SEED_PASSWORD);
+    renderApplication();
+    await waitFor(() => expect(recorder.to(`/api/${held}`)).toHaveLength(1), { timeout: 10000 });
+    // Everything else may be in: the splash stays until the held list answers.
+    await waitFor(() => expect(recorder.to('/api/v3/broker/positions').length + recorder.to('/api/v1/broker/account').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('logged-splash-loader')).toBeTruthy();
+    release();
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
+    const paths = ['/api/v1/broker/ach_relationships', '/api/v2/payment_methods'];
+    expect(paths.filter((path) => recorder.to(path, 'GET').length > 0)).toEqual(fetched);
+    recorder.stop();
   });
 
   it('meets a new user with the onboarding chat alone; closing it shows the tabs with the first call to action', async () => {

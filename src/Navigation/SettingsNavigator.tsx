@@ -74,6 +74,7 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     title: 'dashboard.account',
   },
   ContactUs: undefined,
+  PaymentMethods: undefined,
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];

@@ -166,6 +166,7 @@ export type SettingsStackParamList = {
   UserProfile: undefined;
   UserProfileEditContainer: undefined;
   ContactUs: { subject?: string } | undefined;
+  PaymentMethods: undefined;
 };
 
 export type SettingsRouteName = keyof SettingsStackParamList;

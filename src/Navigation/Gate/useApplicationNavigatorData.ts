@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import useFeatures from '@/Core/RemoteConfig/useFeatures';
 import { appStores } from '@/Core/Stores/appStores';
+import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import type { RequiredRouteName } from '@/Navigation/types';
 import { AccountThunks } from '@/State/Account/AccountThunks';
@@ -12,6 +13,7 @@ import { selectAssets } from '@/State/Assets/AssetsSlice';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
 import { Loading } from '@/State/Loading';
+import { PaymentMethodsThunks, selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
 import { useDispatch, useSelector } from '@/State/store';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
 import { selectActiveStrategies } from '@/State/Strategies/ActiveStrategiesSlice';
@@ -42,10 +44,6 @@ export interface ApplicationNavigatorData {
   emailNeedsVerification: boolean;
 }
 
-// The payment-method and linked-bank lists have no slice yet: nothing to wait for.
-const PAYMENT_METHODS_FETCHED = true;
-const ACH_BANKS_FETCHED = true;
-
 /**
  * Whether the signed-in user must still verify the e-mail address: the feature is on, the address
  * is not verified at the identity provider and not exempt. Read afresh at every render.
@@ -67,6 +65,8 @@ export function useEmailNeedsVerification(): boolean {
  */
 export function useApplicationNavigatorData(): ApplicationNavigatorData {
   const dispatch = useDispatch();
+  // First of the start-up fetches: the linked bank, as soon as the account says ACH is on.
+  const { fetched: achBanksFetched } = useACHBank();
   const status = useAccountStatus();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   const emailNeedsVerification = useEmailNeedsVerification();
@@ -78,6 +78,7 @@ export function useApplicationNavigatorData(): ApplicationNavigatorData {
   const tradeStrategyFetched = useSelector((state) => selectTradeStrategy(state).fetched);
   const activeStrategiesFetched = useSelector((state) => selectActiveStrategies(state).fetched);
   const positionsFetched = useSelector((state) => selectTradingPositions(state).fetched);
+  const paymentMethodsFetched = useSelector((state) => selectPaymentMethods(state).fetched);
   const { fetched: exploreFetched } = useExploreStrategies();
 
   const hasAccount = status.account !== undefined;
@@ -99,6 +100,10 @@ export function useApplicationNavigatorData(): ApplicationNavigatorData {
   }, [dispatch, tradeStrategyFetched, uid]);
 
   useEffect(() => {
+    if (!paymentMethodsFetched && uid) void dispatch(PaymentMethodsThunks.get());
+  }, [dispatch, paymentMethodsFetched, uid]);
+
+  useEffect(() => {
     if (!uid) return;
     void dispatch(ActiveStrategiesThunks.fetch());
     void dispatch(StrategyLibrariesThunks.fetch());
@@ -113,8 +118,8 @@ export function useApplicationNavigatorData(): ApplicationNavigatorData {
     tradeStrategy: tradeStrategyFetched,
     activeStrategies: activeStrategiesFetched,
     positions: positionsFetched,
-    paymentMethods: PAYMENT_METHODS_FETCHED,
-    achBanks: ACH_BANKS_FETCHED,
+    paymentMethods: paymentMethodsFetched,
+    achBanks: achBanksFetched,
     exploreStrategies: exploreFetched,
   });
 

@@ -6,6 +6,7 @@ import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { RootStackParamList } from '@/Navigation/types';
 import { DepositMethodActions, selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
+import { RecurringInvestmentThunks, type RecurringInvestmentRecord } from '@/State/RecurringInvestment/RecurringInvestmentModule';
 
 import { createTestStore } from '../../../test/render';
 import { amountSelectionDraft, useDepositNavigation, type DepositNavigation } from './useDepositNavigation';
@@ -27,6 +28,7 @@ function renderHookInStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="News" component={Probe} />
       <Stack.Screen name="DepositNavigator" component={Empty} />
+      <Stack.Screen name="InvestmentNavigator" component={Empty} />
     </Stack.Navigator>,
     store,
   );
@@ -78,5 +80,23 @@ describe('useDepositNavigation', () => {
     act(() => navigation().navigateToDepositAmountSelection({ method: 'true_layer', amount: '50' }));
     expect(selectDepositMethod(store.getState())).toMatchObject({ method: 'true_layer', amount: '50' });
     expect(top()).toMatchObject({ name: 'DepositNavigator', params: { screen: 'DepositAmountSelection' } });
+  });
+
+  it.each([
+    ['with a recurring investment held, opens the scheduled list', true, 'ScheduledInvestments'],
+    ['without one (or before the list is read), opens the prediction', false, 'InvestmentPrediction'],
+  ])('the schedule handler %s', (_case, held, screen) => {
+    const { navigation, store, top } = renderHookInStack();
+    const investment = { id: 'ri-1', amount: 50, currency: 'USD', frequency: 'week', day_of_payment: 1, allocation: [] } as unknown as RecurringInvestmentRecord;
+    if (held) act(() => void store.dispatch(RecurringInvestmentThunks.fetch.fulfilled([investment], 'seed')));
+    act(() => navigation().navigateScheduleDepositHandler());
+    expect(top()).toMatchObject({ name: 'InvestmentNavigator', params: { screen } });
+  });
+
+  it('logs the direct-transfer event and opens its screen with the given parameters', () => {
+    const { navigation, top } = renderHookInStack();
+    act(() => navigation().navigateToDirectTransfer({ currency: 'EUR' }));
+    expect(analyticsRecorder.events).toMatchObject([{ name: 'deposit_methods_true_layer_transfer' }]);
+    expect(top()).toMatchObject({ name: 'DepositNavigator', params: { screen: 'DirectTransferInfo', params: { currency: 'EUR' } } });
   });
 });

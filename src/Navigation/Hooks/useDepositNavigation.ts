@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { DepositMethodActions, type DepositMethodState } from '@/State/DepositMethod/DepositMethodModule';
-import { useDispatch } from '@/State/store';
+import { useDispatch, useSelector } from '@/State/store';
 
 import { useAccountStatus } from './useAccountStatus';
 
@@ -23,6 +23,10 @@ export interface DepositNavigation {
   navigateToDepositMethodsSelection(draft?: DepositDraft): void;
   navigateToDepositAmountSelection(draft: DepositDraft): void;
   navigateToStrategyAllocation(id: string): void;
+  navigateToDirectTransfer(params?: object): void;
+  navigateToInvestmentPrediction(): void;
+  /** The scheduled list when the user has a recurring investment, else the prediction that starts one. */
+  navigateScheduleDepositHandler(): void;
 }
 
 /** The ways into the deposit flow; each stores its part of the deposit draft first. */
@@ -30,6 +34,9 @@ export function useDepositNavigation(): DepositNavigation {
   const navigation = useRootNavigation();
   const dispatch = useDispatch();
   const { isACHEnabled } = useAccountStatus();
+  // Read, not fetched: the many screens holding this hook must not each load the list. Before it is
+  // loaded the handler acts as for a user without any.
+  const hasRecurringInvestments = useSelector((state) => state.recurringInvestment.investments.length > 0);
 
   const navigateToDeposit = useCallback(
     (eventName?: string, action = 'navigate') => {
@@ -61,8 +68,42 @@ export function useDepositNavigation(): DepositNavigation {
     [navigation],
   );
 
+  const navigateToDirectTransfer = useCallback(
+    (params: object = {}) => {
+      logEvent('deposit_methods_true_layer_transfer');
+      navigation.navigate('DepositNavigator', { screen: 'DirectTransferInfo', params });
+    },
+    [navigation],
+  );
+
+  const navigateToInvestmentPrediction = useCallback(
+    () => navigation.navigate('InvestmentNavigator', { screen: 'InvestmentPrediction' }),
+    [navigation],
+  );
+
+  const navigateScheduleDepositHandler = useCallback(() => {
+    if (hasRecurringInvestments) navigation.navigate('InvestmentNavigator', { screen: 'ScheduledInvestments' });
+    else navigateToInvestmentPrediction();
+  }, [hasRecurringInvestments, navigation, navigateToInvestmentPrediction]);
+
   return useMemo(
-    () => ({ navigateToDeposit, navigateToDepositMethodsSelection, navigateToDepositAmountSelection, navigateToStrategyAllocation }),
-    [navigateToDeposit, navigateToDepositMethodsSelection, navigateToDepositAmountSelection, navigateToStrategyAllocation],
+    () => ({
+      navigateToDeposit,
+      navigateToDepositMethodsSelection,
+      navigateToDepositAmountSelection,
+      navigateToStrategyAllocation,
+      navigateToDirectTransfer,
+      navigateToInvestmentPrediction,
+      navigateScheduleDepositHandler,
+    }),
+    [
+      navigateToDeposit,
+      navigateToDepositMethodsSelection,
+      navigateToDepositAmountSelection,
+      navigateToStrategyAllocation,
+      navigateToDirectTransfer,
+      navigateToInvestmentPrediction,
+      navigateScheduleDepositHandler,
+    ],
   );
 }

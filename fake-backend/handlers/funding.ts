@@ -1,0 +1,269 @@
+import type { ManualTransferAccountRecord } from '@/State/ManualTransferAccounts/types';
+import type { TrueLayerBankRecord } from '@/State/TrueLayerBanks/types';
+
+import type { BackendUser } from '../db';
+import { type JsonObject, objectBody, refuse, resource, userRoute } from '../http';
+import type { RecipientBank, WalletRecords } from '../records/wallet';
+import { openTradingAccount } from './tradingAccount';
+
+// Funding outside cards and the ACH link: US-dollar withdrawal banks, currency beneficiaries, the
+// accounts a user wires money to, and open-banking payments (bank list, payment link, result).
+
+/** The open-banking service's payment page; it returns to the app with `payment_id`. */
+export const OPEN_BANKING_PAGE = 'https://payments.open-banking.example/checkout';
+
+const MIN_OPEN_BANKING = 10;
+
+/** The open-banking banks by currency, each with the countries it serves. */
+const OPEN_BANKING_BANKS: Record<string, (TrueLayerBankRecord & { countries: string[] })[]> = {
+  GBP: [
+    { provider_id: 'uk-thistle', display_name: 'Thistle Bank', icon_url: 'https://cdn.open-banking.example/logos/thistle.png', countries: ['GBR'] },
+    { provider_id: 'uk-harbour', display_name: 'Harbour Savings', icon_url: 'https://cdn.open-banking.example/logos/harbour.png', countries: ['GBR'] },
+    { provider_id: 'uk-kestrel', display_name: 'Kestrel Building Society', icon_url: 'https://cdn.open-banking.example/logos/kestrel.png', countries: ['GBR'] },
+  ],
+  EUR: [
+    { provider_id: 'de-rheinbank', display_name: 'Rheinbank', icon_url: 'https://cdn.open-banking.example/logos/rheinbank.png', countries: ['DEU'] },
+    { provider_id: 'de-alpen', display_name: 'Alpen Sparkasse', icon_url: 'https://cdn.open-banking.example/logos/alpen.png', countries: ['DEU', 'AUT'] },
+    { provider_id: 'fr-lumiere', display_name: 'Banque Lumière', icon_url: 'https://cdn.open-banking.example/logos/lumiere.png', countries: ['FRA'] },
+    { provider_id: 'es-sol', display_name: 'Banco del Sol', icon_url: 'https://cdn.open-banking.example/logos/sol.png', countries: ['ESP'] },
+  ],
+};
+
+/** The countries reached by IBAN (SEPA) that the beneficiaries list offers a European user. */
+export const SEPA_COUNTRIES = ['AUT', 'BEL', 'DEU', 'ESP', 'FIN', 'FRA', 'IRL', 'ITA', 'NLD', 'PRT'];
+
+function nextId(wallet: WalletRecords, prefix: string): string {
+  wallet.sequence += 1;
+  return `${prefix}_${wallet.sequence}`;
+}
+
+function unknownFields(body: JsonObject, allowed: string[]): void {
+  const unknown = Object.keys(body).filter((key) => !allowed.includes(key));
+  if (unknown.length) refuse(400, `Unknown fields: ${unknown.join(', ')}.`);
+}
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+/** An IBAN passes its check digits (ISO 13616, mod 97), with no spaces. */
+export function ibanIsValid(iban: string): boolean {
+  if (!/^[A-Z]{2}\d{2}[A-Z\d]{10,30}$/.test(iban)) return false;
+  const moved = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (letter) => String(letter.charCodeAt(0) - 55));
+  let rest = 0;
+  for (const digit of moved) rest = (rest * 10 + Number(digit)) % 97;
+  return rest === 1;
+}
+
+const BIC = /^[A-Z]{6}[A-Z\d]{2}([A-Z\d]{3})?$/;
+
+// --- US-dollar withdrawal banks
+
+const RECIPIENT_FIELDS = ['name', 'bank_code_type', 'bank_code', 'account_number', 'country', 'state_province', 'postal_code', 'city', 'street_address'] as const;
+
+const recipientBankBody = objectBody((body) => {
+  unknownFields(body, [...RECIPIENT_FIELDS]);
+  for (const field of RECIPIENT_FIELDS) if (!text(body[field])) refuse(400, `${field} must be a text.`);
+  const fields = body as Record<(typeof RECIPIENT_FIELDS)[number], string>;
+  if (fields.name.trim() === '') refuse(400, 'name is required.');
+  if (!/^[A-Z\d]{4,17}$/.test(fields.account_number)) refuse(422, 'The account number is not valid.');
+  if (fields.bank_code_type === 'ABA') {
+    if (!/^\d{9}$/.test(fields.bank_code)) refuse(422, 'An ABA routing number has nine digits.');
+  } else if (fields.bank_code_type === 'BIC') {
+    if (!BIC.test(fields.bank_code)) refuse(422, 'The BIC/SWIFT code is not valid.');
+    if (!/^[A-Z]{3}$/.test(fields.country)) refuse(400, 'country must be a three-letter code for a BIC bank.');
+    for (const field of ['city', 'street_address', 'postal_code'] as const) {
+      if (fields[field].trim() === '') refuse(400, `${field} is required for a BIC bank.`);
+    }
+  } else {
+    refuse(400, 'bank_code_type must be "ABA" or "BIC".');
+  }
+  return fields;
+});
+
+/** The banks known by routing or BIC code, named as the backend's directory names them. */
+const BANK_DIRECTORY: Record<string, string> = { '026009593': 'First Harbor Bank', '021000021': 'Northwind Bank', DEUTDEFFXXX: 'Rheinbank' };
+
+const listedBank = ({ id, bank_name, name, account_number, bank_code, bank_code_type }: RecipientBank) => ({
+  id, bank_name, name, account_number, bank_code, bank_code_type,
+});
+
+// --- currency beneficiaries
+
+const GBP_FIELDS = ['bank_country', 'currency', 'account_number', 'routing_code_type_1', 'routing_code_value_1', 'bank_name'];
+const IBAN_FIELDS = ['bank_country', 'currency', 'bic_swift', 'iban', 'bank_name'];
+
+const beneficiaryBody = objectBody((body) => {
+  const sortCodeForm = 'routing_code_type_1' in body;
+  unknownFields(body, sortCodeForm ? GBP_FIELDS : IBAN_FIELDS);
+  for (const field of sortCodeForm ? GBP_FIELDS : IBAN_FIELDS) if (!text(body[field])) refuse(400, `${field} must be a text.`);
+  const fields = body as Record<string, string>;
+  const read = (field: string): string => fields[field] ?? '';
+  const common = { currency: read('currency'), bank_name: read('bank_name'), bank_country: read('bank_country') };
+  if (!/^[A-Z]{3}$/.test(fields.currency ?? '')) refuse(400, 'currency must be a currency code.');
+  if ((fields.bank_name ?? '').trim() === '') refuse(400, 'bank_name is required.');
+  if (sortCodeForm) {
+    if (fields.bank_country !== 'GBR' || fields.routing_code_type_1 !== 'sort_code') refuse(400, 'A sort-code account is a British one.');
+    if (!/^\d{8}$/.test(fields.account_number ?? '')) refuse(422, 'A British account number has eight digits.');
+    if (!/^\d{6}$/.test(fields.routing_code_value_1 ?? '')) refuse(422, 'A sort code has six digits.');
+    return { kind: 'sort_code' as const, ...common, account_number: read('account_number'), sort_code: read('routing_code_value_1') };
+  }
+  if (!/^[A-Z]{3}$/.test(fields.bank_country ?? '')) refuse(400, 'bank_country must be a three-letter code.');
+  if (!ibanIsValid(fields.iban ?? '')) refuse(422, 'The IBAN is not valid.', { error: 'iban_invalid' });
+  if (!BIC.test(fields.bic_swift ?? '')) refuse(422, 'The BIC/SWIFT code is not valid.', { error: 'bic_invalid' });
+  return { kind: 'iban' as const, ...common, iban: read('iban'), bic_swift: read('bic_swift') };
+});
+
+// --- open banking
+
+const PAYMENT_LINK_FIELDS = ['currency', 'amount', 'banks', 'investment_id', 'flow_version'];
+
+const paymentLinkBody = objectBody((body) => {
+  unknownFields(body, PAYMENT_LINK_FIELDS);
+  const { currency, amount, banks, investment_id, flow_version } = body;
+  if (!text(currency) || !OPEN_BANKING_BANKS[currency]) refuse(400, 'currency must be "GBP" or "EUR".');
+  const value = text(amount) ? Number(amount) : amount;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) refuse(400, 'amount must be a positive number.');
+  if (!Array.isArray(banks) || banks.length !== 1 || !text(banks[0])) refuse(400, 'banks must list exactly one provider id.');
+  if (investment_id !== undefined && (!text(investment_id) || investment_id === '')) refuse(400, 'investment_id must be a text when given.');
+  if (flow_version !== 2) refuse(400, 'flow_version must be 2.');
+  return { currency, amount: value, providerId: banks[0] as string, investmentId: investment_id as string | undefined };
+});
+
+const resultBody = objectBody((body) => {
+  unknownFields(body, ['result']);
+  if (body.result !== 'completed') refuse(400, 'result must be "completed".');
+  return body.result;
+});
+
+function requireOpenBanking(user: BackendUser): void {
+  if (!user.account.account.truelayer_enabled) refuse(403, 'Open banking is not available for this account.');
+}
+
+export const fundingHandlers = [
+  ...userRoute('get', 'v1/broker/recipient_banks', ({ user: { wallet } }) => resource(wallet.recipientBanks.map(listedBank))),
+  ...userRoute('post', 'v1/broker/recipient_banks', recipientBankBody, ({ user: { wallet }, body }) => {
+    const bank: RecipientBank = {
+      id: nextId(wallet, 'bank'),
+      bank_name: BANK_DIRECTORY[body.bank_code] ?? null,
+      name: body.name,
+      account_number: body.account_number,
+      bank_code: body.bank_code,
+      bank_code_type: body.bank_code_type === 'BIC' ? 'BIC' : 'ABA',
+      country: body.country, state_province: body.state_province, postal_code: body.postal_code, city: body.city,
+      street_address: body.street_address,
+    };
+    wallet.recipientBanks.push(bank);
+    return resource(listedBank(bank));
+  }),
+  ...userRoute('delete', 'v1/broker/recipient_banks/:id', ({ user: { wallet }, param }) => {
+    const found = wallet.recipientBanks.find((entry) => entry.id === param('id'));
+    if (!found) refuse(404, 'Bank not found.');
+    wallet.recipientBanks = wallet.recipientBanks.filter((entry) => entry !== found);
+    return resource({ id: found.id });
+  }),
+
+  ...userRoute('get', 'v1/currency_cloud/beneficiaries', ({ user: { wallet } }) =>
+    resource({ banks: wallet.beneficiaries, ...wallet.beneficiaryOptions }),
+  ),
+  ...userRoute('post', 'v1/currency_cloud/beneficiaries', beneficiaryBody, ({ user: { wallet }, body }) => {
+    const { currencies } = wallet.beneficiaryOptions;
+    if (currencies.length > 0 && !currencies.includes(body.currency)) refuse(422, `Withdrawals in ${body.currency} are not offered.`);
+    const id = nextId(wallet, 'ben');
+    wallet.beneficiaries.push(
+      body.kind === 'sort_code'
+        ? { id, currency: body.currency, bank_name: body.bank_name, account_number: body.account_number, bank_code: body.sort_code }
+        : { id, currency: body.currency, bank_name: body.bank_name, iban: body.iban, bic_swift: body.bic_swift },
+    );
+    return resource({ id });
+  }),
+  ...userRoute('delete', 'v1/currency_cloud/beneficiaries/:id', ({ user: { wallet }, param }) => {
+    const found = wallet.beneficiaries.find((entry) => entry.id === param('id'));
+    if (!found) refuse(404, 'Beneficiary not found.');
+    wallet.beneficiaries = wallet.beneficiaries.filter((entry) => entry !== found);
+    return resource({ id: found.id });
+  }),
+
+  ...userRoute('get', 'v1/accounts/funding/accounts', ({ user: { funding } }) => resource(funding.accounts)),
+
+  ...userRoute('get', 'v1/truelayer/banks/:currency', ({ user, param, query }) => {
+    requireOpenBanking(user);
+    const banks = OPEN_BANKING_BANKS[param('currency')];
+    if (!banks) refuse(422, 'Open banking serves GBP and EUR.');
+    const country = query.get('country');
+    return resource(banks.filter((bank) => !country || bank.countries.includes(country)).map(({ countries: _countries, ...bank }) => bank));
+  }),
+  ...userRoute('post', 'v1/truelayer/payment_link', paymentLinkBody, ({ user, body }) => {
+    requireOpenBanking(user);
+    if (!OPEN_BANKING_BANKS[body.currency]?.some((bank) => bank.provider_id === body.providerId)) refuse(422, 'Unknown bank.');
+    if (body.amount < MIN_OPEN_BANKING) refuse(422, `The minimum deposit is ${MIN_OPEN_BANKING} ${body.currency}.`);
+    const id = nextId(user.wallet, 'pay');
+    user.funding.payments.push({ id, currency: body.currency, amount: body.amount, providerId: body.providerId, investmentId: body.investmentId, status: 'pending' });
+    return resource({ payment_link: `${OPEN_BANKING_PAGE}/${id}`, payment_id: id });
+  }),
+  ...userRoute('post', 'v1/truelayer/:paymentId', resultBody, ({ user, param }) => {
+    const payment = user.funding.payments.find((entry) => entry.id === param('paymentId'));
+    if (!payment) refuse(404, 'Payment not found.');
+    if (payment.status === 'completed') refuse(409, 'This payment has already been reported.');
+    payment.status = 'completed';
+    user.wallet.transfers.unshift({
+      id: nextId(user.wallet, 'tr'), type: 'deposit', status: 'pending', label: 'Open banking deposit', date: new Date().toISOString(),
+      net_amount: payment.amount.toFixed(2), currency: payment.currency, is_cancellable: false,
+    });
+    return resource({ id: payment.id, status: payment.status });
+  }),
+];
+
+/** The accounts a European user wires euros and pounds to. */
+const EUROPEAN_ACCOUNTS: ManualTransferAccountRecord[] = [
+  {
+    currency: 'EUR', account_holder_name: 'Quillmarsh Europe B.V.', account_number: 'NL91ABNA0417164300',
+    account_holder_street: 'Keizersgracht 120', account_holder_city: 'Amsterdam', account_holder_state: 'NH',
+    account_holder_postcode: '1015 CW', account_holder_country: 'NLD', bank_country: 'NLD', routing_code_type: 'bic_swift',
+    routing_code: 'ABNANL2AXXX', reference: 'QM-EU-7731',
+  },
+  {
+    currency: 'GBP', account_holder_name: 'Quillmarsh Europe B.V.', account_number: '31926819',
+    account_holder_street: '1 Finsbury Avenue', account_holder_city: 'London', account_holder_state: 'LND',
+    account_holder_postcode: 'EC2M 2PF', account_holder_country: 'GBR', bank_country: 'GBR', routing_code_type: 'sort_code',
+    routing_code: '601613', reference: 'QM-EU-7731',
+  },
+];
+
+/**
+ * Two more funded accounts: a US user with ACH on and no bank linked yet, and a European user (tax
+ * home Germany) with ACH off and open banking on, wire accounts in EUR and GBP, beneficiaries and a
+ * debit card.
+ */
+export function seedFunding(users: { achNoBank: BackendUser; european: BackendUser }): void {
+  const { achNoBank, european } = users;
+  Object.assign(achNoBank.account.account, { brokerage: { vendor: 'alpaca', status: 'authorized' }, risk_level: 'moderate', ach_enabled: true });
+  openTradingAccount(achNoBank, { id: 'ta-2b9d4e61-ach', status: 'ACTIVE', cash: '0', cash_available: '0', cash_withdrawable: '0', equity: '0', total_equity: '0' });
+
+  Object.assign(european.account.account, {
+    brokerage: { vendor: 'alpaca', status: 'authorized' },
+    risk_level: 'moderate',
+    ach_enabled: false,
+    truelayer_enabled: true,
+    payment_method_status: 'valid',
+  });
+  european.brokerage.application = {
+    contact: { email_address: european.email, street_address: ['Lindenstraße 12'], city: 'Berlin', postal_code: '10969' },
+    identity: { given_name: 'Lena', family_name: 'Vogel', date_of_birth: '1991-06-02', country_of_citizenship: 'DEU', country_of_tax_residence: 'DEU' },
+  };
+  openTradingAccount(european, { id: 'ta-4c1e8a90-eu', status: 'ACTIVE', cash: '820', cash_available: '820', cash_withdrawable: '820', equity: '820', total_equity: '820' });
+  european.funding.accounts = EUROPEAN_ACCOUNTS.map((account) => ({ ...account }));
+  const wallet = european.wallet;
+  wallet.cash = 820;
+  wallet.beneficiaries = [
+    { id: 'ben_eur_de', currency: 'EUR', bank_name: 'Rheinbank', name: 'Lena Vogel', iban: 'DE89370400440532013000', bic_swift: 'COBADEFFXXX' },
+    { id: 'ben_gbp_uk', currency: 'GBP', bank_name: 'Thistle Bank', name: 'Lena Vogel', account_number: '41926819', bank_code: '601613' },
+  ];
+  wallet.beneficiaryOptions = {
+    currencies: ['EUR', 'GBP'],
+    countries: [...SEPA_COUNTRIES],
+    currency_to_withdrawal_type: { EUR: [{ fee: 2 }], GBP: [{ fee: 1.5 }] },
+  };
+  wallet.cards = [
+    { id: 'pm_card_eu', name: 'Visa debit', primary: false, last4: '1881', card: { brand: 'Visa', card_type: 'DEBIT', status: 'active', expiration_date: '05/30' } },
+  ];
+  wallet.primaryMethodId = 'pm_card_eu';
+}
