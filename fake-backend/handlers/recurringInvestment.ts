@@ -133,7 +133,11 @@ function subscriptionOf(body: JsonObject, required: boolean): SubscriptionFields
   return fields;
 }
 
+// Stands for "paid by the open-banking link that follows"; never a method of the user's.
+const OPEN_BANKING_METHOD = 'open_banking_link';
+
 function paymentMethodType(user: BackendUser, id: string): string {
+  if (id === OPEN_BANKING_METHOD) return 'open_banking';
   if (user.wallet.cards.some((card) => card.id === id)) return 'card';
   if (user.wallet.relationships.some((relationship) => relationship.id === id)) return 'bank_account';
   return refuse(422, 'Payment method not found.');
@@ -159,7 +163,19 @@ export function nextPaymentAt(frequency: string, day: number, now = new Date()):
   return date < day ? at(year, month, day) : at(year, month + 1, day);
 }
 
-const createBody = objectBody((body) => subscriptionOf(body, true) as Required<SubscriptionFields>);
+/**
+ * A create needs every field, except that a one-time investment ("once") may leave out its currency
+ * (dollars, paid by the card or bank named) or, when it is funded by an open-banking payment that
+ * follows, its payment method.
+ */
+const createBody = objectBody((body) => {
+  const oneTime = body.frequency === 'once';
+  const filled: JsonObject = { ...body };
+  if (oneTime && filled.currency === undefined) filled.currency = 'USD';
+  const byPaymentLink = oneTime && body.payment_method_id === undefined && body.currency !== undefined && body.currency !== 'USD';
+  if (byPaymentLink) filled.payment_method_id = OPEN_BANKING_METHOD;
+  return subscriptionOf(filled, true) as Required<SubscriptionFields>;
+});
 const updateBody = objectBody((body) => subscriptionOf(body, false));
 
 function orderOf(user: BackendUser, id: string): BackendRecurringInvestment {

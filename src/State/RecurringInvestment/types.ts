@@ -61,11 +61,15 @@ export interface RecurringInvestmentRecord {
   next_payment_at?: string | null;
 }
 
-/** The body of a create or an update; a one-time card payment carries the card processor's session. */
+/**
+ * The body of a create or an update; a one-time card payment carries the card processor's session.
+ * A one-time investment paid by card or bank leaves out the currency (dollars); one funded by an
+ * open-banking payment leaves out the payment method.
+ */
 export interface RecurringInvestmentRequest {
   amount: number | string;
-  currency: string;
-  payment_method_id: string;
+  currency?: string;
+  payment_method_id?: string;
   frequency: RecurringFrequency;
   day_of_payment: number;
   allocation: RecurringAllocation[];
