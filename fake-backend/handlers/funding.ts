@@ -29,6 +29,9 @@ const OPEN_BANKING_BANKS: Record<string, (TrueLayerBankRecord & { countries: str
   ],
 };
 
+/** The two-letter codes of the countries the open-banking banks serve. */
+const ALPHA_3_OF: Record<string, string> = { GB: 'GBR', DE: 'DEU', AT: 'AUT', FR: 'FRA', ES: 'ESP' };
+
 /** The countries reached by IBAN (SEPA) that the beneficiaries list offers a European user. */
 export const SEPA_COUNTRIES = ['AUT', 'BEL', 'DEU', 'ESP', 'FIN', 'FRA', 'IRL', 'ITA', 'NLD', 'PRT'];
 
@@ -188,7 +191,9 @@ export const fundingHandlers = [
     requireOpenBanking(user);
     const banks = OPEN_BANKING_BANKS[param('currency')];
     if (!banks) refuse(422, 'Open banking serves GBP and EUR.');
-    const country = query.get('country');
+    // The service takes a country in either ISO form (a deposit link carries the two-letter one).
+    const asked = query.get('country');
+    const country = asked && asked.length === 2 ? (ALPHA_3_OF[asked.toUpperCase()] ?? asked) : asked;
     return resource(banks.filter((bank) => !country || bank.countries.includes(country)).map(({ countries: _countries, ...bank }) => bank));
   }),
   ...userRoute('post', 'v1/truelayer/payment_link', paymentLinkBody, ({ user, body }) => {

@@ -68,6 +68,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AddToWatchlistModal',
   'AINewsDetails',
   'StrategyDetailsModal',
+  'DepositSuccessResult',
   'ProposalNavigator',
   'AiProAdvisorNavigator',
   'AINewsNavigator',
@@ -83,6 +84,8 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadDepositSuccessResult = () =>
+  (require('@/Screens/PaymentMethods/DepositSuccessResultContainer') as typeof import('@/Screens/PaymentMethods/DepositSuccessResultContainer')).DepositSuccessResultContainer;
 const loadVerifyEmail = () =>
   (require('@/Screens/VerifyEmail/VerifyEmailContainer') as typeof import('@/Screens/VerifyEmail/VerifyEmailContainer')).VerifyEmailContainer;
 const loadOnboardingChatPage = () =>
@@ -148,6 +151,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AddToWatchlistModal" component={AddToWatchlistModalContainer} />
             <Stack.Screen name="AINewsDetails" component={AINewsDetailsContainer} />
             <Stack.Screen name="StrategyDetailsModal" getComponent={loadStrategyDetailsModal} />
+            <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

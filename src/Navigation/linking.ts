@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy, a proposal, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal, the risk quiz, a settings page, a welcome page or the deposit's result; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -36,6 +36,8 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         UploadDocumentPhoto: 'settings/upload-documents-photo',
       },
     },
+    // The bank's payment page returns here; the page keeps only the query values it knows.
+    DepositSuccessResult: 'deposit/truelayer/result',
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.

@@ -1,0 +1,192 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icons, PaymentMethodIcon, PressableWithOpacity, Typography } from '@/Components';
+import { StrategiesService } from '@/Core/Strategies';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
+import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';
+import { useDispatch } from '@/State/store';
+import { StrategyLibrariesThunks } from '@/State/Strategies/StrategyLibrariesModule';
+import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
+
+import { WALLET_DESTINATION } from './depositInitiationModel';
+import { useDepositMethod } from './useDepositMethod';
+
+export function DepositIconWrapper({ noIconBackground, children }: { noIconBackground?: boolean; children?: ReactNode }) {
+  const { Colors } = useTheme();
+  return <View style={[styles.iconWrapper, !noIconBackground && { backgroundColor: Colors.Cards.DrawerCard }]}>{children}</View>;
+}
+
+/** A bank's logo on a white disc; only an https address is loaded. */
+export function TrueLayerBankIcon({ url }: { url?: string }) {
+  if (!url || !url.startsWith('https://')) return null;
+  return (
+    <View style={styles.bankIcon}>
+      <Image source={{ uri: url }} style={styles.bankLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+export function DepositPanelSeparator() {
+  const { Colors } = useTheme();
+  return (
+    <View style={[styles.separator, { backgroundColor: Colors.Background.Main }]}>
+      <View style={[styles.badge, { backgroundColor: Colors.Background.Contrast }]}>
+        <Icons.ArrowDown size={16} color={Colors.Background.Main} />
+      </View>
+    </View>
+  );
+}
+
+interface DepositPanelButtonProps {
+  direction: 'wallet.deposit.from' | 'wallet.deposit.to';
+  sourceName: string;
+  sourceDetails?: string;
+  icon?: ReactNode;
+  loading?: boolean;
+  noIconBackground?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function DepositPanelButton({ direction, sourceName, sourceDetails, icon, loading, noIconBackground, onPress, testID }: DepositPanelButtonProps) {
+  const { Colors } = useTheme();
+  const content = (
+    <View style={styles.row}>
+      <DepositIconWrapper noIconBackground={noIconBackground}>{loading ? <ActivityIndicator color={Colors.Text.Regular} /> : icon}</DepositIconWrapper>
+      <View style={styles.texts}>
+        <Typography.B1 label={sourceName} numberOfLines={1} />
+        {sourceDetails ? <Typography.B3 dim label={sourceDetails} numberOfLines={1} /> : null}
+      </View>
+      <View style={styles.direction}>
+        <Typography.B3 dim t={direction} numberOfLines={1} />
+      </View>
+    </View>
+  );
+  if (!onPress) return <View testID={testID}>{content}</View>;
+  return (
+    <PressableWithOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={sourceName} testID={testID}>
+      {content}
+    </PressableWithOpacity>
+  );
+}
+
+/** Where the money comes from: the open-banking bank, the card or the linked bank. */
+export function DepositFromButton() {
+  const dispatch = useDispatch();
+  const navigation = useRootNavigation();
+  const { t } = useAppTranslation();
+  const { Colors } = useTheme();
+  const { method, selectedTrueLayerBank, selectedDebitCard } = useDepositMethod();
+  const ach = useACHBank();
+  const editModalRegistered = useRootRouteRegistered('PaymentMethodEditModal');
+
+  useEffect(() => {
+    if (method === 'ach') void dispatch(ACHRelationshipsThunks.fetch());
+  }, [method, dispatch]);
+
+  if (method === 'ach' && ach.blockedPlaid) {
+    return <DepositPanelButton direction="wallet.deposit.from" sourceName={t(ach.blockedPlaidLabel)} icon={<Icons.Bank size={24} />} loading={ach.loadingBank} testID="deposit-from" />;
+  }
+  if (method === 'ach' && ach.requiresPlaidAction) {
+    // The bank-link button wraps this row once it exists; until then the row only tells what is needed.
+    return <DepositPanelButton direction="wallet.deposit.from" sourceName={t(ach.requiresPlaidActionLabel)} icon={<Icons.Bank size={24} />} testID="deposit-from" />;
+  }
+
+  let name: string;
+  let details: string | undefined;
+  let icon: ReactNode;
+  if (method === 'true_layer') {
+    name = selectedTrueLayerBank?.display_name || t('wallet.deposit.selectYourBank');
+    icon = selectedTrueLayerBank?.icon_url ? <TrueLayerBankIcon url={selectedTrueLayerBank.icon_url} /> : undefined;
+  } else if (method === 'debit_card') {
+    name = selectedDebitCard?.name || t('wallet.deposit.chooseYourCard');
+    icon = selectedDebitCard ? <PaymentMethodIcon method={selectedDebitCard} /> : undefined;
+  } else {
+    const { accountTitle, accountDetails } = ach.generateAchShortDetails();
+    name = accountTitle;
+    details = accountDetails;
+    icon = <Icons.Bank size={24} />;
+  }
+
+  const press =
+    method === 'true_layer'
+      ? () => navigation.navigate('DepositNavigator', { screen: 'DepositPanelSelection', params: { selectorType: 'banks' } })
+      : method === 'debit_card'
+        ? () => navigation.navigate('DepositNavigator', { screen: 'DepositPanelSelection', params: { selectorType: 'cards' } })
+        : method === 'ach' && ach.bank?.id && editModalRegistered
+          ? () => navigation.navigate('PaymentMethodEditModal', { id: ach.bank!.id! })
+          : undefined;
+
+  return (
+    <DepositPanelButton
+      direction="wallet.deposit.from"
+      sourceName={name}
+      sourceDetails={details}
+      icon={icon ?? <Icons.EditThreeDots size={32} color={Colors.Text.Regular} />}
+      noIconBackground={Boolean(selectedDebitCard)}
+      onPress={press}
+      testID="deposit-from"
+    />
+  );
+}
+
+/** Where the money goes: the wallet or a strategy, saved to the user's library when it is not there yet. */
+export function DepositToButton() {
+  const dispatch = useDispatch();
+  const navigation = useRootNavigation();
+  const { t } = useAppTranslation();
+  const { destination } = useDepositMethod();
+  const { allStrategies, fetched } = useStrategyLibraries();
+  const saved = useRef(new Set<string>());
+  const wallet = !destination || destination === WALLET_DESTINATION;
+  const strategy = wallet ? undefined : allStrategies.find((entry) => entry.id === destination);
+
+  useEffect(() => {
+    if (wallet || !fetched || strategy || saved.current.has(destination)) return;
+    // Once per destination: a strategy not in the libraries is added, then the libraries are read again.
+    saved.current.add(destination);
+    StrategiesService.saveStrategyToLibrary(destination)
+      .then(() => dispatch(StrategyLibrariesThunks.fetch()))
+      .catch(() => undefined);
+  }, [wallet, fetched, strategy, destination, dispatch]);
+
+  const name = wallet ? t('wallet.deposit.yourWallet') : (strategy?.title ?? '');
+  const icon = wallet ? <Icons.Wallet size={24} /> : <Icons.WalletInvest size={24} />;
+  return (
+    <DepositPanelButton
+      direction="wallet.deposit.to"
+      sourceName={name}
+      icon={icon}
+      loading={!wallet && (!fetched || !strategy)}
+      onPress={() => navigation.navigate('DepositNavigator', { screen: 'DepositPanelSelection', params: { selectorType: 'destination' } })}
+      testID="deposit-to"
+    />
+  );
+}
+
+export function DepositPanel({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={[styles.panel, { backgroundColor: Colors.Cards.Stock }, style]} testID="deposit-panel">
+      <DepositFromButton />
+      <DepositPanelSeparator />
+      <DepositToButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  texts: { flex: 1 },
+  direction: { width: 40, alignItems: 'flex-end' },
+  iconWrapper: { width: 40, height: 40, borderRadius: 20, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  bankIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  bankLogo: { width: 25, height: 25 },
+  separator: { height: 2, marginHorizontal: -16 },
+  badge: { position: 'absolute', right: 17, top: -13, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});
