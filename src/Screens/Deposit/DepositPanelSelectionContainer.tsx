@@ -122,6 +122,8 @@ function DestinationSelector({ onChoose }: { onChoose: (values: Partial<DepositM
   const { availableRecurrentInvestmentDestinations } = useAccountStatus();
   const { allStrategies } = useStrategyLibraries();
   const offered = (id: string) => !recurringDeposit || availableRecurrentInvestmentDestinations.includes(id);
+  // A strategy can sit in several libraries; it is one destination.
+  const strategies = useMemo(() => allStrategies.filter((strategy, index) => allStrategies.findIndex((entry) => entry.id === strategy.id) === index), [allStrategies]);
   return (
     <>
       <Typography.H2 bold t="wallet.deposit.depositInto" style={styles.heading} />
@@ -134,7 +136,7 @@ function DestinationSelector({ onChoose }: { onChoose: (values: Partial<DepositM
           testID="destination-wallet"
         />
       ) : null}
-      {allStrategies
+      {strategies
         .filter((strategy) => offered(strategy.id))
         .map((strategy) => (
           <SelectorButton
@@ -172,7 +174,8 @@ function CardSelector({ onChoose }: { onChoose: (values: Partial<DepositMethodSt
           noIconBackground
           isActive={card.id === selectedDebitCard?.id}
           disabled={Boolean(card.error)}
-          onPress={() => onChoose({ cardId: card.id })}
+          // A card that needs attention cannot be chosen: its row has no press at all.
+          onPress={card.error ? undefined : () => onChoose({ cardId: card.id })}
           testID={`card-${card.id}`}
           description={
             card.error ? (

@@ -31,7 +31,8 @@ export function DepositSuccessResultContainer({ navigation, route }: Props) {
   const body = depositSuccessBodyOf(params, formatAmount);
 
   const leave = useCallback(() => {
-    navigation.replace('MainNavigator', { screen: 'HomeTab' });
+    // Back to the tabs beneath the page, or onto them when a link opened it alone.
+    navigation.popTo('MainNavigator', { screen: 'HomeTab' });
     void dispatch(AccountThunks.fetchAccount());
     void dispatch(ActiveStrategiesThunks.fetch());
     void dispatch(WalletThunks.fetch({ createdAt: '1W' }));

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { selectAllStrategies } from '@/State/Strategies/StrategyLibrariesModule';
+
+import { seededUsers } from '../../../fake-backend/seed';
+import { recordRequests } from '../../../test/fakes';
+import { spyOnLinkOpener } from '../../../test/linkOpener';
+import { backendUser, focusedRoute, laterPresses, openDepositFlow, recordToasts, typeAmount } from './depositFlowTestHarness';
+
+const links = spyOnLinkOpener();
+
+let presses: ReturnType<typeof laterPresses>;
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  presses = laterPresses();
+  requests = recordRequests();
+});
+afterEach(() => {
+  presses.restore();
+  requests.stop();
+});
+
+const approved = () => backendUser(seededUsers.approved.email);
+
+/** The approved user's deposit minimums lowered, so small amounts reach the backend. */
+function lowMinimums({ freeFirstCard = true } = {}) {
+  approved().account.account.deposit_settings = {
+    ach: { min_on_time: 10, min_recurring: 10, max: 50000 },
+    card: { min_on_time: 10, min_recurring: 10, max: 5000, fee_rate: 2.9, first_deposit_for_free: freeFirstCard },
+  };
+}
+
+/** Types the amount, closes the pad with the first press and confirms with the second. */
+async function confirm(amount: string) {
+  typeAmount(amount);
+  fireEvent.press(await screen.findByText('Review'));
+  presses.later();
+  const button = await screen.findByTestId('deposit-confirm');
+  fireEvent.press(button);
+}
+
+async function bodiesTo(suffix: string, method = 'POST') {
+  await requests.settled();
+  return requests.to(suffix, method).map((entry) => ({ query: entry.query, body: entry.body }));
+}
+
+describe('one-time deposits', () => {
+  it('a card deposit into the wallet shows the fee of the typed amount, sends the card body and ends on the success page', async () => {
+    lowMinimums({ freeFirstCard: false });
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'debit_card', destination: 'wallet', recurringDeposit: false } });
+    typeAmount('150');
+    // 2.9 % and 30 cents of 150.
+    expect(await screen.findByText('Deposit with fee included: $154.65')).toBeTruthy();
+    fireEvent.press(screen.getByText('Review'));
+    presses.later();
+    fireEvent.press(await screen.findByText('Deposit'));
+
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
+    expect(await bodiesTo('/v2/payment_methods/funding')).toEqual([
+      { query: { validate_min: '1' }, body: { payment_method_id: 'pm_card_visa', amount: '150', immediate: true, device_session_id: 'dsid_test_0001' } },
+    ]);
+    expect(screen.getByText('You can view the status of your transfer in the wallet tab.')).toBeTruthy();
+    expect(view.store.getState().depositMethod.amount).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('deposit-success-continue'));
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator']));
+    // The next deposit starts from the default choices.
+    expect(view.store.getState().depositMethod).toEqual({ destination: '', recurringDeposit: false, recurringFrequency: 'month', recurringDayOfPayment: 1 });
+  });
+
+  it('an ACH deposit into the wallet sends one transfer with two decimals', async () => {
+    lowMinimums();
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false } });
+    await screen.findByText('Everyday checking', { exact: false }).catch(() => undefined);
+    await confirm('250');
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
+    expect(await bodiesTo('/v1/broker/transfers')).toEqual([
+      { query: { validate_min: '1' }, body: { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '250.00', direction: 'INCOMING', timing: 'immediate' } },
+    ]);
+  });
+
+  it.each([
+    ['ach', { payment_method_id: 'rel_chase_1' }],
+    ['debit_card', { payment_method_id: 'pm_card_visa', device_session_id: 'dsid_test_0001' }],
+  ] as const)('a one-time %s deposit into a strategy is a one-time investment and no transfer', async (method, payment) => {
+    lowMinimums();
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { method, destination: 'ai-leaders', recurringDeposit: false } });
+    await confirm('150');
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
+    expect(await bodiesTo('/v1/recurring_investment/subscriptions')).toEqual([
+      { query: { validate_min: '1' }, body: { amount: '150', frequency: 'once', day_of_payment: 1, allocation: [{ product: 'ai-leaders', share: 1 }], ...payment } },
+    ]);
+    expect(requests.to('/v1/broker/transfers')).toEqual([]);
+    expect(requests.to('/v2/payment_methods/funding')).toEqual([]);
+    expect(screen.getByText(/your money will be allocated to the strategy/)).toBeTruthy();
+  });
+
+  it('a refusal under the strategy minimum ends on the failure page with the backend message, keeping the amount', async () => {
+    lowMinimums();
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'ai-leaders', recurringDeposit: false, amount: '50' } });
+    presses.later();
+    fireEvent.press(await screen.findByTestId('deposit-confirm'));
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
+    expect(screen.getByText('Failed to transfer via ACH')).toBeTruthy();
+    expect(screen.getByText('The minimum amount for AI Leaders is 100.')).toBeTruthy();
+    expect(view.store.getState().depositMethod.amount).toBe('50');
+  });
+
+  it('below the deposit settings minimum nothing can be sent', async () => {
+    await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false } });
+    typeAmount('99');
+    expect(await screen.findByText('Minimum deposit amount is $100.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Review'));
+    expect(screen.getByTestId('deposit-confirm')).toBeDisabled();
+  });
+
+  it('a deposit without a method it knows sends nothing and shows the failure page', async () => {
+    lowMinimums();
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { destination: 'wallet', recurringDeposit: false, amount: '50' } });
+    presses.later();
+    fireEvent.press(await screen.findByTestId('deposit-confirm'));
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
+    expect(screen.getByText('Failed')).toBeTruthy();
+    await requests.settled();
+    expect(requests.requests.filter((entry) => entry.method !== 'GET')).toEqual([]);
+  });
+
+  it('an ACH amount above 50,000 asks about customer support and sends nothing', async () => {
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false, amount: '50000.01' } });
+    presses.later();
+    fireEvent.press(await screen.findByTestId('deposit-confirm'));
+    expect(await screen.findByText('To deposit more than $50,000 please contact customer support.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await requests.settled();
+    expect(requests.requests.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    expect(focusedRoute(view.ref)).toBe('DepositAmountSelection');
+  });
+});
+
+describe('schedules', () => {
+  it('saving an edited card schedule patches it with dollars, the card, the frequency and the day', async () => {
+    lowMinimums();
+    const view = await openDepositFlow('DepositAmountSelection', {
+      choices: { method: 'debit_card', destination: 'ec', recurringDeposit: true, recurringFrequency: 'month', recurringDayOfPayment: 20, investmentId: 'ri-ec', amount: '75' },
+    });
+    expect(await screen.findByText('Set a deposit schedule')).toBeTruthy();
+    const toasts = recordToasts();
+    presses.later();
+    fireEvent.press(screen.getByText('Save schedule'));
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('MainNavigator'));
+    toasts.stop();
+    expect(await bodiesTo('/v1/recurring_investment/subscriptions/ri-ec', 'PATCH')).toEqual([
+      {
+        query: { validate_min: '1' },
+        body: { amount: '75', currency: 'USD', payment_method_id: 'pm_card_visa', frequency: 'month', day_of_payment: 20, allocation: [{ product: 'ec', share: 1 }] },
+      },
+    ]);
+    expect(approved().recurringInvestment.list.find((order) => order.id === 'ri-ec')).toMatchObject({ amount: 75, day_of_payment: 20, frequency: 'month' });
+  });
+});
+
+describe('open banking', () => {
+  const european = seededUsers.european.email;
+
+  it('a link brings the method and country; the bank is picked from the searched list, then the payment page opens outside', async () => {
+    const view = await openDepositFlow('DepositAmountSelection', { email: european, choices: { destination: 'wallet', recurringDeposit: false, amount: '50' }, params: { method: 'true_layer', bankCountry: 'de' }, currency: 'EUR' });
+    expect(await screen.findByText('Select your bank')).toBeTruthy();
+    expect(view.store.getState().depositMethod).toMatchObject({ method: 'true_layer', bankCountry: 'DE' });
+    presses.later();
+    fireEvent.press(screen.getByText('Continue'));
+
+    expect(await screen.findByText('Alpen Sparkasse')).toBeTruthy();
+    // Read again for the country the link named.
+    expect(requests.to('/v1/truelayer/banks/EUR').map((entry) => entry.query)).toEqual([{}, { country: 'DE' }]);
+    fireEvent.changeText(screen.getByTestId('bank-search-input'), 'ALPEN');
+    expect(screen.queryByText('Rheinbank')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('bank-search-input'), 'nowhere');
+    expect(screen.getByText('Bank not found')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('bank-search-input'), 'alpen');
+    fireEvent.press(screen.getByText('Alpen Sparkasse'));
+
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('DepositAmountSelection'));
+    presses.later();
+    fireEvent.press(await screen.findByText('Deposit'));
+    await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
+    expect(links.open.mock.calls[0]?.[0]).toMatch(/^https:\/\/payments\.open-banking\.example\/checkout\/pay/);
+    expect(await bodiesTo('/v1/truelayer/payment_link')).toEqual([{ query: {}, body: { currency: 'EUR', amount: '50', banks: ['de-alpen'], flow_version: 2 } }]);
+    expect(requests.to('/v1/recurring_investment/subscriptions')).toEqual([]);
+  });
+
+  it('into a strategy, a one-time investment in the funding currency comes first and its id travels with the link', async () => {
+    await openDepositFlow('DepositAmountSelection', {
+      email: european,
+      choices: { method: 'true_layer', destination: 'ec', recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
+      currency: 'EUR',
+    });
+    await screen.findByText('Rheinbank');
+    presses.later();
+    fireEvent.press(await screen.findByText('Deposit'));
+    await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
+    const [investment] = await bodiesTo('/v1/recurring_investment/subscriptions');
+    expect(investment?.body).toEqual({ amount: '40', currency: 'EUR', frequency: 'once', day_of_payment: 1, allocation: [{ product: 'ec', share: 1 }] });
+    const [link] = await bodiesTo('/v1/truelayer/payment_link');
+    expect(link?.body).toEqual({ currency: 'EUR', amount: '40', banks: ['de-rheinbank'], investment_id: expect.stringMatching(/^ri-/), flow_version: 2 });
+  });
+
+  it('a failed investment before the link tells the user and asks for no link', async () => {
+    await openDepositFlow('DepositAmountSelection', {
+      email: european,
+      choices: { method: 'true_layer', destination: 'no-such-strategy', recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
+      currency: 'EUR',
+    });
+    await screen.findByText('Rheinbank');
+    const toasts = recordToasts();
+    presses.later();
+    fireEvent.press(await screen.findByText('Deposit'));
+    await waitFor(() => expect(toasts.shown).toEqual([expect.objectContaining({ type: 'error', text2: 'Strategy not found.' })]));
+    toasts.stop();
+    expect(requests.to('/v1/truelayer/payment_link')).toEqual([]);
+    expect(links.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('panel selection', () => {
+  it('lists the debit cards; a card that needs attention is shown with help and cannot be chosen', async () => {
+    const view = await openDepositFlow('DepositPanelSelection', { choices: { method: 'debit_card' }, params: { selectorType: 'cards' } });
+    expect(await screen.findByTestId('card-pm_card_failed')).toBeTruthy();
+    expect(screen.queryByTestId('card-pm_card_credit')).toBeNull();
+    expect(screen.getByText('Card error please contact support')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-pm_card_failed'));
+    expect(view.store.getState().depositMethod.cardId).toBeUndefined();
+    // The add-card modal is not part of this stack yet, so there is no way into it.
+    expect(screen.queryByText('Add new debit card')).toBeNull();
+    act(() => view.ref.navigate('DepositNavigator', { screen: 'DepositAmountSelection' } as never));
+    act(() => view.ref.navigate('DepositNavigator', { screen: 'DepositPanelSelection', params: { selectorType: 'cards' } } as never));
+    fireEvent.press(await screen.findByTestId('card-pm_card_visa'));
+    await waitFor(() => expect(view.store.getState().depositMethod.cardId).toBe('pm_card_visa'));
+  });
+
+  it('a recurring deposit offers only the account destinations for schedules', async () => {
+    const view = await openDepositFlow('DepositPanelSelection', { choices: { method: 'ach', recurringDeposit: true, destination: 'ec' }, params: { selectorType: 'destination' } });
+    expect(await screen.findByText('Deposit into')).toBeTruthy();
+    await waitFor(() => expect(selectAllStrategies(view.store.getState()).map((strategy) => strategy.id)).toContain('ai-leaders'));
+    expect(screen.queryByTestId('destination-wallet')).toBeNull();
+    expect(screen.queryByTestId('destination-ai-leaders')).toBeNull();
+  });
+
+  it('a one-time deposit offers the wallet and the library strategies; a pick is written', async () => {
+    const view = await openDepositFlow('DepositPanelSelection', { choices: { method: 'ach', recurringDeposit: false, destination: 'wallet' }, params: { selectorType: 'destination' } });
+    expect(await screen.findByTestId('destination-wallet')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('destination-ai-leaders'));
+    await waitFor(() => expect(view.store.getState().depositMethod.destination).toBe('ai-leaders'));
+  });
+});
