@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fakeWebPageControl as webPageControl } from '@/Core/Platform/WebView';
+import { selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
+
+import { server } from '../../../fake-backend/node';
+import { seededUsers } from '../../../fake-backend/seed';
+import { recordRequests } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/render';
+import { CalculateDebitCardFee } from './DepositAmountCompanions';
+import { DepositButton } from './DepositAmountSelectionContainer';
+import { backendUser, focusedRoute, laterPresses, openDepositFlow, typeAmount } from './depositFlowTestHarness';
+
+let presses: ReturnType<typeof laterPresses>;
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  presses = laterPresses();
+  requests = recordRequests();
+});
+afterEach(() => {
+  presses.restore();
+  requests.stop();
+});
+
+describe('one-tap ACH deposit', () => {
+  it('deposits the typed amount once, however often it is tapped, and shows the queued result', async () => {
+    const view = await openDepositFlow('AmountSelection');
+    typeAmount('250');
+    fireEvent.press(await screen.findByTestId('deposit-review'));
+    const button = await screen.findByTestId('deposit-via-ach');
+    presses.later();
+    fireEvent.press(button);
+    presses.later();
+    fireEvent.press(button);
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
+    expect(screen.getByText('Transfer initiated successfully!')).toBeTruthy();
+    await requests.settled();
+    expect(requests.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
+      { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '250.00', direction: 'INCOMING', timing: 'immediate' },
+    ]);
+  });
+
+  it.each([
+    ['9.99', true],
+    ['10', false],
+  ])('amount %s: the deposit button disabled %s', async (amount, disabled) => {
+    await openDepositFlow('AmountSelection');
+    typeAmount(amount);
+    if (disabled) expect(await screen.findByTestId('deposit-review')).toBeDisabled();
+    else expect(await screen.findByTestId('deposit-review')).not.toBeDisabled();
+  });
+
+  it('a user with ACH and no bank sees what the bank needs, and no deposit button', async () => {
+    await openDepositFlow('AmountSelection', { email: seededUsers.achNoBank.email });
+    typeAmount('100');
+    expect(await screen.findByText('Connect your bank account')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-via-ach')).toBeNull();
+    expect(screen.queryByTestId('deposit-review')).toBeNull();
+  });
+
+  it('without ACH on the account it offers the wire instructions whatever the amount', async () => {
+    backendUser(seededUsers.approved.email).account.account.ach_enabled = false;
+    await openDepositFlow('AmountSelection');
+    typeAmount('100');
+    expect(await screen.findByText('Transfer Instructions')).toBeTruthy();
+  });
+});
+
+describe('deposit initiation in flight', () => {
+  it('a second confirm while the first deposit runs returns at once and sends nothing', async () => {
+    backendUser(seededUsers.approved.email).account.account.deposit_settings = { card: { min_on_time: 10, min_recurring: 10 } };
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'debit_card', destination: 'wallet', recurringDeposit: false, amount: '60' } });
+    await screen.findByText('Deposit');
+    // Past the button's own double-tap guard: the confirm step itself, twice in one go.
+    const { onPress } = screen.UNSAFE_getByType(DepositButton).props as { onPress: () => Promise<void> };
+    await act(async () => {
+      await Promise.all([onPress(), onPress()]);
+    });
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
+    await requests.settled();
+    expect(requests.to('/v2/payment_methods/funding')).toHaveLength(1);
+  });
+});
+
+describe('fee line', () => {
+  it('shows the answer for the latest amount even when an earlier quote arrives last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.get('*/v2/payment_methods/funding_fees', async ({ request }) => {
+        const amount = new URL(request.url).searchParams.get('amount');
+        if (amount === '100') await firstHeld;
+        return HttpResponse.json({ resource: amount === '100' ? 3.2 : 6.1 });
+      }),
+    );
+    const view = renderWithApp(<CalculateDebitCardFee amount="100" render />);
+    view.rerender(<CalculateDebitCardFee amount="200" render />);
+    expect(await screen.findByText('Deposit with fee included: $206.10')).toBeTruthy();
+    await act(async () => releaseFirst());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Deposit with fee included: $206.10')).toBeTruthy();
+  });
+
+  it('asks nothing for an empty amount and quotes on while hidden', async () => {
+    const view = renderWithApp(<CalculateDebitCardFee amount="0" render />);
+    view.rerender(<CalculateDebitCardFee amount="100" render={false} />);
+    await waitFor(() => expect(requests.to('/v2/payment_methods/funding_fees').map((entry) => entry.query)).toEqual([{ amount: '100' }]));
+    expect(screen.queryByTestId('deposit-fee-line')).toBeNull();
+  });
+});
+
+describe('open-banking page in the app', () => {
+  const page = { url: 'https://payments.open-banking.example/checkout/pay-1', amount: 50, paymentId: 'pay-1', reference: 'QM-REF-1' };
+
+  it('the result address of this payment reports it once and ends on the success page with the reference', async () => {
+    const user = backendUser(seededUsers.european.email);
+    user.funding.payments.push({ id: 'pay-1', currency: 'EUR', amount: 50, providerId: 'de-alpen', status: 'pending' });
+    const view = await openDepositFlow('TrueLayerWebView', { email: seededUsers.european.email, choices: { method: 'true_layer', destination: 'wallet' }, params: page });
+    await screen.findByTestId('web-view-screen');
+    act(() => webPageControl.navigate('https://app.quillmarsh.example/deposit/truelayer/result?payment_id=other'));
+    expect(view.stack()).toEqual(['MainNavigator', 'DepositNavigator']);
+    act(() => webPageControl.navigate('https://app.quillmarsh.example/deposit/truelayer/result?payment_id=pay-1'));
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
+    expect(screen.getByTestId('deposit-success-reference')).toHaveTextContent('QM-REF-1');
+    await waitFor(() => expect(requests.to('/v1/truelayer/pay-1')).toHaveLength(1));
+    await requests.settled();
+    expect(requests.to('/v1/truelayer/pay-1')[0]?.body).toEqual({ result: 'completed' });
+  });
+
+  it('an abandoned page goes back without reporting anything', async () => {
+    const view = await openDepositFlow('DepositAmountSelection', { email: seededUsers.european.email, choices: { method: 'true_layer', destination: 'wallet' } });
+    act(() => view.ref.navigate('DepositNavigator', { screen: 'TrueLayerWebView', params: page } as never));
+    await screen.findByTestId('web-view-screen');
+    act(() => webPageControl.navigate('https://payments.open-banking.example/checkout/pay-1?error=tl_hpp_abandoned'));
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('DepositAmountSelection'));
+    expect(requests.to('/v1/truelayer/pay-1')).toEqual([]);
+  });
+});
+
+describe('deposit success page', () => {
+  async function openSuccess(params: object) {
+    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet' } });
+    act(() => view.ref.navigate('DepositSuccessResult', params as never));
+    return view;
+  }
+
+  it('opened by the bank page with a reference shows the amount in its currency', async () => {
+    await openSuccess({ reference: 'QM-7781', amount: '120.5', currency: 'GBP' });
+    expect(await screen.findByText('£120.50 will be sent to your Quillmarsh account. If your bank asks, please approve the transfer.')).toBeTruthy();
+    expect(screen.getByTestId('deposit-success-reference')).toHaveTextContent('QM-7781');
+  });
+
+  it('a return that carries an error shows the failure result', async () => {
+    await openSuccess({ error: 'access_denied', reference: 'QM-7781' });
+    expect(await screen.findByText('Failed to transfer')).toBeTruthy();
+    expect(screen.queryByText('Transfer initiated successfully!')).toBeNull();
+  });
+
+  it('opened without values shows the title and no body; closing it reads the account and transfers again', async () => {
+    const view = await openSuccess({});
+    expect(await screen.findByText('Transfer initiated successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deposit-success-close'));
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator']));
+    await waitFor(() => expect(requests.to('/v2/broker/funding', 'GET').length).toBeGreaterThan(0));
+    expect(selectDepositMethod(view.store.getState()).method).toBeUndefined();
+  });
+});
