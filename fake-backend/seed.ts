@@ -10,6 +10,7 @@ import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
 import { seedCustomNotifications } from './handlers/customNotifications';
+import { seedDepositFlow } from './handlers/depositFlow';
 import { seedFeed } from './handlers/feed';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
@@ -72,6 +73,7 @@ export function seedBackend(): void {
   seedComposer(users);
   seedFeed(users);
   seedWallet(users);
+  seedDepositFlow(users);
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);

@@ -6,6 +6,7 @@ import { brokerReportsHandlers } from './brokerReports';
 import { composerHandlers } from './composer';
 import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
+import { depositFlowHandlers } from './depositFlow';
 import { emailVerificationHandlers } from './emailVerification';
 import { identityCheckHandlers } from './identityCheck';
 import { exploreHandlers } from './explore';
@@ -56,4 +57,5 @@ export const handlers = [
   ...recurringInvestmentHandlers,
   ...assistantHandlers,
   ...riskToleranceHandlers,
+  ...depositFlowHandlers,
 ];
