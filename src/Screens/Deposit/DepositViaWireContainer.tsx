@@ -90,9 +90,9 @@ export function DepositViaWireContainer() {
 
   const confirm = () => {
     logEvent(DEPOSIT_INITIATED_EVENT, { method: 'manual' });
-    // The instructions give way to the tabs, so back from the result never returns to them.
+    // The instructions give way to the tabs (the ones beneath, not a second copy), so back from the result never returns to them.
     const root = navigation.getParent<RootNavigation>() ?? navigation;
-    root.replace('MainNavigator', { screen: 'AccountTab' });
+    root.popTo('MainNavigator', { screen: 'AccountTab' });
     root.navigate('DepositNavigator', {
       screen: 'TransferResult',
       params: { title: 'wallet.manual.actionResult.title', message: 'wallet.manual.actionResult.message', type: 'wireInfo' },

@@ -6,6 +6,8 @@ import { appStores } from '@/Core/Stores/appStores';
 import { DepositNavigator } from '@/Navigation/DepositNavigator';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { DepositStackParamList } from '@/Navigation/types';
+import { PickerContainer } from '@/Screens/Modals/PickerContainer';
+import { ResultContainer } from '@/Screens/Modals/ResultContainer';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import type { ManualTransferAccountRecord } from '@/State/ManualTransferAccounts/types';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
@@ -45,6 +47,8 @@ export async function openDeposit<S extends keyof DepositStackParamList>(screen:
     <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={alone ? 'DepositNavigator' : 'MainNavigator'}>
       <Root.Screen name="MainNavigator" component={Main} />
       <Root.Screen name="DepositNavigator" component={DepositNavigator} initialParams={alone ? { screen, params } : undefined} />
+      <Root.Screen name="Picker" component={PickerContainer} />
+      <Root.Screen name="ResultModal" component={ResultContainer} />
     </Root.Navigator>,
     store,
   );
