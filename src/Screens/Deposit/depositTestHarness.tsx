@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { appStores } from '@/Core/Stores/appStores';
 import { DepositNavigator } from '@/Navigation/DepositNavigator';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import type { DepositStackParamList } from '@/Navigation/types';
+import type { ApplicationStackParamList, DepositStackParamList } from '@/Navigation/types';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
 import { AccountThunks } from '@/State/Account/AccountThunks';
@@ -18,7 +18,7 @@ import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<ApplicationStackParamList>();
 const Main = () => <View testID="main-tabs" />;
 
 export const approvedAtBackend = () => db.userByEmail(seededUsers.approved.email);
@@ -46,7 +46,7 @@ export async function openDeposit<S extends keyof DepositStackParamList>(screen:
   const view = renderInContainer(
     <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={alone ? 'DepositNavigator' : 'MainNavigator'}>
       <Root.Screen name="MainNavigator" component={Main} />
-      <Root.Screen name="DepositNavigator" component={DepositNavigator} initialParams={alone ? { screen, params } : undefined} />
+      <Root.Screen name="DepositNavigator" component={DepositNavigator} initialParams={alone ? ({ screen, params } as never) : undefined} />
       <Root.Screen name="Picker" component={PickerContainer} />
       <Root.Screen name="ResultModal" component={ResultContainer} />
     </Root.Navigator>,
