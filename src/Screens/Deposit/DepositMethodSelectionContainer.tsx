@@ -36,7 +36,7 @@ export function DepositMethodSelectionContainer({ route }: Props) {
       <DepositAchButton />
       <DepositViaTrueLayerButton />
       <DepositViaWireButton />
-      <CopyElement t="tuition.tuition10Annual" textColor={TEXT_COLOURS} style={styles.tuition} testID="deposit-tuition" />
+      <CopyElement t="tuition.tuition10Annual" isSimple={false} textColor={TEXT_COLOURS} style={styles.tuition} testID="deposit-tuition" />
       {canTransferAccounts ? (
         <>
           <Typography.B1 bold center t="actions.or" style={[styles.or, { color: colour }]} />
