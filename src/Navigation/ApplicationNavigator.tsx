@@ -21,6 +21,7 @@ import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData'
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
+import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
 import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
 import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
@@ -39,6 +40,8 @@ const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { headerShown: t
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
 const HAS_SETTINGS_SCREENS = REGISTERED_SETTINGS_ROUTES.length > 0;
+// Every way into the deposit flow opens it at the method selection.
+const HAS_DEPOSIT_SCREENS = REGISTERED_DEPOSIT_ROUTES.includes('DepositMethodSelection');
 // The application opens on its welcome choice or, from the home card, on the tax-country step.
 const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
 
@@ -73,6 +76,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AINewsNavigator',
   'InvestorQuizNavigator',
   ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
+  ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -93,6 +97,7 @@ const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeo
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
+const loadDepositNavigator = () => (require('./DepositNavigator') as typeof import('./DepositNavigator')).DepositNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -131,6 +136,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
             <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
             {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
+            {HAS_DEPOSIT_SCREENS ? <Stack.Screen name="DepositNavigator" getComponent={loadDepositNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>

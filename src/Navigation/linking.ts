@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy, a proposal, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal, a deposit page, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -27,6 +27,15 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
+    // Only the deposit pages that exist; the amount pages join when they are built.
+    DepositNavigator: {
+      screens: {
+        BonusProgram: 'deposit/bonus-program',
+        DepositMethods: 'deposit/methods',
+        DepositViaWire: 'deposit/wire',
+        DepositMethodSelection: 'deposit/method-selection',
+      },
+    },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',

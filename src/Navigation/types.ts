@@ -171,6 +171,30 @@ export type SettingsStackParamList = {
 
 export type SettingsRouteName = keyof SettingsStackParamList;
 
+/** What the deposit flow's result page shows; the texts are keys, `errorMessage` and `info` plain texts. */
+export type DepositResultParams = Omit<ResultModalParams, 'navigateTo'>;
+
+/**
+ * The deposit flow, in registration order. The choices of a deposit travel in the deposit-method
+ * state, not in these params; only links fill the amount screen's.
+ */
+export type DepositStackParamList = {
+  AmountSelection: undefined;
+  BonusProgram: undefined;
+  DepositMethods: undefined;
+  DepositViaWire: undefined;
+  DirectTransferInfo: object | undefined;
+  DepositMethodSelection: { origin?: 'strategy'; strategyId?: string } | undefined;
+  DepositAmountSelection: { method?: string; bankCountry?: string } | undefined;
+  TrueLayerResult: { amount?: number | string; reference?: string; currency?: string; investmentId?: string };
+  TrueLayerWebView: { url: string; amount?: number | string; paymentId: string; reference?: string };
+  StrategyAllocation: { id: string };
+  TransferResult: DepositResultParams;
+  DepositPanelSelection: { selectorType: 'banks' | 'cards' | 'destination' };
+};
+
+export type DepositRouteName = keyof DepositStackParamList;
+
 /** The brokerage-application stack, in registration order. */
 export type OnboardingStackParamList = {
   Welcome: undefined;
@@ -214,7 +238,7 @@ export type ApplicationStackParamList = {
   WatchlistNavigator: NavigatorScreenParams<WatchlistStackParamList> | undefined;
   WalletNavigator: Nested;
   SocialNavigator: Nested;
-  DepositNavigator: Nested;
+  DepositNavigator: NavigatorScreenParams<DepositStackParamList> | undefined;
   TradeNavigator: NavigatorScreenParams<TradeStackParamList> | undefined;
   OnboardingNavigator: Nested;
   StrategiesNavigator: NavigatorScreenParams<StrategiesStackParamList> | undefined;
