@@ -12,7 +12,7 @@ import { selectAccount } from '@/State/Account/AccountSlice';
 import { selectCurrencyCloud } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 import { useSelector } from '@/State/store';
 
-import { TRUE_LAYER_TRANSFER_EVENT, WIRE_TRANSFER_EVENT } from './depositEvents';
+import { WIRE_TRANSFER_EVENT } from './depositEvents';
 import { DepositMethodButton } from './DepositMethodButton';
 import { cardTimeInfoOf, methodRowsOf, type MethodRows } from './depositMethodRowsModel';
 import { useDepositMethod } from './useDepositMethod';
@@ -107,12 +107,9 @@ export function DepositCurrenciesNotAvailable() {
 
 export function DepositViaTrueLayerButton({ onPress }: RowProps) {
   const { trueLayer } = useMethodRows();
-  const navigation = useStackNavigation<DepositStackParamList>();
+  const { navigateToDirectTransfer } = useDepositNavigation();
   const canOpen = useDepositRouteRegistered('DirectTransferInfo');
-  const ownPress = () => {
-    logEvent(TRUE_LAYER_TRANSFER_EVENT);
-    navigation.navigate('DirectTransferInfo', {});
-  };
+  const ownPress = () => navigateToDirectTransfer();
   const press = onPress ?? (canOpen ? ownPress : undefined);
   if (trueLayer === 'hidden') return null;
   if (trueLayer === 'notReady') return <DepositCurrenciesNotAvailable />;

@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Buttons, Cards, Icons, ScreenLayout, Typography } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useStackNavigation } from '@/Navigation/hooks';
+import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { useTheme } from '@/Theme';
 
-import { TRUE_LAYER_TRANSFER_EVENT, WIRE_TRANSFER_EVENT } from './depositEvents';
+import { WIRE_TRANSFER_EVENT } from './depositEvents';
 
 /** Route "DepositMethods": open banking as the easy way, or a wire. */
 export function DepositMethodsContainer() {
   const { Colors } = useTheme();
   const navigation = useStackNavigation<DepositStackParamList>();
 
-  const openDirectTransfer = () => {
-    logEvent(TRUE_LAYER_TRANSFER_EVENT);
-    navigation.navigate('DirectTransferInfo', {});
-  };
+  const { navigateToDirectTransfer } = useDepositNavigation();
+  const openDirectTransfer = () => navigateToDirectTransfer();
   const openWire = () => {
     logEvent(WIRE_TRANSFER_EVENT);
     navigation.navigate('DepositViaWire');

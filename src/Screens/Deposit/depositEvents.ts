@@ -1,5 +1,4 @@
 /** The analytics events of the deposit pages. */
-export const TRUE_LAYER_TRANSFER_EVENT = 'deposit_methods_true_layer_transfer';
 export const WIRE_TRANSFER_EVENT = 'deposit_methods_wire_transfer';
 export const WIRE_COPY_EVENT = 'wire_instruction_copy';
 export const DEPOSIT_INITIATED_EVENT = 'deposit_initiated';
