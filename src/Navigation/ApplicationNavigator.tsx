@@ -72,6 +72,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AiProAdvisorNavigator',
   'AINewsNavigator',
   'InvestorQuizNavigator',
+  'InvestmentNavigator',
   ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
 ]);
 
@@ -93,6 +94,7 @@ const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeo
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
+const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -130,6 +132,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
             <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
+            <Stack.Screen name="InvestmentNavigator" getComponent={loadInvestmentNavigator} />
             {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
           </Stack.Group>

@@ -27,6 +27,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
+    InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',
