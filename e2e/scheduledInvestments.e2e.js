@@ -30,6 +30,7 @@ module.exports = [
       expect(JSON.stringify(headings) === JSON.stringify(['AI Leaders', 'ec']), `unexpected headings: ${headings}`);
       // The prediction screen that starts a new schedule is not built: its button is held back.
       expect((await visible(page, 'scheduled-investments-new').count()) === 0, 'the new-schedule button leads nowhere yet');
+      expect((await page.title()).startsWith('Scheduled Investments · '), `unexpected tab title: ${await page.title()}`);
       await shot('scheduled-investments');
 
       await visible(page, 'scheduled-investments-continue').click();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { useRootRouteRegistered } from './hooks';
 import type { InvestmentRouteName, InvestmentStackParamList } from './types';
@@ -16,6 +17,8 @@ interface InvestmentRoute {
   load: ScreenLoader;
   /** "none": the screen draws its own top; "modal": the root stack's sheet options. */
   header: 'none' | 'modal';
+  /** The browser tab's title while the screen shows. */
+  title?: TranslationKey;
 }
 
 /*
@@ -31,6 +34,7 @@ const SCREENS: Record<InvestmentRouteName, InvestmentRoute | undefined> = {
       (require('@/Screens/Investment/ScheduledInvestmentsContainer') as typeof import('@/Screens/Investment/ScheduledInvestmentsContainer'))
         .ScheduledInvestmentsContainer,
     header: 'none',
+    title: 'investment.scheduledInvestments',
   },
   InvestmentResult: {
     load: () =>
@@ -56,11 +60,13 @@ const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 /** The recurring investments: the scheduled list and the outcome page. */
 export function InvestmentNavigator() {
   const modalOptions = useModalScreenOptions();
+  const { t } = useAppTranslation();
   return (
     <Stack.Navigator screenOptions={NO_HEADER}>
       {REGISTERED_INVESTMENT_ROUTES.map((name) => {
         const route = SCREENS[name] as InvestmentRoute;
-        return <Stack.Screen key={name} name={name} getComponent={route.load} options={route.header === 'modal' ? modalOptions : NO_HEADER} />;
+        const options = route.header === 'modal' ? modalOptions : NO_HEADER;
+        return <Stack.Screen key={name} name={name} getComponent={route.load} options={route.title ? { ...options, title: t(route.title) } : options} />;
       })}
     </Stack.Navigator>
   );
