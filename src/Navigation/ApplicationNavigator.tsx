@@ -75,6 +75,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AiProAdvisorNavigator',
   'AINewsNavigator',
   'InvestorQuizNavigator',
+  'InvestmentNavigator',
   ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
   ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
 ]);
@@ -98,6 +99,7 @@ const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof im
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
 const loadDepositNavigator = () => (require('./DepositNavigator') as typeof import('./DepositNavigator')).DepositNavigator;
+const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -135,6 +137,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
             <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
+            <Stack.Screen name="InvestmentNavigator" getComponent={loadInvestmentNavigator} />
             {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
             {HAS_DEPOSIT_SCREENS ? <Stack.Screen name="DepositNavigator" getComponent={loadDepositNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}

@@ -36,6 +36,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         DepositMethodSelection: 'deposit/method-selection',
       },
     },
+    InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',
