@@ -13,7 +13,7 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';
 import type { AddCardAnswer } from '@/State/PaymentMethods/types';
-import { useDispatch, useSelector } from '@/State/store';
+import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
@@ -48,7 +48,8 @@ export function AddCardFrameView({ debitOnly = false, onSuccess, onFailure }: Ad
   const profile = useProfile();
   const features = useFeatures();
   const { publicKey } = useCheckoutConfig();
-  const deviceSessionId = useSelector((state) => state.app.checkoutDeviceSessionId);
+  // Read when the card is sent: the id the risk page reported last, without redrawing the form for it.
+  const deviceSessionId = () => dispatch((_next, getState) => getState().app.checkoutDeviceSessionId);
   // The address starts from the profile as it is now; later profile changes do not overwrite it.
   const [addressLine1, setAddressLine1] = useState(() => profile.street_address[0] ?? '');
   const [zip, setZip] = useState(() => profile.postal_code ?? '');
@@ -94,7 +95,7 @@ export function AddCardFrameView({ debitOnly = false, onSuccess, onFailure }: Ad
             token_type: 'card',
             set_primary: true,
             country_of_tax_residence: profile.country_of_tax_residence,
-            device_session_id: deviceSessionId,
+            device_session_id: deviceSessionId(),
           }),
         ).unwrap(),
       (error) => failToast(error, 'errors.failed'),
