@@ -71,6 +71,9 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AddToWatchlistModal',
   'AINewsDetails',
   'StrategyDetailsModal',
+  'AddCardModal',
+  'Verify3DSecureCardModal',
+  'PaymentMethodEditModal',
   'ProposalNavigator',
   'AiProAdvisorNavigator',
   'AINewsNavigator',
@@ -88,6 +91,12 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadAddCardModal = () => (require('@/Screens/PaymentMethods/AddCardModal') as typeof import('@/Screens/PaymentMethods/AddCardModal')).AddCardModal;
+const loadVerify3DSecureCardModal = () =>
+  (require('@/Screens/PaymentMethods/Verify3DSecureCardModal') as typeof import('@/Screens/PaymentMethods/Verify3DSecureCardModal')).Verify3DSecureCardModal;
+const loadPaymentMethodEditModal = () =>
+  (require('@/Screens/PaymentMethods/PaymentMethodEditModalContainer') as typeof import('@/Screens/PaymentMethods/PaymentMethodEditModalContainer'))
+    .PaymentMethodEditModalContainer;
 const loadVerifyEmail = () =>
   (require('@/Screens/VerifyEmail/VerifyEmailContainer') as typeof import('@/Screens/VerifyEmail/VerifyEmailContainer')).VerifyEmailContainer;
 const loadOnboardingChatPage = () =>
@@ -157,6 +166,9 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AddToWatchlistModal" component={AddToWatchlistModalContainer} />
             <Stack.Screen name="AINewsDetails" component={AINewsDetailsContainer} />
             <Stack.Screen name="StrategyDetailsModal" getComponent={loadStrategyDetailsModal} />
+            <Stack.Screen name="AddCardModal" getComponent={loadAddCardModal} />
+            <Stack.Screen name="Verify3DSecureCardModal" getComponent={loadVerify3DSecureCardModal} />
+            <Stack.Screen name="PaymentMethodEditModal" getComponent={loadPaymentMethodEditModal} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>
