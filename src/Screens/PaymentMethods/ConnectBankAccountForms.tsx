@@ -172,7 +172,7 @@ function ConfirmedSubmit({ sending, onSubmit }: ConfirmedSubmitProps) {
         t="actions.addBankAccount"
         disabled={!confirmed}
         loading={sending}
-        onPress={confirmed ? onSubmit : undefined}
+        onPress={onSubmit}
         style={styles.submit}
         testID="bank-form-submit"
       />
