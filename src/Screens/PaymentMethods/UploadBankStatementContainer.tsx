@@ -7,6 +7,7 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import type { SettingsStackParamList } from '@/Navigation/types';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { useDispatch } from '@/State/store';
+import type { TransferRequest } from '@/State/Wallet/types';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
 import { useTheme } from '@/Theme';
 
@@ -45,12 +46,7 @@ export function UploadBankStatementContainer({ route }: Props) {
     }
   };
 
-  const initiateWithdraw = async () => {
-    const request = statementTransferOf(route.params);
-    if (!request) {
-      navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.failed', message: 'errors.failed', type: 'error' });
-      return;
-    }
+  const initiateWithdraw = async (request: TransferRequest) => {
     try {
       await dispatch(WalletThunks.transfer(request)).unwrap();
       navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.initiated', message: 'wallet.transfer.actionResult.outgoing.queued', type: 'success' });
@@ -61,10 +57,16 @@ export function UploadBankStatementContainer({ route }: Props) {
 
   const confirm = async () => {
     if (running.current || !document?.base64) return;
+    const request = statementTransferOf(route.params);
+    if (!request) {
+      // A route that names no withdrawal to send again: a statement alone would be filed for nothing.
+      navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.failed', message: 'errors.failed', type: 'error' });
+      return;
+    }
     running.current = true;
     setSending(true);
     try {
-      if (await sendBankStatement(document)) await initiateWithdraw();
+      if (await sendBankStatement(document)) await initiateWithdraw(request);
     } finally {
       running.current = false;
       setSending(false);
