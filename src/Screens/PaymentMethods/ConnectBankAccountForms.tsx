@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { Buttons, FormControls, useToast } from '@/Components';
+import { Buttons, FormControls, Toast, useToast } from '@/Components';
 import { Picker } from '@/Components/FormControls/Picker';
 import { IBAN_REGEX } from '@/Core/Validation/validators';
 import { useStackNavigation } from '@/Navigation/hooks';
@@ -74,6 +74,8 @@ export function ConnectUsdAccountForm({ selectedBankType }: { selectedBankType: 
     setSending(true);
     try {
       await dispatch(BankThunks.create(recipientBankRequestOf(form))).unwrap();
+      // A refusal of an earlier try must not linger over the list the user returns to.
+      Toast.hide();
       navigation.goBack();
     } catch (error) {
       if (!isInFlightRefusal(error)) failToast(error, 'errors.unknown');
@@ -246,6 +248,7 @@ export function ConnectGbpAccountForm({ selectedCurrency }: { selectedCurrency: 
             bank_name: values.bank_name,
           }),
         ).unwrap();
+        Toast.hide();
         navigation.goBack();
         raw.reset();
       } catch (error) {
@@ -308,6 +311,7 @@ export function ConnectSepaAccountForm({ selectedCurrency }: { selectedCurrency:
             bank_name: values.bank_name,
           }),
         ).unwrap();
+        Toast.hide();
         navigation.goBack();
         raw.reset();
       } catch (error) {
