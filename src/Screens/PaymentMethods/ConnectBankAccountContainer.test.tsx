@@ -94,6 +94,9 @@ describe('a user offered currencies', () => {
     // The tax country (Germany) is one the provider serves by IBAN.
     expect(screen.getByTestId('bank-form-bank_country-value')).toHaveTextContent('Germany');
     type({ bank_name: 'Rheinbank', bic_swift: 'COBA DEFF XXX', iban: 'de89 3704 0044 0532 0130 00' });
+    // Leaving the field checks it.
+    fireEvent(screen.getByTestId('bank-form-iban'), 'blur');
+    expect(await screen.findByText('IBAN must start with capitalized two letters country code and contain bank account number.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bank-form-confirm'));
     expect(await submit(BENEFICIARIES)).toEqual([]);
     expect(screen.getByText('IBAN must start with capitalized two letters country code and contain bank account number.')).toBeTruthy();

@@ -203,7 +203,7 @@ function RuleField<Values extends Record<string, string>>({ form, name, label, p
       returnKeyType="next"
       error={error ? { message: error.message } : null}
       onChangeText={(text) => form.setValue(name, text)}
-      onEndEditing={() => form.touch(name)}
+      onBlur={() => form.touch(name)}
       containerStyle={styles.field}
       testID={`bank-form-${name}`}
     />
