@@ -44,9 +44,15 @@ module.exports = [
       await visible(page, 'bank-form-bank_name').fill('Alpen Sparkasse');
       await visible(page, 'bank-form-bic_swift').fill('BKAU ATWW');
       await visible(page, 'bank-form-iban').fill('at61 1904 3002 3457 3201');
+      // Leaving the field checks it; its message moves the rows below, so the next press waits for it.
+      await page.keyboard.press('Tab');
+      const rule = page.getByText('IBAN must start with capitalized two letters country code and contain bank account number.');
+      await rule.waitFor({ timeout: 10000 });
       await visible(page, 'bank-form-confirm').click();
       await visible(page, 'bank-form-submit').click();
-      await page.getByText('IBAN must start with capitalized two letters country code and contain bank account number.').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      expect(await rule.isVisible(), 'the wrong IBAN was not held back');
+      expect(await visible(page, 'connect-bank-account-screen').isVisible(), 'the wrong IBAN left the form');
       await shot('payment-methods-03-iban-rule-refused');
 
       // Shaped right, but its check digits are wrong: the backend refuses it.
