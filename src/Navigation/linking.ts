@@ -44,6 +44,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         // The upload screens check what a link's query gives them: only a known kind and side count.
         UploadDocumentsFile: 'settings/upload-documents-file',
         UploadDocumentPhoto: 'settings/upload-documents-photo',
+        PaymentMethods: 'settings/payment-methods',
       },
     },
     // The risk quiz from its start, so a retake can be offered by a link.

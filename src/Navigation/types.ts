@@ -186,6 +186,10 @@ export type SettingsStackParamList = {
   UserProfile: undefined;
   UserProfileEditContainer: undefined;
   ContactUs: { subject?: string } | undefined;
+  ConnectBankAccount: undefined;
+  ManageBankAccounts: undefined;
+  /** The withdrawal refused for a changed bank, sent again once a statement is on file; links may carry anything. */
+  UploadBankStatement: { amount?: number | string; relationship_id?: string; bank_id?: string; transfer_type?: 'ach' | 'wire' } | undefined;
   PaymentMethods: undefined;
 };
 
