@@ -10,7 +10,6 @@ import { seedBrokerage } from './handlers/brokerage';
 import { seedBrokerReports } from './handlers/brokerReports';
 import { seedCountries } from './handlers/countries';
 import { seedCustomNotifications } from './handlers/customNotifications';
-import { resetCardProcessor } from './handlers/cardProcessor';
 import { seedFeed } from './handlers/feed';
 import { seedFunding } from './handlers/funding';
 import { seedNews } from './handlers/news';
@@ -64,7 +63,6 @@ export function seedBackend(): void {
     achNoBank: signUp(seededUsers.achNoBank),
     european: signUp(seededUsers.european),
   };
-  resetCardProcessor();
   seedApplicationStates(users);
   seedAccounts(users);
   seedAssets();

@@ -1,15 +1,15 @@
+import { THREE_D_SECURE_RETURN_URL } from '@/Core/Constants/DeploymentConstants';
+import { cardProcessorControl, type TokenCard } from '@/Core/Platform/CardProcessor';
 import type { PaymentMethodRecord } from '@/State/PaymentMethods/types';
 
 import type { BackendUser } from '../db';
 import { noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { BackendCard, WalletRecords } from '../records/wallet';
-import { spendCardToken, type IssuedCard } from './cardProcessor';
 
-// The user's payment methods: the linked ACH bank and the cards, added from a processor token
-// (through 3-D Secure for the cards that ask for it), made primary, retried and removed.
-
-/** The processor's 3-D Secure page; it returns to the app with "cko-session-id". */
-export const THREE_DS_PAGE = 'https://3ds.sandbox.card-processor.example/challenge';
+// The user's payment methods: the linked ACH bank and the cards, added from a token of the card
+// processor's sandbox (through its 3-D Secure challenge for the cards that ask for it), made
+// primary, retried and removed. The processor says what card a token stands for and how a
+// challenge ended; the backend keeps only its own records.
 
 const LINK_PENDING = ['MANUAL_PENDING', 'AUTOMATED_PENDING'];
 
@@ -34,14 +34,21 @@ export function paymentMethodsOf(wallet: WalletRecords): PaymentMethodRecord[] {
   return methods;
 }
 
-function cardOf(wallet: WalletRecords, issued: IssuedCard, status: string): BackendCard {
-  const type = issued.behaviour === 'credit' ? 'CREDIT' : 'DEBIT';
+const isDebit = (card: TokenCard) => card.card_type === 'DEBIT';
+
+function cardOf(wallet: WalletRecords, issued: TokenCard, status: string): BackendCard {
   return {
     id: nextId(wallet, 'pm_card'),
-    name: `${issued.brand} ${type === 'DEBIT' ? 'debit' : 'credit'}`,
+    name: `${issued.scheme} ${isDebit(issued) ? 'debit' : 'credit'}`,
     primary: false,
     last4: issued.last4,
-    card: { brand: issued.brand, card_type: type, status, expiration_date: issued.expiry, ...(issued.wallet ? { wallet: issued.wallet } : {}) },
+    card: {
+      brand: issued.scheme,
+      card_type: issued.card_type ?? 'DEBIT',
+      status,
+      expiration_date: issued.expiry,
+      ...(issued.source !== 'card' ? { wallet: issued.source } : {}),
+    },
   };
 }
 
@@ -92,17 +99,17 @@ export const paymentMethodsHandlers = [
     return resource(paymentMethodsOf(wallet));
   }),
   ...userRoute('post', 'v2/payment_methods/card', addCardBody, ({ user, body }) => {
-    const issued = spendCardToken(body.token);
+    const issued = cardProcessorControl.redeemToken(body.token);
     if (!issued) refuse(422, 'The card token is invalid or has expired.', { error: 'token_invalid' });
-    if ((body.tokenType === 'card') !== (issued.wallet === undefined)) refuse(422, 'The token does not match token_type.', { error: 'token_invalid' });
-    if (issued.behaviour === 'credit') refuse(422, 'Only debit cards can be added.', { error: 'payment_method_not_supported' });
-    if (issued.behaviour === 'declined') refuse(422, 'The card was declined by its bank.', { error: 'card_declined' });
+    if (body.tokenType !== issued.source) refuse(422, 'The token does not match token_type.', { error: 'token_invalid' });
+    if (!isDebit(issued)) refuse(422, 'Only debit cards can be added.', { error: 'payment_method_not_supported' });
+    if (issued.behaviour === 'decline') refuse(422, 'The card was declined by its bank.', { error: 'card_declined' });
     const { wallet, funding } = user;
-    if (issued.behaviour === 'three_ds') {
+    if (issued.behaviour === 'challenge') {
       const card = cardOf(wallet, issued, 'pending');
-      const id = nextId(wallet, 'sid');
-      funding.threeDsSessions.push({ id, card, setPrimary: body.setPrimary });
-      return resource({ status: 'pending', redirect: `${THREE_DS_PAGE}/${id}` });
+      const { redirect, sessionId } = cardProcessorControl.startChallenge(issued, THREE_D_SECURE_RETURN_URL);
+      funding.threeDsSessions.push({ id: sessionId, card, setPrimary: body.setPrimary });
+      return resource({ status: 'pending', redirect });
     }
     const card = cardOf(wallet, issued, 'active');
     addToWallet(user, card, body.setPrimary);
@@ -112,7 +119,10 @@ export const paymentMethodsHandlers = [
     const { funding } = user;
     const session = funding.threeDsSessions.find((entry) => entry.id === body.sessionId);
     if (!session) refuse(422, 'Unknown 3-D Secure session.', { error: 'session_unknown' });
+    const outcome = cardProcessorControl.sessionOutcome(session.id);
+    if (outcome === undefined) refuse(422, 'The 3-D Secure check is not finished.', { error: 'session_pending' });
     funding.threeDsSessions = funding.threeDsSessions.filter((entry) => entry !== session);
+    if (outcome !== 'authenticated') refuse(422, 'The card failed the 3-D Secure check.', { error: 'authentication_failed' });
     const card: BackendCard = { ...session.card, card: { ...session.card.card, status: 'active' } };
     addToWallet(user, card, body.setPrimary || session.setPrimary);
     return resource({ status: 'active', id: card.id });

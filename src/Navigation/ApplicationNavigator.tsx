@@ -21,6 +21,7 @@ import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData'
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
+import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
 import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
 import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
@@ -39,6 +40,8 @@ const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { headerShown: t
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
 const HAS_SETTINGS_SCREENS = REGISTERED_SETTINGS_ROUTES.length > 0;
+// Every way into the deposit flow opens it at the method selection.
+const HAS_DEPOSIT_SCREENS = REGISTERED_DEPOSIT_ROUTES.includes('DepositMethodSelection');
 // The application opens on its welcome choice or, from the home card, on the tax-country step.
 const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
 
@@ -68,12 +71,17 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'AddToWatchlistModal',
   'AINewsDetails',
   'StrategyDetailsModal',
+  'AddCardModal',
+  'Verify3DSecureCardModal',
+  'PaymentMethodEditModal',
   'DepositSuccessResult',
   'ProposalNavigator',
   'AiProAdvisorNavigator',
   'AINewsNavigator',
   'InvestorQuizNavigator',
+  'InvestmentNavigator',
   ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
+  ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -84,6 +92,12 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadAddCardModal = () => (require('@/Screens/PaymentMethods/AddCardModal') as typeof import('@/Screens/PaymentMethods/AddCardModal')).AddCardModal;
+const loadVerify3DSecureCardModal = () =>
+  (require('@/Screens/PaymentMethods/Verify3DSecureCardModal') as typeof import('@/Screens/PaymentMethods/Verify3DSecureCardModal')).Verify3DSecureCardModal;
+const loadPaymentMethodEditModal = () =>
+  (require('@/Screens/PaymentMethods/PaymentMethodEditModalContainer') as typeof import('@/Screens/PaymentMethods/PaymentMethodEditModalContainer'))
+    .PaymentMethodEditModalContainer;
 const loadDepositSuccessResult = () =>
   (require('@/Screens/PaymentMethods/DepositSuccessResultContainer') as typeof import('@/Screens/PaymentMethods/DepositSuccessResultContainer')).DepositSuccessResultContainer;
 const loadVerifyEmail = () =>
@@ -96,6 +110,8 @@ const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeo
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
+const loadDepositNavigator = () => (require('./DepositNavigator') as typeof import('./DepositNavigator')).DepositNavigator;
+const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -133,7 +149,9 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
             <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
+            <Stack.Screen name="InvestmentNavigator" getComponent={loadInvestmentNavigator} />
             {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
+            {HAS_DEPOSIT_SCREENS ? <Stack.Screen name="DepositNavigator" getComponent={loadDepositNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
@@ -151,6 +169,9 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AddToWatchlistModal" component={AddToWatchlistModalContainer} />
             <Stack.Screen name="AINewsDetails" component={AINewsDetailsContainer} />
             <Stack.Screen name="StrategyDetailsModal" getComponent={loadStrategyDetailsModal} />
+            <Stack.Screen name="AddCardModal" getComponent={loadAddCardModal} />
+            <Stack.Screen name="Verify3DSecureCardModal" getComponent={loadVerify3DSecureCardModal} />
+            <Stack.Screen name="PaymentMethodEditModal" getComponent={loadPaymentMethodEditModal} />
             <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
           </Stack.Group>
         </Stack.Navigator>

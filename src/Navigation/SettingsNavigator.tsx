@@ -74,7 +74,22 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     title: 'dashboard.account',
   },
   ContactUs: undefined,
-  PaymentMethods: undefined,
+  ConnectBankAccount: {
+    load: () => (require('@/Screens/PaymentMethods/ConnectBankAccountContainer') as typeof import('@/Screens/PaymentMethods/ConnectBankAccountContainer')).ConnectBankAccountContainer,
+    title: null,
+  },
+  ManageBankAccounts: {
+    load: () => (require('@/Screens/PaymentMethods/ManageBankAccountsContainer') as typeof import('@/Screens/PaymentMethods/ManageBankAccountsContainer')).ManageBankAccountsContainer,
+    title: null,
+  },
+  UploadBankStatement: {
+    load: () => (require('@/Screens/PaymentMethods/UploadBankStatementContainer') as typeof import('@/Screens/PaymentMethods/UploadBankStatementContainer')).UploadBankStatementContainer,
+    title: null,
+  },
+  PaymentMethods: {
+    load: () => (require('@/Screens/PaymentMethods/PaymentMethodsContainer') as typeof import('@/Screens/PaymentMethods/PaymentMethodsContainer')).PaymentMethodsContainer,
+    title: 'settings.paymentMethods.title',
+  },
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];

@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy, a proposal, the risk quiz, a settings page, a welcome page or the deposit's result; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal, a deposit page or the deposit's result, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -27,6 +27,16 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
+    // Only the deposit pages that exist; the amount pages join when they are built.
+    DepositNavigator: {
+      screens: {
+        BonusProgram: 'deposit/bonus-program',
+        DepositMethods: 'deposit/methods',
+        DepositViaWire: 'deposit/wire',
+        DepositMethodSelection: 'deposit/method-selection',
+      },
+    },
+    InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',
@@ -34,6 +44,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         // The upload screens check what a link's query gives them: only a known kind and side count.
         UploadDocumentsFile: 'settings/upload-documents-file',
         UploadDocumentPhoto: 'settings/upload-documents-photo',
+        PaymentMethods: 'settings/payment-methods',
       },
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.

@@ -1,13 +1,17 @@
+import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
 import { useRootRouteRegistered } from './hooks';
+import { REGISTERED_INVESTMENT_ROUTES } from './InvestmentNavigator';
 import { isOnboardingRouteRegistered } from './OnboardingNavigator';
 import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
-import type { ApplicationRouteName, OnboardingRouteName, SettingsRouteName } from './types';
+import type { ApplicationRouteName, DepositRouteName, InvestmentRouteName, OnboardingRouteName, SettingsRouteName } from './types';
 
 /** Whether a stack built screen by screen has `screen`; the other stacks come whole. */
 export function isNestedScreenRegistered(route: ApplicationRouteName, screen: string | undefined): boolean {
   if (screen === undefined) return true;
   if (route === 'OnboardingNavigator') return isOnboardingRouteRegistered(screen as OnboardingRouteName);
   if (route === 'SettingsNavigator') return REGISTERED_SETTINGS_ROUTES.includes(screen as SettingsRouteName);
+  if (route === 'DepositNavigator') return REGISTERED_DEPOSIT_ROUTES.includes(screen as DepositRouteName);
+  if (route === 'InvestmentNavigator') return REGISTERED_INVESTMENT_ROUTES.includes(screen as InvestmentRouteName);
   return true;
 }
 

@@ -151,6 +151,26 @@ export type CameraSide = 'front' | 'back';
 
 export type { DocumentType };
 
+/** The outcome page of the recurring-investment stack: the result page's texts and where "OK" leads. */
+export interface InvestmentResultParams {
+  type: ResultScreenType;
+  title?: string;
+  message?: string;
+  /** Set: "OK" returns to the scheduled list; else it ends on the account tab. */
+  canGoBack?: boolean;
+}
+
+/** The recurring-investment stack, in its order; its route table declares only the routes with a screen. */
+export type InvestmentStackParamList = {
+  CreateInvestment: undefined;
+  EditRecurringInvestment: { id: string };
+  InvestmentPrediction: undefined;
+  ScheduledInvestments: undefined;
+  InvestmentResult: InvestmentResultParams;
+};
+
+export type InvestmentRouteName = keyof InvestmentStackParamList;
+
 /** The settings stack; its route table declares only the routes with a screen. */
 export type SettingsStackParamList = {
   TraderApplication: undefined;
@@ -166,6 +186,10 @@ export type SettingsStackParamList = {
   UserProfile: undefined;
   UserProfileEditContainer: undefined;
   ContactUs: { subject?: string } | undefined;
+  ConnectBankAccount: undefined;
+  ManageBankAccounts: undefined;
+  /** The withdrawal refused for a changed bank, sent again once a statement is on file; links may carry anything. */
+  UploadBankStatement: { amount?: number | string; relationship_id?: string; bank_id?: string; transfer_type?: 'ach' | 'wire' } | undefined;
   PaymentMethods: undefined;
 };
 
@@ -244,7 +268,7 @@ export type ApplicationStackParamList = {
   StrategiesNavigator: NavigatorScreenParams<StrategiesStackParamList> | undefined;
   AiProAdvisorNavigator: Nested;
   WithdrawNavigator: Nested;
-  InvestmentNavigator: Nested;
+  InvestmentNavigator: NavigatorScreenParams<InvestmentStackParamList> | undefined;
   Settings: undefined;
   ProposalNavigator: NavigatorScreenParams<ProposalStackParamList> | undefined;
   News: { uri: string };

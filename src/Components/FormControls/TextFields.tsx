@@ -75,6 +75,7 @@ type SharedInputProps = Pick<
   | 'onChangeText'
   | 'onSubmitEditing'
   | 'onEndEditing'
+  | 'onBlur'
   | 'secureTextEntry'
   | 'autoCorrect'
   | 'autoCapitalize'
@@ -216,6 +217,7 @@ export function Text({
   editable,
   testID,
   onChangeText,
+  onBlur,
   ...rest
 }: TextFieldProps) {
   const s = useThemedStyles(themed);
@@ -294,7 +296,10 @@ export function Text({
             onFocusCallback?.();
             setFocused(true);
           }}
-          onBlur={() => setFocused(false)}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[
             s.textValue,

@@ -61,7 +61,7 @@ function BrokerageConnectionCard(card: CardOfType) {
 
 function FirstDepositCard(card: CardOfType) {
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
-  return <Card {...card} onPress={useRegisteredPress('DepositNavigator', () => navigateToDepositMethodsSelection())} />;
+  return <Card {...card} onPress={useRegisteredPress('DepositNavigator', () => navigateToDepositMethodsSelection(), 'DepositMethodSelection')} />;
 }
 
 function InvestorQuizCard(card: CardOfType) {

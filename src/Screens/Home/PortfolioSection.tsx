@@ -6,7 +6,7 @@ import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Compone
 import { convertCurrency } from '@/Core/Formatters';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
-import { useRootRouteRegistered } from '@/Navigation/hooks';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useAccess } from '@/Navigation/Hooks/useAccess';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
@@ -35,7 +35,7 @@ function DepositButton() {
   const { Colors } = useTheme();
   const s = useThemedStyles(themed);
   const dispatch = useDispatch();
-  const canOpen = useRootRouteRegistered('DepositNavigator');
+  const canOpen = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const { requirement, requiredAction } = useAccess('deposit');
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
   const onPress = useCallback(() => {

@@ -21,7 +21,7 @@ import {
 import { Gradients, PLGradientURL } from '@/Components/Layout/Gradients';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
-import { useRootRouteRegistered } from '@/Navigation/hooks';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import { useTheme, type GradientColours } from '@/Theme';
 
@@ -162,7 +162,7 @@ export function RenderPLGraph(props: RenderPLGraphProps) {
   const lines = usePLLines(plotData);
   const { userMadeDeposit } = useAccountStatus();
   const { navigateToDeposit } = useDepositNavigation();
-  const canDeposit = useRootRouteRegistered('DepositNavigator');
+  const canDeposit = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const drawn = Object.values(lines).some((list) => list.length > 0);
   const drawing = useMemo(() => <PLLines lines={lines} period={period} color={color} />, [lines, period, color]);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency } from '@/Core/Formatters';
-import { useRootRouteRegistered } from '@/Navigation/hooks';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useDepositNavigation, type DepositDraft } from '@/Navigation/Hooks/useDepositNavigation';
 import type { TranslationKey } from '@/Translations';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
@@ -15,7 +15,7 @@ export function ScheduledInvestment({ investment }: { investment?: RecurringInve
   const { Colors } = useTheme();
   const s = useThemedStyles(themed);
   const { navigateToDepositAmountSelection } = useDepositNavigation();
-  const canEdit = useRootRouteRegistered('DepositNavigator');
+  const canEdit = useNestedRouteRegistered('DepositNavigator', 'DepositAmountSelection');
   if (!investment) return null;
 
   const frequency = frequencyLabelKey(investment);

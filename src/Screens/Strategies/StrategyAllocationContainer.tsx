@@ -15,7 +15,8 @@ import { logEvent } from '@/Core/Analytics';
 import { convertCurrency } from '@/Core/Formatters';
 import useFeatures from '@/Core/RemoteConfig/useFeatures';
 import { strategiesStore } from '@/Core/Strategies/strategiesStore';
-import { useRootNavigation, useRootRouteRegistered, useStackNavigation } from '@/Navigation/hooks';
+import { useRootNavigation, useStackNavigation } from '@/Navigation/hooks';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { StrategiesStackParamList } from '@/Navigation/types';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodSlice';
@@ -49,7 +50,7 @@ export function StrategyGenericAllocateView() {
   const { failToast } = useToast();
   const navigation = useStackNavigation<StrategiesStackParamList>();
   const rootNavigation = useRootNavigation();
-  const depositFlowRegistered = useRootRouteRegistered('DepositNavigator');
+  const depositFlowRegistered = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const dispatch = useDispatch();
 
   const [amountText, setAmountText] = useState<string | undefined>(undefined);

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons, ScreenLayout, useStrategyDetails } from '@/Components';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { AccessLevel, EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule';
@@ -16,7 +17,7 @@ export function StrategyFooter() {
   const { strategy, navigateToStrategyAllocation, navigateToStrategyWithdrawal } = useStrategyContext();
   const { isInLibrary, isAllocatedInStrategy } = useStrategyDetails(strategy);
   const { outsideVendorAccount } = useAccountStatus();
-  const depositFlowRegistered = useRootRouteRegistered('DepositNavigator');
+  const depositFlowRegistered = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const navigation = useRootNavigation();
   const dispatch = useDispatch();
   const choice = footerChoiceOf({ isInLibrary, isAllocatedInStrategy, outsideVendorAccount, depositFlowRegistered });

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 
 import { CHECKOUT_COM_API_URL_SANDBOX, CHECKOUT_COM_PUBLIC_KEY_SANDBOX } from '@/Core/Constants/DeploymentConstants';
+import { cardProcessorControl, TEST_CARDS } from '@/Core/Platform/CardProcessor';
 
 import { db } from '../../../fake-backend/db';
-import { issueCardToken, type CardBehaviour } from '../../../fake-backend/handlers/cardProcessor';
 import { apiPaths, failure } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
@@ -27,7 +27,8 @@ const failRoute = (method: 'get' | 'post', path: string) =>
 const cardRequest = (token: string, extra: Partial<AddCardRequest> = {}): AddCardRequest => ({
   token, token_type: 'card', set_primary: false, country_of_tax_residence: 'USA', device_session_id: 'dsid_1', ...extra,
 });
-const tokenFor = (behaviour: CardBehaviour) => issueCardToken({ behaviour, brand: 'Visa', last4: '3220', expiry: '09/30' });
+const TEST_CARD_OF = { debit: TEST_CARDS.debit, credit: TEST_CARDS.credit, three_ds: TEST_CARDS.debitThreeDSecure, declined: TEST_CARDS.debitDeclined };
+const tokenFor = (kind: keyof typeof TEST_CARD_OF) => cardProcessorControl.tokenFor(TEST_CARD_OF[kind]);
 
 async function signIn(key: keyof typeof seededUsers = 'approved') {
   await signInAs(seededUsers[key].email, SEED_PASSWORD);
@@ -103,7 +104,7 @@ describe('the payment-method list', () => {
 describe('adding a card', () => {
   it.each([
     ['a debit card', 'debit' as const, 'fulfilled', { status: 'active' }],
-    ['a 3-D Secure card', 'three_ds' as const, 'fulfilled', { status: 'pending', redirect: expect.stringMatching(/^https:\/\/3ds\.sandbox\.card-processor\.example\/challenge\/sid_\d+$/) }],
+    ['a 3-D Secure card', 'three_ds' as const, 'fulfilled', { status: 'pending', redirect: expect.stringMatching(/^https:\/\/3ds\.sandbox\.card-processor\.example\/challenge\/chl_\w+$/) }],
     ['a credit card', 'credit' as const, 'rejected', 'Only debit cards can be added.'],
     ['a declined card', 'declined' as const, 'rejected', 'The card was declined by its bank.'],
   ])('%s', async (_case, behaviour, outcome, expected) => {
@@ -154,7 +155,9 @@ describe('3-D Secure verification', () => {
   async function pendingSession(): Promise<string> {
     const answer = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('three_ds')))).unwrap();
     await settle();
-    return (answer.redirect ?? '').split('/').pop() ?? '';
+    // The cardholder passes the processor's page, which returns with the session id.
+    const returned = cardProcessorControl.challengePageRedirect(answer.redirect ?? '') ?? '';
+    return new URL(returned).searchParams.get('cko-session-id') ?? '';
   }
 
   it.each([
@@ -180,12 +183,50 @@ describe('3-D Secure verification', () => {
     expect(user('achNoBank').wallet.cards).toHaveLength(1);
   });
 
+  it.each([
+    ['the cardholder failed the check', 'failed' as const, 'The card failed the 3-D Secure check.'],
+    ['the page has not returned yet', undefined, 'The 3-D Secure check is not finished.'],
+  ])('is refused when %s', async (_case, outcome, message) => {
+    await signIn('achNoBank');
+    const answer = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('three_ds')))).unwrap();
+    const sessionId = user('achNoBank').funding.threeDsSessions[0]?.id ?? '';
+    if (outcome) {
+      cardProcessorControl.nextChallengeOutcome = outcome;
+      cardProcessorControl.challengePageRedirect(answer.redirect ?? '');
+    }
+    const result = await store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
+    expect((result as { error: { message?: string } }).error.message).toBe(message);
+    expect(user('achNoBank').wallet.cards).toEqual([]);
+  });
+
   it('is done once the backend verified it, though the account read after it fails', async () => {
     await signIn('achNoBank');
     const sessionId = await pendingSession();
     failRoute('get', 'v1/accounts/me');
     const result = await store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
     expect(result.meta.requestStatus).toBe('fulfilled');
+  });
+});
+
+describe("the processor's token route", () => {
+  const post = (body: unknown, key = CHECKOUT_COM_PUBLIC_KEY_SANDBOX) =>
+    fetch(`${CHECKOUT_COM_API_URL_SANDBOX}/tokens`, { method: 'POST', headers: { Authorization: `Bearer ${key}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it.each([
+    ['the debit test card', { number: TEST_CARDS.debit.number, expiry_month: 12, expiry_year: 2039, cvv: '123' }, 201, undefined],
+    ['a wrong check digit', { number: `${TEST_CARDS.debit.number.slice(0, -1)}0`, expiry_month: 12, expiry_year: 2039, cvv: '123' }, 422, ['card_number_invalid']],
+    ['an expired card', { number: TEST_CARDS.debit.number, expiry_month: 1, expiry_year: 2020, cvv: '123' }, 422, ['card_expired']],
+  ])('tokenises %s from the same test cards as the card fields', async (_case, card, status, codes) => {
+    const response = await post({ type: 'card', ...card });
+    const json = (await response.json()) as { token?: string; error_codes?: string[] };
+    expect(response.status).toBe(status);
+    if (codes) expect(json.error_codes).toEqual(codes);
+    else expect(cardProcessorControl.redeemToken(json.token ?? '')).toMatchObject({ card_type: 'DEBIT', behaviour: 'approve', last4: TEST_CARDS.debit.number.slice(-4) });
+  });
+
+  it("refuses another base's key", async () => {
+    const response = await post({ type: 'card', number: TEST_CARDS.debit.number, expiry_month: 12, expiry_year: 2039, cvv: '123' }, 'pk_locallivepublickey000000000');
+    expect(response.status).toBe(401);
   });
 });
 

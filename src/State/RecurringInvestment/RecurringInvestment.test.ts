@@ -66,7 +66,11 @@ describe('the recurring investments', () => {
     await store.dispatch(RecurringInvestmentThunks.fetch());
     failing('get', 'v1/recurring_investment/subscriptions', 503, 'Down.');
     await store.dispatch(RecurringInvestmentThunks.fetch());
-    expect(store.getState().recurringInvestment).toMatchObject({ fetched: true, loading: Loading.Finished, investments: [] });
+    expect(store.getState().recurringInvestment).toMatchObject({ fetched: true, failed: true, loading: Loading.Finished, investments: [] });
+    server.resetHandlers();
+    await store.dispatch(RecurringInvestmentThunks.fetch());
+    expect(store.getState().recurringInvestment).toMatchObject({ failed: false });
+    expect(ids()).toEqual(['ri-ai-leaders', 'ri-ec']);
   });
 
   it('creates with the minimum checked, resolves with the new id once the list is read again, and sends a double tap once', async () => {

@@ -8,6 +8,7 @@ import type { InvestmentFormValues, RecurringInvestmentState } from './types';
 
 export const initialRecurringInvestmentState: RecurringInvestmentState = {
   fetched: false,
+  failed: false,
   investments: [],
   investmentFormValues: {
     amount: '500',
@@ -37,12 +38,14 @@ export const RecurringInvestmentSlice = createSlice({
     builder
       .addCase(fetch.pending, (state) => {
         state.loading = Loading.InProgress;
+        state.failed = false;
       })
       // Unlike other lists, a failed read empties this one: a stale order must not look current.
       .addCase(fetch.rejected, (state) => {
         state.loading = Loading.Finished;
         state.investments = [];
         state.fetched = true;
+        state.failed = true;
       })
       .addCase(fetch.fulfilled, (state, action) => {
         state.investments = action.payload;

@@ -90,6 +90,8 @@ export interface InvestmentFormValues {
 
 export interface RecurringInvestmentState {
   fetched: boolean;
+  /** The last list read failed; the list is then empty and a screen offers to read it again. */
+  failed: boolean;
   investments: RecurringInvestmentRecord[];
   investmentFormValues: InvestmentFormValues;
   loading: Loading;

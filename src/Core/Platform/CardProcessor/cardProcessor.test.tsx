@@ -98,7 +98,7 @@ describe('the sandbox 3-D Secure challenge', () => {
 
   it('a held page returns only once it has loaded', () => {
     fakeWebPageControl.holdLoads = true;
-    const { redirect, sessionId } = cardProcessorControl.startChallenge({ scheme: 'Visa', last4: '0002', bin: '424242', behaviour: 'challenge', source: 'card' }, RETURN);
+    const { redirect, sessionId } = cardProcessorControl.startChallenge({ scheme: 'Visa', last4: '0002', bin: '424242', expiry: '12/39', behaviour: 'challenge', source: 'card' }, RETURN);
     const { WebPage } = webPages;
     render(<WebPage uri={redirect} />);
     expect(fakeWebPageControl.shownUrls()).toEqual([redirect]);

@@ -16,10 +16,20 @@ export interface TokenCard {
   card_type?: string;
   last4: string;
   bin: string;
+  /** "MM/YY". */
+  expiry: string;
   behaviour: CardBehaviour;
-  /** "card" for typed cards, "googlepay" for wallet tokens. */
-  source: 'card' | 'googlepay';
+  /** "card" for typed cards, the wallet's name for a phone wallet's token. */
+  source: 'card' | WalletSource;
 }
+
+export type WalletSource = 'googlepay' | 'applepay';
+
+/** The fields each phone wallet signs its token data with. */
+const WALLET_FIELDS: Record<WalletSource, string[]> = {
+  googlepay: ['protocolVersion', 'signedMessage', 'signature'],
+  applepay: ['version', 'data', 'signature', 'header'],
+};
 
 export interface EnteredCard {
   number: string;
@@ -83,6 +93,8 @@ export type ChallengeOutcome = 'authenticated' | 'failed';
 
 const refusal = (error_type: string, ...error_codes: string[]): CardTokenizationError => ({ error_type, error_codes });
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function schemeOf(number: string): TestCard['scheme'] | undefined {
   if (/^4/.test(number)) return 'Visa';
   if (/^(5[1-5]|2[2-7])/.test(number)) return 'Mastercard';
@@ -132,6 +144,10 @@ export class FakeCardProcessor {
   tokenizeCard(publicKey: string, entered: EnteredCard): { ok: true; answer: CardTokenAnswer } | { ok: false; error: CardTokenizationError } {
     this.requests += 1;
     if (!PUBLIC_KEY.test(publicKey)) return { ok: false, error: refusal('unauthorized', 'public_key_invalid') };
+    return this.tokenize(entered);
+  }
+
+  private tokenize(entered: EnteredCard): { ok: true; answer: CardTokenAnswer } | { ok: false; error: CardTokenizationError } {
     const number = entered.number.replace(/[\s-]/g, '');
     const cvv = entered.cvv.trim();
     const expiry = /^\s*(\d{1,2})\s*\/\s*(\d{2}|\d{4})\s*$/.exec(entered.expiry);
@@ -158,6 +174,7 @@ export class FakeCardProcessor {
       card_type: known?.card_type,
       last4: number.slice(-4),
       bin: number.slice(0, 6),
+      expiry: `${String(month).padStart(2, '0')}/${String(year).slice(-2)}`,
       behaviour: known?.behaviour ?? 'approve',
       source: 'card',
     };
@@ -178,29 +195,49 @@ export class FakeCardProcessor {
     };
   }
 
+  /** A fresh token for a test card, as the card fields would give one (tests and seeds). */
+  tokenFor(testCard: TestCard): string {
+    const result = this.tokenize({ number: testCard.number, expiry: '12/39', cvv: testCard.scheme === 'Amex' ? '1234' : '123' });
+    if (!result.ok) throw new Error(`The sandbox refuses its own test card: ${result.error.error_codes.join(', ')}`);
+    return result.answer.token;
+  }
+
   /**
-   * The processor's token endpoint as the backend stand-in serves it: a Bearer publishable key and
-   * {type: "googlepay", token_data} (a wallet token of the Google Pay sandbox) give a card token.
+   * The processor's token endpoint as the backend stand-in serves it, behind a Bearer publishable
+   * key: {type: "card", number, expiry_month, expiry_year, cvv} or a phone wallet's
+   * {type: "googlepay" | "applepay", token_data} (the wallet's signed payment data) give a card token.
    */
   answerTokenRequest(authorization: string | null, body: unknown): { status: number; json: unknown } {
     const key = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
     if (!key || !PUBLIC_KEY.test(key)) return { status: 401, json: refusal('unauthorized', 'public_key_invalid') };
-    const request = body as { type?: unknown; token_data?: unknown } | null;
-    if (!request || typeof request !== 'object' || request.type !== 'googlepay') {
-      return { status: 422, json: refusal('request_invalid', 'token_type_invalid') };
+    if (!isObject(body)) return { status: 422, json: refusal('request_invalid', 'request_body_malformed') };
+    if (body.type === 'card') {
+      const { number, expiry_month: month, expiry_year: year, cvv } = body;
+      const result = this.tokenize({
+        number: typeof number === 'string' ? number : '',
+        expiry: month === undefined && year === undefined ? '' : `${String(month)}/${String(year)}`,
+        cvv: typeof cvv === 'string' ? cvv : '',
+      });
+      return result.ok ? { status: 201, json: result.answer } : { status: 422, json: result.error };
     }
-    const data = request.token_data as { protocolVersion?: unknown; signedMessage?: unknown; signature?: unknown } | null;
-    if (!data || data.protocolVersion !== 'ECv2' || typeof data.signedMessage !== 'string' || typeof data.signature !== 'string') {
+    if (body.type !== 'googlepay' && body.type !== 'applepay') return { status: 422, json: refusal('request_invalid', 'token_type_invalid') };
+    const source: WalletSource = body.type;
+    const data = body.token_data;
+    if (!isObject(data) || WALLET_FIELDS[source].some((field) => data[field] === undefined || data[field] === '')) {
       return { status: 422, json: refusal('request_invalid', 'token_data_invalid') };
     }
+    if (source === 'googlepay' && data.protocolVersion !== 'ECv2') return { status: 422, json: refusal('request_invalid', 'token_data_invalid') };
     const tokenCard: TokenCard = {
       scheme: WALLET_CARD.scheme,
+      // The wallet tells the app nothing about the card's type; the processor tells the backend.
+      card_type: WALLET_CARD.card_type,
       last4: WALLET_CARD.number.slice(-4),
       bin: WALLET_CARD.number.slice(0, 6),
-      behaviour: 'approve',
-      source: 'googlepay',
+      expiry: '12/30',
+      behaviour: WALLET_CARD.behaviour,
+      source,
     };
-    return { status: 201, json: { type: 'googlepay', ...this.issue(tokenCard), scheme: tokenCard.scheme, last4: tokenCard.last4, bin: tokenCard.bin } };
+    return { status: 201, json: { type: source, ...this.issue(tokenCard), scheme: tokenCard.scheme, last4: tokenCard.last4, bin: tokenCard.bin } };
   }
 
   /** What a token stands for, for the backend; a token counts once and only while fresh. */

@@ -35,7 +35,7 @@ export function DocumentsRequiredPanel({ date, children, style }: { date?: strin
 
 function MessageCard({ text, onPress, children, testID }: { text: string; onPress?: () => void; children?: ReactNode; testID?: string }) {
   return (
-    <Cards.C4 onPress={onPress} testID={testID}>
+    <Cards.C4 paddingMode="default" onPress={onPress} testID={testID}>
       <View style={styles.cardRow}>
         <View style={styles.fill}>
           <Typography.B2>{text}</Typography.B2>

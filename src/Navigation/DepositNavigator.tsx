@@ -1,0 +1,164 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { CustomBackButton, Typography } from '@/Components';
+import { registerNestedRoutes, useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
+import { headerStore } from '@/Core/Stores/headerStore';
+import { selectStrategies } from '@/State/Strategies/StrategiesModule';
+import { useSelector } from '@/State/store';
+import { useTheme } from '@/Theme';
+
+import { useRootRouteRegistered } from './hooks';
+import { useCustomerSupport } from './Hooks/useCustomerSupport';
+import { allocationTitleOf } from './strategiesNavigatorModel';
+import type { DepositRouteName, DepositStackParamList } from './types';
+import { useModalScreenOptions } from './useModalScreenOptions';
+
+const Stack = createNativeStackNavigator<DepositStackParamList>();
+
+/** Every pushed deposit screen opens and closes over this time. */
+export const DEPOSIT_TRANSITION_MS = 250;
+
+type ScreenLoader = () => ComponentType<any>;
+type RouteOptions = NativeStackNavigationOptions | ((props: { route: RouteProp<DepositStackParamList> }) => NativeStackNavigationOptions);
+
+interface DepositRoute {
+  load: ScreenLoader;
+  /** The modal group: no header, the modal presentation. */
+  modal?: boolean;
+  /** The header where it differs from the group's. */
+  options?: RouteOptions;
+}
+
+function AllocationTitle({ id }: { id: string | undefined }) {
+  const { strategies } = useSelector(selectStrategies);
+  const title = allocationTitleOf(strategies, id);
+  if (title) return <Typography.B1 bold center label={title} numberOfLines={1} testID="deposit-header-title" />;
+  return <Typography.B1 bold center t="strategy.strategyAllocation" testID="deposit-header-title" />;
+}
+
+function NeedHelp() {
+  const { openCustomerSupport } = useCustomerSupport();
+  return <Typography.B1 dim t="actions.needHelp" onPress={openCustomerSupport} testID="deposit-need-help" />;
+}
+
+const methodsTitle = () => <Typography.B1 bold center t="depositMethods.title" testID="deposit-header-title" />;
+const needHelp = () => <NeedHelp />;
+
+/*
+ * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
+ * built yet stays `undefined` and is not declared, so nothing can open it.
+ */
+const SCREENS: Record<DepositRouteName, DepositRoute | undefined> = {
+  AmountSelection: undefined,
+  BonusProgram: {
+    load: () => (require('@/Screens/Deposit/DepositBonusProgramContainer') as typeof import('@/Screens/Deposit/DepositBonusProgramContainer')).DepositBonusProgramContainer,
+  },
+  DepositMethods: {
+    load: () => (require('@/Screens/Deposit/DepositMethodsContainer') as typeof import('@/Screens/Deposit/DepositMethodsContainer')).DepositMethodsContainer,
+    options: { headerTitle: methodsTitle, headerTitleAlign: 'center' },
+  },
+  DepositViaWire: {
+    load: () => (require('@/Screens/Deposit/DepositViaWireContainer') as typeof import('@/Screens/Deposit/DepositViaWireContainer')).DepositViaWireContainer,
+    options: { headerRight: needHelp },
+  },
+  DirectTransferInfo: {
+    load: () => (require('@/Screens/Deposit/DirectTransferInfoContainer') as typeof import('@/Screens/Deposit/DirectTransferInfoContainer')).DirectTransferInfoContainer,
+  },
+  DepositMethodSelection: {
+    load: () => (require('@/Screens/Deposit/DepositMethodSelectionContainer') as typeof import('@/Screens/Deposit/DepositMethodSelectionContainer')).DepositMethodSelectionContainer,
+  },
+  DepositAmountSelection: undefined,
+  TrueLayerResult: undefined,
+  TrueLayerWebView: undefined,
+  StrategyAllocation: {
+    load: () => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer,
+    options: ({ route }) => {
+      const { id } = (route.params ?? {}) as Partial<DepositStackParamList['StrategyAllocation']>;
+      return { headerTitle: () => <AllocationTitle id={id} />, headerTitleAlign: 'center' };
+    },
+  },
+  TransferResult: {
+    load: () => (require('@/Screens/Deposit/DepositResultContainer') as typeof import('@/Screens/Deposit/DepositResultContainer')).DepositResultContainer,
+    modal: true,
+  },
+  DepositPanelSelection: undefined,
+};
+
+const ROUTE_ORDER = Object.keys(SCREENS) as DepositRouteName[];
+
+/** The deposit routes that have a screen, in declaration order. */
+export const REGISTERED_DEPOSIT_ROUTES: readonly DepositRouteName[] = ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined);
+registerNestedRoutes('DepositNavigator', REGISTERED_DEPOSIT_ROUTES);
+
+const PUSHED_ROUTES = REGISTERED_DEPOSIT_ROUTES.filter((name) => !SCREENS[name]!.modal);
+const MODAL_ROUTES = REGISTERED_DEPOSIT_ROUTES.filter((name) => SCREENS[name]!.modal);
+
+/** Whether a press into the deposit stack at `screen` lands on a screen. */
+export function useDepositRouteRegistered(screen: DepositRouteName): boolean {
+  return useRootRouteRegistered('DepositNavigator') && REGISTERED_DEPOSIT_ROUTES.includes(screen);
+}
+
+/**
+ * The header's back: a forced step runs first (once: it is cleared before it runs); then a
+ * screen's own navigation, else this stack's previous screen, else whatever lies under the flow,
+ * else the home tab (a link may open the flow with nothing beneath it).
+ */
+export function depositBack(stack: { canGoBack(): boolean; goBack(): void }, root: RootStack): void {
+  const { forceHeaderBackClick, setForceHeaderBackClick, headerNavigation } = headerStore.getState();
+  if (forceHeaderBackClick) {
+    setForceHeaderBackClick(undefined);
+    forceHeaderBackClick();
+  }
+  if (headerNavigation?.canGoBack()) headerNavigation.goBack();
+  else if (stack.canGoBack()) stack.goBack();
+  else if (root.canGoBack()) root.goBack();
+  else root.navigate('MainNavigator', { screen: 'HomeTab' });
+}
+
+function DepositBackButton({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const root = useRootStack();
+  return <CustomBackButton onPress={() => depositBack(navigation, root)} />;
+}
+
+const emptyTitle = () => null;
+
+/** The deposit flow: the method, the wire and bonus pages, the strategy allocation and the result. */
+export function DepositNavigator() {
+  const { Colors } = useTheme();
+  const modalOptions = useModalScreenOptions();
+  const pushedOptions = useMemo(
+    () =>
+      ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+        headerShown: true,
+        headerBackButtonDisplayMode: 'minimal',
+        headerShadowVisible: false,
+        headerTintColor: Colors.Text.Regular,
+        headerStyle: { backgroundColor: Colors.Background.Main },
+        contentStyle: { backgroundColor: Colors.Background.Main },
+        headerTitle: emptyTitle,
+        headerLeft: () => <DepositBackButton navigation={navigation} />,
+        animation: 'default',
+        animationDuration: DEPOSIT_TRANSITION_MS,
+      }),
+    [Colors],
+  );
+  return (
+    <Stack.Navigator>
+      <Stack.Group screenOptions={pushedOptions}>
+        {PUSHED_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!.load} options={SCREENS[name]!.options as NativeStackNavigationOptions} />
+        ))}
+      </Stack.Group>
+      <Stack.Group screenOptions={modalOptions}>
+        {MODAL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!.load} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+export default DepositNavigator;
