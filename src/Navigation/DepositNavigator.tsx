@@ -46,13 +46,17 @@ function NeedHelp() {
 
 const methodsTitle = () => <Typography.B1 bold center t="depositMethods.title" testID="deposit-header-title" />;
 const needHelp = () => <NeedHelp />;
+const amountTitle = () => <Typography.B1 bold t="wallet.deposit.amount" />;
 
 /*
  * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
  * built yet stays `undefined` and is not declared, so nothing can open it.
  */
 const SCREENS: Record<DepositRouteName, DepositRoute | undefined> = {
-  AmountSelection: undefined,
+  AmountSelection: {
+    load: () => (require('@/Screens/Deposit/DepositAmountContainer') as typeof import('@/Screens/Deposit/DepositAmountContainer')).DepositAmountContainer,
+    options: { headerTitle: amountTitle },
+  },
   BonusProgram: {
     load: () => (require('@/Screens/Deposit/DepositBonusProgramContainer') as typeof import('@/Screens/Deposit/DepositBonusProgramContainer')).DepositBonusProgramContainer,
   },
@@ -70,9 +74,18 @@ const SCREENS: Record<DepositRouteName, DepositRoute | undefined> = {
   DepositMethodSelection: {
     load: () => (require('@/Screens/Deposit/DepositMethodSelectionContainer') as typeof import('@/Screens/Deposit/DepositMethodSelectionContainer')).DepositMethodSelectionContainer,
   },
-  DepositAmountSelection: undefined,
-  TrueLayerResult: undefined,
-  TrueLayerWebView: undefined,
+  DepositAmountSelection: {
+    load: () => (require('@/Screens/Deposit/DepositAmountSelectionContainer') as typeof import('@/Screens/Deposit/DepositAmountSelectionContainer')).DepositAmountSelectionContainer,
+  },
+  TrueLayerResult: {
+    load: () => (require('@/Screens/Deposit/TrueLayerResultContainer') as typeof import('@/Screens/Deposit/TrueLayerResultContainer')).TrueLayerResultContainer,
+    // The payment is made: there is no way back into its page.
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  TrueLayerWebView: {
+    load: () => (require('@/Screens/Deposit/TrueLayerWebViewContainer') as typeof import('@/Screens/Deposit/TrueLayerWebViewContainer')).TrueLayerWebViewContainer,
+    options: { headerShown: false },
+  },
   StrategyAllocation: {
     load: () => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer,
     options: ({ route }) => {
@@ -84,7 +97,10 @@ const SCREENS: Record<DepositRouteName, DepositRoute | undefined> = {
     load: () => (require('@/Screens/Deposit/DepositResultContainer') as typeof import('@/Screens/Deposit/DepositResultContainer')).DepositResultContainer,
     modal: true,
   },
-  DepositPanelSelection: undefined,
+  DepositPanelSelection: {
+    load: () => (require('@/Screens/Deposit/DepositPanelSelectionContainer') as typeof import('@/Screens/Deposit/DepositPanelSelectionContainer')).DepositPanelSelectionContainer,
+    modal: true,
+  },
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as DepositRouteName[];

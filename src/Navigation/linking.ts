@@ -30,6 +30,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     // Only the deposit pages that exist; the amount pages join when they are built.
     DepositNavigator: {
       screens: {
+        AmountSelection: 'deposit/amount',
         BonusProgram: 'deposit/bonus-program',
         DepositMethods: 'deposit/methods',
         DepositViaWire: 'deposit/wire',

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Buttons, FormControls, Panels, Typography, useFocusedInput } from '@/Components';
+import { Buttons, FormControls, Typography, useFocusedInput } from '@/Components';
+import { InfoCard } from '@/Components/Widgets/InfoCard';
 import { logEvent } from '@/Core/Analytics';
 import { convertCurrencyWithoutDecimals } from '@/Core/Formatters';
 import { useMaximumAchAmountToDeposit, useMinimumAchAmountToDeposit } from '@/Core/RemoteConfig';
@@ -98,10 +99,7 @@ export function DepositAmountContainer() {
           }}
           testID="deposit-check-bonuses"
         />
-        <Panels.P2 style={styles.gap}>
-          <Typography.B1 bold t="info.depositInfo.title" />
-          <Typography.B2 t="info.depositInfo.description" />
-        </Panels.P2>
+        <InfoCard type="info" title={{ t: 'info.depositInfo.title', bold: true }} desc={{ t: 'info.depositInfo.description' }} style={styles.gap} />
       </ScrollView>
       <View style={styles.footer}>
         <DepositMethod reviewing={Boolean(focusedInput)} canTransfer={canTransfer} selectedAmount={selectedAmount} />

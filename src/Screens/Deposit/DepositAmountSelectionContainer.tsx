@@ -13,6 +13,8 @@ import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { AccessLevel, EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
+import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
+import { CheckoutRiskIdListener } from '@/Screens/PaymentMethods/CheckoutRiskIdListener';
 import { DepositMethodActions, selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
 import { selectCurrencyCloud } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 import { useDispatch, useSelector } from '@/State/store';
@@ -60,8 +62,12 @@ interface DepositButtonProps {
 export function DepositButton({ actionRequired, label, loading, disabled, onPress }: DepositButtonProps) {
   const { method } = useDepositMethod();
   if (method === 'ach' && actionRequired) {
-    // The bank-link button takes this face once it exists; until then the step cannot start here.
-    return <Buttons.B1 t={label} numberOfLines={1} disabled testID="deposit-confirm-link" />;
+    // The whole face starts the bank-link flow, dimmed or not.
+    return (
+      <AddViaPlaidButton>
+        {(linking) => <Buttons.B1 t={label} numberOfLines={1} disabled={disabled} loading={linking} testID="deposit-confirm-link" />}
+      </AddViaPlaidButton>
+    );
   }
   return <Buttons.B1 t={label} numberOfLines={1} disabled={disabled} loading={loading} onPress={onPress} testID="deposit-confirm" />;
 }
@@ -84,7 +90,13 @@ export function DepositAmountSelectionContainer({ route }: Props) {
   const { openCustomerSupport } = useCustomerSupport();
   const { initialDeposit, actionRequiredHandler, depositInitiating, actionRequiredBeforeInitiation, achIsBlocked } = useInitialDeposit();
   const { turnOffInvestment } = useInvestmentActions();
-  const [amount, setAmount] = useState(() => startAmountOf(state.amount));
+  // The remote defaults apply once, when the screen first shows and starts from "1".
+  const [start] = useState(() => {
+    const text = startAmountOf(state.amount);
+    const defaults = startDefaultsOf(text, destination, features);
+    return { amount: defaults.amount ?? text, once: defaults.once };
+  });
+  const [amount, setAmount] = useState(start.amount);
   const [removing, setRemoving] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
 
@@ -98,10 +110,9 @@ export function DepositAmountSelectionContainer({ route }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const defaults = startDefaultsOf(amount, destination, features);
-    if (defaults.once) dispatch(DepositMethodActions.setValue(frequencyChoiceOf('once', destination)));
-    if (defaults.amount) setAmount(defaults.amount);
-  }, [amount, destination, features, dispatch]);
+    // A wallet deposit starts as a one-time one.
+    if (start.once) dispatch(DepositMethodActions.setValue(frequencyChoiceOf('once', destination)));
+  }, [start, destination, dispatch]);
 
   const currency = depositCurrencyOf(method, method === 'true_layer' ? selectedCurrency : undefined);
   const shownCurrency = method === 'true_layer' ? (selectedCurrency ?? 'USD') : 'USD';
@@ -187,6 +198,8 @@ export function DepositAmountSelectionContainer({ route }: Props) {
         />
         <DepositPanel style={styles.gap} />
         {ceiling ? <CopyElement t={ceiling.key} replacements={{ amount: ceiling.amount }} style={styles.gap} testID="deposit-ceiling" /> : null}
+        {/* Keeps the card processor's device session fresh for a card deposit. */}
+        <CheckoutRiskIdListener />
       </ScrollView>
       <View style={styles.footer}>
         {investmentId ? (

@@ -5,6 +5,7 @@ import { Icons, PaymentMethodIcon, PressableWithOpacity, Typography } from '@/Co
 import { StrategiesService } from '@/Core/Strategies';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import { useDispatch } from '@/State/store';
@@ -92,8 +93,13 @@ export function DepositFromButton() {
     return <DepositPanelButton direction="wallet.deposit.from" sourceName={t(ach.blockedPlaidLabel)} icon={<Icons.Bank size={24} />} loading={ach.loadingBank} testID="deposit-from" />;
   }
   if (method === 'ach' && ach.requiresPlaidAction) {
-    // The bank-link button wraps this row once it exists; until then the row only tells what is needed.
-    return <DepositPanelButton direction="wallet.deposit.from" sourceName={t(ach.requiresPlaidActionLabel)} icon={<Icons.Bank size={24} />} testID="deposit-from" />;
+    return (
+      <AddViaPlaidButton testID="deposit-from-link">
+        {(linking) => (
+          <DepositPanelButton direction="wallet.deposit.from" sourceName={t(ach.requiresPlaidActionLabel)} icon={<Icons.Bank size={24} />} loading={linking} testID="deposit-from" />
+        )}
+      </AddViaPlaidButton>
+    );
   }
 
   let name: string;

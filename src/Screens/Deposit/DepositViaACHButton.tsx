@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Buttons } from '@/Components';
 import { logEvent, trackAdjustEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
@@ -76,6 +77,11 @@ export function DepositViaACHButton({ style, disabled = false, selectedAmount, c
       />
     );
   }
-  // The bank-link button takes this place once it exists; until then the face only says what is needed.
-  return <Buttons.B1 t={requiresPlaidActionLabel} disabled style={style} testID="deposit-via-ach-link" />;
+  if (disabled) return <Buttons.B1 t={requiresPlaidActionLabel} disabled style={style} testID="deposit-via-ach-link" />;
+  // Linking (or verifying, reconnecting) the bank deposits nothing: the deposit button then takes this place.
+  return (
+    <AddViaPlaidButton onSuccess={() => void dispatch(ACHRelationshipsThunks.fetch())}>
+      {(linking) => <Buttons.B1 t={requiresPlaidActionLabel} loading={linking} style={style} testID="deposit-via-ach-link" />}
+    </AddViaPlaidButton>
+  );
 }
