@@ -22,7 +22,20 @@ const innerRoute = (path: string) => {
 
 it('is a root route, with only the built deposit pages declared', () => {
   expect(REGISTERED_APPLICATION_ROUTES.has('DepositNavigator')).toBe(true);
-  expect(REGISTERED_DEPOSIT_ROUTES).toEqual(['BonusProgram', 'DepositMethods', 'DepositViaWire', 'DirectTransferInfo', 'DepositMethodSelection', 'StrategyAllocation', 'TransferResult']);
+  expect(REGISTERED_DEPOSIT_ROUTES).toEqual([
+    'AmountSelection',
+    'BonusProgram',
+    'DepositMethods',
+    'DepositViaWire',
+    'DirectTransferInfo',
+    'DepositMethodSelection',
+    'DepositAmountSelection',
+    'TrueLayerResult',
+    'TrueLayerWebView',
+    'StrategyAllocation',
+    'TransferResult',
+    'DepositPanelSelection',
+  ]);
 });
 
 it.each([
@@ -30,13 +43,13 @@ it.each([
   ['deposit/wire', 'DepositViaWire'],
   ['deposit/methods', 'DepositMethods'],
   ['deposit/bonus-program', 'BonusProgram'],
+  ['deposit/amount', 'AmountSelection'],
 ])('the link %s opens %s', (path, route) => {
   expect(innerRoute(path)).toEqual({ root: 'DepositNavigator', screen: route });
 });
 
-it('has no link into the amount pages until they exist', () => {
+it('has no link into the amount selection until its params are checked on the way in', () => {
   expect(innerRoute('deposit/amount-selection/ach/US').root).toBeUndefined();
-  expect(innerRoute('deposit/amount').root).toBeUndefined();
 });
 
 it('goes back to the home tab from a page a link opened with nothing beneath it', async () => {

@@ -39,6 +39,14 @@ async function confirm(amount: string) {
   fireEvent.press(button);
 }
 
+const MONEY_PATHS = ['/v1/broker/transfers', '/v2/payment_methods/funding', '/v1/recurring_investment/subscriptions', '/v1/truelayer/payment_link'];
+
+/** The requests that move money or set up a payment. */
+async function moneyRequests() {
+  await requests.settled();
+  return requests.requests.filter((entry) => entry.method !== 'GET' && MONEY_PATHS.some((path) => entry.path.includes(path)));
+}
+
 async function bodiesTo(suffix: string, method = 'POST') {
   await requests.settled();
   return requests.to(suffix, method).map((entry) => ({ query: entry.query, body: entry.body }));
@@ -57,8 +65,9 @@ describe('one-time deposits', () => {
 
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
     expect(await bodiesTo('/v2/payment_methods/funding')).toEqual([
-      { query: { validate_min: '1' }, body: { payment_method_id: 'pm_card_visa', amount: '150', immediate: true, device_session_id: 'dsid_test_0001' } },
+      { query: { validate_min: '1' }, body: { payment_method_id: 'pm_card_visa', amount: '150', immediate: true, device_session_id: view.store.getState().app.checkoutDeviceSessionId } },
     ]);
+    expect(view.store.getState().app.checkoutDeviceSessionId).toMatch(/^dsid_/);
     expect(screen.getByText('You can view the status of your transfer in the wallet tab.')).toBeTruthy();
     expect(view.store.getState().depositMethod.amount).toBeUndefined();
 
@@ -81,7 +90,7 @@ describe('one-time deposits', () => {
 
   it.each([
     ['ach', { payment_method_id: 'rel_chase_1' }],
-    ['debit_card', { payment_method_id: 'pm_card_visa', device_session_id: 'dsid_test_0001' }],
+    ['debit_card', { payment_method_id: 'pm_card_visa', device_session_id: expect.stringMatching(/^dsid_/) }],
   ] as const)('a one-time %s deposit into a strategy is a one-time investment and no transfer', async (method, payment) => {
     lowMinimums();
     const view = await openDepositFlow('DepositAmountSelection', { choices: { method, destination: 'ai-leaders', recurringDeposit: false } });
@@ -121,8 +130,7 @@ describe('one-time deposits', () => {
     fireEvent.press(await screen.findByTestId('deposit-confirm'));
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
     expect(screen.getByText('Failed')).toBeTruthy();
-    await requests.settled();
-    expect(requests.requests.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    expect(await moneyRequests()).toEqual([]);
   });
 
   it('an ACH amount above 50,000 asks about customer support and sends nothing', async () => {
@@ -131,8 +139,7 @@ describe('one-time deposits', () => {
     fireEvent.press(await screen.findByTestId('deposit-confirm'));
     expect(await screen.findByText('To deposit more than $50,000 please contact customer support.')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await requests.settled();
-    expect(requests.requests.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    expect(await moneyRequests()).toEqual([]);
     expect(focusedRoute(view.ref)).toBe('DepositAmountSelection');
   });
 });

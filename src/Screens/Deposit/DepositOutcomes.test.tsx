@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { getStateFromPath } from '@react-navigation/native';
+
+import { bankLinkControl } from '@/Core/Platform/BankLink';
 import { fakeWebPageControl as webPageControl } from '@/Core/Platform/WebView';
+import { LINKING_CONFIG } from '@/Navigation/linking';
 import { selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
 
 import { server } from '../../../fake-backend/node';
@@ -49,6 +53,31 @@ describe('one-tap ACH deposit', () => {
     typeAmount(amount);
     if (disabled) expect(await screen.findByTestId('deposit-review')).toBeDisabled();
     else expect(await screen.findByTestId('deposit-review')).not.toBeDisabled();
+  });
+
+  it('a user with ACH and no bank links one first; the deposit waits for the next press', async () => {
+    const view = await openDepositFlow('AmountSelection', { email: seededUsers.achNoBank.email });
+    typeAmount('250');
+    bankLinkControl.nextEnding = { kind: 'success' };
+    // Pressable once the bank-link tokens are in.
+    await screen.findByTestId('add-via-plaid');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('deposit-via-ach-link'));
+    });
+    expect(bankLinkControl.opened).toEqual([expect.stringMatching(/^link-new-/)]);
+    // The pad is still open: the linked bank's deposit shows once the amount is reviewed.
+    fireEvent.press(await screen.findByTestId('deposit-review'));
+    const deposit = await screen.findByTestId('deposit-via-ach');
+    await requests.settled();
+    expect(requests.to('/v1/broker/transfers')).toEqual([]);
+    presses.later();
+    fireEvent.press(deposit);
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
+    await requests.settled();
+    const linked = backendUser(seededUsers.achNoBank.email).wallet.relationships[0];
+    expect(requests.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
+      { transfer_type: 'ach', relationship_id: linked?.id, amount: '250.00', direction: 'INCOMING', timing: 'immediate' },
+    ]);
   });
 
   it('a user with ACH and no bank sees what the bank needs, and no deposit button', async () => {
@@ -141,6 +170,11 @@ describe('open-banking page in the app', () => {
 });
 
 describe('deposit success page', () => {
+  it('is what the bank page\'s return link opens, with the query values as params', () => {
+    const state = getStateFromPath('deposit/truelayer/result?reference=QM-1&amount=20&currency=EUR&payment_id=pay-1', LINKING_CONFIG as never);
+    expect(state?.routes[0]).toMatchObject({ name: 'DepositSuccessResult', params: { reference: 'QM-1', amount: '20', currency: 'EUR' } });
+  });
+
   async function openSuccess(params: object) {
     const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet' } });
     act(() => view.ref.navigate('DepositSuccessResult', params as never));

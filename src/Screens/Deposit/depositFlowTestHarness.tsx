@@ -12,7 +12,6 @@ import type { ApplicationStackParamList, DepositStackParamList } from '@/Navigat
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
 import { DepositSuccessResultContainer } from '@/Screens/PaymentMethods/DepositSuccessResultContainer';
 import { AccountThunks } from '@/State/Account/AccountThunks';
-import { AppActions } from '@/State/App/AppSlice';
 import { DepositMethodActions, type DepositMethodState } from '@/State/DepositMethod/DepositMethodModule';
 import { ManualTransferAccountsActions, ManualTransferAccountsThunks } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
@@ -58,9 +57,8 @@ export async function openDepositFlow<S extends keyof DepositStackParamList>(
     email = seededUsers.approved.email,
     choices,
     params,
-    deviceSessionId = 'dsid_test_0001',
     currency,
-  }: { email?: SeededEmail; choices?: Partial<DepositMethodState>; params?: DepositStackParamList[S]; deviceSessionId?: string; currency?: string } = {},
+  }: { email?: SeededEmail; choices?: Partial<DepositMethodState>; params?: DepositStackParamList[S]; currency?: string } = {},
 ) {
   await signInAs(email, SEED_PASSWORD);
   const store = createTestStore();
@@ -73,7 +71,6 @@ export async function openDepositFlow<S extends keyof DepositStackParamList>(
     store.dispatch(ManualTransferAccountsActions.selectCurrency({ currency }));
     await store.dispatch(TrueLayerBanksThunks.fetch({ currency, bankCountry: choices?.bankCountry }));
   }
-  store.dispatch(AppActions.updateCheckoutDeviceSessionId(deviceSessionId));
   const holder: { reset?: (entries: StackEntry[]) => void } = {};
   const view = renderInContainer(
     <RootStackResetContext.Provider value={(entries) => holder.reset?.(entries)}>
