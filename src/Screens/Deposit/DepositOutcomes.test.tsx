@@ -169,6 +169,17 @@ describe('open-banking page in the app', () => {
   });
 });
 
+describe('open-banking result page', () => {
+  it('shows the invested amount in its currency with the reference; OK reads the transfers and shows the account tab', async () => {
+    const view = await openDepositFlow('TrueLayerResult', { params: { amount: '80', currency: 'EUR', reference: 'QM-EU-9', investmentId: 'ri-9' } });
+    expect(await screen.findByText(/80,00\s€ will be sent to your Quillmarsh account and automatically allocated/)).toBeTruthy();
+    expect(screen.getByText('QM-EU-9')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator']));
+    await waitFor(() => expect(requests.to('/v2/broker/funding', 'GET').length).toBeGreaterThan(0));
+  });
+});
+
 describe('deposit success page', () => {
   it('is what the bank page\'s return link opens, with the query values as params', () => {
     const state = getStateFromPath('deposit/truelayer/result?reference=QM-1&amount=20&currency=EUR&payment_id=pay-1', LINKING_CONFIG as never);

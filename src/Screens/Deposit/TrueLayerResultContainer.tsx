@@ -17,7 +17,8 @@ export function TrueLayerResultContainer({ navigation, route }: Props) {
   const formatted = convertCurrency(amount ?? 0, 0, 'low', currency ?? 'USD');
   const close = () => {
     void dispatch(WalletThunks.fetch({ createdAt: '1W' }));
-    navigation.getParent<RootNavigation>()?.replace('MainNavigator', { screen: 'AccountTab' });
+    // The whole flow gives way to the tabs beneath it, so back from there never returns into it.
+    navigation.getParent<RootNavigation>()?.popTo('MainNavigator', { screen: 'AccountTab' });
   };
   return (
     <ResultScreen

@@ -12,9 +12,9 @@ import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
-import { DepositMethodActions, selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
+import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule';
 import { RecurringInvestmentThunks } from '@/State/RecurringInvestment/RecurringInvestmentThunks';
-import { useDispatch, useSelector } from '@/State/store';
+import { useDispatch } from '@/State/store';
 import { TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksModule';
 import type { RootState } from '@/State/types';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
@@ -309,6 +309,3 @@ export function useInitialDeposit() {
 
   return { initialDeposit, actionRequiredHandler, depositInitiating, actionRequiredBeforeInitiation, achIsBlocked };
 }
-
-/** The deposit choices as held, for screens that read a field the resolved view leaves out. */
-export const useDepositChoices = () => useSelector(selectDepositMethod);
