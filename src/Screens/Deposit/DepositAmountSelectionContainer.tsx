@@ -18,7 +18,7 @@ import { CheckoutRiskIdListener } from '@/Screens/PaymentMethods/CheckoutRiskIdL
 import { DepositMethodActions, selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
 import { selectCurrencyCloud } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 import { useDispatch, useSelector } from '@/State/store';
-import { Palette, useTheme, useThemeName } from '@/Theme';
+import { Palette, useTheme } from '@/Theme';
 
 import { CalculateDebitCardFee, DepositInfoModal, FrequencyPicker, TuitionProgressBar } from './DepositAmountCompanions';
 import {
@@ -47,6 +47,7 @@ import { useInitialDeposit, useInvestmentActions } from './useInitialDeposit';
 type Props = NativeStackScreenProps<DepositStackParamList, 'DepositAmountSelection'>;
 
 const AMOUNT_REFERENCE = 'deposit_amount';
+const TUITION_COLOURS = { light: Palette.Black, dark: Palette.White };
 
 /** The rows of the frequency picker and their values. */
 export const useFrequencyOptions = () => FREQUENCY_PICKER_OPTIONS;
@@ -76,7 +77,6 @@ export function DepositButton({ actionRequired, label, loading, disabled, onPres
 export function DepositAmountSelectionContainer({ route }: Props) {
   const dispatch = useDispatch();
   const { Colors } = useTheme();
-  const dark = useThemeName() === 'dark';
   const state = useSelector(selectDepositMethod);
   const { destination } = useDepositMethod();
   const { method, recurringDeposit, investmentId } = state;
@@ -149,8 +149,6 @@ export function DepositAmountSelectionContainer({ route }: Props) {
     }
   };
 
-  const ink = dark ? Palette.White : Palette.Black;
-
   return (
     <View style={styles.fill} testID="deposit-amount-selection">
       <ScrollView keyboardDismissMode="interactive" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -189,7 +187,7 @@ export function DepositAmountSelectionContainer({ route }: Props) {
         {isTuitionStoreJoined && awaiting_first_deposit ? (
           <TuitionProgressBar amount={amount} firstDepositMinimum={convertToNumber(first_deposit_minimum, 0)} showLeftAmountLabel style={styles.gap} />
         ) : null}
-        <CopyElement t="tuition.tuition10Annual" textColor={{ light: Palette.Black, dark: Palette.White }} style={[styles.gap, { color: ink }]} />
+        <CopyElement t="tuition.tuition10Annual" isSimple={false} textColor={TUITION_COLOURS} style={styles.gap} testID="deposit-tuition" />
         <FrequencyPicker<FrequencyId>
           options={FREQUENCY_PICKER_OPTIONS}
           value={frequencyPickerValueOf(state)}
