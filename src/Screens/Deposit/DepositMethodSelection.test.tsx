@@ -13,10 +13,10 @@ const ROW_IDS = ['deposit-method-wallet', 'deposit-method-card', 'deposit-method
 const shownRows = () => ROW_IDS.filter((id) => screen.queryByTestId(id) !== null);
 
 it.each([
-  ['ACH on: the card and ACH rows wait for the amount page', { achEnabled: true }, []],
-  ['ACH off, only dollars: the not-ready notice and the wire', { achEnabled: false, accounts: [USD_FUNDING_ACCOUNT] }, ['deposit-currencies-not-available', 'deposit-method-wire']],
-  ['ACH off, no account yet: only the notice', { achEnabled: false, accounts: [] }, ['deposit-currencies-not-available']],
-  ['ACH off, pounds and euros: open banking and the wire', { achEnabled: false, accounts: [EUR_FUNDING_ACCOUNT, GBP_FUNDING_ACCOUNT] }, ['deposit-method-true-layer', 'deposit-method-wire']],
+  ['ACH on: the card and ACH rows', { achEnabled: true }, ['deposit-method-card', 'deposit-method-ach']],
+  ['ACH off, only dollars: the card, the not-ready notice and the wire', { achEnabled: false, accounts: [USD_FUNDING_ACCOUNT] }, ['deposit-method-card', 'deposit-currencies-not-available', 'deposit-method-wire']],
+  ['ACH off, no account yet: the card and the notice', { achEnabled: false, accounts: [] }, ['deposit-method-card', 'deposit-currencies-not-available']],
+  ['ACH off, pounds and euros: the card, open banking and the wire', { achEnabled: false, accounts: [EUR_FUNDING_ACCOUNT, GBP_FUNDING_ACCOUNT] }, ['deposit-method-card', 'deposit-method-true-layer', 'deposit-method-wire']],
 ])('%s', async (_case, funding, rows) => {
   arrangeFunding(funding);
   await openDeposit('DepositMethodSelection', {});
@@ -42,8 +42,7 @@ it('opens the open-banking explanation from its row, which keeps the deposit sta
   const before = selectDepositMethod(store.getState());
   fireEvent.press(await screen.findByTestId('deposit-method-true-layer'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DirectTransferInfo'));
-  // Continuing needs the amount page, which the app does not have yet.
-  expect(screen.queryByTestId('direct-transfer-continue')).toBeNull();
+  expect(await screen.findByTestId('direct-transfer-continue')).toBeTruthy();
   expect(selectDepositMethod(store.getState())).toEqual(before);
 });
 
