@@ -9,6 +9,8 @@ const EUROPEAN = 'european@quillmarsh.com';
 // The local backend's open-banking page, and where the app's build expects it to send the user back.
 const BANK_PAGE = 'https://payments.open-banking.example/checkout/';
 const RESULT_ADDRESS = 'https://app.quillmarsh.example/deposit/truelayer/result';
+// A button's window against double taps (PRESS_WINDOW_MS of the kit's guarded press), with a margin.
+const PRESS_WINDOW_MS = 600;
 
 // A link is followed inside the running app, so the session and the local backend's records stay.
 async function followLink(page, path) {
@@ -101,8 +103,11 @@ module.exports = [
       expect((await text(visible(page, 'deposit-from'))).includes('Harbour Savings'), 'the chosen bank is not shown');
 
       await typeAmount(page, '50');
-      // The first press closes the pad, the second sends once the button has come to rest below it.
+      // The first press closes the pad, the second sends once the button has come to rest below it
+      // (a button lets one press through per half second, so a quicker second one would be a double tap).
       await visible(page, 'deposit-confirm').click();
+      await page.locator('[data-testid="numpad-1"][aria-disabled="true"]').first().waitFor({ state: 'attached', timeout: 5000 });
+      await page.waitForTimeout(PRESS_WINDOW_MS);
       await cameToRest(visible(page, 'deposit-confirm'));
       await shot('european-open-banking-03-amount');
       const popupOpened = page.context().waitForEvent('page', { timeout: 15000 });
