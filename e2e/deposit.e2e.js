@@ -1,7 +1,7 @@
 // The deposit flow's way in: the approved user opens the method selection from the home's
 // investing card and from a strategy's Invest, then reaches the wire instructions from the
 // methods page (a link address: the amount pages that lead on from the rows come later).
-const { APPROVED, signIn, visible, expect, expectNoErrors } = require('./tradingSteps');
+const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 /** Follows a link address inside the running app, as the browser's own history would. */
 async function followLink(page, path) {
@@ -38,8 +38,13 @@ module.exports = [
       await visible(page, 'deposit-methods-wire').click();
       await visible(page, 'wire-instructions').waitFor({ timeout: 10000 });
       await shot('deposit-wire-usd');
+      // The number is the one the backend serves; the copy's toast repeats it.
+      const accountNumber = await text(visible(page, 'wire-field-account_number-value'));
+      expect(/^\d{6,}$/.test(accountNumber), `the account number reads "${accountNumber}"`);
       await visible(page, 'wire-field-account_number').click();
-      await page.getByText('9876543210').locator('visible=true').first().waitFor({ timeout: 5000 });
+      const toast = visible(page, 'toast-info');
+      await toast.waitFor({ timeout: 5000 });
+      expect((await text(toast)).includes(accountNumber), 'the toast does not repeat the copied number');
       await shot('deposit-wire-copied');
       await visible(page, 'wire-confirm').click();
       await visible(page, 'result-illustration-wireInfo').waitFor({ timeout: 10000 });

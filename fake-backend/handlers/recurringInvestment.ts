@@ -1,3 +1,4 @@
+import { DEFAULT_MINIMUM_INVESTMENT_DEPOSIT } from '@/Core/RemoteConfig/RemoteConfigKeys';
 import { HOUSE_PRODUCTS } from '@/Core/Strategies/types';
 import type { ProjectionGroups, ProjectionRecord } from '@/State/RecurringInvestment/types';
 
@@ -14,8 +15,11 @@ const POINTS = 5;
 const BATCH_MONTHLY = [50, 100, 200, 300, 500, 1000];
 /** Yearly growth by risk level; the wallet and composed strategies grow at the middle rate. */
 const GROWTH: Record<string, number> = { conservative: 0.04, moderate: 0.07, aggressive: 0.1 };
+/** The house products' yearly growth: the bonds and the stable coin at the low rate. */
+const HOUSE_GROWTH: Record<string, number> = { bond: GROWTH.conservative!, ec: GROWTH.conservative!, didozo: GROWTH.moderate! };
 const DISCLOSURE = 'Projections are hypothetical, based on past simulated returns, and **not a guarantee** of future results.';
-const NUMERIC_TEXT = /^\d+(\.\d+)?$/;
+// "50." is what a keypad leaves after the point is typed: it reads as 50.
+const NUMERIC_TEXT = /^\d+(\.\d*)?$/;
 
 interface Simulation {
   amount: number;
@@ -55,6 +59,8 @@ function simulationOf(body: JsonObject, strategyRequired: boolean): Simulation {
 
 function growthOf(user: BackendUser, strategyId: string): number {
   if (!strategyId) return GROWTH.moderate!;
+  const house = HOUSE_GROWTH[strategyId];
+  if (house !== undefined) return house;
   const strategy = user.strategies.catalogue[strategyId];
   if (!strategy || strategy.draft) refuse(404, 'Strategy not found.');
   return GROWTH[strategy.risk_level ?? ''] ?? GROWTH.moderate!;
@@ -83,10 +89,16 @@ const batchBody = objectBody((body) => simulationOf(body, true));
 // --- the standing orders
 
 const SUBSCRIPTION_FIELDS = ['amount', 'currency', 'payment_method_id', 'frequency', 'day_of_payment', 'allocation', 'device_session_id'];
+/** Kept by the backend: an edit that sends the whole loaded order back has them ignored. */
+const READ_ONLY_FIELDS = ['id', 'payment_method_type', 'next_payment_at'];
+/** Needed by a create; a missing currency is dollars and a missing method is paid later (open banking). */
+const CREATE_REQUIRED = ['amount', 'frequency', 'day_of_payment', 'allocation'];
 const CURRENCIES = ['USD', 'EUR', 'CHF', 'GBP'];
-const PAYMENT_DAYS = [1, 10, 20];
+const MONTH_DAYS = [1, 10, 20];
 
 type SubscriptionFields = Partial<Omit<BackendRecurringInvestment, 'id' | 'payment_method_type' | 'next_payment_at'>>;
+type CreateFields = Required<Pick<SubscriptionFields, 'amount' | 'currency' | 'frequency' | 'day_of_payment' | 'allocation'>> &
+  Pick<SubscriptionFields, 'payment_method_id'>;
 
 function allocationOf(value: unknown): BackendRecurringInvestment['allocation'] {
   if (!Array.isArray(value) || value.length === 0) refuse(400, 'allocation must be a list of {product, share}.');
@@ -101,11 +113,20 @@ function allocationOf(value: unknown): BackendRecurringInvestment['allocation'] 
   return entries;
 }
 
-/** The fields of a create (all required) or an update (any of them). */
-function subscriptionOf(body: JsonObject, required: boolean): SubscriptionFields {
-  const extra = Object.keys(body).filter((key) => !SUBSCRIPTION_FIELDS.includes(key));
+/** A weekly (or fortnightly) order runs on a weekday, 1 to 7; a monthly or one-time one on day 1, 10 or 20. */
+function checkPaymentDay(frequency: string, day: number): void {
+  if (frequency === 'week' || frequency === 'month_twice') {
+    if (!Number.isInteger(day) || day < 1 || day > 7) refuse(400, 'day_of_payment of a weekly order must be a weekday from 1 to 7.');
+  } else if (!MONTH_DAYS.includes(day)) {
+    refuse(400, 'day_of_payment must be 1, 10 or 20.');
+  }
+}
+
+/** The fields of a create (`required` must all be there) or an update (any of them). */
+function subscriptionOf(body: JsonObject, required: readonly string[] = []): SubscriptionFields {
+  const extra = Object.keys(body).filter((key) => !SUBSCRIPTION_FIELDS.includes(key) && !READ_ONLY_FIELDS.includes(key));
   if (extra.length > 0) refuse(400, `Unknown fields: ${extra.join(', ')}.`);
-  const has = (key: string) => required || body[key] !== undefined;
+  const has = (key: string) => required.includes(key) || body[key] !== undefined;
   const fields: SubscriptionFields = {};
   if (has('amount')) {
     const amount = amountOf(body.amount);
@@ -125,7 +146,7 @@ function subscriptionOf(body: JsonObject, required: boolean): SubscriptionFields
     fields.frequency = body.frequency;
   }
   if (has('day_of_payment')) {
-    if (typeof body.day_of_payment !== 'number' || !PAYMENT_DAYS.includes(body.day_of_payment)) refuse(400, 'day_of_payment must be 1, 10 or 20.');
+    if (typeof body.day_of_payment !== 'number' || !Number.isInteger(body.day_of_payment)) refuse(400, 'day_of_payment must be a whole number.');
     fields.day_of_payment = body.day_of_payment;
   }
   if (has('allocation')) fields.allocation = allocationOf(body.allocation);
@@ -143,8 +164,14 @@ function paymentMethodType(user: BackendUser, id: string): string {
   return refuse(422, 'Payment method not found.');
 }
 
-/** Every product must exist, and with `validate_min` each share must reach its strategy's minimum. */
+/**
+ * Every product must exist, and with `validate_min` the amount must reach the overall minimum and
+ * each share its strategy's minimum.
+ */
 function checkProducts(user: BackendUser, order: BackendRecurringInvestment, validateMin: boolean): void {
+  if (validateMin && order.amount < DEFAULT_MINIMUM_INVESTMENT_DEPOSIT) {
+    refuse(422, `The minimum investment is ${DEFAULT_MINIMUM_INVESTMENT_DEPOSIT}.`, { code: 'MINIMUM_AMOUNT' });
+  }
   for (const { product, share } of order.allocation) {
     if ((HOUSE_PRODUCTS as readonly string[]).includes(product)) continue;
     const strategy = user.strategies.catalogue[product];
@@ -164,19 +191,19 @@ export function nextPaymentAt(frequency: string, day: number, now = new Date()):
 }
 
 /**
- * A create needs every field, except that a one-time investment ("once") may leave out its currency
- * (dollars, paid by the card or bank named) or, when it is funded by an open-banking payment that
- * follows, its payment method.
+ * A create needs the amount, frequency, day and allocation. Without a currency the order is in
+ * dollars (a one-time bank payment sends none); without a payment method it is paid later: the
+ * create form names none, and a one-time investment in another currency is paid by the open-banking
+ * link that follows.
  */
-const createBody = objectBody((body) => {
-  const oneTime = body.frequency === 'once';
-  const filled: JsonObject = { ...body };
-  if (oneTime && filled.currency === undefined) filled.currency = 'USD';
-  const byPaymentLink = oneTime && body.payment_method_id === undefined && body.currency !== undefined && body.currency !== 'USD';
-  if (byPaymentLink) filled.payment_method_id = OPEN_BANKING_METHOD;
-  return subscriptionOf(filled, true) as Required<SubscriptionFields>;
+const createBody = objectBody((body): CreateFields => {
+  const fields = subscriptionOf(body, CREATE_REQUIRED) as CreateFields;
+  checkPaymentDay(fields.frequency, fields.day_of_payment);
+  const currency = fields.currency ?? 'USD';
+  const byPaymentLink = fields.frequency === 'once' && fields.payment_method_id === undefined && currency !== 'USD';
+  return { ...fields, currency, ...(byPaymentLink ? { payment_method_id: OPEN_BANKING_METHOD } : {}) };
 });
-const updateBody = objectBody((body) => subscriptionOf(body, false));
+const updateBody = objectBody((body) => subscriptionOf(body));
 
 function orderOf(user: BackendUser, id: string): BackendRecurringInvestment {
   const order = user.recurringInvestment.list.find((entry) => entry.id === id);
@@ -201,12 +228,12 @@ export function seedRecurringInvestments(users: { approved: BackendUser }): void
 export const recurringInvestmentHandlers = [
   ...userRoute('get', 'v1/recurring_investment/subscriptions', ({ user }) => resource(user.recurringInvestment.list)),
   ...userRoute('post', 'v1/recurring_investment/subscriptions', createBody, ({ user, body, query }) => {
-    const { device_session_id: _session, ...fields } = body as Required<SubscriptionFields> & { device_session_id?: string };
+    const { device_session_id: _session, ...fields } = body as CreateFields & { device_session_id?: string };
     const records = user.recurringInvestment;
     const order: BackendRecurringInvestment = {
       ...fields,
       id: `ri-${records.sequence}`,
-      payment_method_type: paymentMethodType(user, fields.payment_method_id),
+      ...(fields.payment_method_id !== undefined ? { payment_method_type: paymentMethodType(user, fields.payment_method_id) } : {}),
       next_payment_at: nextPaymentAt(fields.frequency, fields.day_of_payment),
     };
     checkProducts(user, order, query.get('validate_min') === '1');
@@ -217,6 +244,7 @@ export const recurringInvestmentHandlers = [
   ...userRoute('patch', 'v1/recurring_investment/subscriptions/:id', updateBody, ({ user, param, body, query }) => {
     const order = orderOf(user, param('id'));
     const changed: BackendRecurringInvestment = { ...order, ...body };
+    checkPaymentDay(changed.frequency, changed.day_of_payment);
     if (body.payment_method_id !== undefined) changed.payment_method_type = paymentMethodType(user, body.payment_method_id);
     checkProducts(user, changed, query.get('validate_min') === '1');
     changed.next_payment_at = nextPaymentAt(changed.frequency, changed.day_of_payment);

@@ -2,7 +2,7 @@
 
 import type { RecurringInvestmentRecord } from '@/State/RecurringInvestment/types';
 
-/** A standing order as the backend keeps it: every field set. */
+/** A standing order as the backend keeps it: every field set but the method, which may come later. */
 export interface BackendRecurringInvestment extends RecurringInvestmentRecord {
   id: string;
   currency: string;
@@ -10,8 +10,9 @@ export interface BackendRecurringInvestment extends RecurringInvestmentRecord {
   day_of_payment: number;
   /** The backend keeps each share as a number. */
   allocation: { product: string; share: number }[];
-  payment_method_type: string;
-  payment_method_id: string;
+  /** Left out while no method pays the order yet. */
+  payment_method_type?: string;
+  payment_method_id?: string;
   next_payment_at: string;
 }
 

@@ -2,6 +2,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
 import { registerNestedRoutes, useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
@@ -41,8 +42,11 @@ function AllocationTitle({ id }: { id: string | undefined }) {
 
 function NeedHelp() {
   const { openCustomerSupport } = useCustomerSupport();
-  return <Typography.B1 dim t="actions.needHelp" onPress={openCustomerSupport} testID="deposit-need-help" />;
+  // Inset like the back button on the other side, so the text does not touch the edge.
+  return <Typography.B1 dim t="actions.needHelp" onPress={openCustomerSupport} style={styles.needHelp} testID="deposit-need-help" />;
 }
+
+const styles = StyleSheet.create({ needHelp: { paddingHorizontal: 10 } });
 
 const methodsTitle = () => <Typography.B1 bold center t="depositMethods.title" testID="deposit-header-title" />;
 const needHelp = () => <NeedHelp />;

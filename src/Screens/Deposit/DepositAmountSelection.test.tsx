@@ -195,6 +195,17 @@ describe('open banking', () => {
     expect(requests.to('/v1/recurring_investment/subscriptions')).toEqual([]);
   });
 
+  it('shows the bank mark in place of a logo that does not load', async () => {
+    await openDepositFlow('DepositAmountSelection', { email: european, choices: { destination: 'wallet', recurringDeposit: false, amount: '50' }, params: { method: 'true_layer', bankCountry: 'de' }, currency: 'EUR' });
+    expect(await screen.findByText('Select your bank')).toBeTruthy();
+    presses.later();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Alpen Sparkasse')).toBeTruthy();
+    const logos = screen.getAllByTestId('bank-logo');
+    fireEvent(logos[0]!, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getAllByTestId('bank-logo')).toHaveLength(logos.length - 1);
+  });
+
   it('into a strategy, a one-time investment in the funding currency comes first and its id travels with the link', async () => {
     await openDepositFlow('DepositAmountSelection', {
       email: european,

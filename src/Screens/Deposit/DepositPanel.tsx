@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons, PaymentMethodIcon, PressableWithOpacity, Typography } from '@/Components';
@@ -21,12 +21,27 @@ export function DepositIconWrapper({ noIconBackground, children }: { noIconBackg
   return <View style={[styles.iconWrapper, !noIconBackground && { backgroundColor: Colors.Cards.DrawerCard }]}>{children}</View>;
 }
 
-/** A bank's logo on a white disc; only an https address is loaded. */
+// The disc stays white in both themes, so its mark stays dark.
+const BANK_MARK_COLOUR = '#1A1A1A';
+
+/** A bank's logo on a white disc; only an https address is loaded, and a logo that fails shows the bank mark. */
 export function TrueLayerBankIcon({ url }: { url?: string }) {
+  const [failedUrl, setFailedUrl] = useState<string>();
   if (!url || !url.startsWith('https://')) return null;
   return (
     <View style={styles.bankIcon}>
-      <Image source={{ uri: url }} style={styles.bankLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {failedUrl === url ? (
+        <Icons.Bank size={20} color={BANK_MARK_COLOUR} />
+      ) : (
+        <Image
+          source={{ uri: url }}
+          style={styles.bankLogo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          onError={() => setFailedUrl(url)}
+          testID="bank-logo"
+        />
+      )}
     </View>
   );
 }

@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   headerTitle: { flex: 1 },
   selector: { minWidth: 120 },
-  card: { marginBottom: 16 },
+  // The panel draws no inset of its own: the rows keep clear of its rounded edge.
+  card: { marginBottom: 16, paddingHorizontal: 16, paddingTop: 16 },
   steps: { marginTop: 16 },
   step: { flexDirection: 'row' },
   badgeColumn: { alignItems: 'center', marginRight: 12 },
