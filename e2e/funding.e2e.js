@@ -3,6 +3,9 @@
 // is refused by the debit-only form with its message.
 const { APPROVED, signIn, visible, expect, expectNoErrors } = require('./tradingSteps');
 
+// The app's action buttons take a second press this soon after the first for a double tap.
+const PRESS_WINDOW_MS = 600;
+
 // The card processor sandbox's test numbers: a body and its Luhn check digit.
 function withCheckDigit(body) {
   let sum = 0;
@@ -80,8 +83,10 @@ module.exports = [
       const fee = ((await visible(page, 'deposit-fee-line').textContent()) ?? '').trim();
       // 2.9% and 30 cents on 150.
       expect(/\$154\.65/.test(fee), `unexpected fee line: ${fee}`);
+      // The first press closes the number pad; the deposit is a separate press, not a double tap.
       await visible(page, 'deposit-confirm').click();
-      await visible(page, 'deposit-confirm').waitFor({ timeout: 10000 });
+      await visible(page, 'deposit-confirm').filter({ hasText: 'Deposit' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(PRESS_WINDOW_MS);
       await shot('funding-08-ready');
       await visible(page, 'deposit-confirm').click();
       await page.waitForTimeout(2500);
