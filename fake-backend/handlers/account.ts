@@ -320,6 +320,11 @@ export function seedAccounts(users: { approved: BackendUser; staging: BackendUse
     payment_method_status: 'valid',
     recurrent_investment_destinations: ['ec', 'bond'],
     made_deposit: true,
+    // Funded already: a card deposit carries its fee.
+    deposit_settings: {
+      ...approved.deposit_settings,
+      card: { min_on_time: 100, min_recurring: 100, max: 5000, fee_rate: 2.9, first_deposit_for_free: false },
+    },
     referral_count: 2,
     bonuses: {
       referral: { min: 10, max: 200, withhold: 100 },

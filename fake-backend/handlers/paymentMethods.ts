@@ -72,9 +72,10 @@ const addCardBody = objectBody((body) => {
   if (typeof country_of_tax_residence !== 'string' || !/^[A-Z]{3}$/.test(country_of_tax_residence)) {
     refuse(400, 'country_of_tax_residence must be a three-letter country code.');
   }
-  // The card form runs the risk session; a phone wallet has none.
-  if (token_type === 'card' && (typeof device_session_id !== 'string' || device_session_id === '')) {
-    refuse(400, 'device_session_id is required for a card.');
+  // The card form sends the risk session's id when the risk page has reported one; the processor
+  // takes the card without it, so an absent or empty id is no fault. A phone wallet has none.
+  if (token_type === 'card' && device_session_id !== undefined && typeof device_session_id !== 'string') {
+    refuse(400, 'device_session_id must be a text.');
   }
   if (token_type !== 'card' && device_session_id !== undefined) refuse(400, 'device_session_id is only taken with a card.');
   return { token, tokenType: token_type, setPrimary: set_primary };

@@ -298,6 +298,16 @@ export function seedStrategies(users: { approved: BackendUser }): void {
     source: 'custom', origin: { type: 'composer' }, readonly: false, draft: false, order: 0, next_event_at: '',
     settings: { rebalancing: { frequency: 'monthly' } },
   };
+  // The deposit flow's default destination: a one-time investment from a deposit goes here.
+  records.catalogue.lantern_picks = {
+    id: 'lantern_picks', symbol: 'LNTP', title: 'Lantern Picks', description: 'Our editors\u2019 pick of steady growers.',
+    how_it_works: 'Rebalanced monthly.', risks: 'The value of your investment can go down as well as up.', disclaimers: '',
+    risk_level: 'moderate', minimum_amount: 10, management_fee: 0.002, simulated_metrics: metrics(0.112, 0.097, 1.1),
+    allocations: weights([['VTI', 0.5], ['QQQ', 0.3], ['BND', 0.2]]),
+    source: 'quillmarsh', origin: { type: 'editorial' }, readonly: true, draft: false, order: 4, next_event_at: '',
+    settings: { rebalancing: { frequency: 'monthly' } },
+  };
+  records.compositions.lantern_picks = seedCompositions(records.catalogue.lantern_picks);
   records.catalogue['draft-idea'] = {
     id: 'draft-idea', symbol: 'DRFT', title: 'Untitled idea', source: 'custom', readonly: false, draft: true,
     allocations: weights([['VTI', 1]]), settings: { rebalancing: { frequency: 'never' } },

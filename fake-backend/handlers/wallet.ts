@@ -147,7 +147,8 @@ const cardDepositBody = withValidateMin(
     const value = typeof amount === 'string' ? Number(amount) : amount;
     if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) refuse(400, 'amount must be a positive number.');
     if (immediate !== true) refuse(400, 'immediate must be true.');
-    if (typeof device_session_id !== 'string' || device_session_id === '') refuse(400, 'device_session_id is required.');
+    // Absent or empty until the risk page reports an id; the processor charges without it.
+    if (device_session_id !== undefined && typeof device_session_id !== 'string') refuse(400, 'device_session_id must be a text.');
     return { paymentMethodId: payment_method_id, amount: value };
   }),
 );

@@ -27,10 +27,11 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     ProposalNavigator: { screens: { Proposal: 'proposal/:id' } },
-    // Only the deposit pages that exist; the amount pages join when they are built.
     DepositNavigator: {
       screens: {
         AmountSelection: 'deposit/amount',
+        // The amount page keeps only a method it knows and a two-letter country from the path.
+        DepositAmountSelection: 'deposit/amount-selection/:method/:bankCountry',
         BonusProgram: 'deposit/bonus-program',
         DepositMethods: 'deposit/methods',
         DepositViaWire: 'deposit/wire',

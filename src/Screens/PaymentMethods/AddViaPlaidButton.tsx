@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from '@/State/store';
 import { useAppTranslation } from '@/Translations';
 
 import { plaidLinkTokenOf, plaidStartTypeOf, plaidSuccessStepOf, previousLinkParams } from './addViaPlaidModel';
-import { InfoCard } from './InfoCard';
+import { InfoCard } from '@/Components/Widgets/InfoCard';
 
 export interface AddViaPlaidButtonProps {
   /** Draws the wrapped element; `loading` is true while it cannot be pressed. */

@@ -46,7 +46,8 @@ function SetAsPrimary({ onSetPrimary }: { onSetPrimary: () => void }) {
   );
 }
 
-function ReEnableACH({ desc, loading, onRetry }: { desc?: string | null; loading?: boolean; onRetry: () => void }) {
+// Without `onRetry` the row is drawn only, for a wrapper (the bank-link button) that takes the press.
+function ReEnableACH({ desc, loading, onRetry }: { desc?: string | null; loading?: boolean; onRetry?: () => void }) {
   const { Colors } = useTheme();
   return (
     <Buttons.ListItem

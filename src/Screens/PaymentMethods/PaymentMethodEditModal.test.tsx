@@ -6,8 +6,11 @@ import { selectPaymentMethod } from '@/State/PaymentMethods/PaymentMethodsSlice'
 
 import { http } from 'msw';
 
+import { bankLinkControl } from '@/Core/Platform/BankLink';
+
 import { db } from '../../../fake-backend/db';
-import { apiPaths, failure } from '../../../fake-backend/http';
+import { paymentMethodsOf } from '../../../fake-backend/handlers/paymentMethods';
+import { apiPaths, failure, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers } from '../../../fake-backend/seed';
 import { openPaymentMethodModal } from './paymentMethodsTestHarness';
@@ -136,5 +139,66 @@ describe('the payment-method edit modal', () => {
     await recorder.settled();
     expect(recorder.to('/v3/broker/ach_relationships/rel_chase_1', 'DELETE')).toHaveLength(1);
     expect(shownToasts()).toEqual([['info', '', 'Account removed successfully']]);
+  });
+
+  describe('a linked bank in error with a retry offer', () => {
+    /** The backend flags the approved user's bank; the retry of a bank answers as the card retry does. */
+    function bankInError(plaidStatus: 'CONNECTED' | 'REQUIRE_RECONNECT') {
+      const { wallet } = db.userByEmail(APPROVED);
+      wallet.relationships = wallet.relationships.map((link) => ({ ...link, plaid_status: plaidStatus }));
+      server.use(
+        ...apiPaths('v2/payment_methods').map((pattern) =>
+          http.get(pattern, () =>
+            resource(
+              paymentMethodsOf(wallet).map((method) =>
+                method.ach ? { ...method, error: 'The bank stopped answering.', action: 'retry', action_desc: 'Try the bank again' } : method,
+              ),
+            ),
+          ),
+        ),
+        ...apiPaths('v2/payment_methods/rel_chase_1/retry').map((pattern) => http.post(pattern, () => resource({ id: 'rel_chase_1' }))),
+      );
+    }
+
+    it('re-enables a bank that needs reconnecting only after the bank-link flow succeeds', async () => {
+      bankInError('REQUIRE_RECONNECT');
+      bankLinkControl.nextEnding = { kind: 'success' };
+      const { recorder, routeNames } = await open('rel_chase_1');
+      const row = await screen.findByTestId('payment-method-reconnect');
+      expect(screen.getByText('Try the bank again')).toBeTruthy();
+      await act(async () => fireEvent.press(row));
+      await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+      await recorder.settled();
+      expect(bankLinkControl.opened).toEqual([expect.stringMatching(/^link-update-/)]);
+      expect(recorder.to('/v2/payment_methods/rel_chase_1/retry', 'POST')).toHaveLength(1);
+    });
+
+    it('re-enables a bank that needs no reconnecting at once, and offers a different bank', async () => {
+      bankInError('CONNECTED');
+      const { recorder, routeNames } = await open('rel_chase_1');
+      expect(await screen.findByTestId('payment-method-use-different-bank')).toBeTruthy();
+      expect(screen.queryByTestId('payment-method-reconnect')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('payment-method-retry')));
+      await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+      await recorder.settled();
+      expect(bankLinkControl.opened).toEqual([]);
+      expect(recorder.to('/v2/payment_methods/rel_chase_1/retry', 'POST')).toHaveLength(1);
+    });
+
+    it('links a different bank, reads the list again and closes; an ended flow leaves it open', async () => {
+      bankInError('CONNECTED');
+      bankLinkControl.nextEnding = { kind: 'exit' };
+      const { recorder, routeNames } = await open('rel_chase_1');
+      await act(async () => fireEvent.press(await screen.findByTestId('payment-method-different-bank')));
+      await recorder.settled();
+      expect(routeNames()).toEqual(['Settings', 'PaymentMethodEditModal']);
+      bankLinkControl.nextEnding = { kind: 'success' };
+      const listReads = recorder.to('/v2/payment_methods', 'GET').length;
+      await act(async () => fireEvent.press(await screen.findByTestId('payment-method-different-bank')));
+      await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+      await recorder.settled();
+      expect(recorder.to('/api/v3/plaid/add_ach', 'POST')).toHaveLength(1);
+      expect(recorder.to('/v2/payment_methods', 'GET').length).toBeGreaterThan(listReads);
+    });
   });
 });

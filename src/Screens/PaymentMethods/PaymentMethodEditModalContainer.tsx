@@ -88,6 +88,12 @@ export function PaymentMethodEditModalContainer({ navigation, route }: Props) {
     navigation.navigate('AddCardModal');
   };
 
+  // A different bank was linked: the list is read again before the modal closes.
+  const differentBankLinked = () =>
+    void run(async () => {
+      await dispatch(PaymentMethodsThunks.get()).unwrap();
+    });
+
   const bankRemoved = () => {
     infoToast(undefined, 'wallet.transfer.info.bankAccountRemoved');
     navigation.goBack();
@@ -104,7 +110,7 @@ export function PaymentMethodEditModalContainer({ navigation, route }: Props) {
         </View>
         {method.primary ? <Typography.B2 dim t="paymentMethods.primary" /> : null}
         {method.ach ? (
-          <ACHEditOptions method={method} onRetry={retry} onRemove={bankRemoved} busy={busy} />
+          <ACHEditOptions method={method} onRetry={retry} onAddNew={differentBankLinked} onRemove={bankRemoved} busy={busy} />
         ) : (
           <CardEditOptions method={method} onSetPrimary={setPrimary} onRemove={() => void removeCard()} onRetry={retry} onAddNew={canAddCard ? addNewCard : () => undefined} />
         )}

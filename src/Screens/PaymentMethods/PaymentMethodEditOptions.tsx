@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
@@ -11,6 +11,7 @@ import type { PaymentMethodRecord } from '@/State/PaymentMethods/types';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
+import { AddViaPlaidButton } from './AddViaPlaidButton';
 import { PaymentMethodButtons, PaymentMethodError } from './PaymentMethodButtons';
 import { achRowsOf, cardRowsOf } from './paymentMethodEditModel';
 
@@ -61,17 +62,19 @@ export interface ACHEditOptionsProps {
   method: PaymentMethodRecord;
   onRetry: () => void;
   onRemove: () => void;
+  /** After a different bank was linked through the bank-link flow. */
+  onAddNew: () => void;
   /** Ignored while the list loads. */
   busy: () => boolean;
 }
 
 /**
- * The linked bank's actions: details, retry, remove. Re-enabling a bank that needs reconnecting and
- * using a different bank run the bank-link flow, whose button is not part of the app yet; those
- * rows stay hidden until it is.
+ * The linked bank's actions: details, retry, remove. Re-enabling a bank that needs reconnecting
+ * runs the bank-link flow first, and so does using a different bank.
  */
-export function ACHEditOptions({ method, onRetry, onRemove, busy }: ACHEditOptionsProps) {
+export function ACHEditOptions({ method, onRetry, onAddNew, onRemove, busy }: ACHEditOptionsProps) {
   const dispatch = useDispatch();
+  const { Colors } = useTheme();
   const { bank, reconnectPlaidRequired } = useACHBank();
   const { confirmAlert } = useAlerts();
   const { infoToast, failToast } = useToast();
@@ -120,7 +123,26 @@ export function ACHEditOptions({ method, onRetry, onRemove, busy }: ACHEditOptio
     <View testID="ach-edit-options">
       {rows.error && method.error ? <PaymentMethodError errorMessage={method.error} /> : null}
       <PaymentMethodButtons.ACHDetails />
-      {rows.retry && !reconnectPlaidRequired ? <PaymentMethodButtons.ReEnableACH desc={method.action_desc} onRetry={onRetry} /> : null}
+      {rows.retry && reconnectPlaidRequired ? (
+        <AddViaPlaidButton onSuccess={onRetry} testID="payment-method-reconnect">
+          {(linking) => <PaymentMethodButtons.ReEnableACH desc={method.action_desc} loading={linking} />}
+        </AddViaPlaidButton>
+      ) : rows.retry ? (
+        <PaymentMethodButtons.ReEnableACH desc={method.action_desc} onRetry={onRetry} />
+      ) : null}
+      {rows.error ? (
+        <AddViaPlaidButton onSuccess={onAddNew} testID="payment-method-different-bank">
+          {(linking) => (
+            <Buttons.ListItem
+              title="paymentMethods.use_different_bank"
+              bold
+              icon={linking ? <ActivityIndicator color={Colors.Text.Regular} /> : <Icons.Octicons name="arrow-switch" color={Colors.Text.Regular} />}
+              actionIcon={<View />}
+              testID="payment-method-use-different-bank"
+            />
+          )}
+        </AddViaPlaidButton>
+      ) : null}
       {rows.remove ? <PaymentMethodButtons.Remove loading={loading} onRemove={() => void remove()} /> : null}
     </View>
   );

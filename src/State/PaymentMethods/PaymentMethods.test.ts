@@ -128,6 +128,18 @@ describe('adding a card', () => {
     expect(selectPaymentMethods(store.getState()).paymentMethods).toMatchObject([{ primary: true, card: { card_type: 'DEBIT', status: 'active' } }]);
   });
 
+  it.each([
+    ['an empty device session id (the risk page has not reported yet)', { device_session_id: '' }, 'fulfilled'],
+    ['no device session id', { device_session_id: undefined }, 'fulfilled'],
+    ['a device session id that is not a text', { device_session_id: 42 as unknown as string }, 'rejected'],
+  ])('takes a card with %s: %s', async (_case, extra, status) => {
+    await signIn('achNoBank');
+    const result = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('debit'), extra)));
+    await settle();
+    expect(result.meta.requestStatus).toBe(status);
+    expect(user('achNoBank').wallet.cards).toHaveLength(status === 'fulfilled' ? 1 : 0);
+  });
+
   it('sends the same card once while the first request runs', async () => {
     await signIn('achNoBank');
     const request = cardRequest(tokenFor('debit'));

@@ -87,6 +87,15 @@ describe('the recurring investments', () => {
     expect(store.getState().recurringInvestment.loading).toBe(Loading.Finished);
   });
 
+  it("invests once into the deposit flow's default strategy", async () => {
+    const action = await store.dispatch(
+      RecurringInvestmentThunks.create(request({ frequency: 'once', allocation: [{ product: 'lantern_picks', share: 1 }], device_session_id: 'dsid_1' })),
+    );
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    await recorder.settled();
+    expect(recorder.to('/api/v1/recurring_investment/subscriptions', 'POST')).toHaveLength(1);
+  });
+
   it('fails a create below the minimum with the backend message and reads nothing again', async () => {
     const action = await store.dispatch(RecurringInvestmentThunks.create(request({ amount: 10 })));
     expect((action as { error?: unknown }).error).toEqual({ name: 'ApiResponseError', message: 'The minimum amount for Dividend Core is 50.' });
