@@ -183,13 +183,18 @@ describe('open banking', () => {
     expect(session.requests.to('/v1/recurring_investment/subscriptions')).toEqual([]);
   });
 
-  it('into a strategy, a one-time investment in the funding currency comes first and its id travels with the link', async () => {
+  /** The European user's 40 euros by open banking through Rheinbank, bound for `destination`. */
+  async function openRheinbankDeposit(destination: string) {
     await openDeposit('DepositAmountSelection', {
       email: european,
-      choices: { method: 'true_layer', destination: 'ec', recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
+      choices: { method: 'true_layer', destination, recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
       currency: 'EUR',
     });
     await screen.findByText('Rheinbank');
+  }
+
+  it('into a strategy, a one-time investment in the funding currency comes first and its id travels with the link', async () => {
+    await openRheinbankDeposit('ec');
     session.later();
     fireEvent.press(await screen.findByText('Deposit'));
     await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
@@ -200,12 +205,7 @@ describe('open banking', () => {
   });
 
   it('a failed investment before the link tells the user and asks for no link', async () => {
-    await openDeposit('DepositAmountSelection', {
-      email: european,
-      choices: { method: 'true_layer', destination: 'no-such-strategy', recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
-      currency: 'EUR',
-    });
-    await screen.findByText('Rheinbank');
+    await openRheinbankDeposit('no-such-strategy');
     const toasts = recordToasts();
     session.later();
     fireEvent.press(await screen.findByText('Deposit'));
