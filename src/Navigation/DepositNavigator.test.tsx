@@ -48,12 +48,12 @@ it.each([
   expect(innerRoute(path)).toEqual({ root: 'DepositNavigator', screen: route });
 });
 
-it('has no link into the amount selection until its params are checked on the way in', () => {
-  expect(innerRoute('deposit/amount-selection/ach/US').root).toBeUndefined();
+it('links into the amount selection, whose page checks the method and country it is given', () => {
+  expect(innerRoute('deposit/amount-selection/ach/US')).toEqual({ root: 'DepositNavigator', screen: 'DepositAmountSelection' });
 });
 
 it('goes back to the home tab from a page a link opened with nothing beneath it', async () => {
-  const { ref } = await openDeposit('DepositMethods', undefined, { alone: true });
+  const { ref } = await openDeposit('DepositMethods', { alone: true });
   fireEvent.press(await screen.findByTestId('custom-back-button'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainNavigator'));
   expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'HomeTab' });
@@ -80,7 +80,7 @@ it('runs a forced back step once, before stepping back through the flow and then
 });
 
 it('titles the allocation of a strategy it does not hold with the generic title', async () => {
-  await openDeposit('StrategyAllocation', { id: 'no-such-strategy' });
+  await openDeposit('StrategyAllocation', { params: { id: 'no-such-strategy' } });
   expect(await screen.findByTestId('deposit-header-title')).toHaveTextContent(i18n.t('strategy.strategyAllocation'));
 });
 

@@ -34,3 +34,28 @@ export function addLoadCycle<S extends LoadCycleState, Returned>(
       onRejected?.(state);
     });
 }
+
+/**
+ * The busy flag of writes that share a collection's `loading`: each marks it in progress while it
+ * runs and finished when it settles, however it ends. What is held is left alone (the list is read
+ * again after a write).
+ */
+export function addBusyCycle<S extends { loading: Loading }>(
+  builder: ActionReducerMapBuilder<S>,
+  // any result, argument and thunk config: only the settling is read
+  thunks: AsyncThunk<any, any, any>[],
+): ActionReducerMapBuilder<S> {
+  for (const thunk of thunks) {
+    builder
+      .addCase(thunk.pending, (state) => {
+        state.loading = Loading.InProgress;
+      })
+      .addCase(thunk.fulfilled, (state) => {
+        state.loading = Loading.Finished;
+      })
+      .addCase(thunk.rejected, (state) => {
+        state.loading = Loading.Finished;
+      });
+  }
+  return builder;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
@@ -38,72 +38,33 @@ export function useDepositNavigation(): DepositNavigation {
   // loaded the handler acts as for a user without any.
   const hasRecurringInvestments = useSelector((state) => state.recurringInvestment.investments.length > 0);
 
-  const navigateToDeposit = useCallback(
-    (eventName?: string, action = 'navigate') => {
-      if (eventName) logEvent(eventName, { action });
-      navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} });
-    },
-    [navigation],
-  );
-
-  const navigateToDepositMethodsSelection = useCallback(
-    (draft: DepositDraft = {}) => {
-      // A recurring flag left by an earlier flow is cleared unless this caller sets it.
-      dispatch(DepositMethodActions.setValue({ ...draft, recurringDeposit: draft.recurringDeposit ?? false }));
-      navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} });
-    },
-    [dispatch, navigation],
-  );
-
-  const navigateToDepositAmountSelection = useCallback(
-    (draft: DepositDraft) => {
-      dispatch(DepositMethodActions.setValue(amountSelectionDraft(draft, isACHEnabled)));
-      navigation.navigate('DepositNavigator', { screen: 'DepositAmountSelection' });
-    },
-    [dispatch, isACHEnabled, navigation],
-  );
-
-  const navigateToStrategyAllocation = useCallback(
-    (id: string) => navigation.navigate('DepositNavigator', { screen: 'StrategyAllocation', params: { id } }),
-    [navigation],
-  );
-
-  const navigateToDirectTransfer = useCallback(
-    (params: object = {}) => {
-      logEvent('deposit_methods_true_layer_transfer');
-      navigation.navigate('DepositNavigator', { screen: 'DirectTransferInfo', params });
-    },
-    [navigation],
-  );
-
-  const navigateToInvestmentPrediction = useCallback(
-    () => navigation.navigate('InvestmentNavigator', { screen: 'InvestmentPrediction' }),
-    [navigation],
-  );
-
-  const navigateScheduleDepositHandler = useCallback(() => {
-    if (hasRecurringInvestments) navigation.navigate('InvestmentNavigator', { screen: 'ScheduledInvestments' });
-    else navigateToInvestmentPrediction();
-  }, [hasRecurringInvestments, navigation, navigateToInvestmentPrediction]);
-
-  return useMemo(
-    () => ({
-      navigateToDeposit,
-      navigateToDepositMethodsSelection,
-      navigateToDepositAmountSelection,
-      navigateToStrategyAllocation,
-      navigateToDirectTransfer,
+  // One memo over the four inputs: the handlers keep their identity until one of them changes.
+  return useMemo(() => {
+    const navigateToInvestmentPrediction = () => navigation.navigate('InvestmentNavigator', { screen: 'InvestmentPrediction' });
+    return {
+      navigateToDeposit: (eventName?: string, action = 'navigate') => {
+        if (eventName) logEvent(eventName, { action });
+        navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} });
+      },
+      navigateToDepositMethodsSelection: (draft: DepositDraft = {}) => {
+        // A recurring flag left by an earlier flow is cleared unless this caller sets it.
+        dispatch(DepositMethodActions.setValue({ ...draft, recurringDeposit: draft.recurringDeposit ?? false }));
+        navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} });
+      },
+      navigateToDepositAmountSelection: (draft: DepositDraft) => {
+        dispatch(DepositMethodActions.setValue(amountSelectionDraft(draft, isACHEnabled)));
+        navigation.navigate('DepositNavigator', { screen: 'DepositAmountSelection' });
+      },
+      navigateToStrategyAllocation: (id: string) => navigation.navigate('DepositNavigator', { screen: 'StrategyAllocation', params: { id } }),
+      navigateToDirectTransfer: (params: object = {}) => {
+        logEvent('deposit_methods_true_layer_transfer');
+        navigation.navigate('DepositNavigator', { screen: 'DirectTransferInfo', params });
+      },
       navigateToInvestmentPrediction,
-      navigateScheduleDepositHandler,
-    }),
-    [
-      navigateToDeposit,
-      navigateToDepositMethodsSelection,
-      navigateToDepositAmountSelection,
-      navigateToStrategyAllocation,
-      navigateToDirectTransfer,
-      navigateToInvestmentPrediction,
-      navigateScheduleDepositHandler,
-    ],
-  );
+      navigateScheduleDepositHandler: () => {
+        if (hasRecurringInvestments) navigation.navigate('InvestmentNavigator', { screen: 'ScheduledInvestments' });
+        else navigateToInvestmentPrediction();
+      },
+    };
+  }, [dispatch, hasRecurringInvestments, isACHEnabled, navigation]);
 }

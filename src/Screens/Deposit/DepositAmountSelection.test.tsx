@@ -3,28 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectAllStrategies } from '@/State/Strategies/StrategyLibrariesModule';
 
 import { seededUsers } from '../../../fake-backend/seed';
-import { recordRequests } from '../../../test/fakes';
 import { spyOnLinkOpener } from '../../../test/linkOpener';
-import { backendUser, focusedRoute, laterPresses, openDepositFlow, recordToasts, typeAmount } from './depositFlowTestHarness';
+import { approvedAtBackend, eachDepositTest, focusedRoute, openDeposit, recordToasts, typeAmount } from './depositTestHarness';
 
 const links = spyOnLinkOpener();
 
-let presses: ReturnType<typeof laterPresses>;
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  presses = laterPresses();
-  requests = recordRequests();
-});
-afterEach(() => {
-  presses.restore();
-  requests.stop();
-});
-
-const approved = () => backendUser(seededUsers.approved.email);
+const session = eachDepositTest();
 
 /** The approved user's deposit minimums lowered, so small amounts reach the backend. */
 function lowMinimums({ freeFirstCard = true } = {}) {
-  approved().account.account.deposit_settings = {
+  approvedAtBackend().account.account.deposit_settings = {
     ach: { min_on_time: 10, min_recurring: 10, max: 50000 },
     card: { min_on_time: 10, min_recurring: 10, max: 5000, fee_rate: 2.9, first_deposit_for_free: freeFirstCard },
   };
@@ -34,7 +22,7 @@ function lowMinimums({ freeFirstCard = true } = {}) {
 async function confirm(amount: string) {
   typeAmount(amount);
   fireEvent.press(await screen.findByText('Review'));
-  presses.later();
+  session.later();
   const button = await screen.findByTestId('deposit-confirm');
   fireEvent.press(button);
 }
@@ -43,24 +31,24 @@ const MONEY_PATHS = ['/v1/broker/transfers', '/v2/payment_methods/funding', '/v1
 
 /** The requests that move money or set up a payment. */
 async function moneyRequests() {
-  await requests.settled();
-  return requests.requests.filter((entry) => entry.method !== 'GET' && MONEY_PATHS.some((path) => entry.path.includes(path)));
+  await session.requests.settled();
+  return session.requests.requests.filter((entry) => entry.method !== 'GET' && MONEY_PATHS.some((path) => entry.path.includes(path)));
 }
 
 async function bodiesTo(suffix: string, method = 'POST') {
-  await requests.settled();
-  return requests.to(suffix, method).map((entry) => ({ query: entry.query, body: entry.body }));
+  await session.requests.settled();
+  return session.requests.to(suffix, method).map((entry) => ({ query: entry.query, body: entry.body }));
 }
 
 describe('one-time deposits', () => {
   it('a card deposit into the wallet shows the fee of the typed amount, sends the card body and ends on the success page', async () => {
     lowMinimums({ freeFirstCard: false });
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'debit_card', destination: 'wallet', recurringDeposit: false } });
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'debit_card', destination: 'wallet', recurringDeposit: false } });
     typeAmount('150');
     // 2.9 % and 30 cents of 150.
     expect(await screen.findByText('Deposit with fee included: $154.65')).toBeTruthy();
     fireEvent.press(screen.getByText('Review'));
-    presses.later();
+    session.later();
     fireEvent.press(await screen.findByText('Deposit'));
 
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
@@ -79,7 +67,7 @@ describe('one-time deposits', () => {
 
   it('an ACH deposit into the wallet sends one transfer with two decimals', async () => {
     lowMinimums();
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false } });
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false } });
     await screen.findByText('Everyday checking', { exact: false }).catch(() => undefined);
     await confirm('250');
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
@@ -93,21 +81,21 @@ describe('one-time deposits', () => {
     ['debit_card', { payment_method_id: 'pm_card_visa', device_session_id: expect.stringMatching(/^dsid_/) }],
   ] as const)('a one-time %s deposit into a strategy is a one-time investment and no transfer', async (method, payment) => {
     lowMinimums();
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { method, destination: 'ai-leaders', recurringDeposit: false } });
+    const view = await openDeposit('DepositAmountSelection', { choices: { method, destination: 'ai-leaders', recurringDeposit: false } });
     await confirm('150');
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
     expect(await bodiesTo('/v1/recurring_investment/subscriptions')).toEqual([
       { query: { validate_min: '1' }, body: { amount: '150', frequency: 'once', day_of_payment: 1, allocation: [{ product: 'ai-leaders', share: 1 }], ...payment } },
     ]);
-    expect(requests.to('/v1/broker/transfers')).toEqual([]);
-    expect(requests.to('/v2/payment_methods/funding')).toEqual([]);
+    expect(session.requests.to('/v1/broker/transfers')).toEqual([]);
+    expect(session.requests.to('/v2/payment_methods/funding')).toEqual([]);
     expect(screen.getByText(/your money will be allocated to the strategy/)).toBeTruthy();
   });
 
   it('a refusal under the strategy minimum ends on the failure page with the backend message, keeping the amount', async () => {
     lowMinimums();
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'ai-leaders', recurringDeposit: false, amount: '50' } });
-    presses.later();
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'ach', destination: 'ai-leaders', recurringDeposit: false, amount: '50' } });
+    session.later();
     fireEvent.press(await screen.findByTestId('deposit-confirm'));
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
     expect(screen.getByText('Failed to transfer via ACH')).toBeTruthy();
@@ -116,7 +104,7 @@ describe('one-time deposits', () => {
   });
 
   it('below the deposit settings minimum nothing can be sent', async () => {
-    await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false } });
+    await openDeposit('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false } });
     typeAmount('99');
     expect(await screen.findByText('Minimum deposit amount is $100.00')).toBeTruthy();
     fireEvent.press(screen.getByText('Review'));
@@ -125,8 +113,8 @@ describe('one-time deposits', () => {
 
   it('a deposit without a method it knows sends nothing and shows the failure page', async () => {
     lowMinimums();
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { destination: 'wallet', recurringDeposit: false, amount: '50' } });
-    presses.later();
+    const view = await openDeposit('DepositAmountSelection', { choices: { destination: 'wallet', recurringDeposit: false, amount: '50' } });
+    session.later();
     fireEvent.press(await screen.findByTestId('deposit-confirm'));
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
     expect(screen.getByText('Failed')).toBeTruthy();
@@ -134,8 +122,8 @@ describe('one-time deposits', () => {
   });
 
   it('an ACH amount above 50,000 asks about customer support and sends nothing', async () => {
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false, amount: '50000.01' } });
-    presses.later();
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false, amount: '50000.01' } });
+    session.later();
     fireEvent.press(await screen.findByTestId('deposit-confirm'));
     expect(await screen.findByText('To deposit more than $50,000 please contact customer support.')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
@@ -147,12 +135,12 @@ describe('one-time deposits', () => {
 describe('schedules', () => {
   it('saving an edited card schedule patches it with dollars, the card, the frequency and the day', async () => {
     lowMinimums();
-    const view = await openDepositFlow('DepositAmountSelection', {
+    const view = await openDeposit('DepositAmountSelection', {
       choices: { method: 'debit_card', destination: 'ec', recurringDeposit: true, recurringFrequency: 'month', recurringDayOfPayment: 20, investmentId: 'ri-ec', amount: '75' },
     });
     expect(await screen.findByText('Set a deposit schedule')).toBeTruthy();
     const toasts = recordToasts();
-    presses.later();
+    session.later();
     fireEvent.press(screen.getByText('Save schedule'));
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('MainNavigator'));
     toasts.stop();
@@ -162,7 +150,7 @@ describe('schedules', () => {
         body: { amount: '75', currency: 'USD', payment_method_id: 'pm_card_visa', frequency: 'month', day_of_payment: 20, allocation: [{ product: 'ec', share: 1 }] },
       },
     ]);
-    expect(approved().recurringInvestment.list.find((order) => order.id === 'ri-ec')).toMatchObject({ amount: 75, day_of_payment: 20, frequency: 'month' });
+    expect(approvedAtBackend().recurringInvestment.list.find((order) => order.id === 'ri-ec')).toMatchObject({ amount: 75, day_of_payment: 20, frequency: 'month' });
   });
 });
 
@@ -170,15 +158,15 @@ describe('open banking', () => {
   const european = seededUsers.european.email;
 
   it('a link brings the method and country; the bank is picked from the searched list, then the payment page opens outside', async () => {
-    const view = await openDepositFlow('DepositAmountSelection', { email: european, choices: { destination: 'wallet', recurringDeposit: false, amount: '50' }, params: { method: 'true_layer', bankCountry: 'de' }, currency: 'EUR' });
+    const view = await openDeposit('DepositAmountSelection', { email: european, choices: { destination: 'wallet', recurringDeposit: false, amount: '50' }, params: { method: 'true_layer', bankCountry: 'de' }, currency: 'EUR' });
     expect(await screen.findByText('Select your bank')).toBeTruthy();
     expect(view.store.getState().depositMethod).toMatchObject({ method: 'true_layer', bankCountry: 'DE' });
-    presses.later();
+    session.later();
     fireEvent.press(screen.getByText('Continue'));
 
     expect(await screen.findByText('Alpen Sparkasse')).toBeTruthy();
     // Read again for the country the link named.
-    expect(requests.to('/v1/truelayer/banks/EUR').map((entry) => entry.query)).toEqual([{}, { country: 'DE' }]);
+    expect(session.requests.to('/v1/truelayer/banks/EUR').map((entry) => entry.query)).toEqual([{}, { country: 'DE' }]);
     fireEvent.changeText(screen.getByTestId('bank-search-input'), 'ALPEN');
     expect(screen.queryByText('Rheinbank')).toBeNull();
     fireEvent.changeText(screen.getByTestId('bank-search-input'), 'nowhere');
@@ -187,18 +175,18 @@ describe('open banking', () => {
     fireEvent.press(screen.getByText('Alpen Sparkasse'));
 
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('DepositAmountSelection'));
-    presses.later();
+    session.later();
     fireEvent.press(await screen.findByText('Deposit'));
     await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
     expect(links.open.mock.calls[0]?.[0]).toMatch(/^https:\/\/payments\.open-banking\.example\/checkout\/pay/);
     expect(await bodiesTo('/v1/truelayer/payment_link')).toEqual([{ query: {}, body: { currency: 'EUR', amount: '50', banks: ['de-alpen'], flow_version: 2 } }]);
-    expect(requests.to('/v1/recurring_investment/subscriptions')).toEqual([]);
+    expect(session.requests.to('/v1/recurring_investment/subscriptions')).toEqual([]);
   });
 
   it('shows the bank mark in place of a logo that does not load', async () => {
-    await openDepositFlow('DepositAmountSelection', { email: european, choices: { destination: 'wallet', recurringDeposit: false, amount: '50' }, params: { method: 'true_layer', bankCountry: 'de' }, currency: 'EUR' });
+    await openDeposit('DepositAmountSelection', { email: european, choices: { destination: 'wallet', recurringDeposit: false, amount: '50' }, params: { method: 'true_layer', bankCountry: 'de' }, currency: 'EUR' });
     expect(await screen.findByText('Select your bank')).toBeTruthy();
-    presses.later();
+    session.later();
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Alpen Sparkasse')).toBeTruthy();
     const logos = screen.getAllByTestId('bank-logo');
@@ -206,14 +194,19 @@ describe('open banking', () => {
     expect(screen.getAllByTestId('bank-logo')).toHaveLength(logos.length - 1);
   });
 
-  it('into a strategy, a one-time investment in the funding currency comes first and its id travels with the link', async () => {
-    await openDepositFlow('DepositAmountSelection', {
+  /** The European user's 40 euros by open banking through Rheinbank, bound for `destination`. */
+  async function openRheinbankDeposit(destination: string) {
+    await openDeposit('DepositAmountSelection', {
       email: european,
-      choices: { method: 'true_layer', destination: 'ec', recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
+      choices: { method: 'true_layer', destination, recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
       currency: 'EUR',
     });
     await screen.findByText('Rheinbank');
-    presses.later();
+  }
+
+  it('into a strategy, a one-time investment in the funding currency comes first and its id travels with the link', async () => {
+    await openRheinbankDeposit('ec');
+    session.later();
     fireEvent.press(await screen.findByText('Deposit'));
     await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
     const [investment] = await bodiesTo('/v1/recurring_investment/subscriptions');
@@ -223,25 +216,20 @@ describe('open banking', () => {
   });
 
   it('a failed investment before the link tells the user and asks for no link', async () => {
-    await openDepositFlow('DepositAmountSelection', {
-      email: european,
-      choices: { method: 'true_layer', destination: 'no-such-strategy', recurringDeposit: false, amount: '40', trueLayerProviderId: 'de-rheinbank', bankCountry: 'DE' },
-      currency: 'EUR',
-    });
-    await screen.findByText('Rheinbank');
+    await openRheinbankDeposit('no-such-strategy');
     const toasts = recordToasts();
-    presses.later();
+    session.later();
     fireEvent.press(await screen.findByText('Deposit'));
     await waitFor(() => expect(toasts.shown).toEqual([expect.objectContaining({ type: 'error', text2: 'Strategy not found.' })]));
     toasts.stop();
-    expect(requests.to('/v1/truelayer/payment_link')).toEqual([]);
+    expect(session.requests.to('/v1/truelayer/payment_link')).toEqual([]);
     expect(links.open).not.toHaveBeenCalled();
   });
 });
 
 describe('panel selection', () => {
   it('lists the debit cards; a card that needs attention is shown with help and cannot be chosen', async () => {
-    const view = await openDepositFlow('DepositPanelSelection', { choices: { method: 'debit_card' }, params: { selectorType: 'cards' } });
+    const view = await openDeposit('DepositPanelSelection', { choices: { method: 'debit_card' }, params: { selectorType: 'cards' } });
     expect(await screen.findByTestId('card-pm_card_failed')).toBeTruthy();
     expect(screen.queryByTestId('card-pm_card_credit')).toBeNull();
     expect(screen.getByText('Card error please contact support')).toBeTruthy();
@@ -256,7 +244,7 @@ describe('panel selection', () => {
   });
 
   it('a recurring deposit offers only the account destinations for schedules', async () => {
-    const view = await openDepositFlow('DepositPanelSelection', { choices: { method: 'ach', recurringDeposit: true, destination: 'ec' }, params: { selectorType: 'destination' } });
+    const view = await openDeposit('DepositPanelSelection', { choices: { method: 'ach', recurringDeposit: true, destination: 'ec' }, params: { selectorType: 'destination' } });
     expect(await screen.findByText('Deposit into')).toBeTruthy();
     await waitFor(() => expect(selectAllStrategies(view.store.getState()).map((strategy) => strategy.id)).toContain('ai-leaders'));
     expect(screen.queryByTestId('destination-wallet')).toBeNull();
@@ -264,7 +252,7 @@ describe('panel selection', () => {
   });
 
   it('a one-time deposit offers the wallet and the library strategies; a pick is written', async () => {
-    const view = await openDepositFlow('DepositPanelSelection', { choices: { method: 'ach', recurringDeposit: false, destination: 'wallet' }, params: { selectorType: 'destination' } });
+    const view = await openDeposit('DepositPanelSelection', { choices: { method: 'ach', recurringDeposit: false, destination: 'wallet' }, params: { selectorType: 'destination' } });
     expect(await screen.findByTestId('destination-wallet')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('destination-ai-leaders'));
     await waitFor(() => expect(view.store.getState().depositMethod.destination).toBe('ai-leaders'));

@@ -19,7 +19,7 @@ it.each([
   ['ACH off, pounds and euros: the card, open banking and the wire', { achEnabled: false, accounts: [EUR_FUNDING_ACCOUNT, GBP_FUNDING_ACCOUNT] }, ['deposit-method-card', 'deposit-method-true-layer', 'deposit-method-wire']],
 ])('%s', async (_case, funding, rows) => {
   arrangeFunding(funding);
-  await openDeposit('DepositMethodSelection', {});
+  await openDeposit('DepositMethodSelection', { params: {} });
   await screen.findByTestId('deposit-tuition');
   // The rows settle once the funding accounts are read.
   await waitFor(() => expect(shownRows()).toEqual(rows));
@@ -28,7 +28,7 @@ it.each([
 
 it('names the held currencies on the wire row and opens the wire page from it', async () => {
   arrangeFunding({ achEnabled: false, accounts: [EUR_FUNDING_ACCOUNT, GBP_FUNDING_ACCOUNT] });
-  const { ref } = await openDeposit('DepositMethodSelection', {});
+  const { ref } = await openDeposit('DepositMethodSelection', { params: {} });
   const wire = await screen.findByTestId('deposit-method-wire');
   expect(wire).toHaveTextContent(i18n.t('wallet.deposit.wireTransfer.description', { currencies: 'GBP, EUR' }), { exact: false });
   fireEvent.press(wire);
@@ -38,7 +38,7 @@ it('names the held currencies on the wire row and opens the wire page from it', 
 
 it('opens the open-banking explanation from its row, which keeps the deposit state as it was', async () => {
   arrangeFunding({ achEnabled: false, accounts: [GBP_FUNDING_ACCOUNT] });
-  const { ref, store } = await openDeposit('DepositMethodSelection', {});
+  const { ref, store } = await openDeposit('DepositMethodSelection', { params: {} });
   const before = selectDepositMethod(store.getState());
   fireEvent.press(await screen.findByTestId('deposit-method-true-layer'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DirectTransferInfo'));
@@ -50,7 +50,7 @@ it.each([
   ['with a strategy', { origin: 'strategy' as const, strategyId: 'ai-leaders' }, 'StrategyAllocation'],
   ['without one', { origin: 'strategy' as const }, 'DepositMethodSelection'],
 ])('from a strategy the wallet row shows; %s it opens the allocation', async (_case, params, route) => {
-  const { ref } = await openDeposit('DepositMethodSelection', params);
+  const { ref } = await openDeposit('DepositMethodSelection', { params });
   fireEvent.press(await screen.findByTestId('deposit-method-wallet'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
   if (route === 'StrategyAllocation') expect(ref.getCurrentRoute()?.params).toEqual({ id: 'ai-leaders' });

@@ -10,37 +10,27 @@ import { selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
 
 import { server } from '../../../fake-backend/node';
 import { seededUsers } from '../../../fake-backend/seed';
-import { recordRequests } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/render';
 import { CalculateDebitCardFee } from './DepositAmountCompanions';
 import { DepositButton } from './DepositAmountSelectionContainer';
-import { backendUser, focusedRoute, laterPresses, openDepositFlow, typeAmount } from './depositFlowTestHarness';
+import { approvedAtBackend, backendUser, eachDepositTest, focusedRoute, openDeposit, typeAmount } from './depositTestHarness';
 
-let presses: ReturnType<typeof laterPresses>;
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  presses = laterPresses();
-  requests = recordRequests();
-});
-afterEach(() => {
-  presses.restore();
-  requests.stop();
-});
+const session = eachDepositTest();
 
 describe('one-tap ACH deposit', () => {
   it('deposits the typed amount once, however often it is tapped, and shows the queued result', async () => {
-    const view = await openDepositFlow('AmountSelection');
+    const view = await openDeposit('AmountSelection');
     typeAmount('250');
     fireEvent.press(await screen.findByTestId('deposit-review'));
     const button = await screen.findByTestId('deposit-via-ach');
-    presses.later();
+    session.later();
     fireEvent.press(button);
-    presses.later();
+    session.later();
     fireEvent.press(button);
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
     expect(screen.getByText('Transfer initiated successfully!')).toBeTruthy();
-    await requests.settled();
-    expect(requests.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
+    await session.requests.settled();
+    expect(session.requests.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
       { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '250.00', direction: 'INCOMING', timing: 'immediate' },
     ]);
   });
@@ -49,14 +39,14 @@ describe('one-tap ACH deposit', () => {
     ['9.99', true],
     ['10', false],
   ])('amount %s: the deposit button disabled %s', async (amount, disabled) => {
-    await openDepositFlow('AmountSelection');
+    await openDeposit('AmountSelection');
     typeAmount(amount);
     if (disabled) expect(await screen.findByTestId('deposit-review')).toBeDisabled();
     else expect(await screen.findByTestId('deposit-review')).not.toBeDisabled();
   });
 
   it('a user with ACH and no bank links one first; the deposit waits for the next press', async () => {
-    const view = await openDepositFlow('AmountSelection', { email: seededUsers.achNoBank.email });
+    const view = await openDeposit('AmountSelection', { email: seededUsers.achNoBank.email });
     typeAmount('250');
     bankLinkControl.nextEnding = { kind: 'success' };
     // Pressable once the bank-link tokens are in.
@@ -68,20 +58,20 @@ describe('one-tap ACH deposit', () => {
     // The pad is still open: the linked bank's deposit shows once the amount is reviewed.
     fireEvent.press(await screen.findByTestId('deposit-review'));
     const deposit = await screen.findByTestId('deposit-via-ach');
-    await requests.settled();
-    expect(requests.to('/v1/broker/transfers')).toEqual([]);
-    presses.later();
+    await session.requests.settled();
+    expect(session.requests.to('/v1/broker/transfers')).toEqual([]);
+    session.later();
     fireEvent.press(deposit);
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
-    await requests.settled();
+    await session.requests.settled();
     const linked = backendUser(seededUsers.achNoBank.email).wallet.relationships[0];
-    expect(requests.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
+    expect(session.requests.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
       { transfer_type: 'ach', relationship_id: linked?.id, amount: '250.00', direction: 'INCOMING', timing: 'immediate' },
     ]);
   });
 
   it('a user with ACH and no bank sees what the bank needs, and no deposit button', async () => {
-    await openDepositFlow('AmountSelection', { email: seededUsers.achNoBank.email });
+    await openDeposit('AmountSelection', { email: seededUsers.achNoBank.email });
     typeAmount('100');
     expect(await screen.findByText('Connect your bank account')).toBeTruthy();
     expect(screen.queryByTestId('deposit-via-ach')).toBeNull();
@@ -89,8 +79,8 @@ describe('one-tap ACH deposit', () => {
   });
 
   it('without ACH on the account it offers the wire instructions whatever the amount', async () => {
-    backendUser(seededUsers.approved.email).account.account.ach_enabled = false;
-    await openDepositFlow('AmountSelection');
+    approvedAtBackend().account.account.ach_enabled = false;
+    await openDeposit('AmountSelection');
     typeAmount('100');
     expect(await screen.findByText('Transfer Instructions')).toBeTruthy();
   });
@@ -98,8 +88,8 @@ describe('one-tap ACH deposit', () => {
 
 describe('deposit initiation in flight', () => {
   it('a second confirm while the first deposit runs returns at once and sends nothing', async () => {
-    backendUser(seededUsers.approved.email).account.account.deposit_settings = { card: { min_on_time: 10, min_recurring: 10 } };
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'debit_card', destination: 'wallet', recurringDeposit: false, amount: '60' } });
+    approvedAtBackend().account.account.deposit_settings = { card: { min_on_time: 10, min_recurring: 10 } };
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'debit_card', destination: 'wallet', recurringDeposit: false, amount: '60' } });
     await screen.findByText('Deposit');
     // Past the button's own double-tap guard: the confirm step itself, twice in one go.
     const { onPress } = screen.UNSAFE_getByType(DepositButton).props as { onPress: () => Promise<void> };
@@ -107,8 +97,8 @@ describe('deposit initiation in flight', () => {
       await Promise.all([onPress(), onPress()]);
     });
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
-    await requests.settled();
-    expect(requests.to('/v2/payment_methods/funding')).toHaveLength(1);
+    await session.requests.settled();
+    expect(session.requests.to('/v2/payment_methods/funding')).toHaveLength(1);
   });
 });
 
@@ -136,7 +126,7 @@ describe('fee line', () => {
   it('asks nothing for an empty amount and quotes on while hidden', async () => {
     const view = renderWithApp(<CalculateDebitCardFee amount="0" render />);
     view.rerender(<CalculateDebitCardFee amount="100" render={false} />);
-    await waitFor(() => expect(requests.to('/v2/payment_methods/funding_fees').map((entry) => entry.query)).toEqual([{ amount: '100' }]));
+    await waitFor(() => expect(session.requests.to('/v2/payment_methods/funding_fees').map((entry) => entry.query)).toEqual([{ amount: '100' }]));
     expect(screen.queryByTestId('deposit-fee-line')).toBeNull();
   });
 });
@@ -147,36 +137,36 @@ describe('open-banking page in the app', () => {
   it('the result address of this payment reports it once and ends on the success page with the reference', async () => {
     const user = backendUser(seededUsers.european.email);
     user.funding.payments.push({ id: 'pay-1', currency: 'EUR', amount: 50, providerId: 'de-alpen', status: 'pending' });
-    const view = await openDepositFlow('TrueLayerWebView', { email: seededUsers.european.email, choices: { method: 'true_layer', destination: 'wallet' }, params: page });
+    const view = await openDeposit('TrueLayerWebView', { email: seededUsers.european.email, choices: { method: 'true_layer', destination: 'wallet' }, params: page });
     await screen.findByTestId('web-view-screen');
     act(() => webPageControl.navigate('https://app.quillmarsh.example/deposit/truelayer/result?payment_id=other'));
     expect(view.stack()).toEqual(['MainNavigator', 'DepositNavigator']);
     act(() => webPageControl.navigate('https://app.quillmarsh.example/deposit/truelayer/result?payment_id=pay-1'));
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'DepositSuccessResult']));
     expect(screen.getByTestId('deposit-success-reference')).toHaveTextContent('QM-REF-1');
-    await waitFor(() => expect(requests.to('/v1/truelayer/pay-1')).toHaveLength(1));
-    await requests.settled();
-    expect(requests.to('/v1/truelayer/pay-1')[0]?.body).toEqual({ result: 'completed' });
+    await waitFor(() => expect(session.requests.to('/v1/truelayer/pay-1')).toHaveLength(1));
+    await session.requests.settled();
+    expect(session.requests.to('/v1/truelayer/pay-1')[0]?.body).toEqual({ result: 'completed' });
   });
 
   it('an abandoned page goes back without reporting anything', async () => {
-    const view = await openDepositFlow('DepositAmountSelection', { email: seededUsers.european.email, choices: { method: 'true_layer', destination: 'wallet' } });
+    const view = await openDeposit('DepositAmountSelection', { email: seededUsers.european.email, choices: { method: 'true_layer', destination: 'wallet' } });
     act(() => view.ref.navigate('DepositNavigator', { screen: 'TrueLayerWebView', params: page } as never));
     await screen.findByTestId('web-view-screen');
     act(() => webPageControl.navigate('https://payments.open-banking.example/checkout/pay-1?error=tl_hpp_abandoned'));
     await waitFor(() => expect(focusedRoute(view.ref)).toBe('DepositAmountSelection'));
-    expect(requests.to('/v1/truelayer/pay-1')).toEqual([]);
+    expect(session.requests.to('/v1/truelayer/pay-1')).toEqual([]);
   });
 });
 
 describe('open-banking result page', () => {
   it('shows the invested amount in its currency with the reference; OK reads the transfers and shows the account tab', async () => {
-    const view = await openDepositFlow('TrueLayerResult', { params: { amount: '80', currency: 'EUR', reference: 'QM-EU-9', investmentId: 'ri-9' } });
+    const view = await openDeposit('TrueLayerResult', { params: { amount: '80', currency: 'EUR', reference: 'QM-EU-9', investmentId: 'ri-9' } });
     expect(await screen.findByText(/80,00\s€ will be sent to your Quillmarsh account and automatically allocated/)).toBeTruthy();
     expect(screen.getByText('QM-EU-9')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator']));
-    await waitFor(() => expect(requests.to('/v2/broker/funding', 'GET').length).toBeGreaterThan(0));
+    await waitFor(() => expect(session.requests.to('/v2/broker/funding', 'GET').length).toBeGreaterThan(0));
   });
 });
 
@@ -187,7 +177,7 @@ describe('deposit success page', () => {
   });
 
   async function openSuccess(params: object) {
-    const view = await openDepositFlow('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet' } });
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet' } });
     act(() => view.ref.navigate('DepositSuccessResult', params as never));
     return view;
   }
@@ -209,7 +199,7 @@ describe('deposit success page', () => {
     expect(await screen.findByText('Transfer initiated successfully!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deposit-success-close'));
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator']));
-    await waitFor(() => expect(requests.to('/v2/broker/funding', 'GET').length).toBeGreaterThan(0));
+    await waitFor(() => expect(session.requests.to('/v2/broker/funding', 'GET').length).toBeGreaterThan(0));
     expect(selectDepositMethod(view.store.getState()).method).toBeUndefined();
   });
 });

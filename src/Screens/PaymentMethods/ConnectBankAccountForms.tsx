@@ -8,7 +8,7 @@ import { useStackNavigation } from '@/Navigation/hooks';
 import { BankThunks } from '@/State/Bank/BankModule';
 import type { RecipientBankRequest } from '@/State/Bank/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
-import { CurrencyWithdrawAccountsThunks } from '@/State/CurrencyWithdrawAccounts/CurrencyWithdrawAccountsModule';
+import { CurrencyWithdrawAccountsThunks, type CurrencyWithdrawAccountRequest } from '@/State/CurrencyWithdrawAccounts/CurrencyWithdrawAccountsModule';
 import { useDispatch, useSelector } from '@/State/store';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
@@ -222,11 +222,50 @@ function useTranslatedErrors<Values extends Record<string, string>>(form: RuleFo
   }, [form, t]);
 }
 
-export function ConnectGbpAccountForm({ selectedCurrency }: { selectedCurrency: string }) {
+/** The bank country of a rule form, chosen from `options`. */
+function BankCountryRuleField<Values extends Record<string, string>>({ form, options }: { form: RuleForm<Values>; options: readonly OptionRow[] }) {
+  return (
+    <Picker
+      type="round"
+      searchable
+      label="bank.connectBankForm.bankCountry"
+      placeholder="bank.connectBankForm.selectCountry"
+      options={options}
+      value={form.values.bank_country}
+      error={Boolean(form.errors.bank_country)}
+      onSelect={(value: string) => form.setValue('bank_country', value)}
+      containerStyle={styles.field}
+      testID="bank-form-bank_country"
+    />
+  );
+}
+
+/**
+ * Adds a withdrawal account and leaves the form, cleared, once it is taken. A press while one is
+ * in flight is refused quietly; any other failure is toasted (`failKey` as its fallback and title).
+ */
+function useConnectWithdrawAccount(reset: () => void, failKey?: TranslationKey) {
   const dispatch = useDispatch();
   const navigation = useStackNavigation();
   const { failToast } = useToast();
   const [sending, setSending] = useState(false);
+  const connect = async (request: CurrencyWithdrawAccountRequest) => {
+    setSending(true);
+    try {
+      await dispatch(CurrencyWithdrawAccountsThunks.connect(request)).unwrap();
+      Toast.hide();
+      navigation.goBack();
+      reset();
+    } catch (error) {
+      if (!isInFlightRefusal(error)) failToast(error, failKey, failKey);
+    } finally {
+      setSending(false);
+    }
+  };
+  return { sending, connect };
+}
+
+export function ConnectGbpAccountForm({ selectedCurrency }: { selectedCurrency: string }) {
   const defaults = useMemo(
     () => ({ bank_country: 'GBR', currency: selectedCurrency, account_number: '', routing_code_type_1: 'sort_code', routing_code_value_1: '', bank_name: '' }),
     [selectedCurrency],
@@ -234,44 +273,23 @@ export function ConnectGbpAccountForm({ selectedCurrency }: { selectedCurrency: 
   const raw = useRuleForm(defaults, GBP_RULES);
   const form = useTranslatedErrors(raw);
 
+  const { sending, connect } = useConnectWithdrawAccount(raw.reset);
+
   const handleConnectBankAccount = () =>
-    raw.submit(async (values) => {
-      setSending(true);
-      try {
-        await dispatch(
-          CurrencyWithdrawAccountsThunks.connect({
-            bank_country: 'GBR',
-            currency: selectedCurrency,
-            account_number: values.account_number,
-            routing_code_type_1: 'sort_code',
-            routing_code_value_1: values.routing_code_value_1,
-            bank_name: values.bank_name,
-          }),
-        ).unwrap();
-        Toast.hide();
-        navigation.goBack();
-        raw.reset();
-      } catch (error) {
-        if (!isInFlightRefusal(error)) failToast(error);
-      } finally {
-        setSending(false);
-      }
-    });
+    raw.submit((values) =>
+      connect({
+        bank_country: 'GBR',
+        currency: selectedCurrency,
+        account_number: values.account_number,
+        routing_code_type_1: 'sort_code',
+        routing_code_value_1: values.routing_code_value_1,
+        bank_name: values.bank_name,
+      }),
+    );
 
   return (
     <View testID="gbp-bank-form">
-      <Picker
-        type="round"
-        searchable
-        label="bank.connectBankForm.bankCountry"
-        placeholder="bank.connectBankForm.selectCountry"
-        options={UNITED_KINGDOM}
-        value={form.values.bank_country}
-        error={Boolean(form.errors.bank_country)}
-        onSelect={(value: string) => raw.setValue('bank_country', value)}
-        containerStyle={styles.field}
-        testID="bank-form-bank_country"
-      />
+      <BankCountryRuleField form={form} options={UNITED_KINGDOM} />
       <RuleField form={form} name="bank_name" label="bank.connectBankForm.bankName" placeholder="bank.connectBankForm.enterBankName" />
       <RuleField form={form} name="routing_code_value_1" label="bank.connectBankForm.sortCode" placeholder="bank.connectBankForm.sortCode" />
       <RuleField form={form} name="account_number" label="bank.connectBankForm.accountNumber" placeholder="bank.connectBankForm.accountNumber" />
@@ -281,12 +299,8 @@ export function ConnectGbpAccountForm({ selectedCurrency }: { selectedCurrency: 
 }
 
 export function ConnectSepaAccountForm({ selectedCurrency }: { selectedCurrency: string }) {
-  const dispatch = useDispatch();
-  const navigation = useStackNavigation();
-  const { failToast } = useToast();
   const { swiftBankCountriesOptions, sepaBankCountriesOptions } = useBankAccounts();
   const taxCountry = useTaxCountry();
-  const [sending, setSending] = useState(false);
   const countryOptions = selectedCurrency === 'USD' ? swiftBankCountriesOptions : sepaBankCountriesOptions;
   // A tax country the picker does not offer would be sent unseen: the user picks one instead.
   const offered = countryOptions.some((option) => option.value === taxCountry);
@@ -297,44 +311,23 @@ export function ConnectSepaAccountForm({ selectedCurrency }: { selectedCurrency:
   const raw = useRuleForm(defaults, SEPA_RULES);
   const form = useTranslatedErrors(raw);
 
+  const { sending, connect } = useConnectWithdrawAccount(raw.reset, 'errors.failed');
+
   const submit = () =>
-    raw.submit(async (values) => {
-      setSending(true);
-      try {
-        await dispatch(
-          CurrencyWithdrawAccountsThunks.connect({
-            bank_country: values.bank_country,
-            // The type chosen now, whatever the form started with.
-            currency: selectedCurrency,
-            bic_swift: removeWhiteSpace(values.bic_swift),
-            iban: removeWhiteSpace(values.iban),
-            bank_name: values.bank_name,
-          }),
-        ).unwrap();
-        Toast.hide();
-        navigation.goBack();
-        raw.reset();
-      } catch (error) {
-        if (!isInFlightRefusal(error)) failToast(error, 'errors.failed', 'errors.failed');
-      } finally {
-        setSending(false);
-      }
-    });
+    raw.submit((values) =>
+      connect({
+        bank_country: values.bank_country,
+        // The type chosen now, whatever the form started with.
+        currency: selectedCurrency,
+        bic_swift: removeWhiteSpace(values.bic_swift),
+        iban: removeWhiteSpace(values.iban),
+        bank_name: values.bank_name,
+      }),
+    );
 
   return (
     <View testID="sepa-bank-form">
-      <Picker
-        type="round"
-        searchable
-        label="bank.connectBankForm.bankCountry"
-        placeholder="bank.connectBankForm.selectCountry"
-        options={countryOptions}
-        value={form.values.bank_country}
-        error={Boolean(form.errors.bank_country)}
-        onSelect={(value: string) => raw.setValue('bank_country', value)}
-        containerStyle={styles.field}
-        testID="bank-form-bank_country"
-      />
+      <BankCountryRuleField form={form} options={countryOptions} />
       <RuleField form={form} name="bank_name" label="bank.connectBankForm.bankName" placeholder="bank.connectBankForm.enterBankName" />
       <RuleField form={form} name="bic_swift" label="bank.connectBankForm.bicSwift" placeholder="bank.connectBankForm.enterBicSwift" />
       <RuleField form={form} name="iban" label="bank.connectBankForm.iban" placeholder="bank.connectBankForm.enterIban" autoCapitalize="characters" />

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { Loading } from '@/State/Loading';
+import { addBusyCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
 import { ACHRelationshipsActions } from './ACHRelationshipsActions';
@@ -66,18 +67,7 @@ export const ACHRelationshipsSlice = createSlice({
       .addCase(markPendingAchRelation.rejected, (state) => {
         state.markPendingAchLoading = Loading.Finished;
       });
-    for (const write of [create, removeManualPendingAch]) {
-      builder
-        .addCase(write.pending, (state) => {
-          state.loading = Loading.InProgress;
-        })
-        .addCase(write.fulfilled, (state) => {
-          state.loading = Loading.Finished;
-        })
-        .addCase(write.rejected, (state) => {
-          state.loading = Loading.Finished;
-        });
-    }
+    addBusyCycle(builder, [create, removeManualPendingAch]);
   },
 });
 

@@ -1,6 +1,7 @@
 import { createEntityAdapter, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Loading } from '@/State/Loading';
+import { addBusyCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
 import { create, fetch, remove } from './BankThunks';
@@ -39,18 +40,7 @@ export const BankSlice = createSlice({
       .addCase(fetch.rejected, (state) => {
         state.loading = Loading.Finished;
       });
-    for (const write of [create, remove]) {
-      builder
-        .addCase(write.pending, (state) => {
-          state.loading = Loading.InProgress;
-        })
-        .addCase(write.fulfilled, (state) => {
-          state.loading = Loading.Finished;
-        })
-        .addCase(write.rejected, (state) => {
-          state.loading = Loading.Finished;
-        });
-    }
+    addBusyCycle(builder, [create, remove]);
   },
 });
 

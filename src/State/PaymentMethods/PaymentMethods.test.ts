@@ -1,28 +1,15 @@
-import { http } from 'msw';
-
 import { CHECKOUT_COM_API_URL_SANDBOX, CHECKOUT_COM_PUBLIC_KEY_SANDBOX } from '@/Core/Constants/DeploymentConstants';
 import { cardProcessorControl, TEST_CARDS } from '@/Core/Platform/CardProcessor';
 
-import { db } from '../../../fake-backend/db';
-import { apiPaths, failure } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
-import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
-import { recordRequests, signInAs } from '../../../test/fakes';
-import { createTestStore, type TestStore } from '../../../test/render';
+import { failRoute, settle, storeSession, userAtBackend } from '../../../test/storeSession';
 
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 
 import { PaymentMethodsThunks, selectPaymentMethod, selectPaymentMethods, type AddCardRequest } from './PaymentMethodsModule';
 
-let store: TestStore;
-let recorder: ReturnType<typeof recordRequests>;
-
-const user = (key: keyof typeof seededUsers) => db.userByEmail(seededUsers[key].email);
-const settle = async () => {
-  for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setImmediate(resolve));
-};
-const failRoute = (method: 'get' | 'post', path: string) =>
-  server.use(...apiPaths(path).map((pattern) => http[method](pattern, () => failure(500, 'down for a moment'))));
+const session = storeSession();
+const { signIn } = session;
 
 const cardRequest = (token: string, extra: Partial<AddCardRequest> = {}): AddCardRequest => ({
   token, token_type: 'card', set_primary: false, country_of_tax_residence: 'USA', device_session_id: 'dsid_1', ...extra,
@@ -30,25 +17,14 @@ const cardRequest = (token: string, extra: Partial<AddCardRequest> = {}): AddCar
 const TEST_CARD_OF = { debit: TEST_CARDS.debit, credit: TEST_CARDS.credit, three_ds: TEST_CARDS.debitThreeDSecure, declined: TEST_CARDS.debitDeclined };
 const tokenFor = (kind: keyof typeof TEST_CARD_OF) => cardProcessorControl.tokenFor(TEST_CARD_OF[kind]);
 
-async function signIn(key: keyof typeof seededUsers = 'approved') {
-  await signInAs(seededUsers[key].email, SEED_PASSWORD);
-  store = createTestStore();
-  recorder = recordRequests();
-}
-
-afterEach(async () => {
-  await settle();
-  recorder.stop();
-});
-
 describe('the payment-method list', () => {
   it('is read with include_pending and held in the order of the answer', async () => {
     await signIn();
-    await store.dispatch(PaymentMethodsThunks.get());
-    expect(recorder.to('/v2/payment_methods').map(({ method, query }) => ({ method, query }))).toEqual([
+    await session.store.dispatch(PaymentMethodsThunks.get());
+    expect(session.recorder.to('/v2/payment_methods').map(({ method, query }) => ({ method, query }))).toEqual([
       { method: 'GET', query: { include_pending: 'true' } },
     ]);
-    const { paymentMethods, fetched, loading } = selectPaymentMethods(store.getState());
+    const { paymentMethods, fetched, loading } = selectPaymentMethods(session.store.getState());
     expect({ fetched, loading }).toEqual({ fetched: true, loading: 'FINISHED' });
     expect(paymentMethods.map(({ id, primary }) => [id, primary])).toEqual([
       ['rel_chase_1', false], ['pm_card_visa', true], ['pm_card_credit', false], ['pm_card_failed', false],
@@ -57,22 +33,22 @@ describe('the payment-method list', () => {
 
   it('makes one method primary at once, before the list is read again', async () => {
     await signIn();
-    await store.dispatch(PaymentMethodsThunks.get());
-    const action = store.dispatch(PaymentMethodsThunks.setPrimary('pm_card_credit'));
+    await session.store.dispatch(PaymentMethodsThunks.get());
+    const action = session.store.dispatch(PaymentMethodsThunks.setPrimary('pm_card_credit'));
     await action;
     // The refetch the write started is still on its way.
-    expect(recorder.to('/v2/payment_methods', 'GET')).toHaveLength(2);
-    expect(selectPaymentMethods(store.getState()).paymentMethods.filter((method) => method.primary).map((method) => method.id)).toEqual(['pm_card_credit']);
-    expect(recorder.to('/v2/payment_methods/pm_card_credit', 'PATCH')[0]?.body).toEqual({ primary: true });
-    expect(user('approved').wallet.primaryMethodId).toBe('pm_card_credit');
+    expect(session.recorder.to('/v2/payment_methods', 'GET')).toHaveLength(2);
+    expect(selectPaymentMethods(session.store.getState()).paymentMethods.filter((method) => method.primary).map((method) => method.id)).toEqual(['pm_card_credit']);
+    expect(session.recorder.to('/v2/payment_methods/pm_card_credit', 'PATCH')[0]?.body).toEqual({ primary: true });
+    expect(userAtBackend('approved').wallet.primaryMethodId).toBe('pm_card_credit');
   });
 
   it('takes a removed card out at once and does not read the list again', async () => {
     await signIn();
-    await store.dispatch(PaymentMethodsThunks.get());
-    await store.dispatch(PaymentMethodsThunks.remove('pm_card_credit'));
-    expect(selectPaymentMethod('pm_card_credit')(store.getState())).toBeUndefined();
-    expect(recorder.to('/v2/payment_methods', 'GET')).toHaveLength(1);
+    await session.store.dispatch(PaymentMethodsThunks.get());
+    await session.store.dispatch(PaymentMethodsThunks.remove('pm_card_credit'));
+    expect(selectPaymentMethod('pm_card_credit')(session.store.getState())).toBeUndefined();
+    expect(session.recorder.to('/v2/payment_methods', 'GET')).toHaveLength(1);
   });
 
   it.each([
@@ -80,24 +56,24 @@ describe('the payment-method list', () => {
     ['an empty id', () => PaymentMethodsThunks.remove('')],
   ])('%s keeps every method', async (_case, thunk) => {
     await signIn();
-    await store.dispatch(PaymentMethodsThunks.get());
-    const result = await store.dispatch(thunk());
+    await session.store.dispatch(PaymentMethodsThunks.get());
+    const result = await session.store.dispatch(thunk());
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(selectPaymentMethods(store.getState()).paymentMethods).toHaveLength(4);
+    expect(selectPaymentMethods(session.store.getState()).paymentMethods).toHaveLength(4);
   });
 
   it('encodes an id as one path segment', async () => {
     await signIn();
-    await store.dispatch(PaymentMethodsThunks.retry('a/b?c'));
-    expect(recorder.requests.map((entry) => entry.path)).toContain('/api/v2/payment_methods/a%2Fb%3Fc/retry');
+    await session.store.dispatch(PaymentMethodsThunks.retry('a/b?c'));
+    expect(session.recorder.requests.map((entry) => entry.path)).toContain('/api/v2/payment_methods/a%2Fb%3Fc/retry');
   });
 
   it('retries a failing card: the error is gone on the next read', async () => {
     await signIn();
-    await store.dispatch(PaymentMethodsThunks.retry('pm_card_failed'));
+    await session.store.dispatch(PaymentMethodsThunks.retry('pm_card_failed'));
     await settle();
-    expect(recorder.to('/retry')[0]?.body).toBeUndefined();
-    expect(selectPaymentMethod('pm_card_failed')(store.getState())?.error).toBeUndefined();
+    expect(session.recorder.to('/retry')[0]?.body).toBeUndefined();
+    expect(selectPaymentMethod('pm_card_failed')(session.store.getState())?.error).toBeUndefined();
   });
 });
 
@@ -109,23 +85,23 @@ describe('adding a card', () => {
     ['a declined card', 'declined' as const, 'rejected', 'The card was declined by its bank.'],
   ])('%s', async (_case, behaviour, outcome, expected) => {
     await signIn('achNoBank');
-    const result = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor(behaviour))));
+    const result = await session.store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor(behaviour))));
     expect(result.meta.requestStatus).toBe(outcome);
     if (outcome === 'fulfilled') expect(result.payload).toMatchObject(expected as object);
     else expect((result as { error: { message?: string } }).error.message).toBe(expected);
     await settle();
-    expect(selectPaymentMethods(store.getState()).loading).toBe('FINISHED');
+    expect(selectPaymentMethods(session.store.getState()).loading).toBe('FINISHED');
   });
 
   it('sends the form body as given and lists the new card as primary for a user without one', async () => {
     await signIn('achNoBank');
     const token = tokenFor('debit');
-    await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(token, { set_primary: true })));
+    await session.store.dispatch(PaymentMethodsThunks.addCard(cardRequest(token, { set_primary: true })));
     await settle();
-    expect(recorder.to('/v2/payment_methods/card')[0]?.body).toEqual({
+    expect(session.recorder.to('/v2/payment_methods/card')[0]?.body).toEqual({
       token, token_type: 'card', set_primary: true, country_of_tax_residence: 'USA', device_session_id: 'dsid_1',
     });
-    expect(selectPaymentMethods(store.getState()).paymentMethods).toMatchObject([{ primary: true, card: { card_type: 'DEBIT', status: 'active' } }]);
+    expect(selectPaymentMethods(session.store.getState()).paymentMethods).toMatchObject([{ primary: true, card: { card_type: 'DEBIT', status: 'active' } }]);
   });
 
   it.each([
@@ -134,38 +110,38 @@ describe('adding a card', () => {
     ['a device session id that is not a text', { device_session_id: 42 as unknown as string }, 'rejected'],
   ])('takes a card with %s: %s', async (_case, extra, status) => {
     await signIn('achNoBank');
-    const result = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('debit'), extra)));
+    const result = await session.store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('debit'), extra)));
     await settle();
     expect(result.meta.requestStatus).toBe(status);
-    expect(user('achNoBank').wallet.cards).toHaveLength(status === 'fulfilled' ? 1 : 0);
+    expect(userAtBackend('achNoBank').wallet.cards).toHaveLength(status === 'fulfilled' ? 1 : 0);
   });
 
   it('sends the same card once while the first request runs', async () => {
     await signIn('achNoBank');
     const request = cardRequest(tokenFor('debit'));
     const [first, second] = await Promise.all([
-      store.dispatch(PaymentMethodsThunks.addCard(request)),
-      store.dispatch(PaymentMethodsThunks.addCard(request)).unwrap().catch((error: unknown) => error),
+      session.store.dispatch(PaymentMethodsThunks.addCard(request)),
+      session.store.dispatch(PaymentMethodsThunks.addCard(request)).unwrap().catch((error: unknown) => error),
     ]);
     expect(first.meta.requestStatus).toBe('fulfilled');
     expect(isInFlightRefusal(second)).toBe(true);
-    expect(recorder.to('/v2/payment_methods/card')).toHaveLength(1);
+    expect(session.recorder.to('/v2/payment_methods/card')).toHaveLength(1);
   });
 
   it('stays added when the list read after it fails', async () => {
     await signIn('achNoBank');
     failRoute('get', 'v2/payment_methods');
-    const result = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('debit'))));
+    const result = await session.store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('debit'))));
     await settle();
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(user('achNoBank').wallet.cards).toHaveLength(1);
-    expect(selectPaymentMethods(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true });
+    expect(userAtBackend('achNoBank').wallet.cards).toHaveLength(1);
+    expect(selectPaymentMethods(session.store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true });
   });
 });
 
 describe('3-D Secure verification', () => {
   async function pendingSession(): Promise<string> {
-    const answer = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('three_ds')))).unwrap();
+    const answer = await session.store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('three_ds')))).unwrap();
     await settle();
     // The cardholder passes the processor's page, which returns with the session id.
     const returned = cardProcessorControl.challengePageRedirect(answer.redirect ?? '') ?? '';
@@ -177,22 +153,22 @@ describe('3-D Secure verification', () => {
     ['methods are held', 'approved' as const, false],
   ])('sends set_primary when %s: %s', async (_case, key, setPrimary) => {
     await signIn(key);
-    if (key === 'approved') await store.dispatch(PaymentMethodsThunks.get());
+    if (key === 'approved') await session.store.dispatch(PaymentMethodsThunks.get());
     const sessionId = await pendingSession();
-    const result = await store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
+    const result = await session.store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(recorder.to('/card_verify')[0]?.body).toEqual({ session_id: sessionId, set_primary: setPrimary });
+    expect(session.recorder.to('/card_verify')[0]?.body).toEqual({ session_id: sessionId, set_primary: setPrimary });
   });
 
   it('refuses an unknown session, and a session verified already', async () => {
     await signIn('achNoBank');
-    const unknown = await store.dispatch(PaymentMethodsThunks.verifyCard('sid_unknown'));
+    const unknown = await session.store.dispatch(PaymentMethodsThunks.verifyCard('sid_unknown'));
     expect((unknown as { error: { message?: string } }).error.message).toBe('Unknown 3-D Secure session.');
     const sessionId = await pendingSession();
-    await store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
-    const again = await store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
+    await session.store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
+    const again = await session.store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
     expect(again.meta.requestStatus).toBe('rejected');
-    expect(user('achNoBank').wallet.cards).toHaveLength(1);
+    expect(userAtBackend('achNoBank').wallet.cards).toHaveLength(1);
   });
 
   it.each([
@@ -200,22 +176,22 @@ describe('3-D Secure verification', () => {
     ['the page has not returned yet', undefined, 'The 3-D Secure check is not finished.'],
   ])('is refused when %s', async (_case, outcome, message) => {
     await signIn('achNoBank');
-    const answer = await store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('three_ds')))).unwrap();
-    const sessionId = user('achNoBank').funding.threeDsSessions[0]?.id ?? '';
+    const answer = await session.store.dispatch(PaymentMethodsThunks.addCard(cardRequest(tokenFor('three_ds')))).unwrap();
+    const sessionId = userAtBackend('achNoBank').funding.threeDsSessions[0]?.id ?? '';
     if (outcome) {
       cardProcessorControl.nextChallengeOutcome = outcome;
       cardProcessorControl.challengePageRedirect(answer.redirect ?? '');
     }
-    const result = await store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
+    const result = await session.store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
     expect((result as { error: { message?: string } }).error.message).toBe(message);
-    expect(user('achNoBank').wallet.cards).toEqual([]);
+    expect(userAtBackend('achNoBank').wallet.cards).toEqual([]);
   });
 
   it('is done once the backend verified it, though the account read after it fails', async () => {
     await signIn('achNoBank');
     const sessionId = await pendingSession();
     failRoute('get', 'v1/accounts/me');
-    const result = await store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
+    const result = await session.store.dispatch(PaymentMethodsThunks.verifyCard(sessionId));
     expect(result.meta.requestStatus).toBe('fulfilled');
   });
 });
@@ -255,7 +231,7 @@ describe('a phone-wallet card', () => {
       void request.clone().json().then((body: unknown) => (entry.body = body));
     };
     server.events.on('request:start', listener);
-    const result = await store.dispatch(
+    const result = await session.store.dispatch(
       PaymentMethodsThunks.addMobileCard({ type: 'googlepay', identifier: googlePay, set_primary: true, country_of_tax_residence: 'DEU' }),
     );
     server.events.removeListener('request:start', listener);
@@ -268,7 +244,7 @@ describe('a phone-wallet card', () => {
         body: { type: 'googlepay', token_data: JSON.parse(googlePay) },
       },
     ]);
-    expect(recorder.to('/v2/payment_methods/card')[0]?.body).toEqual({
+    expect(session.recorder.to('/v2/payment_methods/card')[0]?.body).toEqual({
       token: expect.stringMatching(/^tok_/), token_type: 'googlepay', set_primary: true, country_of_tax_residence: 'DEU',
     });
   });
@@ -278,10 +254,10 @@ describe('a phone-wallet card', () => {
     ['token data the processor refuses', JSON.stringify({ signature: 'sig' }), /^token_data_invalid$/],
   ])('fails on %s and sends nothing to the backend', async (_case, identifier, message) => {
     await signIn();
-    const result = await store.dispatch(
+    const result = await session.store.dispatch(
       PaymentMethodsThunks.addMobileCard({ type: 'googlepay', identifier, set_primary: false, country_of_tax_residence: 'USA' }),
     );
     expect((result as { error: { message?: string } }).error.message).toMatch(message);
-    expect(recorder.to('/v2/payment_methods/card')).toEqual([]);
+    expect(session.recorder.to('/v2/payment_methods/card')).toEqual([]);
   });
 });

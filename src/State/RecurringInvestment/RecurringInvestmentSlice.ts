@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Loading } from '@/State/Loading';
+import { addBusyCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
 import { create, fetch, update } from './RecurringInvestmentThunks';
@@ -52,18 +53,7 @@ export const RecurringInvestmentSlice = createSlice({
         state.fetched = true;
         state.loading = Loading.Finished;
       });
-    for (const write of [create, update]) {
-      builder
-        .addCase(write.pending, (state) => {
-          state.loading = Loading.InProgress;
-        })
-        .addCase(write.fulfilled, (state) => {
-          state.loading = Loading.Finished;
-        })
-        .addCase(write.rejected, (state) => {
-          state.loading = Loading.Finished;
-        });
-    }
+    addBusyCycle(builder, [create, update]);
   },
 });
 

@@ -1,0 +1,54 @@
+import { http } from 'msw';
+
+import { db } from '../fake-backend/db';
+import { apiPaths, failure } from '../fake-backend/http';
+import { server } from '../fake-backend/node';
+import { SEED_PASSWORD, seededUsers } from '../fake-backend/seed';
+import { recordRequests, signInAs } from './fakes';
+import { createTestStore, type TestStore } from './render';
+
+export type SeededUserKey = keyof typeof seededUsers;
+
+/** A seeded user's record at the local backend, to arrange or read back. */
+export const userAtBackend = (key: SeededUserKey) => db.userByEmail(seededUsers[key].email);
+
+/** Lets the work a settled request started (a write's re-read) run to its end. */
+export async function settle() {
+  for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Every `method` request to `path` answered by `reply`, for the rest of the test. */
+export const answerRoute = (method: 'get' | 'post', path: string, reply: () => Response) =>
+  server.use(...apiPaths(path).map((pattern) => http[method](pattern, reply)));
+
+/** Every `method` request to `path` refused with a 500, for the rest of the test. */
+export const failRoute = (method: 'get' | 'post', path: string) => answerRoute(method, path, () => failure(500, 'down for a moment'));
+
+/**
+ * The session of a state test file: `signIn` signs a seeded user in with a fresh store and records
+ * the requests from then on; after each test the started work settles and the recording stops.
+ */
+export function storeSession() {
+  let current: { store: TestStore; recorder: ReturnType<typeof recordRequests> } | undefined;
+  const held = () => {
+    if (!current) throw new Error('No one is signed in yet: call signIn first.');
+    return current;
+  };
+  afterEach(async () => {
+    await settle();
+    current?.recorder.stop();
+    current = undefined;
+  });
+  return {
+    async signIn(key: SeededUserKey = 'approved') {
+      await signInAs(seededUsers[key].email, SEED_PASSWORD);
+      current = { store: createTestStore(), recorder: recordRequests() };
+    },
+    get store() {
+      return held().store;
+    },
+    get recorder() {
+      return held().recorder;
+    },
+  };
+}
