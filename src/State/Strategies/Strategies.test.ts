@@ -59,7 +59,7 @@ describe('the strategies catalogue', () => {
     const first = selectStrategies(store.getState());
     expect(first).toMatchObject({ loading: 'FINISHED', fetched: true });
     expect(first.strategies.map((strategy) => strategy.id)).toEqual([
-      'clean-energy', 'ai-leaders', 'my-tech-mix', 'dividend-core', 'quality-momentum', 'treasury-ladder', 'global-balanced',
+      'clean-energy', 'ai-leaders', 'my-tech-mix', 'dividend-core', 'quality-momentum', 'treasury-ladder', 'global-balanced', 'lantern_picks',
     ]);
     expect(store.getState().strategies.strategies.entities['draft-idea']).toBeDefined();
 
