@@ -66,7 +66,7 @@ describe('the strategies catalogue', () => {
     failRoute('get', 'v6/strategies', 503);
     const action = await store.dispatch(StrategiesThunks.fetch());
     expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'failed with 503' });
-    expect(selectStrategies(store.getState()).strategies).toHaveLength(7);
+    expect(selectStrategies(store.getState()).strategies).toHaveLength(8);
   });
 
   it('merges a single strategy read and changes nothing for an unknown one', async () => {
