@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-w
 
 import { deviceSessionIdOf, isRiskPageRequestAllowed, isRiskScriptAddress, riskPageHtml } from './riskPage';
 import type { RiskIdentifierPlatform, RiskPageProps } from './types';
+import { LOCKED_DOWN_PAGE } from '../WebView/lockedDown';
 
 /**
  * The hidden risk page. It is the one page with a message channel to the app, and that channel
@@ -29,17 +30,8 @@ function RiskPage({ publicKey, riskScriptUrl, onDeviceSessionId }: RiskPageProps
         const id = deviceSessionIdOf(event.nativeEvent.data);
         if (id) report.current(id);
       }}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
+      {...LOCKED_DOWN_PAGE}
       incognito
-      mixedContentMode="never"
-      geolocationEnabled={false}
-      mediaCapturePermissionGrantType="deny"
       webviewDebuggingEnabled={false}
     />
   );

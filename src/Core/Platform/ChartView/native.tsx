@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { chartPageHtml, chartPageLoadRule } from './chartPage';
 import type { ChartViewProps } from './types';
+import { LOCKED_DOWN_PAGE } from '../WebView/lockedDown';
 
 // Every origin passes the library's own list, because an address that does not is handed to the
 // system to open. The load rule below refuses everything but the page itself instead.
@@ -19,17 +20,8 @@ function ChartPage({ html, width, height, testID }: { html: string; width: numbe
       onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
       // No bridge to the app: without onMessage the page has no postMessage channel, and nothing is injected.
       scrollEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
+      {...LOCKED_DOWN_PAGE}
       allowsLinkPreview={false}
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
-      mediaCapturePermissionGrantType="deny"
       dataDetectorTypes="none"
       webviewDebuggingEnabled={false}
     />

@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-web
 
 import { isWebFrameAddress, isWebPageAddress } from './address';
 import type { WebPageProps } from './types';
+import { LOCKED_DOWN_PAGE } from './lockedDown';
 
 // Every origin passes the library's list, because one that does not is handed to the system to
 // open (a tel:, intent: or app link from the page would leave the app). The check below refuses
@@ -40,18 +41,8 @@ export function NativeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange
       }
       onNavigationStateChange={(event) => onNavigationStateChange?.(navigationOf(event))}
       // No bridge to the app: without onMessage the page gets no postMessage channel, and nothing is injected.
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      // No files, no cookies of the app's own, no mixed content, no device sensors.
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
+      {...LOCKED_DOWN_PAGE}
       allowsLinkPreview={false}
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
-      mediaCapturePermissionGrantType="deny"
       saveFormDataDisabled
       dataDetectorTypes="none"
       webviewDebuggingEnabled={false}
