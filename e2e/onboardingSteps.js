@@ -14,8 +14,13 @@ async function signUp(page, baseUrl, email) {
 async function followVerificationLink(page, email) {
   return page.evaluate(
     async ({ api, address }) => {
-      const outbox = await fetch(`${api}/api/v1/local/outbox?email=${encodeURIComponent(address)}`).then((answer) => answer.json());
-      const mail = outbox.resource.filter((entry) => entry.kind === 'verification').pop();
+      // The screen sends the mail just after it shows, so the outbox may still be empty for a moment.
+      let mail;
+      for (let attempt = 0; attempt < 20 && !(mail && mail.link); attempt += 1) {
+        if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, 250));
+        const outbox = await fetch(`${api}/api/v1/local/outbox?email=${encodeURIComponent(address)}`).then((answer) => answer.json());
+        mail = outbox.resource.filter((entry) => entry.kind === 'verification').pop();
+      }
       if (!mail || !mail.link) throw new Error(`no verification mail for ${address}`);
       return (await fetch(mail.link)).status;
     },
