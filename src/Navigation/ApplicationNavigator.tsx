@@ -23,6 +23,8 @@ import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
 import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
 import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
+import { REGISTERED_WALLET_ROUTES } from './WalletNavigator';
+import { REGISTERED_WITHDRAW_ROUTES } from './WithdrawNavigator';
 import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
@@ -40,6 +42,9 @@ const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { headerShown: t
 
 const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
 const HAS_SETTINGS_SCREENS = REGISTERED_SETTINGS_ROUTES.length > 0;
+const HAS_WALLET_SCREENS = REGISTERED_WALLET_ROUTES.length > 0;
+// Every way into the withdrawal flow opens it at the amount screen.
+const HAS_WITHDRAW_SCREENS = REGISTERED_WITHDRAW_ROUTES.includes('WithdrawalAmount');
 // Every way into the deposit flow opens it at the method selection.
 const HAS_DEPOSIT_SCREENS = REGISTERED_DEPOSIT_ROUTES.includes('DepositMethodSelection');
 // The application opens on its welcome choice or, from the home card, on the tax-country step.
@@ -82,6 +87,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'InvestmentNavigator',
   ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
   ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
+  ...(HAS_WALLET_SCREENS ? (['WalletNavigator'] as const) : []),
+  ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -111,6 +118,8 @@ const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof im
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
 const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
 const loadDepositNavigator = () => (require('./DepositNavigator') as typeof import('./DepositNavigator')).DepositNavigator;
+const loadWalletNavigator = () => (require('./WalletNavigator') as typeof import('./WalletNavigator')).WalletNavigator;
+const loadWithdrawNavigator = () => (require('./WithdrawNavigator') as typeof import('./WithdrawNavigator')).WithdrawNavigator;
 const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -152,6 +161,8 @@ export function ApplicationNavigator() {
             <Stack.Screen name="InvestmentNavigator" getComponent={loadInvestmentNavigator} />
             {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
             {HAS_DEPOSIT_SCREENS ? <Stack.Screen name="DepositNavigator" getComponent={loadDepositNavigator} /> : null}
+            {HAS_WALLET_SCREENS ? <Stack.Screen name="WalletNavigator" getComponent={loadWalletNavigator} /> : null}
+            {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>

@@ -171,6 +171,36 @@ export type InvestmentStackParamList = {
 
 export type InvestmentRouteName = keyof InvestmentStackParamList;
 
+/** The wallet area, in registration order; its route table declares only the routes with a screen. */
+export type WalletStackParamList = {
+  Main: undefined;
+  ManualTransferInstruction: { currency?: string; selectedAmount?: number } | undefined;
+  TransferInfo: { id: string };
+  Transfers: undefined;
+  FeeDetails: { id: string };
+  MarginSettings: undefined;
+  MarginQuiz: undefined;
+  LinkAccount: undefined;
+  WireAccountDetails: { id: string };
+  ScheduleTransferCreation: undefined;
+  TransferAccounts: undefined;
+  TransferAccountsRequestForm: { institutionId?: string; logo?: string } | undefined;
+  TransferAccountsExternalBroker: undefined;
+  TransferAccountsHistory: undefined;
+  BuyingPowerDetails: undefined;
+  BrokerBuyingPowerDetails: undefined;
+};
+
+export type WalletRouteName = keyof WalletStackParamList;
+
+/** The withdrawal flow: the amount screen and the held-funds explanation. */
+export type WithdrawStackParamList = {
+  WithdrawalAmount: undefined;
+  WithdrawalFundsDetails: undefined;
+};
+
+export type WithdrawRouteName = keyof WithdrawStackParamList;
+
 /** The settings stack; its route table declares only the routes with a screen. */
 export type SettingsStackParamList = {
   TraderApplication: undefined;
@@ -260,14 +290,14 @@ export type ApplicationStackParamList = {
   AssetNavigator: NavigatorScreenParams<AssetStackParamList>;
   NotificationsNavigator: Nested;
   WatchlistNavigator: NavigatorScreenParams<WatchlistStackParamList> | undefined;
-  WalletNavigator: Nested;
+  WalletNavigator: NavigatorScreenParams<WalletStackParamList> | undefined;
   SocialNavigator: Nested;
   DepositNavigator: NavigatorScreenParams<DepositStackParamList> | undefined;
   TradeNavigator: NavigatorScreenParams<TradeStackParamList> | undefined;
   OnboardingNavigator: Nested;
   StrategiesNavigator: NavigatorScreenParams<StrategiesStackParamList> | undefined;
   AiProAdvisorNavigator: Nested;
-  WithdrawNavigator: Nested;
+  WithdrawNavigator: NavigatorScreenParams<WithdrawStackParamList> | undefined;
   InvestmentNavigator: NavigatorScreenParams<InvestmentStackParamList> | undefined;
   Settings: undefined;
   ProposalNavigator: NavigatorScreenParams<ProposalStackParamList> | undefined;

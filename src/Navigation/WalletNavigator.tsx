@@ -1,0 +1,127 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { CustomBackButton, Typography } from '@/Components';
+import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
+import { selectWallet } from '@/State/Wallet/WalletModule';
+import { useSelector } from '@/State/store';
+import { useTheme } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
+
+import { useRootRouteRegistered } from './hooks';
+import type { WalletRouteName, WalletStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<WalletStackParamList>();
+
+type ScreenLoader = () => ComponentType<any>;
+
+/**
+ * How a route's header is drawn: "hidden" (the screen draws its own top), "default" (its group's
+ * empty title), "transfers" (the history's title), "transferAccounts" (the account-transfer
+ * header, with `title` as its text), "plain" (an empty title and no back title), or the manual
+ * instructions' own header component.
+ */
+type WalletHeader = 'hidden' | 'default' | 'transfers' | 'transferAccounts' | 'plain' | { component: () => ComponentType<any> };
+
+interface WalletRoute {
+  load: ScreenLoader;
+  /** 1: the wallet's own pages; 2: the bank, schedule, account-transfer and buying-power pages (no swipe back). */
+  group: 1 | 2;
+  header: WalletHeader;
+  /** The title text of a "transferAccounts" header. */
+  title?: TranslationKey;
+}
+
+/*
+ * The stack's screens in their order, one line per route, each loaded on first use. A route whose
+ * screen is not built yet stays `undefined` and is not declared, so nothing can open it.
+ */
+const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
+  Main: undefined,
+  ManualTransferInstruction: undefined,
+  TransferInfo: undefined,
+  Transfers: undefined,
+  FeeDetails: undefined,
+  MarginSettings: undefined,
+  MarginQuiz: undefined,
+  LinkAccount: undefined,
+  WireAccountDetails: undefined,
+  ScheduleTransferCreation: undefined,
+  TransferAccounts: undefined,
+  TransferAccountsRequestForm: undefined,
+  TransferAccountsExternalBroker: undefined,
+  TransferAccountsHistory: undefined,
+  BuyingPowerDetails: undefined,
+  BrokerBuyingPowerDetails: undefined,
+};
+
+/** The wallet routes that have a screen, in declaration order. */
+export const REGISTERED_WALLET_ROUTES: readonly WalletRouteName[] = (Object.keys(SCREENS) as WalletRouteName[]).filter(
+  (name) => SCREENS[name] !== undefined,
+);
+registerNestedRoutes('WalletNavigator', REGISTERED_WALLET_ROUTES);
+
+/** Whether a press into the wallet stack at `screen` lands on a screen. */
+export function useWalletRouteRegistered(screen: WalletRouteName): boolean {
+  return useRootRouteRegistered('WalletNavigator') && REGISTERED_WALLET_ROUTES.includes(screen);
+}
+
+const emptyTitle = () => null;
+
+/** A small spinner while an already fetched history refetches; the history's title otherwise. */
+function TransfersTitle() {
+  const { loading, fetched } = useSelector(selectWallet);
+  const { Colors } = useTheme();
+  if (loading === 'IN_PROGRESS' && fetched) return <ActivityIndicator size="small" color={Colors.Text.Regular} testID="wallet-transfers-title-spinner" />;
+  return <Typography.B1 bold center t="wallet.activities" testID="wallet-transfers-title" />;
+}
+
+const transfersTitle = () => <TransfersTitle />;
+
+/** The account-transfer pages' header: an optional centred title and the app's own back control. */
+export function transferAccountsHeader(title?: TranslationKey) {
+  return ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+    headerTitle: title ? () => <Typography.B1 center t={title} testID="wallet-transfer-accounts-title" /> : emptyTitle,
+    headerTitleAlign: 'center',
+    headerLeft: () => <CustomBackButton onPress={() => navigation.goBack()} />,
+  });
+}
+
+/** The wallet area: the wallet, its history and transfers, banks, margin and account transfers. */
+export function WalletNavigator() {
+  const { Colors } = useTheme();
+  const groups = useMemo(
+    () => ({
+      1: { headerTitle: emptyTitle, headerTintColor: Colors.Text.Regular } satisfies NativeStackNavigationOptions,
+      2: { headerTitle: emptyTitle, headerBackButtonDisplayMode: 'minimal', gestureEnabled: false } satisfies NativeStackNavigationOptions,
+    }),
+    [Colors],
+  );
+  const optionsOf = (route: WalletRoute) => {
+    const { header } = route;
+    if (header === 'hidden') return { headerShown: false };
+    if (header === 'transfers') return { headerTitle: transfersTitle, headerTitleAlign: 'center' as const };
+    if (header === 'transferAccounts') return transferAccountsHeader(route.title);
+    if (header === 'plain') return { headerTitle: emptyTitle, headerBackButtonDisplayMode: 'minimal' as const };
+    if (header === 'default') return undefined;
+    const Header = header.component();
+    return { header: () => <Header /> };
+  };
+  return (
+    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal', contentStyle: { backgroundColor: Colors.Background.Main } }}>
+      {([1, 2] as const).map((group) => (
+        <Stack.Group key={group} screenOptions={groups[group]}>
+          {REGISTERED_WALLET_ROUTES.filter((name) => SCREENS[name]!.group === group).map((name) => {
+            const route = SCREENS[name] as WalletRoute;
+            return <Stack.Screen key={name} name={name} getComponent={route.load} options={optionsOf(route)} />;
+          })}
+        </Stack.Group>
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default WalletNavigator;

@@ -1,0 +1,71 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
+import { useTheme } from '@/Theme';
+
+import { useRootRouteRegistered } from './hooks';
+import type { WithdrawRouteName, WithdrawStackParamList } from './types';
+import { useModalScreenOptions } from './useModalScreenOptions';
+
+const Stack = createNativeStackNavigator<WithdrawStackParamList>();
+
+type ScreenLoader = () => ComponentType<any>;
+
+interface WithdrawRoute {
+  load: ScreenLoader;
+  /** Shown as a sheet over the amount screen. */
+  modal?: boolean;
+  options?: NativeStackNavigationOptions;
+}
+
+/*
+ * The stack's screens in their order, one line per route, each loaded on first use. A route whose
+ * screen is not built yet stays `undefined` and is not declared.
+ */
+const SCREENS: Record<WithdrawRouteName, WithdrawRoute | undefined> = {
+  WithdrawalAmount: undefined,
+  WithdrawalFundsDetails: undefined,
+};
+
+/** The withdrawal routes that have a screen, in declaration order. */
+export const REGISTERED_WITHDRAW_ROUTES: readonly WithdrawRouteName[] = (Object.keys(SCREENS) as WithdrawRouteName[]).filter(
+  (name) => SCREENS[name] !== undefined,
+);
+registerNestedRoutes('WithdrawNavigator', REGISTERED_WITHDRAW_ROUTES);
+
+/** Whether a press into the withdrawal stack at `screen` lands on a screen. */
+export function useWithdrawRouteRegistered(screen: WithdrawRouteName): boolean {
+  return useRootRouteRegistered('WithdrawNavigator') && REGISTERED_WITHDRAW_ROUTES.includes(screen);
+}
+
+const emptyTitle = () => null;
+
+/** The withdrawal flow: the amount screen and the explanation of what can be withdrawn. */
+export function WithdrawNavigator() {
+  const { Colors } = useTheme();
+  const modalOptions = useModalScreenOptions();
+  const screenOptions = useMemo(
+    (): NativeStackNavigationOptions => ({
+      headerBackButtonDisplayMode: 'minimal',
+      headerShadowVisible: false,
+      headerTitle: emptyTitle,
+      headerTintColor: Colors.Text.Regular,
+      headerStyle: { backgroundColor: Colors.Background.Main },
+      contentStyle: { backgroundColor: Colors.Background.Main },
+    }),
+    [Colors],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {REGISTERED_WITHDRAW_ROUTES.map((name) => {
+        const route = SCREENS[name] as WithdrawRoute;
+        const options = route.modal ? { ...modalOptions, ...route.options } : route.options;
+        return <Stack.Screen key={name} name={name} getComponent={route.load} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}
+
+export default WithdrawNavigator;
