@@ -20,6 +20,8 @@ export { Icons, IconByName, ThemedIcon, ThemedLogo } from './Icons/Icons';
 export type { IconProps } from './Icons/Icons';
 export { Illustrations, ThemedSVG } from './Illustrations/Illustrations';
 export { CustomBackButton } from './Layout/CustomBackButton';
+export { CustomCloseButton } from './Layout/CustomCloseButton';
+export { ArrowIconWithNotificationDot } from './Widgets/ArrowIconWithNotificationDot';
 export { FillGradientURL, Gradients, PLGradientURL, ProjectionGradientURL } from './Layout/Gradients';
 export { ModalButton } from './Layout/ModalButton';
 export { PressableWithOpacity } from './Layout/PressableWithOpacity';

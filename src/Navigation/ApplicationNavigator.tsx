@@ -86,6 +86,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'InvestorQuizNavigator',
   'InvestmentNavigator',
   ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
+  'Settings',
   ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
   ...(HAS_WALLET_SCREENS ? (['WalletNavigator'] as const) : []),
   ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
@@ -116,6 +117,7 @@ const loadInvestorQuizNavigator = () =>
 const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeof import('./OnboardingNavigator')).OnboardingNavigator;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
+const loadSettingsMenu = () => (require('@/Screens/Settings/Menu/SettingsContainer') as typeof import('@/Screens/Settings/Menu/SettingsContainer')).SettingsContainer;
 const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
 const loadDepositNavigator = () => (require('./DepositNavigator') as typeof import('./DepositNavigator')).DepositNavigator;
 const loadWalletNavigator = () => (require('./WalletNavigator') as typeof import('./WalletNavigator')).WalletNavigator;
@@ -160,6 +162,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
             <Stack.Screen name="InvestmentNavigator" getComponent={loadInvestmentNavigator} />
             {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
+            <Stack.Screen name="Settings" getComponent={loadSettingsMenu} />
             {HAS_DEPOSIT_SCREENS ? <Stack.Screen name="DepositNavigator" getComponent={loadDepositNavigator} /> : null}
             {HAS_WALLET_SCREENS ? <Stack.Screen name="WalletNavigator" getComponent={loadWalletNavigator} /> : null}
             {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}

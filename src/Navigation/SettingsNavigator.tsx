@@ -2,13 +2,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomBackButton, Icons, Typography } from '@/Components';
+import { CustomBackButton, CustomCloseButton, Typography } from '@/Components';
 import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
-import { useAppTranslation, type TranslationKey } from '@/Translations';
+import type { TranslationKey } from '@/Translations';
 
 import { useRootRouteRegistered } from './hooks';
 import { useTradingAccountStatus } from './Hooks/useTradingAccountStatus';
@@ -29,10 +29,19 @@ interface SettingsRoute {
  * built yet stays `undefined` and is not declared.
  */
 const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
+  Settings: {
+    load: () => (require('@/Screens/Settings/Menu/SettingsContainer') as typeof import('@/Screens/Settings/Menu/SettingsContainer')).SettingsContainer,
+    title: 'actions.settings',
+  },
   TraderApplication: {
     load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationContainer')).TraderApplicationContainer,
     title: 'forms.kyc.title',
   },
+  AppSettings: undefined,
+  ContactUs: undefined,
+  Disclaimers: undefined,
+  StatementsAndConfirms: undefined,
+  FinancialDocument: undefined,
   TrustedContact: {
     load: () => (require('@/Screens/Settings/Profile/TrustedContactContainer') as typeof import('@/Screens/Settings/Profile/TrustedContactContainer')).TrustedContactContainer,
     title: 'settings.trustedContact.title',
@@ -49,6 +58,7 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer') as typeof import('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer')).UploadDocumentsPhotoContainer,
     title: 'settings.documentsPhoto',
   },
+  Activities: undefined,
   TraderApplicationUpdateForm: {
     load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer')).TraderApplicationUpdateFormContainer,
     title: 'settings.updateApplication.title',
@@ -73,7 +83,7 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Profile/UserProfileEditContainer') as typeof import('@/Screens/Settings/Profile/UserProfileEditContainer')).UserProfileEditContainer,
     title: 'dashboard.account',
   },
-  ContactUs: undefined,
+  AddReferralCode: undefined,
   ConnectBankAccount: {
     load: () => (require('@/Screens/PaymentMethods/ConnectBankAccountContainer') as typeof import('@/Screens/PaymentMethods/ConnectBankAccountContainer')).ConnectBankAccountContainer,
     title: null,
@@ -90,6 +100,8 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/PaymentMethods/PaymentMethodsContainer') as typeof import('@/Screens/PaymentMethods/PaymentMethodsContainer')).PaymentMethodsContainer,
     title: 'settings.paymentMethods.title',
   },
+  Proposals: undefined,
+  ReferralProgram: undefined,
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];
@@ -107,14 +119,12 @@ export const SETTINGS_HEADER_HEIGHT = 120;
 
 function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
   const { Colors } = useTheme();
-  const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
   const title = typeof options.title === 'string' && options.title !== '' ? options.title : undefined;
-  // Close leaves the whole settings stack, whichever of its screens is showing.
-  const close = () => {
-    const parent = navigation.getParent();
-    if (parent?.canGoBack()) parent.goBack();
-    else navigation.goBack();
+  // The stack's first screen leaves the stack itself.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
   };
   return (
     <View
@@ -122,13 +132,11 @@ function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
       testID="settings-header"
     >
       <View style={styles.side}>
-        <CustomBackButton onPress={() => (navigation.canGoBack() ? navigation.goBack() : close())} />
+        <CustomBackButton onPress={back} />
       </View>
       <View style={styles.title}>{title ? <Typography.B1 bold center t={title as TranslationKey} testID="settings-header-title" /> : null}</View>
       <View style={[styles.side, styles.right]}>
-        <TouchableOpacity onPress={close} accessibilityRole="button" aria-label={t('actions.close')} testID="settings-header-close">
-          <Icons.CloseThin />
-        </TouchableOpacity>
+        <CustomCloseButton navigation={navigation} />
       </View>
     </View>
   );

@@ -41,6 +41,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
     SettingsNavigator: {
       screens: {
+        Settings: 'main/settings',
         TraderApplication: 'settings/trader-application',
         EditProfile: 'settings/edit-profile',
         // The upload screens check what a link's query gives them: only a known kind and side count.

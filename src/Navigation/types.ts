@@ -203,11 +203,18 @@ export type WithdrawRouteName = keyof WithdrawStackParamList;
 
 /** The settings stack; its route table declares only the routes with a screen. */
 export type SettingsStackParamList = {
+  Settings: undefined;
   TraderApplication: undefined;
+  AppSettings: undefined;
+  ContactUs: { subject?: string } | undefined;
+  Disclaimers: undefined;
+  StatementsAndConfirms: undefined;
+  FinancialDocument: { id: string };
   TrustedContact: undefined;
   EditProfile: undefined;
   UploadDocumentsFile: { type?: DocumentType } | undefined;
   UploadDocumentPhoto: { type?: DocumentType; mode?: CameraSide } | undefined;
+  Activities: undefined;
   TraderApplicationUpdateForm: { type?: 'address' | 'birthday' | 'W8Ben' } | undefined;
   /** One of the three corrections that end with a new W-8BEN. */
   TraderApplicationUpdateW8Ben: object;
@@ -215,12 +222,14 @@ export type SettingsStackParamList = {
   CloseAccountFeedback: undefined;
   UserProfile: undefined;
   UserProfileEditContainer: undefined;
-  ContactUs: { subject?: string } | undefined;
+  AddReferralCode: undefined;
   ConnectBankAccount: undefined;
   ManageBankAccounts: undefined;
   /** The withdrawal refused for a changed bank, sent again once a statement is on file; links may carry anything. */
   UploadBankStatement: { amount?: number | string; relationship_id?: string; bank_id?: string; transfer_type?: 'ach' | 'wire' } | undefined;
   PaymentMethods: undefined;
+  Proposals: undefined;
+  ReferralProgram: undefined;
 };
 
 export type SettingsRouteName = keyof SettingsStackParamList;

@@ -6,6 +6,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { Gutters, useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 import { CallToActionSection } from '@/Screens/Home/CallToActionSection';
@@ -19,6 +20,12 @@ interface Props {
   withSignOut?: boolean;
   /** Which amounts of the brokerage account the tab shows, if any. */
   summary?: 'portfolio' | 'trading' | 'account';
+}
+
+/** The account tab's way into the settings menu. */
+function SettingsButton() {
+  const navigation = useRootNavigation();
+  return <Buttons.B3 t="actions.settings" onPress={() => navigation.navigate('SettingsNavigator', { screen: 'Settings' })} testID="account-settings-button" />;
 }
 
 function SignOutButton() {
@@ -41,6 +48,7 @@ export function MainTabPlaceholder({ title, testID, withSignOut, summary }: Prop
             <Typography.H1 t={title} testID={`${testID}-title`} />
             <CallToActionSection />
             {summary ? <AccountSummary rows={summary} /> : null}
+            {withSignOut ? <SettingsButton /> : null}
           </ScreenLayout.Body>
         }
         footer={withSignOut ? <View style={Gutters.paddings.horizontal.sm}><SignOutButton /></View> : undefined}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
 import type { SettingsRouteName, SettingsStackParamList } from '@/Navigation/types';
@@ -31,15 +32,18 @@ export interface SettingsScreenOptions<R extends SettingsRouteName> {
   brokerage?: boolean;
   /** Further root routes the screen may leave for, as empty screens. */
   stubs?: string[];
+  /** Mounts the dialog host, for screens that ask before they act. */
+  alerts?: boolean;
 }
 
 /** Signs the user in, loads their account (and brokerage record), and opens the settings screen. */
-export async function openSettingsScreen<R extends SettingsRouteName>({ email, route, params, shows, picker = false, brokerage = true, stubs = [] }: SettingsScreenOptions<R>) {
+export async function openSettingsScreen<R extends SettingsRouteName>({ email, route, params, shows, picker = false, brokerage = true, stubs = [], alerts = false }: SettingsScreenOptions<R>) {
   await signInAs(email, SEED_PASSWORD);
   const store = createTestStore();
   await store.dispatch(AccountThunks.fetchAccount()).unwrap();
   if (brokerage) await store.dispatch(BrokerageAccountThunks.fetch()).unwrap();
   const view = renderInContainer(
+    <>
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="MainNavigator" component={Stub} />
       {stubs.map((name) => (
@@ -47,7 +51,9 @@ export async function openSettingsScreen<R extends SettingsRouteName>({ email, r
       ))}
       <Root.Screen name="SettingsNavigator" component={SettingsNavigator} />
       {picker ? <Root.Screen name="Picker" component={PickerContainer as ComponentType<object>} options={{ presentation: 'transparentModal' }} /> : null}
-    </Root.Navigator>,
+    </Root.Navigator>
+    {alerts ? <AlertDialogHost /> : null}
+    </>,
     store,
   );
   await waitFor(() => expect(view.ref.isReady()).toBe(true));

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertDialogHub } from '@/Core/Platform/Alert';
+import { appStores } from '@/Core/Stores/appStores';
+import type { AccountStatus } from '@/Navigation/Hooks/useAccountStatus';
+import type { AccountRecord } from '@/State/Account/types';
+
+import { seededUsers } from '../../../../fake-backend/seed';
+import { openSettingsScreen } from '../settingsTestHarness';
+import { isRowForAccount, visibleMenuGroups, type SettingsMenuRow } from './settingsMenuModel';
+
+afterEach(() => act(() => alertDialogHub.reset()));
+
+const openMenu = () =>
+  openSettingsScreen({ email: seededUsers.approved.email, route: 'Settings', shows: 'settings-menu', alerts: true, stubs: ['InvestmentNavigator', 'WalletNavigator'] });
+
+describe('the settings menu', () => {
+  it('lists the rows this build can open, under the settings title, with the version line', async () => {
+    await openMenu();
+    expect(screen.getByTestId('settings-header-title')).toHaveTextContent('Settings');
+    for (const row of ['account', 'customerSupport', 'helpCenter', 'signOut']) expect(screen.getByTestId(`settings-row-${row}`)).toBeOnTheScreen();
+    // Nothing mounts the trivia overlay or the tuition sheet yet, so their rows would open nothing.
+    expect(screen.queryByTestId('settings-row-trivia')).toBeNull();
+    expect(screen.queryByTestId('settings-row-tuition')).toBeNull();
+    expect(screen.getByTestId('settings-version')).toHaveTextContent(/^Version \S+ \(\S+\)$/);
+  });
+
+  it('opens the profile from the account row', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByTestId('settings-row-account'));
+    expect(await screen.findByTestId('settings-header-title')).toHaveTextContent('Account');
+  });
+
+  it.each([
+    ['declining keeps the user signed in', 0, true],
+    ['confirming signs out', 1, false],
+  ])('sign-out asks first: %s', async (_case, button, staysSignedIn) => {
+    const signOut = jest.spyOn(appStores.authStore.getState(), 'signOut');
+    await openMenu();
+    fireEvent.press(screen.getByTestId('settings-row-signOut'));
+    const dialog = await screen.findByTestId('alert-title');
+    expect(dialog).toHaveTextContent('Sign out');
+    fireEvent.press(screen.getByTestId(`alert-button-${button}`));
+    await waitFor(() => expect(screen.queryByTestId('alert-title')).toBeNull());
+    expect(signOut).toHaveBeenCalledTimes(staysSignedIn ? 0 : 1);
+    signOut.mockRestore();
+  });
+});
+
+describe('which account a row is for', () => {
+  type MenuAccount = Pick<AccountStatus, 'account' | 'advisorInfo' | 'isAccountActive' | 'outsideVendorAccount'>;
+  const base: MenuAccount = { account: {} as AccountRecord, advisorInfo: undefined, isAccountActive: true, outsideVendorAccount: false };
+
+  it.each<[string, SettingsMenuRow, Partial<MenuAccount>, boolean]>([
+    ['payment methods need the account flag', 'paymentMethods', {}, false],
+    ['payment methods with the flag', 'paymentMethods', { account: { payment_methods_enabled: true } as AccountRecord }, true],
+    ['proposals need an advisor', 'proposals', {}, false],
+    ['proposals once the account has one', 'proposals', { advisorInfo: { name: 'Ada' } }, true],
+    ['schedules need the flag and an active account', 'scheduleInvestment', { account: { recurrent_investment_enabled: true } as AccountRecord, isAccountActive: false }, false],
+    ['schedules with both', 'scheduleInvestment', { account: { recurrent_investment_enabled: true } as AccountRecord }, true],
+    ['no account transfers at an outside broker', 'transferAccounts', { outsideVendorAccount: true }, false],
+    ['no statements at an outside broker', 'statements', { outsideVendorAccount: true }, false],
+    ['statements otherwise', 'statements', {}, true],
+    ['sign-out always', 'signOut', { account: undefined }, true],
+  ])('%s', (_case, row, change, shown) => {
+    expect(isRowForAccount(row, { ...base, ...change })).toBe(shown);
+  });
+
+  it('drops a group whose rows are all hidden', () => {
+    const groups = visibleMenuGroups({ ...base, outsideVendorAccount: true }, (row) => row === 'statements' || row === 'signOut');
+    expect(groups).toEqual([['signOut']]);
+  });
+});
+
+describe('the header close control', () => {
+  afterEach(() => act(() => appStores.headerStore.setState({ showClose: false, showBack: true, close: undefined })));
+
+  const openProfile = async () => {
+    await openMenu();
+    fireEvent.press(screen.getByTestId('settings-row-account'));
+    await waitFor(() => expect(screen.getByTestId('settings-header-title')).toHaveTextContent('Account'));
+  };
+
+  it('shows only when a screen asks for it, and then goes back one screen', async () => {
+    await openProfile();
+    expect(screen.queryByTestId('custom-close-button')).toBeNull();
+    await act(async () => appStores.headerStore.getState().setShowClose(true));
+    fireEvent.press(screen.getByTestId('custom-close-button'));
+    await waitFor(() => expect(screen.getByTestId('settings-header-title')).toHaveTextContent('Settings'));
+  });
+
+  it('runs a registered close once, then gives the back control back', async () => {
+    await openProfile();
+    const close = jest.fn();
+    await act(async () => {
+      appStores.headerStore.getState().setShowBack(false);
+      appStores.headerStore.getState().setShowClose(true);
+      appStores.headerStore.getState().setClose(close);
+    });
+    expect(screen.queryByTestId('custom-back-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('custom-close-button')));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('custom-close-button')).toBeNull();
+    expect(screen.getByTestId('custom-back-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('settings-header-title')).toHaveTextContent('Account');
+  });
+});
