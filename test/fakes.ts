@@ -5,6 +5,8 @@ import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
 import { bankLinkControl } from '@/Core/Platform/BankLink';
+import { biometricsControl } from '@/Core/Platform/Biometrics';
+import { systemSettingsRecorder } from '@/Core/Platform/SystemSettings';
 import { cardProcessorControl, riskScriptControl } from '@/Core/Platform/CardProcessor';
 import { fakeChartViewRecorder } from '@/Core/Platform/ChartView';
 import { connectivityControl } from '@/Core/Platform/Connectivity';
@@ -50,6 +52,8 @@ export function resetFakes(): void {
   riskScriptControl.reset();
   googlePayControl.reset();
   bankLinkControl.reset();
+  biometricsControl.reset();
+  systemSettingsRecorder.reset();
   googleSignInControl.signedIn = false;
   googleSignInControl.cancelNext = false;
   appleSignInControl.reset();

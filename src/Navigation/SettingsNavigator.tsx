@@ -37,7 +37,10 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationContainer')).TraderApplicationContainer,
     title: 'forms.kyc.title',
   },
-  AppSettings: undefined,
+  AppSettings: {
+    load: () => (require('@/Screens/Settings/App/AppSettingsContainer') as typeof import('@/Screens/Settings/App/AppSettingsContainer')).AppSettingsContainer,
+    title: 'settings.app.title',
+  },
   ContactUs: undefined,
   Disclaimers: undefined,
   StatementsAndConfirms: undefined,

@@ -48,6 +48,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         UploadDocumentsFile: 'settings/upload-documents-file',
         UploadDocumentPhoto: 'settings/upload-documents-photo',
         PaymentMethods: 'settings/payment-methods',
+        AppSettings: 'settings/app-preferences',
       },
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.

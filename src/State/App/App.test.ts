@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import { biometricsControl, type BiometricKind } from '@/Core/Platform/Biometrics';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -14,19 +14,10 @@ import { fetchBiometricInfo, fetchMarketInfo, refresh } from './AppThunks';
 import { millisecondsUntil } from './MarketService';
 
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-}));
+afterEach(() => biometricsControl.reset());
 
-const biometrics = jest.mocked(LocalAuthentication);
-
-function device(hasHardware: boolean, kinds: number[]) {
-  biometrics.hasHardwareAsync.mockResolvedValue(hasHardware);
-  biometrics.isEnrolledAsync.mockResolvedValue(hasHardware);
-  biometrics.supportedAuthenticationTypesAsync.mockResolvedValue(kinds);
+function device(hasHardware: boolean, kinds: BiometricKind[]) {
+  biometricsControl.info = { permission: hasHardware ? 'granted' : 'unavailable', securityAvailable: hasHardware && kinds.length > 0, availableTypes: hasHardware ? kinds : [] };
 }
 
 describe('market clock', () => {
@@ -63,7 +54,7 @@ describe('biometric capabilities', () => {
   });
 
   it('picks face_id for a Face ID device when the lock is on and no type is chosen', async () => {
-    device(true, [2]);
+    device(true, ['face_id']);
     const store = createTestStore();
     store.dispatch(AppActions.updateAllowUseBiometrics({ value: true, type: null }));
     await store.dispatch(fetchBiometricInfo());

@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import { biometrics } from '@/Core/Platform/Biometrics';
 
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
@@ -10,7 +10,7 @@ import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPosition
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
 import { MarketService } from './MarketService';
-import type { BiometricType, BiometricsInfo, MarketInfo } from './types';
+import type { BiometricsInfo, MarketInfo } from './types';
 
 export const refresh = createAppThunk<void, void>('[APP] Refresh app', async (_arg, { dispatch }) => {
   // Started side by side and never awaited: a failing fetch records its own outcome in its slice.
@@ -30,25 +30,6 @@ export const fetchMarketInfo = createAppThunk<MarketInfo, void>('[APP] Fetch mar
   MarketService.checkMarketOpen(),
 );
 
-const SENSOR_TYPES: Partial<Record<LocalAuthentication.AuthenticationType, BiometricType>> = {
-  [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'touch_id',
-  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'face_id',
-  [LocalAuthentication.AuthenticationType.IRIS]: 'biometrics',
-};
-
-export const fetchBiometricInfo = createAppThunk<BiometricsInfo, void>('[APP] Fetch biometric permissions', async () => {
-  const [hasHardware, enrolled, kinds] = await Promise.all([
-    LocalAuthentication.hasHardwareAsync(),
-    LocalAuthentication.isEnrolledAsync(),
-    LocalAuthentication.supportedAuthenticationTypesAsync(),
-  ]);
-  const first = kinds.map((kind) => SENSOR_TYPES[kind]).find((type): type is BiometricType => Boolean(type));
-  const securityAvailable = hasHardware && Boolean(first);
-  return {
-    permission: hasHardware ? (enrolled ? 'granted' : 'denied') : 'unavailable',
-    securityAvailable,
-    availableTypes: securityAvailable && first ? [first] : [],
-  };
-});
+export const fetchBiometricInfo = createAppThunk<BiometricsInfo, void>('[APP] Fetch biometric permissions', () => biometrics.readInfo());
 
 export const AppThunks = { refresh, fetchMarketInfo, fetchBiometricInfo };
