@@ -18,6 +18,7 @@ import { identity, identityBackend } from '@/Core/Platform/Identity';
 import { identityVerificationControl } from '@/Core/Platform/IdentityVerification';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { realtimeDatabaseBackend } from '@/Core/Platform/RealtimeDatabase';
+import { messageComposerRecorder } from '@/Core/Platform/MessageComposer';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
@@ -39,6 +40,7 @@ export function resetFakes(): void {
   alertDialogHub.reset();
   datePickerHub.reset();
   shareSheetRecorder.reset();
+  messageComposerRecorder.reset();
   storeReviewControl.reset();
   fakeWebPageControl.reset();
   fakeChartViewRecorder.reset();
