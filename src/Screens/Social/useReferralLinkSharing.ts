@@ -6,7 +6,7 @@ import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { messageComposer } from '@/Core/Platform/MessageComposer';
 import { useRemoteEnv } from '@/Core/RemoteConfig/useRemoteEnv';
 import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
-import { useShareMessage } from '@/Screens/WebView/useShareMessage';
+import { useShareMessage } from './useShareMessage';
 import type { TranslationInput } from '@/Translations';
 import { useAppTranslation } from '@/Translations';
 
