@@ -8,6 +8,8 @@ import { messageComposerRecorder } from '@/Core/Platform/MessageComposer';
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { AccountThunks } from '@/State/Account/AccountThunks';
+import { ReferredUsersThunks } from '@/State/ReferredUsers/ReferredUsersThunks';
+import { useSocialLinks } from '@/Screens/Home/useSocialLinks';
 import type { AccountRecord } from '@/State/Account/types';
 
 import { SEEDED_REFERRAL_CODES } from '../../../fake-backend/handlers/account';
@@ -201,5 +203,20 @@ describe('useReferralLinkSharing', () => {
     expect([messageComposerRecorder.composed, events()]).toEqual([[], []]);
     await settle();
     warn.mockRestore();
+  });
+});
+
+describe('hasInvitedAnyFriend', () => {
+  it.each([
+    ['approved', true],
+    ['newUser', false],
+  ] as const)('for the %s user is %s once the friends are read', async (key, invited) => {
+    await session.signIn(key);
+    const { result } = renderHook(() => useSocialLinks(), { wrapper });
+    expect(result.current.hasInvitedAnyFriend).toBe(false);
+    await act(async () => {
+      await session.store.dispatch(ReferredUsersThunks.fetch());
+    });
+    expect(result.current.hasInvitedAnyFriend).toBe(invited);
   });
 });
