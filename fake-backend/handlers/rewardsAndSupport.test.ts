@@ -120,6 +120,11 @@ describe('trivia outcome', () => {
     expect(userAtBackend('approved').tuition.rewards).toEqual(pointsBefore);
   });
 
+  it('refuses a body that is no JSON object', async () => {
+    await signIn();
+    expect(await statusOf(RestService.post('v1/accounts/trivia', ['postpone']))).toBe(400);
+  });
+
   it.each([
     ['no action', {}],
     ['an unknown action', { action: 'skip' }],
@@ -149,6 +154,15 @@ describe('tuition membership in the account', () => {
       email: seededUsers.newUser.email,
     });
     expect((await me()).college_tuitions?.did_signup_for_college_tuition).toBe(true);
+  });
+
+  it.each([
+    ['a join with a body', 'join', {}, 400],
+    ['a sign-up before joining', 'signup', { first: 'Noa', last: 'Berg', address1: '1 Main St', address2: '', city: 'Austin', state: 'TX', zip: '73301', dob: '1990-01-02', email: 'noa@example.com' }, 409],
+  ])('refuses %s and leaves the account without the programme', async (_case, path, body, status) => {
+    await signIn('newUser');
+    expect(await statusOf(RestService.post(`v1/accounts/college-tuitions/${path}`, body))).toBe(status);
+    expect((await me()).college_tuitions).toBeNull();
   });
 
   it('keeps the seeded member\'s record and the partner\'s sign-up in step', async () => {
@@ -197,6 +211,11 @@ describe('broker documents and activities', () => {
     const text = String(served?.data);
     expect(text.startsWith('%PDF-1.4\n')).toBe(true);
     expect(text.length).toBeLessThan(2000);
+  });
+
+  it('refuses an activities query it does not know', async () => {
+    await signIn();
+    expect(await statusOf(RestService.get('v1/broker/activities', { after: '2025-01-01' }))).toBe(400);
   });
 
   it('lists the activities, among them a fee and one not executed', async () => {
