@@ -22,8 +22,9 @@ export function useReferralLinkSharing() {
   const { t } = useAppTranslation();
   const { successToast } = useToast();
   const { shareMessage } = useShareMessage();
-  const env = useRemoteEnv();
   const { referral_code } = useAccountFees();
+  // Remote values are read afresh on every render; the link text is what the message follows.
+  const referralLink = referralLinkOf(useRemoteEnv(), referral_code);
   const { minimumDaysToKeep, highestReward } = useReferralBonusTerms();
 
   const message = useMemo<TranslationInput>(
@@ -32,10 +33,10 @@ export function useReferralLinkSharing() {
       options: {
         minimumDaysToKeep,
         highestReward: convertCurrencyWithDecimalCheck(highestReward),
-        referralLink: referralLinkOf(env, referral_code),
+        referralLink,
       },
     }),
-    [env, referral_code, minimumDaysToKeep, highestReward],
+    [referralLink, minimumDaysToKeep, highestReward],
   );
 
   const shareReferralLink = useCallback(async () => {
