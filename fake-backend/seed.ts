@@ -3,7 +3,7 @@ import { identityBackend } from '@/Core/Platform/Identity';
 
 import { db, type BackendUser } from './db';
 import { resetPriceFeed } from './priceFeed';
-import { seedAccounts } from './handlers/account';
+import { seedAccounts, seedReferralCodes } from './handlers/account';
 import { seedApplicationStates } from './handlers/applicationStates';
 import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
@@ -65,6 +65,7 @@ export function seedBackend(): void {
   };
   seedApplicationStates(users);
   seedAccounts(users);
+  seedReferralCodes(users);
   seedAssets();
   seedPositions(users);
   seedTradingAccounts(users);

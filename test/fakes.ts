@@ -20,6 +20,7 @@ import { identity, identityBackend } from '@/Core/Platform/Identity';
 import { identityVerificationControl } from '@/Core/Platform/IdentityVerification';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { realtimeDatabaseBackend } from '@/Core/Platform/RealtimeDatabase';
+import { messageComposerRecorder } from '@/Core/Platform/MessageComposer';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
@@ -41,6 +42,7 @@ export function resetFakes(): void {
   alertDialogHub.reset();
   datePickerHub.reset();
   shareSheetRecorder.reset();
+  messageComposerRecorder.reset();
   storeReviewControl.reset();
   fakeWebPageControl.reset();
   fakeChartViewRecorder.reset();

@@ -4,7 +4,8 @@ import type { AccountRecord, CustomAgreement } from '@/State/Account/types';
 
 import { db, type BackendUser } from '../db';
 import { type BodyRule, failure, type JsonObject, noBody, objectBody, openRoute, refuse, resource, userRoute } from '../http';
-import { referralCodeOf, type AccountRecords, type AccountRefusal } from '../records/account';
+import { referralCodeOf, type AccountRecords, type AccountRefusal, type SupportEmail, type TriviaAnswer, type TriviaGame } from '../records/account';
+import type { SeededBackendUsers } from '../seed';
 import { assertIdentitySection } from './brokerage';
 import { mailVerificationLink } from './emailVerification';
 import { setOutsideBrokerage } from './tradingAccount';
@@ -31,6 +32,16 @@ export function setAccountRefusal(email: string, refusal: AccountRefusal | null)
 /** The feedback messages a user sent, oldest first. */
 export function sentFeedback(email: string): string[] {
   return [...db.userByEmail(email).account.feedback];
+}
+
+/** The mails a user wrote to support, oldest first. */
+export function sentSupportEmails(email: string): SupportEmail[] {
+  return db.userByEmail(email).account.supportEmails.map((mail) => ({ ...mail }));
+}
+
+/** The finished trivia games a user sent, oldest first. */
+export function sentTriviaGames(email: string): TriviaGame[] {
+  return [...db.userByEmail(email).account.triviaGames];
 }
 
 /** The last SMS code the backend sent to a user (what the user reads on the phone). */
@@ -115,6 +126,36 @@ const notificationBody = objectBody((body) => {
   return { key, value };
 });
 
+function isTriviaAnswer(value: unknown): value is TriviaAnswer {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const answer = value as JsonObject;
+  const keys = Object.keys(answer);
+  return (
+    keys.length === 3 &&
+    typeof answer.points === 'number' && Number.isFinite(answer.points) && answer.points >= 0 &&
+    typeof answer.answer === 'string' && answer.answer.trim() !== '' &&
+    typeof answer.question === 'string' && answer.question.trim() !== ''
+  );
+}
+
+type TriviaAction = { action: 'postpone' } | ({ action: 'finish' } & TriviaGame);
+
+// Exactly a postponement, or a finished game with at least one answer and the membership flag.
+const triviaBody = objectBody((body): TriviaAction => {
+  if (body.action === 'postpone') {
+    onlyKeys(body, ['action']);
+    return { action: 'postpone' };
+  }
+  if (body.action !== 'finish') return refuse(400, 'action must be "postpone" or "finish".');
+  onlyKeys(body, ['action', 'results', 'join_tuitions_program']);
+  const { results, join_tuitions_program } = body;
+  if (!Array.isArray(results) || results.length === 0 || !results.every(isTriviaAnswer)) {
+    refuse(400, 'results must be a non-empty list of {points, answer, question}.');
+  }
+  if (typeof join_tuitions_program !== 'boolean') refuse(400, 'join_tuitions_program must be a boolean.');
+  return { action: 'finish', results, join_tuitions_program };
+});
+
 const identityBody = objectBody((body) => {
   assertIdentitySection(body);
   return body;
@@ -174,6 +215,20 @@ const profileHandlers = [
     account.inviting_referral_code = code;
     inviter.account.account.referral_count = (inviter.account.account.referral_count ?? 0) + 1;
     return resource({ referral_code: code });
+  }),
+  // The game's outcome. The points the app reports are kept as sent, never credited: the
+  // programme's points are the backend's to award.
+  ...userRoute('post', `${base}/trivia`, triviaBody, ({ user, body }) => {
+    const records = user.account;
+    if (body.action === 'finish') {
+      records.triviaGames.push({ results: body.results, join_tuitions_program: body.join_tuitions_program });
+    }
+    records.account.trivia = { action: body.action };
+    return resource({ action: body.action });
+  }),
+  ...userRoute('post', 'v1/intercom/email', textBody('subject', 'body'), ({ user, body }) => {
+    user.account.supportEmails.push({ subject: body.subject, body: body.body });
+    return resource({ status: 'sent' });
   }),
   ...userRoute('post', `${base}/verify`, identityBody, ({ user, body }) => {
     const records = user.account;
@@ -309,6 +364,22 @@ const brokerHandlers = [
 ];
 
 export const accountHandlers = [...meHandlers, ...profileHandlers, ...phoneHandlers, ...brokerHandlers];
+
+/** The seeded users' own referral codes: short enough to read out and type in by hand. */
+export const SEEDED_REFERRAL_CODES: Record<keyof SeededBackendUsers, string> = {
+  newUser: 'NEWUSER26',
+  approved: 'AVERY26',
+  actionRequired: 'ACTION26',
+  staging: 'STAGING26',
+  agreements: 'AGREE26',
+  identityCheck: 'IDCHECK26',
+  achNoBank: 'NOBANK26',
+  european: 'EUROPA26',
+};
+
+export function seedReferralCodes(users: SeededBackendUsers): void {
+  for (const [key, code] of Object.entries(SEEDED_REFERRAL_CODES)) users[key as keyof SeededBackendUsers].account.account.referral_code = code;
+}
 
 export function seedAccounts(users: { approved: BackendUser; staging: BackendUser }): void {
   const approved = users.approved.account.account;

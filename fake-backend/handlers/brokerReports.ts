@@ -10,7 +10,8 @@ import type { SeededBackendUsers } from '../seed';
 
 export const DOCUMENT_FILES_HOST = 'https://documents.example.com';
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+// A day ("yyyy-MM-dd") or an ISO date-time; a period is compared by its days.
+const ISO_DAY_OR_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
 
 // Signatures handed out by the download route, by file name.
 let signatures = new Map<string, string>();
@@ -21,8 +22,32 @@ let signed = 0;
 function dateQuery(query: URLSearchParams, name: string): string | undefined {
   const value = query.get(name);
   if (value === null) return undefined;
-  if (!ISO_DATE.test(value) || Number.isNaN(Date.parse(value))) refuse(400, `${name} must be a date (yyyy-MM-dd).`);
-  return value;
+  if (!ISO_DAY_OR_TIME.test(value) || Number.isNaN(Date.parse(value))) refuse(400, `${name} must be a date (yyyy-MM-dd) or an ISO date-time.`);
+  return value.slice(0, 10);
+}
+
+/** A one-page PDF showing the document's name: small, but a real file a viewer opens. */
+export function pdfOf(title: string): string {
+  const text = title.replace(/[\\()]/g, '\\$&').replace(/[^\x20-\x7e]/g, '?');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
 }
 
 function onlyQuery(query: URLSearchParams, allowed: string[]): void {
@@ -35,7 +60,9 @@ function listed(document: BackendDocument) {
 }
 
 function documentRecord(id: string, type: string, date: string, name: string, format?: string): BackendDocument {
-  return { id, type, date, name, ...(format ? { format } : {}), content: `%PDF-1.4 ${name}` };
+  // The spreadsheet's bytes are never opened by the app (it shows spreadsheets as not found).
+  const content = format === 'xlsx' ? `PK spreadsheet ${name}` : pdfOf(name);
+  return { id, type, date, name, ...(format ? { format } : {}), content };
 }
 
 export function seedBrokerReports(users: SeededBackendUsers): void {
@@ -56,6 +83,7 @@ export function seedBrokerReports(users: SeededBackendUsers): void {
     documentRecord('doc-3', 'trade_confirmation_json', '2025-02-14', 'Trade confirmation AAPL (data)'),
     documentRecord('doc-4', 'account_statement', '2025-02-28', 'February 2025 statement', 'xlsx'),
     documentRecord('doc-5', 'tax_statement', '2025-03-15', '2024 tax form 1099'),
+    documentRecord('doc-6', 'didozo_statement', '2025-04-30', 'Didozo April 2025 statement'),
   ];
 }
 

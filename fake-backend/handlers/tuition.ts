@@ -70,6 +70,14 @@ const getRoute = (path: string, answer: (records: TuitionRecords) => unknown) =>
 export const tuitionHandlers = [
   ...userRoute('post', `${base}/join`, noBody, ({ user }) => {
     user.tuition.joined = true;
+    // Membership shows in the account record, which the app reads it from.
+    const { account } = user.account;
+    account.college_tuitions ??= {
+      did_signup_for_college_tuition: user.tuition.signedUp,
+      has_redeemable_rewards: false,
+      awaiting_first_deposit: !account.made_deposit,
+      first_deposit_minimum: 100,
+    };
     return new HttpResponse(null, { status: 204 });
   }),
   ...getRoute('ways-to-earn/all', (records) => records.allWays),
@@ -82,6 +90,8 @@ export const tuitionHandlers = [
     if (!records.joined) refuse(409, 'Join the tuition programme first.');
     records.signups.push(body);
     records.signedUp = true;
+    const tuition = user.account.account.college_tuitions;
+    if (tuition) tuition.did_signup_for_college_tuition = true;
     return resource({ status: 'signed_up' });
   }),
   ...userRoute('post', `${base}/redeem`, noBody, ({ user }) => {
@@ -93,7 +103,9 @@ export const tuitionHandlers = [
 /** The approved user is a member with points; the new user has not joined. */
 export function seedTuition(users: { approved: BackendUser }): void {
   const records = users.approved.tuition;
+  // A member signed up with the partner, as the account record says.
   records.joined = true;
+  records.signedUp = true;
   records.remainingWays = records.allWays.filter((way) => way.reward_type !== 'first_deposit');
   records.rewards = {
     items: [

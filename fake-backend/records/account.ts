@@ -42,6 +42,26 @@ export interface AccountRecords {
   verifications: KYCIdentity[];
   /** The feedback messages the user sent, oldest first. */
   feedback: string[];
+  /** The mails the user wrote to support, oldest first. */
+  supportEmails: SupportEmail[];
+  /** The answers of every finished trivia game, as the app sent them. */
+  triviaGames: TriviaGame[];
+}
+
+export interface SupportEmail {
+  subject: string;
+  body: string;
+}
+
+export interface TriviaAnswer {
+  points: number;
+  answer: string;
+  question: string;
+}
+
+export interface TriviaGame {
+  results: TriviaAnswer[];
+  join_tuitions_program: boolean;
 }
 
 /** A user's referral code, derived from the identifier so every run hands out the same one. */
@@ -91,5 +111,5 @@ function newAccount(user: UserIdentity): AccountRecord {
 }
 
 export function newAccountRecords(user: UserIdentity): AccountRecords {
-  return { account: newAccount(user), phone: { sent: [] }, broker: { loggedIn: false }, verifications: [], feedback: [] };
+  return { account: newAccount(user), phone: { sent: [] }, broker: { loggedIn: false }, verifications: [], feedback: [], supportEmails: [], triviaGames: [] };
 }

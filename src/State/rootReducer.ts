@@ -41,6 +41,7 @@ import ProposalsReducer from './Proposals/ProposalsSlice';
 import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
 import RecurringInvestmentReducer from './RecurringInvestment/RecurringInvestmentSlice';
+import ReferredUsersReducer from './ReferredUsers/ReferredUsersSlice';
 import RewardsReducer from './Rewards/RewardsSlice';
 import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
 import ExploreStrategiesReducer from './Strategies/ExploreStrategiesSlice';
@@ -128,6 +129,7 @@ export const appReducer = combineReducers({
   assets: AssetsReducer,
   wallet: WalletReducer,
   rewards: RewardsReducer,
+  referredUsers: ReferredUsersReducer,
   inputs: InputsReducer,
   createOrder: CreateOrderReducer,
   depositMethod: DepositMethodReducer,

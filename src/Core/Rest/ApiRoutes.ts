@@ -21,6 +21,7 @@ export class ApiRoutes {
   static readonly INTERCOM_VERIFICATION_V1 = (platform: string) => `v1/accounts/intercom_verification_token/${segment(platform)}`;
   static readonly MANUAL_TRANSFER_ACCOUNTS_V1 = 'v1/accounts/funding/accounts';
   static readonly REFERRED_USER = 'v1/accounts/invitations';
+  static readonly REFERRED_USER_CLAIM = (invitedUserId: string | number) => `v1/accounts/invitations/claim/${segment(invitedUserId)}`;
   static readonly TRIVIA = 'v1/accounts/trivia';
   static readonly TUITION_JOIN_PROGRAM = 'v1/accounts/college-tuitions/join';
   static readonly TUITION_WAYS_TO_EARN_ALL = 'v1/accounts/college-tuitions/ways-to-earn/all';

@@ -1,4 +1,5 @@
 import { Settings } from '@/Core/Config/settings';
+import { db } from '../../../fake-backend/db';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
@@ -99,6 +100,7 @@ describe('TuitionService requests', () => {
   });
 
   it('redeem before signing up with the partner is refused', async () => {
+    db.userByEmail(seededUsers.approved.email).tuition.signedUp = false;
     await expect(TuitionService.redeem()).rejects.toMatchObject({ status: 409, message: 'Sign up with the partner first.' });
   });
 });

@@ -6,7 +6,7 @@ import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { Settings } from '@/Core/Config/settings';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { SelectItemList, type SelectItemOption } from '@/Screens/Modals/SelectItemList';
-import { useShareMessage } from '@/Screens/WebView/useShareMessage';
+import { useShareMessage } from '@/Screens/Social/useShareMessage';
 import { AppActions } from '@/State/App/AppSlice';
 import { StrategiesActions, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
 import { useDispatch } from '@/State/store';

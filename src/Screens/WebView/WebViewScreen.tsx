@@ -11,7 +11,7 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
-import { useShareMessage } from './useShareMessage';
+import { useShareMessage } from '@/Screens/Social/useShareMessage';
 import { showsWebPageSpinner, webPageTargetOf } from './webViewModel';
 
 export interface WebViewScreenProps {

@@ -19,11 +19,17 @@ export const updateAccountLanguage = createAppThunk<string, string>('[ACCOUNT] U
   return language;
 });
 
-export const postReferralCode = createAppThunk<void, { referral_code: string }>(
+/**
+ * Applies a referral or promo code, then reads the account again. The code stands once the backend
+ * took it: a failed read after it is the account read's own failure (held by the account slice,
+ * mended by the next read) and does not fail the code. Resolves whether the read succeeded.
+ */
+export const postReferralCode = createAppThunk<{ refreshed: boolean }, { referral_code: string }>(
   '[ACCOUNT] Post referral code',
   async (body, { dispatch }) => {
     await AccountService.postReferralCode(body);
-    await dispatch(fetchAccount()).unwrap();
+    const read = await dispatch(fetchAccount());
+    return { refreshed: fetchAccount.fulfilled.match(read) };
   },
 );
 

@@ -41,6 +41,34 @@ describe('depositBonusFigures ranges and filled part', () => {
   });
 });
 
+describe('the bonus bar\'s ladder: tiers at 100, 500 and 1000 paying 10, 25 and 50, 200 in, the first unlocked', () => {
+  const example: DepositBonusRecord = {
+    enabled: true,
+    transfer_balance: 200,
+    summary: [tier(100, true, 10, 10), tier(500, false, 25, 35), tier(1000, false, 50, 85)],
+  };
+
+  it.each([
+    [0, [100, 500], 0.25, 25, 300],
+    [300, [100, 500], 1, 25, 0],
+    [299, [100, 500], 399 / 400, 25, 1],
+    [400, [500, 1000], 0.2, 75, 400],
+    [900, [500, 1000], 1, 75, -100],
+  ])('a further %s: step %j, filled %s, bonus %s at its top, %s left to it', (amount, range, filled, bonus, left) => {
+    const figures = depositBonusFigures(example, clock);
+    const [, upper] = figures.findRangesByAmount(amount);
+    expect(figures.findRangesByAmount(amount)).toEqual(range);
+    expect(figures.getPercentage(amount)).toBeCloseTo(filled, 10);
+    expect(figures.getNextCumulativeBonus(upper)).toBe(bonus);
+    expect(figures.getDepositAmountLeftToBonus(amount, upper)).toBe(left);
+  });
+
+  it('offers the 25 of the next tier', () => {
+    const figures = depositBonusFigures(example, clock);
+    expect([figures.nextBonusToGet, figures.showDepositBonusAdds, figures.getNextStepRanges()]).toEqual([25, true, [100, 500]]);
+  });
+});
+
 describe('depositBonusFigures values', () => {
   it('sorts the tiers by balance and reads every figure from them', () => {
     const record: DepositBonusRecord = {

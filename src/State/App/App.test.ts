@@ -91,10 +91,11 @@ describe('refresh', () => {
     expect(outcome.type).toBe('[APP] Refresh app/fulfilled');
     await waitFor(() => expect(store.getState().trading.positions.fetched).toBe(true));
     await waitFor(() => expect(store.getState().account.error).toBeTruthy());
+    await waitFor(() => expect(store.getState().referredUsers.fetched).toBe(true));
     warn.mockRestore();
     recorder.stop();
     expect(recorder.requests.map(({ path }) => path.replace('/api/', ''))).toEqual(
-      expect.arrayContaining(['v1/accounts/me', 'v1/broker/orders', 'v3/broker/positions', 'v1/libraries', 'v6/strategies']),
+      expect.arrayContaining(['v1/accounts/me', 'v1/broker/orders', 'v3/broker/positions', 'v1/libraries', 'v6/strategies', 'v1/accounts/invitations']),
     );
   });
 });

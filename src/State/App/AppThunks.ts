@@ -2,6 +2,7 @@ import { biometrics } from '@/Core/Platform/Biometrics';
 
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
+import { ReferredUsersThunks } from '@/State/ReferredUsers/ReferredUsersThunks';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
 import { StrategyLibrariesThunks } from '@/State/Strategies/StrategyLibrariesThunks';
 import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
@@ -22,6 +23,7 @@ export const refresh = createAppThunk<void, void>('[APP] Refresh app', async (_a
     dispatch(ActiveStrategiesThunks.fetch()),
     dispatch(TradeStrategyThunks.fetch()),
     dispatch(WalletThunks.fetch()),
+    dispatch(ReferredUsersThunks.fetch()),
   ];
   for (const fetch of started) Promise.resolve(fetch).catch(() => undefined);
 });

@@ -26,8 +26,8 @@ beforeEach(async () => {
 describe('documents', () => {
   it('lists the documents newest first without the data twin of a confirmation', async () => {
     const documents = await TradingAccountDocumentsService.list({});
-    expect(documents.map((document) => document.id)).toEqual(['doc-5', 'doc-4', 'doc-2', 'doc-1']);
-    expect(documents[1]).toEqual({ id: 'doc-4', type: 'account_statement', date: '2025-02-28', name: 'February 2025 statement', format: 'xlsx' });
+    expect(documents.map((document) => document.id)).toEqual(['doc-6', 'doc-5', 'doc-4', 'doc-2', 'doc-1']);
+    expect(documents[2]).toEqual({ id: 'doc-4', type: 'account_statement', date: '2025-02-28', name: 'February 2025 statement', format: 'xlsx' });
   });
 
   it.each([
@@ -52,12 +52,12 @@ describe('documents', () => {
     await store.dispatch(TradingDocumentsThunks.fetch(selectTradingDocuments(store.getState()).filters));
     const { filters, documents, loading } = selectTradingDocuments(store.getState());
     expect(filters).toEqual({ types: ['tax_statement'], start: '2025-01-01', end: '2025-12-31' });
-    expect(documents).toHaveLength(4);
+    expect(documents).toHaveLength(5);
     expect(loading).toBe(Loading.Finished);
     expect(store.getState().trading.documents.fetched).toBe(true);
 
     store.dispatch(TradingDocumentsActions.reset());
-    expect(selectTradingDocuments(store.getState())).toMatchObject({ filters: { types: [] }, documents: { length: 4 } });
+    expect(selectTradingDocuments(store.getState())).toMatchObject({ filters: { types: [] }, documents: { length: 5 } });
   });
 
   it('downloads into the one cached file; the second download replaces the first', async () => {
@@ -96,7 +96,7 @@ describe('documents', () => {
 
   it('serves the file through a signed redirect, and to no one without an ID token or a signature', async () => {
     const served = await RestService.getFile('v2/broker/documents/doc-1/download?timestamp=1');
-    expect(served?.data).toBe('%PDF-1.4 January 2025 statement');
+    expect(served?.data).toMatch(/^%PDF-1\.4\n[\s\S]*\(January 2025 statement\) Tj[\s\S]*%%EOF\n$/);
     const unsigned = await fetch(`${DOCUMENT_FILES_HOST}/files/doc-1-1.pdf`);
     expect(unsigned.status).toBe(403);
     const anonymous = await fetch(`${api}/v2/broker/documents/doc-1/download?timestamp=1`, { redirect: 'manual' });
