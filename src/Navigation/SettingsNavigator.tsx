@@ -41,8 +41,14 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/App/AppSettingsContainer') as typeof import('@/Screens/Settings/App/AppSettingsContainer')).AppSettingsContainer,
     title: 'settings.app.title',
   },
-  ContactUs: undefined,
-  Disclaimers: undefined,
+  ContactUs: {
+    load: () => (require('@/Screens/Settings/Support/ContactUsContainer') as typeof import('@/Screens/Settings/Support/ContactUsContainer')).ContactUsContainer,
+    title: 'settings.customerSupport',
+  },
+  Disclaimers: {
+    load: () => (require('@/Screens/Settings/Support/DisclaimersContainer') as typeof import('@/Screens/Settings/Support/DisclaimersContainer')).DisclaimersContainer,
+    title: 'settings.disclaimers.title',
+  },
   StatementsAndConfirms: undefined,
   FinancialDocument: undefined,
   TrustedContact: {

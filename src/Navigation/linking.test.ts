@@ -12,6 +12,7 @@ describe('the link table', () => {
     ['/investment/scheduled', { name: 'InvestmentNavigator', params: { screen: 'ScheduledInvestments', params: undefined } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
     ['/main/settings', { name: 'SettingsNavigator', params: { screen: 'Settings', params: undefined } }],
+    ['/settings/disclaimers', { name: 'SettingsNavigator', params: { screen: 'Disclaimers', params: undefined } }],
     ['/settings/trader-application', { name: 'SettingsNavigator', params: { screen: 'TraderApplication', params: undefined } }],
     ['/settings/edit-profile', { name: 'SettingsNavigator', params: { screen: 'EditProfile', params: undefined } }],
     ['/investor-quiz', { name: 'InvestorQuizNavigator', params: { screen: 'Welcome', params: undefined } }],

@@ -43,6 +43,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       screens: {
         Settings: 'main/settings',
         TraderApplication: 'settings/trader-application',
+        Disclaimers: 'settings/disclaimers',
         EditProfile: 'settings/edit-profile',
         // The upload screens check what a link's query gives them: only a known kind and side count.
         UploadDocumentsFile: 'settings/upload-documents-file',

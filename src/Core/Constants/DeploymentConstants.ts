@@ -59,6 +59,22 @@ const IOS_STORE_URL = setting(
 /** Where the user reviews the app when the in-app review cannot be shown; the web opens the Android page. */
 export const storeUrl: string = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
 
+/** The support team's mailbox, shown and written to from the contact page. */
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillmarsh.com');
+
+// The legal documents of the disclaimers page.
+export const ADVISORY_AGREEMENT_URL = setting(process.env.EXPO_PUBLIC_ADVISORY_AGREEMENT_URL, `${API_HOST_PRODUCTION}/media/terms/Advisory_Agreement.pdf`);
+export const CUSTOMER_RELATIONSHIP_SUMMARY_URL = setting(
+  process.env.EXPO_PUBLIC_CUSTOMER_RELATIONSHIP_SUMMARY_URL,
+  `${API_HOST_PRODUCTION}/media/terms/Customer_Relationship_Summary.pdf`,
+);
+export const DIGITAL_ASSETS_CUSTOMER_AGREEMENT_URL = setting(
+  process.env.EXPO_PUBLIC_DIGITAL_ASSETS_CUSTOMER_AGREEMENT_URL,
+  `${API_HOST_PRODUCTION}/media/terms/Digital_Assets_Customer_Agreement.pdf`,
+);
+export const PRIVACY_POLICY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://quillmarsh.example/privacy-policy');
+export const FEE_SCHEDULE_URL = setting(process.env.EXPO_PUBLIC_FEE_SCHEDULE_URL, `${API_HOST_PRODUCTION}/media/terms/Fee_Schedule.pdf`);
+
 /** Mailbox for accounts of companies. */
 export const entityEmail = setting(process.env.EXPO_PUBLIC_ENTITY_EMAIL, 'entities@quillmarsh.example');
 
