@@ -7,6 +7,7 @@ import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { WalletNavigator } from '@/Navigation/WalletNavigator';
 import { AccountThunks } from '@/State/Account/AccountThunks';
+import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
 
@@ -41,6 +42,8 @@ export async function openWallet(opening: Opening, { email = seededUsers.approve
   await signInAs(email, SEED_PASSWORD);
   const store = createTestStore();
   await store.dispatch(AccountThunks.fetchAccountMe());
+  // The application on file, as the start-up gate leaves it (its tax country sets the hold days).
+  await store.dispatch(BrokerageAccountThunks.fetch());
   if (tradingAccount) await store.dispatch(TradingAccountThunks.fetch());
   if (history) await store.dispatch(WalletThunks.fetch({ createdAt: '1W' }));
   const view = renderInContainer(
