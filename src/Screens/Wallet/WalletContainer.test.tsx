@@ -57,6 +57,12 @@ describe('the wallet', () => {
     calls.stop();
   });
 
+  it('is the page the wallet stack opens on when no page is named', async () => {
+    await openWallet(undefined);
+    expect(await screen.findByTestId('wallet-cash')).toHaveTextContent('$4,120.50');
+    expect(screen.getByTestId('transfer-options')).toBeTruthy();
+  });
+
   it('keeps an application waiting for the identity check on the inactive wallet, with that step as its button', async () => {
     await openWallet({ screen: 'Main' }, { email: seededUsers.identityCheck.email });
     expect(await screen.findByTestId('inactive-wallet')).toHaveTextContent(/Wallet/);

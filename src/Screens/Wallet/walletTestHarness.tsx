@@ -37,8 +37,8 @@ interface OpenWalletOptions {
   history?: boolean;
 }
 
-/** Signs the user in (the approved one unless told) and opens the wallet stack at `opening` over the tabs' stand-in. */
-export async function openWallet(opening: Opening, { email = seededUsers.approved.email, tradingAccount = true, history = false }: OpenWalletOptions = {}) {
+/** Signs the user in (the approved one unless told) and opens the wallet stack at `opening` (else its first page) over the tabs' stand-in. */
+export async function openWallet(opening: Opening | undefined, { email = seededUsers.approved.email, tradingAccount = true, history = false }: OpenWalletOptions = {}) {
   await signInAs(email, SEED_PASSWORD);
   const store = createTestStore();
   await store.dispatch(AccountThunks.fetchAccountMe());
