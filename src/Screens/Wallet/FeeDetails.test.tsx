@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
@@ -7,6 +7,7 @@ import i18n from '@/Translations/i18n';
 
 import { db } from '../../../fake-backend/db';
 import { seededUsers } from '../../../fake-backend/seed';
+import { recordRequests } from '../../../test/fakes';
 import { spyOnLinkOpener } from '../../../test/linkOpener';
 import { openWallet } from './walletTestHarness';
 
@@ -31,6 +32,16 @@ describe('the fee details', () => {
     await openWallet({ screen: 'FeeDetails', params: { id: fee.id } }, { history: true });
     expect(await screen.findByTestId('fee-details-explanation')).toHaveTextContent(explanation);
     expect(screen.getByTestId('fee-details-date')).toHaveTextContent(DateTime.fromISO(fee.date!).toFormat('LLL d, yyyy'));
+  });
+
+  it('reads the history once when it was never read, and then explains the fee', async () => {
+    const fee = seededFee('-1.00');
+    const calls = recordRequests();
+    await openWallet({ screen: 'FeeDetails', params: { id: fee.id } });
+    await waitFor(() => expect(screen.getByTestId('fee-details-explanation')).toHaveTextContent(NEW_USERS));
+    expect(screen.getByTestId('fee-details-date')).toHaveTextContent(DateTime.fromISO(fee.date!).toFormat('LLL d, yyyy'));
+    expect(calls.to('v2/broker/funding', 'GET')).toHaveLength(1);
+    calls.stop();
   });
 
   it('shows no date and the older plan for a fee the history does not hold', async () => {

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, SafeAreaView, ScreenLayout, Typography } from '@/Components';
@@ -8,8 +9,9 @@ import { DEFAULT_FEE_SCHEDULE_LINK } from '@/Core/RemoteConfig/RemoteConfigKeys'
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useStackNavigation } from '@/Navigation/hooks';
 import type { WalletStackParamList } from '@/Navigation/types';
-import { useSelector } from '@/State/store';
-import { selectTransfer } from '@/State/Wallet/WalletModule';
+import { Loading } from '@/State/Loading';
+import { useDispatch, useSelector } from '@/State/store';
+import { selectTransfer, selectWallet, WalletThunks } from '@/State/Wallet/WalletModule';
 import { useTheme } from '@/Theme';
 
 import { feeExplanationOf } from './walletModel';
@@ -23,6 +25,14 @@ export function FeeDetailsContainer() {
   const { params } = useRoute<RouteProp<WalletStackParamList, 'FeeDetails'>>();
   const fee = useSelector(selectTransfer(typeof params?.id === 'string' ? params.id : undefined));
   const { openCustomerSupport } = useCustomerSupport();
+  const dispatch = useDispatch();
+  const { loading, fetched } = useSelector(selectWallet);
+
+  // Opened before anything read the history (a link, a notification): read it once, so the fee shows.
+  useEffect(() => {
+    if (!fetched && loading === Loading.Idle) void dispatch(WalletThunks.fetch(undefined));
+  }, [fetched, loading, dispatch]);
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -40,7 +50,6 @@ export function FeeDetailsContainer() {
           <Typography.H1 t="wallet.fees.monthly_fee" style={styles.heading} />
           <Typography.B1 t={feeExplanationOf(fee?.net_amount)} style={styles.justified} testID="fee-details-explanation" />
           <Typography.B1 t="wallet.fees.read" style={styles.read} testID="fee-details-read">
-            {' '}
             <Typography.L1 url={DEFAULT_FEE_SCHEDULE_LINK} t="wallet.fees.schedule" testID="fee-details-schedule" />
           </Typography.B1>
         </ScreenLayout.Body>

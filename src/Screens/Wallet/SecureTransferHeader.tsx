@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons, SafeAreaView, Typography } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
@@ -30,7 +30,8 @@ export function SecureTransferHeader({ style }: { style?: StyleProp<ViewStyle> }
 }
 
 const styles = StyleSheet.create({
-  row: { maxHeight: 50, minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  // Off iOS the back arrow brings its own inset.
+  row: { maxHeight: 50, minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Platform.OS === 'ios' ? 14 : 0 },
   centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { marginLeft: 4 },
   back: { marginRight: 20 },

@@ -40,7 +40,8 @@ export function TransferOptionsList({ style }: { style?: StyleProp<ViewStyle> })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // An explicit zero basis: the web build would otherwise size each half by its label.
+  half: { flex: 1, flexBasis: 0 },
   left: { marginRight: 8 },
   right: { marginLeft: 8 },
 });
