@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REGISTERED_APPLICATION_ROUTES } from '@/Navigation/ApplicationNavigator';
+import { REGISTERED_WALLET_ROUTES } from '@/Navigation/WalletNavigator';
 import { selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
 import i18n from '@/Translations/i18n';
 
@@ -57,7 +59,10 @@ describe('the wallet', () => {
     calls.stop();
   });
 
-  it('is the page the wallet stack opens on when no page is named', async () => {
+  it('is the page the wallet stack opens on when no page is named, the stack declared at the root', async () => {
+    expect(REGISTERED_APPLICATION_ROUTES.has('WalletNavigator')).toBe(true);
+    expect(REGISTERED_WALLET_ROUTES[0]).toBe('Main');
+    expect(REGISTERED_WALLET_ROUTES).toEqual(expect.arrayContaining(['Main', 'ManualTransferInstruction', 'FeeDetails']));
     await openWallet(undefined);
     expect(await screen.findByTestId('wallet-cash')).toHaveTextContent('$4,120.50');
     expect(screen.getByTestId('transfer-options')).toBeTruthy();
