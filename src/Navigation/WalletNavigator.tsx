@@ -40,11 +40,27 @@ interface WalletRoute {
  * screen is not built yet stays `undefined` and is not declared, so nothing can open it.
  */
 const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
-  Main: undefined,
-  ManualTransferInstruction: undefined,
+  Main: {
+    load: () => (require('@/Screens/Wallet/WalletContainer') as typeof import('@/Screens/Wallet/WalletContainer')).WalletContainer,
+    group: 1,
+    header: 'hidden',
+  },
+  ManualTransferInstruction: {
+    load: () =>
+      (require('@/Screens/Wallet/ManualTransferInstructionContainer') as typeof import('@/Screens/Wallet/ManualTransferInstructionContainer'))
+        .ManualTransferInstructionContainer,
+    group: 1,
+    header: {
+      component: () => (require('@/Screens/Wallet/SecureTransferHeader') as typeof import('@/Screens/Wallet/SecureTransferHeader')).SecureTransferHeader,
+    },
+  },
   TransferInfo: undefined,
   Transfers: undefined,
-  FeeDetails: undefined,
+  FeeDetails: {
+    load: () => (require('@/Screens/Wallet/FeeDetailsContainer') as typeof import('@/Screens/Wallet/FeeDetailsContainer')).FeeDetailsContainer,
+    group: 1,
+    header: 'hidden',
+  },
   MarginSettings: undefined,
   MarginQuiz: undefined,
   LinkAccount: undefined,
