@@ -42,8 +42,16 @@ interface WalletRoute {
 const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
   Main: undefined,
   ManualTransferInstruction: undefined,
-  TransferInfo: undefined,
-  Transfers: undefined,
+  TransferInfo: {
+    load: () => (require('@/Screens/Wallet/TransferInfoContainer') as typeof import('@/Screens/Wallet/TransferInfoContainer')).TransferInfoContainer,
+    group: 1,
+    header: 'hidden',
+  },
+  Transfers: {
+    load: () => (require('@/Screens/Wallet/TransfersContainer') as typeof import('@/Screens/Wallet/TransfersContainer')).TransfersContainer,
+    group: 1,
+    header: 'transfers',
+  },
   FeeDetails: undefined,
   MarginSettings: undefined,
   MarginQuiz: undefined,
