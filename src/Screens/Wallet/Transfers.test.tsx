@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { View } from 'react-native';
 
@@ -87,7 +87,8 @@ describe('the recent transfers', () => {
     expect(within(row('tr_112')).getByTestId('separator')).toBeTruthy();
     // A pending one names its status after a blank; one waiting for approval on a second line.
     expect(rowLabel('tr_106')).toHaveTextContent('ACH withdrawal (Pending)');
-    expect(rowLabel('tr_112')).toHaveTextContent('Wire withdrawal\n(Approval Pending)', { normalizeWhitespace: false });
+    expect(rowLabel('tr_112')).toHaveTextContent(/^Wire withdrawal\s\(Approval Pending\)$/);
+    expect(within(row('tr_112')).getByText('Wire withdrawal\n(Approval Pending)', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
     expect(within(row('tr_106')).getByTestId('transfer-row-amount')).toHaveTextContent('-$200.00');
     expect(within(row('tr_110')).getByTestId('transfer-row-amount')).toHaveTextContent(/^\$300\.00$/);
     expect(requests.to('v2/broker/funding', 'GET')).toHaveLength(1);
