@@ -1,11 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, Panels, PressableWithOpacity, Typography, useToast } from '@/Components';
 import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { ActionHeader } from '@/Components/Layout/ActionHeader';
-import { convertPercentageWithDecimalCheck } from '@/Core/Formatters/NumberFormatters';
+import { convertPercentageWithDecimalCheck, convertToNumber } from '@/Core/Formatters/NumberFormatters';
+import { headerStore } from '@/Core/Stores/headerStore';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import type { WalletStackParamList } from '@/Navigation/types';
@@ -88,7 +89,7 @@ export function TransferInfoContainer() {
   const { t } = useAppTranslation();
   const { confirmAlert } = useAlerts();
   const { failToast } = useToast();
-  const { Colors } = useTheme();
+  const { Colors, Common } = useTheme();
   const rawId = route.params?.id;
   // A link hands over any text: only a well-formed id reaches a request.
   const id = isTransferId(rawId) ? rawId : undefined;
@@ -105,6 +106,16 @@ export function TransferInfoContainer() {
       mounted.current = false;
     };
   }, []);
+
+  // The header's back leads to the history beneath when the stack holds it, not out of the wallet.
+  useFocusEffect(
+    useCallback(() => {
+      headerStore.getState().setHeaderNavigation(navigation);
+      return () => {
+        if (headerStore.getState().headerNavigation === navigation) headerStore.getState().setHeaderNavigation(undefined);
+      };
+    }, [navigation]),
+  );
 
   useEffect(() => {
     if (!id) return;
@@ -165,7 +176,15 @@ export function TransferInfoContainer() {
         <Row t="wallet.transfer.info.direction" value={t(directionKey(transfer.net_amount))} testID="transfer-info-direction" />
         <Panels.ValueRow
           t="wallet.transfer.info.amount"
-          value={<Typography.V1 right label={detailsAmountText(transfer)} testID="transfer-info-amount-value" />}
+          value={
+            <Typography.V1
+              right
+              label={detailsAmountText(transfer)}
+              // Money out reads in the negative colour rather than the action colour of money in.
+              style={convertToNumber(transfer.net_amount, 0) < 0 ? Common.colorNegative : undefined}
+              testID="transfer-info-amount-value"
+            />
+          }
           testID="transfer-info-amount"
         />
         {info?.to_user_handle ? <Row t="wallet.transfer.info.to" value={info.to_user_handle} testID="transfer-info-to" /> : null}

@@ -118,6 +118,9 @@ describe('the history', () => {
     fireEvent.press(screen.getByTestId('transfer-row-press-tr_106'));
     await screen.findByTestId('transfer-info-status');
     expect(walletRoutes(ref)).toEqual(['Transfers', 'TransferInfo']);
+    // Its back arrow leads to the history beneath, not out of the wallet.
+    fireEvent.press(within(screen.getByTestId('transfer-info')).getByTestId('custom-back-button'));
+    await waitFor(() => expect(walletRoutes(ref)).toEqual(['Transfers']));
   });
 
   it('follows the period of the last fetch until its own arrives, and shows the title spinner while a pull refetches', async () => {
