@@ -10,6 +10,7 @@ import type { BackendRelationship, WalletRecords } from '../records/wallet';
 const DAY = 24 * 60 * 60 * 1000;
 const MIN_DEPOSIT = 1;
 const MIN_WITHDRAWAL = 5;
+const CANCELLABLE_STATUSES = ['queued', 'pending'];
 
 function iso(daysAgo: number): string {
   return new Date(Date.now() - daysAgo * DAY).toISOString();
@@ -58,7 +59,18 @@ export function seedWallet(users: { approved: BackendUser }): void {
     { id: 'tr_103', type: 'fee', status: 'complete', label: 'Wire fee', date: iso(20), net_amount: '-15.00', currency: 'USD', is_cancellable: false },
     { id: 'tr_102', type: 'deposit', status: 'complete', label: 'Wire deposit', date: iso(21), net_amount: '5000.00', currency: 'USD', transfer_type: 'wire', is_cancellable: false },
     { id: 'tr_101', type: 'deposit', status: 'returned', label: 'ACH deposit', date: iso(60), net_amount: '2000.00', currency: 'USD', transfer_type: 'ach', is_cancellable: false, status_reason: 'R01', cause: 'Insufficient funds at the bank' },
+    // The other states a movement passes through, so the history shows each once.
+    { id: 'tr_112', type: 'deposit', status: 'approval_pending', label: 'Wire withdrawal', date: iso(0.5), net_amount: '-750.00', currency: 'USD', transfer_type: 'wire', is_cancellable: false },
+    { id: 'tr_111', type: 'deposit', status: 'sent_to_clearing', label: 'ACH deposit', date: iso(2), net_amount: '150.00', currency: 'USD', transfer_type: 'ach', is_cancellable: false },
+    // The broker still flags it cancellable, but a rejected transfer has nothing left to cancel.
+    { id: 'tr_110', type: 'deposit', status: 'rejected', label: 'ACH deposit', date: iso(3), net_amount: '300.00', currency: 'USD', transfer_type: 'ach', is_cancellable: true },
+    { id: 'tr_109', type: 'deposit', status: 'canceled', label: 'ACH withdrawal', date: iso(5), net_amount: '-40.00', currency: 'USD', transfer_type: 'ach', is_cancellable: false },
+    { id: 'tr_108', type: 'fee_return', status: 'complete', label: 'Wire fee refund', date: iso(9), net_amount: '15.00', currency: 'USD', is_cancellable: false },
+    { id: 'tr_107', type: 'deposit', status: 'queued', label: 'Recurring deposit', date: iso(35), net_amount: '250.00', currency: 'USD', transfer_type: 'ach', is_cancellable: false, recurrent_allocation: { 'ai-leaders': 1 } },
+    { id: 'tr_113', type: 'deposit', status: 'approved', label: 'Wire withdrawal', date: iso(40), net_amount: '-120.00', currency: 'USD', transfer_type: 'wire', is_cancellable: false },
   ];
+  // Newest first, as the broker lists them.
+  wallet.transfers.sort((a, b) => Date.parse(b.date ?? '') - Date.parse(a.date ?? ''));
 }
 
 /** Flags a linked bank as changed or blocked, as the broker would. */
@@ -219,7 +231,9 @@ export const walletHandlers = [
   ...userRoute('delete', 'v1/broker/transfers/:id', ({ user: { wallet }, param }) => {
     const found = wallet.transfers.find((entry) => entry.id === param('id'));
     if (!found) refuse(404, 'Transfer not found.');
-    if (!found.is_cancellable || found.status === 'canceled' || found.status === 'rejected') {
+    // Only a transfer that has not left yet can be called back: one the broker marks cancellable
+    // while it waits ("queued" or "pending"); never once it is in clearing, approved, done or failed.
+    if (!found.is_cancellable || !CANCELLABLE_STATUSES.includes(found.status ?? '')) {
       refuse(422, 'This transfer can no longer be cancelled.');
     }
     found.status = 'canceled';

@@ -54,12 +54,20 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
       component: () => (require('@/Screens/Wallet/SecureTransferHeader') as typeof import('@/Screens/Wallet/SecureTransferHeader')).SecureTransferHeader,
     },
   },
-  TransferInfo: undefined,
-  Transfers: undefined,
   FeeDetails: {
     load: () => (require('@/Screens/Wallet/FeeDetailsContainer') as typeof import('@/Screens/Wallet/FeeDetailsContainer')).FeeDetailsContainer,
     group: 1,
     header: 'hidden',
+  },
+  TransferInfo: {
+    load: () => (require('@/Screens/Wallet/TransferInfoContainer') as typeof import('@/Screens/Wallet/TransferInfoContainer')).TransferInfoContainer,
+    group: 1,
+    header: 'hidden',
+  },
+  Transfers: {
+    load: () => (require('@/Screens/Wallet/TransfersContainer') as typeof import('@/Screens/Wallet/TransfersContainer')).TransfersContainer,
+    group: 1,
+    header: 'transfers',
   },
   MarginSettings: undefined,
   MarginQuiz: undefined,

@@ -20,6 +20,10 @@ describe('the link table', () => {
     ['/settings/upload-documents-photo?type=other', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentPhoto', params: { type: 'other' } } }],
     ['/settings/app-preferences', { name: 'SettingsNavigator', params: { screen: 'AppSettings', params: undefined } }],
     ['/settings/payment-methods', { name: 'SettingsNavigator', params: { screen: 'PaymentMethods', params: undefined } }],
+    ['/wallet/transfers', { name: 'WalletNavigator', params: { screen: 'Transfers', params: undefined } }],
+    ['/wallet/transfers/tr_106', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: 'tr_106' } } }],
+    // An encoded slash stays inside the id, which the details page then refuses to send.
+    ['/wallet/transfers/..%2Fv1%2Faccounts', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: '../v1/accounts' } } }],
     ['/deposit/amount-selection/debit_card/us', { name: 'DepositNavigator', params: { screen: 'DepositAmountSelection', params: { method: 'debit_card', bankCountry: 'us' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];
@@ -47,6 +51,11 @@ describe('the address bar', () => {
     const path = pathOf(state);
     expect(path).toContain('TraderApplicationUpdateW8Ben');
     expect(path).not.toMatch(/6789|1990|Rome|Smith|taxId|address/);
+  });
+
+  it('writes a transfer id as one path segment', () => {
+    const state = { routes: [{ name: 'WalletNavigator', state: { routes: [{ name: 'TransferInfo', params: { id: 'a/b?c=1#d' } }] } }] };
+    expect(pathOf(state)).toBe('/wallet/transfers/a%2Fb%3Fc=1%23d');
   });
 
   it('keeps the params a path is made of', () => {

@@ -39,6 +39,13 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
+    WalletNavigator: {
+      screens: {
+        Transfers: 'wallet/transfers',
+        // The details page checks the id before it asks for it; the address bar encodes it as one segment.
+        TransferInfo: 'wallet/transfers/:id',
+      },
+    },
     SettingsNavigator: {
       screens: {
         Settings: 'main/settings',

@@ -59,7 +59,9 @@ describe('the transfer history', () => {
     ]);
     const wallet = selectWallet(store.getState());
     expect(wallet).toMatchObject({ loading: 'FINISHED', fetched: true, params: { createdAt: '1W' } });
-    expect(wallet.transfers.map((transfer) => transfer.id)).toEqual(['tr_106', 'tr_105', 'tr_104', 'tr_103', 'tr_102', 'tr_101']);
+    expect(wallet.transfers.map((transfer) => transfer.id)).toEqual([
+      'tr_112', 'tr_106', 'tr_111', 'tr_110', 'tr_105', 'tr_109', 'tr_108', 'tr_104', 'tr_103', 'tr_102', 'tr_107', 'tr_113', 'tr_101',
+    ]);
   });
 
   it('keeps the records and the period when a load fails', async () => {
@@ -68,7 +70,7 @@ describe('the transfer history', () => {
     const action = await store.dispatch(WalletThunks.fetch({ createdAt: '1W' }));
     expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'failed with 500' });
     expect(selectWallet(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true, params: { createdAt: '1M' } });
-    expect(selectWallet(store.getState()).transfers).toHaveLength(6);
+    expect(selectWallet(store.getState()).transfers).toHaveLength(13);
   });
 
   it('empties the history on reset but keeps the period', async () => {
@@ -77,18 +79,28 @@ describe('the transfer history', () => {
     expect(selectWallet(store.getState())).toEqual({ loading: 'IDLE', fetched: false, transfers: [], params: { createdAt: '1M' } });
   });
 
-  it('merges the bank details into a held transfer, and ignores one that is not held', async () => {
+  it('merges the bank details into a held transfer, and keeps one that is not held yet', async () => {
     await store.dispatch(WalletThunks.fetch());
     await store.dispatch(WalletThunks.fetchTransferBankDetails('tr_102'));
     expect(selectTransfer('tr_102')(store.getState())).toMatchObject({
       label: 'Wire deposit',
       bank: { bank_name: 'First Harbor Bank', account_number: '4455667788', bank_code: '026009593', bank_code_type: 'ABA' },
     });
-    const before = store.getState().wallet;
-    approved().wallet.transfers.push({ id: 'tr_new', transfer_type: 'ach' });
+    approved().wallet.transfers.push({ id: 'tr_new', transfer_type: 'ach', label: 'Linked' });
     await store.dispatch(WalletThunks.fetchTransferBankDetails('tr_new'));
-    expect(store.getState().wallet).toBe(before);
+    expect(selectTransfer('tr_new')(store.getState())).toMatchObject({ label: 'Linked', bank: { bank_routing_number: '021000021' } });
     expect(selectTransfer('')(store.getState())).toBeUndefined();
+  });
+
+  it.each([
+    ['another transfer', { id: 'tr_other', label: 'Other' }],
+    ['an answer without an id', { label: 'Nameless' }],
+    ['a list', [{ id: 'tr_x' }]],
+  ])('takes no record from %s', async (_case, answer) => {
+    server.use(...apiPaths('v2/broker/funding/:id').map((pattern) => http.get(pattern, () => resource(answer))));
+    const before = store.getState().wallet;
+    await store.dispatch(WalletThunks.fetchTransferBankDetails('tr_x'));
+    expect(store.getState().wallet).toBe(before);
   });
 
   it('puts a transfer id into the path as one segment', async () => {
@@ -125,7 +137,7 @@ describe('a bank transfer', () => {
     await settle();
     expect(approved().wallet.transfers[0]).toMatchObject({ net_amount: '-30.00' });
     expect(selectWallet(store.getState())).toMatchObject({ loading: 'FINISHED', fetched: true });
-    expect(selectWallet(store.getState()).transfers).toHaveLength(6);
+    expect(selectWallet(store.getState()).transfers).toHaveLength(13);
   });
 
   it.each<[string, () => void, TransferRequest, number, string | undefined, string]>([
@@ -252,6 +264,27 @@ describe('card deposits, cancels and currency withdrawals', () => {
   it('rejects a failed cancel with the summary only', async () => {
     const action = await store.dispatch(WalletThunks.cancelTransfer('tr_101'));
     expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'This transfer can no longer be cancelled.' });
+  });
+
+  it.each([
+    ['a rejected one the broker still flags', 'tr_110'],
+    ['one in clearing', 'tr_111'],
+    ['an approved one', 'tr_113'],
+    ['a complete one', 'tr_105'],
+    ['a canceled one', 'tr_109'],
+  ])('refuses to cancel %s and leaves it as it was', async (_case, id) => {
+    const before = approved().wallet.transfers.find((entry) => entry.id === id)!.status;
+    const action = await store.dispatch(WalletThunks.cancelTransfer(id));
+    expect(errorOf(action)).toEqual({ name: 'ApiResponseError', message: 'This transfer can no longer be cancelled.' });
+    expect(approved().wallet.transfers.find((entry) => entry.id === id)!.status).toBe(before);
+  });
+
+  it('cancels a queued withdrawal it just sent, and gives the cash back', async () => {
+    const cash = approved().wallet.cash;
+    const { id } = (await store.dispatch(WalletThunks.transfer(withdrawal)).unwrap()) as { id: string };
+    expect(approved().wallet.cash).toBe(cash - 25);
+    await store.dispatch(WalletThunks.cancelTransfer(id)).unwrap();
+    expect(approved().wallet.cash).toBe(cash);
   });
 
   it('withdraws in euros and rejects a refusal with the summary only', async () => {

@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/Core/Utils/isRecord';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -46,8 +47,10 @@ export const WalletSlice = createSlice({
       })
       .addCase(fetchTransferBankDetails.fulfilled, (state, action) => {
         const details = action.payload;
-        if (details && state.entities[details.id]) {
-          transferAdapter.updateOne(state, { id: details.id, changes: details });
+        // Merged into the held record, or kept on its own so a transfer opened by a link before the
+        // history was read still shows. Only the transfer that was asked for is taken.
+        if (isRecord(details) && details.id === action.meta.arg) {
+          transferAdapter.upsertOne(state, details);
         }
       });
   },
