@@ -74,7 +74,9 @@ export function MarginQuestionnaireContainer() {
       }
       footer={
         <View style={styles.footer}>
+          {/* One control per question: its double-tap window must not swallow the next question's first press. */}
           <Buttons.Next
+            key={question}
             onPress={next}
             disabled={chosen === 0}
             loading={sending}

@@ -42,10 +42,14 @@ function AllowedState({ marginProfile }: { marginProfile: MarginProfileRecord })
   const { Colors } = useTheme();
   const { marginUsed, equity } = useTradingBalances();
   const [updating, setUpdating] = useState(false);
+  // A second turn before the first change has been drawn must not send again.
+  const updatingRef = useRef(false);
   const [value, setValue] = useState(marginProfile.margin_enabled);
   // The profile as it is when a change ends: a failed change goes back to what the backend holds.
   const held = useRef(marginProfile);
-  held.current = marginProfile;
+  useEffect(() => {
+    held.current = marginProfile;
+  }, [marginProfile]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -55,17 +59,19 @@ function AllowedState({ marginProfile }: { marginProfile: MarginProfileRecord })
   );
 
   const change = async (next: boolean) => {
-    if (updating) return;
+    if (updatingRef.current) return;
+    updatingRef.current = true;
     setUpdating(true);
     setValue(next);
     try {
       await dispatch(MarginProfileThunks.update({ margin_enabled: next })).unwrap();
     } catch (error) {
-      if (!mounted.current) return;
       if (!isInFlightRefusal(error)) failToast(error);
-      setValue(held.current.margin_enabled);
+      if (mounted.current) setValue(held.current.margin_enabled);
+    } finally {
+      updatingRef.current = false;
+      if (mounted.current) setUpdating(false);
     }
-    if (mounted.current) setUpdating(false);
   };
 
   const lowEquity = !marginProfile.can_change_margin && equity < MINIMAL_MARGIN_CASH;
