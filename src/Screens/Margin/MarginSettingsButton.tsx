@@ -97,7 +97,7 @@ function AllowedState({ marginProfile }: { marginProfile: MarginProfileRecord })
       ) : null}
       {lowEquity ? (
         <ListItemWithDescription
-          icon={<Icons.Warning size={20} color={Colors.Series.Warning} style={styles.icon} />}
+          icon={<View style={styles.icon}><Icons.Warning size={20} color={Colors.Series.Warning} /></View>}
           title="wallet.usingMarginSettings.lowEquity.title"
           description="wallet.usingMarginSettings.lowEquity.description"
           style={styles.warning}

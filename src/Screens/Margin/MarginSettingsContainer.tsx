@@ -20,12 +20,12 @@ function Description() {
   return (
     <View style={styles.description} testID="margin-description">
       <ListItemWithDescription
-        icon={<Icons.CashPlus size={28} color={Colors.Text.Regular} style={styles.icon} />}
+        icon={<View style={styles.icon}><Icons.CashPlus size={28} color={Colors.Text.Regular} /></View>}
         title="wallet.usingMarginSettings.features.title"
         description="wallet.usingMarginSettings.features.description"
       />
       <ListItemWithDescription
-        icon={<Icons.Flash size={28} color={Colors.Text.Regular} style={styles.icon} />}
+        icon={<View style={styles.icon}><Icons.Flash size={28} color={Colors.Text.Regular} /></View>}
         title="wallet.usingMarginSettings.warning.title"
         description="wallet.usingMarginSettings.warning.description"
       />
@@ -86,7 +86,7 @@ function DeniedState() {
           <Intro />
           <ScreenLayout.Body>
             <ListItemWithDescription
-              icon={<Icons.Warning size={24} color={Colors.Series.Warning} style={styles.icon} />}
+              icon={<View style={styles.icon}><Icons.Warning size={24} color={Colors.Series.Warning} /></View>}
               title="wallet.usingMarginSettings.lowPoints.title"
               description="wallet.usingMarginSettings.lowPoints.description"
               testID="margin-low-points"
