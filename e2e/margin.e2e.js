@@ -1,6 +1,8 @@
 // The approved user's road to margin: the trade tab's buying power opens its details, whose margin
 // row leads to the settings and the questionnaire; an allowing score turns the settings into the
 // confirmation, whose OK returns to the details, where the margin switch now stands.
+const EUROPEAN = 'european@quillmarsh.com';
+const ACH_NO_BANK = 'ach.nobank@quillmarsh.com';
 const { APPROVED, signIn, openTradeTab, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 // Answers worth 4, 4, 3, 3 and 3 points: 17, which the partner allows.
@@ -50,6 +52,36 @@ module.exports = [
       await page.waitForFunction(() => !document.querySelector('[data-testid="margin-switch-updating"]'), null, { timeout: 10000 });
       expect(await checkbox.isChecked(), 'the switch did not stay on');
       await shot('margin-06-switch-on');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'an allowed user with too little equity sees the switch held off and a deposit offered',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, EUROPEAN);
+      await openTradeTab(page);
+      await visible(page, 'trade-buying-power-amount').waitFor({ timeout: 10000 });
+      await visible(page, 'trade-buying-power').click();
+      await visible(page, 'margin-low-equity').waitFor({ timeout: 10000 });
+      expect(await visible(page, 'margin-switch').locator('input').isDisabled(), 'the switch can be turned without the equity for it');
+      // Little buying power: the details offer a deposit.
+      await visible(page, 'deposit-more-card').waitFor({ timeout: 10000 });
+      await shot('margin-07-low-equity');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'a user the partner refused is offered the questionnaire again',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, ACH_NO_BANK);
+      await openTradeTab(page);
+      await visible(page, 'trade-buying-power-amount').waitFor({ timeout: 10000 });
+      await visible(page, 'trade-buying-power').click();
+      await visible(page, 'margin-settings-row').click();
+      await visible(page, 'margin-settings-denied').waitFor({ timeout: 10000 });
+      await shot('margin-08-denied');
+      await visible(page, 'margin-retake').click();
+      await visible(page, 'margin-quiz-question-1').waitFor({ timeout: 10000 });
       expectNoErrors(errors);
     },
   },

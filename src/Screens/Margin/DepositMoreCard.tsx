@@ -29,6 +29,6 @@ export function DepositMoreCard({ description, style }: DepositMoreCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   text: { flex: 1, marginLeft: 12 },
 });
