@@ -39,7 +39,8 @@ export const LOCAL_AI_INIT_MESSAGES = {
 /** What the local environment's remote configuration serves; the app reads it after its first fetch. */
 export const LOCAL_REMOTE_CONFIG = {
   [AI_INIT_MESSAGES]: JSON.stringify(LOCAL_AI_INIT_MESSAGES),
-  [FEATURES]: JSON.stringify({ isChartPlAvailable: true, isEmailVerificationEnabled: true }),
+  // Margin is on offer, so the buying-power details show the margin row and its disclosure.
+  [FEATURES]: JSON.stringify({ isChartPlAvailable: true, isEmailVerificationEnabled: true, isMarginEnabled: true }),
   // One served country is paused, so the tax-country step's notice can be seen locally.
   [BLOCKED_COUNTRY_CODES]: JSON.stringify(['NZL']),
 };

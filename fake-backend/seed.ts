@@ -12,6 +12,7 @@ import { seedCountries } from './handlers/countries';
 import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedFeed } from './handlers/feed';
 import { seedFunding } from './handlers/funding';
+import { seedMargin } from './handlers/margin';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
@@ -86,4 +87,5 @@ export function seedBackend(): void {
   seedCustomNotifications(users);
   seedProposals(users);
   seedRecurringInvestments(users);
+  seedMargin(users);
 }

@@ -11,6 +11,7 @@ import { emailVerificationHandlers } from './emailVerification';
 import { identityCheckHandlers } from './identityCheck';
 import { exploreHandlers } from './explore';
 import { fundingHandlers } from './funding';
+import { marginHandlers } from './margin';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
@@ -62,4 +63,5 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...fundingHandlers,
   ...cardProcessorHandlers,
+  ...marginHandlers,
 ];

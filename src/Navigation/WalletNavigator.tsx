@@ -69,8 +69,16 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
     group: 1,
     header: 'transfers',
   },
-  MarginSettings: undefined,
-  MarginQuiz: undefined,
+  MarginSettings: {
+    load: () => (require('@/Screens/Margin/MarginSettingsContainer') as typeof import('@/Screens/Margin/MarginSettingsContainer')).MarginSettingsContainer,
+    group: 1,
+    header: 'default',
+  },
+  MarginQuiz: {
+    load: () => (require('@/Screens/Margin/MarginQuestionnaireContainer') as typeof import('@/Screens/Margin/MarginQuestionnaireContainer')).MarginQuestionnaireContainer,
+    group: 1,
+    header: 'default',
+  },
   LinkAccount: undefined,
   WireAccountDetails: undefined,
   ScheduleTransferCreation: undefined,
@@ -78,8 +86,16 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
   TransferAccountsRequestForm: undefined,
   TransferAccountsExternalBroker: undefined,
   TransferAccountsHistory: undefined,
-  BuyingPowerDetails: undefined,
-  BrokerBuyingPowerDetails: undefined,
+  BuyingPowerDetails: {
+    load: () => (require('@/Screens/Margin/BuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BuyingPowerDetailsContainer')).BuyingPowerDetailsContainer,
+    group: 2,
+    header: 'plain',
+  },
+  BrokerBuyingPowerDetails: {
+    load: () => (require('@/Screens/Margin/BrokerBuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BrokerBuyingPowerDetailsContainer')).BrokerBuyingPowerDetailsContainer,
+    group: 2,
+    header: 'plain',
+  },
 };
 
 /** The wallet routes that have a screen, in declaration order. */

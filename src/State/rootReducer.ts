@@ -31,6 +31,7 @@ import DepositMethodReducer from './DepositMethod/DepositMethodSlice';
 import InputsReducer from './Inputs/InputsSlice';
 import AINewsReducer from './News/AINewsSlice';
 import ManualTransferAccountsReducer from './ManualTransferAccounts/ManualTransferAccountsSlice';
+import MarginProfileReducer from './MarginProfile/MarginProfileSlice';
 import NewsReducer from './News/NewsSlice';
 import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState } from './Onboarding/OnboardingSlice';
@@ -165,6 +166,7 @@ export const appReducer = combineReducers({
   batchProjection: BatchProjectionReducer,
   recurringInvestment: RecurringInvestmentReducer,
   assistant: AssistantReducer,
+  marginProfile: MarginProfileReducer,
 });
 
 type AppReducerState = ReturnType<typeof appReducer>;

@@ -33,6 +33,9 @@ export const CRYPTO_ORDER_DISCLOSURE_URL = setting(
   'https://disclosures.trading-partner.example/crypto-risk-disclosure.pdf',
 );
 
+/** The help-centre article on margin trading and its risks. */
+export const MARGIN_HELP_ARTICLE_URL = setting(process.env.EXPO_PUBLIC_MARGIN_HELP_ARTICLE_URL, 'https://help.quillmarsh.example/articles/margin-trading');
+
 /** The maker's disclosure library, offered before the application's agreements. */
 export const DISCLOSURE_LIBRARY_URL = setting(process.env.EXPO_PUBLIC_DISCLOSURE_LIBRARY_URL, 'https://quillmarsh.example/disclosures');
 /** The trading partner's published crypto customer agreement. */

@@ -7,6 +7,7 @@ import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { createComputedStrategy } from '@/Navigation/Hooks/useComputedStrategy';
 import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
 import { useSelector } from '@/State/store';
@@ -95,7 +96,7 @@ export const Cash = memo(function Cash({ style }: RowProps) {
   const { outsideVendorAccount, isValidBrokerage } = useAccountStatus();
   const navigation = useRootNavigation();
   const target = cashTarget(outsideVendorAccount);
-  const canOpen = useRootRouteRegistered(target.route);
+  const canOpen = useNestedRouteRegistered(target.route, target.params.screen);
   const open = useCallback(() => {
     const navigate = navigation.navigate as (route: string, params: object) => void;
     navigate(target.route, target.params);

@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Cards, Icons, Typography } from '@/Components';
 import { convertCurrency, convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
+import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import { useTheme } from '@/Theme';
@@ -46,7 +47,7 @@ export function TradeBuyingPower({ style }: StyleProps) {
   const { buying_power } = useBuyingPower();
   const [answered, setAnswered] = useState(false);
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('WalletNavigator');
+  const canOpen = useNestedRouteRegistered('WalletNavigator', 'BuyingPowerDetails');
   useFocusEffect(
     useCallback(() => {
       let shown = true;

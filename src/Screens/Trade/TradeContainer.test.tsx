@@ -79,7 +79,10 @@ describe('the trade tab of an approved user', () => {
 
     expect(textsIn('trade-equity-section')[1]).toBe('$10,980.05');
     expect(textsIn('trade-equity-section')).toEqual(expect.arrayContaining(['Manual Trading', '$1,144.60 (11.64%)', 'Total Return']));
-    expect(textsIn('trade-buying-power')).toEqual(['Buying power', '$4,120.50']);
+    // The row opens the buying-power details: its chevron is a glyph, the last text.
+    expect(textsIn('trade-buying-power')).toEqual(['Buying power', '$4,120.50', expect.any(String)]);
+    fireEvent.press(screen.getByTestId('trade-buying-power'));
+    expect(mockRootNavigate).toHaveBeenCalledWith('WalletNavigator', { screen: 'BuyingPowerDetails' });
     // The row links to the orders history: its chevron is a glyph, the last text.
     expect(textsIn('trade-orders-section')).toEqual(['Orders', 'See all your orders', '3 pending', expect.any(String)]);
     expect(within(screen.getByTestId('trade-orders-section')).getByTestId('trade-orders-chevron')).toBeTruthy();

@@ -407,7 +407,7 @@ const wallet = {
   tryAgain: 'Try again',
   usingMarginSettings: {
     depositLeftAmount: {
-      description: 'Transfer more money into your account to increase your equity to $2,000 and trade on margin.',
+      description: 'Transfer {{cashLeftToMinimalMargin}} more into your account to bring your equity to $2,000 and trade on margin.',
     },
     description: 'Margin lets you borrow money against the securities in your account, so you can take larger positions than your cash alone allows.',
     enableMargin: 'Enable margin',
@@ -421,7 +421,7 @@ const wallet = {
     },
     lowPoints: {
       description: 'Your risk profile does not allow margin trading. You can retake the questionnaire if your situation has changed.',
-      title: 'Margin is not allow for your profile',
+      title: 'Margin is not allowed for your profile',
     },
     note: {
       description: 'Alpaca Securities LLC charges a variable interest rate on the margin you use.',
@@ -432,7 +432,7 @@ const wallet = {
     retakeQuestionnaire: 'Retake Questionnaire',
     title: 'Start investing with margin',
     titleEnabled: 'Margin enabled',
-    toUpdate: 'Answers a few questions to get started.',
+    toUpdate: 'Answer a few questions to get started.',
     usingMargin: {
       yes: 'You have {{amount}} invested with margin',
     },

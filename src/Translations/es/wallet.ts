@@ -409,7 +409,7 @@ const wallet: TableGroup<'wallet'> = {
   tryAgain: 'Intentar de nuevo',
   usingMarginSettings: {
     depositLeftAmount: {
-      description: 'Transfiere más dinero a tu cuenta para que tu patrimonio llegue a 2.000 $ y puedas operar con margen.',
+      description: 'Transfiere {{cashLeftToMinimalMargin}} más a tu cuenta para que tu patrimonio llegue a 2.000 $ y puedas operar con margen.',
     },
     description: 'El margen te permite pedir dinero prestado con la garantía de los valores de tu cuenta, para que puedas abrir posiciones mayores de lo que te permitiría solo tu efectivo.',
     enableMargin: 'Activar margen',

@@ -409,7 +409,7 @@ const wallet: TableGroup<'wallet'> = {
   tryAgain: 'Riprova',
   usingMarginSettings: {
     depositLeftAmount: {
-      description: 'Trasferisci altro denaro sul tuo conto per portare il controvalore a 2.000 $ e fare trading a margine.',
+      description: 'Trasferisci altri {{cashLeftToMinimalMargin}} sul tuo conto per portare il controvalore a 2.000 $ e fare trading a margine.',
     },
     description: 'Il margine ti permette di prendere in prestito denaro a fronte dei titoli nel tuo conto, così puoi aprire posizioni più grandi di quelle consentite dalla sola liquidità.',
     enableMargin: 'Attiva il margine',

@@ -411,7 +411,7 @@ const wallet: TableGroup<'wallet'> = {
   tryAgain: 'Spróbuj ponownie',
   usingMarginSettings: {
     depositLeftAmount: {
-      description: 'Przelej więcej pieniędzy na swoje konto, aby zwiększyć jego wartość do 2000 USD i handlować z kredytem marżowym.',
+      description: 'Przelej jeszcze {{cashLeftToMinimalMargin}} na swoje konto, aby zwiększyć jego wartość do 2000 USD i handlować z kredytem marżowym.',
     },
     description: 'Kredyt marżowy pozwala pożyczać pieniądze pod zastaw papierów wartościowych na Twoim rachunku, dzięki czemu możesz otwierać większe pozycje, niż pozwala na to sama gotówka.',
     enableMargin: 'Włącz kredyt marżowy',

@@ -1,0 +1,19 @@
+import { linking } from '@/Navigation/linking';
+
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+
+describe('the margin and buying-power links', () => {
+  it.each([['/wallet/broker-buying-power', { name: 'WalletNavigator', params: { screen: 'BrokerBuyingPowerDetails', params: undefined } }]])(
+    '%s',
+    (path, expected) => {
+      const route = stateOf(path)?.routes[0];
+      const inner = route?.state?.routes[0];
+      expect({ name: route?.name, params: { screen: inner?.name, params: inner?.params } }).toEqual(expected);
+    },
+  );
+
+  it('the address bar names the outside broker\'s buying power by its path', () => {
+    const path = linking.getPathFromState!({ routes: [{ name: 'WalletNavigator', state: { routes: [{ name: 'BrokerBuyingPowerDetails' }] } }] } as never, linking.config as never);
+    expect(path).toBe('/wallet/broker-buying-power');
+  });
+});
