@@ -4,6 +4,7 @@ import { identityBackend } from '@/Core/Platform/Identity';
 import { db, type BackendUser } from './db';
 import { resetPriceFeed } from './priceFeed';
 import { seedAccounts } from './handlers/account';
+import { seedAcat } from './handlers/acat';
 import { seedApplicationStates } from './handlers/applicationStates';
 import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
@@ -85,4 +86,5 @@ export function seedBackend(): void {
   seedCustomNotifications(users);
   seedProposals(users);
   seedRecurringInvestments(users);
+  seedAcat(users);
 }

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { acatHandlers } from './acat';
 import { assetsHandlers } from './assets';
 import { assistantHandlers } from './assistant';
 import { brokerageHandlers } from './brokerage';
@@ -62,4 +63,5 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...fundingHandlers,
   ...cardProcessorHandlers,
+  ...acatHandlers,
 ];
