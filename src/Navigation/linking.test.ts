@@ -17,6 +17,7 @@ describe('the link table', () => {
     ['/settings/upload-documents-file', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentsFile', params: undefined } }],
     ['/settings/upload-documents-photo?type=other', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentPhoto', params: { type: 'other' } } }],
     ['/settings/payment-methods', { name: 'SettingsNavigator', params: { screen: 'PaymentMethods', params: undefined } }],
+    ['/wallet/transfer-accounts', { name: 'WalletNavigator', params: { screen: 'TransferAccounts', params: undefined } }],
     ['/deposit/amount-selection/debit_card/us', { name: 'DepositNavigator', params: { screen: 'DepositAmountSelection', params: { method: 'debit_card', bankCountry: 'us' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];

@@ -39,6 +39,11 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
+    WalletNavigator: {
+      screens: {
+        TransferAccounts: 'wallet/transfer-accounts',
+      },
+    },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',
