@@ -44,7 +44,7 @@ export function TransferAccountsExternalBroker() {
   const dispatch = useDispatch();
   const navigation = useRootNavigation();
   const { Common } = useTheme();
-  const selectInstitutions = useMemo(selectInvestmentsInstitutions, []);
+  const selectInstitutions = useMemo(() => selectInvestmentsInstitutions(), []);
   const { authInstitutions, authInstitutionsLoading } = useSelector(selectInstitutions);
   const [linkToken, setLinkToken] = useState<{ link_token: string }>();
 
