@@ -71,23 +71,25 @@ function AssetEntry({ asset, onChange, onAdd }: { asset: PendingAsset | undefine
     <View style={Gutters.margins.bottom.md}>
       <Typography.B1 bold t="wallet.transferAccountsForm.assets.label" style={Gutters.margins.bottom.xs} />
       <View style={styles.assetRow}>
-        <FormControls.Input
-          value={qty}
-          placeholder="wallet.transferAccountsForm.qty.placeholder"
-          keyboardType="number-pad"
-          onChangeText={(text) => onChange({ qty: text, symbol })}
-          style={externalAccountStyles.qtyField}
-          testID="transfer-form-qty"
-        />
+        <View style={externalAccountStyles.qtyField}>
+          <FormControls.Input
+            value={qty}
+            placeholder="wallet.transferAccountsForm.qty.placeholder"
+            keyboardType="number-pad"
+            onChangeText={(text) => onChange({ qty: text, symbol })}
+            testID="transfer-form-qty"
+          />
+        </View>
         <View style={[externalAccountStyles.separator, { backgroundColor: Colors.Border.Line }]} />
-        <FormControls.Input
-          value={symbol}
-          placeholder="wallet.transferAccountsForm.symbol.placeholder"
-          autoCapitalize="characters"
-          onChangeText={(text) => onChange({ qty, symbol: text })}
-          style={styles.fill}
-          testID="transfer-form-symbol"
-        />
+        <View style={styles.fill}>
+          <FormControls.Input
+            value={symbol}
+            placeholder="wallet.transferAccountsForm.symbol.placeholder"
+            autoCapitalize="characters"
+            onChangeText={(text) => onChange({ qty, symbol: text })}
+            testID="transfer-form-symbol"
+          />
+        </View>
         <Pressable onPress={onAdd} disabled={!ready} accessibilityRole="button" accessibilityState={{ disabled: !ready }} style={styles.add} testID="transfer-form-add-stock">
           <Icons.Add size={14} color={ready ? Colors.Action.Text : Colors.Blank.Grey} />
         </Pressable>
