@@ -94,3 +94,25 @@ module.exports = [
     },
   },
 ];
+
+module.exports.push({
+  name: 'an outside brokerage linked through the bank-link flow shows beside the seeded one and opens the pre-filled form',
+  async run(page, { baseUrl, shot, errors }) {
+    await signIn(page, baseUrl, APPROVED);
+    await followLink(page, '/wallet/transfer-accounts');
+    await visible(page, 'transfer-accounts-plaid').click();
+    await visible(page, 'external-broker-screen').waitFor({ timeout: 10000 });
+    await visible(page, 'external-account-ins_harbor').waitFor({ timeout: 10000 });
+    await visible(page, 'external-broker-connect').click();
+    await visible(page, 'external-account-ins_sandbox_brokerage').waitFor({ timeout: 10000 });
+    await shot('transfer-accounts-07-outside-brokers');
+
+    await visible(page, 'external-account-ins_harbor').click();
+    await visible(page, 'transfer-form-broker').waitFor({ timeout: 10000 });
+    expect(/Harbor Brokerage/.test(await text(visible(page, 'transfer-form-broker'))), 'the linked broker is not named');
+    expect((await visible(page, 'transfer-form-broker-picker').count()) === 0, 'a pre-filled form offers the broker picker');
+    expect((await field(page, 'transfer-form-account-number').inputValue()) === 'HBR7781024', 'the account number is not pre-filled');
+    await shot('transfer-accounts-08-prefilled');
+    expectNoErrors(errors);
+  },
+});
