@@ -40,6 +40,13 @@ describe('the start page', () => {
     expect(Boolean(screen.queryByTestId('transfer-accounts-history'))).toBe(held);
   });
 
+  it('has the app\'s own back control and no title', async () => {
+    await openWallet('TransferAccounts');
+    await screen.findByTestId('transfer-accounts-manual');
+    expect(screen.getByTestId('custom-back-button')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-transfer-accounts-title')).toBeNull();
+  });
+
   it.each([
     ['transfer-accounts-manual', 'TransferAccountsRequestForm'],
     ['transfer-accounts-plaid', 'TransferAccountsExternalBroker'],

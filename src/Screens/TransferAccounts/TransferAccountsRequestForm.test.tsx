@@ -93,6 +93,25 @@ it.each([
   expect(toastText()).toBe(message);
 });
 
+it('after a failed submit each change of the failing fields announces the first one left', async () => {
+  await openForm();
+  await fillManualForm({ ssn: '', signature: '' });
+  expect(await submit()).toEqual([]);
+  expect(toastText()).toBe('Please enter your social security number.');
+  type('transfer-form-ssn', '123456789');
+  expect(toastText()).toBe('Please enter your signature.');
+});
+
+it('a typed asset of a fraction of a share is refused with the whole-number toast and nothing is sent', async () => {
+  await openForm();
+  await fillManualForm();
+  fireEvent.press(screen.getByTestId('transfer-form-partial'));
+  type('transfer-form-qty', '2.5');
+  type('transfer-form-symbol', 'AAPL');
+  expect(await submit()).toEqual([]);
+  expect(toastText()).toBe('Stock Quantity must be whole number.');
+});
+
 it('a partial transfer merges a symbol added twice, refuses fractions, and is sent once however often submit is pressed', async () => {
   const { ref } = await openForm();
   await fillManualForm();
