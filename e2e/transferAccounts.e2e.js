@@ -2,6 +2,8 @@
 // settings menu and the deposit method selection that open it come later): the manual form with a
 // broker, a PDF statement picked through the browser's file chooser and a partial transfer of
 // AAPL 5, sent once; the history then lists it as pending, and it is cancelled there.
+const { Buffer } = require('node:buffer');
+
 const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 // A one-page PDF, small enough to read at a glance.
