@@ -1,6 +1,7 @@
 // The in-memory records of the local backend: the users, each with one typed table per domain.
 
 import { newAccountRecords, type AccountRecords } from './records/account';
+import { newAcatRecords, type AcatRecords } from './records/acat';
 import { newAdvisorRecords, type AdvisorRecords } from './records/advisor';
 import { newAssistantRecords, type AssistantRecords } from './records/assistant';
 import { newBrokerageRecords, type BrokerageRecords } from './records/brokerage';
@@ -46,6 +47,7 @@ export interface UserTables {
   recurringInvestment: RecurringInvestmentRecords;
   assistant: AssistantRecords;
   margin: MarginRecords;
+  acat: AcatRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -69,6 +71,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   recurringInvestment: newRecurringInvestmentRecords,
   assistant: newAssistantRecords,
   margin: newMarginRecords,
+  acat: newAcatRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -100,6 +103,7 @@ export class BackendUser implements UserIdentity {
   get recurringInvestment() { return this.table('recurringInvestment'); }
   get assistant() { return this.table('assistant'); }
   get margin() { return this.table('margin'); }
+  get acat() { return this.table('acat'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

@@ -4,6 +4,7 @@ import { identityBackend } from '@/Core/Platform/Identity';
 import { db, type BackendUser } from './db';
 import { resetPriceFeed } from './priceFeed';
 import { seedAccounts, seedReferralCodes } from './handlers/account';
+import { seedAcat } from './handlers/acat';
 import { seedApplicationStates } from './handlers/applicationStates';
 import { seedAssets } from './handlers/assets';
 import { seedBrokerage } from './handlers/brokerage';
@@ -88,4 +89,5 @@ export function seedBackend(): void {
   seedProposals(users);
   seedRecurringInvestments(users);
   seedMargin(users);
+  seedAcat(users);
 }

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { acatHandlers } from './acat';
 import { assetsHandlers } from './assets';
 import { assistantHandlers } from './assistant';
 import { brokerageHandlers } from './brokerage';
@@ -64,4 +65,5 @@ export const handlers = [
   ...fundingHandlers,
   ...cardProcessorHandlers,
   ...marginHandlers,
+  ...acatHandlers,
 ];

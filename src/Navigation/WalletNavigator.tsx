@@ -82,10 +82,6 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
   LinkAccount: undefined,
   WireAccountDetails: undefined,
   ScheduleTransferCreation: undefined,
-  TransferAccounts: undefined,
-  TransferAccountsRequestForm: undefined,
-  TransferAccountsExternalBroker: undefined,
-  TransferAccountsHistory: undefined,
   BuyingPowerDetails: {
     load: () => (require('@/Screens/Margin/BuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BuyingPowerDetailsContainer')).BuyingPowerDetailsContainer,
     group: 2,
@@ -95,6 +91,32 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
     load: () => (require('@/Screens/Margin/BrokerBuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BrokerBuyingPowerDetailsContainer')).BrokerBuyingPowerDetailsContainer,
     group: 2,
     header: 'plain',
+  },
+  TransferAccounts: {
+    load: () => (require('@/Screens/TransferAccounts/TransferAccountsContainer') as typeof import('@/Screens/TransferAccounts/TransferAccountsContainer')).TransferAccountsContainer,
+    group: 2,
+    header: 'transferAccounts',
+  },
+  TransferAccountsRequestForm: {
+    load: () =>
+      (require('@/Screens/TransferAccounts/TransferAccountsRequestFormContainer') as typeof import('@/Screens/TransferAccounts/TransferAccountsRequestFormContainer'))
+        .TransferAccountsRequestFormContainer,
+    group: 2,
+    header: 'transferAccounts',
+    title: 'wallet.transferAccountsForm.title',
+  },
+  TransferAccountsExternalBroker: {
+    load: () => (require('@/Screens/TransferAccounts/TransferAccountsExternalBroker') as typeof import('@/Screens/TransferAccounts/TransferAccountsExternalBroker')).TransferAccountsExternalBroker,
+    group: 2,
+    header: 'transferAccounts',
+  },
+  TransferAccountsHistory: {
+    load: () =>
+      (require('@/Screens/TransferAccounts/TransferAccountsHistoryContainer') as typeof import('@/Screens/TransferAccounts/TransferAccountsHistoryContainer'))
+        .TransferAccountsHistoryContainer,
+    group: 2,
+    header: 'transferAccounts',
+    title: 'wallet.transferAccountsHistory.title',
   },
 };
 

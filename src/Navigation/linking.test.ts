@@ -24,6 +24,7 @@ describe('the link table', () => {
     ['/wallet/transfers/tr_106', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: 'tr_106' } } }],
     // An encoded slash stays inside the id, which the details page then refuses to send.
     ['/wallet/transfers/..%2Fv1%2Faccounts', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: '../v1/accounts' } } }],
+    ['/wallet/transfer-accounts', { name: 'WalletNavigator', params: { screen: 'TransferAccounts', params: undefined } }],
     ['/deposit/amount-selection/debit_card/us', { name: 'DepositNavigator', params: { screen: 'DepositAmountSelection', params: { method: 'debit_card', bankCountry: 'us' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];

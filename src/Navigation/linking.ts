@@ -45,6 +45,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         // The details page checks the id before it asks for it; the address bar encodes it as one segment.
         TransferInfo: 'wallet/transfers/:id',
         BrokerBuyingPowerDetails: 'wallet/broker-buying-power',
+        TransferAccounts: 'wallet/transfer-accounts',
       },
     },
     SettingsNavigator: {

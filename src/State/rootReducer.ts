@@ -72,6 +72,8 @@ import TradingPortfolioHistoryReducer from './TradingPortfolioHistory/TradingPor
 import TradingPositionsReducer from './TradingPositions/TradingPositionsSlice';
 import TradingWatchlistsReducer from './TradingWatchlists/TradingWatchlistsSlice';
 import WalletReducer from './Wallet/WalletSlice';
+import PlaidInvestmentsReducer from './PlaidInvestments/PlaidInvestmentsSlice';
+import TransferAccountsReducer from './TransferAccounts/TransferAccountsSlice';
 
 // redux-persist keeps a rehydrate timer that would hold jest open.
 const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
@@ -141,6 +143,9 @@ export const appReducer = combineReducers({
   currencyWithdrawAccounts: CurrencyWithdrawAccountsReducer,
   manualTransferAccounts: ManualTransferAccountsReducer,
   trueLayerBanks: TrueLayerBanksReducer,
+  // Account transfers in and the outside investment accounts they start from: not persisted.
+  transferAccounts: TransferAccountsReducer,
+  plaidInvestments: PlaidInvestmentsReducer,
   tradeStrategy: combineReducers({ strategy: TradeStrategyReducer }),
   strategies: combineReducers({
     strategies: StrategiesReducer,

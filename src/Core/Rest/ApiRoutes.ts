@@ -60,10 +60,12 @@ export class ApiRoutes {
   static readonly ROBINHOOD_V1 = 'v1/robinhood';
   static readonly FRONT_FINANCE_V1 = 'v1/frontfinance';
   static readonly TRANSFER_ACCOUNTS_V1 = 'v1/acat/transfers';
+  static readonly TRANSFER_ACCOUNT_V1 = (transferId: string) => `v1/acat/transfers/${idSegment(transferId)}`;
   static readonly BROKERS_V1 = 'v1/acat/brokers';
   static readonly PLAID_INVESTMENTS_TOKEN = 'v1/plaid/link_token?product=investments';
   static readonly PLAID_INVESTMENTS_ADD_ACCESS_TOKEN = 'v1/plaid/investments/add_access_token';
   static readonly PLAID_INVESTMENTS_INSTITUTIONS = 'v1/plaid/investments/institutions';
+  static readonly PLAID_INVESTMENTS_INSTITUTION = (institutionId: string) => `v1/plaid/investments/institutions/${idSegment(institutionId)}`;
   static readonly PLAID_INVESTMENTS_AUTH_INSTITUTIONS = 'v1/plaid/investments/institutions/investment-auth';
   static readonly PLAID_INVESTMENTS_INSTITUTION_ACAT = (institutionId: string) =>
     `v1/plaid/investments/institutions/investment-auth/${segment(institutionId)}/acat`;

@@ -17,6 +17,14 @@ export type FakeLinkEnding =
   | { kind: 'exit'; error?: { errorCode: string; displayMessage?: string } };
 
 const LINK_TOKEN = /^link-[A-Za-z0-9-]+$/;
+/** The backend names the product in its tokens: an investments token links a brokerage's accounts. */
+const INVESTMENTS_TOKEN = /^link-investments-/;
+
+/** The institution and accounts each product's sandbox links. */
+const SANDBOX_LINKS = {
+  auth: { institution: { id: 'ins_sandbox', name: 'Sandbox Bank' }, account: { name: 'Sandbox Checking', type: 'depository', subtype: 'checking' } },
+  investments: { institution: { id: 'ins_sandbox_brokerage', name: 'Sandbox Brokerage' }, account: { name: 'Sandbox Brokerage Account', type: 'investment', subtype: 'brokerage' } },
+} as const;
 
 /**
  * The bank-link service's sandbox: each flow ends as `nextEnding` says (a linked, instantly
@@ -62,17 +70,16 @@ export class FakeBankLink {
         onExit({ ...(ending.error ? { error: ending.error } : {}), metadata: { status: 'choose_institution', linkSessionId } });
       } else {
         const field = ending.statusField ?? 'verificationStatus';
+        const link = SANDBOX_LINKS[INVESTMENTS_TOKEN.test(token) ? 'investments' : 'auth'];
         const accounts = Array.from({ length: ending.accounts ?? 1 }, (_, index) => ({
           id: `acc_sandbox_${this.counter}_${index + 1}`,
-          name: 'Sandbox Checking',
+          ...link.account,
           mask: String(1000 + this.counter).slice(-4),
-          type: 'depository',
-          subtype: 'checking',
           [field]: ending.verificationStatus ?? null,
         }));
         onSuccess({
           publicToken: `public-sandbox-${this.counter}${Math.random().toString(36).slice(2, 10)}`,
-          metadata: { accounts, institution: { id: 'ins_sandbox', name: 'Sandbox Bank' }, linkSessionId },
+          metadata: { accounts, institution: { ...link.institution }, linkSessionId },
         });
       }
     };

@@ -15,7 +15,13 @@ export interface BankLinkAccount {
 export interface BankLinkSuccess {
   /** Short-lived; the backend exchanges it. Never logged. */
   publicToken: string;
-  metadata: { accounts: BankLinkAccount[]; institution?: { id: string; name: string }; linkSessionId: string };
+  metadata: {
+    accounts: BankLinkAccount[];
+    institution?: { id: string; name: string };
+    linkSessionId: string;
+    /** More of the service's metadata, as a JSON text, when it sends any. */
+    metadataJson?: string;
+  };
 }
 
 /** The flow ended without a link: the user closed it (no `error`) or the service reported one. */
@@ -25,7 +31,10 @@ export interface BankLinkExit {
 }
 
 export interface BankLinkTriggerProps {
-  /** The link token from the backend (a new link, a verification or a reconnection). */
+  /**
+   * The link token from the backend (a new link, a verification or a reconnection). The token
+   * carries the product too: a bank account (auth) or the outside investment accounts.
+   */
   token: string;
   /** The service shows no loading screen of its own; the app shows its own. */
   noLoadingState?: boolean;

@@ -1,0 +1,190 @@
+import type { InvestmentInstitutionRecord } from '@/State/PlaidInvestments/types';
+import type { TransferBrokerRecord, TransferStock } from '@/State/TransferAccounts/types';
+
+import type { BackendUser } from '../db';
+import { type JsonObject, noBody, objectBody, refuse, resource, userRoute } from '../http';
+import type { AcatRecords, BackendInvestmentInstitution, BackendTransferAccount } from '../records/acat';
+
+// Account transfers in from other brokers (ACATS), and the outside investment accounts linked
+// through the bank-link service's investments product that a transfer can start from.
+
+/** The brokers a transfer can come from. */
+export const ACAT_BROKERS: TransferBrokerRecord[] = [
+  { broker_id: 'brk_fidelity', name: 'Fidelity Investments' },
+  { broker_id: 'brk_schwab', name: 'Charles Schwab' },
+  { broker_id: 'brk_etrade', name: 'E*TRADE' },
+  { broker_id: 'brk_vanguard', name: 'Vanguard Brokerage Services' },
+  { broker_id: 'brk_robinhood', name: 'Robinhood Securities' },
+  { broker_id: 'brk_webull', name: 'Webull Financial' },
+];
+
+/** A 1x1 PNG, the logo of the seeded outside brokerage. */
+export const SEEDED_INSTITUTION_LOGO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+const REQUIRED_TEXTS = ['alpaca_ssn_tax_id', 'alpaca_account_type', 'transferring_account', 'transferring_account_registration_title', 'broker_id', 'client_signature', 'account_statement'] as const;
+const ALLOWED_FIELDS: readonly string[] = [...REQUIRED_TEXTS, 'stocks', 'broker_name', 'broker_clearing'];
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const SYMBOL = /^[A-Z][A-Z0-9.]{0,9}$/;
+
+const blank = (value: string) => value.trim() === '';
+
+/** The statement's size in bytes when it is a Base64-encoded PDF; refused otherwise. */
+function pdfBytesOf(statement: string): number {
+  if (statement === '' || !BASE64.test(statement)) refuse(422, 'The account statement must be a Base64-encoded file.');
+  if (!atob(statement.slice(0, 12)).startsWith('%PDF-')) refuse(422, 'The account statement must be a PDF file.');
+  return Math.floor((statement.length * 3) / 4) - (statement.endsWith('==') ? 2 : statement.endsWith('=') ? 1 : 0);
+}
+
+function stocksOf(value: unknown): TransferStock[] {
+  if (!Array.isArray(value)) return refuse(400, 'stocks must be a list.');
+  const seen = new Set<string>();
+  return value.map((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return refuse(400, 'Each stock is an object with symbol and qty.');
+    const stock = entry as JsonObject;
+    const unknown = Object.keys(stock).filter((key) => key !== 'symbol' && key !== 'qty');
+    if (unknown.length) refuse(400, `Unknown stock fields: ${unknown.join(', ')}.`);
+    if (typeof stock.symbol !== 'string' || !SYMBOL.test(stock.symbol)) refuse(422, 'A stock symbol is one to ten capital letters or digits.');
+    if (typeof stock.qty !== 'number' || !Number.isInteger(stock.qty) || stock.qty <= 0) refuse(422, 'Stock quantities must be whole numbers of shares.');
+    if (seen.has(stock.symbol)) refuse(422, `${stock.symbol} is listed twice.`);
+    seen.add(stock.symbol);
+    return { symbol: stock.symbol, qty: stock.qty };
+  });
+}
+
+const transferBody = objectBody((body) => {
+  const unknown = Object.keys(body).filter((key) => !ALLOWED_FIELDS.includes(key));
+  if (unknown.length) refuse(400, `Unknown fields: ${unknown.join(', ')}.`);
+  for (const field of REQUIRED_TEXTS) if (typeof body[field] !== 'string') refuse(400, `${field} must be a text.`);
+  const fields = body as Record<(typeof REQUIRED_TEXTS)[number], string>;
+  if (fields.alpaca_account_type !== 'individual') refuse(400, 'alpaca_account_type must be "individual".');
+  if (!/^\d{9}$/.test(fields.alpaca_ssn_tax_id)) refuse(422, 'The social security number has nine digits.');
+  for (const field of ['transferring_account', 'transferring_account_registration_title', 'client_signature'] as const) {
+    if (blank(fields[field])) refuse(400, `${field} is required.`);
+  }
+  const linked = 'broker_name' in body || 'broker_clearing' in body;
+  let brokerName: string;
+  if (linked) {
+    // Filled from a linked outside account: the broker comes by name and clearing number.
+    if (typeof body.broker_name !== 'string' || blank(body.broker_name)) return refuse(400, 'broker_name is required with broker_clearing.');
+    if (typeof body.broker_clearing !== 'string' && typeof body.broker_clearing !== 'number') return refuse(400, 'broker_clearing is required with broker_name.');
+    brokerName = body.broker_name;
+  } else {
+    const broker = ACAT_BROKERS.find((entry) => entry.broker_id === fields.broker_id);
+    if (!broker) return refuse(422, 'Choose the broker the account is held at.');
+    brokerName = broker.name;
+  }
+  if (!('stocks' in body)) refuse(400, 'stocks is required (empty for a full transfer).');
+  return {
+    broker_id: fields.broker_id,
+    broker_name: brokerName,
+    transferring_account: fields.transferring_account,
+    transferring_account_registration_title: fields.transferring_account_registration_title,
+    client_signature: fields.client_signature,
+    stocks: stocksOf(body.stocks),
+    statement_bytes: pdfBytesOf(fields.account_statement),
+  };
+});
+
+const nextId = (acat: AcatRecords, prefix: string) => {
+  acat.sequence += 1;
+  return `${prefix}_${acat.sequence}`;
+};
+
+const listedInstitution = ({ institution, accounts }: BackendInvestmentInstitution): InvestmentInstitutionRecord => ({ institution, accounts });
+
+const addAccessTokenBody = objectBody((body) => {
+  const unknown = Object.keys(body).filter((key) => key !== 'publicToken' && key !== 'metadata');
+  if (unknown.length) refuse(400, `Unknown fields: ${unknown.join(', ')}.`);
+  if (typeof body.publicToken !== 'string' || !body.publicToken.startsWith('public-')) refuse(400, 'publicToken must be a bank-link public token.');
+  const metadata = body.metadata as JsonObject | undefined;
+  const institution = metadata?.institution as JsonObject | undefined;
+  if (typeof institution?.institution_id !== 'string' || institution.institution_id === '' || typeof institution.name !== 'string') {
+    refuse(400, 'metadata.institution needs institution_id and name.');
+  }
+  const accounts = Array.isArray(metadata?.accounts) ? (metadata.accounts as JsonObject[]) : [];
+  if (!accounts.length || accounts.some((account) => typeof account?.id !== 'string' || account.id === '')) refuse(400, 'metadata.accounts needs at least one account with an id.');
+  return {
+    publicToken: body.publicToken,
+    institution: { institution_id: institution!.institution_id as string, name: institution!.name as string },
+    accounts: accounts.map((account) => ({ id: account.id as string, name: typeof account.name === 'string' ? account.name : '' })),
+  };
+});
+
+export const acatHandlers = [
+  ...userRoute('get', 'v1/acat/brokers', () => resource(ACAT_BROKERS)),
+  ...userRoute('get', 'v1/acat/transfers', ({ user: { acat } }) =>
+    resource(acat.transfers.map(({ acat_request: { statement_bytes: _bytes, client_signature: _signature, ...request }, ...transfer }) => ({ ...transfer, acat_request: request }))),
+  ),
+  ...userRoute('post', 'v1/acat/transfers', transferBody, ({ user: { acat }, body }) => {
+    const transfer: BackendTransferAccount = { transfer_id: nextId(acat, 'acat'), status: 'pending', created_at: new Date().toISOString(), acat_request: body };
+    acat.transfers.unshift(transfer);
+    return resource({ transfer_id: transfer.transfer_id, status: transfer.status });
+  }),
+  ...userRoute('delete', 'v1/acat/transfers/:transfer_id', ({ user: { acat }, param }) => {
+    const transfer = acat.transfers.find((entry) => entry.transfer_id === param('transfer_id'));
+    if (!transfer) return refuse(404, 'Transfer request not found.');
+    if (transfer.status !== 'pending') refuse(409, 'Only a pending transfer request can be cancelled.');
+    transfer.status = 'canceled';
+    return resource({ transfer_id: transfer.transfer_id, status: transfer.status });
+  }),
+  ...userRoute('post', 'v1/plaid/link_token', noBody, ({ user: { acat }, query }) => {
+    if (query.get('product') !== 'investments') refuse(400, 'product must be "investments".');
+    acat.sequence += 1;
+    return resource({ link_token: `link-investments-${acat.sequence}` });
+  }),
+  ...userRoute('post', 'v1/plaid/investments/add_access_token', addAccessTokenBody, ({ user: { acat }, body }) => {
+    if (acat.usedPublicTokens.includes(body.publicToken)) refuse(409, 'This public token was exchanged already.');
+    acat.usedPublicTokens.push(body.publicToken);
+    const linked: BackendInvestmentInstitution = {
+      institution: body.institution,
+      accounts: body.accounts,
+      acat: {
+        institution_name: body.institution.name,
+        clearing_number: '0443',
+        account_number: `SBX${String(100000 + acat.sequence)}`,
+        owner_name: 'Account Holder',
+        positions: [{ symbol: 'VOO', qty: 3 }, { symbol: 'AAPL', qty: 10 }],
+      },
+    };
+    acat.institutions = [...acat.institutions.filter((entry) => entry.institution.institution_id !== body.institution.institution_id), linked];
+    return resource({ institution_id: body.institution.institution_id });
+  }),
+  ...userRoute('get', 'v1/plaid/investments/institutions', ({ user: { acat } }) => resource(acat.institutions.map(listedInstitution))),
+  ...userRoute('get', 'v1/plaid/investments/institutions/investment-auth', ({ user: { acat } }) => resource(acat.institutions.map(listedInstitution))),
+  ...userRoute('get', 'v1/plaid/investments/institutions/investment-auth/:id/acat', ({ user: { acat }, param }) => {
+    const found = acat.institutions.find((entry) => entry.institution.institution_id === param('id'));
+    if (!found) return refuse(404, 'Institution not found.');
+    return resource(found.acat);
+  }),
+];
+
+/** The approved user: two earlier requests (one completed, one rejected) and a linked brokerage with positions. */
+export function seedAcat(users: { approved: BackendUser }): void {
+  const { acat } = users.approved;
+  const request = (broker: TransferBrokerRecord, stocks: TransferStock[]) => ({
+    broker_id: broker.broker_id,
+    broker_name: broker.name,
+    transferring_account: 'FID00451278',
+    transferring_account_registration_title: 'Alex Morgan',
+    client_signature: 'Alex Morgan',
+    stocks,
+    statement_bytes: 48213,
+  });
+  acat.transfers = [
+    { transfer_id: 'acat_seed_2', status: 'rejected', created_at: '2026-10-02T14:20:00Z', reason: 'The account number does not match the statement.', acat_request: request(ACAT_BROKERS[1]!, []) },
+    { transfer_id: 'acat_seed_1', status: 'completed', created_at: '2026-06-11T09:05:00Z', acat_request: request(ACAT_BROKERS[0]!, [{ symbol: 'MSFT', qty: 4 }]) },
+  ];
+  acat.institutions = [
+    {
+      institution: { institution_id: 'ins_harbor', name: 'Harbor Brokerage', additional_metadata: { logo: SEEDED_INSTITUTION_LOGO } },
+      accounts: [{ id: 'acc_harbor_ira', name: 'Harbor Individual Brokerage' }],
+      acat: {
+        institution_name: 'Harbor Brokerage',
+        clearing_number: '0226',
+        account_number: 'HBR7781024',
+        owner_name: 'Alex Morgan',
+        positions: [{ symbol: 'AAPL', qty: 12 }, { symbol: 'MSFT', qty: '4' }, { symbol: 'VTI', qty: 2.5 }],
+      },
+    },
+  ];
+}
