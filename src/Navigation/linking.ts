@@ -39,6 +39,13 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
+    // The broker aggregator's page returns to the result; both screens take only a supported broker id.
+    OnboardingNavigator: {
+      screens: {
+        BrokerageConnect: 'onboarding/brokerage-connect/:id',
+        BrokerageConnectResult: 'onboarding/brokerage-connect-result/:id',
+      },
+    },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',
