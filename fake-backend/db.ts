@@ -9,6 +9,8 @@ import { newComposerRecords, type ComposerRecords } from './records/composer';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newFundingRecords, type FundingRecords } from './records/funding';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
+import { newInvestmentAuthRecords, type InvestmentAuthRecords } from './records/investmentAuth';
+import { newOutsideBrokerRecords, type OutsideBrokerRecords } from './records/outsideBroker';
 import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
 import { newRecurringInvestmentRecords, type RecurringInvestmentRecords } from './records/recurringInvestment';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
@@ -44,6 +46,8 @@ export interface UserTables {
   proposals: ProposalsRecords;
   recurringInvestment: RecurringInvestmentRecords;
   assistant: AssistantRecords;
+  outsideBroker: OutsideBrokerRecords;
+  investmentAuth: InvestmentAuthRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -66,6 +70,8 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   proposals: newProposalsRecords,
   recurringInvestment: newRecurringInvestmentRecords,
   assistant: newAssistantRecords,
+  outsideBroker: newOutsideBrokerRecords,
+  investmentAuth: newInvestmentAuthRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -96,6 +102,8 @@ export class BackendUser implements UserIdentity {
   get proposals() { return this.table('proposals'); }
   get recurringInvestment() { return this.table('recurringInvestment'); }
   get assistant() { return this.table('assistant'); }
+  get outsideBroker() { return this.table('outsideBroker'); }
+  get investmentAuth() { return this.table('investmentAuth'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

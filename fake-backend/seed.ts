@@ -12,6 +12,7 @@ import { seedCountries } from './handlers/countries';
 import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedFeed } from './handlers/feed';
 import { seedFunding } from './handlers/funding';
+import { seedInvestmentAuth } from './handlers/investmentAuth';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
@@ -78,6 +79,7 @@ export function seedBackend(): void {
   seedFeed(users);
   seedWallet(users);
   seedFunding(users);
+  seedInvestmentAuth(users);
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);

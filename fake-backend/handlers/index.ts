@@ -14,6 +14,8 @@ import { fundingHandlers } from './funding';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
+import { outsideBrokerHandlers } from './outsideBroker';
+import { investmentAuthHandlers } from './investmentAuth';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
@@ -62,4 +64,6 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...fundingHandlers,
   ...cardProcessorHandlers,
+  ...outsideBrokerHandlers,
+  ...investmentAuthHandlers,
 ];

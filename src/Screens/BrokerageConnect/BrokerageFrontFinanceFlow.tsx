@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Typography, useToast } from '@/Components';
@@ -24,9 +24,13 @@ export function BrokerageFrontFinanceFlow({ id }: { id: string }) {
   const { account } = useAccountStatus();
   const { getBrokerById } = useSupportedBrokerages();
   const authorized = isLinkedTo(account, id);
-  const [loading, setLoading] = useState(false);
+  // The link is asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
+  // Read after the link arrives: a link the poll has made needless meanwhile is not opened.
   const authorizedRef = useRef(authorized);
-  authorizedRef.current = authorized;
+  useEffect(() => {
+    authorizedRef.current = authorized;
+  }, [authorized]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -50,7 +54,6 @@ export function BrokerageFrontFinanceFlow({ id }: { id: string }) {
   );
 
   const fetchLink = useCallback(async () => {
-    setLoading(true);
     try {
       const answer = await BrokerageAccountService.getBrokerageConnectionLink(id);
       const link = answer?.content?.iFrameUrl;
@@ -63,11 +66,14 @@ export function BrokerageFrontFinanceFlow({ id }: { id: string }) {
   }, [failToast, id, openPage]);
 
   // Once per visit, also when already linked: the page is then simply not opened.
-  const fetchLinkRef = useRef(fetchLink);
-  fetchLinkRef.current = fetchLink;
+  const restart = () => {
+    setLoading(true);
+    void fetchLink();
+  };
+  const fetchOnMount = useEffectEvent(() => void fetchLink());
   useEffect(() => {
-    void fetchLinkRef.current();
-  }, [id]);
+    fetchOnMount();
+  }, []);
 
   if (loading) return <ActivityIndicator size="large" color={Colors.Text.Regular} style={styles.spinner} testID="brokerage-link-loading" />;
   if (authorized) return <BrokerageConnectSuccess brokerId={id} />;
@@ -81,7 +87,7 @@ export function BrokerageFrontFinanceFlow({ id }: { id: string }) {
         <Typography.B1
           underline
           t="forms.kyc.screen_titles.brokerage.pending.restart"
-          onPress={() => void fetchLink()}
+          onPress={restart}
           testID="brokerage-connect-restart"
         />
       </Typography.B1>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Illustrations, Typography } from '@/Components';
@@ -22,8 +22,8 @@ export interface SecondStepVerificationProps {
 export function SecondStepVerification({ challengeId, paused, onValidated, onFailed }: SecondStepVerificationProps) {
   const { Colors } = useTheme();
   const settled = useRef<string | undefined>(undefined);
-  const handlers = useRef({ onValidated, onFailed });
-  handlers.current = { onValidated, onFailed };
+  const validated = useEffectEvent(onValidated);
+  const failed = useEffectEvent(onFailed);
 
   useEffect(() => {
     if (paused || settled.current === challengeId) return undefined;
@@ -39,8 +39,8 @@ export function SecondStepVerification({ challengeId, paused, onValidated, onFai
       if (cancelled) return;
       if (status === 'validated' || status === 'failed') {
         settled.current = challengeId;
-        if (status === 'validated') handlers.current.onValidated();
-        else handlers.current.onFailed();
+        if (status === 'validated') validated();
+        else failed();
         return;
       }
       timer = setTimeout(() => void ask(), CHALLENGE_POLL_MS);
