@@ -262,7 +262,7 @@ export function BrokerageConnectionForm() {
       break;
     case 'success':
       content = (
-        <View style={styles.centred} testID="brokerage-login-success">
+        <View style={styles.centred}>
           <Heading title="forms.kyc.screen_titles.brokerage.success.title" description="forms.kyc.screen_titles.brokerage.success.description" />
         </View>
       );
