@@ -17,6 +17,10 @@ describe('the link table', () => {
     ['/settings/upload-documents-file', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentsFile', params: undefined } }],
     ['/settings/upload-documents-photo?type=other', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentPhoto', params: { type: 'other' } } }],
     ['/settings/payment-methods', { name: 'SettingsNavigator', params: { screen: 'PaymentMethods', params: undefined } }],
+    ['/onboarding/brokerage-connect/webull', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnect', params: { id: 'webull' } } }],
+    ['/onboarding/brokerage-connect-result/webull', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnectResult', params: { id: 'webull' } } }],
+    // An encoded path stays one id; the screen then finds no such broker and asks nothing.
+    ['/onboarding/brokerage-connect/..%2Faccounts%2Fme', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnect', params: { id: '../accounts/me' } } }],
     ['/deposit/amount-selection/debit_card/us', { name: 'DepositNavigator', params: { screen: 'DepositAmountSelection', params: { method: 'debit_card', bankCountry: 'us' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];

@@ -82,12 +82,12 @@ describe('the aggregator connection', () => {
     expect(toasts.shown.map((shown) => shown.type)).toEqual(toast ? ['error'] : []);
   });
 
-  it('asks nothing of the backend for a broker outside the supported list', async () => {
+  it.each([['binance'], ['../accounts/me'], ['robinhood/../webull']])('asks nothing of the backend for %s, a broker outside the supported list', async (id) => {
     const received = recordRequests();
-    await openBrokerageScreen('BrokerageConnect', 'binance');
+    await openBrokerageScreen('BrokerageConnect', id);
     expect(await screen.findByTestId('brokerage-unsupported')).toBeTruthy();
     received.stop();
-    expect(received.to('/cataloglink/binance')).toHaveLength(0);
+    expect(received.requests.filter((request) => /cataloglink|robinhood/.test(request.path))).toEqual([]);
     expect(links.open).not.toHaveBeenCalled();
   });
 
