@@ -14,7 +14,7 @@ import { fundingHandlers } from './funding';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
-import { outsideBrokerHandlers } from './outsideBroker';
+import { brokerLogoHandlers, outsideBrokerHandlers } from './outsideBroker';
 import { investmentAuthHandlers } from './investmentAuth';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
@@ -65,5 +65,6 @@ export const handlers = [
   ...fundingHandlers,
   ...cardProcessorHandlers,
   ...outsideBrokerHandlers,
+  ...brokerLogoHandlers,
   ...investmentAuthHandlers,
 ];

@@ -1,3 +1,7 @@
+import { http, HttpResponse } from 'msw';
+
+import { Settings } from '@/Core/Config/settings';
+
 import type { BrokerChallenge, BrokerUser, OutsideBrokerRecords } from '../records/outsideBroker';
 import type { BackendUser } from '../db';
 import { type BodyRule, noBody, objectBody, refuse, resource, userRoute } from '../http';
@@ -156,4 +160,19 @@ export const outsideBrokerHandlers = [
     link(user, chosen);
     return resource({ account_number: chosen.account_number });
   }),
+];
+
+// The brokers' logos on the media hosts the supported list points at, so the local build draws them.
+const LOGO_COLOURS: Record<string, string> = { robinhood: '#00C805', webull: '#1D6BFF', etrade: '#6633CC', etoro: '#13C636' };
+const logoOf = (name: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="${LOGO_COLOURS[name] ?? '#888888'}"/>` +
+  `<text x="24" y="31" font-size="22" font-family="sans-serif" font-weight="bold" fill="#ffffff" text-anchor="middle">${(name[0] ?? '?').toUpperCase()}</text></svg>`;
+const logoAnswer = ({ params }: { params: Record<string, string | readonly string[] | undefined> }) => {
+  const name = String(params.file ?? '').replace(/\.svg$/, '');
+  if (!(name in LOGO_COLOURS)) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(logoOf(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+};
+export const brokerLogoHandlers = [
+  http.get(`${Settings.apiHosts.production}/media/brokers/:file`, logoAnswer),
+  http.get('https://media.quillmarsh.example/brokers/:file', logoAnswer),
 ];

@@ -18,7 +18,7 @@ export function BrokerageConnectContainer() {
   const { fetched, supportedBrokerages } = useSupportedBrokerages();
   const entry = brokerOfRoute(params?.id, fetched, supportedBrokerages);
   return (
-    <OnboardingWrapper keyboard showFooter={false}>
+    <OnboardingWrapper keyboard showFooter={false} containerStyle={styles.body}>
       {entry.state === 'pending' && <ActivityIndicator size="large" color={Colors.Text.Regular} style={styles.spinner} testID="brokerage-connect-loading" />}
       {entry.state === 'unknown' && <BrokerageUnsupported />}
       {entry.state === 'known' &&
@@ -27,4 +27,5 @@ export function BrokerageConnectContainer() {
   );
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 64 } });
+// The body fills the screen, so each step's button sits at the bottom.
+const styles = StyleSheet.create({ spinner: { marginTop: 64 }, body: { flexGrow: 1 } });
