@@ -14,6 +14,7 @@ import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedFeed } from './handlers/feed';
 import { seedFunding } from './handlers/funding';
 import { seedMargin } from './handlers/margin';
+import { seedInvestmentAuth } from './handlers/investmentAuth';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
@@ -81,6 +82,7 @@ export function seedBackend(): void {
   seedFeed(users);
   seedWallet(users);
   seedFunding(users);
+  seedInvestmentAuth(users);
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);

@@ -8,19 +8,16 @@ import { referralCodeOf, type AccountRecords, type AccountRefusal, type SupportE
 import type { SeededBackendUsers } from '../seed';
 import { assertIdentitySection } from './brokerage';
 import { mailVerificationLink } from './emailVerification';
-import { setOutsideBrokerage } from './tradingAccount';
 
 // The user's account at the service: the "me" record with its refusals, language, notifications,
 // referral code, custom agreements, identity score, phone verification by SMS code, e-mail
-// verification and the outside-broker (Robinhood) login.
+// verification. The outside-broker (Robinhood) login is in outsideBroker.ts.
 
 export type { AccountRefusal };
 
 const LANGUAGES = ['en', 'it', 'es', 'pl'];
 const PHONE_PATTERN = /^\+[1-9]\d{6,14}$/;
 const REFERRAL_PATTERN = /^[A-Z0-9]{4,12}$/;
-const ROBINHOOD_ACCOUNTS = [{ account_number: '5RH00001', brokerage_account_type: 'individual', buying_power: '1520.35' }];
-export const BROKER_CODE = '123456';
 
 /** Switches a user's account read into a refusal (or back, with `null`). */
 export function setAccountRefusal(email: string, refusal: AccountRefusal | null): void {
@@ -162,7 +159,6 @@ const identityBody = objectBody((body) => {
 });
 
 const base = 'v1/accounts';
-const robinhood = 'v1/robinhood';
 
 const meHandlers = [
   ...userRoute('get', `${base}/me`, ({ user }) => {
@@ -300,70 +296,7 @@ function findUser(email: string): BackendUser | undefined {
   }
 }
 
-function loginState(records: AccountRecords): JsonObject {
-  return {
-    mfa_required: false,
-    challenge_required: false,
-    challenge_id: records.broker.challengeId ?? null,
-    challenge_type: records.broker.challengeId ? 'sms' : null,
-    account_selection_required: records.broker.loggedIn,
-  };
-}
-
-function requireBrokerLogin(records: AccountRecords): void {
-  if (!records.broker.loggedIn) refuse(409, 'Log in to the broker first.');
-}
-
-const brokerHandlers = [
-  ...userRoute('post', `${robinhood}/login`, textBody('username', 'password'), ({ user, body }) => {
-    const records = user.account;
-    if (body.username.includes('mfa')) return resource({ ...loginState(records), mfa_required: true });
-    records.broker.challengeId = `chl-${records.phone.sent.length + 1}-${Date.now().toString(36)}`;
-    records.broker.challengeStatus = 'pending';
-    return resource({ ...loginState(records), challenge_required: true });
-  }),
-  ...userRoute('post', `${robinhood}/login_challenge`, textBody('username', 'password', 'sms_code', 'challenge_id'), ({ user, body }) => {
-    const records = user.account;
-    if (body.challenge_id !== records.broker.challengeId) refuse(422, 'Unknown challenge.');
-    if (body.sms_code !== BROKER_CODE) {
-      records.broker.challengeStatus = 'failed';
-      refuse(422, 'The code is not valid.');
-    }
-    records.broker.challengeStatus = 'validated';
-    records.broker.loggedIn = true;
-    return resource(loginState(records));
-  }),
-  ...userRoute('post', `${robinhood}/login_mfa`, textBody('username', 'password', 'mfa_code'), ({ user, body }) => {
-    const records = user.account;
-    if (body.mfa_code !== BROKER_CODE) refuse(422, 'The code is not valid.');
-    records.broker.loggedIn = true;
-    return resource(loginState(records));
-  }),
-  ...userRoute('post', `${robinhood}/login_challenge_status`, textBody('challenge_id'), ({ user, body }) => {
-    const records = user.account;
-    if (body.challenge_id !== records.broker.challengeId) refuse(422, 'Unknown challenge.');
-    return resource({ challenge_status: records.broker.challengeStatus ?? 'pending' });
-  }),
-  ...userRoute('get', `${robinhood}/accounts`, ({ user }) => {
-    requireBrokerLogin(user.account);
-    return resource(ROBINHOOD_ACCOUNTS);
-  }),
-  ...userRoute('post', `${robinhood}/accounts/:accountNumber`, noBody, ({ user, param }) => {
-    const records = user.account;
-    requireBrokerLogin(records);
-    const chosen = ROBINHOOD_ACCOUNTS.find((account) => account.account_number === param('accountNumber'));
-    if (!chosen) refuse(404, 'Unknown broker account.');
-    records.account.brokerage = { vendor: 'robinhood', status: 'authorized' };
-    setOutsideBrokerage(user, {
-      investing: '980.10',
-      buying_power: chosen.buying_power,
-      profit_loss: { all_time: { pl: '112.40', pl_pct: '0.1295' } },
-    });
-    return resource({ account_number: chosen.account_number });
-  }),
-];
-
-export const accountHandlers = [...meHandlers, ...profileHandlers, ...phoneHandlers, ...brokerHandlers];
+export const accountHandlers = [...meHandlers, ...profileHandlers, ...phoneHandlers];
 
 /** The seeded users' own referral codes: short enough to read out and type in by hand. */
 export const SEEDED_REFERRAL_CODES: Record<keyof SeededBackendUsers, string> = {

@@ -16,6 +16,8 @@ import { marginHandlers } from './margin';
 import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
+import { brokerLogoHandlers, outsideBrokerHandlers } from './outsideBroker';
+import { investmentAuthHandlers } from './investmentAuth';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
@@ -66,4 +68,7 @@ export const handlers = [
   ...cardProcessorHandlers,
   ...marginHandlers,
   ...acatHandlers,
+  ...outsideBrokerHandlers,
+  ...brokerLogoHandlers,
+  ...investmentAuthHandlers,
 ];

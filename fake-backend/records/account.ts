@@ -4,7 +4,7 @@ import type { KYCIdentity } from '@/State/Kyc/types';
 import type { UserIdentity } from '../db';
 
 // The user's account at the service: the "me" record with its refusals, the SMS codes sent for
-// phone verification, the outside-broker (Robinhood) login and the identity score checks.
+// phone verification and the identity score checks.
 
 /** How the account read refuses a user; tests switch a user into one with `setAccountRefusal`. */
 export type AccountRefusal =
@@ -27,17 +27,10 @@ export interface PhoneRecords {
   pending?: SentCode;
 }
 
-export interface BrokerLogin {
-  challengeId?: string;
-  challengeStatus?: 'pending' | 'validated' | 'failed';
-  loggedIn: boolean;
-}
-
 export interface AccountRecords {
   account: AccountRecord;
   refusal?: AccountRefusal;
   phone: PhoneRecords;
-  broker: BrokerLogin;
   /** Every identity section the score check received. */
   verifications: KYCIdentity[];
   /** The feedback messages the user sent, oldest first. */
@@ -111,5 +104,5 @@ function newAccount(user: UserIdentity): AccountRecord {
 }
 
 export function newAccountRecords(user: UserIdentity): AccountRecords {
-  return { account: newAccount(user), phone: { sent: [] }, broker: { loggedIn: false }, verifications: [], feedback: [], supportEmails: [], triviaGames: [] };
+  return { account: newAccount(user), phone: { sent: [] }, verifications: [], feedback: [], supportEmails: [], triviaGames: [] };
 }

@@ -30,11 +30,11 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
 
   BrokerageWorkInProgress: () => (require('@/Screens/Onboarding/Brokerage/BrokerageBrokerageWorkInProgressContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokerageBrokerageWorkInProgressContainer')).BrokerageBrokerageWorkInProgressContainer,
 
-  BrokeragePrivacy: undefined,
+  BrokeragePrivacy: () => (require('@/Screens/BrokerageConnect/BrokeragePrivacyContainer') as typeof import('@/Screens/BrokerageConnect/BrokeragePrivacyContainer')).BrokeragePrivacyContainer,
 
-  BrokerageConnect: undefined,
+  BrokerageConnect: () => (require('@/Screens/BrokerageConnect/BrokerageConnectContainer') as typeof import('@/Screens/BrokerageConnect/BrokerageConnectContainer')).BrokerageConnectContainer,
 
-  BrokerageConnectResult: undefined,
+  BrokerageConnectResult: () => (require('@/Screens/BrokerageConnect/BrokerageConnectResultContainer') as typeof import('@/Screens/BrokerageConnect/BrokerageConnectResultContainer')).BrokerageConnectResultContainer,
 
   TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
 

@@ -25,6 +25,10 @@ describe('the link table', () => {
     // An encoded slash stays inside the id, which the details page then refuses to send.
     ['/wallet/transfers/..%2Fv1%2Faccounts', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: '../v1/accounts' } } }],
     ['/wallet/transfer-accounts', { name: 'WalletNavigator', params: { screen: 'TransferAccounts', params: undefined } }],
+    ['/onboarding/brokerage-connect/webull', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnect', params: { id: 'webull' } } }],
+    ['/onboarding/brokerage-connect-result/webull', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnectResult', params: { id: 'webull' } } }],
+    // An encoded path stays one id; the screen then finds no such broker and asks nothing.
+    ['/onboarding/brokerage-connect/..%2Faccounts%2Fme', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnect', params: { id: '../accounts/me' } } }],
     ['/deposit/amount-selection/debit_card/us', { name: 'DepositNavigator', params: { screen: 'DepositAmountSelection', params: { method: 'debit_card', bankCountry: 'us' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];

@@ -48,6 +48,13 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         TransferAccounts: 'wallet/transfer-accounts',
       },
     },
+    // The broker aggregator's page returns to the result; both screens take only a supported broker id.
+    OnboardingNavigator: {
+      screens: {
+        BrokerageConnect: 'onboarding/brokerage-connect/:id',
+        BrokerageConnectResult: 'onboarding/brokerage-connect-result/:id',
+      },
+    },
     SettingsNavigator: {
       screens: {
         Settings: 'main/settings',

@@ -126,3 +126,16 @@ export const ADJUST_TOKEN = setting(process.env.EXPO_PUBLIC_ADJUST_TOKEN, 'qmloc
 
 /** The outside broker's app, opened from the allocate form to top up a linked Robinhood account. */
 export const ROBINHOOD_APP_LINK = setting(process.env.EXPO_PUBLIC_ROBINHOOD_APP_LINK, 'https://robinhood.com/us/en/');
+
+// The broker aggregator's hosted connection page, one per API environment; the app adds only the
+// query keys `brokerId`, `env` and `iFrameUrl`.
+export const BROKER_AGGREGATOR_PAGE_STAGING = setting(
+  process.env.EXPO_PUBLIC_BROKER_AGGREGATOR_PAGE_STAGING,
+  'https://connect-staging.broker-aggregator.example/brokerage',
+);
+export const BROKER_AGGREGATOR_PAGE_PRODUCTION = setting(
+  process.env.EXPO_PUBLIC_BROKER_AGGREGATOR_PAGE_PRODUCTION,
+  'https://connect.broker-aggregator.example/brokerage',
+);
+/** The host the aggregator's connection links come from; a link elsewhere is not passed on. */
+export const BROKER_AGGREGATOR_LINK_HOST = setting(process.env.EXPO_PUBLIC_BROKER_AGGREGATOR_LINK_HOST, 'connect.aggregator.example');

@@ -160,6 +160,7 @@ const forms = {
           title: '2-Step verification',
         },
         verificationCode: 'Verification code',
+        unsupported: 'This brokerage can’t be connected from the app.',
         workInProgress: 'We’re working on adding more brokerages',
       },
       employer_address: {

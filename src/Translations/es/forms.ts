@@ -162,6 +162,7 @@ const forms: TableGroup<'forms'> = {
           title: 'Verificación en dos pasos',
         },
         verificationCode: 'Código de verificación',
+        unsupported: 'Este bróker no se puede conectar desde la app.',
         workInProgress: 'Estamos trabajando para añadir más brókeres',
       },
       employer_address: {

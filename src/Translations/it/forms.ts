@@ -162,6 +162,7 @@ const forms: TableGroup<'forms'> = {
           title: 'Verifica in due passaggi',
         },
         verificationCode: 'Codice di verifica',
+        unsupported: 'Questo broker non può essere collegato dall’app.',
         workInProgress: 'Stiamo lavorando per aggiungere altri broker',
       },
       employer_address: {

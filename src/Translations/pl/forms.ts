@@ -162,6 +162,7 @@ const forms: TableGroup<'forms'> = {
           title: 'Weryfikacja dwuetapowa',
         },
         verificationCode: 'Kod weryfikacyjny',
+        unsupported: 'Tego domu maklerskiego nie można połączyć w aplikacji.',
         workInProgress: 'Pracujemy nad dodaniem kolejnych domów maklerskich',
       },
       employer_address: {
