@@ -11,7 +11,6 @@ import { newCustomNotificationsRecords, type CustomNotificationsRecords } from '
 import { newFundingRecords, type FundingRecords } from './records/funding';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
 import { newMarginRecords, type MarginRecords } from './records/margin';
-import { newInvestmentAuthRecords, type InvestmentAuthRecords } from './records/investmentAuth';
 import { newOutsideBrokerRecords, type OutsideBrokerRecords } from './records/outsideBroker';
 import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
 import { newRecurringInvestmentRecords, type RecurringInvestmentRecords } from './records/recurringInvestment';
@@ -51,7 +50,6 @@ export interface UserTables {
   margin: MarginRecords;
   acat: AcatRecords;
   outsideBroker: OutsideBrokerRecords;
-  investmentAuth: InvestmentAuthRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -77,7 +75,6 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   margin: newMarginRecords,
   acat: newAcatRecords,
   outsideBroker: newOutsideBrokerRecords,
-  investmentAuth: newInvestmentAuthRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -111,7 +108,6 @@ export class BackendUser implements UserIdentity {
   get margin() { return this.table('margin'); }
   get acat() { return this.table('acat'); }
   get outsideBroker() { return this.table('outsideBroker'); }
-  get investmentAuth() { return this.table('investmentAuth'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

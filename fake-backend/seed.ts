@@ -14,7 +14,6 @@ import { seedCustomNotifications } from './handlers/customNotifications';
 import { seedFeed } from './handlers/feed';
 import { seedFunding } from './handlers/funding';
 import { seedMargin } from './handlers/margin';
-import { seedInvestmentAuth } from './handlers/investmentAuth';
 import { seedNews } from './handlers/news';
 import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
@@ -82,7 +81,6 @@ export function seedBackend(): void {
   seedFeed(users);
   seedWallet(users);
   seedFunding(users);
-  seedInvestmentAuth(users);
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);

@@ -17,7 +17,6 @@ import { marketHandlers } from './market';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { brokerLogoHandlers, outsideBrokerHandlers } from './outsideBroker';
-import { investmentAuthHandlers } from './investmentAuth';
 import { placesHandlers } from './places';
 import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
@@ -70,5 +69,4 @@ export const handlers = [
   ...acatHandlers,
   ...outsideBrokerHandlers,
   ...brokerLogoHandlers,
-  ...investmentAuthHandlers,
 ];

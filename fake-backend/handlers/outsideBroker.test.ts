@@ -83,7 +83,7 @@ describe('the linked investment institutions', () => {
   it('lists the approved user’s institution and its transfer details; another id is not found', async () => {
     await signInAs(approved.email, SEED_PASSWORD);
     const list = await RestService.get<{ institution: { institution_id: string; name: string } }[]>('v1/plaid/investments/institutions/investment-auth');
-    expect(list.map((entry) => entry.institution.name)).toEqual(['Vanguard']);
+    expect(list.map((entry) => entry.institution.name)).toEqual(['Harbor Brokerage']);
     const acat = await RestService.get<{ positions: { symbol: string; qty: number }[] }>(
       `v1/plaid/investments/institutions/investment-auth/${list[0]?.institution.institution_id}/acat`,
     );
