@@ -12,6 +12,7 @@ import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/id
 import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
 import { newRecurringInvestmentRecords, type RecurringInvestmentRecords } from './records/recurringInvestment';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
+import { newScheduleDepositRecords, type ScheduleDepositRecords } from './records/scheduleDeposit';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
@@ -44,6 +45,7 @@ export interface UserTables {
   proposals: ProposalsRecords;
   recurringInvestment: RecurringInvestmentRecords;
   assistant: AssistantRecords;
+  scheduleDeposit: ScheduleDepositRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -66,6 +68,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   proposals: newProposalsRecords,
   recurringInvestment: newRecurringInvestmentRecords,
   assistant: newAssistantRecords,
+  scheduleDeposit: newScheduleDepositRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -96,6 +99,7 @@ export class BackendUser implements UserIdentity {
   get proposals() { return this.table('proposals'); }
   get recurringInvestment() { return this.table('recurringInvestment'); }
   get assistant() { return this.table('assistant'); }
+  get scheduleDeposit() { return this.table('scheduleDeposit'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

@@ -17,6 +17,7 @@ import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
 import { seedRecurringInvestments } from './handlers/recurringInvestment';
 import { seedRewards } from './handlers/rewards';
+import { seedScheduleDeposits } from './handlers/scheduleDeposit';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
 import { seedAdvisorConversation } from './handlers/advisorSocket';
@@ -85,4 +86,5 @@ export function seedBackend(): void {
   seedCustomNotifications(users);
   seedProposals(users);
   seedRecurringInvestments(users);
+  seedScheduleDeposits(users);
 }

@@ -19,6 +19,7 @@ import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
 import { recurringInvestmentHandlers } from './recurringInvestment';
 import { rewardsHandlers } from './rewards';
+import { scheduleDepositHandlers } from './scheduleDeposit';
 import { paymentMethodsHandlers } from './paymentMethods';
 import { riskToleranceHandlers } from './riskTolerance';
 import { positionsHandlers } from './positions';
@@ -62,4 +63,5 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...fundingHandlers,
   ...cardProcessorHandlers,
+  ...scheduleDepositHandlers,
 ];

@@ -42,6 +42,7 @@ import RealtimePricesReducer from './Realtime/RealtimePricesSlice';
 import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice';
 import RecurringInvestmentReducer from './RecurringInvestment/RecurringInvestmentSlice';
 import RewardsReducer from './Rewards/RewardsSlice';
+import ScheduleDepositReducer from './ScheduleDeposit/ScheduleDepositSlice';
 import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
 import ExploreStrategiesReducer from './Strategies/ExploreStrategiesSlice';
 import StrategiesActivitiesReducer from './Strategies/StrategiesActivitiesSlice';
@@ -138,6 +139,8 @@ export const appReducer = combineReducers({
   currencyWithdrawAccounts: CurrencyWithdrawAccountsReducer,
   manualTransferAccounts: ManualTransferAccountsReducer,
   trueLayerBanks: TrueLayerBanksReducer,
+  // The automatic deposit into the wallet; not persisted.
+  scheduleDeposit: ScheduleDepositReducer,
   tradeStrategy: combineReducers({ strategy: TradeStrategyReducer }),
   strategies: combineReducers({
     strategies: StrategiesReducer,
