@@ -49,7 +49,13 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
   MarginQuiz: undefined,
   LinkAccount: undefined,
   WireAccountDetails: undefined,
-  ScheduleTransferCreation: undefined,
+  ScheduleTransferCreation: {
+    load: () =>
+      (require('@/Screens/Wallet/ScheduleTransferCreationContainer') as typeof import('@/Screens/Wallet/ScheduleTransferCreationContainer'))
+        .ScheduleTransferCreationContainer,
+    group: 2,
+    header: 'default',
+  },
   TransferAccounts: undefined,
   TransferAccountsRequestForm: undefined,
   TransferAccountsExternalBroker: undefined,

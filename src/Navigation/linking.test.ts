@@ -10,6 +10,10 @@ describe('the link table', () => {
     ['/strategies/composition/ai-leaders/ai-leaders-c3', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'ai-leaders-c3' } } }],
     ['/strategies/activity/ai-leaders/composition-7', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'composition-7' } } }],
     ['/investment/scheduled', { name: 'InvestmentNavigator', params: { screen: 'ScheduledInvestments', params: undefined } }],
+    ['/investment/create', { name: 'InvestmentNavigator', params: { screen: 'CreateInvestment', params: undefined } }],
+    ['/investment/edit/ri-ec', { name: 'InvestmentNavigator', params: { screen: 'EditRecurringInvestment', params: { id: 'ri-ec' } } }],
+    ['/investment/edit/ri%2F..%3Fx', { name: 'InvestmentNavigator', params: { screen: 'EditRecurringInvestment', params: { id: 'ri/..?x' } } }],
+    ['/wallet/schedule-deposits', { name: 'WalletNavigator', params: { screen: 'ScheduleTransferCreation', params: undefined } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
     ['/settings/trader-application', { name: 'SettingsNavigator', params: { screen: 'TraderApplication', params: undefined } }],
     ['/settings/edit-profile', { name: 'SettingsNavigator', params: { screen: 'EditProfile', params: undefined } }],
@@ -44,6 +48,12 @@ describe('the address bar', () => {
     const path = pathOf(state);
     expect(path).toContain('TraderApplicationUpdateW8Ben');
     expect(path).not.toMatch(/6789|1990|Rome|Smith|taxId|address/);
+  });
+
+  it('writes a recurring investment id as one path segment', () => {
+    expect(pathOf({ routes: [{ name: 'InvestmentNavigator', state: { routes: [{ name: 'EditRecurringInvestment', params: { id: 'ri/../x?y' } }] } }] })).toBe(
+      '/investment/edit/ri%2F..%2Fx%3Fy',
+    );
   });
 
   it('keeps the params a path is made of', () => {

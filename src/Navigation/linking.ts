@@ -38,7 +38,16 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         DepositMethodSelection: 'deposit/method-selection',
       },
     },
-    InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
+    InvestmentNavigator: {
+      screens: {
+        ScheduledInvestments: 'investment/scheduled',
+        CreateInvestment: 'investment/create',
+        // The edit screen keeps only an id of the form the backend gives, and looks it up in the list.
+        EditRecurringInvestment: 'investment/edit/:id',
+      },
+    },
+    // The automatic deposit is reached by its link only.
+    WalletNavigator: { screens: { ScheduleTransferCreation: 'wallet/schedule-deposits' } },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',
