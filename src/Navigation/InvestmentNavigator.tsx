@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
@@ -83,10 +83,7 @@ const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const loadCurrencySelector = () =>
   (require('@/Screens/Deposit/DepositCurrencySelector') as typeof import('@/Screens/Deposit/DepositCurrencySelector')).DepositCurrencySelector;
 
-function CurrencySelectorHeader() {
-  const DepositCurrencySelector = loadCurrencySelector();
-  return <DepositCurrencySelector style={headerStyles.currency} />;
-}
+const currencySelectorHeader = () => createElement(loadCurrencySelector(), { style: headerStyles.currency });
 
 type HeaderNavigation = { goBack: () => void };
 
@@ -100,7 +97,7 @@ function shownHeader(kind: 'form' | 'common', title: string, tint: string) {
     headerTitleAlign: 'center',
     headerTitle: kind === 'form' ? () => <Typography.B1 bold center label={title} testID="investment-header-title" /> : () => null,
     headerLeft: () => <CustomBackButton onPress={() => navigation.goBack()} />,
-    headerRight: kind === 'form' ? () => <CurrencySelectorHeader /> : undefined,
+    headerRight: kind === 'form' ? currencySelectorHeader : undefined,
   });
 }
 

@@ -50,9 +50,11 @@ export function CreateInvestmentContainer({ navigation }: Props) {
     }
     running.current = true;
     setSending(true);
+    let leaving = false;
     try {
       logEvent('recurring_investment_create', { ...values });
       await dispatch(RecurringInvestmentThunks.create(createRequestOf(values))).unwrap();
+      leaving = true;
       if (values.frequency === 'once') {
         void dispatch(WalletThunks.fetch({ createdAt: '1M' }));
         root.replace('InvestmentNavigator', {
@@ -65,8 +67,11 @@ export function CreateInvestmentContainer({ navigation }: Props) {
     } catch (error) {
       if (!isInFlightRefusal(error)) failToast(error);
     } finally {
-      running.current = false;
-      setSending(false);
+      // A screen on its way out stays busy, so nothing is sent again meanwhile.
+      if (!leaving) {
+        running.current = false;
+        setSending(false);
+      }
     }
   };
 

@@ -88,6 +88,7 @@ export function EditRecurringInvestmentContainer({ navigation, route }: Props) {
   const save = async () => {
     if (!filled || !values.id || running.current) return;
     running.current = true;
+    let leaving = false;
     try {
       if (paysIntoRetiredProduct(values)) {
         const yes = await confirmAlert({ title: 'investment.recurringInvestment', message: 'investment.updateDidozoToFlagship' });
@@ -96,12 +97,16 @@ export function EditRecurringInvestmentContainer({ navigation, route }: Props) {
       setSaving(true);
       await dispatch(RecurringInvestmentThunks.update({ id: values.id, data: updateRequestOf(values) })).unwrap();
       logEvent('recurring_investment_edit', { ...values });
+      leaving = true;
       navigation.goBack();
     } catch (error) {
       if (!isInFlightRefusal(error)) failToast(error);
     } finally {
-      running.current = false;
-      setSaving(false);
+      // A screen on its way out stays busy, so nothing is sent again meanwhile.
+      if (!leaving) {
+        running.current = false;
+        setSaving(false);
+      }
     }
   };
 

@@ -212,7 +212,7 @@ describe('editing a recurring investment', () => {
     fireEvent.press(await screen.findByTestId('edit-investment-save'));
     if (asks) {
       fireEvent.press(await screen.findByText('No'));
-      await session.requests.settled();
+      await act(() => session.requests.settled());
       expect(session.requests.to(`${SUBSCRIPTIONS}/ri-ec`, 'PATCH')).toEqual([]);
       session.later();
       fireEvent.press(screen.getByTestId('edit-investment-save'));
@@ -220,6 +220,7 @@ describe('editing a recurring investment', () => {
     }
     const [patch] = await bodies('PATCH', `${SUBSCRIPTIONS}/ri-ec`);
     expect(patch?.body).toMatchObject({ allocation: [{ product: 'didozo', share: 0 }, { product: 'ec', share: 1 }] });
+    await waitFor(() => expect(screen.queryByTestId('edit-investment')).toBeNull());
   });
 
   it.each([
@@ -256,7 +257,7 @@ describe('the deposit schedule prediction', () => {
     await waitFor(async () => expect((await simulations())[0]).toEqual({ amount: '300', frequency: 'month', strategy_id: 'lantern_picks', duration: 240 }));
     fireEvent.press(screen.getByTestId('prediction-action'));
     const methods = await screen.findByTestId('prediction-methods');
-    expect(within(methods).getAllByTestId(/^deposit-method-/).map((row) => row.props.testID)).toEqual(rows);
+    expect(within(methods).getAllByTestId(/^deposit-method-/).map((row) => row.props.testID).filter((id) => !id.endsWith('-recommended'))).toEqual(rows);
   });
 
   it('carries the monthly amount and the curated strategy into the deposit amount page as a schedule', async () => {

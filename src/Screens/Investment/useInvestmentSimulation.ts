@@ -30,8 +30,7 @@ const isProjection = (value: unknown): value is ProjectionRecord =>
  * earlier inputs is dropped. Without a request the last projection stays; a failure clears it.
  */
 export function useInvestmentSimulation(inputs: SimulationInputs) {
-  const [projection, setProjection] = useState<ProjectionRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [kept, setKept] = useState<{ key: string; projection?: ProjectionRecord }>({ key: '' });
   const latest = useRef(0);
   const request = simulationRequestOf(inputs);
   const key = request ? JSON.stringify(request) : '';
@@ -39,14 +38,11 @@ export function useInvestmentSimulation(inputs: SimulationInputs) {
   useEffect(() => {
     if (!key) return;
     const asked = ++latest.current;
-    setLoading(true);
     RecurringInvestmentService.simulate(JSON.parse(key) as SimulationRequest)
       .then((answer) => (Array.isArray(answer) && isProjection(answer[0]) ? answer[0] : undefined))
       .catch(() => undefined)
-      .then((kept) => {
-        if (asked !== latest.current) return;
-        setProjection(kept);
-        setLoading(false);
+      .then((projection) => {
+        if (asked === latest.current) setKept({ key, projection });
       });
   }, [key]);
 
@@ -58,5 +54,6 @@ export function useInvestmentSimulation(inputs: SimulationInputs) {
     [],
   );
 
-  return { projection, loading };
+  // Asked for and not answered yet: the last projection stays drawn meanwhile.
+  return { projection: kept.projection, loading: key !== '' && kept.key !== key };
 }
