@@ -98,7 +98,9 @@ export function EditRecurringInvestmentContainer({ navigation, route }: Props) {
       await dispatch(RecurringInvestmentThunks.update({ id: values.id, data: updateRequestOf(values) })).unwrap();
       logEvent('recurring_investment_edit', { ...values });
       leaving = true;
-      navigation.goBack();
+      // Opened alone by its link, there is nothing beneath: the list shows the change.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('ScheduledInvestments');
     } catch (error) {
       if (!isInFlightRefusal(error)) failToast(error);
     } finally {

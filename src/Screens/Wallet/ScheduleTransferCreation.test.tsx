@@ -17,6 +17,7 @@ import { apiPaths, failure, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
+import { muteFunctionParamWarning } from '../../../test/navigationParams';
 import { createTestStore } from '../../../test/render';
 import { answerRoute, failRoute } from '../../../test/storeSession';
 
@@ -24,6 +25,12 @@ const Root = createNativeStackNavigator<ApplicationStackParamList>();
 const Main = () => <View testID="main-tabs" />;
 const ROUTE = 'v1/recurring_deposits/subscriptions';
 const session = eachDepositTest();
+// The frequency picker takes its answer as a callback on purpose.
+let muted: jest.SpyInstance | undefined;
+beforeEach(() => {
+  muted = muteFunctionParamWarning();
+});
+afterEach(() => muted?.mockRestore());
 
 /** The user signed in and the automatic deposit opened over the tabs, as its link opens it. */
 async function openSchedule({ email = seededUsers.approved.email as string, readFirst = false } = {}) {

@@ -7,6 +7,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { Picker } from '@/Components/FormControls/Picker';
 import { convertCurrency } from '@/Core/Formatters';
 import { logEvent } from '@/Core/Analytics';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { Loading } from '@/State/Loading';
 import { ScheduleDepositThunks } from '@/State/ScheduleDeposit/ScheduleDepositModule';
@@ -27,6 +28,7 @@ const AMOUNT_REFERENCE = 'schedule_deposit_amount';
 function ScheduleForm() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const rootNavigation = useRootNavigation();
   const { successToast, failToast } = useToast();
   const { inputHasFocus, dismissFocusedInput, setFocusedInputValue } = useFocusedInput();
   const { scheduleDeposit } = useScheduledDeposit();
@@ -63,7 +65,9 @@ function ScheduleForm() {
     setBusy(true);
     try {
       await dispatch(ScheduleDepositThunks.update(settings)).unwrap();
-      navigation.goBack();
+      // Opened alone by its link, there is nothing beneath: the tabs are.
+      if (navigation.canGoBack()) navigation.goBack();
+      else rootNavigation.popTo('MainNavigator', { screen: 'HomeTab' });
       successToast(undefined, 'wallet.automaticDeposit.successfullyCreated');
       logEvent('schedule_automatic_deposit', { action: 'update', settings, activate: settings.amount > 0 });
     } catch (error) {
