@@ -64,6 +64,8 @@ module.exports = [
       await shot('investment-prediction');
       await visible(page, 'prediction-action').click();
       await visible(page, 'prediction-methods').waitFor({ timeout: 10000 });
+      // The sheet slides up before it is looked at.
+      await page.waitForTimeout(800);
       await shot('investment-prediction-methods');
       await visible(page, 'deposit-method-card').click();
 
@@ -84,6 +86,7 @@ module.exports = [
       await typeInvestment(page, '75');
       await visible(page, 'frequency-picker').click();
       await visible(page, 'radio-option-1').click();
+      await visible(page, 'radio-option-1').waitFor({ state: 'hidden', timeout: 10000 });
       await visible(page, 'investment-projection-loading').waitFor({ state: 'detached', timeout: 10000 });
       await shot('investment-create-form');
       if (await visible(page, 'create-investment-review').count()) {
