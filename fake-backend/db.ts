@@ -15,6 +15,7 @@ import { newOutsideBrokerRecords, type OutsideBrokerRecords } from './records/ou
 import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
 import { newRecurringInvestmentRecords, type RecurringInvestmentRecords } from './records/recurringInvestment';
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
+import { newScheduleDepositRecords, type ScheduleDepositRecords } from './records/scheduleDeposit';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
@@ -50,6 +51,7 @@ export interface UserTables {
   margin: MarginRecords;
   acat: AcatRecords;
   outsideBroker: OutsideBrokerRecords;
+  scheduleDeposit: ScheduleDepositRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -75,6 +77,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   margin: newMarginRecords,
   acat: newAcatRecords,
   outsideBroker: newOutsideBrokerRecords,
+  scheduleDeposit: newScheduleDepositRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -108,6 +111,7 @@ export class BackendUser implements UserIdentity {
   get margin() { return this.table('margin'); }
   get acat() { return this.table('acat'); }
   get outsideBroker() { return this.table('outsideBroker'); }
+  get scheduleDeposit() { return this.table('scheduleDeposit'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

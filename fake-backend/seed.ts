@@ -19,6 +19,7 @@ import { seedPositions } from './handlers/positions';
 import { seedProposals } from './handlers/proposals';
 import { seedRecurringInvestments } from './handlers/recurringInvestment';
 import { seedRewards } from './handlers/rewards';
+import { seedScheduleDeposits } from './handlers/scheduleDeposit';
 import { seedTradingAccounts } from './handlers/tradingAccount';
 import { seedAdvisor } from './handlers/advisor';
 import { seedAdvisorConversation } from './handlers/advisorSocket';
@@ -90,4 +91,5 @@ export function seedBackend(): void {
   seedRecurringInvestments(users);
   seedMargin(users);
   seedAcat(users);
+  seedScheduleDeposits(users);
 }

@@ -22,6 +22,7 @@ import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
 import { recurringInvestmentHandlers } from './recurringInvestment';
 import { rewardsHandlers } from './rewards';
+import { scheduleDepositHandlers } from './scheduleDeposit';
 import { paymentMethodsHandlers } from './paymentMethods';
 import { riskToleranceHandlers } from './riskTolerance';
 import { positionsHandlers } from './positions';
@@ -69,4 +70,5 @@ export const handlers = [
   ...acatHandlers,
   ...outsideBrokerHandlers,
   ...brokerLogoHandlers,
+  ...scheduleDepositHandlers,
 ];

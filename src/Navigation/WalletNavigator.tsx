@@ -81,7 +81,6 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
   },
   LinkAccount: undefined,
   WireAccountDetails: undefined,
-  ScheduleTransferCreation: undefined,
   BuyingPowerDetails: {
     load: () => (require('@/Screens/Margin/BuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BuyingPowerDetailsContainer')).BuyingPowerDetailsContainer,
     group: 2,
@@ -117,6 +116,13 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
     group: 2,
     header: 'transferAccounts',
     title: 'wallet.transferAccountsHistory.title',
+  },
+  ScheduleTransferCreation: {
+    load: () =>
+      (require('@/Screens/Wallet/ScheduleTransferCreationContainer') as typeof import('@/Screens/Wallet/ScheduleTransferCreationContainer'))
+        .ScheduleTransferCreationContainer,
+    group: 2,
+    header: 'default',
   },
 };
 

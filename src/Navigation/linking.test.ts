@@ -10,6 +10,10 @@ describe('the link table', () => {
     ['/strategies/composition/ai-leaders/ai-leaders-c3', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'ai-leaders-c3' } } }],
     ['/strategies/activity/ai-leaders/composition-7', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'composition-7' } } }],
     ['/investment/scheduled', { name: 'InvestmentNavigator', params: { screen: 'ScheduledInvestments', params: undefined } }],
+    ['/investment/create', { name: 'InvestmentNavigator', params: { screen: 'CreateInvestment', params: undefined } }],
+    ['/investment/edit/ri-ec', { name: 'InvestmentNavigator', params: { screen: 'EditRecurringInvestment', params: { id: 'ri-ec' } } }],
+    ['/investment/edit/ri%2F..%3Fx', { name: 'InvestmentNavigator', params: { screen: 'EditRecurringInvestment', params: { id: 'ri/..?x' } } }],
+    ['/wallet/schedule-deposits', { name: 'WalletNavigator', params: { screen: 'ScheduleTransferCreation', params: undefined } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
     ['/main/settings', { name: 'SettingsNavigator', params: { screen: 'Settings', params: undefined } }],
     ['/settings/disclaimers', { name: 'SettingsNavigator', params: { screen: 'Disclaimers', params: undefined } }],
@@ -61,6 +65,12 @@ describe('the address bar', () => {
   it('writes a transfer id as one path segment', () => {
     const state = { routes: [{ name: 'WalletNavigator', state: { routes: [{ name: 'TransferInfo', params: { id: 'a/b?c=1#d' } }] } }] };
     expect(pathOf(state)).toBe('/wallet/transfers/a%2Fb%3Fc=1%23d');
+  });
+
+  it('writes a recurring investment id as one path segment', () => {
+    expect(pathOf({ routes: [{ name: 'InvestmentNavigator', state: { routes: [{ name: 'EditRecurringInvestment', params: { id: 'ri/../x?y' } }] } }] })).toBe(
+      '/investment/edit/ri%2F..%2Fx%3Fy',
+    );
   });
 
   it('keeps the params a path is made of', () => {

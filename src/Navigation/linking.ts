@@ -38,7 +38,14 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         DepositMethodSelection: 'deposit/method-selection',
       },
     },
-    InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
+    InvestmentNavigator: {
+      screens: {
+        ScheduledInvestments: 'investment/scheduled',
+        CreateInvestment: 'investment/create',
+        // The edit screen keeps only an id of the form the backend gives, and looks it up in the list.
+        EditRecurringInvestment: 'investment/edit/:id',
+      },
+    },
     WalletNavigator: {
       screens: {
         Transfers: 'wallet/transfers',
@@ -46,6 +53,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         TransferInfo: 'wallet/transfers/:id',
         BrokerBuyingPowerDetails: 'wallet/broker-buying-power',
         TransferAccounts: 'wallet/transfer-accounts',
+        ScheduleTransferCreation: 'wallet/schedule-deposits',
       },
     },
     // The broker aggregator's page returns to the result; both screens take only a supported broker id.

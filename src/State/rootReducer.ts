@@ -44,6 +44,7 @@ import RealtimeSubscriptionsReducer from './Realtime/RealtimeSubscriptionsSlice'
 import RecurringInvestmentReducer from './RecurringInvestment/RecurringInvestmentSlice';
 import ReferredUsersReducer from './ReferredUsers/ReferredUsersSlice';
 import RewardsReducer from './Rewards/RewardsSlice';
+import ScheduleDepositReducer from './ScheduleDeposit/ScheduleDepositSlice';
 import ActiveStrategiesReducer from './Strategies/ActiveStrategiesSlice';
 import ExploreStrategiesReducer from './Strategies/ExploreStrategiesSlice';
 import StrategiesActivitiesReducer from './Strategies/StrategiesActivitiesSlice';
@@ -146,6 +147,8 @@ export const appReducer = combineReducers({
   // Account transfers in and the outside investment accounts they start from: not persisted.
   transferAccounts: TransferAccountsReducer,
   plaidInvestments: PlaidInvestmentsReducer,
+  // The automatic deposit into the wallet; not persisted.
+  scheduleDeposit: ScheduleDepositReducer,
   tradeStrategy: combineReducers({ strategy: TradeStrategyReducer }),
   strategies: combineReducers({
     strategies: StrategiesReducer,

@@ -110,11 +110,11 @@ describe('the scheduled investments', () => {
     expect(screen.queryByTestId('scheduled-investments-failed')).toBeNull();
   });
 
-  it('"Continue" opens the home tab; the new schedule waits for its screen, and rows for the deposit flow', async () => {
+  it('"Continue" opens the home tab; rows wait for the deposit flow', async () => {
     const view = await openInvestments(approved, { screen: 'ScheduledInvestments' });
     const row = await screen.findByTestId('scheduled-investment-ri-ec');
 
-    expect(screen.queryByTestId('scheduled-investments-new')).toBeNull();
+    expect(screen.getByTestId('scheduled-investments-new')).toBeTruthy();
     expect(row).toBeDisabled();
     fireEvent.press(screen.getByTestId('scheduled-investments-continue'));
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator']));
@@ -130,13 +130,13 @@ describe('the scheduled investments', () => {
   });
 });
 
-it('the root stack holds the investment stack, and presses into its unbuilt forms are held back', () => {
+it('the root stack holds the investment stack with its forms and the prediction', () => {
   expect(REGISTERED_APPLICATION_ROUTES.has('InvestmentNavigator')).toBe(true);
   expect(
     (['ScheduledInvestments', 'InvestmentResult', 'InvestmentPrediction', 'CreateInvestment', 'EditRecurringInvestment'] as string[]).map((name) =>
       isNestedScreenRegistered('InvestmentNavigator', name),
     ),
-  ).toEqual([true, true, false, false, false]);
+  ).toEqual([true, true, true, true, true]);
 });
 
 describe('the investment result', () => {

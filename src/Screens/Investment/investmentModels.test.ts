@@ -15,19 +15,20 @@ describe('the result page params', () => {
 });
 
 describe('grouping by product', () => {
-  it('heads a group by the strategy title, else by the raw id, and keeps orders without allocation apart', () => {
+  it('heads a group by the strategy title, else by the raw id, skips an entry without a share, and keeps orders without allocation apart', () => {
     const groups = groupInvestmentsByProduct(
       [
         { id: 'a', amount: 1, allocation: [{ product: 'unknown-7', share: 1 }] },
         { id: 'b', amount: 2, allocation: [{ product: 's1', share: 0.5 }, { product: 'unknown-7', share: 0.5 }] },
         { id: 'c', amount: 3 },
         { id: 'd', amount: 4, allocation: [{ product: 'unknown-7', share: 1 }] },
+        { id: 'e', amount: 5, allocation: [{ product: 'didozo', share: 0 }, { product: 's1', share: 1 }] },
       ],
       [{ id: 's1', title: 'Strategy One' }],
     );
     expect(groups.map(({ heading, investments }) => [heading, investments.map((entry) => entry.id)])).toEqual([
       ['unknown-7', ['a', 'd']],
-      ['Strategy One', ['b']],
+      ['Strategy One', ['b', 'e']],
       ['', ['c']],
     ]);
   });

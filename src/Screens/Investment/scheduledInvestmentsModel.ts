@@ -8,10 +8,14 @@ export interface InvestmentGroup {
   investments: RecurringInvestmentRecord[];
 }
 
-/** The product an investment pays into: the first entry of its allocation ('' without one). */
+/**
+ * The product an investment pays into: the first entry of its allocation given a share ('' without
+ * any). The form's orders lead with the retired product at a share of 0, which receives nothing.
+ */
 function productOf(investment: RecurringInvestmentRecord): string {
-  const first = Array.isArray(investment.allocation) ? investment.allocation[0] : undefined;
-  return typeof first?.product === 'string' ? first.product : '';
+  const entries = Array.isArray(investment.allocation) ? investment.allocation : [];
+  const paid = entries.find((entry) => Number(entry?.share) > 0) ?? entries[0];
+  return typeof paid?.product === 'string' ? paid.product : '';
 }
 
 /**
