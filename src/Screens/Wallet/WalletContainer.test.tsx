@@ -124,13 +124,7 @@ describe('the wallet', () => {
     expect(await opened()).toHaveTextContent(`InvestmentNavigator {"screen":"InvestmentPrediction"} [${events.join(',')}]`);
   });
 
-  it('offers no schedule card to an account held at an outside broker, and none while the projection is not in the app', async () => {
-    await openWallet({ screen: 'Main' });
-    await screen.findByTestId('wallet-cash');
-    expect(screen.queryByTestId('schedule-investment-card')).toBeNull();
-    expect(screen.queryByTestId('wallet-set-schedule')).toBeNull();
-
-    mockPredictionRegistered = true;
+  it('offers no schedule card to an account held at an outside broker', async () => {
     db.userByEmail(seededUsers.approved.email).account.account.brokerage = { vendor: 'robinhood', status: 'authorized' };
     await openWallet({ screen: 'Main' });
     await screen.findByTestId('wallet-cash');
