@@ -47,8 +47,16 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
   FeeDetails: undefined,
   MarginSettings: undefined,
   MarginQuiz: undefined,
-  LinkAccount: undefined,
-  WireAccountDetails: undefined,
+  LinkAccount: {
+    group: 2,
+    header: 'default',
+    load: () => (require('@/Screens/Wallet/LinkAccountContainer') as typeof import('@/Screens/Wallet/LinkAccountContainer')).LinkAccountContainer,
+  },
+  WireAccountDetails: {
+    group: 2,
+    header: 'default',
+    load: () => (require('@/Screens/Wallet/WireAccountDetailsContainer') as typeof import('@/Screens/Wallet/WireAccountDetailsContainer')).WireAccountDetailsContainer,
+  },
   ScheduleTransferCreation: undefined,
   TransferAccounts: undefined,
   TransferAccountsRequestForm: undefined,

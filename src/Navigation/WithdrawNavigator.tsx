@@ -2,6 +2,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { Typography } from '@/Components';
 import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 
@@ -25,8 +26,13 @@ interface WithdrawRoute {
  * screen is not built yet stays `undefined` and is not declared.
  */
 const SCREENS: Record<WithdrawRouteName, WithdrawRoute | undefined> = {
-  WithdrawalAmount: undefined,
-  WithdrawalFundsDetails: undefined,
+  WithdrawalAmount: {
+    load: () => (require('@/Screens/Withdraw/WithdrawalAmountContainer') as typeof import('@/Screens/Withdraw/WithdrawalAmountContainer')).WithdrawalAmountContainer,
+    options: { headerTitle: () => <Typography.B1 bold t="wallet.withdraw.title" testID="withdraw-header-title" /> },
+  },
+  WithdrawalFundsDetails: {
+    load: () => (require('@/Screens/Withdraw/WithdrawalFundsDetailsContainer') as typeof import('@/Screens/Withdraw/WithdrawalFundsDetailsContainer')).WithdrawalFundsDetailsContainer,
+  },
 };
 
 /** The withdrawal routes that have a screen, in declaration order. */

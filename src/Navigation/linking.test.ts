@@ -10,6 +10,7 @@ describe('the link table', () => {
     ['/strategies/composition/ai-leaders/ai-leaders-c3', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'ai-leaders-c3' } } }],
     ['/strategies/activity/ai-leaders/composition-7', { name: 'StrategiesNavigator', params: { screen: 'StrategyComposition', params: { strategyId: 'ai-leaders', compositionId: 'composition-7' } } }],
     ['/investment/scheduled', { name: 'InvestmentNavigator', params: { screen: 'ScheduledInvestments', params: undefined } }],
+    ['/withdraw/amount', { name: 'WithdrawNavigator', params: { screen: 'WithdrawalAmount', params: undefined } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
     ['/settings/trader-application', { name: 'SettingsNavigator', params: { screen: 'TraderApplication', params: undefined } }],
     ['/settings/edit-profile', { name: 'SettingsNavigator', params: { screen: 'EditProfile', params: undefined } }],

@@ -39,6 +39,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
       },
     },
     InvestmentNavigator: { screens: { ScheduledInvestments: 'investment/scheduled' } },
+    WithdrawNavigator: { screens: { WithdrawalAmount: 'withdraw/amount' } },
     SettingsNavigator: {
       screens: {
         TraderApplication: 'settings/trader-application',
