@@ -23,7 +23,10 @@ import { createTestStore } from '../../../test/render';
 const Root = createNativeStackNavigator<ApplicationStackParamList>();
 const Main = () => <View testID="main-tabs" />;
 
-type Opening = { stack: 'WithdrawNavigator'; screen: 'WithdrawalAmount' | 'WithdrawalFundsDetails' } | { stack: 'WalletNavigator'; screen: keyof WalletStackParamList; params?: object };
+type Opening =
+  | { stack: 'WithdrawNavigator'; screen: 'WithdrawalAmount' | 'WithdrawalFundsDetails' }
+  | { stack: 'WalletNavigator'; screen: keyof WalletStackParamList; params?: object }
+  | { stack: 'SettingsNavigator'; screen: 'PaymentMethods' | 'ManageBankAccounts' };
 
 /** Signs the user in with the account read, then opens the stack at the screen over the tabs. */
 export async function openMoneyOut(email: string, opening: Opening) {
