@@ -26,7 +26,7 @@ function shift(user: BackendUser, delta: number): void {
   user.wallet.cash = Math.max(0, Number((user.wallet.cash + delta).toFixed(2)));
   const trading = user.tradingAccount.trading;
   if (!trading) return;
-  for (const field of ['cash', 'cash_available', 'cash_withdrawable'] as const) {
+  for (const field of ['cash', 'cash_available', 'cash_withdrawable', 'equity', 'total_equity'] as const) {
     trading[field] = money(Math.max(0, Number(trading[field] ?? 0) + delta));
   }
 }

@@ -43,6 +43,9 @@ describe('withdrawal by ACH', () => {
     backendTradingAccount(approved).trading!.cash_withdrawable = '1234.567';
     const view = await openAmount(approved);
     expect(await screen.findByText('Available: $1,234.56')).toBeTruthy();
+    // The empty field holds the pad on arrival, so no withdraw button shows until the amount is reviewed.
+    expect(await screen.findByTestId('withdraw-review')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-disabled')).toBeNull();
     fireEvent.press(screen.getByTestId('withdraw-all'));
     const button = await screen.findByTestId('withdraw-via-ach');
     expect(button).toHaveTextContent('Withdraw to Everyday checking (\u2022\u2022\u2022\u2022 6789)', { exact: false });

@@ -75,6 +75,8 @@ export function WithdrawalAmountContainer() {
         type="currency"
         maxFractionDigits={2}
         autoFocus
+        // Opening the screen clears the pad's focus once; the empty field takes it back from that.
+        forceFocus
         value={amount}
         onValueChange={setAmount}
         renderValue={(formatted) => (
