@@ -1,10 +1,13 @@
 // The withdrawal roads, entered by the link "withdraw/amount" (the account tab's withdraw button is
 // built later): the approved user withdraws all the withdrawable cash by ACH with one transfer for
 // a double click; the user whose wire bank changed is sent to the statement upload, and the resend
-// with a PDF statement goes.
+// with a PDF statement goes. Then a withdrawal bank's page, from the payment methods' list.
+const { Buffer } = require('node:buffer');
+
 const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 const WIRE_CHANGED = 'wire.changed@quillmarsh.com';
+const EUROPEAN = 'european@quillmarsh.com';
 
 // A one-page PDF, small enough to read at a glance.
 const PDF = Buffer.from(
@@ -132,6 +135,27 @@ module.exports = [
       await shot('withdraw-wire-04-result');
 
       await closeResultToAccountTab(page, shot, 'withdraw-wire-05-account-tab');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'a withdrawal bank opened from the payment methods, and removed after the confirmation',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, EUROPEAN);
+      await followLink(page, '/settings/payment-methods');
+      const row = visible(page, 'withdrawal-bank-ben_gbp_uk');
+      await row.waitFor({ timeout: 15000 });
+      await row.click();
+      await visible(page, 'wire-account-details').waitFor({ timeout: 15000 });
+      expect(/Thistle Bank/.test(await text(visible(page, 'wire-account-name'))), 'the bank name is missing');
+      expect((await visible(page, 'wire-account-iban').count()) === 0, 'a pound account shows an IBAN row');
+      await shot('withdrawal-bank-details');
+      await visible(page, 'wire-account-remove').click();
+      await visible(page, 'alert-button-1').click();
+      await visible(page, 'wire-account-details').waitFor({ state: 'detached', timeout: 15000 });
+      await visible(page, 'payment-methods-screen').waitFor({ timeout: 10000 });
+      await visible(page, 'withdrawal-bank-ben_gbp_uk').waitFor({ state: 'detached', timeout: 10000 });
+      await shot('withdrawal-bank-removed');
       expectNoErrors(errors);
     },
   },
