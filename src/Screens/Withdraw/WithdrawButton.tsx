@@ -10,6 +10,7 @@ import type { WithdrawalBankAccount } from '@/Screens/PaymentMethods/bankAccount
 import { useBankAccounts } from '@/Screens/PaymentMethods/useBankAccounts';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
+import { errorMessageOf } from '@/Screens/Deposit/depositInitiationModel';
 import { useDispatch, useSelector } from '@/State/store';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
 import { useTheme } from '@/Theme';
@@ -20,7 +21,6 @@ import {
   achWithdrawRequestOf,
   currencyOf,
   currencyWithdrawRequestOf,
-  errorMessageOf,
   maskedAccountNumber,
   refusalCodeOf,
   wireStatementParams,

@@ -70,12 +70,6 @@ export function refusalCodeOf(error: unknown): RefusalCode | undefined {
   return code === 'ACH_RELATIONSHIP_CHANGED' || code === 'ACH_RELATIONSHIP_BLOCKED' || code === 'WIRE_RELATIONSHIP_CHANGED' ? code : undefined;
 }
 
-export function errorMessageOf(error: unknown): string | undefined {
-  if (!error || typeof error !== 'object') return undefined;
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 export type StatementUploadParams = NonNullable<SettingsStackParamList['UploadBankStatement']>;
 
 export const achStatementParams = (amount: number, relationshipId: string): StatementUploadParams => ({ amount, relationship_id: relationshipId, transfer_type: 'ach' });
