@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { logEvent } from '@/Core/Analytics';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
@@ -6,6 +7,8 @@ import { WalletThunks } from '@/State/Wallet/WalletModule';
 import { db } from '../../../fake-backend/db';
 import { backendTradingAccount } from '../../../fake-backend/handlers/tradingAccount';
 import { setRelationshipFlags } from '../../../fake-backend/handlers/wallet';
+import { apiPaths } from '../../../fake-backend/http';
+import { server } from '../../../fake-backend/node';
 import { seededUsers } from '../../../fake-backend/seed';
 import { eachMoneyOutTest, focusedRoute, openMoneyOut, typeWithdrawAmount } from './withdrawTestHarness';
 
@@ -157,6 +160,28 @@ describe('withdrawal to a withdrawal bank', () => {
     ]);
     expect(focusedRoute(view.ref).params).toEqual({ title: 'wallet.transfer.actionResult.initiated', message: 'wallet.withdraw.actionResult.queued', type: 'withdrawSuccess' });
     expect(logEvent).toHaveBeenCalledWith('withdrawal_initiated', { selectedAmount: 12.5, method: 'wire', currency: 'EUR' });
+  });
+
+  it('while one withdrawal runs its row shows busy and no other row sends', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Holds the first request, then lets the backend answer it.
+    server.use(...apiPaths('v1/currency_cloud/sepa_outgoing_transfer').map((path) => http.post(path, async () => void (await held), { once: true })));
+    const view = await openAmount(european);
+    typeWithdrawAmount('20');
+    await review();
+    fireEvent.press(await screen.findByTestId('withdraw-bank-ben_eur_de'));
+    expect(await screen.findByTestId('withdraw-bank-ben_eur_de-sending')).toBeTruthy();
+    session.later();
+    fireEvent.press(screen.getByTestId('withdraw-bank-ben_gbp_uk'));
+    await act(async () => release());
+    await waitFor(() => expect(focusedRoute(view.ref).name).toBe('ResultModal'));
+    await session.requests.settled();
+    expect(session.requests.to('/v1/currency_cloud/sepa_outgoing_transfer', 'POST').map((entry) => entry.body)).toEqual([
+      { beneficiary_id: 'ben_eur_de', amount: 20, bank_account_currency: 'EUR' },
+    ]);
   });
 
   it('the minimum takes the first-withdrawal fee: 12.49 is refused, and a refused currency withdrawal shows the wire failure', async () => {
