@@ -28,6 +28,7 @@ import { seedComposer } from './handlers/composer';
 import { seedTuition } from './handlers/tuition';
 import { seedWallet } from './handlers/wallet';
 import { seedWatchlists } from './handlers/watchlists';
+import { seedWithdrawals } from './handlers/withdrawals';
 
 /** The password of every seeded account of the local backend (a setting, not a secret). */
 export const SEED_PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD ?? 'Quillmarsh-2026';
@@ -43,6 +44,7 @@ export const seededUsers = {
   identityCheck: { uid: 'user-identity-check', email: `identity.check@${domain}`, description: 'application waiting for the identity check' },
   achNoBank: { uid: 'user-ach-no-bank', email: `ach.nobank@${domain}`, description: 'approved, ACH on, no bank linked and no card yet' },
   european: { uid: 'user-european', email: `european@${domain}`, description: 'approved in Germany: ACH off, open banking, EUR and GBP wire accounts and withdrawal banks, a debit card' },
+  wireChanged: { uid: 'user-wire-changed', email: `wire.changed@${domain}`, description: 'approved in the US, ACH off, a wire bank that changed lately (a withdrawal needs a bank statement)' },
 } as const;
 
 /** The seeded users' records at the backend. */
@@ -65,6 +67,7 @@ export function seedBackend(): void {
     identityCheck: signUp(seededUsers.identityCheck),
     achNoBank: signUp(seededUsers.achNoBank),
     european: signUp(seededUsers.european),
+    wireChanged: signUp(seededUsers.wireChanged),
   };
   seedApplicationStates(users);
   seedAccounts(users);
@@ -82,6 +85,7 @@ export function seedBackend(): void {
   seedFeed(users);
   seedWallet(users);
   seedFunding(users);
+  seedWithdrawals(users);
   seedNews();
   seedWatchlists(users);
   seedBrokerReports(users);

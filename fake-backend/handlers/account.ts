@@ -308,6 +308,7 @@ export const SEEDED_REFERRAL_CODES: Record<keyof SeededBackendUsers, string> = {
   identityCheck: 'IDCHECK26',
   achNoBank: 'NOBANK26',
   european: 'EUROPA26',
+  wireChanged: 'WIRE26',
 };
 
 export function seedReferralCodes(users: SeededBackendUsers): void {

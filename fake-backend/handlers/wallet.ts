@@ -3,13 +3,13 @@ import type { TransferRecord } from '@/State/Wallet/types';
 import type { BackendUser } from '../db';
 import { type BodyRule, type JsonObject, noBody, objectBody, refuse as answerRefusal, resource, userRoute } from '../http';
 import type { BackendRelationship, WalletRecords } from '../records/wallet';
+import { hasBankStatementOnFile, minimumWithdrawalOf, returnWithdrawal, takeWithdrawal, withdrawableOf } from './withdrawals';
 
 // The wallet of the local backend: cash, the history of money movements, the linked ACH bank, wire
 // recipients, cards and currency beneficiaries, and the transfer refusals the screens react to.
 
 const DAY = 24 * 60 * 60 * 1000;
 const MIN_DEPOSIT = 1;
-const MIN_WITHDRAWAL = 5;
 const CANCELLABLE_STATUSES = ['queued', 'pending'];
 
 function iso(daysAgo: number): string {
@@ -165,10 +165,16 @@ const cardDepositBody = withValidateMin(
   }),
 );
 
+const SEPA_FIELDS = ['beneficiary_id', 'amount', 'bank_account_currency'];
+
 const sepaBody = objectBody((body) => {
+  const unknown = Object.keys(body).filter((key) => !SEPA_FIELDS.includes(key));
+  if (unknown.length) refuse(400, `Unknown fields: ${unknown.join(', ')}.`);
   const { beneficiary_id, amount, bank_account_currency } = body;
   if (typeof beneficiary_id !== 'string' || beneficiary_id === '') refuse(400, 'beneficiary_id is required.');
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) refuse(400, 'amount must be a positive number.');
+  // Cents at most: a number as the user entered it, never a formatted text.
+  if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) refuse(400, 'amount has more than two decimals.');
   if (typeof bank_account_currency !== 'string' || !/^[A-Z]{3}$/.test(bank_account_currency)) {
     refuse(400, 'bank_account_currency must be a currency code.');
   }
@@ -193,27 +199,28 @@ export const walletHandlers = [
     return resource({ ...found, ...bankOf(wallet, found) });
   }),
 
-  ...userRoute('post', 'v1/broker/transfers', withValidateMin(objectBody(validTransfer)), ({ user: { wallet }, body: transfer }) => {
+  ...userRoute('post', 'v1/broker/transfers', withValidateMin(objectBody(validTransfer)), ({ user, body: transfer }) => {
+    const { wallet } = user;
     const outgoing = transfer.direction === 'OUTGOING';
     if (transfer.transferType === 'ach') {
       const relationship = wallet.relationships.find((entry) => entry.id === transfer.relationshipId);
       if (!relationship || relationship.status === 'CANCEL_REQUESTED') refuse(422, 'This bank account is no longer linked.');
       if (relationship.blocked) refuse(422, 'ACH transfers are blocked for this bank account.', 'ACH_RELATIONSHIP_BLOCKED');
       if (relationship.status === 'AUTOMATED_PENDING' && !outgoing) refuse(422, 'The bank account is still being verified.');
-      if (outgoing && relationship.changed && !transfer.statementSent) {
+      if (outgoing && relationship.changed && !(transfer.statementSent && hasBankStatementOnFile(user))) {
         refuse(422, 'Your bank details changed: upload a bank statement first.', 'ACH_RELATIONSHIP_CHANGED');
       }
     } else {
       const bank = wallet.recipientBanks.find((entry) => entry.id === transfer.bankId);
       if (!bank) refuse(422, 'Unknown recipient bank.');
-      if (outgoing && bank.changed && !transfer.statementSent) {
+      if (outgoing && bank.changed && !(transfer.statementSent && hasBankStatementOnFile(user))) {
         refuse(422, 'Your bank details changed: upload a bank statement first.', 'WIRE_RELATIONSHIP_CHANGED');
       }
     }
-    const minimum = outgoing ? MIN_WITHDRAWAL : MIN_DEPOSIT;
+    const minimum = outgoing ? minimumWithdrawalOf(user) : MIN_DEPOSIT;
     if (transfer.amount < minimum) refuse(422, `The minimum amount is $${minimum}.`);
-    if (outgoing && transfer.amount > wallet.cash) refuse(422, 'The amount is more than your withdrawable cash.');
-    if (outgoing) wallet.cash = Number((wallet.cash - transfer.amount).toFixed(2));
+    if (outgoing && transfer.amount > withdrawableOf(user)) refuse(422, 'The amount is more than your withdrawable cash.');
+    if (outgoing) takeWithdrawal(user, transfer.amount);
     const record: TransferRecord = {
       id: nextId(wallet, 'tr'),
       type: 'deposit',
@@ -228,7 +235,8 @@ export const walletHandlers = [
     wallet.transfers.unshift(record);
     return resource({ id: record.id, status: record.status, amount: transfer.amountText, direction: transfer.direction });
   }),
-  ...userRoute('delete', 'v1/broker/transfers/:id', ({ user: { wallet }, param }) => {
+  ...userRoute('delete', 'v1/broker/transfers/:id', ({ user, param }) => {
+    const { wallet } = user;
     const found = wallet.transfers.find((entry) => entry.id === param('id'));
     if (!found) refuse(404, 'Transfer not found.');
     // Only a transfer that has not left yet can be called back: one the broker marks cancellable
@@ -238,7 +246,7 @@ export const walletHandlers = [
     }
     found.status = 'canceled';
     found.is_cancellable = false;
-    if (Number(found.net_amount) < 0) wallet.cash = Number((wallet.cash - Number(found.net_amount)).toFixed(2));
+    if (Number(found.net_amount) < 0) returnWithdrawal(user, -Number(found.net_amount));
     return resource({ id: found.id, status: found.status });
   }),
 
@@ -261,13 +269,16 @@ export const walletHandlers = [
     // 2.9 % plus 30 cents, as card processors charge.
     return resource(Number((amount * 0.029 + 0.3).toFixed(2)));
   }),
-  ...userRoute('post', 'v1/currency_cloud/sepa_outgoing_transfer', sepaBody, ({ user: { wallet }, body }) => {
+  ...userRoute('post', 'v1/currency_cloud/sepa_outgoing_transfer', sepaBody, ({ user, body }) => {
+    const { wallet } = user;
     const { amount, currency: bank_account_currency } = body;
     const beneficiary = wallet.beneficiaries.find((entry) => entry.id === body.beneficiaryId);
     if (!beneficiary) refuse(422, 'Unknown beneficiary.');
     if (beneficiary.currency !== bank_account_currency) refuse(422, 'The currency does not match the beneficiary account.');
-    if (amount > wallet.cash) refuse(422, 'The amount is more than your withdrawable cash.');
-    wallet.cash = Number((wallet.cash - amount).toFixed(2));
+    const minimum = minimumWithdrawalOf(user);
+    if (amount < minimum) refuse(422, `The minimum amount is $${minimum}.`);
+    if (amount > withdrawableOf(user)) refuse(422, 'The amount is more than your withdrawable cash.');
+    takeWithdrawal(user, amount);
     wallet.transfers.unshift({
       id: nextId(wallet, 'tr'), type: 'deposit', status: 'queued', label: `${bank_account_currency} withdrawal`, date: new Date().toISOString(),
       net_amount: (-amount).toFixed(2), currency: 'USD', is_cancellable: false,

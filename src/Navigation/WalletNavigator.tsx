@@ -79,8 +79,6 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
     group: 1,
     header: 'default',
   },
-  LinkAccount: undefined,
-  WireAccountDetails: undefined,
   BuyingPowerDetails: {
     load: () => (require('@/Screens/Margin/BuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BuyingPowerDetailsContainer')).BuyingPowerDetailsContainer,
     group: 2,
@@ -123,6 +121,16 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
         .ScheduleTransferCreationContainer,
     group: 2,
     header: 'default',
+  },
+  LinkAccount: {
+    group: 2,
+    header: 'default',
+    load: () => (require('@/Screens/Wallet/LinkAccountContainer') as typeof import('@/Screens/Wallet/LinkAccountContainer')).LinkAccountContainer,
+  },
+  WireAccountDetails: {
+    group: 2,
+    header: 'default',
+    load: () => (require('@/Screens/Wallet/WireAccountDetailsContainer') as typeof import('@/Screens/Wallet/WireAccountDetailsContainer')).WireAccountDetailsContainer,
   },
 };
 

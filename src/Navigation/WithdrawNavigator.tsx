@@ -2,6 +2,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { CustomBackButton, Typography } from '@/Components';
 import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 
@@ -25,8 +26,14 @@ interface WithdrawRoute {
  * screen is not built yet stays `undefined` and is not declared.
  */
 const SCREENS: Record<WithdrawRouteName, WithdrawRoute | undefined> = {
-  WithdrawalAmount: undefined,
-  WithdrawalFundsDetails: undefined,
+  WithdrawalAmount: {
+    load: () => (require('@/Screens/Withdraw/WithdrawalAmountContainer') as typeof import('@/Screens/Withdraw/WithdrawalAmountContainer')).WithdrawalAmountContainer,
+    // The flow's first page has no page of its own to go back to: the app's control leaves the flow.
+    options: { headerTitle: () => <Typography.B1 bold t="wallet.withdraw.title" testID="withdraw-header-title" />, headerLeft: () => <CustomBackButton /> },
+  },
+  WithdrawalFundsDetails: {
+    load: () => (require('@/Screens/Withdraw/WithdrawalFundsDetailsContainer') as typeof import('@/Screens/Withdraw/WithdrawalFundsDetailsContainer')).WithdrawalFundsDetailsContainer,
+  },
 };
 
 /** The withdrawal routes that have a screen, in declaration order. */

@@ -14,6 +14,7 @@ describe('the link table', () => {
     ['/investment/edit/ri-ec', { name: 'InvestmentNavigator', params: { screen: 'EditRecurringInvestment', params: { id: 'ri-ec' } } }],
     ['/investment/edit/ri%2F..%3Fx', { name: 'InvestmentNavigator', params: { screen: 'EditRecurringInvestment', params: { id: 'ri/..?x' } } }],
     ['/wallet/schedule-deposits', { name: 'WalletNavigator', params: { screen: 'ScheduleTransferCreation', params: undefined } }],
+    ['/withdraw/amount', { name: 'WithdrawNavigator', params: { screen: 'WithdrawalAmount', params: undefined } }],
     ['/proposal/p-1', { name: 'ProposalNavigator', params: { screen: 'Proposal', params: { id: 'p-1' } } }],
     ['/main/settings', { name: 'SettingsNavigator', params: { screen: 'Settings', params: undefined } }],
     ['/settings/disclaimers', { name: 'SettingsNavigator', params: { screen: 'Disclaimers', params: undefined } }],

@@ -15,7 +15,7 @@ export function normaliseLinkPath(path: string): string {
   return path;
 }
 
-/** The links that open a strategy, a proposal, a deposit page or the deposit's result, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
+/** The links that open a strategy, a proposal, a deposit page or the deposit's result, the withdrawal, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     StrategiesNavigator: {
@@ -63,6 +63,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         BrokerageConnectResult: 'onboarding/brokerage-connect-result/:id',
       },
     },
+    WithdrawNavigator: { screens: { WithdrawalAmount: 'withdraw/amount' } },
     SettingsNavigator: {
       screens: {
         Settings: 'main/settings',

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Buttons, CopyElement, ScreenLayout, Typography } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
+import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { Palette, useTheme, useThemeName } from '@/Theme';
 
@@ -21,7 +21,7 @@ export function DepositMethodSelectionContainer({ route }: Props) {
   const navigation = useRootNavigation();
   const dark = useThemeName() === 'dark';
   const { Colors } = useTheme();
-  const canTransferAccounts = useNestedRouteRegistered('WalletNavigator', 'TransferAccounts');
+  const canTransferAccounts = useWalletRouteRegistered('TransferAccounts');
   const colour = dark ? Palette.White : Palette.Black;
 
   const transferAccounts = () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Buttons, Icons, Panels, Typography } from '@/Components';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
+import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
@@ -16,7 +16,7 @@ const ICON_MEDIUM = 22;
 
 function BankAccountRow({ account, last }: { account: WithdrawalBankAccount; last: boolean }) {
   const navigation = useRootNavigation();
-  const canOpen = useNestedRouteRegistered('WalletNavigator', 'WireAccountDetails');
+  const canOpen = useWalletRouteRegistered('WireAccountDetails');
   return (
     <Buttons.LI
       title={<Typography.B1 bold label={bankAccountTitleOf(account)} />}
@@ -35,7 +35,7 @@ function ACHRelationshipView() {
   const navigation = useRootNavigation();
   const { Colors } = useTheme();
   const { bank } = useACHBank();
-  const canOpen = useNestedRouteRegistered('WalletNavigator', 'LinkAccount');
+  const canOpen = useWalletRouteRegistered('LinkAccount');
   const open = canOpen ? () => navigation.navigate('WalletNavigator', { screen: 'LinkAccount' }) : undefined;
   if (bank) {
     const name = bank.nickname || bank.account_owner_name;

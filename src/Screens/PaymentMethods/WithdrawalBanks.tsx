@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
+import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import { useTheme } from '@/Theme';
 
 import { bankAccountCurrencyOf, bankAccountTitleOf, type WithdrawalBankAccount } from './bankAccountsModel';
@@ -19,7 +19,7 @@ const ICON_LARGE = 28;
 export function WithdrawalBanks({ accounts, loading }: WithdrawalBanksProps) {
   const { Colors, Common } = useTheme();
   const navigation = useRootNavigation();
-  const canOpen = useNestedRouteRegistered('WalletNavigator', 'WireAccountDetails');
+  const canOpen = useWalletRouteRegistered('WireAccountDetails');
   return (
     <View testID="withdrawal-banks">
       {accounts.map((account) => (

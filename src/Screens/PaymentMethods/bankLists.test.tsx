@@ -20,7 +20,7 @@ const openPaymentMethods = (email: string, brokerage = true) =>
 describe('the payment methods screen', () => {
   it('shows a user without ACH the withdrawal banks (only the beneficiaries once currencies are offered), the add-bank row and the cards', async () => {
     const view = await openPaymentMethods(european.email);
-    // Until the wallet's bank details screen is part of the app the rows open nothing.
+    // This root has no wallet stack, so the rows open nothing.
     expect(await screen.findByTestId('withdrawal-bank-ben_eur_de-content')).toHaveTextContent(/RheinbankAccount in EUR currency/);
     expect(screen.queryByTestId('withdrawal-bank-ben_eur_de')).toBeNull();
     expect(screen.getByTestId('withdrawal-bank-ben_gbp_uk-content')).toHaveTextContent(/Thistle BankAccount in GBP currency/);

@@ -194,6 +194,7 @@ describe('a bank transfer', () => {
 
   it('sends the withdrawal again with the bank statement flag once a statement was uploaded', async () => {
     setRelationshipFlags(approved(), 'rel_chase_1', { changed: true });
+    approved().brokerage.uploads.push([{ document_type: 'bank_statement', content: 'JVBERi0xLjQ=', mime_type: 'application/pdf' }]);
     const action = await store.dispatch(WalletThunks.transfer({ ...withdrawal, bank_statement_sent: true }));
     expect(action.type).toBe('[WALLET] Transfer/fulfilled');
   });
