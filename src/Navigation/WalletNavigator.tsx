@@ -54,11 +54,6 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
       component: () => (require('@/Screens/Wallet/SecureTransferHeader') as typeof import('@/Screens/Wallet/SecureTransferHeader')).SecureTransferHeader,
     },
   },
-  FeeDetails: {
-    load: () => (require('@/Screens/Wallet/FeeDetailsContainer') as typeof import('@/Screens/Wallet/FeeDetailsContainer')).FeeDetailsContainer,
-    group: 1,
-    header: 'hidden',
-  },
   TransferInfo: {
     load: () => (require('@/Screens/Wallet/TransferInfoContainer') as typeof import('@/Screens/Wallet/TransferInfoContainer')).TransferInfoContainer,
     group: 1,
@@ -68,6 +63,11 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
     load: () => (require('@/Screens/Wallet/TransfersContainer') as typeof import('@/Screens/Wallet/TransfersContainer')).TransfersContainer,
     group: 1,
     header: 'transfers',
+  },
+  FeeDetails: {
+    load: () => (require('@/Screens/Wallet/FeeDetailsContainer') as typeof import('@/Screens/Wallet/FeeDetailsContainer')).FeeDetailsContainer,
+    group: 1,
+    header: 'hidden',
   },
   MarginSettings: {
     load: () => (require('@/Screens/Margin/MarginSettingsContainer') as typeof import('@/Screens/Margin/MarginSettingsContainer')).MarginSettingsContainer,
@@ -79,15 +79,22 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
     group: 1,
     header: 'default',
   },
-  BuyingPowerDetails: {
-    load: () => (require('@/Screens/Margin/BuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BuyingPowerDetailsContainer')).BuyingPowerDetailsContainer,
+  LinkAccount: {
     group: 2,
-    header: 'plain',
+    header: 'default',
+    load: () => (require('@/Screens/Wallet/LinkAccountContainer') as typeof import('@/Screens/Wallet/LinkAccountContainer')).LinkAccountContainer,
   },
-  BrokerBuyingPowerDetails: {
-    load: () => (require('@/Screens/Margin/BrokerBuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BrokerBuyingPowerDetailsContainer')).BrokerBuyingPowerDetailsContainer,
+  WireAccountDetails: {
     group: 2,
-    header: 'plain',
+    header: 'default',
+    load: () => (require('@/Screens/Wallet/WireAccountDetailsContainer') as typeof import('@/Screens/Wallet/WireAccountDetailsContainer')).WireAccountDetailsContainer,
+  },
+  ScheduleTransferCreation: {
+    load: () =>
+      (require('@/Screens/Wallet/ScheduleTransferCreationContainer') as typeof import('@/Screens/Wallet/ScheduleTransferCreationContainer'))
+        .ScheduleTransferCreationContainer,
+    group: 2,
+    header: 'default',
   },
   TransferAccounts: {
     load: () => (require('@/Screens/TransferAccounts/TransferAccountsContainer') as typeof import('@/Screens/TransferAccounts/TransferAccountsContainer')).TransferAccountsContainer,
@@ -115,22 +122,15 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
     header: 'transferAccounts',
     title: 'wallet.transferAccountsHistory.title',
   },
-  ScheduleTransferCreation: {
-    load: () =>
-      (require('@/Screens/Wallet/ScheduleTransferCreationContainer') as typeof import('@/Screens/Wallet/ScheduleTransferCreationContainer'))
-        .ScheduleTransferCreationContainer,
+  BuyingPowerDetails: {
+    load: () => (require('@/Screens/Margin/BuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BuyingPowerDetailsContainer')).BuyingPowerDetailsContainer,
     group: 2,
-    header: 'default',
+    header: 'plain',
   },
-  LinkAccount: {
+  BrokerBuyingPowerDetails: {
+    load: () => (require('@/Screens/Margin/BrokerBuyingPowerDetailsContainer') as typeof import('@/Screens/Margin/BrokerBuyingPowerDetailsContainer')).BrokerBuyingPowerDetailsContainer,
     group: 2,
-    header: 'default',
-    load: () => (require('@/Screens/Wallet/LinkAccountContainer') as typeof import('@/Screens/Wallet/LinkAccountContainer')).LinkAccountContainer,
-  },
-  WireAccountDetails: {
-    group: 2,
-    header: 'default',
-    load: () => (require('@/Screens/Wallet/WireAccountDetailsContainer') as typeof import('@/Screens/Wallet/WireAccountDetailsContainer')).WireAccountDetailsContainer,
+    header: 'plain',
   },
 };
 
