@@ -187,7 +187,14 @@ export function WalletNavigator() {
     return { header: () => <Header /> };
   };
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal', contentStyle: { backgroundColor: Colors.Background.Main } }}>
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        headerBackButtonDisplayMode: 'minimal',
+        contentStyle: { backgroundColor: Colors.Background.Main },
+        // A page opened alone (by a link) has nothing beneath it in this stack: the app's back leaves the stack.
+        ...(navigation.canGoBack() ? null : { headerLeft: () => <CustomBackButton /> }),
+      })}
+    >
       {([1, 2] as const).map((group) => (
         <Stack.Group key={group} screenOptions={groups[group]}>
           {REGISTERED_WALLET_ROUTES.filter((name) => SCREENS[name]!.group === group).map((name) => {
