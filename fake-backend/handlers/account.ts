@@ -4,7 +4,7 @@ import type { AccountRecord, CustomAgreement } from '@/State/Account/types';
 
 import { db, type BackendUser } from '../db';
 import { type BodyRule, failure, type JsonObject, noBody, objectBody, openRoute, refuse, resource, userRoute } from '../http';
-import { referralCodeOf, type AccountRecords, type AccountRefusal, type SupportEmail, type TriviaAnswer, type TriviaGame } from '../records/account';
+import { referralCodeOf, type AccountRefusal, type SupportEmail, type TriviaAnswer, type TriviaGame } from '../records/account';
 import type { SeededBackendUsers } from '../seed';
 import { assertIdentitySection } from './brokerage';
 import { mailVerificationLink } from './emailVerification';
