@@ -287,8 +287,8 @@ describe('ApplicationNavigator modals', () => {
 
     act(() => ref.navigate('ResultModal', { type: 'success', title: 'actions.depositSuccess', navigateTo: 'TradeTab' }));
     fireEvent.press(await screen.findByTestId('result-ok'));
-    // The modal's own entry gives way to the tabs; the entries below it stay.
-    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'MainNavigator']));
+    // Back to the tabs beneath, at the tab the result names: one copy of the tabs.
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
     expect(tab()).toBe('TradeTab');
   });
 });

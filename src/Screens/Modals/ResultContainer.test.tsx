@@ -25,6 +25,18 @@ describe('the result modal', () => {
     expect(navigation.getRootState()?.routes[1]?.params).toEqual(opened);
   });
 
+  it('"OK" over a flow above the tabs closes the flow: one copy of the tabs', async () => {
+    const view = renderModals();
+    await screen.findByTestId('caller');
+    act(() => view.navigation.navigate('MainNavigator'));
+    // The flow that ends on the result: a page over the tabs.
+    act(() => view.navigation.navigate('Picker', { options: [] }));
+    act(() => view.navigation.navigate('ResultModal', { type: 'success' }));
+    await screen.findByTestId('result-screen');
+    fireEvent.press(screen.getByTestId('result-ok'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Settings', 'MainNavigator']));
+  });
+
   it('shows a raw error message unchanged with the error picture', async () => {
     await openResult({ type: 'error', title: 'errors.signIn.email', message: 'Request failed with status code 500', errorMessage: 'E42', info: 'ref 7' });
     expect(screen.getByText('Failed to sign in with Email')).toBeTruthy();
