@@ -16,13 +16,14 @@ describe('NextBonusRewardLabel', () => {
   it.each([
     ['the next locked tier pays 25', [tier(100, true, 10), tier(500, false, 25), tier(1000, false, 50)], 'Next Bonus Reward $25.00'],
     ['a bonus under ten cents keeps its digits', [tier(100, false, '0.05')], 'Next Bonus Reward $0.05'],
-    ['every tier is unlocked', [tier(100, true, 10)], 'Next Bonus Reward '],
-    ['the next tier pays nothing', [tier(100, false, 0)], 'Next Bonus Reward '],
+    ['every tier is unlocked', [tier(100, true, 10)], 'Next Bonus Reward'],
+    ['the next tier pays nothing', [tier(100, false, 0)], 'Next Bonus Reward'],
   ])('%s: "%s"', (_case, summary, text) => {
     const store = createTestStore();
     const account = { id: 'u1', bonuses: { deposit: { enabled: true, transfer_balance: 200, summary } } } as unknown as AccountRecord;
     store.dispatch(AccountThunks.fetchAccountMe.fulfilled(account, 'seed'));
     renderWithApp(<NextBonusRewardLabel />, { store });
-    expect(screen.getByTestId('next-bonus-reward')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('next-bonus-reward')).toHaveTextContent(text);
+    expect(screen.queryByTestId('next-bonus-reward-amount') === null).toBe(!/\$/.test(text));
   });
 });
