@@ -80,10 +80,16 @@ module.exports = [
       await shot('account-contact-form');
       await visible(page, 'contact-us-send').click();
       await page.getByText('Message sent', { exact: true }).first().waitFor({ timeout: 10000 });
+      // The toast slides in; the form is empty again once the message went.
+      await page.waitForTimeout(800);
+      expect((await visible(page, 'contact-us-message').inputValue()) === '', 'the sent message stayed in the form');
       await shot('account-contact-sent');
 
-      await goBack(page);
-      await page.getByTestId('tab-AccountTab').waitFor({ timeout: 10000 });
+      // A page opened by its address is the settings stack's only page: the browser's back leaves it.
+      const outside = page.locator('[data-testid="settings-menu"]:visible, [data-testid="main-tab-account"]:visible');
+      await page.goBack();
+      await outside.first().waitFor({ timeout: 10000 });
+      await shot('account-after-contact');
       expectNoErrors(errors);
     },
   },
