@@ -135,6 +135,17 @@ describe('the account tab of the approved user', () => {
   });
 
   it.each([
+    ['an https picture is shown', 'https://media.quillmarsh.example/u/avery.png', 'profile-avatar-picture'],
+    ['any other address falls back to the initial', 'http://media.quillmarsh.example/u/avery.png', 'profile-avatar-initials'],
+  ])('draws the avatar: %s', async (_case, photoURL, shown) => {
+    await openAccountTab();
+    const user = appStores.authStore.getState().user;
+    act(() => appStores.authStore.setState({ user: { ...user!, photoURL } }));
+    const avatar = within(screen.getByTestId('account-header')).getByTestId(shown);
+    if (shown === 'profile-avatar-initials') expect(avatar).toHaveTextContent(/^[A-Z]$/);
+  });
+
+  it.each([
     ['the profile', 'account-header-profile', 'SettingsNavigator {"screen":"UserProfile"} []'],
     ['the settings menu, not as the stack\'s first screen', 'account-settings-button', 'SettingsNavigator {"screen":"Settings","initial":false} []'],
     ['the deposit from the bonus card', 'deposit-bonus-card', 'DepositNavigator {"screen":"DepositMethodSelection","params":{}} []'],
@@ -164,6 +175,21 @@ describe('the account tab of the approved user', () => {
     expect(analyticsRecorder.events.filter((event) => event.name === 'withdrawal_start').map((event) => event.params)).toEqual([
       expect.objectContaining({ action: 'navigate' }),
     ]);
+  });
+
+  it('reads the linked bank once the account turns ACH on, without leaving the tab', async () => {
+    backendAccount(seededUsers.approved.email).ach_enabled = false;
+    const calls = recordRequests();
+    const { store } = await openAccountTab();
+    await waitFor(() => expect(calls.to('v1/accounts/funding/accounts', 'GET')).toHaveLength(1));
+    expect(calls.to('v1/broker/ach_relationships', 'GET')).toHaveLength(0);
+    backendAccount(seededUsers.approved.email).ach_enabled = true;
+    await act(async () => {
+      await store.dispatch(AccountThunks.fetchAccount());
+    });
+    await waitFor(() => expect(calls.to('v1/broker/ach_relationships', 'GET')).toHaveLength(1));
+    expect(screen.getByTestId('main-tab-account')).toBeTruthy();
+    calls.stop();
   });
 
   it('keeps the advisor card still while the proposals list is not in the app', async () => {
