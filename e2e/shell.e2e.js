@@ -68,7 +68,11 @@ module.exports = [
       await page.reload();
       await page.getByTestId('main-tab-home').waitFor({ timeout: 30000 });
       await page.getByTestId('tab-AccountTab').click();
-      await page.getByTestId('sign-out-button').click();
+      // Sign-out is the settings menu's last row, and asks first.
+      await page.locator('[data-testid="account-settings-button"]:visible').click();
+      await page.locator('[data-testid="settings-row-signOut"]:visible').click();
+      await page.getByTestId('alert-title').waitFor({ timeout: 10000 });
+      await page.getByTestId('alert-button-1').click();
       await page.getByTestId('signed-out-screen').waitFor({ timeout: 15000 });
       await shot('signed-out-again');
       // Sign-out leaves none of the user's data on the device.

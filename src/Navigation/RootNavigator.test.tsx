@@ -56,7 +56,11 @@ describe('RootNavigator', () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderRoot();
     fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 10000 }));
-    fireEvent.press(await screen.findByTestId('sign-out-button'));
+    // The way out goes through the settings menu, which asks first.
+    fireEvent.press(await screen.findByTestId('account-settings-button'));
+    fireEvent.press(await screen.findByTestId('settings-row-signOut', {}, { timeout: 10000 }));
+    await screen.findByTestId('alert-title');
+    fireEvent.press(screen.getByTestId('alert-button-1'));
     expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('main-tab-account')).toBeNull();
     expect(info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');

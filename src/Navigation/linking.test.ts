@@ -25,6 +25,8 @@ describe('the link table', () => {
     ['/settings/upload-documents-photo?type=other', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentPhoto', params: { type: 'other' } } }],
     ['/settings/app-preferences', { name: 'SettingsNavigator', params: { screen: 'AppSettings', params: undefined } }],
     ['/settings/payment-methods', { name: 'SettingsNavigator', params: { screen: 'PaymentMethods', params: undefined } }],
+    ['/settings/contact-us', { name: 'SettingsNavigator', params: { screen: 'ContactUs', params: undefined } }],
+    ['/settings/contact-us?subject=Refund%20me', { name: 'SettingsNavigator', params: { screen: 'ContactUs', params: {} } }],
     ['/wallet/transfers', { name: 'WalletNavigator', params: { screen: 'Transfers', params: undefined } }],
     ['/wallet/transfers/tr_106', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: 'tr_106' } } }],
     // An encoded slash stays inside the id, which the details page then refuses to send.

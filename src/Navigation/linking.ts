@@ -75,6 +75,8 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         UploadDocumentPhoto: 'settings/upload-documents-photo',
         PaymentMethods: 'settings/payment-methods',
         AppSettings: 'settings/app-preferences',
+        // The empty form only: a link never writes the subject the user sends under their name.
+        ContactUs: { path: 'settings/contact-us', parse: { subject: () => undefined } },
       },
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.

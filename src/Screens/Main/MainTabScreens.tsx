@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AiProAdvisorNavigator } from '@/Navigation/AiProAdvisorNavigator';
 
-import { MainTabPlaceholder } from './MainTabPlaceholder';
-
 export { HomeContainer } from '@/Screens/Home/HomeContainer';
 
 /** The advisor tab: the advisor's stack, whose chat page holds the thread's socket while the tabs exist. */
@@ -17,8 +15,6 @@ export function AdvisorTabContainer() {
 
 export { TradeContainer } from '@/Screens/Trade/TradeContainer';
 
-export function AccountContainer() {
-  return <MainTabPlaceholder title="dashboard.account" testID="main-tab-account" withSignOut summary="account" />;
-}
+export { AccountContainer } from '@/Screens/Account/AccountContainer';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
