@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackButton, CustomCloseButton, Typography } from '@/Components';
-import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
+import { registerNestedRoutes, useRootStack } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
@@ -130,10 +130,12 @@ function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
   const { Colors } = useTheme();
   const insets = useSafeAreaInsets();
   const title = typeof options.title === 'string' && options.title !== '' ? options.title : undefined;
-  // The stack's first screen leaves the stack itself.
+  const root = useRootStack();
+  // The stack's first screen leaves the stack; opened alone by a link, it leaves for the home tab.
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.getParent()?.goBack();
+    else if (root.canGoBack()) root.goBack();
+    else root.navigate('MainNavigator', { screen: 'HomeTab' });
   };
   return (
     <View

@@ -30,7 +30,7 @@ describe('the result modal', () => {
     await screen.findByTestId('caller');
     act(() => view.navigation.navigate('MainNavigator'));
     // The flow that ends on the result: a page over the tabs.
-    act(() => view.navigation.navigate('Picker', { options: [] }));
+    act(() => view.navigation.navigate('Picker', { options: [], onSelect: () => undefined }));
     act(() => view.navigation.navigate('ResultModal', { type: 'success' }));
     await screen.findByTestId('result-screen');
     fireEvent.press(screen.getByTestId('result-ok'));
