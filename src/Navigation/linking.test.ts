@@ -20,6 +20,10 @@ describe('the link table', () => {
     ['/settings/upload-documents-photo?type=other', { name: 'SettingsNavigator', params: { screen: 'UploadDocumentPhoto', params: { type: 'other' } } }],
     ['/settings/app-preferences', { name: 'SettingsNavigator', params: { screen: 'AppSettings', params: undefined } }],
     ['/settings/payment-methods', { name: 'SettingsNavigator', params: { screen: 'PaymentMethods', params: undefined } }],
+    ['/settings/statements', { name: 'SettingsNavigator', params: { screen: 'StatementsAndConfirms', params: undefined } }],
+    ['/settings/financial/doc-5', { name: 'SettingsNavigator', params: { screen: 'FinancialDocument', params: { id: 'doc-5' } } }],
+    ['/settings/financial/..%2Fv1%2Faccounts', { name: 'SettingsNavigator', params: { screen: 'FinancialDocument', params: { id: '../v1/accounts' } } }],
+    ['/settings/activities', { name: 'SettingsNavigator', params: { screen: 'Activities', params: undefined } }],
     ['/wallet/transfers', { name: 'WalletNavigator', params: { screen: 'Transfers', params: undefined } }],
     ['/wallet/transfers/tr_106', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: 'tr_106' } } }],
     // An encoded slash stays inside the id, which the details page then refuses to send.
@@ -56,6 +60,11 @@ describe('the address bar', () => {
   it('writes a transfer id as one path segment', () => {
     const state = { routes: [{ name: 'WalletNavigator', state: { routes: [{ name: 'TransferInfo', params: { id: 'a/b?c=1#d' } }] } }] };
     expect(pathOf(state)).toBe('/wallet/transfers/a%2Fb%3Fc=1%23d');
+  });
+
+  it('writes a document id as one path segment', () => {
+    const state = { routes: [{ name: 'SettingsNavigator', state: { routes: [{ name: 'FinancialDocument', params: { id: 'a/b?c' } }] } }] };
+    expect(pathOf(state)).toBe('/settings/financial/a%2Fb%3Fc');
   });
 
   it('keeps the params a path is made of', () => {

@@ -58,6 +58,10 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         UploadDocumentPhoto: 'settings/upload-documents-photo',
         PaymentMethods: 'settings/payment-methods',
         AppSettings: 'settings/app-preferences',
+        StatementsAndConfirms: 'settings/statements',
+        // The document page checks the id before it asks for it; it is sent as one encoded segment.
+        FinancialDocument: 'settings/financial/:id',
+        Activities: 'settings/activities',
       },
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.
