@@ -14,6 +14,7 @@ import { useTheme } from '@/Theme';
 import { isDocumentId } from './statementsModel';
 
 type Download = 'loading' | 'shown' | 'failed';
+type Outcome = { id: string; outcome: Exclude<Download, 'loading'> };
 
 /** One document, downloaded into the cache and shown whole; the file goes when the screen closes. */
 export function FinancialDocumentContainer() {
@@ -22,17 +23,18 @@ export function FinancialDocumentContainer() {
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'FinancialDocument'>>();
   const id = isDocumentId(params?.id) ? params.id : undefined;
   const { financialDocument, financialDocumentId } = useSelector(selectTradingDocuments);
-  const [download, setDownload] = useState<Download>(id ? 'loading' : 'failed');
+  // The end of this page's own download: the shared load state also follows list reads.
+  const [result, setResult] = useState<Outcome | undefined>(undefined);
+  const download: Download = !id ? 'failed' : result?.id === id ? result.outcome : 'loading';
 
   useEffect(() => {
     if (!id) return undefined;
     let current = true;
-    setDownload('loading');
     dispatch(TradingDocumentsThunks.fetchById(id))
       .unwrap()
       .then(
-        () => current && setDownload('shown'),
-        () => current && setDownload('failed'),
+        () => current && setResult({ id, outcome: 'shown' }),
+        () => current && setResult({ id, outcome: 'failed' }),
       );
     return () => {
       current = false;
