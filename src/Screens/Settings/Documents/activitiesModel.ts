@@ -16,6 +16,9 @@ export interface ActivityCardContent {
   net?: string;
 }
 
+// A text that is no number reads as NaN: left out like a zero.
+const shownAmount = (amount: number) => Number.isFinite(amount) && amount !== 0;
+
 /** What one activity card shows; unreadable amounts count as zero and are left out. */
 export function activityCardOf(activity: TradingActivityRecord): ActivityCardContent {
   const [perShare, net] = convertToNumbers(activity.per_share_amount, activity.net_amount) as [number, number];
@@ -25,7 +28,7 @@ export function activityCardOf(activity: TradingActivityRecord): ActivityCardCon
     typeKey: `activity.type.${activity.activity_type}`,
     date: day?.isValid ? day.toFormat(DATE_FORMAT_SHORT_ABV) : '',
     description: typeof activity.description === 'string' && activity.description !== '' ? activity.description : undefined,
-    perShare: perShare !== 0 ? convertCurrency(perShare) : undefined,
-    net: net !== 0 ? convertCurrencyWithSign(net) : undefined,
+    perShare: shownAmount(perShare) ? convertCurrency(perShare) : undefined,
+    net: shownAmount(net) ? convertCurrencyWithSign(net) : undefined,
   };
 }
