@@ -194,6 +194,7 @@ function ShareDocumentButton({ documentId }: { documentId: string | undefined })
       accessibilityRole="button"
       accessibilityLabel="Share"
       hitSlop={10}
+      style={styles.share}
       onPress={() => void handleShareDocument({ financialDocument, financialDocumentId }, documentId)}
       testID="financial-document-share"
     >
@@ -270,6 +271,7 @@ const styles = StyleSheet.create({
   side: { width: 60, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 10 },
   title: { flex: 1, alignItems: 'center' },
+  share: { paddingHorizontal: 8 },
 });
 
 export default SettingsNavigator;

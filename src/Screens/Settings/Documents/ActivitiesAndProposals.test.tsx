@@ -70,7 +70,7 @@ describe('the proposals', () => {
     act(() => view.ref.navigate('SettingsNavigator', { screen: 'Proposals' }));
     await screen.findByTestId('proposals');
     log.stop();
-    expect(log.to('/fa/api/v2/client/proposals', 'GET').map((request) => request.url)).toEqual([expect.not.stringContaining('/api/fa/')]);
+    expect(log.to('/fa/api/v2/client/proposals', 'GET').map((request) => request.path)).toEqual(['/fa/api/v2/client/proposals']);
   });
 
   it('shows only the heading when the fetch fails', async () => {

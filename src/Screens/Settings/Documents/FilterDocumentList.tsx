@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Cards } from '@/Components/Cards/Cards';
+import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
 import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
@@ -90,6 +91,8 @@ function PeriodFilterCard({ card }: { card: DocumentFilterCard }) {
           <Icons.Close size={20} color={Colors.Text.Grey} />
         </Pressable>
       </View>
+      {/* The sheet is a window of its own: the picker is drawn inside it, above the sheet. */}
+      {editing ? <DatePickerHost /> : null}
       <DateFilterPicker
         open={editing !== undefined}
         value={editing ? draft[editing] : undefined}
