@@ -2,11 +2,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomBackButton, CustomCloseButton, Typography } from '@/Components';
+import { CustomBackButton, CustomCloseButton, Icons, Typography } from '@/Components';
 import { registerNestedRoutes, useRootStack } from '@/Components/Utils/rootNavigation';
+import { shareSheet } from '@/Core/Platform/Share';
+import { useSelector } from '@/State/store';
+import { selectTradingDocuments } from '@/State/TradingDocuments/TradingDocumentsSlice';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
@@ -49,8 +52,14 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Support/DisclaimersContainer') as typeof import('@/Screens/Settings/Support/DisclaimersContainer')).DisclaimersContainer,
     title: 'settings.disclaimers.title',
   },
-  StatementsAndConfirms: undefined,
-  FinancialDocument: undefined,
+  StatementsAndConfirms: {
+    load: () => (require('@/Screens/Settings/Documents/StatementsAndConfirmsContainer') as typeof import('@/Screens/Settings/Documents/StatementsAndConfirmsContainer')).StatementsAndConfirmsContainer,
+    title: 'settings.statements.title',
+  },
+  FinancialDocument: {
+    load: () => (require('@/Screens/Settings/Documents/FinancialDocumentContainer') as typeof import('@/Screens/Settings/Documents/FinancialDocumentContainer')).FinancialDocumentContainer,
+    title: 'settings.statements.financialDocument',
+  },
   TrustedContact: {
     load: () => (require('@/Screens/Settings/Profile/TrustedContactContainer') as typeof import('@/Screens/Settings/Profile/TrustedContactContainer')).TrustedContactContainer,
     title: 'settings.trustedContact.title',
@@ -67,7 +76,10 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer') as typeof import('@/Screens/Settings/Brokerage/UploadDocumentsPhotoContainer')).UploadDocumentsPhotoContainer,
     title: 'settings.documentsPhoto',
   },
-  Activities: undefined,
+  Activities: {
+    load: () => (require('@/Screens/Settings/Documents/BrokerActivitiesContainer') as typeof import('@/Screens/Settings/Documents/BrokerActivitiesContainer')).BrokerActivitiesContainer,
+    title: 'settings.activities',
+  },
   TraderApplicationUpdateForm: {
     load: () => (require('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer') as typeof import('@/Screens/Settings/Brokerage/TraderApplicationUpdateFormContainer')).TraderApplicationUpdateFormContainer,
     title: 'settings.updateApplication.title',
@@ -109,7 +121,10 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/PaymentMethods/PaymentMethodsContainer') as typeof import('@/Screens/PaymentMethods/PaymentMethodsContainer')).PaymentMethodsContainer,
     title: 'settings.paymentMethods.title',
   },
-  Proposals: undefined,
+  Proposals: {
+    load: () => (require('@/Screens/Settings/Documents/ProposalsContainer') as typeof import('@/Screens/Settings/Documents/ProposalsContainer')).ProposalsContainer,
+    title: 'settings.proposals.title',
+  },
   ReferralProgram: undefined,
 };
 
@@ -155,6 +170,43 @@ function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
 
 const renderSettingsHeader = (props: NativeStackHeaderProps) => <SettingsHeader {...props} />;
 
+export interface HeldDocument {
+  financialDocument: string;
+  financialDocumentId: string;
+}
+
+/**
+ * Shares the cached file, only when it is the file of the document shown (`shownId`): a file left
+ * from another document, or none yet, shares nothing. A failing sheet is ignored.
+ */
+export async function handleShareDocument(held: HeldDocument, shownId: string | undefined): Promise<void> {
+  if (!held.financialDocument || !shownId || held.financialDocumentId !== shownId) return;
+  try {
+    await shareSheet.shareFile({ url: held.financialDocument, message: 'Check out Quillmarsh Financial Document', title: 'Financial Document' });
+  } catch {
+    // The user can press again; there is nothing to report.
+  }
+}
+
+function ShareDocumentButton({ documentId }: { documentId: string | undefined }) {
+  const { Colors } = useTheme();
+  const { financialDocument, financialDocumentId } = useSelector(selectTradingDocuments);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      hitSlop={10}
+      style={styles.share}
+      onPress={() => void handleShareDocument({ financialDocument, financialDocumentId }, documentId)}
+      testID="financial-document-share"
+    >
+      <Icons.Share size={22} color={Colors.Text.Regular} />
+    </Pressable>
+  );
+}
+
+const documentTitle = () => <Typography.B1 bold center t="settings.statements.financialDocument" testID="settings-header-title" />;
+
 const emptyTitle = () => null;
 
 /** The settings area: the application's status, documents, upkeep, profile and closing. */
@@ -183,11 +235,33 @@ export function SettingsNavigator() {
       }),
     [Colors],
   );
+  // A document's own header: its title, the stack's back, and the share of the file shown.
+  const documentHeader = useMemo(
+    () =>
+      ({ navigation, route }: { navigation: NativeStackNavigationProp<ParamListBase>; route: { params?: object } }): NativeStackNavigationOptions => ({
+        header: undefined,
+        headerBackButtonDisplayMode: 'minimal',
+        headerShadowVisible: false,
+        headerTintColor: Colors.Text.Regular,
+        headerStyle: { backgroundColor: Colors.Background.Main },
+        headerTitleAlign: 'center',
+        headerTitle: documentTitle,
+        // Opened by a link as the stack's only page, its back leaves the stack.
+        headerLeft: navigation.canGoBack() ? undefined : () => <CustomBackButton onPress={() => navigation.getParent()?.goBack()} />,
+        headerRight: () => <ShareDocumentButton documentId={(route.params as { id?: string } | undefined)?.id} />,
+      }),
+    [Colors],
+  );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {REGISTERED_SETTINGS_ROUTES.map((name) => {
         const route = SCREENS[name] as SettingsRoute;
-        const options = name === 'TraderApplication' && status.status === 'ACTION_REQUIRED' ? plainHeader : { title: route.title ?? '' };
+        const options =
+          name === 'TraderApplication' && status.status === 'ACTION_REQUIRED'
+            ? plainHeader
+            : name === 'FinancialDocument'
+              ? documentHeader
+              : { title: route.title ?? '' };
         return <Stack.Screen key={name} name={name} getComponent={route.load} options={options} />;
       })}
     </Stack.Navigator>
@@ -199,6 +273,7 @@ const styles = StyleSheet.create({
   side: { width: 60, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 10 },
   title: { flex: 1, alignItems: 'center' },
+  share: { paddingHorizontal: 8 },
 });
 
 export default SettingsNavigator;

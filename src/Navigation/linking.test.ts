@@ -27,6 +27,10 @@ describe('the link table', () => {
     ['/settings/payment-methods', { name: 'SettingsNavigator', params: { screen: 'PaymentMethods', params: undefined } }],
     ['/settings/contact-us', { name: 'SettingsNavigator', params: { screen: 'ContactUs', params: undefined } }],
     ['/settings/contact-us?subject=Refund%20me', { name: 'SettingsNavigator', params: { screen: 'ContactUs', params: {} } }],
+    ['/settings/statements', { name: 'SettingsNavigator', params: { screen: 'StatementsAndConfirms', params: undefined } }],
+    ['/settings/financial/doc-5', { name: 'SettingsNavigator', params: { screen: 'FinancialDocument', params: { id: 'doc-5' } } }],
+    ['/settings/financial/..%2Fv1%2Faccounts', { name: 'SettingsNavigator', params: { screen: 'FinancialDocument', params: { id: '../v1/accounts' } } }],
+    ['/settings/activities', { name: 'SettingsNavigator', params: { screen: 'Activities', params: undefined } }],
     ['/wallet/transfers', { name: 'WalletNavigator', params: { screen: 'Transfers', params: undefined } }],
     ['/wallet/transfers/tr_106', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: 'tr_106' } } }],
     // An encoded slash stays inside the id, which the details page then refuses to send.
@@ -74,6 +78,11 @@ describe('the address bar', () => {
     expect(pathOf({ routes: [{ name: 'InvestmentNavigator', state: { routes: [{ name: 'EditRecurringInvestment', params: { id: 'ri/../x?y' } }] } }] })).toBe(
       '/investment/edit/ri%2F..%2Fx%3Fy',
     );
+  });
+
+  it('writes a document id as one path segment', () => {
+    const state = { routes: [{ name: 'SettingsNavigator', state: { routes: [{ name: 'FinancialDocument', params: { id: 'a/b?c' } }] } }] };
+    expect(pathOf(state)).toBe('/settings/financial/a%2Fb%3Fc');
   });
 
   it('keeps the params a path is made of', () => {

@@ -77,6 +77,10 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         AppSettings: 'settings/app-preferences',
         // The empty form only: a link never writes the subject the user sends under their name.
         ContactUs: { path: 'settings/contact-us', parse: { subject: () => undefined } },
+        StatementsAndConfirms: 'settings/statements',
+        // The document page checks the id before it asks for it; it is sent as one encoded segment.
+        FinancialDocument: 'settings/financial/:id',
+        Activities: 'settings/activities',
       },
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.

@@ -10,6 +10,7 @@ import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 
 import { AppActions } from './App/AppSlice';
 import { defaultMiddlewareOptions } from './middleware';
+import { TradingAccountDocumentsService } from './TradingDocuments/TradingAccountDocumentsService';
 import { rootPersistConfig, rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -25,6 +26,8 @@ export function createStore() {
     actionCreator: AppActions.signOutRequest,
     effect: async (action) => {
       console.info('Resetting store and persistent data, cause:', action.type);
+      // The last opened statement stays on the device no longer than the session that opened it.
+      void TradingAccountDocumentsService.discardFile().catch((error: unknown) => console.warn('Document clean-up failed', (error as Error)?.message));
       // Both entries ("persist:root" and the nested "trading") go; anything written after is the reset state.
       await persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
     },

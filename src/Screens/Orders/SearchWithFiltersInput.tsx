@@ -47,12 +47,17 @@ interface DateFilterPickerProps {
   open: boolean;
   /** The day the picker starts on (the applied filter's date). */
   value?: string;
+  /** The language of the picker's month and day names; English unless told. */
+  locale?: string;
   onClose: () => void;
   onConfirm: (iso: string) => void;
 }
 
-/** The modal date picker of a date row, through the date-picker port; it draws nothing itself. */
-export function DateFilterPicker({ open, value, onClose, onConfirm }: DateFilterPickerProps) {
+/**
+ * The modal date picker of a date row, through the date-picker port; it draws nothing itself. Its
+ * value is an ISO date-time in local time, as the order and document filters hold their dates.
+ */
+export function DateFilterPicker({ open, value, locale = 'en', onClose, onConfirm }: DateFilterPickerProps) {
   const { t } = useAppTranslation();
   // The latest handlers answer the picker, whichever render opened it.
   const handlers = useRef({ onClose, onConfirm });
@@ -68,7 +73,7 @@ export function DateFilterPicker({ open, value, onClose, onConfirm }: DateFilter
         title: t('actions.selectDate'),
         confirmText: t('actions.confirm'),
         cancelText: t('actions.cancel'),
-        locale: 'en',
+        locale,
       },
       {
         onConfirm: (date) => {

@@ -20,6 +20,18 @@ function isHttps(address: string): boolean {
 }
 
 class TradingAccountDocumentsServiceClass {
+  /**
+   * Downloads and deletions of the one cached file run one after another, so a deletion asked for
+   * while a download is still writing removes what that download wrote.
+   */
+  private fileWork: Promise<unknown> = Promise.resolve();
+
+  private queued<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.fileWork.then(work, work);
+    this.fileWork = next.catch(() => undefined);
+    return next;
+  }
+
   /** The documents, newest first as the backend lists them oldest first. */
   async list(query: TradingDocumentsQuery): Promise<TradingDocumentRecord[]> {
     const documents = recordList<TradingDocumentRecord>(await RestService.get(ApiRoutes.TRADING_DOCUMENTS_V2, { ...query }), 'id', 'documents');
@@ -37,12 +49,17 @@ class TradingAccountDocumentsServiceClass {
   /** Downloads the document into the one cached file and gives its local address. */
   async getById(documentId: string): Promise<string> {
     try {
-      return await fileSystem.downloadToCache(await this.getUrl(documentId), FINANCIAL_DOCUMENT_FILE_NAME);
+      return await this.queued(async () => fileSystem.downloadToCache(await this.getUrl(documentId), FINANCIAL_DOCUMENT_FILE_NAME));
     } catch (error) {
       // The summary only: the address of a document can carry a signature.
       console.warn('File download error:', summariseError(error));
       throw error;
     }
+  }
+
+  /** Deletes the cached file, after any download still writing it. */
+  discardFile(): Promise<void> {
+    return this.queued(() => fileSystem.deleteFromCache(FINANCIAL_DOCUMENT_FILE_NAME));
   }
 }
 

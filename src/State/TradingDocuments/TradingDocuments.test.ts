@@ -10,7 +10,10 @@ import { DOCUMENT_FILES_HOST } from '../../../fake-backend/handlers/brokerReport
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { AppActions } from '../App/AppSlice';
+import { createStore } from '../store';
 import { rootReducer } from '../rootReducer';
 import { TradingAccountDocumentsService } from './TradingAccountDocumentsService';
 import { selectTradingDocuments, TradingDocumentsActions } from './TradingDocumentsSlice';
@@ -108,6 +111,46 @@ describe('documents', () => {
     store.dispatch(TradingDocumentsActions.setFilters({ types: ['tax_statement'] }));
     await store.dispatch(TradingDocumentsThunks.fetch({}));
     const state = rootReducer(store.getState(), AppActions.signOutRequest());
-    expect(selectTradingDocuments(state)).toEqual({ filters: { types: [] }, documents: [], loading: Loading.Idle, financialDocument: '' });
+    expect(selectTradingDocuments(state)).toEqual({
+      filters: { types: [] },
+      documents: [],
+      loading: Loading.Idle,
+      financialDocument: '',
+      financialDocumentId: '',
+      fetchedForPeriod: false,
+    });
+  });
+
+  it('deletes the cached file at sign-out', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { store } = createStore();
+    await store.dispatch(TradingDocumentsThunks.fetchById('doc-1'));
+    expect([...fileSystemControl.files.keys()]).toEqual([FILE]);
+    store.dispatch(AppActions.signOutRequest());
+    await waitFor(() => expect(fileSystemControl.files.size).toBe(0));
+    info.mockRestore();
+  });
+
+  it('names the document its file is of, and forgets both once the file is discarded', async () => {
+    const store = createTestStore();
+    // The discard is asked for while the download still runs: it removes what that download wrote.
+    const download = store.dispatch(TradingDocumentsThunks.fetchById('doc-5'));
+    const discard = store.dispatch(TradingDocumentsThunks.discardFile());
+    await Promise.all([download, discard]);
+    expect(fileSystemControl.files.size).toBe(0);
+    expect(selectTradingDocuments(store.getState())).toMatchObject({ financialDocument: '', financialDocumentId: '' });
+
+    await store.dispatch(TradingDocumentsThunks.fetchById('doc-2'));
+    expect(selectTradingDocuments(store.getState())).toMatchObject({ financialDocument: FILE, financialDocumentId: 'doc-2' });
+  });
+
+  it.each([
+    [{ types: [] }, false],
+    [{ types: [], start: '2025-02-01T00:00:00.000+00:00' }, true],
+    [{ types: [], start: '', end: '' }, false],
+  ])('marks a list fetched with %j as one of a period: %s', async (filters, partial) => {
+    const store = createTestStore();
+    await store.dispatch(TradingDocumentsThunks.fetch(filters));
+    expect(selectTradingDocuments(store.getState()).fetchedForPeriod).toBe(partial);
   });
 });

@@ -4,7 +4,7 @@ import { Loading } from '@/State/Loading';
 import { addLoadCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
-import { fetch, fetchById } from './TradingDocumentsThunks';
+import { discardFile, documentsQuery, fetch, fetchById } from './TradingDocumentsThunks';
 import type { TradingDocumentFilters, TradingDocumentsState } from './types';
 
 const initialFilters = (): TradingDocumentFilters => ({ types: [] });
@@ -14,6 +14,8 @@ export const initialTradingDocumentsState: TradingDocumentsState = {
   fetched: false,
   documents: [],
   financialDocument: '',
+  financialDocumentId: '',
+  fetchedForPeriod: false,
   filters: initialFilters(),
 };
 
@@ -42,9 +44,19 @@ export const TradingDocumentsSlice = createSlice({
       .addCase(fetchById.fulfilled, (state, action) => {
         state.loading = Loading.Finished;
         state.financialDocument = action.payload;
+        state.financialDocumentId = action.meta.arg;
       })
       .addCase(fetchById.rejected, (state) => {
         state.loading = Loading.Finished;
+      })
+      // Settles after any download still writing, so the file named here is the one removed.
+      .addCase(discardFile.fulfilled, (state) => {
+        state.financialDocument = '';
+        state.financialDocumentId = '';
+      })
+      .addMatcher(fetch.fulfilled.match, (state, action) => {
+        const query = documentsQuery(action.meta.arg);
+        state.fetchedForPeriod = query.start !== undefined || query.end !== undefined;
       });
   },
 });
@@ -59,8 +71,17 @@ export const selectTradingDocuments = createSelector(
     (state: RootState) => selectState(state).documents,
     (state: RootState) => selectState(state).loading,
     (state: RootState) => selectState(state).financialDocument,
+    (state: RootState) => selectState(state).financialDocumentId,
+    (state: RootState) => selectState(state).fetchedForPeriod,
   ],
-  (filters, documents, loading, financialDocument) => ({ filters, documents, loading, financialDocument }),
+  (filters, documents, loading, financialDocument, financialDocumentId, fetchedForPeriod) => ({
+    filters,
+    documents,
+    loading,
+    financialDocument,
+    financialDocumentId,
+    fetchedForPeriod,
+  }),
 );
 
 export default TradingDocumentsSlice.reducer;

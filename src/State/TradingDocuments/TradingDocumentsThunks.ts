@@ -20,4 +20,9 @@ export const fetchById = createAppThunk<string, string>('[TRADING_DOCUMENTS] Get
   TradingAccountDocumentsService.getById(documentId),
 );
 
-export const TradingDocumentsThunks = { fetch, fetchById };
+/** Deletes the downloaded file: when its screen closes, and at sign-out. */
+export const discardFile = createAppThunk<void, void>('[TRADING_DOCUMENTS] Discard Trading Document', () =>
+  TradingAccountDocumentsService.discardFile(),
+);
+
+export const TradingDocumentsThunks = { fetch, fetchById, discardFile };

@@ -35,5 +35,9 @@ export interface TradingDocumentsState {
   documents: TradingDocumentRecord[];
   /** The local address of the document downloaded last. */
   financialDocument: string;
+  /** The document that file is of ('' while none is held). */
+  financialDocumentId: string;
+  /** The held list was asked for with a period, so it is not the whole list. */
+  fetchedForPeriod: boolean;
   filters: TradingDocumentFilters;
 }

@@ -22,6 +22,11 @@ export class FakeFileSystem implements FileSystem {
     return uri;
   }
 
+  async deleteFromCache(fileName: string): Promise<void> {
+    assertBaseName(fileName);
+    this.files.delete(`${FAKE_CACHES_URI}${fileName}`);
+  }
+
   /** The next download fails with this error (a lost connection, a full disk). */
   failNextDownload(error: Error): void {
     this.failures.push(error);

@@ -10,4 +10,10 @@ export class NativeFileSystem implements FileSystem {
     const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), { idempotent: true });
     return file.uri;
   }
+
+  async deleteFromCache(fileName: string): Promise<void> {
+    assertBaseName(fileName);
+    const file = new File(Paths.cache, fileName);
+    if (file.exists) file.delete();
+  }
 }

@@ -5,4 +5,6 @@ export interface FileSystem {
    * replacing what it held; resolves with the address of the local file.
    */
   downloadToCache(url: string, fileName: string): Promise<string>;
+  /** Removes the file of that name from the caches folder; a file that is not there is no failure. */
+  deleteFromCache(fileName: string): Promise<void>;
 }

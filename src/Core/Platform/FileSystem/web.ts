@@ -7,4 +7,8 @@ export class WebFileSystem implements FileSystem {
     assertBaseName(fileName);
     return url;
   }
+
+  async deleteFromCache(fileName: string): Promise<void> {
+    assertBaseName(fileName);
+  }
 }

@@ -1,6 +1,6 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-import type { ShareOutcome, ShareSheet } from './types';
+import type { SharedFile, ShareOutcome, ShareSheet } from './types';
 
 /**
  * The system share sheet (on the web, the browser's share dialog where it has one). Android
@@ -9,6 +9,18 @@ import type { ShareOutcome, ShareSheet } from './types';
 export class SystemShareSheet implements ShareSheet {
   async shareText(message: string): Promise<ShareOutcome> {
     const result = await Share.share({ message });
+    return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+  }
+
+  async shareFile({ url, message, title }: SharedFile): Promise<ShareOutcome> {
+    if (Platform.OS === 'android') {
+      // Android's text sheet cannot carry a file; expo-sharing hands it over through a content address.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const Sharing = require('expo-sharing') as typeof import('expo-sharing');
+      await Sharing.shareAsync(url, { dialogTitle: title, mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      return 'shared';
+    }
+    const result = await Share.share({ message, url, title }, { subject: title, dialogTitle: title });
     return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   }
 }

@@ -11,3 +11,8 @@ export function isWebPageAddress(url: unknown): url is string {
 export function isWebFrameAddress(url: unknown): boolean {
   return isWebPageAddress(url) || (typeof url === 'string' && BLANK_FRAMES.has(url.toLowerCase()));
 }
+
+/** Whether a document page may show this address: a file of the app's own, or (on the web) https. */
+export function isDocumentAddress(url: unknown): url is string {
+  return typeof url === 'string' && (isWebPageAddress(url) || /^file:\/\/\/[^?#]+$/.test(url));
+}

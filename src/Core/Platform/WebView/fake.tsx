@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { isWebPageAddress } from './address';
-import type { WebPageError, WebPageProps } from './types';
+import { isDocumentAddress, isWebPageAddress } from './address';
+import type { DocumentPageProps, WebPageError, WebPageProps } from './types';
 
 interface MountedPage {
   navigate(url: string): boolean;
@@ -154,6 +154,22 @@ export function FakeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, 
   return <View style={[styles.page, style]} accessibilityLabel={shown} testID={testID} />;
 }
 
+// The file's name only: a served address carries its signature in the query.
+const fileNameOf = (uri: string) => (uri.split(/[?#]/)[0] ?? '').split('/').pop() ?? '';
+
+/** Stands in for a shown document: a sheet naming the file, which tests and the web build see. */
+export function FakeDocumentPage({ uri, style, testID = 'document-page' }: DocumentPageProps) {
+  if (!isDocumentAddress(uri)) return null;
+  const name = fileNameOf(uri);
+  return (
+    <View style={[styles.page, styles.document, style]} accessibilityLabel={name} testID={testID}>
+      <Text style={styles.documentName}>{name}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  document: { margin: 16, borderWidth: 1, borderColor: '#9a9a9a', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  documentName: { color: '#333333', fontSize: 14 },
 });

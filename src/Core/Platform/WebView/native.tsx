@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebFrameAddress, isWebPageAddress } from './address';
-import type { WebPageProps } from './types';
+import { isDocumentAddress, isWebFrameAddress, isWebPageAddress } from './address';
+import type { DocumentPageProps, WebPageProps } from './types';
 import { LOCKED_DOWN_PAGE } from './lockedDown';
 
 // Every origin passes the library's list, because one that does not is handed to the system to
@@ -47,6 +47,32 @@ export function NativeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange
       dataDetectorTypes="none"
       webviewDebuggingEnabled={false}
       fraudulentWebsiteWarningEnabled
+    />
+  );
+}
+
+const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
+
+/**
+ * One downloaded file shown by the system's viewer inside a web view: scripts off, the file's own
+ * folder the only one readable, and no load but the file itself.
+ */
+export function NativeDocumentPage({ uri, style, testID }: DocumentPageProps) {
+  if (!isDocumentAddress(uri)) return null;
+  return (
+    <WebView
+      source={{ uri }}
+      style={[styles.page, style]}
+      testID={testID}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => request.url === uri}
+      {...LOCKED_DOWN_PAGE}
+      javaScriptEnabled={false}
+      allowFileAccess={uri.startsWith('file:')}
+      allowingReadAccessToURL={uri.startsWith('file:') ? folderOf(uri) : undefined}
+      allowsLinkPreview={false}
+      dataDetectorTypes="none"
+      webviewDebuggingEnabled={false}
     />
   );
 }

@@ -35,6 +35,13 @@ export interface WebPageProps {
   ref?: Ref<WebPageHandle>;
 }
 
+export interface DocumentPageProps {
+  /** A file of the app's own caches folder (on the web, the https address the file is shown from). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /**
  * A web page inside the app. It runs the page's own scripts but gives them no way to the app: no
  * message bridge, no injected script, no file access, none of the app's cookies or tokens, and it
@@ -42,6 +49,11 @@ export interface WebPageProps {
  */
 export interface WebPagePlatform {
   WebPage: (props: WebPageProps) => React.ReactNode;
+  /**
+   * A downloaded document (a PDF) shown whole: no scripts, no links followed, nothing loaded but
+   * that one file.
+   */
+  DocumentPage: (props: DocumentPageProps) => React.ReactNode;
   /** False where the page is only stood in for (the web build, tests): offer the browser beside it. */
   readonly showsPages: boolean;
 }
