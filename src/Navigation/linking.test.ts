@@ -24,6 +24,12 @@ describe('the link table', () => {
     ['/wallet/transfers/tr_106', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: 'tr_106' } } }],
     // An encoded slash stays inside the id, which the details page then refuses to send.
     ['/wallet/transfers/..%2Fv1%2Faccounts', { name: 'WalletNavigator', params: { screen: 'TransferInfo', params: { id: '../v1/accounts' } } }],
+    ['/settings/referral-program', { name: 'SettingsNavigator', params: { screen: 'ReferralProgram', params: undefined } }],
+    ['/social/refer-friend', { name: 'SocialNavigator', params: { screen: 'ReferFriend', params: undefined } }],
+    ['/bonus-info/referral', { name: 'SocialNavigator', params: { screen: 'BonusInfo', params: { view: 'referral' } } }],
+    ['/bonus-info/deposit', { name: 'SocialNavigator', params: { screen: 'BonusInfo', params: { view: 'deposit' } } }],
+    ['/bonus-info/%3Cscript%3E', { name: 'SocialNavigator', params: { screen: 'BonusInfo', params: { view: undefined } } }],
+    ['/promo', { name: 'SocialNavigator', params: { screen: 'Rewards', params: undefined } }],
     ['/deposit/amount-selection/debit_card/us', { name: 'DepositNavigator', params: { screen: 'DepositAmountSelection', params: { method: 'debit_card', bankCountry: 'us' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];

@@ -58,6 +58,15 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         UploadDocumentPhoto: 'settings/upload-documents-photo',
         PaymentMethods: 'settings/payment-methods',
         AppSettings: 'settings/app-preferences',
+        ReferralProgram: 'settings/referral-program',
+      },
+    },
+    SocialNavigator: {
+      screens: {
+        ReferFriend: 'social/refer-friend',
+        // Only the two views travel on; the screen shows the deposit view for anything else.
+        BonusInfo: { path: 'bonus-info/:view', parse: { view: (view: string) => (view === 'deposit' || view === 'referral' ? view : undefined) } },
+        Rewards: 'promo',
       },
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.
