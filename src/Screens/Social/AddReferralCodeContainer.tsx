@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { useRootNavigation } from '@/Navigation/hooks';
 
+import { leaveScreen } from './leaveScreen';
 import { ReferralCodeContainer } from './ReferralCodeContainer';
 
 /** The settings page where a user enters the code of a friend or a promotion. */
 export function AddReferralCodeContainer() {
   const navigation = useRootNavigation();
   // Back to the page the entry was opened from.
-  const done = useCallback(() => navigation.goBack(), [navigation]);
+  const done = useCallback(() => leaveScreen(navigation), [navigation]);
   return (
     <ScreenLayout.Screen
       scrollViewContentStyle={styles.grow}

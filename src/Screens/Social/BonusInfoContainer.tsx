@@ -28,6 +28,10 @@ import { ReferFriendContainer, ReferFriendFooter, ReferFriendView } from './Refe
 export const DEPOSIT_BONUS_TERMS_URL = `${API_HOST_PRODUCTION}/media/terms/Wire_Deposit_Bonus_Terms_and_Conditions.pdf`;
 export const APP_DISCLOSURE_URL = `${API_HOST_PRODUCTION}/media/terms/App_Disclosure.pdf`;
 
+const ROW_HEIGHT = 28;
+const ROW_GAP = 10;
+const HEADING_HEIGHT = 50;
+
 const VIEW_EVENTS: Record<BonusInfoView, string> = { deposit: 'deposit_bonus_view', referral: 'referral_sharescreen_view' };
 
 /** The ladder's tiers: the deposit that unlocks each, a marker, and the bonus it pays in all. */
@@ -55,7 +59,7 @@ export function DepositBonusTable() {
         <View style={styles.markerHeading} />
         <View style={styles.markerColumn}>
           {depositBonusOptions.map((tier, index) => (
-            <View key={`m${index}`} style={styles.markerCell}>
+            <View key={`m${index}`} style={[styles.markerCell, index < last && styles.cell]}>
               <View style={[styles.marker, { backgroundColor: Colors.Cards.Stock }]}>
                 <Icons.CheckedCircleFilled size={12} color={tier.unlocked ? Colors.Series.Positive : Colors.Text.Dim} />
               </View>
@@ -192,16 +196,18 @@ const styles = StyleSheet.create({
   gapMd: { marginBottom: 14 },
   gapLg: { marginBottom: 24 },
   table: { flexDirection: 'row', justifyContent: 'center' },
-  heading: { height: 50, textAlignVertical: 'center' },
-  left: { width: 115 },
-  right: { width: 90 },
-  cell: { marginBottom: 10 },
+  // Every row of the three columns is one height, so a tier's marker sits level with its amounts.
+  heading: { height: HEADING_HEIGHT, textAlignVertical: 'center' },
+  left: { width: 115, height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
+  right: { width: 90, height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
+  cell: { marginBottom: ROW_GAP },
   markers: { width: 20, marginHorizontal: 14 },
-  markerHeading: { height: 55 },
-  markerColumn: { flex: 1, justifyContent: 'space-between', paddingBottom: 3 },
-  markerCell: { alignItems: 'center' },
+  markerHeading: { height: HEADING_HEIGHT },
+  markerColumn: { paddingBottom: 3 },
+  markerCell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   marker: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  connector: { position: 'absolute', top: 20, width: 1, height: 16 },
+  // From under the marker down to the next one.
+  connector: { position: 'absolute', top: (ROW_HEIGHT + 20) / 2, width: 1, height: ROW_HEIGHT + ROW_GAP - 20 },
   switch: { flexDirection: 'row', borderRadius: 20, padding: 4, marginBottom: 14 },
   option: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 16 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -19,6 +19,7 @@ import { useDispatch, useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
+import { leaveScreen } from './leaveScreen';
 import { ReferralCodeInput } from './ReferralCodeInput';
 import { useReferralCodeSubmit } from './useReferralCodeSubmit';
 
@@ -132,7 +133,7 @@ export function ReferredUsers({ onRefresh }: { onRefresh: () => void }) {
   const { users, loading } = useSelector(selector);
   const { hasInvitedAnyFriend } = useSocialLinks();
   const canInvite = useSocialRouteRegistered('BonusInfo');
-  const back = useCallback(() => navigation.goBack(), [navigation]);
+  const back = useCallback(() => leaveScreen(navigation), [navigation]);
 
   return (
     <>
