@@ -7,6 +7,8 @@ import { Toast } from '@/Components/Toast/toastHost';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { ApiRoutes } from '@/Core/Rest';
+import { appStores } from '@/Core/Stores/appStores';
+import { ROOT_OVERLAYS } from '@/Navigation/rootOverlays';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import { SocialNavigator } from '@/Navigation/SocialNavigator';
 import type { SocialRouteName, SocialStackParamList } from '@/Navigation/types';
@@ -231,5 +233,30 @@ describe('the line under a reward', () => {
 
   it('counts a past due date as negative days, cut toward zero', () => {
     expect(daysUntil(inHours(-30), now)).toBe(-1);
+  });
+});
+
+describe('the tuition cards', () => {
+  beforeEach(() => {
+    // Drawn only while the root mounts the learn-more sheet they open.
+    jest.replaceProperty(ROOT_OVERLAYS as { tuitionLearnMore: boolean }, 'tuitionLearnMore', true);
+    appStores.tuitionStore.setState({ isTuitionStoreJoined: false, showTuitionLearnMoreModal: false });
+  });
+
+  it.each([
+    ['refer-a-friend', 'ReferFriend' as const, 'refer-friend', 'tuition-refer-friend-box', /Earn \$1,000 for college tuition/],
+    ['the rewards', 'Rewards' as const, 'rewards', 'tuition-learn-more-box', /450/],
+  ])('%s card opens the learn-more sheet', async (_case, route, shows, card, textShown) => {
+    await openSocial('newUser', route, undefined, shows);
+    expect(textIn(screen.getByTestId(card))).toMatch(textShown);
+    fireEvent.press(screen.getByTestId(card));
+    expect(appStores.tuitionStore.getState().showTuitionLearnMoreModal).toBe(true);
+  });
+
+  it('leaves the rewards card out for a member of the programme', async () => {
+    await openSocial('newUser', 'Rewards', undefined, 'rewards');
+    expect(screen.getByTestId('tuition-learn-more-box')).toBeTruthy();
+    await act(async () => appStores.tuitionStore.setState({ isTuitionStoreJoined: true }));
+    expect(screen.queryByTestId('tuition-learn-more-box')).toBeNull();
   });
 });
