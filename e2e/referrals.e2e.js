@@ -1,6 +1,6 @@
 // Referral codes, refer-a-friend, the bonus programmes and the rewards summary. Pages are reached by
 // their links, followed inside the running app so the session and the local backend's records stay.
-const { APPROVED, NEW_USER, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { APPROVED, NEW_USER, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
 
 async function followLink(page, path) {
   await page.evaluate((to) => {
@@ -46,6 +46,19 @@ module.exports = [
       await visible(page, 'referral-program').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'main-tab-home').waitFor({ timeout: 10000 });
       await shot('referral-code-applied-back-home');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'the home tab\'s rewards row opens the rewards, and back leads home',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, APPROVED);
+      await visible(page, 'portfolio-rewards').scrollIntoViewIfNeeded();
+      await visible(page, 'portfolio-rewards').click();
+      await visible(page, 'rewards').waitFor({ timeout: 10000 });
+      await shot('home-opens-rewards');
+      await goBack(page);
+      await visible(page, 'main-tab-home').waitFor({ timeout: 10000 });
       expectNoErrors(errors);
     },
   },
