@@ -90,6 +90,8 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
   ...(HAS_WALLET_SCREENS ? (['WalletNavigator'] as const) : []),
   ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
+  'SocialNavigator',
+  'ReceivedRewards',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -124,6 +126,9 @@ const loadWalletNavigator = () => (require('./WalletNavigator') as typeof import
 const loadWithdrawNavigator = () => (require('./WithdrawNavigator') as typeof import('./WithdrawNavigator')).WithdrawNavigator;
 const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
+const loadSocialNavigator = () => (require('./SocialNavigator') as typeof import('./SocialNavigator')).SocialNavigator;
+const loadReceivedRewards = () =>
+  (require('@/Screens/Social/ReceivedRewardsContainer') as typeof import('@/Screens/Social/ReceivedRewardsContainer')).ReceivedRewardsContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -167,6 +172,7 @@ export function ApplicationNavigator() {
             {HAS_WALLET_SCREENS ? <Stack.Screen name="WalletNavigator" getComponent={loadWalletNavigator} /> : null}
             {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
+            <Stack.Screen name="SocialNavigator" getComponent={loadSocialNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
@@ -187,6 +193,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="Verify3DSecureCardModal" getComponent={loadVerify3DSecureCardModal} />
             <Stack.Screen name="PaymentMethodEditModal" getComponent={loadPaymentMethodEditModal} />
             <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
+            <Stack.Screen name="ReceivedRewards" getComponent={loadReceivedRewards} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

@@ -104,7 +104,10 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Profile/UserProfileEditContainer') as typeof import('@/Screens/Settings/Profile/UserProfileEditContainer')).UserProfileEditContainer,
     title: 'dashboard.account',
   },
-  AddReferralCode: undefined,
+  AddReferralCode: {
+    load: () => (require('@/Screens/Social/AddReferralCodeContainer') as typeof import('@/Screens/Social/AddReferralCodeContainer')).AddReferralCodeContainer,
+    title: null,
+  },
   ConnectBankAccount: {
     load: () => (require('@/Screens/PaymentMethods/ConnectBankAccountContainer') as typeof import('@/Screens/PaymentMethods/ConnectBankAccountContainer')).ConnectBankAccountContainer,
     title: null,
@@ -125,7 +128,10 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
     load: () => (require('@/Screens/Settings/Documents/ProposalsContainer') as typeof import('@/Screens/Settings/Documents/ProposalsContainer')).ProposalsContainer,
     title: 'settings.proposals.title',
   },
-  ReferralProgram: undefined,
+  ReferralProgram: {
+    load: () => (require('@/Screens/Social/ReferralProgramContainer') as typeof import('@/Screens/Social/ReferralProgramContainer')).ReferralProgramContainer,
+    title: 'settings.addReferralCode.title',
+  },
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];

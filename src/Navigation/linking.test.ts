@@ -40,6 +40,12 @@ describe('the link table', () => {
     ['/onboarding/brokerage-connect-result/webull', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnectResult', params: { id: 'webull' } } }],
     // An encoded path stays one id; the screen then finds no such broker and asks nothing.
     ['/onboarding/brokerage-connect/..%2Faccounts%2Fme', { name: 'OnboardingNavigator', params: { screen: 'BrokerageConnect', params: { id: '../accounts/me' } } }],
+    ['/settings/referral-program', { name: 'SettingsNavigator', params: { screen: 'ReferralProgram', params: undefined } }],
+    ['/social/refer-friend', { name: 'SocialNavigator', params: { screen: 'ReferFriend', params: undefined } }],
+    ['/bonus-info/referral', { name: 'SocialNavigator', params: { screen: 'BonusInfo', params: { view: 'referral' } } }],
+    ['/bonus-info/deposit', { name: 'SocialNavigator', params: { screen: 'BonusInfo', params: { view: 'deposit' } } }],
+    ['/bonus-info/%3Cscript%3E', { name: 'SocialNavigator', params: { screen: 'BonusInfo', params: { view: undefined } } }],
+    ['/promo', { name: 'SocialNavigator', params: { screen: 'Rewards', params: undefined } }],
     ['/deposit/amount-selection/debit_card/us', { name: 'DepositNavigator', params: { screen: 'DepositAmountSelection', params: { method: 'debit_card', bankCountry: 'us' } } }],
   ])('%s', (path, expected) => {
     const route = stateOf(path)?.routes[0];

@@ -81,6 +81,15 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
         // The document page checks the id before it asks for it; it is sent as one encoded segment.
         FinancialDocument: 'settings/financial/:id',
         Activities: 'settings/activities',
+        ReferralProgram: 'settings/referral-program',
+      },
+    },
+    SocialNavigator: {
+      screens: {
+        ReferFriend: 'social/refer-friend',
+        // Only the two views travel on; the screen shows the deposit view for anything else.
+        BonusInfo: { path: 'bonus-info/:view', parse: { view: (view: string) => (view === 'deposit' || view === 'referral' ? view : undefined) } },
+        Rewards: 'promo',
       },
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.

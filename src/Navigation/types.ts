@@ -258,6 +258,18 @@ export type DepositStackParamList = {
 
 export type DepositRouteName = keyof DepositStackParamList;
 
+/** The reward screens: refer-a-friend, the bonus programmes and the rewards summary. */
+export type SocialStackParamList = {
+  ReferFriend: undefined;
+  /** Links may carry any text: the screen keeps only the two views it knows. */
+  BonusInfo: { view?: BonusInfoView | string } | undefined;
+  Rewards: undefined;
+};
+
+export type BonusInfoView = 'deposit' | 'referral';
+
+export type SocialRouteName = keyof SocialStackParamList;
+
 /** The brokerage-application stack, in registration order. */
 export type OnboardingStackParamList = {
   Welcome: undefined;
@@ -300,7 +312,7 @@ export type ApplicationStackParamList = {
   NotificationsNavigator: Nested;
   WatchlistNavigator: NavigatorScreenParams<WatchlistStackParamList> | undefined;
   WalletNavigator: NavigatorScreenParams<WalletStackParamList> | undefined;
-  SocialNavigator: Nested;
+  SocialNavigator: NavigatorScreenParams<SocialStackParamList> | undefined;
   DepositNavigator: NavigatorScreenParams<DepositStackParamList> | undefined;
   TradeNavigator: NavigatorScreenParams<TradeStackParamList> | undefined;
   OnboardingNavigator: Nested;

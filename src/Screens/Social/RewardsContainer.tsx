@@ -1,0 +1,154 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
+import { Panels } from '@/Components/Panels/Panels';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import { useDepositRouteRegistered } from '@/Navigation/DepositNavigator';
+import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { AccessLevel, useAccess } from '@/Navigation/Hooks/useAccess';
+import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
+import { Loading } from '@/State/Loading';
+import { RewardsThunks } from '@/State/Rewards/RewardsModule';
+import { useDispatch } from '@/State/store';
+import type { RootState } from '@/State/types';
+import { useTheme } from '@/Theme';
+
+import { ReceivedRewardsList, RewardsHeader, RewardsList } from './RewardsLists';
+import { TuitionLearnMoreBox } from './TuitionBoxes';
+
+/**
+ * Entering a code: the access gate's missing step first; then the root code modal, or the settings
+ * page that takes the same codes while that modal is not part of the app.
+ */
+function AddCodeButton() {
+  const navigation = useRootNavigation();
+  const { level, requiredAction } = useAccess();
+  const hasPromoModal = useRootRouteRegistered('AddPromoCode');
+  const press = () => {
+    if (level < AccessLevel.TradingAccount && requiredAction) requiredAction();
+    else if (hasPromoModal) navigation.navigate('AddPromoCode');
+    else navigation.navigate('SettingsNavigator', { screen: 'AddReferralCode' });
+  };
+  return <Buttons.B1 t="rewards.addReferralOfCoupon" onPress={press} testID="rewards-add-code" />;
+}
+
+/** What the user earned through the bonus programmes, and what is still to come. */
+export function RewardsContainer() {
+  const { Colors } = useTheme();
+  const navigation = useRootNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const summary = useRewardsSummary();
+  const canInvite = useRootRouteRegistered('SocialNavigator');
+  const canDeposit = useDepositRouteRegistered('DepositMethodSelection');
+  const { fetched, receivedRewards, upcomingRewards, upcomingReferralRewards, upcomingPromoRewards, upcomingDepositRewards, fetch } = summary;
+
+  // Fresh figures on every visit; the first visit's read is the hook's own.
+  useEffect(() => {
+    if (store.getState().rewards.loading !== Loading.InProgress) void dispatch(RewardsThunks.fetch());
+  }, [dispatch, store]);
+
+  if (!fetched) {
+    return (
+      <View style={styles.centred} testID="rewards-loading">
+        <ActivityIndicator color={Colors.Action.Contrast} />
+      </View>
+    );
+  }
+
+  const hasUpcoming = (upcomingRewards?.length ?? 0) > 0;
+  return (
+    <SafeAreaView edges={['bottom']} testID="rewards">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={fetch} tintColor={Colors.Text.Regular} />}
+        testID="rewards-scroll"
+      >
+        <ScreenLayout.Body style={styles.body}>
+          {receivedRewards ? (
+            hasUpcoming ? (
+              <>
+                <RewardsHeader
+                  id="received_rewards"
+                  title="rewards.receivedRewards"
+                  infoTitle="rewards.receivedRewards"
+                  description="rewards.receivedRewardsDesc"
+                  value={summary.totalReceivedRewards}
+                  onPress={() => navigation.navigate('ReceivedRewards')}
+                />
+                <Panels.Separator style={styles.separator} />
+              </>
+            ) : (
+              <>
+                <RewardsHeader
+                  id="received_rewards"
+                  title="rewards.receivedRewards"
+                  infoTitle="rewards.receivedRewards"
+                  description="rewards.receivedRewardsDesc"
+                  value={summary.totalReceivedRewards}
+                  style={styles.gapLg}
+                />
+                <ReceivedRewardsList />
+              </>
+            )
+          ) : null}
+          <TuitionLearnMoreBox style={styles.tuition} />
+          <RewardsHeader
+            id="upcoming_rewards"
+            title="rewards.upcomingRewards"
+            infoTitle="rewards.upcomingTotal"
+            description="rewards.upcomingRewardsDesc"
+            value={summary.totalUpcomingRewards}
+            style={styles.gapXl}
+          />
+          {upcomingReferralRewards?.length ? (
+            <>
+              <RewardsList headerLabel="rewards.referredMembers" rewards={upcomingReferralRewards} isUpcomingReferralReward style={styles.gapMd} testID="upcoming-referral" />
+              {canInvite ? (
+                <Buttons.B3
+                  t="social.invite"
+                  style={styles.gapLg}
+                  onPress={() => navigation.navigate('SocialNavigator', { screen: 'BonusInfo', params: { view: 'referral' } })}
+                  testID="rewards-invite"
+                />
+              ) : null}
+            </>
+          ) : null}
+          {upcomingPromoRewards?.length ? <RewardsList headerLabel="rewards.promoCodes" rewards={upcomingPromoRewards} testID="upcoming-promo" /> : null}
+          {upcomingDepositRewards?.length ? (
+            <>
+              <RewardsList headerLabel="depositBonus.title" rewards={upcomingDepositRewards} style={styles.gapMd} testID="upcoming-deposit" />
+              {canDeposit ? (
+                <Buttons.B3
+                  t="depositBonus.depositNow"
+                  style={styles.gapLg}
+                  onPress={() => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} })}
+                  testID="rewards-deposit"
+                />
+              ) : null}
+            </>
+          ) : null}
+        </ScreenLayout.Body>
+      </ScrollView>
+      <ScreenLayout.Body style={styles.foot}>
+        <AddCodeButton />
+      </ScreenLayout.Body>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  body: { flex: 1, marginTop: 14, marginBottom: 24 },
+  separator: { marginVertical: 24 },
+  tuition: { marginBottom: 15 },
+  gapMd: { marginBottom: 14 },
+  gapLg: { marginBottom: 24 },
+  gapXl: { marginBottom: 32 },
+  foot: { paddingTop: 8, paddingBottom: 8 },
+});
