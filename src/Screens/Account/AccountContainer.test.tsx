@@ -192,11 +192,10 @@ describe('the account tab of the approved user', () => {
     calls.stop();
   });
 
-  it('keeps the advisor card still while the proposals list is not in the app', async () => {
+  it("opens the advisor's proposals from the advisor card", async () => {
     await openAccountTab();
-    expect(screen.getByTestId('account-advisor').props.accessibilityRole).toBeUndefined();
     fireEvent.press(screen.getByTestId('account-advisor'));
-    expect(screen.queryByTestId('opened-route')).toBeNull();
+    expect(await opened()).toHaveTextContent('SettingsNavigator {"screen":"Proposals"} []');
   });
 
   it('refreshes on a pull: a failed account read says so, and the spinner stops once the history is read', async () => {
