@@ -1,9 +1,6 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Buttons, Panels, SafeAreaView, ScreenLayout, Typography, useToast } from '@/Components';
-import { useAlerts } from '@/Components/Dialogs/useAlerts';
-import { useStackNavigation } from '@/Navigation/hooks';
+import { Buttons, Panels, SafeAreaView, ScreenLayout, Typography } from '@/Components';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
@@ -13,6 +10,7 @@ import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
 import { linkAccountModeOf, type LinkAccountMode } from './linkAccountModel';
+import { useBankRemoval } from './useBankRemoval';
 
 const checkBankDetailsValue = (value: string | undefined) => value || 'N/A';
 
@@ -60,15 +58,11 @@ export function ACHOptions({ mode }: { mode: LinkAccountMode | undefined }) {
 /** Route "LinkAccount": the bank linked for ACH, what it needs next, and its removal. */
 export function LinkAccountContainer() {
   const dispatch = useDispatch();
-  const navigation = useStackNavigation();
   const { Colors } = useTheme();
-  const { confirmAlert } = useAlerts();
-  const { infoToast, failToast } = useToast();
   const { openCustomerSupport } = useCustomerSupport();
   const ach = useACHBank();
   const { bank, markPendingAchLoading } = ach;
-  const [busy, setBusy] = useState(false);
-  const removing = useRef(false);
+  const { busy, confirmAndRemove } = useBankRemoval();
 
   if (markPendingAchLoading || !bank) {
     return (
@@ -79,34 +73,11 @@ export function LinkAccountContainer() {
   }
   const mode = linkAccountModeOf(ach);
 
-  const removeACHRelationship = async () => {
-    if (removing.current) return;
-    removing.current = true;
-    try {
-      const confirmed = await confirmAlert({
-        title: 'bank.remove',
-        message: 'bank.are_you_sure',
-        no: 'actions.cancel',
-        noButtonStyle: 'cancel',
-        yes: 'actions.remove',
-        yesButtonStyle: 'destructive',
-      });
-      if (!confirmed) return;
-      setBusy(true);
-      try {
-        if (bank.id) await dispatch(ACHRelationshipsThunks.remove(bank.id)).unwrap();
-        else await dispatch(ACHRelationshipsThunks.removeManualPendingAch()).unwrap();
-        infoToast(undefined, 'wallet.transfer.info.bankAccountRemoved');
-        if (navigation.canGoBack()) navigation.goBack();
-      } catch (error) {
-        failToast(error, 'errors.unknown');
-      } finally {
-        setBusy(false);
-      }
-    } finally {
-      removing.current = false;
-    }
-  };
+  const removeACHRelationship = () =>
+    confirmAndRemove(async () => {
+      if (bank.id) await dispatch(ACHRelationshipsThunks.remove(bank.id)).unwrap();
+      else await dispatch(ACHRelationshipsThunks.removeManualPendingAch()).unwrap();
+    });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Buttons, Panels, ScreenLayout, Typography, useToast } from '@/Components';
-import { useAlerts } from '@/Components/Dialogs/useAlerts';
+import { Buttons, Panels, ScreenLayout, Typography } from '@/Components';
 import type { TextInput } from '@/Components/Typography/Typography';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { useBankAccounts } from '@/Screens/PaymentMethods/useBankAccounts';
@@ -11,6 +9,8 @@ import { BankThunks } from '@/State/Bank/BankModule';
 import { CurrencyWithdrawAccountsThunks } from '@/State/CurrencyWithdrawAccounts/CurrencyWithdrawAccountsModule';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
+
+import { useBankRemoval } from './useBankRemoval';
 
 type Props = NativeStackScreenProps<WalletStackParamList, 'WireAccountDetails'>;
 
@@ -23,13 +23,10 @@ export function AccountValueRow({ label, value, lines, testID }: { label: TextIn
 export function WireAccountDetailsContainer({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const { Colors, Common } = useTheme();
-  const { confirmAlert } = useAlerts();
-  const { infoToast, failToast } = useToast();
   const { getBankAccountById } = useBankAccounts();
   const id = typeof route.params?.id === 'string' ? route.params.id : '';
   const bank = id ? getBankAccountById(id) : undefined;
-  const [busy, setBusy] = useState(false);
-  const removing = useRef(false);
+  const { busy, confirmAndRemove } = useBankRemoval();
 
   if (!bank) {
     return (
@@ -40,34 +37,11 @@ export function WireAccountDetailsContainer({ route, navigation }: Props) {
   }
   const currency = 'currency' in bank ? bank.currency : undefined;
 
-  const deleteBankAccount = async () => {
-    if (removing.current) return;
-    removing.current = true;
-    try {
-      const confirmed = await confirmAlert({
-        title: 'bank.remove',
-        message: 'bank.are_you_sure',
-        no: 'actions.cancel',
-        noButtonStyle: 'cancel',
-        yes: 'actions.remove',
-        yesButtonStyle: 'destructive',
-      });
-      if (!confirmed) return;
-      setBusy(true);
-      try {
-        if (currency) await dispatch(CurrencyWithdrawAccountsThunks.remove(bank.id)).unwrap();
-        else await dispatch(BankThunks.remove(bank.id)).unwrap();
-        if (navigation.canGoBack()) navigation.goBack();
-        infoToast(undefined, 'wallet.transfer.info.bankAccountRemoved');
-      } catch (error) {
-        failToast(error, 'errors.unknown');
-      } finally {
-        setBusy(false);
-      }
-    } finally {
-      removing.current = false;
-    }
-  };
+  const deleteBankAccount = () =>
+    confirmAndRemove(async () => {
+      if (currency) await dispatch(CurrencyWithdrawAccountsThunks.remove(bank.id)).unwrap();
+      else await dispatch(BankThunks.remove(bank.id)).unwrap();
+    });
 
   return (
     <ScrollView contentContainerStyle={styles.grow} style={{ backgroundColor: Colors.Background.Main }} testID="wire-account-details">
