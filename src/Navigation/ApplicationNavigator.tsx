@@ -29,6 +29,7 @@ import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
+import { useTuitionScreenOptions } from './tuitionScreenOptions';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
@@ -90,6 +91,10 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
   ...(HAS_WALLET_SCREENS ? (['WalletNavigator'] as const) : []),
   ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
+  'TuitionPointsContainer',
+  'TuitionSignup',
+  'TuitionUniversities',
+  'TuitionPointsModal',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -124,6 +129,13 @@ const loadWalletNavigator = () => (require('./WalletNavigator') as typeof import
 const loadWithdrawNavigator = () => (require('./WithdrawNavigator') as typeof import('./WithdrawNavigator')).WithdrawNavigator;
 const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
+const loadTuitionPoints = () =>
+  (require('@/Screens/Tuition/TuitionPointsContainer') as typeof import('@/Screens/Tuition/TuitionPointsContainer')).TuitionPointsContainer;
+const loadTuitionSignup = () => (require('@/Screens/Tuition/TuitionSignup') as typeof import('@/Screens/Tuition/TuitionSignup')).TuitionSignup;
+const loadTuitionUniversities = () =>
+  (require('@/Screens/Tuition/TuitionUniversities') as typeof import('@/Screens/Tuition/TuitionUniversities')).TuitionUniversities;
+const loadTuitionPointsModal = () =>
+  (require('@/Screens/Tuition/TuitionPointsModal') as typeof import('@/Screens/Tuition/TuitionPointsModal')).TuitionPointsModal;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -132,6 +144,7 @@ export function ApplicationNavigator() {
   const { isAccountIncomplete } = useAccountStatus();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   const modalOptions = useModalScreenOptions();
+  const tuitionOptions = useTuitionScreenOptions();
   const { loading, loadingError, isAccountDeleted } = data;
 
   if ((loading && !isAccountDeleted && !loadingError) || !isUserLogged) return <LoggedSplash loader />;
@@ -167,6 +180,9 @@ export function ApplicationNavigator() {
             {HAS_WALLET_SCREENS ? <Stack.Screen name="WalletNavigator" getComponent={loadWalletNavigator} /> : null}
             {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
+            <Stack.Screen name="TuitionPointsContainer" getComponent={loadTuitionPoints} options={tuitionOptions.points} />
+            <Stack.Screen name="TuitionSignup" getComponent={loadTuitionSignup} options={tuitionOptions.signup} />
+            <Stack.Screen name="TuitionUniversities" getComponent={loadTuitionUniversities} options={tuitionOptions.universities} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
@@ -187,6 +203,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="Verify3DSecureCardModal" getComponent={loadVerify3DSecureCardModal} />
             <Stack.Screen name="PaymentMethodEditModal" getComponent={loadPaymentMethodEditModal} />
             <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
+            <Stack.Screen name="TuitionPointsModal" getComponent={loadTuitionPointsModal} options={tuitionOptions.pointsModal} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

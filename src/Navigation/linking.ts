@@ -62,6 +62,10 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.
     DepositSuccessResult: 'deposit/truelayer/result',
+    // Tuition points: the params of the points modal are checked by the modal, as any link's are.
+    TuitionPointsModal: 'tuition_point_received/:points/:reason',
+    TuitionPointsContainer: 'tuition_point_received',
+    TuitionUniversities: 'tuition-universities',
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.

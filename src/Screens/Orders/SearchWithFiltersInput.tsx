@@ -49,10 +49,12 @@ interface DateFilterPickerProps {
   value?: string;
   onClose: () => void;
   onConfirm: (iso: string) => void;
+  /** The language of the picker's month names; English unless given. */
+  locale?: string;
 }
 
 /** The modal date picker of a date row, through the date-picker port; it draws nothing itself. */
-export function DateFilterPicker({ open, value, onClose, onConfirm }: DateFilterPickerProps) {
+export function DateFilterPicker({ open, value, onClose, onConfirm, locale = 'en' }: DateFilterPickerProps) {
   const { t } = useAppTranslation();
   // The latest handlers answer the picker, whichever render opened it.
   const handlers = useRef({ onClose, onConfirm });
@@ -68,7 +70,7 @@ export function DateFilterPicker({ open, value, onClose, onConfirm }: DateFilter
         title: t('actions.selectDate'),
         confirmText: t('actions.confirm'),
         cancelText: t('actions.cancel'),
-        locale: 'en',
+        locale,
       },
       {
         onConfirm: (date) => {
