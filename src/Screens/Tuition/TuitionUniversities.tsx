@@ -128,6 +128,8 @@ export function TuitionUniversities() {
         renderItem={({ item }) => <CollegeCard college={item} />}
         ListFooterComponent={Footer}
         stickySectionHeadersEnabled={false}
+        // Headers count as rows: the first screenful holds a few states' cards.
+        initialNumToRender={20}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         testID="tuition-college-list"
