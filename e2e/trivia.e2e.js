@@ -59,3 +59,33 @@ module.exports = [
     },
   },
 ];
+
+module.exports.push({
+  name: 'tuition: the learn-more sheet from settings, then the participating colleges and their search',
+  async run(page, { baseUrl, shot, errors }) {
+    await signIn(page, baseUrl, APPROVED);
+    await page.getByTestId('tab-AccountTab').click();
+    await visible(page, 'main-tab-account').waitFor({ timeout: 10000 });
+    await visible(page, 'account-settings-button').click();
+    await visible(page, 'settings-menu').waitFor({ timeout: 10000 });
+    await visible(page, 'settings-row-tuition').click();
+    await visible(page, 'tuition-learn-more').waitFor({ timeout: 10000 });
+    await visible(page, 'tuition-learn-more-way-friend_referral').waitFor({ timeout: 10000 });
+    // The sheet slides up over 400 ms.
+    await page.waitForTimeout(800);
+    await shot('tuition-learn-more');
+    // A member sees no join controls.
+    expect((await page.locator('[data-testid="tuition-join-now"]:visible').count()) === 0, 'a member is offered to join');
+    await visible(page, 'tuition-learn-more-participating').click();
+    await visible(page, 'tuition-universities').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="tuition-learn-more"]').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'tuition-college').first().waitFor({ timeout: 10000 });
+    await shot('tuition-universities');
+    await visible(page, 'tuition-college-search-input').fill('minnes');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="tuition-college"]').length === 1);
+    const name = await text(visible(page, 'tuition-college-name'));
+    expect(name === 'Northfield College', `the search found "${name}"`);
+    await shot('tuition-universities-search');
+    expectNoErrors(errors);
+  },
+});

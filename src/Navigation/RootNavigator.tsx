@@ -14,7 +14,6 @@ import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInt
 import { Splash } from '@/Screens/Splash/Splash';
 import { AppUpdateListener } from '@/Screens/StoreUpdate/AppUpdateListener';
 import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
-import { TuitionLearnMoreHost } from '@/Screens/Tuition/LearnMoreModal';
 import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -89,9 +88,8 @@ export function RootNavigator() {
           <AppStatusBar />
           <AppUpdateListener />
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
-          {/* The trivia game and the tuition sheet, over every screen of a signed-in user. */}
+          {/* The trivia game, over every screen of a signed-in user. */}
           {isUserLogged ? <TriviaHost /> : null}
-          {isUserLogged ? <TuitionLearnMoreHost /> : null}
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />

@@ -9,7 +9,7 @@ import { FontFamily, Palette, useTheme, useThemeName } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
 import { getThemeStyles, styles as tuitionStyles } from './tuitionStyles';
-import { pressWayToEarn } from './wayToEarnPress';
+import { isWayToEarnPressable, pressWayToEarn } from './wayToEarnPress';
 
 const ICON_SIZE = 41;
 
@@ -81,6 +81,7 @@ export function EarnPointAllItem({
   const light = useThemeName() === 'light';
   const ink = { light: Colors.Text.Regular, dark: Colors.Text.Regular };
   const green = { light: Palette.Green80, dark: Palette.Green };
+  const rewardType = isWayToEarnPressable(clickable) ? clickable : undefined;
   const body = (
     <>
       <Icons.EarnPoints size={ICON_SIZE} fill={color1} fillSecondary={color2} />
@@ -94,10 +95,10 @@ export function EarnPointAllItem({
           {rewardExplanation ? <CopyElement label={` ${rewardExplanation}`} textColor={{ light: Colors.Text.Grey, dark: Colors.Text.Grey }} style={styles.small} /> : null}
         </Typography.B1>
       </View>
-      {clickable ? <Icons.Next color={light ? Palette.Black : Palette.White} /> : null}
+      {rewardType ? <Icons.Next color={light ? Palette.Black : Palette.White} /> : null}
     </>
   );
-  if (!clickable) {
+  if (!rewardType) {
     return (
       <View style={[styles.row, style]} testID={testID}>
         {body}
@@ -105,7 +106,7 @@ export function EarnPointAllItem({
     );
   }
   return (
-    <PressableWithOpacity accessibilityRole="button" onPress={() => pressWayToEarn(clickable, clickBack)} style={[styles.row, style]} testID={testID}>
+    <PressableWithOpacity accessibilityRole="button" onPress={() => pressWayToEarn(rewardType, clickBack)} style={[styles.row, style]} testID={testID}>
       {body}
     </PressableWithOpacity>
   );
@@ -118,7 +119,10 @@ export function FeatureTuitionItem({ feature }: { feature: TranslationKey }) {
   return (
     <View style={styles.feature}>
       <Icons.SubscriptionFeaturesCheck size={16} color={Colors.Action.Solid} />
-      <CopyElement t={feature} isSimple={false} textColor={grey} specialTextColor={grey} style={styles.featureText} />
+      {/* The margin sits on the box: the bold spans take the text's style too. */}
+      <View style={styles.featureBox}>
+        <CopyElement t={feature} isSimple={false} textColor={grey} specialTextColor={grey} style={styles.featureText} />
+      </View>
     </View>
   );
 }
@@ -146,5 +150,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 10 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   feature: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  featureText: { flex: 1, marginLeft: 10, fontSize: 14, lineHeight: 20 },
+  featureBox: { flex: 1, marginLeft: 10 },
+  featureText: { fontSize: 14, lineHeight: 20 },
 });

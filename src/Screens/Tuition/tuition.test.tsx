@@ -235,6 +235,18 @@ describe('the points page', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/tuition-partner\.example\//)));
   });
 
+  it('leaves a way without a reward type plain, and one of an unknown type leading nowhere', async () => {
+    userAtBackend('approved').tuition.remainingWays.push(
+      { title: 'Read the guide', title_suffix: '', subtitle: '', points: 10, reward_type: '' },
+      { title: 'Answer a survey', title_suffix: '', subtitle: '', points: 20, reward_type: 'survey' },
+    );
+    await openTuitionApp({ route: 'TuitionPointsContainer' });
+    const plain = await screen.findByTestId('tuition-way-none');
+    expect(plain.props.accessibilityRole).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByTestId('tuition-way-survey')));
+    expect(rootStack().top?.name).toBe('TuitionPointsContainer');
+  });
+
   it('opens refer-a-friend from the referral way to earn', async () => {
     const recorder = recordRequests();
     await openTuitionApp({ route: 'TuitionPointsContainer' });

@@ -9,6 +9,18 @@ function rootHasRoute(name: string): boolean {
   return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
 }
 
+const TARGETS: Record<string, string> = { first_deposit: 'DepositNavigator', aum_bonus: 'DepositNavigator', friend_referral: 'SocialNavigator' };
+
+/**
+ * Whether a way-to-earn row can be pressed: a known type only once its stack is registered (until
+ * then the row stays plain); any other type is pressable and leads nowhere.
+ */
+export function isWayToEarnPressable(rewardType: string | false | undefined): rewardType is string {
+  if (!rewardType) return false;
+  const target = TARGETS[rewardType];
+  return target === undefined || rootHasRoute(target);
+}
+
 /** Opens the page that earns a way's points: the deposit for deposits, refer-a-friend for referrals; any other type stays put. */
 export function openWayToEarn(rewardType: string): boolean {
   if ((rewardType === 'first_deposit' || rewardType === 'aum_bonus') && rootHasRoute('DepositNavigator')) {
