@@ -13,7 +13,8 @@ import { server } from '../../../fake-backend/node';
 import { recordRequests } from '../../../test/fakes';
 import { answerRoute, failRoute, settle, userAtBackend } from '../../../test/storeSession';
 import { linkingTo } from './linkingTo';
-import { prefilledSignup, EMPTY_SIGNUP } from './signupModel';
+import { dobToPickerValue, EMPTY_SIGNUP, pickerValueToDob, prefilledSignup } from './signupModel';
+import { pickerStart } from '@/Screens/Orders/ordersHistoryModel';
 import { openTuitionApp, rootStack } from './tuitionTestHarness';
 import { pointsTextOf, reasonTextOf } from './tuitionPointsModalModel';
 import { collegePlaceLine, collegeSections } from './universitiesModel';
@@ -155,6 +156,17 @@ describe('the sign-up', () => {
   it('fills only the fields the user has not typed in', () => {
     const info = { ...EMPTY_SIGNUP, first: 'Avery', city: 'Portland' };
     expect(prefilledSignup({ ...EMPTY_SIGNUP, first: 'Ava' }, info, new Set(['first']))).toMatchObject({ first: 'Ava', city: 'Portland' });
+  });
+
+  it.each(['1988-07-14', '2000-01-01', '1999-12-31'])('opens the picker on %s itself and writes it back unchanged', (dob) => {
+    const start = pickerStart(dobToPickerValue(dob));
+    expect([start.getFullYear(), start.getMonth() + 1, start.getDate()].join('-')).toBe(dob.split('-').map(Number).join('-'));
+    expect(pickerValueToDob(dobToPickerValue(dob)!)).toBe(dob);
+  });
+
+  it('starts an empty birthday on today', () => {
+    expect(dobToPickerValue('')).toBeUndefined();
+    expect(pickerStart(dobToPickerValue('')).toDateString()).toBe(new Date().toDateString());
   });
 
   it('prefills from the backend, keeps what was typed before the answer came, and asks once per focus', async () => {
