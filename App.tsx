@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useStore } from 'zustand';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,13 +7,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { ColorSchemeUpdater } from '@/Core/ColorScheme/ColorSchemeUpdater';
-import { tuitionStore } from '@/Core/Stores/tuitionStore';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { AdjustListener } from '@/Navigation/Listeners/AdjustListener';
 import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
 import { SyncAccountWithLocalStore } from '@/Navigation/Listeners/SyncAccountWithLocalStore';
-import { LearnMoreModal } from '@/Screens/Tuition/LearnMoreModal';
+import { TuitionLearnMoreHost } from '@/Screens/Tuition/LearnMoreModal';
 import { useInitTranslation } from '@/Navigation/Listeners/useInitTranslation';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { Splash } from '@/Screens/Splash/Splash';
@@ -24,11 +22,6 @@ import { useAppFonts } from '@/Theme';
 function TranslationSync() {
   useInitTranslation();
   return null;
-}
-
-function TuitionLearnMore() {
-  const visible = useStore(tuitionStore, (state) => state.showTuitionLearnMoreModal);
-  return <LearnMoreModal visible={visible} onClose={() => tuitionStore.getState().setShowTuitionLearnMoreModal(false)} />;
 }
 
 function AppTree() {
@@ -49,7 +42,7 @@ function AppTree() {
               <AppStateListener />
               <AdjustListener />
               <TranslationSync />
-              <TuitionLearnMore />
+              <TuitionLearnMoreHost />
             </GestureHandlerRootView>
           </SafeAreaProvider>
         ) : (

@@ -29,6 +29,7 @@ import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
 import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
 import type { ApplicationRouteName, ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
+import { useTuitionScreenOptions } from './tuitionScreenOptions';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
@@ -92,6 +93,10 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
   'SocialNavigator',
   'ReceivedRewards',
+  'TuitionPointsContainer',
+  'TuitionSignup',
+  'TuitionUniversities',
+  'TuitionPointsModal',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -129,6 +134,13 @@ const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import
 const loadSocialNavigator = () => (require('./SocialNavigator') as typeof import('./SocialNavigator')).SocialNavigator;
 const loadReceivedRewards = () =>
   (require('@/Screens/Social/ReceivedRewardsContainer') as typeof import('@/Screens/Social/ReceivedRewardsContainer')).ReceivedRewardsContainer;
+const loadTuitionPoints = () =>
+  (require('@/Screens/Tuition/TuitionPointsContainer') as typeof import('@/Screens/Tuition/TuitionPointsContainer')).TuitionPointsContainer;
+const loadTuitionSignup = () => (require('@/Screens/Tuition/TuitionSignup') as typeof import('@/Screens/Tuition/TuitionSignup')).TuitionSignup;
+const loadTuitionUniversities = () =>
+  (require('@/Screens/Tuition/TuitionUniversities') as typeof import('@/Screens/Tuition/TuitionUniversities')).TuitionUniversities;
+const loadTuitionPointsModal = () =>
+  (require('@/Screens/Tuition/TuitionPointsModal') as typeof import('@/Screens/Tuition/TuitionPointsModal')).TuitionPointsModal;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -137,6 +149,7 @@ export function ApplicationNavigator() {
   const { isAccountIncomplete } = useAccountStatus();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   const modalOptions = useModalScreenOptions();
+  const tuitionOptions = useTuitionScreenOptions();
   const { loading, loadingError, isAccountDeleted } = data;
 
   if ((loading && !isAccountDeleted && !loadingError) || !isUserLogged) return <LoggedSplash loader />;
@@ -173,6 +186,9 @@ export function ApplicationNavigator() {
             {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
             <Stack.Screen name="SocialNavigator" getComponent={loadSocialNavigator} />
+            <Stack.Screen name="TuitionPointsContainer" getComponent={loadTuitionPoints} options={tuitionOptions.points} />
+            <Stack.Screen name="TuitionSignup" getComponent={loadTuitionSignup} options={tuitionOptions.signup} />
+            <Stack.Screen name="TuitionUniversities" getComponent={loadTuitionUniversities} options={tuitionOptions.universities} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
@@ -194,6 +210,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="PaymentMethodEditModal" getComponent={loadPaymentMethodEditModal} />
             <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
             <Stack.Screen name="ReceivedRewards" getComponent={loadReceivedRewards} />
+            <Stack.Screen name="TuitionPointsModal" getComponent={loadTuitionPointsModal} options={tuitionOptions.pointsModal} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

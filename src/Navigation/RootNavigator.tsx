@@ -13,6 +13,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
 import { Splash } from '@/Screens/Splash/Splash';
 import { AppUpdateListener } from '@/Screens/StoreUpdate/AppUpdateListener';
+import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
 import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -87,6 +88,8 @@ export function RootNavigator() {
           <AppStatusBar />
           <AppUpdateListener />
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
+          {/* The trivia game, over every screen of a signed-in user. */}
+          {isUserLogged ? <TriviaHost /> : null}
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />

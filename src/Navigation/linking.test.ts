@@ -54,9 +54,26 @@ describe('the link table', () => {
   });
 
   it.each([
+    ['/tuition_point_received/1500/For%20your%20deposit', { points: '1500', reason: 'For your deposit' }],
+    // A broken escape reaches the modal as it stands, which shows it raw.
+    ['/tuition_point_received/5/50%off', { points: '5', reason: '50%off' }],
+  ])('opens the tuition points modal from %s', (path, params) => {
+    const route = stateOf(path)?.routes[0];
+    expect({ name: route?.name, params: route?.params }).toEqual({ name: 'TuitionPointsModal', params });
+  });
+
+  it.each([
+    ['/tuition_point_received', 'TuitionPointsContainer'],
+    ['/tuition-universities', 'TuitionUniversities'],
+  ])('opens %s on %s', (path, name) => {
+    expect(stateOf(path)?.routes[0]?.name).toBe(name);
+  });
+
+  it.each([
     ['strategies/activity/s/composition-1', 'strategies/composition/s/composition-1'],
     ['/strategies/activity/s/a-1', '/strategies/activity/s/a-1'],
     ['/strategies/overview/composition', '/strategies/overview/composition'],
+    ['/tuition_point_received/5/50%off%20now', '/tuition_point_received/5/50%25off%20now'],
   ])('normalises %s to %s', (path, expected) => {
     expect(normaliseLinkPath(path)).toBe(expected);
   });

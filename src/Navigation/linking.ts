@@ -5,14 +5,17 @@ import { Settings } from '@/Core/Config/settings';
 import type { RootStackParamList } from './types';
 
 const ACTIVITY_PATH = /^\/?strategies\/activity\//;
+const LONE_PERCENT = /%(?![0-9a-f]{2})/gi;
 
 /**
  * A rebalancing is a kind of activity, and older links to one carry the activity path: a link to an
  * activity whose path names a composition opens the composition.
  */
 export function normaliseLinkPath(path: string): string {
-  if (ACTIVITY_PATH.test(path) && path.includes('composition')) return path.replace(ACTIVITY_PATH, (head) => head.replace('activity', 'composition'));
-  return path;
+  // A "%" that begins no escape would make the whole link unreadable; it stands for itself.
+  const escaped = path.replace(LONE_PERCENT, '%25');
+  if (ACTIVITY_PATH.test(escaped) && escaped.includes('composition')) return escaped.replace(ACTIVITY_PATH, (head) => head.replace('activity', 'composition'));
+  return escaped;
 }
 
 /** The links that open a strategy, a proposal, a deposit page or the deposit's result, the withdrawal, the risk quiz, a settings page or a welcome page; ids are checked by the screens they reach. */
@@ -94,6 +97,10 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.
     DepositSuccessResult: 'deposit/truelayer/result',
+    // Tuition points: the params of the points modal are checked by the modal, as any link's are.
+    TuitionPointsModal: 'tuition_point_received/:points/:reason',
+    TuitionPointsContainer: 'tuition_point_received',
+    TuitionUniversities: 'tuition-universities',
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.

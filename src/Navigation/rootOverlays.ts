@@ -4,7 +4,7 @@
  */
 export const ROOT_OVERLAYS = {
   /** The trivia game, shown while the app settings' `showTrivia`. */
-  trivia: false,
+  trivia: true,
   /** The tuition programme's learn-more sheet, shown while the tuition store's flag. */
-  tuitionLearnMore: false,
+  tuitionLearnMore: true,
 } as const;

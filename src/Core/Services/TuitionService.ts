@@ -36,14 +36,15 @@ export interface TuitionSignupInfo {
   email: string;
 }
 
+/** A participating college; the backend may leave out the state, city, page and notes. */
 export interface CollegeRecord {
   name: string;
-  state: string;
-  city: string;
-  url: string;
+  state?: string;
+  city?: string;
+  url?: string;
   logo: string;
   max_rewards: string | number;
-  notes: string;
+  notes?: string;
 }
 
 /** The REST calls of the tuition points programme. Nothing is caught: failures reach the caller as `ApiResponseError`. */

@@ -82,14 +82,13 @@ describe('sign-out and persistence', () => {
     expect(JSON.parse(await saved()).state).toMatchObject({ isTuitionStoreJoined: false, tuitionTotalPoints: 0, tuitionRewards: {} });
   });
 
-  it('never writes the sign-up details to the device', async () => {
+  it('never writes the sign-up details or the sheet flag to the device', async () => {
     await state().fetchTuitionSignupInfo();
     state().setShowTuitionLearnMoreModal(true);
     await flush();
     const text = await saved();
     expect(Object.keys(JSON.parse(text).state).sort()).toEqual([
       'isTuitionStoreJoined',
-      'showTuitionLearnMoreModal',
       'tuitionAllWaysToEarn',
       'tuitionRemainingWaysToEarn',
       'tuitionRewards',
@@ -99,7 +98,7 @@ describe('sign-out and persistence', () => {
     for (const personal of ['Avery', 'Harbor', '1988-07-14', seededUsers.approved.email]) expect(text).not.toContain(personal);
   });
 
-  it('restores every kept field, ignores saved sign-up details, and keeps current values on a corrupt entry', async () => {
+  it('restores every kept field, ignores saved sign-up details and an open sheet, and keeps current values on a corrupt entry', async () => {
     const entry = {
       isTuitionStoreJoined: true,
       tuitionTotalPoints: 750,
@@ -112,9 +111,11 @@ describe('sign-out and persistence', () => {
     };
     await AsyncStorage.setItem('tuitionStore', JSON.stringify({ state: entry, version: 0 }));
     await tuitionStore.persist.rehydrate();
-    const { tuitionSignupInfo: _personal, ...kept } = entry;
+    const { tuitionSignupInfo: _personal, showTuitionLearnMoreModal: _sheet, ...kept } = entry;
     expect(state()).toMatchObject(kept);
     expect(state().tuitionSignupInfo).toBeNull();
+    // A sheet left open at the last stop does not come back over the next start.
+    expect(state().showTuitionLearnMoreModal).toBe(false);
 
     await AsyncStorage.setItem('tuitionStore', 'not json');
     await tuitionStore.persist.rehydrate();

@@ -25,7 +25,8 @@ interface TuitionData {
   tuitionUniversities: CollegeRecord[];
 }
 
-type KeptFields = Omit<TuitionData, 'tuitionSignupInfo'>;
+// The sheet's flag is not kept either: a sheet open when the app stopped must not cover the next start.
+type KeptFields = Omit<TuitionData, 'tuitionSignupInfo' | 'showTuitionLearnMoreModal'>;
 
 export interface TuitionStoreState extends TuitionData {
   setIsTuitionStoreJoined: (joined: boolean) => void;
@@ -54,9 +55,6 @@ function restoredFields(saved: unknown): Partial<KeptFields> {
   const fields: Partial<KeptFields> = {};
   if (typeof saved.isTuitionStoreJoined === 'boolean') fields.isTuitionStoreJoined = saved.isTuitionStoreJoined;
   if (typeof saved.tuitionTotalPoints === 'number') fields.tuitionTotalPoints = saved.tuitionTotalPoints;
-  if (typeof saved.showTuitionLearnMoreModal === 'boolean') {
-    fields.showTuitionLearnMoreModal = saved.showTuitionLearnMoreModal;
-  }
   if (Array.isArray(saved.tuitionAllWaysToEarn)) {
     fields.tuitionAllWaysToEarn = saved.tuitionAllWaysToEarn as WayToEarnRecord[];
   }
@@ -121,11 +119,10 @@ export const tuitionStore = create<TuitionStoreState>()(
     {
       name: 'tuitionStore',
       storage: storeStorage<KeptFields>(),
-      // Every data field but the sign-up details.
+      // Every data field but the sign-up details and the sheet's flag.
       partialize: (state): KeptFields => ({
         isTuitionStoreJoined: state.isTuitionStoreJoined,
         tuitionTotalPoints: state.tuitionTotalPoints,
-        showTuitionLearnMoreModal: state.showTuitionLearnMoreModal,
         tuitionAllWaysToEarn: state.tuitionAllWaysToEarn,
         tuitionRemainingWaysToEarn: state.tuitionRemainingWaysToEarn,
         tuitionRewards: state.tuitionRewards,

@@ -96,14 +96,21 @@ describe('AddCardsSlider against the approved user', () => {
     expect(await screen.findByTestId('social-navigator')).toHaveTextContent(JSON.stringify({ screen: 'BonusInfo', params: { view } }));
   });
 
-  it('keeps the bonus cards, trivia included, without a press while their screens are not there', async () => {
+  it('keeps the bonus cards without a press while their screens are not there', async () => {
     renderSlider(await approvedStore());
-    for (const id of ['trivia', 'deposit_bonus', 'referral_bonus']) {
+    for (const id of ['deposit_bonus', 'referral_bonus']) {
       expect(screen.getByTestId(`promo-card-${id}`).props.accessibilityRole).toBeUndefined();
       fireEvent.press(screen.getByTestId(`promo-card-${id}`));
     }
-    expect(appStores.appSettingsStore.getState().showTrivia).toBe(false);
     expect(screen.queryByTestId('social-navigator')).toBeNull();
+  });
+
+  it('the trivia card opens the game', async () => {
+    renderSlider(await approvedStore());
+    expect(screen.getByTestId('promo-card-trivia').props.accessibilityRole).toBe('button');
+    fireEvent.press(screen.getByTestId('promo-card-trivia'));
+    expect(appStores.appSettingsStore.getState().showTrivia).toBe(true);
+    appStores.appSettingsStore.setState({ showTrivia: false });
   });
 
   it('the tuition card opens the learn-more sheet', async () => {

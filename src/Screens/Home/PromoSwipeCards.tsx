@@ -5,6 +5,7 @@ import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { ROOT_OVERLAYS } from '@/Navigation/rootOverlays';
 
 import { BonusCard } from './BonusCard';
 import { cardPaginator, numberOfCollegesText, type PromoCardPlace } from './promoCardsModel';
@@ -15,8 +16,6 @@ export interface SwipeCardProps extends Omit<PromoCardPlace, 'id'> {
 
 const ILLUSTRATION_SIZE = 90;
 
-// The trivia overlay is not mounted at the root yet; until it is, the card informs without opening anything.
-const TRIVIA_OVERLAY_MOUNTED = false;
 
 export function TriviaSwipeCard({ onCancel, ...place }: SwipeCardProps) {
   const openTrivia = () => appStores.appSettingsStore.getState().setShowTrivia(true);
@@ -27,7 +26,7 @@ export function TriviaSwipeCard({ onCancel, ...place }: SwipeCardProps) {
       actionText="tuition.cardLearnMore"
       illustration={<Illustrations.TriviaIntroCover size={ILLUSTRATION_SIZE} />}
       cardPaginator={cardPaginator({ id: 'trivia', ...place })}
-      onPress={TRIVIA_OVERLAY_MOUNTED ? openTrivia : undefined}
+      onPress={ROOT_OVERLAYS.trivia ? openTrivia : undefined}
       onCancel={onCancel}
       testID="promo-card-trivia"
     />

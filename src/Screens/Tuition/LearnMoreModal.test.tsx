@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../test/render';
 
 import { LearnMoreModal } from './LearnMoreModal';
 
 describe('LearnMoreModal', () => {
   it('shows the programme with emphasis rendered, and closes', () => {
     const onClose = jest.fn();
-    render(<LearnMoreModal visible onClose={onClose} />);
+    renderWithApp(<LearnMoreModal visible onClose={onClose} />);
     expect(screen.getByText('Quillmarsh Tuition Rewards')).toBeTruthy();
     expect(screen.getByText('reducing tuition up to 25%')).toBeTruthy();
     expect(screen.queryByText(/<b>/)).toBeNull();
@@ -14,7 +16,7 @@ describe('LearnMoreModal', () => {
   });
 
   it('draws nothing while hidden', () => {
-    render(<LearnMoreModal visible={false} onClose={jest.fn()} />);
+    renderWithApp(<LearnMoreModal visible={false} onClose={jest.fn()} />);
     expect(screen.queryByTestId('tuition-learn-more')).toBeNull();
   });
 });

@@ -1,50 +1,154 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'zustand';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { CopyElement } from '@/Components/CopyElement/CopyElement';
+import { Icons } from '@/Components/Icons/Icons';
+import { Illustrations } from '@/Components/Illustrations/Illustrations';
+import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
+import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
-import { useTheme } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { TuitionService } from '@/Core/Services/TuitionService';
+import { appStores } from '@/Core/Stores/appStores';
+import { navigateOutOfHook } from '@/Navigation/navigationRef';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { useDispatch } from '@/State/store';
+import { Palette, useTheme, useThemeName } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
-const POINTS: TranslationKey[] = [
-  'tuition.learnMorePoint1',
-  'tuition.learnMorePoint2',
-  'tuition.learnMorePoint3',
-  'tuition.learnMorePoint4',
-];
+import { linkingTo } from './linkingTo';
+import { EarnPointAllItem, FEATURE_POINTS, FeatureTuitionItem, TuitionLinkRow } from './TuitionItems';
+import { TUITION_LINKS } from './tuitionLinks';
+import { getThemeStyles, styles as tuitionStyles } from './tuitionStyles';
+import { CLICK_BACK_DELAY_MS } from './wayToEarnPress';
+
+const ignore = () => undefined;
+export const SLIDE_MS = 400;
 
 interface Props {
   visible: boolean;
   onClose: () => void;
 }
 
-/** The tuition programme's learn-more sheet. */
+/** The tuition programme's learn-more sheet: what it gives, every way to earn, the colleges, and joining. */
 export function LearnMoreModal({ visible, onClose }: Props) {
   const { Colors } = useTheme();
-  const ink = { light: Colors.Text.Regular, dark: Colors.Text.Regular };
+  const { t } = useAppTranslation();
+  const light = useThemeName() === 'light';
+  const themed = getThemeStyles(light ? 'light' : 'dark');
+  const dispatch = useDispatch();
+  const { failToast } = useToast();
+  const { height } = useWindowDimensions();
+  const ways = useStore(appStores.tuitionStore, (state) => state.tuitionAllWaysToEarn);
+  const joined = useStore(appStores.tuitionStore, (state) => state.isTuitionStoreJoined);
+  const [joining, setJoining] = useState(false);
+  const inFlight = useRef(false);
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    if (visible) appStores.tuitionStore.getState().fetchTuitionAllWaysToEarn().catch(ignore);
+    const animation = Animated.timing(offset, {
+      toValue: visible ? 0 : height,
+      duration: SLIDE_MS,
+      easing: visible ? Easing.inOut(Easing.exp) : Easing.quad,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+    // The window's height only sets where the sheet hides; a change of it needs no new slide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const join = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setJoining(true);
+    try {
+      await TuitionService.tuitionJoin();
+      await dispatch(AccountThunks.fetchAccount()).unwrap();
+      onClose();
+    } catch (error) {
+      // The sheet stays open, so the user can try again.
+      failToast(error);
+    } finally {
+      inFlight.current = false;
+      setJoining(false);
+    }
+  };
+
+  const openColleges = () => {
+    navigateOutOfHook('TuitionUniversities');
+    setTimeout(onClose, CLICK_BACK_DELAY_MS);
+  };
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="tuition-learn-more-backdrop" />
-      <View style={[styles.sheet, { backgroundColor: Colors.Background.Main }]} testID="tuition-learn-more">
-        <Typography.H2 t="tuition.learnMoreTitle" />
-        <Typography.B1 t="tuition.learnMoreSubTitle" style={styles.subtitle} />
-        {POINTS.map((point) => (
-          <View key={point} style={styles.point}>
-            <Typography.B1 label="•" style={styles.bullet} />
-            <CopyElement t={point} isSimple={false} textColor={ink} specialTextColor={ink} style={styles.pointText} />
-          </View>
-        ))}
-        <Buttons.B1 t="actions.ok" onPress={onClose} testID="tuition-learn-more-close" />
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" aria-label={t('actions.close')} testID="tuition-learn-more-backdrop" />
+        <Animated.View style={[tuitionStyles.learnMoreSheet, themed.sheet, { transform: [{ translateY: offset }] }]} testID="tuition-learn-more">
+          <ScrollView contentContainerStyle={tuitionStyles.body}>
+            <PressableWithOpacity accessibilityRole="button" aria-label={t('actions.close')} onPress={onClose} style={styles.close} testID="tuition-learn-more-close">
+              <Icons.CloseThin size={32} color={Colors.Text.Regular} />
+            </PressableWithOpacity>
+            <View style={styles.centre}>
+              <Icons.TuitionMain size={130} />
+            </View>
+            <Typography.B1 t="tuition.learnMoreTitle" style={tuitionStyles.title} />
+            <Typography.B1 dim t="tuition.learnMoreSubTitle" style={styles.subtitle} />
+            {FEATURE_POINTS.map((point) => (
+              <FeatureTuitionItem key={point} feature={point} />
+            ))}
+            <TuitionLinkRow t="tuition.participating" onPress={openColleges} testID="tuition-learn-more-participating" />
+            <Typography.B1 t="tuition.wayToEarnPoints" style={[tuitionStyles.title, styles.section]} />
+            {ways.map((way, index) => (
+              <EarnPointAllItem
+                key={`w${index}`}
+                feature={way.title}
+                value={way.title_suffix}
+                points={way.points}
+                rewardExplanation={way.subtitle}
+                clickable={way.reward_type || false}
+                clickBack={onClose}
+                color1={Palette.Mustard20}
+                color2={Palette.Mustard40}
+                testID={`tuition-learn-more-way-${way.reward_type || 'none'}`}
+              />
+            ))}
+            {!joined ? (
+              joining ? (
+                <ActivityIndicator style={styles.joinSpinner} color={Colors.Text.Regular} testID="tuition-join-spinner" />
+              ) : (
+                <PressableWithOpacity accessibilityRole="button" onPress={() => void join()} style={[tuitionStyles.joinButton, themed.joinButton]} testID="tuition-join-box">
+                  <View style={tuitionStyles.joinSquare} />
+                  <Typography.B1 t="tuition.iWantToJoin" style={tuitionStyles.joinText} />
+                </PressableWithOpacity>
+              )
+            ) : null}
+            <TuitionLinkRow t="tuition.howItWorks" onPress={() => linkingTo(TUITION_LINKS.howItWorks)} testID="tuition-learn-more-how" />
+            <Typography.B2 t="tuition.readAllTerms" onPress={() => linkingTo(TUITION_LINKS.terms)} style={tuitionStyles.underlinedLink} testID="tuition-learn-more-terms" />
+            <Typography.B1 t="tuition.someUni" style={[tuitionStyles.title, styles.section]} />
+            <Illustrations.SomeUni style={styles.someUni} />
+            {!joined ? <Buttons.B1 t="tuition.joinNow" loading={joining} onPress={join} style={styles.section} testID="tuition-join-now" /> : null}
+          </ScrollView>
+        </Animated.View>
       </View>
     </Modal>
   );
 }
 
+/** The sheet as the app's root mounts it: shown while the tuition store's flag is set, which closing clears. */
+export function TuitionLearnMoreHost() {
+  const visible = useStore(appStores.tuitionStore, (state) => state.showTuitionLearnMoreModal);
+  return <LearnMoreModal visible={visible} onClose={() => appStores.tuitionStore.getState().setShowTuitionLearnMoreModal(false)} />;
+}
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  subtitle: { marginTop: 8, marginBottom: 16 },
-  point: { flexDirection: 'row', marginBottom: 12 },
-  bullet: { marginRight: 8 },
-  pointText: { flex: 1 },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  close: { alignSelf: 'flex-end', paddingTop: 12 },
+  centre: { alignItems: 'center', marginBottom: 12 },
+  subtitle: { marginTop: 6, marginBottom: 8 },
+  section: { marginTop: 24 },
+  joinSpinner: { height: 75, marginTop: 16 },
+  someUni: { alignSelf: 'center', marginTop: 12 },
 });

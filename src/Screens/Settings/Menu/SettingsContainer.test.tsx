@@ -19,10 +19,18 @@ describe('the settings menu', () => {
     await openMenu();
     expect(screen.getByTestId('settings-header-title')).toHaveTextContent('Settings');
     for (const row of ['account', 'customerSupport', 'helpCenter', 'signOut']) expect(screen.getByTestId(`settings-row-${row}`)).toBeOnTheScreen();
-    // Nothing mounts the trivia overlay or the tuition sheet yet, so their rows would open nothing.
-    expect(screen.queryByTestId('settings-row-trivia')).toBeNull();
-    expect(screen.queryByTestId('settings-row-tuition')).toBeNull();
     expect(screen.getByTestId('settings-version')).toHaveTextContent(/^Version \S+ \(\S+\)$/);
+  });
+
+  it.each([
+    ['trivia', () => appStores.appSettingsStore.getState().showTrivia],
+    ['tuition', () => appStores.tuitionStore.getState().showTuitionLearnMoreModal],
+  ])('raises the root overlay of the %s row', async (row, shown) => {
+    await openMenu();
+    fireEvent.press(screen.getByTestId(`settings-row-${row}`));
+    expect(shown()).toBe(true);
+    appStores.appSettingsStore.setState({ showTrivia: false });
+    appStores.tuitionStore.setState({ showTuitionLearnMoreModal: false });
   });
 
   it('opens the profile from the account row', async () => {
