@@ -98,7 +98,11 @@ describe('a launch from corrupt storage', () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     await launchWith(key, text);
     fireEvent.press(await screen.findByTestId('tab-AccountTab', {}, { timeout: 10000 }));
-    fireEvent.press(await screen.findByTestId('sign-out-button'));
+    // The way out goes through the settings menu, which asks first.
+    fireEvent.press(await screen.findByTestId('account-settings-button'));
+    fireEvent.press(await screen.findByTestId('settings-row-signOut', {}, { timeout: 10000 }));
+    await screen.findByTestId('alert-title');
+    fireEvent.press(screen.getByTestId('alert-button-1'));
     expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(console.info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
     // The sign-out emptied every client store: none of their operations was replaced by a stored value.
