@@ -19,9 +19,11 @@ import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 import { GateSteps } from './Gate/GateSteps';
 import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData';
 import { useAccountStatus } from './Hooks/useAccountStatus';
+import { CustomNotificationsListener } from './Listeners/CustomNotificationsListener';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
 import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
+import { REGISTERED_NOTIFICATIONS_ROUTES } from './NotificationsNavigator';
 import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
 import { REGISTERED_WALLET_ROUTES } from './WalletNavigator';
 import { REGISTERED_WITHDRAW_ROUTES } from './WithdrawNavigator';
@@ -47,6 +49,8 @@ const HAS_WALLET_SCREENS = REGISTERED_WALLET_ROUTES.length > 0;
 const HAS_WITHDRAW_SCREENS = REGISTERED_WITHDRAW_ROUTES.includes('WithdrawalAmount');
 // Every way into the deposit flow opens it at the method selection.
 const HAS_DEPOSIT_SCREENS = REGISTERED_DEPOSIT_ROUTES.includes('DepositMethodSelection');
+// The bell opens the feed.
+const HAS_NOTIFICATIONS_SCREENS = REGISTERED_NOTIFICATIONS_ROUTES.includes('Notifications');
 // The application opens on its welcome choice or, from the home card, on the tax-country step.
 const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
 
@@ -92,6 +96,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
   'SocialNavigator',
   'ReceivedRewards',
+  ...(HAS_NOTIFICATIONS_SCREENS ? (['NotificationsNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -127,6 +132,7 @@ const loadWithdrawNavigator = () => (require('./WithdrawNavigator') as typeof im
 const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 const loadSocialNavigator = () => (require('./SocialNavigator') as typeof import('./SocialNavigator')).SocialNavigator;
+const loadNotificationsNavigator = () => (require('./NotificationsNavigator') as typeof import('./NotificationsNavigator')).NotificationsNavigator;
 const loadReceivedRewards = () =>
   (require('@/Screens/Social/ReceivedRewardsContainer') as typeof import('@/Screens/Social/ReceivedRewardsContainer')).ReceivedRewardsContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -173,6 +179,7 @@ export function ApplicationNavigator() {
             {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
             <Stack.Screen name="SocialNavigator" getComponent={loadSocialNavigator} />
+            {HAS_NOTIFICATIONS_SCREENS ? <Stack.Screen name="NotificationsNavigator" getComponent={loadNotificationsNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
@@ -199,6 +206,7 @@ export function ApplicationNavigator() {
       </GateSteps>
       {/* Live prices and the other listeners run only while the stack shows. */}
       <RealtimeTickerSubscriber />
+      <CustomNotificationsListener />
     </>
   );
 }
