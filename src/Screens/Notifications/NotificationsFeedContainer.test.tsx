@@ -18,15 +18,15 @@ async function openFeed(email: string) {
 
 it('lists the approved user\'s feed; the filled order opens its order, and leaving marks the unseen ones seen', async () => {
   const view = await openFeed(seededUsers.approved.email);
-  expect(await screen.findByTestId('feed-card-notification-order-filled', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('notification-card-notification-order-filled', {}, { timeout: 10000 })).toBeTruthy();
   // The hidden type is left out; the banner asks for the permission not asked yet.
-  expect(screen.queryByTestId('feed-card-notification-strategy-executed')).toBeNull();
+  expect(screen.queryByTestId('notification-card-notification-strategy-executed')).toBeNull();
   expect(await screen.findByTestId('notifications-warning')).toBeTruthy();
-  expect(screen.getByTestId('feed-card-notification-order-filled')).toHaveTextContent(/Order: Buy 1 AAPL/);
-  expect(screen.getByTestId('feed-card-notification-referral-coins')).toHaveTextContent(/0\.00025 BTC/);
+  expect(screen.getByTestId('notification-card-notification-order-filled')).toHaveTextContent(/Order: Buy 1 AAPL/);
+  expect(screen.getByTestId('notification-card-notification-referral-coins')).toHaveTextContent(/0\.00025 BTC/);
 
   const log = recordRequests();
-  fireEvent.press(screen.getByTestId('feed-card-notification-order-filled'));
+  fireEvent.press(screen.getByTestId('notification-card-notification-order-filled'));
   expect(await screen.findByTestId('order-details', {}, { timeout: 10000 })).toBeTruthy();
   expect(view.stack()).toEqual(['MainNavigator', 'NotificationsNavigator', 'TradeNavigator']);
   const order = db.userByEmail(seededUsers.approved.email).tradingBook.orders.find((entry) => entry.symbol === 'AAPL' && entry.status === 'filled');
@@ -46,13 +46,13 @@ it('lists the approved user\'s feed; the filled order opens its order, and leavi
 
 it('a press on a row without an action marks nothing seen', async () => {
   await openFeed(seededUsers.approved.email);
-  const maintenance = await screen.findByTestId('feed-card-notification-maintenance', {}, { timeout: 10000 });
+  const maintenance = await screen.findByTestId('notification-card-notification-maintenance', {}, { timeout: 10000 });
   const log = recordRequests();
   fireEvent.press(maintenance);
   await act(async () => undefined);
   log.stop();
   expect(log.to('', 'DELETE')).toEqual([]);
-  expect(screen.getByTestId('feed-card-notification-maintenance')).toBeTruthy();
+  expect(screen.getByTestId('notification-card-notification-maintenance')).toBeTruthy();
 });
 
 it('shows the new user that all is caught up', async () => {

@@ -30,16 +30,16 @@ export function VerticalFeedCard({ notification, style }: VerticalFeedCardProps)
     <Cards.C3
       onPress={cta ? onPress : undefined}
       style={[styles.card, unread && { backgroundColor: Colors.Cards.Stock, overflow: 'hidden' }, style]}
-      testID={`feed-card-${notification.notification_id}`}
+      testID={`notification-card-${notification.notification_id}`}
     >
       <View style={styles.row}>
         <Icons.IconWrapper style={{ backgroundColor: Colors.Border.Card }}>{icon}</Icons.IconWrapper>
         <View style={styles.texts}>
-          <Typography.B1 numberOfLines={4} testID="feed-card-text">
+          <Typography.B1 numberOfLines={4} testID="notification-card-text">
             <Typography.B1 bold label={title} />
             {body ? <Typography.B1 label={`: ${body}`} /> : null}
           </Typography.B1>
-          <Typography.B2 dim label={time} style={styles.time} testID="feed-card-time" />
+          <Typography.B2 dim label={time} style={styles.time} testID="notification-card-time" />
         </View>
       </View>
     </Cards.C3>
