@@ -19,9 +19,11 @@ import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 import { GateSteps } from './Gate/GateSteps';
 import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData';
 import { useAccountStatus } from './Hooks/useAccountStatus';
+import { CustomNotificationsListener } from './Listeners/CustomNotificationsListener';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
 import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
+import { REGISTERED_NOTIFICATIONS_ROUTES } from './NotificationsNavigator';
 import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
 import { REGISTERED_WALLET_ROUTES } from './WalletNavigator';
 import { REGISTERED_WITHDRAW_ROUTES } from './WithdrawNavigator';
@@ -48,6 +50,8 @@ const HAS_WALLET_SCREENS = REGISTERED_WALLET_ROUTES.length > 0;
 const HAS_WITHDRAW_SCREENS = REGISTERED_WITHDRAW_ROUTES.includes('WithdrawalAmount');
 // Every way into the deposit flow opens it at the method selection.
 const HAS_DEPOSIT_SCREENS = REGISTERED_DEPOSIT_ROUTES.includes('DepositMethodSelection');
+// The bell opens the feed.
+const HAS_NOTIFICATIONS_SCREENS = REGISTERED_NOTIFICATIONS_ROUTES.includes('Notifications');
 // The application opens on its welcome choice or, from the home card, on the tax-country step.
 const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
 
@@ -97,6 +101,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'TuitionSignup',
   'TuitionUniversities',
   'TuitionPointsModal',
+  ...(HAS_NOTIFICATIONS_SCREENS ? (['NotificationsNavigator'] as const) : []),
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -132,6 +137,7 @@ const loadWithdrawNavigator = () => (require('./WithdrawNavigator') as typeof im
 const loadInvestmentNavigator = () => (require('./InvestmentNavigator') as typeof import('./InvestmentNavigator')).InvestmentNavigator;
 const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import('./AINewsNavigator')).AINewsNavigator;
 const loadSocialNavigator = () => (require('./SocialNavigator') as typeof import('./SocialNavigator')).SocialNavigator;
+const loadNotificationsNavigator = () => (require('./NotificationsNavigator') as typeof import('./NotificationsNavigator')).NotificationsNavigator;
 const loadReceivedRewards = () =>
   (require('@/Screens/Social/ReceivedRewardsContainer') as typeof import('@/Screens/Social/ReceivedRewardsContainer')).ReceivedRewardsContainer;
 const loadTuitionPoints = () =>
@@ -189,6 +195,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="TuitionPointsContainer" getComponent={loadTuitionPoints} options={tuitionOptions.points} />
             <Stack.Screen name="TuitionSignup" getComponent={loadTuitionSignup} options={tuitionOptions.signup} />
             <Stack.Screen name="TuitionUniversities" getComponent={loadTuitionUniversities} options={tuitionOptions.universities} />
+            {HAS_NOTIFICATIONS_SCREENS ? <Stack.Screen name="NotificationsNavigator" getComponent={loadNotificationsNavigator} /> : null}
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
@@ -216,6 +223,7 @@ export function ApplicationNavigator() {
       </GateSteps>
       {/* Live prices and the other listeners run only while the stack shows. */}
       <RealtimeTickerSubscriber />
+      <CustomNotificationsListener />
     </>
   );
 }

@@ -258,6 +258,13 @@ export type DepositStackParamList = {
 
 export type DepositRouteName = keyof DepositStackParamList;
 
+/** The notifications feed. */
+export type NotificationsStackParamList = {
+  Notifications: undefined;
+};
+
+export type NotificationsRouteName = keyof NotificationsStackParamList;
+
 /** The reward screens: refer-a-friend, the bonus programmes and the rewards summary. */
 export type SocialStackParamList = {
   ReferFriend: undefined;
@@ -309,7 +316,7 @@ export type ApplicationStackParamList = {
   SettingsNavigator: NavigatorScreenParams<SettingsStackParamList> | undefined;
   AINewsNavigator: NavigatorScreenParams<AINewsStackParamList> | undefined;
   AssetNavigator: NavigatorScreenParams<AssetStackParamList>;
-  NotificationsNavigator: Nested;
+  NotificationsNavigator: NavigatorScreenParams<NotificationsStackParamList> | undefined;
   WatchlistNavigator: NavigatorScreenParams<WatchlistStackParamList> | undefined;
   WalletNavigator: NavigatorScreenParams<WalletStackParamList> | undefined;
   SocialNavigator: NavigatorScreenParams<SocialStackParamList> | undefined;

@@ -10,6 +10,29 @@ export const hiddenNotificationTypes: readonly string[] = [
   'recurrent_investment_complete',
 ];
 
+/** Push types whose message arriving in the foreground shows no toast: the feed or a screen tells of them. */
+export const activeNotificationTypes: readonly string[] = [
+  'welcome_bonus_received_didozo',
+  'welcome_bonus_received_coins',
+  'welcome_bonus_received_cash',
+  'deposit_bonus_received',
+  'didozo_strategy_profit',
+  'didozo_strategy_update',
+  'flagship_stocks_earnings',
+  'referral_bonus_received_inviting_didozo',
+  'referral_bonus_received_inviting_coins',
+  'referral_bonus_received_inviting_cash',
+  'referral_bonus_received_invited_didozo',
+  'referral_bonus_received_invited_coins',
+  'referral_bonus_received_invited_cash',
+  'recurrent_investment_failed',
+  'recurrent_investment_complete',
+  'recurrent_investment_remind',
+  'intro_features',
+  'contact_transfer_received',
+  'contact_transfer_send',
+];
+
 /** The feed's list: the slice's notifications without the hidden types, in their order. */
 export function visibleNotifications(notifications: readonly CustomNotification[]): CustomNotification[] {
   return notifications.filter((item) => !hiddenNotificationTypes.includes(item.notification_type));

@@ -1,21 +1,19 @@
 import { useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
 
+import { systemSettings } from '@/Core/Platform/SystemSettings';
 import { CustomNotificationsThunks } from '@/State/CustomNotifications/CustomNotificationsThunks';
 import { selectCustomNotifications } from '@/State/CustomNotifications/CustomNotificationsSlice';
 import { useDispatch, useSelector } from '@/State/store';
 
-import type { PermissionState } from './accessModel';
 import { notificationPermissionFlags, unseenNotificationIds, visibleNotifications } from './customNotificationsModel';
-
-// The push permission is not read on this device yet; unknown shows no permission banner.
-const PERMISSION_NOT_READ: PermissionState | undefined = undefined;
+import { usePushNotificationPermission } from './usePushNotificationPermission';
 
 /** The in-app notification feed, its unread flag, and marking notifications seen. */
 export function useCustomNotifications() {
   const dispatch = useDispatch();
   const { notifications: all, loading, hasUnreadNotification } = useSelector(selectCustomNotifications);
   const notifications = useMemo(() => visibleNotifications(all), [all]);
+  const { permissions } = usePushNotificationPermission();
 
   const markAsSeen = useCallback(
     (ids?: readonly string[]) => {
@@ -27,14 +25,15 @@ export function useCustomNotifications() {
   );
 
   const enableNotifications = useCallback(() => {
-    Linking.openSettings().catch(() => undefined);
+    // Nothing to report when the settings app does not open.
+    systemSettings.openAppSettings().catch(() => undefined);
   }, []);
 
   return {
     notifications,
     hasUnreadNotification,
     loading,
-    ...notificationPermissionFlags(PERMISSION_NOT_READ),
+    ...notificationPermissionFlags(permissions.notifications),
     enableNotifications,
     markAsSeen,
   };

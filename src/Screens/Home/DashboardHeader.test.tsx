@@ -117,7 +117,9 @@ describe('signed in as the approved user', () => {
     // Reading everything removes the bell's dot; the refer dot stays.
     await act(async () => {
       await store.dispatch(
-        CustomNotificationsThunks.markAsSeen({ ids: ['notification-deposit-bonus', 'notification-order-filled'] }),
+        CustomNotificationsThunks.markAsSeen({
+          ids: ['notification-deposit-bonus', 'notification-strategy-executed', 'notification-order-filled', 'notification-maintenance'],
+        }),
       );
     });
     expect(dotsOf('dashboard-header-notifications')).toHaveLength(0);

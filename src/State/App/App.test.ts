@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
+import { Loading } from '@/State/Loading';
 import { appReducer } from '@/State/rootReducer';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/node';
@@ -80,6 +81,21 @@ describe('[APP] reducers', () => {
   });
 });
 
+// The trading positions and the trade strategy both read the positions.
+const ELEVEN_FETCHES = [
+  'GET v1/accounts/invitations',
+  'GET v1/accounts/me',
+  'GET v1/broker/orders',
+  'GET v1/libraries',
+  'GET v1/notifications',
+  'GET v1/recurring_investment/subscriptions',
+  'GET v2/broker/funding',
+  'GET v2/payment_methods',
+  'GET v3/broker/positions',
+  'GET v3/broker/positions',
+  'GET v6/strategies',
+];
+
 describe('refresh', () => {
   it('starts every fetch side by side and completes even when the account read fails', async () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
@@ -92,10 +108,12 @@ describe('refresh', () => {
     await waitFor(() => expect(store.getState().trading.positions.fetched).toBe(true));
     await waitFor(() => expect(store.getState().account.error).toBeTruthy());
     await waitFor(() => expect(store.getState().referredUsers.fetched).toBe(true));
+    await waitFor(() => expect(store.getState().customNotifications.loading).toBe(Loading.Finished));
+    await waitFor(() => expect(store.getState().recurringInvestment.fetched).toBe(true));
+    await waitFor(() => expect(recorder.requests).toHaveLength(ELEVEN_FETCHES.length));
     warn.mockRestore();
     recorder.stop();
-    expect(recorder.requests.map(({ path }) => path.replace('/api/', ''))).toEqual(
-      expect.arrayContaining(['v1/accounts/me', 'v1/broker/orders', 'v3/broker/positions', 'v1/libraries', 'v6/strategies', 'v1/accounts/invitations']),
-    );
+    // The eleven lists, each asked for once.
+    expect(recorder.requests.map(({ method, path }) => `${method} ${path.replace('/api/', '')}`).sort()).toEqual(ELEVEN_FETCHES);
   });
 });

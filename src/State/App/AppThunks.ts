@@ -2,6 +2,9 @@ import { biometrics } from '@/Core/Platform/Biometrics';
 
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
+import { CustomNotificationsThunks } from '@/State/CustomNotifications/CustomNotificationsThunks';
+import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';
+import { RecurringInvestmentThunks } from '@/State/RecurringInvestment/RecurringInvestmentThunks';
 import { ReferredUsersThunks } from '@/State/ReferredUsers/ReferredUsersThunks';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
 import { StrategyLibrariesThunks } from '@/State/Strategies/StrategyLibrariesThunks';
@@ -19,11 +22,14 @@ export const refresh = createAppThunk<void, void>('[APP] Refresh app', async (_a
     dispatch(AccountThunks.fetchAccount()),
     dispatch(TradingPendingOrdersThunks.fetch()),
     dispatch(TradingPositionsThunks.fetch()),
+    dispatch(PaymentMethodsThunks.get()),
     dispatch(StrategyLibrariesThunks.fetch()),
     dispatch(ActiveStrategiesThunks.fetch()),
     dispatch(TradeStrategyThunks.fetch()),
     dispatch(WalletThunks.fetch()),
     dispatch(ReferredUsersThunks.fetch()),
+    dispatch(CustomNotificationsThunks.fetch()),
+    dispatch(RecurringInvestmentThunks.fetch()),
   ];
   for (const fetch of started) Promise.resolve(fetch).catch(() => undefined);
 });

@@ -17,6 +17,9 @@ import type { CustomNotification } from './types';
 const api = `${Settings.apiHosts.production}/api`;
 
 const ids = (list: CustomNotification[]) => list.map((item) => item.notification_id);
+// The approved user's seeded feed, newest first within each group.
+const UNSEEN = ['notification-deposit-bonus', 'notification-strategy-executed', 'notification-order-filled', 'notification-maintenance'];
+const SEEN = ['notification-referral-coins', 'notification-announcement', 'notification-order-filled-no-id', 'notification-first-deposit'];
 const backendIds = () => ids(db.userByEmail(seededUsers.approved.email).customNotifications.list);
 
 describe('the approved user\'s feed', () => {
@@ -34,13 +37,8 @@ describe('the approved user\'s feed', () => {
     expect(outcome.type).toBe('[CUSTOM_NOTIFICATIONS] Get Notifications/fulfilled');
     expect(log.to('/api/v1/notifications', 'GET').map((request) => request.query)).toEqual([{ page: '1', limit: '100' }]);
     const feed = selectCustomNotifications(store.getState());
-    expect(ids(feed.notifications)).toEqual([
-      'notification-deposit-bonus',
-      'notification-order-filled',
-      'notification-announcement',
-      'notification-first-deposit',
-    ]);
-    expect(feed.notifications.map((item) => item.seen)).toEqual([false, false, true, true]);
+    expect(ids(feed.notifications)).toEqual([...UNSEEN, ...SEEN]);
+    expect(feed.notifications.map((item) => item.seen)).toEqual([false, false, false, false, true, true, true, true]);
     expect(feed).toMatchObject({ loading: Loading.Finished, hasUnreadNotification: true });
   });
 
@@ -50,7 +48,11 @@ describe('the approved user\'s feed', () => {
     await store.dispatch(CustomNotificationsThunks.fetch({ page: 2, limit: 3 }));
     log.stop();
     expect(log.to('/api/v1/notifications', 'GET').map((request) => request.query)).toEqual([{ page: '2', limit: '3' }]);
-    expect(ids(selectCustomNotifications(store.getState()).notifications)).toEqual(['notification-first-deposit']);
+    expect(ids(selectCustomNotifications(store.getState()).notifications)).toEqual([
+      'notification-maintenance',
+      'notification-referral-coins',
+      'notification-announcement',
+    ]);
   });
 
   it('marks seen at once, deletes each at the backend, and the next fetch no longer brings them', async () => {
@@ -59,28 +61,26 @@ describe('the approved user\'s feed', () => {
     await store.dispatch(CustomNotificationsThunks.fetch());
     const log = recordRequests();
     const outcome = await store.dispatch(
-      CustomNotificationsThunks.markAsSeen({ ids: ['notification-deposit-bonus', 'notification-order-filled', 'not-held'] }),
+      CustomNotificationsThunks.markAsSeen({ ids: [...UNSEEN, 'not-held'] }),
     );
     expect(outcome.type).toBe('[CUSTOM_NOTIFICATIONS] Mark notifications as seen by ID/fulfilled');
     // Local copies flip before the backend has answered.
     const feed = selectCustomNotifications(store.getState());
-    expect(feed.notifications.map((item) => item.seen)).toEqual([true, true, true, true]);
+    expect(feed.notifications.every((item) => item.seen)).toBe(true);
     expect(feed.hasUnreadNotification).toBe(false);
 
-    await waitForDeletes(log, 3);
+    await waitForDeletes(log, 5);
     log.stop();
-    expect(log.to('', 'DELETE').map((request) => request.path).sort()).toEqual([
-      '/api/v1/notifications/not-held',
-      '/api/v1/notifications/notification-deposit-bonus',
-      '/api/v1/notifications/notification-order-filled',
-    ]);
-    expect(backendIds()).toEqual(['notification-announcement', 'notification-first-deposit']);
+    expect(log.to('', 'DELETE').map((request) => request.path).sort()).toEqual(
+      [...UNSEEN, 'not-held'].map((id) => `/api/v1/notifications/${id}`).sort(),
+    );
+    expect(backendIds().sort()).toEqual([...SEEN].sort());
     // The id that is held nowhere is still sent, and its refusal is only a warning.
     await waitFor(() => expect(warn).toHaveBeenCalledWith('[CUSTOM_NOTIFICATIONS] could not delete seen notifications:', 'Notification not found.'));
     warn.mockRestore();
 
     await store.dispatch(CustomNotificationsThunks.fetch());
-    expect(ids(selectCustomNotifications(store.getState()).notifications)).toEqual(['notification-announcement', 'notification-first-deposit']);
+    expect(ids(selectCustomNotifications(store.getState()).notifications)).toEqual(SEEN);
   });
 
   it('warns only when a delete fails; the next fetch brings the notification back unread', async () => {
@@ -108,7 +108,7 @@ describe('the approved user\'s feed', () => {
     expect((outcome as { error: unknown }).error).toStrictEqual({ name: 'ApiResponseError', message: 'Down' });
     const feed = selectCustomNotifications(store.getState());
     expect(feed.loading).toBe(Loading.Finished);
-    expect(feed.notifications).toHaveLength(4);
+    expect(feed.notifications).toHaveLength(8);
   });
 
   it('drops entries without a usable id or type instead of failing the feed', async () => {

@@ -1,0 +1,85 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { CustomBackButton, Typography } from '@/Components';
+import { registerNestedRoutes, useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
+import { useTheme } from '@/Theme';
+
+import { useRootRouteRegistered } from './hooks';
+import type { NotificationsRouteName, NotificationsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<NotificationsStackParamList>();
+
+type ScreenLoader = () => ComponentType<any>;
+
+interface NotificationsRoute {
+  load: ScreenLoader;
+  options?: NativeStackNavigationOptions;
+}
+
+const feedTitle = () => <Typography.B1 bold center t="notifications.title" testID="notifications-header-title" />;
+
+/*
+ * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
+ * built yet stays `undefined` and is not declared, so nothing can open it.
+ */
+const SCREENS: Record<NotificationsRouteName, NotificationsRoute | undefined> = {
+  Notifications: {
+    load: () =>
+      (require('@/Screens/Notifications/NotificationsFeedContainer') as typeof import('@/Screens/Notifications/NotificationsFeedContainer'))
+        .NotificationsFeedContainer,
+    options: { headerTitle: feedTitle, headerTitleAlign: 'center' },
+  },
+};
+
+/** The notification routes that have a screen, in declaration order. */
+export const REGISTERED_NOTIFICATIONS_ROUTES: readonly NotificationsRouteName[] = (Object.keys(SCREENS) as NotificationsRouteName[]).filter(
+  (name) => SCREENS[name] !== undefined,
+);
+registerNestedRoutes('NotificationsNavigator', REGISTERED_NOTIFICATIONS_ROUTES);
+
+/** Whether a press into the notifications stack at `screen` lands on a screen. */
+export function useNotificationsRouteRegistered(screen: NotificationsRouteName): boolean {
+  return useRootRouteRegistered('NotificationsNavigator') && REGISTERED_NOTIFICATIONS_ROUTES.includes(screen);
+}
+
+/** Back leaves the feed for whatever lies under it, else the home tab (a link may open it alone). */
+export function notificationsBack(stack: { canGoBack(): boolean; goBack(): void }, root: RootStack): void {
+  if (stack.canGoBack()) stack.goBack();
+  else if (root.canGoBack()) root.goBack();
+  else root.navigate('MainNavigator', { screen: 'HomeTab' });
+}
+
+function NotificationsBackButton({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const root = useRootStack();
+  return <CustomBackButton onPress={() => notificationsBack(navigation, root)} />;
+}
+
+/** The notifications feed over the tabs. */
+export function NotificationsNavigator() {
+  const { Colors } = useTheme();
+  const screenOptions = useMemo(
+    () =>
+      ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+        headerBackButtonDisplayMode: 'minimal',
+        headerShadowVisible: false,
+        headerTintColor: Colors.Text.Regular,
+        headerStyle: { backgroundColor: Colors.Background.Main },
+        contentStyle: { backgroundColor: Colors.Background.Main },
+        headerLeft: () => <NotificationsBackButton navigation={navigation} />,
+      }),
+    [Colors],
+  );
+  const registered = REGISTERED_NOTIFICATIONS_ROUTES;
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {registered.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!.load} options={SCREENS[name]!.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default NotificationsNavigator;
