@@ -24,6 +24,7 @@ import { messageComposerRecorder } from '@/Core/Platform/MessageComposer';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
+import { trackingControl } from '@/Core/Platform/Tracking';
 import { fakeWebPageControl } from '@/Core/Platform/WebView';
 import { AssetService } from '@/State/Assets/AssetService';
 import { clearPositionsCache } from '@/State/TradingPositions/TradingPositionService';
@@ -56,6 +57,7 @@ export function resetFakes(): void {
   bankLinkControl.reset();
   biometricsControl.reset();
   systemSettingsRecorder.reset();
+  trackingControl.reset();
   googleSignInControl.signedIn = false;
   googleSignInControl.cancelNext = false;
   appleSignInControl.reset();

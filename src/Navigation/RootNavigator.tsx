@@ -19,6 +19,8 @@ import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './documentTitle';
 import { useAccountStatus } from './Hooks/useAccountStatus';
+import { CloudMessagingListener } from './Listeners/CloudMessagingListener';
+import { TrackingPermission, useUpdateAnalyticsAttribution } from './Listeners/TrackingPermission';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { statusBarLookOf } from './statusBarStyle';
@@ -72,6 +74,7 @@ export function RootNavigator() {
   const { onStateChange } = useNavigationStateLogger();
   const { top } = useSafeAreaInsets();
   const toastTopOffset = toastTopOffsetOf(top, isUserLogged ? APPLICATION_HEADER_HEIGHT : WELCOME_HEADER_HEIGHT);
+  useUpdateAnalyticsAttribution();
 
   useEffect(() => {
     void pushMessaging.setBadgeCount(0);
@@ -87,6 +90,9 @@ export function RootNavigator() {
         <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={linking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
           <AppStatusBar />
           <AppUpdateListener />
+          {/* Push topics and the tracking prompt serve the whole run, signed in or not. */}
+          <CloudMessagingListener />
+          <TrackingPermission />
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
           {/* The trivia game, over every screen of a signed-in user. */}
           {isUserLogged ? <TriviaHost /> : null}

@@ -15,8 +15,13 @@ import { AppThunks } from '@/State/App/AppThunks';
 import { SyncAccountWithLocalStore } from '@/Navigation/Listeners/SyncAccountWithLocalStore';
 import { useForegroundRefresh } from '@/Navigation/Listeners/useForegroundRefresh';
 
-import { createTestStore, type TestStore } from '../../../test/render';
-import { AccessLevel, useAccess, type Access } from './useAccess';
+import { identityVerificationControl } from '@/Core/Platform/IdentityVerification';
+import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
+
+import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
+import { signInAs } from '../../../test/fakes';
+import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
+import { AccessLevel, useAccess, useCallToActionType, type Access } from './useAccess';
 import { useAccountStatus } from './useAccountStatus';
 import { useAccountStatusDisplay } from './useTradingAccountStatus';
 
@@ -70,9 +75,50 @@ describe('useAccess', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Welcome' });
   });
 
+  it('identity check owed: "onfido", whose action runs the identity check in place', async () => {
+    await signInAs(seededUsers.identityCheck.email, SEED_PASSWORD);
+    const { stack } = renderProbe(storeWith({}, { status: 'ONBOARDING' }));
+    expect(seen).toMatchObject({ level: AccessLevel.SignedIn, requirement: 'onfido' });
+    fireEvent.press(screen.getByTestId('guarded-action'));
+    await waitFor(() => expect(identityVerificationControl.runs).toHaveLength(1));
+    expect(stack()).toEqual(['News']);
+  });
+
+  it('an expired outside-brokerage connection: "brokerage_expired", whose action opens that brokerage\'s connect screen', async () => {
+    const { ref, stack } = renderProbe(storeWith({ brokerage: { vendor: 'robinhood', status: 'expired' }, risk_level: 'moderate' }, { status: 'ACTIVE' }));
+    expect(seen).toMatchObject({ level: AccessLevel.SignedIn, requirement: 'brokerage_expired' });
+    fireEvent.press(screen.getByTestId('guarded-action'));
+    await waitFor(() => expect(stack()).toEqual(['News', 'OnboardingNavigator']));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'BrokerageConnect', params: { id: 'robinhood' } });
+  });
+
   it('every requirement met: the trading-account level and no action', () => {
     renderProbe(storeWith({ brokerage: { vendor: 'alpaca' }, risk_level: 'moderate' }, { status: 'ACTIVE' }));
     expect(seen).toEqual({ level: AccessLevel.TradingAccount, requirement: undefined, requiredAction: undefined });
+  });
+});
+
+describe('useCallToActionType', () => {
+  let seen: { callToActionType?: string } = {};
+  function Probe() {
+    seen = useCallToActionType();
+    return null;
+  }
+  // Nothing else pending: a funded partner account with a risk profile.
+  const settled = () => storeWith({ brokerage: { vendor: 'alpaca' }, risk_level: 'moderate' }, { status: 'ACTIVE', equity: '120.00' } as never);
+
+  it.each<[string, 'notDetermined' | 'authorized' | 'provisional' | 'denied', string | undefined]>([
+    ['push not asked yet', 'notDetermined', 'allow_notifications'],
+    ['push allowed', 'authorized', undefined],
+    ['push allowed quietly', 'provisional', undefined],
+    ['push refused', 'denied', undefined],
+  ])('%s: %s', async (_name, authorization, expected) => {
+    pushMessagingRecorder.authorization = authorization;
+    renderWithApp(<Probe />, { store: settled() });
+    // Before the permission is read there is no call to action.
+    expect(seen.callToActionType).toBeUndefined();
+    await act(async () => undefined);
+    expect(seen.callToActionType).toBe(expected);
   });
 });
 

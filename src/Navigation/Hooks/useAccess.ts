@@ -15,7 +15,9 @@ import {
   type CallToActionType,
 } from './accessModel';
 import { useAccountStatus } from './useAccountStatus';
+import { useOnFido } from './useOnFido';
 import { usePushNotificationPermission } from './usePushNotificationPermission';
+import { useSupportedBrokerages } from './useSupportedBrokerages';
 
 export { AccessLevel, CALL_TO_ACTION_TYPES, PermissionState } from './accessModel';
 export type { AccessRequirement, CallToActionType } from './accessModel';
@@ -26,19 +28,25 @@ export interface Access {
   requiredAction?: () => void;
 }
 
+interface AccessActions {
+  navigation: RootNavigation;
+  startOnFido: () => Promise<void>;
+  navigateToBrokerageConnection: () => void;
+}
+
 /** Where the guard sends the user, so they can meet the open requirement. */
-function runAction(action: AccessAction, navigation: RootNavigation, brokerageVendor: string | undefined): void {
+function runAction(action: AccessAction, { navigation, startOnFido, navigateToBrokerageConnection }: AccessActions): void {
   const navigate = navigation.navigate as (route: string, params?: object) => void;
   switch (action.kind) {
     case 'navigate':
       navigate(action.route, action.params);
       return;
     case 'identityCheck':
-      // The identity check lives in the brokerage application until its own flow is wired in.
-      navigate('OnboardingNavigator', { screen: 'Welcome' });
+      // The identity check runs in place; it reports its own failures.
+      void startOnFido();
       return;
     case 'brokerageConnection':
-      if (brokerageVendor) navigate('OnboardingNavigator', { screen: 'BrokerageConnect', params: { id: brokerageVendor } });
+      navigateToBrokerageConnection();
       return;
   }
 }
@@ -52,8 +60,9 @@ export function useAccess(_context: '' | 'deposit' | 'invest' = ''): Access {
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   const status = useAccountStatus();
   const navigation = useRootNavigation();
-  const { account, tradingAccount, isAccountAccessible, connectionWithBrokerageIsExpired, isAccountStatusActionRequired, brokerageVendor } =
-    status;
+  const { startOnFido } = useOnFido();
+  const { navigateToBrokerageConnection } = useSupportedBrokerages();
+  const { account, tradingAccount, isAccountAccessible, connectionWithBrokerageIsExpired, isAccountStatusActionRequired } = status;
 
   return useMemo(() => {
     const decision = decideAccess({
@@ -68,7 +77,7 @@ export function useAccess(_context: '' | 'deposit' | 'invest' = ''): Access {
     return {
       level: decision.level,
       requirement: decision.requirement,
-      requiredAction: action ? () => runAction(action, navigation, brokerageVendor) : undefined,
+      requiredAction: action ? () => runAction(action, { navigation, startOnFido, navigateToBrokerageConnection }) : undefined,
     };
   }, [
     isUserLogged,
@@ -78,7 +87,8 @@ export function useAccess(_context: '' | 'deposit' | 'invest' = ''): Access {
     connectionWithBrokerageIsExpired,
     isAccountStatusActionRequired,
     navigation,
-    brokerageVendor,
+    startOnFido,
+    navigateToBrokerageConnection,
   ]);
 }
 

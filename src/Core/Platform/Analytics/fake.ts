@@ -9,6 +9,8 @@ export class FakeAnalytics implements AnalyticsPlatform {
   userProperties: Record<string, string | null> = {};
   collectionEnabled = false;
   crashLines: string[] = [];
+  /** The addresses the conversion measurement was started with, in order (held in memory only). */
+  conversionMeasurementEmails: string[] = [];
   appInstanceId: string | null = 'app-instance-0001';
   failAppInstanceId = false;
 
@@ -41,6 +43,10 @@ export class FakeAnalytics implements AnalyticsPlatform {
     return this.appInstanceId;
   }
 
+  async initiateOnDeviceConversionMeasurementWithEmailAddress(email: string): Promise<void> {
+    this.conversionMeasurementEmails.push(email);
+  }
+
   crashLog(message: string): void {
     this.crashLines.push(message);
   }
@@ -53,6 +59,7 @@ export class FakeAnalytics implements AnalyticsPlatform {
     this.userProperties = {};
     this.collectionEnabled = false;
     this.crashLines = [];
+    this.conversionMeasurementEmails = [];
     this.appInstanceId = 'app-instance-0001';
     this.failAppInstanceId = false;
   }

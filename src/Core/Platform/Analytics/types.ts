@@ -14,6 +14,8 @@ export interface AnalyticsPlatform {
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   getAppInstanceId(): Promise<string | null>;
+  /** Starts the on-device conversion measurement for the signed-in user; the address stays on the device. */
+  initiateOnDeviceConversionMeasurementWithEmailAddress(email: string): Promise<void>;
   /** A plain text line kept with crash reports. */
   crashLog(message: string): void;
 }
