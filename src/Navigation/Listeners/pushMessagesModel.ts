@@ -1,5 +1,6 @@
 import type { ApiEnvironment } from '@/Core/Config/settings';
 import type { PushMessage } from '@/Core/Platform/PushMessaging';
+import { activeNotificationTypes } from '@/Navigation/Hooks/customNotificationsModel';
 
 export const GENERAL_NOTIFICATIONS = 'general_notifications';
 export const APP_NOTIFICATIONS = 'app_notifications';
@@ -33,28 +34,8 @@ export function pushTopicsOf({ permitted, userId, environment, locale }: PushTop
   return topics;
 }
 
-/** Push types whose own screen or celebration tells the user: a foreground arrival shows no toast. */
-export const activeNotificationTypes: readonly string[] = [
-  'welcome_bonus_received_didozo',
-  'welcome_bonus_received_coins',
-  'welcome_bonus_received_cash',
-  'deposit_bonus_received',
-  'didozo_strategy_profit',
-  'didozo_strategy_update',
-  'flagship_stocks_earnings',
-  'referral_bonus_received_inviting_didozo',
-  'referral_bonus_received_inviting_coins',
-  'referral_bonus_received_inviting_cash',
-  'referral_bonus_received_invited_didozo',
-  'referral_bonus_received_invited_coins',
-  'referral_bonus_received_invited_cash',
-  'recurrent_investment_failed',
-  'recurrent_investment_complete',
-  'recurrent_investment_remind',
-  'intro_features',
-  'contact_transfer_received',
-  'contact_transfer_send',
-];
+// Push types whose own screen or celebration tells the user: a foreground arrival shows no toast.
+export { activeNotificationTypes };
 
 export type ForegroundPushAction =
   | { kind: 'none' }
