@@ -48,7 +48,8 @@ module.exports = [
 
       const walked = [];
       for (const row of await rowsOfMenu(page)) {
-        if (row === 'signOut') continue;
+        // Sign-out is declined below; the trivia and tuition rows raise overlays, walked by their own flow.
+        if (row === 'signOut' || row === 'trivia' || row === 'tuition') continue;
         await visible(page, `settings-row-${row}`).click();
         // The messenger rows open the support messenger, which draws nothing in the web build.
         await page.waitForTimeout(600);
