@@ -92,6 +92,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
   'SocialNavigator',
   'ReceivedRewards',
+  'Feedback',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -129,6 +130,7 @@ const loadAINewsNavigator = () => (require('./AINewsNavigator') as typeof import
 const loadSocialNavigator = () => (require('./SocialNavigator') as typeof import('./SocialNavigator')).SocialNavigator;
 const loadReceivedRewards = () =>
   (require('@/Screens/Social/ReceivedRewardsContainer') as typeof import('@/Screens/Social/ReceivedRewardsContainer')).ReceivedRewardsContainer;
+const loadFeedback = () => (require('@/Screens/Feedback/FeedbackContainer') as typeof import('@/Screens/Feedback/FeedbackContainer')).FeedbackContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -180,6 +182,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="PhoneVerificationRequired" component={PhoneVerificationContainer} />
             <Stack.Screen name="CustomerAgreementsRequired" component={CustomerAgreementsContainer} />
             <Stack.Screen name="VerifyEmail" getComponent={loadVerifyEmail} />
+            <Stack.Screen name="Feedback" getComponent={loadFeedback} options={FROZEN_OR_BLOCKED_OPTIONS} />
           </Stack.Group>
           <Stack.Group screenOptions={modalOptions}>
             <Stack.Screen name="ResultModal" component={ResultContainer} />
