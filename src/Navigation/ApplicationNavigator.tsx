@@ -93,6 +93,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'SocialNavigator',
   'ReceivedRewards',
   'Feedback',
+  'AddPromoCode',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -131,6 +132,7 @@ const loadSocialNavigator = () => (require('./SocialNavigator') as typeof import
 const loadReceivedRewards = () =>
   (require('@/Screens/Social/ReceivedRewardsContainer') as typeof import('@/Screens/Social/ReceivedRewardsContainer')).ReceivedRewardsContainer;
 const loadFeedback = () => (require('@/Screens/Feedback/FeedbackContainer') as typeof import('@/Screens/Feedback/FeedbackContainer')).FeedbackContainer;
+const loadAddPromoCode = () => (require('@/Screens/Social/AddPromoCodeContainer') as typeof import('@/Screens/Social/AddPromoCodeContainer')).AddPromoCodeContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -197,6 +199,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="PaymentMethodEditModal" getComponent={loadPaymentMethodEditModal} />
             <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
             <Stack.Screen name="ReceivedRewards" getComponent={loadReceivedRewards} />
+            <Stack.Screen name="AddPromoCode" getComponent={loadAddPromoCode} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>
