@@ -94,6 +94,9 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'ReceivedRewards',
   'Feedback',
   'AddPromoCode',
+  // Ready for the home's prompts; no screen opens them yet.
+  'UnlockAllFeatures',
+  'HomeActionRequiredModal',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -133,6 +136,10 @@ const loadReceivedRewards = () =>
   (require('@/Screens/Social/ReceivedRewardsContainer') as typeof import('@/Screens/Social/ReceivedRewardsContainer')).ReceivedRewardsContainer;
 const loadFeedback = () => (require('@/Screens/Feedback/FeedbackContainer') as typeof import('@/Screens/Feedback/FeedbackContainer')).FeedbackContainer;
 const loadAddPromoCode = () => (require('@/Screens/Social/AddPromoCodeContainer') as typeof import('@/Screens/Social/AddPromoCodeContainer')).AddPromoCodeContainer;
+const loadUnlockAllFeatures = () =>
+  (require('@/Screens/Modals/UnlockAllFeaturesScreen') as typeof import('@/Screens/Modals/UnlockAllFeaturesScreen')).UnlockAllFeaturesScreen;
+const loadHomeActionRequired = () =>
+  (require('@/Screens/Modals/HomeActionRequiredModal') as typeof import('@/Screens/Modals/HomeActionRequiredModal')).HomeActionRequiredModal;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -200,6 +207,8 @@ export function ApplicationNavigator() {
             <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
             <Stack.Screen name="ReceivedRewards" getComponent={loadReceivedRewards} />
             <Stack.Screen name="AddPromoCode" getComponent={loadAddPromoCode} />
+            <Stack.Screen name="UnlockAllFeatures" getComponent={loadUnlockAllFeatures} />
+            <Stack.Screen name="HomeActionRequiredModal" getComponent={loadHomeActionRequired} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>
