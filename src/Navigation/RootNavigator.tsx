@@ -19,7 +19,9 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './documentTitle';
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { linking } from './linking';
+import { IntercomListener } from './Listeners/IntercomListener';
 import { navigationRef } from './navigationRef';
+import { Confetti } from './Overlays/Confetti';
 import { statusBarLookOf } from './statusBarStyle';
 import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
@@ -86,12 +88,14 @@ export function RootNavigator() {
         <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={linking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
           <AppStatusBar />
           <AppUpdateListener />
+          <IntercomListener />
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />
           <DatePickerHost />
         </NavigationContainer>
+        <Confetti />
         <Splash visible={status === 'Initializing' || firstLayoutPending} />
       </View>
     </View>

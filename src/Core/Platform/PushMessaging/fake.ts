@@ -35,6 +35,13 @@ export class FakePushMessaging implements PushMessaging {
     return this.authorization;
   }
 
+  /** The device's push token; stays the same for the install. */
+  token = 'fake-device-push-token';
+
+  async getToken(): Promise<string> {
+    return this.token;
+  }
+
   private failIfAsked(): void {
     if (!this.failNext) return;
     this.failNext = false;
@@ -48,5 +55,6 @@ export class FakePushMessaging implements PushMessaging {
     this.promptAnswer = 'authorized';
     this.prompts = 0;
     this.failNext = false;
+    this.token = 'fake-device-push-token';
   }
 }

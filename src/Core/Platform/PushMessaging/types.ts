@@ -8,4 +8,6 @@ export interface PushMessaging {
   hasPermission(): Promise<PushAuthorizationStatus>;
   /** Shows the system prompt while the user has not answered it yet; answers the resulting authorisation. */
   requestPermission(): Promise<PushAuthorizationStatus>;
+  /** The device's push token (the support messenger sends replies to it). */
+  getToken(): Promise<string>;
 }
