@@ -24,6 +24,7 @@ import { messageComposerRecorder } from '@/Core/Platform/MessageComposer';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
+import { videoControl } from '@/Core/Platform/Video';
 import { fakeWebPageControl } from '@/Core/Platform/WebView';
 import { AssetService } from '@/State/Assets/AssetService';
 import { clearPositionsCache } from '@/State/TradingPositions/TradingPositionService';
@@ -49,6 +50,7 @@ export function resetFakes(): void {
   realtimeDatabaseBackend.reset();
   connectivityControl.reset();
   supportMessengerRecorder.reset();
+  videoControl.reset();
   identityVerificationControl.reset();
   cardProcessorControl.reset();
   riskScriptControl.reset();

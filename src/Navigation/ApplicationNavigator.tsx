@@ -94,6 +94,7 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'ReceivedRewards',
   'Feedback',
   'AddPromoCode',
+  'AboutUs',
   // Ready for the home's prompts; no screen opens them yet.
   'UnlockAllFeatures',
   'HomeActionRequiredModal',
@@ -140,6 +141,7 @@ const loadUnlockAllFeatures = () =>
   (require('@/Screens/Modals/UnlockAllFeaturesScreen') as typeof import('@/Screens/Modals/UnlockAllFeaturesScreen')).UnlockAllFeaturesScreen;
 const loadHomeActionRequired = () =>
   (require('@/Screens/Modals/HomeActionRequiredModal') as typeof import('@/Screens/Modals/HomeActionRequiredModal')).HomeActionRequiredModal;
+const loadAboutUs = () => (require('@/Screens/AboutUs/AboutUsContainer') as typeof import('@/Screens/AboutUs/AboutUsContainer')).AboutUsContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -184,6 +186,7 @@ export function ApplicationNavigator() {
             {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}
             {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
             <Stack.Screen name="SocialNavigator" getComponent={loadSocialNavigator} />
+            <Stack.Screen name="AboutUs" getComponent={loadAboutUs} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />

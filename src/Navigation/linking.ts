@@ -94,6 +94,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     },
     // The bank's payment page returns here; the page keeps only the query values it knows.
     DepositSuccessResult: 'deposit/truelayer/result',
+    AboutUs: 'about-us',
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.
