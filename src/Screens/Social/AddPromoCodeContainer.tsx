@@ -5,6 +5,7 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { FormControls } from '@/Components/FormControls/FormControls';
 import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
+import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useRootNavigation } from '@/Navigation/hooks';
@@ -32,41 +33,43 @@ export function AddPromoCodeContainer() {
   const { submitReferralCode, loading } = useReferralCodeSubmit(applied);
 
   return (
-    <ScreenLayout.Screen
-      testID="add-promo-code"
-      header={
-        <View style={styles.top}>
-          <PressableWithOpacity
-            onPress={close}
-            style={[styles.close, { backgroundColor: Colors.Cards.Stock }]}
-            accessibilityRole="button"
-            testID="add-promo-code-close"
-          >
-            <Icons.Close size={20} color={Colors.Text.Regular} />
-          </PressableWithOpacity>
-        </View>
-      }
-      content={
-        <ScreenLayout.Body>
-          <Typography.H1 bold t="promoCode.screen.title" style={styles.title} />
-          <Typography.B1 t="promoCode.screen.description" style={styles.description} />
-          <FormControls.Text
-            label="promoCode.referralOrPromo"
-            placeholder="promoCode.referralOrPromo"
-            value={code}
-            onChangeText={setCode}
-            autoCapitalize="words"
-            autoCorrect={false}
-            testID="add-promo-code-field"
-          />
-        </ScreenLayout.Body>
-      }
-      footer={
-        <ScreenLayout.Section>
-          <Buttons.B1 t="actions.apply" loading={loading} onPress={() => void submitReferralCode(code)} testID="add-promo-code-apply" />
-        </ScreenLayout.Section>
-      }
-    />
+    // The modal group is transparent on the web and Android: the page brings its own background.
+    <SafeAreaView edges={['bottom']} style={{ backgroundColor: Colors.Background.Main }} testID="add-promo-code">
+      <ScreenLayout.Screen
+        header={
+          <View style={styles.top}>
+            <PressableWithOpacity
+              onPress={close}
+              style={[styles.close, { backgroundColor: Colors.Cards.Stock }]}
+              accessibilityRole="button"
+              testID="add-promo-code-close"
+            >
+              <Icons.Close size={20} color={Colors.Text.Regular} />
+            </PressableWithOpacity>
+          </View>
+        }
+        content={
+          <ScreenLayout.Body>
+            <Typography.H1 bold t="promoCode.screen.title" style={styles.title} />
+            <Typography.B1 t="promoCode.screen.description" style={styles.description} />
+            <FormControls.Text
+              label="promoCode.referralOrPromo"
+              placeholder="promoCode.referralOrPromo"
+              value={code}
+              onChangeText={setCode}
+              autoCapitalize="words"
+              autoCorrect={false}
+              testID="add-promo-code-field"
+            />
+          </ScreenLayout.Body>
+        }
+        footer={
+          <ScreenLayout.Section>
+            <Buttons.B1 t="actions.apply" loading={loading} onPress={() => void submitReferralCode(code)} testID="add-promo-code-apply" />
+          </ScreenLayout.Section>
+        }
+      />
+    </SafeAreaView>
   );
 }
 
