@@ -25,6 +25,7 @@ import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import { trackingControl } from '@/Core/Platform/Tracking';
+import { videoControl } from '@/Core/Platform/Video';
 import { fakeWebPageControl } from '@/Core/Platform/WebView';
 import { AssetService } from '@/State/Assets/AssetService';
 import { clearPositionsCache } from '@/State/TradingPositions/TradingPositionService';
@@ -50,6 +51,7 @@ export function resetFakes(): void {
   realtimeDatabaseBackend.reset();
   connectivityControl.reset();
   supportMessengerRecorder.reset();
+  videoControl.reset();
   identityVerificationControl.reset();
   cardProcessorControl.reset();
   riskScriptControl.reset();

@@ -98,6 +98,23 @@ function textBody<Key extends string>(...keys: Key[]): BodyRule<Record<Key, stri
   });
 }
 
+/** Exactly `{message}`, a text with something in it; anything else is unprocessable. */
+const feedbackBody: BodyRule<{ message: string }> = async (request) => {
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    return refuse(422, 'The body must be a JSON object with a message.');
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) refuse(422, 'The body must be a JSON object with a message.');
+  const fields = body as JsonObject;
+  const extra = Object.keys(fields).filter((key) => key !== 'message');
+  if (extra.length) refuse(422, `Unexpected field(s): ${extra.join(', ')}.`);
+  const message = fields.message;
+  if (typeof message !== 'string' || message.trim() === '') refuse(422, 'message must be a non-empty text.');
+  return { message };
+};
+
 function isCustomAgreement(value: unknown): value is CustomAgreement {
   if (!value || typeof value !== 'object') return false;
   const record = value as JsonObject;
@@ -173,7 +190,7 @@ const meHandlers = [
     user.account.account.language = language;
     return resource({ language });
   }),
-  ...userRoute('post', 'v1/feedback', textBody('message'), ({ user, body: { message } }) => {
+  ...userRoute('post', 'v1/feedback', feedbackBody, ({ user, body: { message } }) => {
     user.account.feedback.push(message);
     return resource({ received: true });
   }),

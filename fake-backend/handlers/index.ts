@@ -14,6 +14,7 @@ import { exploreHandlers } from './explore';
 import { fundingHandlers } from './funding';
 import { marginHandlers } from './margin';
 import { marketHandlers } from './market';
+import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { brokerLogoHandlers, outsideBrokerHandlers } from './outsideBroker';
@@ -71,4 +72,5 @@ export const handlers = [
   ...outsideBrokerHandlers,
   ...brokerLogoHandlers,
   ...scheduleDepositHandlers,
+  ...mediaHandlers,
 ];

@@ -102,6 +102,12 @@ export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = 
   'TuitionUniversities',
   'TuitionPointsModal',
   ...(HAS_NOTIFICATIONS_SCREENS ? (['NotificationsNavigator'] as const) : []),
+  'Feedback',
+  'AddPromoCode',
+  'AboutUs',
+  // Ready for the home's prompts; no screen opens them yet.
+  'UnlockAllFeatures',
+  'HomeActionRequiredModal',
 ]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
@@ -147,6 +153,13 @@ const loadTuitionUniversities = () =>
   (require('@/Screens/Tuition/TuitionUniversities') as typeof import('@/Screens/Tuition/TuitionUniversities')).TuitionUniversities;
 const loadTuitionPointsModal = () =>
   (require('@/Screens/Tuition/TuitionPointsModal') as typeof import('@/Screens/Tuition/TuitionPointsModal')).TuitionPointsModal;
+const loadFeedback = () => (require('@/Screens/Feedback/FeedbackContainer') as typeof import('@/Screens/Feedback/FeedbackContainer')).FeedbackContainer;
+const loadAddPromoCode = () => (require('@/Screens/Social/AddPromoCodeContainer') as typeof import('@/Screens/Social/AddPromoCodeContainer')).AddPromoCodeContainer;
+const loadUnlockAllFeatures = () =>
+  (require('@/Screens/Modals/UnlockAllFeaturesScreen') as typeof import('@/Screens/Modals/UnlockAllFeaturesScreen')).UnlockAllFeaturesScreen;
+const loadHomeActionRequired = () =>
+  (require('@/Screens/Modals/HomeActionRequiredModal') as typeof import('@/Screens/Modals/HomeActionRequiredModal')).HomeActionRequiredModal;
+const loadAboutUs = () => (require('@/Screens/AboutUs/AboutUsContainer') as typeof import('@/Screens/AboutUs/AboutUsContainer')).AboutUsContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
@@ -196,6 +209,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="TuitionSignup" getComponent={loadTuitionSignup} options={tuitionOptions.signup} />
             <Stack.Screen name="TuitionUniversities" getComponent={loadTuitionUniversities} options={tuitionOptions.universities} />
             {HAS_NOTIFICATIONS_SCREENS ? <Stack.Screen name="NotificationsNavigator" getComponent={loadNotificationsNavigator} /> : null}
+            <Stack.Screen name="AboutUs" getComponent={loadAboutUs} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
             <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
@@ -203,6 +217,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="PhoneVerificationRequired" component={PhoneVerificationContainer} />
             <Stack.Screen name="CustomerAgreementsRequired" component={CustomerAgreementsContainer} />
             <Stack.Screen name="VerifyEmail" getComponent={loadVerifyEmail} />
+            <Stack.Screen name="Feedback" getComponent={loadFeedback} options={FROZEN_OR_BLOCKED_OPTIONS} />
           </Stack.Group>
           <Stack.Group screenOptions={modalOptions}>
             <Stack.Screen name="ResultModal" component={ResultContainer} />
@@ -218,6 +233,9 @@ export function ApplicationNavigator() {
             <Stack.Screen name="DepositSuccessResult" getComponent={loadDepositSuccessResult} />
             <Stack.Screen name="ReceivedRewards" getComponent={loadReceivedRewards} />
             <Stack.Screen name="TuitionPointsModal" getComponent={loadTuitionPointsModal} options={tuitionOptions.pointsModal} />
+            <Stack.Screen name="AddPromoCode" getComponent={loadAddPromoCode} />
+            <Stack.Screen name="UnlockAllFeatures" getComponent={loadUnlockAllFeatures} />
+            <Stack.Screen name="HomeActionRequiredModal" getComponent={loadHomeActionRequired} />
           </Stack.Group>
         </Stack.Navigator>
       </GateSteps>

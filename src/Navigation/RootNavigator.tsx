@@ -22,7 +22,9 @@ import { useAccountStatus } from './Hooks/useAccountStatus';
 import { CloudMessagingListener } from './Listeners/CloudMessagingListener';
 import { TrackingPermission, useUpdateAnalyticsAttribution } from './Listeners/TrackingPermission';
 import { linking } from './linking';
+import { IntercomListener } from './Listeners/IntercomListener';
 import { navigationRef } from './navigationRef';
+import { Confetti } from './Overlays/Confetti';
 import { statusBarLookOf } from './statusBarStyle';
 import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
@@ -93,6 +95,7 @@ export function RootNavigator() {
           {/* Push topics and the tracking prompt serve the whole run, signed in or not. */}
           <CloudMessagingListener />
           <TrackingPermission />
+          <IntercomListener />
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
           {/* The trivia game, over every screen of a signed-in user. */}
           {isUserLogged ? <TriviaHost /> : null}
@@ -101,6 +104,7 @@ export function RootNavigator() {
           <AlertDialogHost />
           <DatePickerHost />
         </NavigationContainer>
+        <Confetti />
         <Splash visible={status === 'Initializing' || firstLayoutPending} />
       </View>
     </View>

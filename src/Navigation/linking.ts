@@ -101,6 +101,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
     TuitionPointsModal: 'tuition_point_received/:points/:reason',
     TuitionPointsContainer: 'tuition_point_received',
     TuitionUniversities: 'tuition-universities',
+    AboutUs: 'about-us',
     // The risk quiz from its start, so a retake can be offered by a link.
     InvestorQuizNavigator: { screens: { Welcome: 'investor-quiz' } },
     // Opened over the sign-up choice, so its back control leads into the app's own welcome.

@@ -10,7 +10,8 @@ export const absentKeys: Record<SecondaryLocale, readonly TranslationKey[]> = {
   it: ['settings.editAccount.title', 'settings.editAccount.success', 'settings.updateTaxId', 'welcome.email.description'],
   es: ['settings.editAccount.title', 'settings.editAccount.success', 'settings.updateTaxId', 'welcome.email.description'],
   // the advisor entry of the home tab stays English in Polish
-  pl: ['advisorEntry.title', 'advisorEntry.subtitle'],
+  // and so does the promo code modal
+  pl: ['advisorEntry.title', 'advisorEntry.subtitle', 'promoCode.screen.title', 'promoCode.screen.description', 'promoCode.referralOrPromo'],
 };
 
 export interface KeyList {

@@ -13,6 +13,7 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
 import { useSocialRouteRegistered } from '@/Navigation/SocialNavigator';
 import { useSocialLinks } from '@/Screens/Home/useSocialLinks';
+import { AnimationActions } from '@/State/App/AnimationSlice';
 import { Loading } from '@/State/Loading';
 import { ReferredUsersThunks, selectReferredUsers, type ReferredUserRecord } from '@/State/ReferredUsers/ReferredUsersModule';
 import { useDispatch, useSelector } from '@/State/store';
@@ -71,6 +72,8 @@ export function ReferredUserCard({ user, style }: { user: ReferredUserRecord; st
       await dispatch(ReferredUsersThunks.claimReward(user.invited_user_id)).unwrap();
       setClaimed(true);
       logEvent('claim_reward_initiated', { user: id });
+      // The root's confetti plays once over the app and clears the flag itself.
+      dispatch(AnimationActions.setShowConfetti(true));
     } catch (error) {
       failToast(error, 'errors.failed');
       logEvent('claim_reward_failed', { error: (error as Error)?.message ?? 'unknown' });

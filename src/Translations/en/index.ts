@@ -64,6 +64,7 @@ import permissions from './permissions';
 import photos from './photos';
 import position from './position';
 import profile from './profile';
+import promoCode from './promoCode';
 import proposals from './proposals';
 import quiz from './quiz';
 import refer from './refer';
@@ -157,6 +158,7 @@ const en = {
   photos,
   position,
   profile,
+  promoCode,
   proposals,
   quiz,
   refer,

@@ -64,6 +64,8 @@ const welcome = {
   },
   pfofPayment: 'We do not participate in payment for order flow (PFOF).',
   scrollToLearnMore: 'Scroll to learn more',
+  soundOff: 'Turn the sound off',
+  soundOn: 'Turn the sound on',
   secondDisclosure: ' Quillmarsh doesn\'t charge any fees for this service, third-party fees may apply',
   securities: 'Securities in your account protected up to $500,000. Learn more at\n',
   send: 'Send',

@@ -65,6 +65,7 @@ import permissions from './permissions';
 import photos from './photos';
 import position from './position';
 import profile from './profile';
+import promoCode from './promoCode';
 import proposals from './proposals';
 import quiz from './quiz';
 import refer from './refer';
@@ -158,6 +159,7 @@ const es: LanguageTable = {
   photos,
   position,
   profile,
+  promoCode,
   proposals,
   quiz,
   refer,

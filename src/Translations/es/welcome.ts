@@ -63,6 +63,8 @@ const welcome: TableGroup<'welcome'> = {
   },
   pfofPayment: 'No participamos en el pago por flujo de órdenes (PFOF).',
   scrollToLearnMore: 'Desplázate para saber más',
+  soundOff: 'Desactivar el sonido',
+  soundOn: 'Activar el sonido',
   secondDisclosure: ' Quillmarsh no cobra comisiones por este servicio; pueden aplicarse comisiones de terceros',
   securities: 'Los valores de tu cuenta están protegidos hasta 500.000 $. Más información en\n',
   send: 'Enviar',

@@ -64,6 +64,8 @@ const welcome: TableGroup<'welcome'> = {
   },
   pfofPayment: 'Non partecipiamo al pagamento per il flusso degli ordini (PFOF).',
   scrollToLearnMore: 'Scorri per saperne di più',
+  soundOff: 'Disattiva l’audio',
+  soundOn: 'Attiva l’audio',
   secondDisclosure: ' Quillmarsh non applica commissioni per questo servizio, potrebbero essere applicate commissioni di terze parti',
   securities: 'I titoli nel tuo conto sono protetti fino a 500.000 $. Scopri di più su\n',
   send: 'Invia',

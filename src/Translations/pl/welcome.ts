@@ -66,6 +66,8 @@ const welcome: TableGroup<'welcome'> = {
   },
   pfofPayment: 'Nie uczestniczymy w płatnościach za przepływ zleceń (PFOF).',
   scrollToLearnMore: 'Przewiń, aby dowiedzieć się więcej',
+  soundOff: 'Wyłącz dźwięk',
+  soundOn: 'Włącz dźwięk',
   secondDisclosure: ' Quillmarsh nie pobiera żadnych opłat za tę usługę; mogą obowiązywać opłaty podmiotów trzecich',
   securities: 'Papiery wartościowe na Twoim rachunku są chronione do kwoty 500 000 USD. Więcej informacji na\n',
   send: 'Wysyłaj',

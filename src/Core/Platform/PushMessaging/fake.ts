@@ -16,7 +16,7 @@ export class FakePushMessaging implements PushMessaging {
   topicCalls: string[] = [];
   /** Topic calls fail, as they do without a connection to the push service. */
   failTopicCalls = false;
-  token = 'fake-push-token-0001';
+  token = 'fake-device-push-token';
   /** The notification whose tap started the app; handed over once. */
   initialNotification: PushMessage | null = null;
   private foregroundListeners = new Set<PushMessageListener>();
@@ -104,7 +104,7 @@ export class FakePushMessaging implements PushMessaging {
     this.topics = new Set();
     this.topicCalls = [];
     this.failTopicCalls = false;
-    this.token = 'fake-push-token-0001';
+    this.token = 'fake-device-push-token';
     this.initialNotification = null;
     // Listeners belong to mounted components, which remove their own.
   }

@@ -1,9 +1,22 @@
-import type { SupportMessenger, SupportMessengerSpace } from './types';
+import type { SupportMessenger, SupportMessengerIdentity, SupportMessengerSpace } from './types';
+
+/** One call that changed the messenger's identity, in the order made. */
+export type SupportMessengerIdentityCall =
+  | { call: 'setUserHash'; hash: string }
+  | { call: 'loginUser'; identity: SupportMessengerIdentity }
+  | { call: 'sendPushToken'; token: string }
+  | { call: 'logout' };
 
 export class FakeSupportMessenger implements SupportMessenger {
   handledPushMessages = 0;
   userAttributes: Record<string, string> = {};
   presented: SupportMessengerSpace[] = [];
+  identityCalls: SupportMessengerIdentityCall[] = [];
+  /** Who is logged in to the messenger now. */
+  loggedIn: SupportMessengerIdentity | null = null;
+  /** The next call of this name fails, as the messenger does without a connection. */
+  failNext: 'setUserHash' | 'loginUser' | 'sendPushToken' | null = null;
+  private unreadListeners = new Set<(count: number) => void>();
 
   async handlePushMessage(): Promise<void> {
     this.handledPushMessages += 1;
@@ -17,9 +30,54 @@ export class FakeSupportMessenger implements SupportMessenger {
     this.presented.push(space);
   }
 
+  onUnreadCountChange(listener: (count: number) => void): () => void {
+    this.unreadListeners.add(listener);
+    return () => this.unreadListeners.delete(listener);
+  }
+
+  async setUserHash(hash: string): Promise<void> {
+    this.failIfNext('setUserHash');
+    this.identityCalls.push({ call: 'setUserHash', hash });
+  }
+
+  async loginUser(identity: SupportMessengerIdentity): Promise<void> {
+    this.failIfNext('loginUser');
+    this.identityCalls.push({ call: 'loginUser', identity: { ...identity } });
+    this.loggedIn = { ...identity };
+  }
+
+  async sendPushToken(token: string): Promise<void> {
+    this.failIfNext('sendPushToken');
+    this.identityCalls.push({ call: 'sendPushToken', token });
+  }
+
+  async logout(): Promise<void> {
+    this.identityCalls.push({ call: 'logout' });
+    this.loggedIn = null;
+  }
+
+  /** The support team answered: the count of unread conversations changes. */
+  emitUnreadCount(count: number): void {
+    for (const listener of [...this.unreadListeners]) listener(count);
+  }
+
+  get unreadListenerCount(): number {
+    return this.unreadListeners.size;
+  }
+
+  private failIfNext(call: NonNullable<FakeSupportMessenger['failNext']>): void {
+    if (this.failNext !== call) return;
+    this.failNext = null;
+    throw new Error('The support messenger is not reachable.');
+  }
+
   reset(): void {
     this.handledPushMessages = 0;
     this.userAttributes = {};
     this.presented = [];
+    this.identityCalls = [];
+    this.loggedIn = null;
+    this.failNext = null;
+    this.unreadListeners.clear();
   }
 }

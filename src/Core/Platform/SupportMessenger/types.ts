@@ -8,4 +8,18 @@ export interface SupportMessenger {
   updateUser(attributes: Record<string, string>): Promise<void>;
   /** Shows one of the messenger's spaces. */
   present(space: SupportMessengerSpace): Promise<void>;
+  // The messenger's identity, kept equal to the app's signed-in user.
+  /** Calls `listener` with each new count of unread conversations; answers the way to stop. */
+  onUnreadCountChange(listener: (count: number) => void): () => void;
+  /** The identity-verification hash the backend issued for the user, handed over before the login. */
+  setUserHash(hash: string): Promise<void>;
+  loginUser(identity: SupportMessengerIdentity): Promise<void>;
+  /** The device's push token, so support replies reach the user as pushes. */
+  sendPushToken(token: string): Promise<void>;
+  logout(): Promise<void>;
+}
+
+export interface SupportMessengerIdentity {
+  email: string;
+  userId: string;
 }
