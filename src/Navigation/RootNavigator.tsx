@@ -18,7 +18,7 @@ import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './documentTitle';
 import { useAccountStatus } from './Hooks/useAccountStatus';
-import { linking } from './linking';
+import { DeepLinking, useWebLinkSubscription } from './deepLinking';
 import { navigationRef } from './navigationRef';
 import { statusBarLookOf } from './statusBarStyle';
 import { useToastConfig } from './Toast/useToastConfig';
@@ -78,12 +78,14 @@ export function RootNavigator() {
 
   useEffect(() => initializeAuth(), [initializeAuth]);
 
+  useWebLinkSubscription();
+
   const navigationTheme = useMemo(() => navigationThemeOf(theme, Colors), [theme, Colors]);
 
   return (
     <View style={[styles.fill, { backgroundColor: Colors.Background.Main }]}>
       <View style={[styles.fill, styles.column]} onLayout={() => setFirstLayoutPending(false)} testID="root-layout">
-        <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={linking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
+        <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={DeepLinking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
           <AppStatusBar />
           <AppUpdateListener />
           {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
