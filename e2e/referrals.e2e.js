@@ -90,6 +90,8 @@ module.exports = [
 
       await followLink(page, '/promo');
       await visible(page, 'rewards').waitFor({ timeout: 10000 });
+      // The page shows the figures it holds and reads them again on every visit: the claim lands with that read.
+      await visible(page, 'rewards-header-received_rewards-value').filter({ hasText: '$135.00' }).waitFor({ timeout: 10000 }).catch(() => undefined);
       expect((await text(visible(page, 'rewards-header-received_rewards-value'))) === '$135.00', 'the received total misses the reward just claimed');
       await shot('rewards');
       // The small label opens its explanation; the rest of the block opens the received rewards.

@@ -1,5 +1,6 @@
 // The activities road: a held strategy's activities and one activity with its realised returns and
-// orders, and back; a malformed activity link ends on the not-found page.
+// orders, and back; a link to an activity the strategy lacks ends on the not-found page (a malformed
+// id never reaches a screen: such a link resolves to nothing).
 const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
 
 // A link is followed inside the running app (the browser's history, as a pressed link would), so the
@@ -45,10 +46,10 @@ module.exports = [
     },
   },
   {
-    name: 'an activity link with a malformed id shows the not-found page, whose button leads home',
+    name: 'an activity link to an activity the strategy lacks shows the not-found page, whose button leads home',
     async run(page, { baseUrl, shot, errors }) {
       await signIn(page, baseUrl, APPROVED);
-      await followLink(page, `/strategies/activity/dividend-core/${encodeURIComponent('div-a3..x')}`);
+      await followLink(page, '/strategies/activity/dividend-core/div-a404');
       await visible(page, 'not-found-view').waitFor({ timeout: 15000 });
       await shot('strategy-activity-not-found');
       await visible(page, 'not-found-go-to-main').click();

@@ -13,6 +13,7 @@ import { connectivityControl } from '@/Core/Platform/Connectivity';
 import { crashRecorder } from '@/Core/Platform/CrashReporting';
 import { alertDialogHub } from '@/Core/Platform/Alert';
 import { datePickerHub } from '@/Core/Platform/DatePicker';
+import { dynamicLinksControl } from '@/Core/Platform/DynamicLinks';
 import { fileSystemControl } from '@/Core/Platform/FileSystem';
 import { googlePayControl } from '@/Core/Platform/GooglePay';
 import { googleSignInControl } from '@/Core/Platform/GoogleSignIn';
@@ -40,6 +41,7 @@ export function resetFakes(): void {
   attributionRecorder.reset();
   crashRecorder.reset();
   pushMessagingRecorder.reset();
+  dynamicLinksControl.reset();
   fileSystemControl.reset();
   alertDialogHub.reset();
   datePickerHub.reset();

@@ -116,6 +116,14 @@ describe('the navigation state logger', () => {
       'dismiss',
     ]);
   });
+
+  it('logs a deep link by its path and campaign keys only, never its ids or query', () => {
+    const { calls, record } = sinks();
+    const logger = createNavigationStateLogger(record);
+    logger.onStateChange(tabs('TradeTab', { path: '/trade/order/o-1?token=secret', params: { orderId: 'o-1', token: 'secret', utm_campaign: 'spring' } }));
+    logger.onStateChange(tabs('HomeTab', { path: '/main/home', params: { symbol: 'AAPL' } }));
+    expect(calls.filter((call) => call.startsWith('link'))).toEqual(['link /trade/order/o-1 {"utm_campaign":"spring"}', 'link /main/home undefined']);
+  });
 });
 
 describe('statusBarLookOf', () => {

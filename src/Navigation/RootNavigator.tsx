@@ -21,8 +21,8 @@ import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { CloudMessagingListener } from './Listeners/CloudMessagingListener';
 import { TrackingPermission, useUpdateAnalyticsAttribution } from './Listeners/TrackingPermission';
-import { linking } from './linking';
 import { IntercomListener } from './Listeners/IntercomListener';
+import { DeepLinking, useWebLinkSubscription } from './deepLinking';
 import { navigationRef } from './navigationRef';
 import { Confetti } from './Overlays/Confetti';
 import { statusBarLookOf } from './statusBarStyle';
@@ -84,12 +84,14 @@ export function RootNavigator() {
 
   useEffect(() => initializeAuth(), [initializeAuth]);
 
+  useWebLinkSubscription();
+
   const navigationTheme = useMemo(() => navigationThemeOf(theme, Colors), [theme, Colors]);
 
   return (
     <View style={[styles.fill, { backgroundColor: Colors.Background.Main }]}>
       <View style={[styles.fill, styles.column]} onLayout={() => setFirstLayoutPending(false)} testID="root-layout">
-        <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={linking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
+        <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={DeepLinking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
           <AppStatusBar />
           <AppUpdateListener />
           {/* Push topics and the tracking prompt serve the whole run, signed in or not. */}

@@ -26,6 +26,13 @@ export function focusedPathOf(state: AnyState | undefined): FocusedPath {
   return { screenPath: names.join('/'), params, linkPath };
 }
 
+/** What a deep-link event may carry of a screen's params: the campaign keys only, never ids or query junk. */
+function campaignParamsOf(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = Object.fromEntries(Object.entries(params).filter(([key, value]) => key.startsWith('utm_') && typeof value === 'string'));
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
 export interface NavigationLogSinks {
   logNavigation: (screenPath: string, params: undefined, linkPath: string | undefined) => void;
   logDeeplink: (linkPath: string, params: Record<string, unknown> | undefined) => void;
@@ -50,7 +57,7 @@ export function createNavigationStateLogger(sinks: NavigationLogSinks) {
         lastScreenPath = screenPath;
       }
       if (linkPath && linkPath !== lastLinkPath) {
-        sinks.logDeeplink(linkPath, params);
+        sinks.logDeeplink(linkPath.split(/[?#]/)[0] ?? '', campaignParamsOf(params));
         sinks.trackReEngagement();
         lastLinkPath = linkPath;
       }

@@ -139,3 +139,8 @@ export const BROKER_AGGREGATOR_PAGE_PRODUCTION = setting(
 );
 /** The host the aggregator's connection links come from; a link elsewhere is not passed on. */
 export const BROKER_AGGREGATOR_LINK_HOST = setting(process.env.EXPO_PUBLIC_BROKER_AGGREGATOR_LINK_HOST, 'connect.aggregator.example');
+
+// The hosts whose links the app opens itself: the maker's short-link host and the app's web host.
+// Host names only (no scheme, no "/").
+export const SHORT_LINK_HOST = setting(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, 'go.quillmarsh.example');
+export const APP_WEB_HOST = setting(process.env.EXPO_PUBLIC_APP_WEB_HOST, 'app.quillmarsh.example');

@@ -1,43 +1,22 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
-import { buildToast, TOAST_TIMES } from '@/Components/Toast/useToast';
-import { Toast } from '@/Components/Toast/toastHost';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
-import { pushMessaging, type PushMessage } from '@/Core/Platform/PushMessaging';
+import { pushMessaging } from '@/Core/Platform/PushMessaging';
 import { appStores } from '@/Core/Stores/appStores';
 import { AppThunks } from '@/State/App/AppThunks';
 import { useDispatch } from '@/State/store';
 
 import { PermissionState, usePushNotificationPermission } from '../Hooks/usePushNotificationPermission';
-import { navigateOutOfHook, navigationRef } from '../navigationRef';
-import { foregroundPushActionOf, openedPushUrlOf, pushTopicsOf } from './pushMessagesModel';
-import { openPushUrl } from './openPushUrl';
+import { pushTopicsOf } from './pushMessagesModel';
 
 // A failed topic call is not retried: the next change of the inputs sends the calls again.
 const ignore = () => undefined;
 
-function showForegroundPush(message: PushMessage): void {
-  const action = foregroundPushActionOf(message);
-  if (action.kind === 'tuitionPoints') {
-    // The modal belongs to the signed-in stack; elsewhere the points arrive without it.
-    if (navigationRef.isReady() && navigationRef.getRootState()?.routeNames.includes('TuitionPointsModal')) {
-      navigateOutOfHook('TuitionPointsModal', { points: action.points, reason: action.reason });
-    }
-    return;
-  }
-  if (action.kind !== 'toast') return;
-  const { url } = action;
-  Toast.show({
-    ...buildToast('info', TOAST_TIMES.info, action.title, action.body),
-    onPress: url ? () => openPushUrl(url) : undefined,
-  });
-}
-
 /**
  * Keeps the device on exactly the push topics of the current user, environment, language and push
- * permission, refreshes the app's data for every message that arrives in the foreground (with an
- * info toast for a message that has a title), and opens the address of a tapped notification.
+ * permission, and refreshes the app's data for every message that arrives in the foreground. What a
+ * message shows and what a tapped notification opens is the links' subscription (`DeepLinking`).
  */
 export function CloudMessagingListener() {
   const dispatch = useDispatch();
@@ -59,27 +38,11 @@ export function CloudMessagingListener() {
 
   useEffect(
     () =>
-      pushMessaging.onMessage((message) => {
+      pushMessaging.onMessage(() => {
         void dispatch(AppThunks.refresh());
-        showForegroundPush(message);
       }),
     [dispatch],
   );
-
-  useEffect(() => pushMessaging.onNotificationOpenedApp((message) => openPushUrl(openedPushUrlOf(message))), []);
-
-  useEffect(() => {
-    let active = true;
-    pushMessaging
-      .getInitialNotification()
-      .then((message) => {
-        if (active) openPushUrl(openedPushUrlOf(message));
-      })
-      .catch(ignore);
-    return () => {
-      active = false;
-    };
-  }, []);
 
   return null;
 }

@@ -6,7 +6,9 @@ describe('the margin and buying-power links', () => {
   it.each([['/wallet/broker-buying-power', { name: 'WalletNavigator', params: { screen: 'BrokerBuyingPowerDetails', params: undefined } }]])(
     '%s',
     (path, expected) => {
-      const route = stateOf(path)?.routes[0];
+      // The tabs lie beneath a linked screen: the linked route is the top one.
+      const routes = stateOf(path)?.routes ?? [];
+      const route = routes[routes.length - 1];
       const inner = route?.state?.routes[0];
       expect({ name: route?.name, params: { screen: inner?.name, params: inner?.params } }).toEqual(expected);
     },
