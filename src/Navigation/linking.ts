@@ -59,7 +59,7 @@ const PARAM_CHECKS: Record<string, Check> = {
   view: oneOf(['deposit', 'referral']),
   // The tuition points modal shows these as they come; nothing confirms them.
   points: matching(/^\d{1,6}$/),
-  reason: matching(/^[^<>{}]{1,300}$/u),
+  reason: matching(/^[^<>]{1,300}$/u),
 };
 
 // Campaign keys ride on any link (dynamic links add them) and go to analytics only.

@@ -129,8 +129,10 @@ describe('the points modal', () => {
 
   it('opens from its link with the points and the reason, and leads to the points page', async () => {
     const state = linking.getStateFromPath!('/tuition_point_received/1500/For%20your%20%7BpointsValue%7D%20deposit', linking.config as never);
-    const params = state?.routes[0]?.params as object;
-    expect(state?.routes[0]?.name).toBe('TuitionPointsModal');
+    // The tabs lie beneath the linked modal.
+    const linked = state?.routes.at(-1);
+    const params = linked?.params as object;
+    expect(linked?.name).toBe('TuitionPointsModal');
     await openTuitionApp({ route: 'TuitionPointsModal', params });
     expect(await screen.findByTestId('tuition-points-modal-title')).toHaveTextContent('You received 1500 points!');
     expect(screen.getByTestId('tuition-points-modal-reason')).toHaveTextContent('For your 100 deposit');
