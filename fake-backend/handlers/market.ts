@@ -1,8 +1,9 @@
 import { db } from '../db';
-import { openRoute, resource } from '../http';
+import { openRoute, refuse, resource } from '../http';
 
-/** The market clock: open on weekdays 9:30-16:00 New York time unless a test forces it. */
+/** The market clock: open unless a test closes it; `db.clockFailing` makes it fail. */
 export const marketHandlers = openRoute('get', 'v1/broker/clock', () => {
+  if (db.clockFailing) refuse(503, 'The market clock is unavailable.');
   const now = Date.now();
   const hour = 60 * 60 * 1000;
   return resource({

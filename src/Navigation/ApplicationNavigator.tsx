@@ -19,6 +19,7 @@ import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 import { GateSteps } from './Gate/GateSteps';
 import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData';
 import { useAccountStatus } from './Hooks/useAccountStatus';
+import { MarketStatusListener } from './Listeners/MarketStatusListener';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
 import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
@@ -199,6 +200,7 @@ export function ApplicationNavigator() {
       </GateSteps>
       {/* Live prices and the other listeners run only while the stack shows. */}
       <RealtimeTickerSubscriber />
+      <MarketStatusListener />
     </>
   );
 }
