@@ -14,6 +14,7 @@ import { AINewsDetailsContainer } from '@/Screens/Home/AINewsDetailsContainer';
 import { AddToWatchlistModalContainer } from '@/Screens/Watchlist/AddToWatchlistModalContainer';
 import { WatchlistControlModalContainer } from '@/Screens/Watchlist/WatchlistControlModalContainer';
 import { NewsContainer } from '@/Screens/News/NewsContainer';
+import { AppReviewListener } from '@/Screens/AppReview/AppReviewListener';
 import { SecurityScreen } from '@/Screens/Security/SecurityScreen';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 
@@ -202,6 +203,7 @@ export function ApplicationNavigator() {
       {/* Live prices and the other listeners run only while the stack shows. */}
       <RealtimeTickerSubscriber />
       <MarketStatusListener />
+      <AppReviewListener />
       {/* The biometric lock and privacy cover: drawn last, above everything else. */}
       <SecurityScreen />
     </>
