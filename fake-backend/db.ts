@@ -125,6 +125,8 @@ export class BackendUser implements UserIdentity {
 class BackendDb {
   users = new Map<string, BackendUser>();
   clockOpen = true;
+  /** While set, the market clock answers 503: the app's retry of a failed read is tested against it. */
+  clockFailing = false;
 
   /** The user with this identifier, signed up at the backend on first use. */
   userFor(uid: string, email: string): BackendUser {
@@ -146,6 +148,7 @@ class BackendDb {
   reset(): void {
     this.users.clear();
     this.clockOpen = true;
+    this.clockFailing = false;
   }
 }
 

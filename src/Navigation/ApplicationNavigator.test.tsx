@@ -29,6 +29,10 @@ import { withFakeTimersAndFunctionParams } from '../../test/navigationParams';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { renderApplication, renderInContainer } from './navigationTestHarness';
 
+// The market clock has tests of its own. Here most trees run without a session and under fake timers,
+// where its read at mount never settles and keeps `waitFor` spinning.
+jest.mock('./Listeners/MarketStatusListener', () => ({ MarketStatusListener: () => null }));
+
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
   appStores.onboardingChatStore.setState({ isOnboardingActive: false, selectedOnboardingOption: 'no-choice' });

@@ -14,12 +14,15 @@ import { AINewsDetailsContainer } from '@/Screens/Home/AINewsDetailsContainer';
 import { AddToWatchlistModalContainer } from '@/Screens/Watchlist/AddToWatchlistModalContainer';
 import { WatchlistControlModalContainer } from '@/Screens/Watchlist/WatchlistControlModalContainer';
 import { NewsContainer } from '@/Screens/News/NewsContainer';
+import { AppReviewListener } from '@/Screens/AppReview/AppReviewListener';
+import { SecurityScreen } from '@/Screens/Security/SecurityScreen';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 
 import { GateSteps } from './Gate/GateSteps';
 import { useApplicationNavigatorData } from './Gate/useApplicationNavigatorData';
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { CustomNotificationsListener } from './Listeners/CustomNotificationsListener';
+import { MarketStatusListener } from './Listeners/MarketStatusListener';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
 import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
@@ -241,7 +244,11 @@ export function ApplicationNavigator() {
       </GateSteps>
       {/* Live prices and the other listeners run only while the stack shows. */}
       <RealtimeTickerSubscriber />
+      <MarketStatusListener />
+      <AppReviewListener />
       <CustomNotificationsListener />
+      {/* The biometric lock and privacy cover: drawn last, above everything else. */}
+      <SecurityScreen />
     </>
   );
 }

@@ -133,7 +133,10 @@ export const AppSlice = createSlice({
     });
     builder.addCase(fetchBiometricInfo.fulfilled, (state, action) => {
       state.biometricsInfo = action.payload;
-      if (action.payload.permission === 'blocked' || !action.payload.securityAvailable) state.allowUseBiometrics = false;
+      // While a check is owed, a lost capability must not lift the lock: the cover then offers only retry and sign-out.
+      const checkOwed = state.allowUseBiometrics && state.backgroundStateLastTime > state.biometricsLastValidTime;
+      const capabilityLost = action.payload.permission === 'blocked' || !action.payload.securityAvailable;
+      if (capabilityLost && !checkOwed) state.allowUseBiometrics = false;
       if (!state.biometricSelectedType && state.allowUseBiometrics) {
         state.biometricSelectedType = action.payload.availableTypes[0] ?? null;
       }

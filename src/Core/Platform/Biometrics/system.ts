@@ -31,4 +31,9 @@ export class SystemBiometrics implements Biometrics {
     if (result.success) return 'granted';
     return result.error === 'not_available' ? 'blocked' : 'denied';
   }
+
+  async authenticate(message: string): Promise<boolean> {
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage: message });
+    return result.success;
+  }
 }

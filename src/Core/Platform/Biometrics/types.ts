@@ -17,4 +17,9 @@ export interface Biometrics {
   readInfo(): Promise<DeviceBiometrics>;
   /** Asks the system to let the app use Face ID; resolves with the answer. */
   requestFaceIdPermission(): Promise<FaceIdPermission>;
+  /**
+   * Shows the system's biometric prompt with the message; resolves true when the user passed it,
+   * false when they failed or cancelled it.
+   */
+  authenticate(message: string): Promise<boolean>;
 }
