@@ -1,15 +1,7 @@
 // The account tab of the approved user: who they are, the bonus on offer, the advisor and the week
 // of transfers; its header into the settings menu, every row of the menu opened and left, the
 // contact form sent, and a sign-out declined.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, MONEY } = require('./tradingSteps');
-
-/** Follows a link address inside the running app, as the browser's own history would. */
-async function followLink(page, path) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, MONEY, followLink } = require('./tradingSteps');
 
 async function rowsOfMenu(page) {
   const ids = await page.locator('[data-testid^="settings-row-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -1,14 +1,7 @@
 // Links into the running app (followed inside it, so the session and the local backend's records
 // stay): an asset link opens the asset page over the tabs and its back leads home; links the table
 // refuses (an encoded path for a symbol, an unknown path) leave the user on the home tab.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
 
 async function expectHomeStays(page, path) {
   await followLink(page, path);

@@ -1,15 +1,7 @@
 // The deposit flow's way in: the approved user opens the method selection from the home's
 // investing card and from a strategy's Invest, then reaches the wire instructions from the
 // methods page (a link address: the amount pages that lead on from the rows come later).
-const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
-
-/** Follows a link address inside the running app, as the browser's own history would. */
-async function followLink(page, path) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 module.exports = [
   {

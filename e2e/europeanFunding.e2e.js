@@ -3,7 +3,7 @@
 // payment's reference), and the wire instructions in pounds and euros, a field copied and confirmed.
 const path = require('node:path');
 
-const { signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 const EUROPEAN = 'european@quillmarsh.com';
 // The local backend's open-banking page, and where the app's build expects it to send the user back.
@@ -11,14 +11,6 @@ const BANK_PAGE = 'https://payments.open-banking.example/checkout/';
 const RESULT_ADDRESS = 'https://app.quillmarsh.example/deposit/truelayer/result';
 // A button's window against double taps (PRESS_WINDOW_MS of the kit's guarded press), with a margin.
 const PRESS_WINDOW_MS = 600;
-
-// A link is followed inside the running app, so the session and the local backend's records stay.
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 async function typeAmount(page, amount) {
   await visible(page, 'number-input-deposit_amount').click();

@@ -1,17 +1,9 @@
 // The European user's payment methods, opened by their link: a SEPA withdrawal bank is added after
 // a wrong IBAN is refused twice (by the field's rule, then by the backend's check digits), and the
 // list then shows it.
-const { signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 const EUROPEAN = 'european@quillmarsh.com';
-
-// A link is followed inside the running app, so the session and the local backend's records stay.
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 async function choose(page, field, label) {
   await visible(page, field).click();

@@ -1,13 +1,6 @@
 // Referral codes, refer-a-friend, the bonus programmes and the rewards summary. Pages are reached by
 // their links, followed inside the running app so the session and the local backend's records stay.
-const { APPROVED, NEW_USER, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { APPROVED, NEW_USER, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
 
 async function toastText(page, type, shot, name) {
   const toast = visible(page, `toast-${type}`);

@@ -1,14 +1,7 @@
 // The root pages and modals the shell opens: the promo code modal over the rewards (reached by the
 // rewards' link "promo", followed inside the running app), the home card's feedback form, and the
 // about-us page by its link with its way into the deposit flow.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 async function toastText(page, type, shot, name) {
   const toast = visible(page, `toast-${type}`);

@@ -1,13 +1,6 @@
 // The approved user's automatic deposit into the wallet, reached by its link ("wallet/schedule-deposits";
 // no screen opens it), followed inside the running app so the session and the local backend's records stay.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 async function typeAmount(page, amount) {
   await visible(page, 'number-input-schedule_deposit_amount').click();

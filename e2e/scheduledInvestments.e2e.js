@@ -2,7 +2,7 @@
 // account menu and the wallet that open it come later), followed inside the running app so the
 // session and the local backend's records stay. New schedules start from the list's "New Schedule"
 // (the prediction, then the deposit amount page) and from the form's link, and are edited by link.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 async function typeInvestment(page, amount) {
   await visible(page, 'number-input-investment_amount').click();
@@ -13,13 +13,6 @@ async function typeInvestment(page, amount) {
 async function orderIds(page) {
   const rows = await page.locator('[data-testid^="scheduled-investment-ri-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   return rows.map((id) => id.replace('scheduled-investment-', ''));
-}
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 module.exports = [

@@ -1,14 +1,7 @@
 // The approved user's statements: the type cards, a period picked in the sheet, a PDF opened and
 // left again. The list is entered by its link, followed inside the running app so the session and
 // the local backend's records stay.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
 
 // The rows of the list, top to bottom.
 async function rows(page) {

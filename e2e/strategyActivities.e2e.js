@@ -1,16 +1,7 @@
 // The activities road: a held strategy's activities and one activity with its realised returns and
 // orders, and back; a link to an activity the strategy lacks ends on the not-found page (a malformed
 // id never reaches a screen: such a link resolves to nothing).
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
-
-// A link is followed inside the running app (the browser's history, as a pressed link would), so the
-// session and the local backend's records, both held in the page, stay.
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
 
 module.exports = [
   {

@@ -1,7 +1,7 @@
 // The overview of a strategy not held, opened from the home's explore section: statistics, the
 // back-tested chart on 6M, allocations and risk; a second strategy opens on 6M as well. Then a held
 // strategy's scheduled deposit and its 20-year projection.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 async function openFromExplore(page, id) {
   const row = visible(page, `explore-strategy-${id}`);
@@ -9,14 +9,6 @@ async function openFromExplore(page, id) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await visible(page, 'strategy-overview').waitFor({ timeout: 15000 });
-}
-
-// Followed inside the running app, so the session and the local backend's records stay.
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 async function selectedTab(page) {

@@ -56,4 +56,12 @@ async function goBack(page) {
     .click();
 }
 
-module.exports = { APPROVED, NEW_USER, PASSWORD, MONEY, signIn, openTradeTab, visible, text, expect, expectNoErrors, searchAsset, goBack };
+/** Follows a link address inside the running app, as the browser's own history would: the session and the in-page backend stay. */
+async function followLink(page, path) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+module.exports = { followLink, APPROVED, NEW_USER, PASSWORD, MONEY, signIn, openTradeTab, visible, text, expect, expectNoErrors, searchAsset, goBack };

@@ -4,19 +4,12 @@
 // AAPL 5, sent once; the history then lists it as pending, and it is cancelled there.
 const { Buffer } = require('node:buffer');
 
-const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 // A one-page PDF, small enough to read at a glance.
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 const field = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 

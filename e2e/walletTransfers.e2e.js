@@ -2,14 +2,7 @@
 // details with its bank, a cancel asked once and sent once however often it is pressed, and the row
 // reading canceled. The wallet screen that links to the history comes later, so it is reached by
 // its link, followed inside the running app so the session and the local backend's records stay.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
 
 function countRequests(page, method, path) {
   const sent = [];

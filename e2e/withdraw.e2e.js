@@ -4,7 +4,7 @@
 // with a PDF statement goes. Then a withdrawal bank's page, from the payment methods' list.
 const { Buffer } = require('node:buffer');
 
-const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 const WIRE_CHANGED = 'wire.changed@quillmarsh.com';
 const EUROPEAN = 'european@quillmarsh.com';
@@ -13,13 +13,6 @@ const EUROPEAN = 'european@quillmarsh.com';
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-async function followLink(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 function countPosts(page, path) {
   const posts = [];
