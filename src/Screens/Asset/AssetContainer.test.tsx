@@ -6,6 +6,7 @@ import { imageProbeControl } from '@/Core/Platform/ImageProbe';
 import { renderApplication } from '@/Navigation/navigationTestHarness';
 
 import { requireAsset } from '../../../fake-backend/handlers/assets';
+import { db } from '../../../fake-backend/db';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
 
@@ -33,6 +34,8 @@ const money = (value: number) => `$${value.toFixed(2).replace(/\B(?=(\d{3})+(?!\
 
 describe('AssetContainer for the approved user', () => {
   it('shows the live price, switches the chart range, and lists position, statistics and earnings', async () => {
+    // Today's line of a closed market: the day's label does not hang on the hour the test runs at.
+    db.clockOpen = false;
     const log = recordRequests();
     const { store, stack } = await openAsset(seededUsers.approved.email, 'AAPL');
     const aapl = requireAsset('AAPL');

@@ -61,6 +61,7 @@ async function openClose(symbol: string | undefined) {
 
 describe('the close-position screen', () => {
   it('closes an exact fractional position once for a double press, with the market closed', async () => {
+    db.clockOpen = false;
     approvedBook().positions.set('BRK.B', { symbol: 'BRK.B', qty: 3.50125, avgEntryPrice: 402.1 });
     const { store, stack } = await openClose('BRK.B');
     store.dispatch(AssetSearchActions.updateSearchMode(true));
