@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableWithOpacity, Typography } from '@/Components';
@@ -38,8 +39,11 @@ function colourOf(Colors: ThemeColors, token: ActivityDotColour | ActivityAmount
   }
 }
 
-/** One entry of a strategy's history; executions and rebalancings open their details. */
-export function SingleActivity({ activity }: { activity?: StrategyActivityRecord }) {
+/**
+ * One entry of a strategy's history; executions and rebalancings open their details. Memoised: a
+ * stored activity keeps its identity, so a long list redraws only the rows that changed.
+ */
+export const SingleActivity = memo(function SingleActivity({ activity }: { activity?: StrategyActivityRecord }) {
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
   const { strategy } = useStrategyContext();
@@ -77,7 +81,7 @@ export function SingleActivity({ activity }: { activity?: StrategyActivityRecord
       ) : null}
     </PressableWithOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

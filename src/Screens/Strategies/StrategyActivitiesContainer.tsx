@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Buttons, ScreenLayout, Typography } from '@/Components';
+import type { StrategyActivityRecord } from '@/Core/Strategies';
 import { isRecordId } from '@/Core/Utils/recordId';
 import type { StrategiesStackParamList } from '@/Navigation/types';
 import { Loading } from '@/State/Loading';
@@ -17,7 +18,13 @@ import { SingleActivity } from './SingleActivity';
 import { useStrategyContext } from './StrategyContext';
 import { StrategyProvider } from './StrategyProvider';
 
-/** Every activity of the strategy on screen, newest as the backend orders them. */
+/** Rows drawn before the list scrolls: a screenful. */
+export const ACTIVITIES_FIRST_ROWS = 10;
+
+const renderActivity: ListRenderItem<StrategyActivityRecord> = ({ item }) => <SingleActivity activity={item} />;
+const activityKey = (activity: StrategyActivityRecord) => activity.id;
+
+/** Every activity of the strategy on screen, newest as the backend orders them, virtualised. */
 export function ActivitiesList() {
   const dispatch = useDispatch();
   const { strategy } = useStrategyContext();
@@ -43,13 +50,16 @@ export function ActivitiesList() {
   }
   if (!entry) return <ActivityIndicator style={Gutters.margins.vertical.lg} testID="activities-loading" />;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} testID="activities-list">
-      {entry.activities.length === 0 ? (
-        <Typography.B2 dim center t="strategy.noActivitiesFound" style={Gutters.margins.vertical.sm} />
-      ) : (
-        entry.activities.map((activity) => <SingleActivity key={activity.id} activity={activity} />)
-      )}
-    </ScrollView>
+    <FlatList
+      data={entry.activities}
+      renderItem={renderActivity}
+      keyExtractor={activityKey}
+      initialNumToRender={ACTIVITIES_FIRST_ROWS}
+      ListEmptyComponent={<Typography.B2 dim center t="strategy.noActivitiesFound" style={Gutters.margins.vertical.sm} />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      testID="activities-list"
+    />
   );
 }
 

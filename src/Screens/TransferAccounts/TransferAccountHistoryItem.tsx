@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Panels, Typography, useToast } from '@/Components';
@@ -50,7 +50,7 @@ function CancelControl({ transferId }: { transferId: string }) {
 }
 
 /** One account-transfer request: when and from where it was filed, its progress and, while pending, its cancellation. */
-export function TransferAccountHistoryItem({ transfer }: { transfer: TransferAccountRecord }) {
+export const TransferAccountHistoryItem = memo(function TransferAccountHistoryItem({ transfer }: { transfer: TransferAccountRecord }) {
   const { t } = useAppTranslation();
   const { acat_request: request } = transfer;
   const stocks = request.stocks ?? [];
@@ -90,6 +90,6 @@ export function TransferAccountHistoryItem({ transfer }: { transfer: TransferAcc
       ))}
     </Panels.P1>
   );
-}
+});
 
 const styles = StyleSheet.create({ half: { maxWidth: '50%', marginLeft: 'auto' } });

@@ -1,12 +1,20 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Buttons, SafeAreaView } from '@/Components';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { Loading } from '@/State/Loading';
+import type { TransferAccountRecord } from '@/State/TransferAccounts/TransferAccountsModule';
 import { Gutters, useTheme } from '@/Theme';
 
 import { TransferAccountHistoryItem } from './TransferAccountHistoryItem';
 import { useTransferAccounts } from './useTransferAccounts';
+
+/** Rows drawn before the list scrolls: a screenful. */
+export const TRANSFER_ACCOUNTS_FIRST_ROWS = 6;
+
+const renderTransfer: ListRenderItem<TransferAccountRecord> = ({ item }) => <TransferAccountHistoryItem transfer={item} />;
+// By the request's id, so a row's cancel state stays with its request when the list changes.
+const transferKey = (transfer: TransferAccountRecord) => transfer.transfer_id;
 
 /** The account-transfer requests sent, newest as the backend orders them, and a way to support. */
 export function TransferAccountsHistoryContainer() {
@@ -15,12 +23,17 @@ export function TransferAccountsHistoryContainer() {
   const { loading, transfers } = useTransferAccounts();
   return (
     <SafeAreaView edges={['bottom']} style={Common.mainBackground} testID="transfer-accounts-history-screen">
-      <ScrollView contentContainerStyle={[Gutters.paddings.horizontal.md, Gutters.paddings.top.md]}>
-        {transfers.length === 0 && loading !== Loading.Finished ? <ActivityIndicator testID="transfer-accounts-history-loading" /> : null}
-        {transfers.map((transfer, index) => (
-          <TransferAccountHistoryItem key={index} transfer={transfer} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={transfers}
+        renderItem={renderTransfer}
+        keyExtractor={transferKey}
+        initialNumToRender={TRANSFER_ACCOUNTS_FIRST_ROWS}
+        ListHeaderComponent={
+          transfers.length === 0 && loading !== Loading.Finished ? <ActivityIndicator testID="transfer-accounts-history-loading" /> : null
+        }
+        contentContainerStyle={[Gutters.paddings.horizontal.md, Gutters.paddings.top.md]}
+        testID="transfer-accounts-history-list"
+      />
       <View style={[Gutters.paddings.horizontal.md, Gutters.paddings.bottom.sm]}>
         <Buttons.B10 t="wallet.transferAccountsHistory.needHelp" onPress={openCustomerSupport} testID="transfer-accounts-history-help" />
       </View>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Buttons, KeyboardSupport, SafeAreaView, useToast } from '@/Components';
 import type { WatchlistStackParamList } from '@/Navigation/types';
@@ -14,6 +14,11 @@ import { WatchlistHeader } from './WatchlistHeader';
 import { WatchlistSymbolRow } from './WatchlistSymbolRow';
 
 type Props = NativeStackScreenProps<WatchlistStackParamList, 'EditWatchlist'>;
+
+/** Rows drawn before the list scrolls: a screenful. */
+export const WATCHLIST_FIRST_ROWS = 12;
+
+const symbolKey = (symbol: string) => symbol;
 
 /** Renames a watchlist and takes symbols out of it; every change is sent at once. */
 export function EditWatchlistContainer({ navigation, route }: Props) {
@@ -39,15 +44,23 @@ export function EditWatchlistContainer({ navigation, route }: Props) {
     root.navigate('WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id: watchlist?.id ?? id } });
   };
 
-  const onRemoveCompany = (symbol: string) => {
-    if (!watchlist?.id) return;
-    // The row goes at once; a refusal brings the symbols back and says so.
-    dispatch(
-      TradingWatchlistThunks.update({ id: watchlist.id, watchlistData: { name: watchlist.name, symbols: toggleSymbol(watchlist.assets, symbol) } }),
-    )
-      .unwrap()
-      .catch((error: unknown) => failToast(error, 'errors.failed', 'errors.failed'));
-  };
+  const onRemoveCompany = useCallback(
+    (symbol: string) => {
+      if (!watchlist?.id) return;
+      // The row goes at once; a refusal brings the symbols back and says so.
+      dispatch(
+        TradingWatchlistThunks.update({ id: watchlist.id, watchlistData: { name: watchlist.name, symbols: toggleSymbol(watchlist.assets, symbol) } }),
+      )
+        .unwrap()
+        .catch((error: unknown) => failToast(error, 'errors.failed', 'errors.failed'));
+    },
+    [dispatch, failToast, watchlist],
+  );
+  const lastIndex = symbols.length - 1;
+  const renderSymbol = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <WatchlistSymbolRow symbol={item} last={index === lastIndex} onRemoveCompany={onRemoveCompany} />,
+    [lastIndex, onRemoveCompany],
+  );
 
   const updateWatchlistName = async () => {
     // Without a held watchlist there is nothing to rename.
@@ -73,22 +86,27 @@ export function EditWatchlistContainer({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>
       <KeyboardSupport keyboardVerticalOffset={100}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <WatchlistHeader
-            editMode={editMode}
-            watchlistName={watchlist?.name ?? ''}
-            newWatchlistName={newWatchlistName}
-            onChangeText={setNewWatchlistName}
-            onEditMode={() => setEditMode((on) => !on)}
-          />
-          {symbols.length === 0 ? (
-            <EmptyWatchlistState onPress={searchCompanies} />
-          ) : (
-            symbols.map((symbol, index) => (
-              <WatchlistSymbolRow key={symbol} symbol={symbol} last={index === symbols.length - 1} onRemoveCompany={onRemoveCompany} />
-            ))
-          )}
-        </ScrollView>
+        <FlatList
+          data={symbols}
+          renderItem={renderSymbol}
+          keyExtractor={symbolKey}
+          initialNumToRender={WATCHLIST_FIRST_ROWS}
+          // An element, not a component: the name being typed keeps its focus while the list redraws.
+          ListHeaderComponent={
+            <WatchlistHeader
+              editMode={editMode}
+              watchlistName={watchlist?.name ?? ''}
+              newWatchlistName={newWatchlistName}
+              onChangeText={setNewWatchlistName}
+              onEditMode={() => setEditMode((on) => !on)}
+            />
+          }
+          ListEmptyComponent={<EmptyWatchlistState onPress={searchCompanies} />}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="watchlist-symbols"
+        />
         {editMode ? <Buttons.B1 t="actions.save" loading={loading} onPress={saveChanges} style={styles.button} testID="watchlist-save" /> : null}
       </KeyboardSupport>
     </SafeAreaView>

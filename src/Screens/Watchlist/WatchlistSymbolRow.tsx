@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSymbolDisplayInfo, Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
@@ -11,7 +12,7 @@ interface WatchlistSymbolRowProps {
 }
 
 /** One symbol of a watchlist being edited: its display symbol and name, and the trash button. */
-export function WatchlistSymbolRow({ symbol, last = false, onRemoveCompany }: WatchlistSymbolRowProps) {
+export const WatchlistSymbolRow = memo(function WatchlistSymbolRow({ symbol, last = false, onRemoveCompany }: WatchlistSymbolRowProps) {
   const { Colors, Gutters } = useTheme();
   const { t } = useAppTranslation();
   const { displaySymbol, name } = getSymbolDisplayInfo(symbol);
@@ -39,6 +40,6 @@ export function WatchlistSymbolRow({ symbol, last = false, onRemoveCompany }: Wa
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ spaced: { marginBottom: 20 }, trash: { padding: 4 } });

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
@@ -14,10 +14,15 @@ import { useDispatch, useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 import { runtimeKey } from '@/Translations';
 
-function ProposalRow({ proposal, onPress }: { proposal: ProposalRecord; onPress: () => void }) {
+/** Rows drawn before the list scrolls: a screenful. */
+export const PROPOSALS_FIRST_ROWS = 10;
+
+const proposalKey = (proposal: ProposalRecord) => proposal.proposal_id;
+
+const ProposalRow = memo(function ProposalRow({ proposal, onPress }: { proposal: ProposalRecord; onPress: (id: string) => void }) {
   const { Colors } = useTheme();
   return (
-    <PressableWithOpacity accessibilityRole="button" onPress={onPress} style={styles.row} testID={`proposal-${proposal.proposal_id}`}>
+    <PressableWithOpacity accessibilityRole="button" onPress={() => onPress(proposal.proposal_id)} style={styles.row} testID={`proposal-${proposal.proposal_id}`}>
       <StrategyImage cover={proposal.strategy_cover} size={40} />
       <View style={styles.texts}>
         {proposal.strategy_title ? <Typography.B1 bold label={proposal.strategy_title} /> : null}
@@ -26,7 +31,7 @@ function ProposalRow({ proposal, onPress }: { proposal: ProposalRecord; onPress:
       <Icons.Forward size={20} color={Colors.Text.Grey} />
     </PressableWithOpacity>
   );
-}
+});
 
 /** The portfolio proposals the user's advisor sent; each opens its proposal. */
 export function ProposalsContainer() {
@@ -37,6 +42,11 @@ export function ProposalsContainer() {
   useEffect(() => {
     if (!fetched) void dispatch(ProposalsThunks.fetchMany());
   }, [dispatch, fetched]);
+  const open = useCallback(
+    (id: string) => navigation.navigate('ProposalNavigator', { screen: 'Proposal', params: { id } }),
+    [navigation],
+  );
+  const renderProposal = useCallback<ListRenderItem<ProposalRecord>>(({ item }) => <ProposalRow proposal={item} onPress={open} />, [open]);
 
   if (!fetched) {
     return (
@@ -47,16 +57,16 @@ export function ProposalsContainer() {
   }
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill} testID="proposals">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Typography.H2 t="proposals.explore" style={styles.heading} />
-        {proposals.map((proposal) => (
-          <ProposalRow
-            key={proposal.proposal_id}
-            proposal={proposal}
-            onPress={() => navigation.navigate('ProposalNavigator', { screen: 'Proposal', params: { id: proposal.proposal_id } })}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={proposals}
+        renderItem={renderProposal}
+        keyExtractor={proposalKey}
+        initialNumToRender={PROPOSALS_FIRST_ROWS}
+        ListHeaderComponent={<Typography.H2 t="proposals.explore" style={styles.heading} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="proposals-list"
+      />
     </SafeAreaView>
   );
 }
