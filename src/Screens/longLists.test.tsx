@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { AssetService } from '@/State/Assets/AssetService';
+import { TradingWatchlistThunks } from '@/State/TradingWatchlists/TradingWatchlistsModule';
+
+import { db } from '../../fake-backend/db';
+import { apiPaths, resource } from '../../fake-backend/http';
+import { server } from '../../fake-backend/node';
+import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
+import { signInAs } from '../../test/fakes';
+import { createTestStore } from '../../test/render';
+import { openSettingsScreen } from './Settings/settingsTestHarness';
+import { openStrategyScreen } from './Strategies/activityTestHarness';
+import { openWallet } from './TransferAccounts/transferAccountsTestHarness';
+import { renderWatchlists } from './Watchlist/watchlistTestHarness';
+
+// A history far longer than a screen: a virtualised list mounts a window of it, not all of it.
+const COUNT = 500;
+const WINDOW = 60;
+const user = () => db.userByEmail(seededUsers.approved.email);
+const many = <T,>(first: T | undefined, make: (row: T, index: number) => T): T[] =>
+  Array.from({ length: COUNT }, (_unused, index) => make(first!, index));
+
+interface LongListCase {
+  name: string;
+  seed: () => void;
+  open: () => Promise<unknown>;
+  list: string;
+  row: (index: number) => string;
+  rows: RegExp;
+}
+
+const cases: LongListCase[] = [
+  {
+    name: 'a strategy’s activities',
+    seed: () => {
+      const activities = user().strategies.activities;
+      activities['dividend-core'] = many(activities['dividend-core']?.[0], (activity, index) => ({ ...activity, id: `long-${index}` }));
+    },
+    open: () => openStrategyScreen('StrategyActivities', { id: 'dividend-core' }),
+    list: 'activities-list',
+    row: (index) => `activity-long-${index}`,
+    rows: /^activity-long-\d+$/,
+  },
+  {
+    name: 'the account-transfer requests',
+    seed: () => {
+      const { acat } = user();
+      acat.transfers = many(acat.transfers[0], (transfer, index) => ({ ...transfer, transfer_id: `long-${index}` }));
+    },
+    open: () => openWallet('TransferAccountsHistory'),
+    list: 'transfer-accounts-history-list',
+    row: (index) => `transfer-account-long-${index}`,
+    rows: /^transfer-account-long-\d+$/,
+  },
+  {
+    name: 'the advisor’s proposals',
+    seed: () => {
+      const { proposals } = user();
+      const sent = proposals.list.find((proposal) => proposal.status === 'sent');
+      proposals.list = many(sent, (proposal, index) => ({ ...proposal, proposal_id: `long-${index}` }));
+    },
+    open: () => openSettingsScreen({ email: seededUsers.approved.email, route: 'Proposals', shows: 'proposals', brokerage: false, stubs: ['ProposalNavigator'] }),
+    list: 'proposals-list',
+    row: (index) => `proposal-long-${index}`,
+    rows: /^proposal-long-\d+$/,
+  },
+  {
+    name: 'a watchlist’s symbols',
+    // The backend keeps only symbols it lists; the watchlist's answer carries the long list instead.
+    seed: () => {
+      const { symbols: _symbols, ...watchlist } = user().watchlists.list[0]!;
+      const assets = Array.from({ length: COUNT }, (_unused, index) => ({
+        id: `asset-L${index}`,
+        class: 'us_equity',
+        exchange: 'NYSE',
+        symbol: `L${index}`,
+        name: `Long ${index}`,
+        status: 'active',
+        tradable: true,
+      }));
+      server.use(
+        ...apiPaths(`v1/broker/watchlists/${watchlist.id}`).map((pattern) =>
+          http.get(pattern, () => resource({ ...watchlist, account_id: `ta-${seededUsers.approved.uid}`, assets })),
+        ),
+      );
+    },
+    open: async () => {
+      await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+      await AssetService.prepareAssets();
+      const store = createTestStore();
+      await store.dispatch(TradingWatchlistThunks.fetch());
+      const view = renderWatchlists(store);
+      await waitFor(() => expect(view.navigation.isReady()).toBe(true));
+      const id = user().watchlists.list[0]!.id;
+      act(() => (view.navigation.navigate as (...args: unknown[]) => void)('WatchlistNavigator', { screen: 'EditWatchlist', params: { id } }));
+    },
+    list: 'watchlist-symbols',
+    row: (index) => `watchlist-remove-L${index}`,
+    rows: /^watchlist-remove-L\d+$/,
+  },
+];
+
+/** Lays the list out as a phone would and scrolls it to its end. */
+async function scrollToEnd(listId: string) {
+  const list = screen.getByTestId(listId);
+  const size = { width: 390, height: 800 };
+  const content = { width: 390, height: COUNT * 80 };
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: content.height - size.height }, contentSize: content, layoutMeasurement: size } });
+  });
+}
+
+describe('long lists', () => {
+  it.each(cases)('$name mount a window of rows and reach the last one by scrolling', async ({ seed, open, list, row, rows }) => {
+    seed();
+    await open();
+    expect(await screen.findByTestId(row(0), {}, { timeout: 10000 })).toBeTruthy();
+    const mounted = screen.getAllByTestId(rows).length;
+    expect(mounted).toBeLessThan(WINDOW);
+
+    await scrollToEnd(list);
+    expect(await screen.findByTestId(row(COUNT - 1), {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByTestId(rows).length).toBeLessThan(COUNT / 2);
+  });
+});
