@@ -158,6 +158,31 @@ const roads: [string, () => Promise<unknown>][] = [
     },
   ],
   [
+    'sends the application into a network failure',
+    async () => {
+      server.use(...apiPaths('v1/broker/brokerage_account').map((path) => http.post(path, () => HttpResponse.error())));
+      expect((await submitApplication({})).type).toMatch(/rejected$/);
+    },
+  ],
+  [
+    'has the backend refuse the token once during a withdrawal',
+    async () => {
+      const store = await signedIn('approved');
+      identityBackend.revokeIdTokens(seededUsers.approved.email);
+      await store.dispatch(WalletThunks.transfer(bankTransfer('OUTGOING'))).unwrap();
+      expect(analyticsRecorder.events.map((event) => event.name)).toContain('failure_auth');
+    },
+  ],
+  [
+    'has the session end on a refused renewal during an order',
+    async () => {
+      const store = await signedIn('approved');
+      identityBackend.revokeRefreshTokens(seededUsers.approved.email);
+      const outcome = await store.dispatch(placeOrders([{ symbol: 'AAPL', side: 'buy', type: 'market', time_in_force: 'day', notional: '50' }]));
+      expect(outcome.type).toMatch(/rejected$/);
+    },
+  ],
+  [
     'asks for an account transfer with the SSN',
     async () => {
       const store = await signedIn('approved');

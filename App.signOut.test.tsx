@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
-import { updateAnalyticsBrokerageProperties } from '@/Core/Analytics/analytics';
+import { trackAdjustEvent, updateAnalyticsBrokerageProperties } from '@/Core/Analytics/analytics';
 import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { AccountThunks } from '@/State/Account/AccountThunks';
@@ -32,7 +32,7 @@ import { TransferAccountsThunks } from '@/State/TransferAccounts/TransferAccount
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
-import { analyticsRecorder, crashRecorder, realtimeDatabaseBackend, signInAs } from './test/fakes';
+import { analyticsRecorder, attributionRecorder, crashRecorder, realtimeDatabaseBackend, signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
 import { settle } from './test/storeSession';
 
@@ -174,6 +174,7 @@ describe('sign-out of a user who used every feature', () => {
     await waitFor(() => expect(supportMessengerRecorder.loggedIn).not.toBeNull());
     expect([analyticsRecorder.userId, crashRecorder.user?.id]).toEqual([user.uid, user.uid]);
     await waitFor(() => expect(pushMessagingRecorder.topics).toContain(user.uid));
+    expect(attributionRecorder.events.some((event) => event.callbackParameters?.qmid === user.uid)).toBe(true);
     expect(realtimeDatabaseBackend.listenerCount()).toBeGreaterThan(0);
 
     await act(() => appStores.authStore.getState().signOut());
@@ -202,5 +203,8 @@ describe('sign-out of a user who used every feature', () => {
     expect(supportMessengerRecorder.loggedIn).toBeNull();
     expect(pushMessagingRecorder.topics).not.toContain(user.uid);
     expect(realtimeDatabaseBackend.listenedPaths().filter((path) => path.includes(user.uid))).toEqual([]);
+    // The next attribution event goes without the user's id.
+    trackAdjustEvent('session_start');
+    expect(attributionRecorder.events.at(-1)?.callbackParameters).not.toHaveProperty('qmid');
   });
 });
