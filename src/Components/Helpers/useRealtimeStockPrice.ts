@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { AuthSession } from '@/Core/Auth/AuthSession';
 import { RealtimePricesActions, selectRealtimeStockPrice } from '@/State/Realtime/RealtimePricesSlice';
 import { RealtimeSubscriptionActions } from '@/State/Realtime/RealtimeSubscriptionsSlice';
 import type { RealtimeStockPrice } from '@/State/Realtime/types';
@@ -46,6 +47,7 @@ export function useRealtimeFollow(symbol: string, live: boolean): void {
   useEffect(() => {
     const counts = countsOf(store);
     counts.set(symbol, (counts.get(symbol) ?? 0) + 1);
+    const session = AuthSession.generation;
     return () => {
       const left = (counts.get(symbol) ?? 1) - 1;
       if (left > 0) {
@@ -53,6 +55,9 @@ export function useRealtimeFollow(symbol: string, live: boolean): void {
         return;
       }
       counts.delete(symbol);
+      // A sign-out has reset the prices already: a screen letting go after it must not write the
+      // last user's symbols back in.
+      if (session !== AuthSession.generation) return;
       dispatch(RealtimeSubscriptionActions.unsubscribe({ symbols: [symbol] }));
       dispatch(RealtimePricesActions.unsubscribe({ symbol }));
     };

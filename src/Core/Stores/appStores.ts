@@ -22,6 +22,7 @@ export function clearStores(): void {
   userLocalStore.getState().clear();
   headerStore.getState().clear();
   authStore.getState().clear();
+  strategiesStore.getState().clear();
 }
 
 registerClearStores(clearStores);

@@ -45,7 +45,7 @@ it('removeAppendedMessages drops every message of the id from both lists', () =>
   expect(state().appendedMessages).toEqual(before);
 });
 
-it('clearStores resets the option, the lists and loading, and leaves isOnboardingActive', () => {
+it('clearStores resets the option, the lists, loading and the showing flag', () => {
   state().setAppendedMessages([msg('1', 1)]);
   state().setLoading(true);
   state().setIsOnboardingActive(true);
@@ -53,7 +53,7 @@ it('clearStores resets the option, the lists and loading, and leaves isOnboardin
   appStores.clearStores();
   expect(state()).toMatchObject({
     loading: false,
-    isOnboardingActive: true,
+    isOnboardingActive: false,
     appendedMessages: [],
     renderedMessages: [],
     selectedOnboardingOption: 'no-choice',

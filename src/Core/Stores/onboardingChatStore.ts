@@ -95,10 +95,12 @@ export const onboardingChatStore = create<OnboardingChatStoreState>()(
         const kept = get().appendedMessages.filter((message) => message.id !== id);
         set({ appendedMessages: kept, renderedMessages: kept });
       },
-      // Whether the chat is showing is the screen's business, not the user's: it stays.
+      // After a sign-out no chat is showing: a flag left on would send the next user's finished
+      // application down the last user's chat path.
       clear: () =>
         set({
           loading: false,
+          isOnboardingActive: false,
           selectedOnboardingOption: ONBOARDING_CHAT.CHOICE_NONE,
           appendedMessages: [],
           renderedMessages: [],

@@ -125,14 +125,14 @@ describe('StrategiesService requests', () => {
 });
 
 describe('strategiesStore', () => {
-  it('loads the recommended strategies and keeps them across clearStores', async () => {
+  it('loads the recommended strategies, and clearStores empties the list and the top-up flag', async () => {
     const list = await appStores.strategiesStore.getState().fetchStrategies();
     expect(recorder.requests[0]?.query).toEqual({ details: 'true', source: 'recommended' });
     expect(list.map((strategy) => strategy.id)).toEqual(['clean-energy', 'quality-momentum']);
     strategiesStore.getState().setDepositFromStrategy(true);
-    clearStores();
     expect(strategiesStore.getState().strategies).toBe(list);
-    expect(strategiesStore.getState().depositFromStrategy).toBe(true);
+    clearStores();
+    expect(strategiesStore.getState()).toMatchObject({ strategies: [], depositFromStrategy: false });
   });
 
   it('leaves the list as it was when the load fails', async () => {

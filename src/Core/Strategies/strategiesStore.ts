@@ -10,9 +10,11 @@ export interface StrategiesStoreState {
   /** The user left the allocate screen to top up the wallet first. */
   depositFromStrategy: boolean;
   setDepositFromStrategy: (flag: boolean) => void;
+  clear: () => void;
 }
 
-// Not persisted and without `clear`: the list and the flag outlive a sign-out.
+// Not persisted. The list is read with the user's token and the flag is a step of their session:
+// both go at sign-out.
 export const strategiesStore = create<StrategiesStoreState>()((set) => ({
   strategies: [],
   fetchStrategies: async () => {
@@ -22,4 +24,5 @@ export const strategiesStore = create<StrategiesStoreState>()((set) => ({
   },
   depositFromStrategy: false,
   setDepositFromStrategy: (depositFromStrategy) => set({ depositFromStrategy }),
+  clear: () => set({ strategies: [], depositFromStrategy: false }),
 }));
