@@ -79,7 +79,7 @@ module.exports = [
   },
   {
     name: 'settings: a user who chose Polish finds the app in Polish after a reload, with no English first',
-    async run(page, { baseUrl, shot, errors }) {
+    async run(page, { baseUrl, shot, errors, context }) {
       await signIn(page, baseUrl, APPROVED);
       await openSettings(page);
       await visible(page, 'settings-row-appSettings').click();
@@ -94,10 +94,12 @@ module.exports = [
       const polishTable = scripts[0];
 
       // A slow Polish table: the first screen after the reload must wait for it rather than show English.
-      await page.route(polishTable, async (route) => {
+      // On the context: the local backend's service worker forwards the page's script requests.
+      const slow = async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 3000));
         await route.continue();
-      });
+      };
+      await context.route(polishTable, slow);
       await recordDrawnTexts(page);
       scripts.length = 0;
       await page.reload();
@@ -108,13 +110,43 @@ module.exports = [
       expect(english.length === 0, `English showed before Polish: ${english.join(', ')}`);
       // The first script and the Polish table: no other language is fetched.
       expect(scripts.length === 2 && scripts.includes(polishTable), `expected the first script and the Polish table, got ${scripts.join(', ')}`);
-      await page.unroute(polishTable);
+      await context.unroute(polishTable, slow);
 
       // Back to English for the flows after this one.
       await page.getByTestId('tab-AccountTab').click();
       await visible(page, 'account-settings-button').click();
       await visible(page, 'settings-row-appSettings').click();
       await visible(page, 'settings-app').waitFor({ timeout: 10000 });
+      await chooseLanguage(page, 'English');
+      await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'settings: a language whose table cannot be fetched keeps the current one, and loads on a later try',
+    async run(page, { baseUrl, shot, errors, context }) {
+      await signIn(page, baseUrl, APPROVED);
+      await openSettings(page);
+      await visible(page, 'settings-row-appSettings').click();
+      await visible(page, 'settings-app').waitFor({ timeout: 10000 });
+
+      // Every language table is a script of its own besides the ones the page started with.
+      const started = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
+      const isTable = (url) => /\/_expo\/static\/js\/web\/index-/.test(url) && !started.includes(url);
+      const offline = async (route) => (isTable(route.request().url()) ? route.abort('internetdisconnected') : route.continue());
+      // On the context: the local backend's service worker forwards the page's script requests.
+      await context.route('**/_expo/static/js/web/*.js', offline);
+      await chooseLanguage(page, 'Español');
+      await page.waitForTimeout(1000);
+      await shot('settings-language-offline');
+      await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
+      expect((await page.getByText('Idioma', { exact: true }).count()) === 0, 'Spanish showed without its table');
+
+      await context.unroute('**/_expo/static/js/web/*.js', offline);
+      await chooseLanguage(page, 'English');
+      await chooseLanguage(page, 'Español');
+      await page.getByText('Idioma', { exact: true }).first().waitFor({ timeout: 10000 });
+      await shot('settings-language-spanish');
       await chooseLanguage(page, 'English');
       await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
       expectNoErrors(errors);
