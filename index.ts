@@ -8,6 +8,7 @@ import { AppNameRecord } from '@/Core/Config/appName';
 import { Settings } from '@/Core/Config/settings';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig';
+import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
 
 import { HeadlessCheck } from './App';
 import { startPlatform } from './start';
@@ -15,8 +16,11 @@ import { startPlatform } from './start';
 crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
 void registerRemoteConfigDefaults();
 
-startPlatform()
-  .catch((error: unknown) => console.error('[start]', error))
+// The first screen waits for the platform and for the kept language's texts, side by side.
+Promise.all([
+  startPlatform().catch((error: unknown) => console.error('[start]', error)),
+  loadRestoredLanguage().catch((error: unknown) => console.error('[start] language', error)),
+])
   .finally(() => {
     // After the platform: in the local build the local backend serves the remote values too.
     // Nothing waits for the fetch.

@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const [sourceTransform, sourceOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -19,6 +21,8 @@ module.exports = {
   transform: {
     // msw 2.x pulls ESM-only .mjs dependencies
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    // the app's import() calls (tables and screens loaded on demand) become deferred requires
+    '\\.[jt]sx?$': [sourceTransform, { ...sourceOptions, plugins: [require.resolve('./test/babelDynamicImport.js')] }],
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|rettime|until-async|@open-draft|react-redux|immer|d3-.*|internmap))',

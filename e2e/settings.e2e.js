@@ -16,6 +16,25 @@ async function chooseLanguage(page, label) {
   await modal.waitFor({ state: 'detached', timeout: 10000 });
 }
 
+// Every text node the page draws from the start of the next load, so a flow can tell whether a
+// text ever showed, even for a moment.
+async function recordDrawnTexts(page) {
+  await page.addInitScript(() => {
+    const seen = new Set();
+    window.__drawnTexts = seen;
+    const collect = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) seen.add(node.data.trim());
+      node.childNodes.forEach(collect);
+    };
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        if (mutation.type === 'characterData') seen.add(mutation.target.data.trim());
+        mutation.addedNodes.forEach(collect);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 module.exports = [
   {
     name: 'settings: the menu, then Polish and back to English, dark and back to the device',
@@ -55,6 +74,81 @@ module.exports = [
 
       await goBack(page);
       await visible(page, 'settings-menu').waitFor({ timeout: 10000 });
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'settings: a user who chose Polish finds the app in Polish after a reload, with no English first',
+    async run(page, { baseUrl, shot, errors, context }) {
+      await signIn(page, baseUrl, APPROVED);
+      await openSettings(page);
+      await visible(page, 'settings-row-appSettings').click();
+      await visible(page, 'settings-app').waitFor({ timeout: 10000 });
+      const scripts = [];
+      page.on('request', (request) => {
+        if (/\/_expo\/static\/js\/web\/index-/.test(request.url())) scripts.push(request.url());
+      });
+      await chooseLanguage(page, 'Polski');
+      await page.getByText('Język', { exact: true }).first().waitFor({ timeout: 10000 });
+      expect(scripts.length === 1, `choosing Polish should fetch its table alone, got ${scripts.join(', ')}`);
+      const polishTable = scripts[0];
+
+      // A slow Polish table: the first screen after the reload must wait for it rather than show English.
+      // On the context: the local backend's service worker forwards the page's script requests.
+      const slow = async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      };
+      await context.route(polishTable, slow);
+      await recordDrawnTexts(page);
+      scripts.length = 0;
+      await page.reload();
+      await page.getByText('Konto', { exact: true }).first().waitFor({ timeout: 30000 });
+      await shot('settings-polish-after-reload');
+      const drawn = await page.evaluate(() => [...window.__drawnTexts]);
+      const english = ['Account', 'Invest', 'Trade', 'Language', 'App preferences', 'Settings'].filter((label) => drawn.includes(label));
+      expect(english.length === 0, `English showed before Polish: ${english.join(', ')}`);
+      // The first script and the Polish table: no other language is fetched.
+      expect(scripts.length === 2 && scripts.includes(polishTable), `expected the first script and the Polish table, got ${scripts.join(', ')}`);
+      await context.unroute(polishTable, slow);
+
+      // Back to English for the flows after this one.
+      await page.getByTestId('tab-AccountTab').click();
+      await visible(page, 'account-settings-button').click();
+      await visible(page, 'settings-row-appSettings').click();
+      await visible(page, 'settings-app').waitFor({ timeout: 10000 });
+      await chooseLanguage(page, 'English');
+      await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'settings: a language whose table cannot be fetched keeps the current one, and loads on a later try',
+    async run(page, { baseUrl, shot, errors, context }) {
+      await signIn(page, baseUrl, APPROVED);
+      await openSettings(page);
+      await visible(page, 'settings-row-appSettings').click();
+      await visible(page, 'settings-app').waitFor({ timeout: 10000 });
+
+      // Every language table is a script of its own besides the ones the page started with.
+      const started = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
+      const isTable = (url) => /\/_expo\/static\/js\/web\/index-/.test(url) && !started.includes(url);
+      const offline = async (route) => (isTable(route.request().url()) ? route.abort('internetdisconnected') : route.continue());
+      // On the context: the local backend's service worker forwards the page's script requests.
+      await context.route('**/_expo/static/js/web/*.js', offline);
+      await chooseLanguage(page, 'Español');
+      await page.waitForTimeout(1000);
+      await shot('settings-language-offline');
+      await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
+      expect((await page.getByText('Idioma', { exact: true }).count()) === 0, 'Spanish showed without its table');
+
+      await context.unroute('**/_expo/static/js/web/*.js', offline);
+      await chooseLanguage(page, 'English');
+      await chooseLanguage(page, 'Español');
+      await page.getByText('Idioma', { exact: true }).first().waitFor({ timeout: 10000 });
+      await shot('settings-language-spanish');
+      await chooseLanguage(page, 'English');
+      await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
       expectNoErrors(errors);
     },
   },

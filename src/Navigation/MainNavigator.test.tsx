@@ -19,10 +19,12 @@ function Root() {
 
 // The tab view settles each switch on a timer: fake ones, flushed inside act after each test.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
   act(() => {
     jest.runOnlyPendingTimers();
-    changeAppLanguage('en');
+  });
+  await act(async () => {
+    await changeAppLanguage('en');
   });
   jest.useRealTimers();
 });
@@ -61,8 +63,8 @@ describe('MainNavigator', () => {
   it('relabels the tabs when the language changes', async () => {
     renderInContainer(<Root />);
     await screen.findByTestId('main-tab-home');
-    act(() => {
-      changeAppLanguage('it');
+    await act(async () => {
+      await changeAppLanguage('it');
     });
     expect(screen.queryByText('Invest')).toBeNull();
     expect(screen.getAllByText('Investi').length).toBeGreaterThan(0);

@@ -25,8 +25,8 @@ beforeAll(() => {
   i18n.addResourceBundle('it', defaultNS, italian, true, true);
 });
 
-afterEach(() => {
-  changeAppLanguage('en');
+afterEach(async () => {
+  await changeAppLanguage('en');
   jest.restoreAllMocks();
 });
 
@@ -139,8 +139,8 @@ describe('getTranslateObject', () => {
     expect(getTranslateObject(key as never)).toBeNull();
   });
 
-  it('fills the texts a language lacks in a group from English', () => {
-    changeAppLanguage('it');
+  it('fills the texts a language lacks in a group from English', async () => {
+    await changeAppLanguage('it');
     expect(getTranslateObject('format.countdown')).toEqual({
       days: '{{days}}d {{hours}}h {{minutes}}m',
       hours: '{{hours}}h {{minutes}}m',
@@ -151,23 +151,23 @@ describe('getTranslateObject', () => {
 });
 
 describe('switching the language', () => {
-  it('shows the language and English where it lacks a text', () => {
-    expect(changeAppLanguage('it')).toBe('it');
+  it('shows the language and English where it lacks a text', async () => {
+    expect(await changeAppLanguage('it')).toBe('it');
     expect(quickTranslate('actions.cancel')).toBe('Annulla');
     expect(quickTranslate('settings.editAccount.title')).toBe('Edit account information');
     expect(i18n.exists('settings.editAccount.title')).toBe(true);
     expect(quickTranslate({ key: 'position.legalInfo', options: { shares: 3, symbol: 'AT&T' } })).toBe('Stai chiudendo 3 azioni di AT&T.');
   });
 
-  it('answers every text from English for a language without a table', () => {
-    expect(changeAppLanguage('fr')).toBe('fr');
+  it('answers every text from English for a language without a table', async () => {
+    expect(await changeAppLanguage('fr')).toBe('fr');
     expect(quickTranslate('actions.cancel')).toBe('Cancel');
     expect(getCurrentLocales()).toEqual(['fr', 'en']);
   });
 
-  it.each([['de'], [''], [null], [undefined], ['__proto__']])('turns the unknown language %p into English', (locale) => {
-    changeAppLanguage('it');
-    expect(changeAppLanguage(locale)).toBe('en');
+  it.each([['de'], [''], [null], [undefined], ['__proto__']])('turns the unknown language %p into English', async (locale) => {
+    await changeAppLanguage('it');
+    expect(await changeAppLanguage(locale)).toBe('en');
     expect(i18n.language).toBe('en');
     expect(getCurrentLocales()).toEqual(['en']);
   });
@@ -177,23 +177,23 @@ describe('switching the language', () => {
     ['es', ['es', 'en']],
     ['pl', ['pl', 'en']],
     ['en', ['en']],
-  ])('reports %s to the backend as %p', (locale, expected) => {
-    changeAppLanguage(locale);
+  ])('reports %s to the backend as %p', async (locale, expected) => {
+    await changeAppLanguage(locale);
     expect(getCurrentLocales()).toEqual(expected);
   });
 
-  it('moves the date library to the language on every switch', () => {
+  it('moves the date library to the language on every switch', async () => {
     const march = DateTime.fromISO('2024-03-05T12:00:00Z');
-    changeAppLanguage('it');
+    await changeAppLanguage('it');
     expect(Settings.defaultLocale).toBe('it');
     expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('marzo');
     expect(march.toFormat('LLLL')).toBe('March');
-    changeAppLanguage('es');
+    await changeAppLanguage('es');
     expect(Settings.defaultLocale).toBe('es');
     expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('marzo');
-    changeAppLanguage('pl');
+    await changeAppLanguage('pl');
     expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('marzec');
-    changeAppLanguage('en');
+    await changeAppLanguage('en');
     expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('March');
   });
 });

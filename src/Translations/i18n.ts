@@ -3,18 +3,20 @@ import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
 import en from '@/Translations/en';
-import es from '@/Translations/es';
-import it from '@/Translations/it';
-import { AvailableLocales, isAppLocale, type AppLocale } from '@/Translations/locales';
-import pl from '@/Translations/pl';
+import { AvailableLocales, isAppLocale, type AppLocale, type SecondaryLocale } from '@/Translations/locales';
+import type { LanguageTable } from '@/Translations/types';
 
 export const defaultNS = 'translations';
 
-export const resources = {
-  en: { [defaultNS]: en },
-  it: { [defaultNS]: it },
-  es: { [defaultNS]: es },
-  pl: { [defaultNS]: pl },
+// English ships with the app: it is the first language and every other one falls back to it.
+const bundledResources = { en: { [defaultNS]: en } };
+
+// The other tables are fetched on first use, one import() each, so a build puts every language in
+// a file of its own (a separate chunk on the web) that only its users download.
+const tableLoaders: Record<SecondaryLocale, () => Promise<{ default: LanguageTable }>> = {
+  it: () => import('@/Translations/it'),
+  es: () => import('@/Translations/es'),
+  pl: () => import('@/Translations/pl'),
 };
 
 const i18n = i18next.createInstance();
@@ -25,13 +27,14 @@ i18n.on('languageChanged', (language: string | undefined) => {
 });
 
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: bundledResources,
   ns: [defaultNS],
   defaultNS,
   lng: 'en',
   fallbackLng: 'en',
   supportedLngs: Object.values(AvailableLocales),
-  // the tables are in memory: initialising and switching complete synchronously
+  // English is in memory: initialising completes synchronously, and a switch to a table already
+  // added (see changeAppLanguage) does too
   initAsync: false,
   returnNull: false,
   returnEmptyString: true,
@@ -58,12 +61,58 @@ export function hasTranslationEntry(key: string): boolean {
   return hasEntry(key);
 }
 
-// Switches the texts to a language; a code the app does not know becomes English. Returns the
-// language in force afterwards. The switch completes before this returns.
-export function changeAppLanguage(locale: string | null | undefined): AppLocale {
+function hasTable(locale: AppLocale): locale is SecondaryLocale {
+  return Object.prototype.hasOwnProperty.call(tableLoaders, locale);
+}
+
+// One fetch per language at a time: a second switch to a language still loading waits on the first.
+const loadingTables = new Map<SecondaryLocale, Promise<void>>();
+
+function loadTable(locale: AppLocale): Promise<void> {
+  if (!hasTable(locale) || i18n.hasResourceBundle(locale, defaultNS)) return Promise.resolve();
+  let loading = loadingTables.get(locale);
+  if (!loading) {
+    loading = tableLoaders[locale]()
+      .then((module) => {
+        i18n.addResourceBundle(locale, defaultNS, module.default, true, true);
+      })
+      .finally(() => loadingTables.delete(locale));
+    loadingTables.set(locale, loading);
+  }
+  return loading;
+}
+
+function languageInForce(): AppLocale {
+  return isAppLocale(i18n.language) ? i18n.language : 'en';
+}
+
+let latestSwitch: Promise<AppLocale> = Promise.resolve('en');
+let latestRequest = 0;
+
+async function switchTo(locale: AppLocale, request: number): Promise<AppLocale> {
+  try {
+    await loadTable(locale);
+  } catch (error) {
+    // A table that cannot be fetched (offline, a failed chunk) leaves the texts as they are.
+    const reason = error instanceof Error ? error.message : String(error);
+    console.warn(`[i18n] the "${locale}" texts could not be loaded; the texts stay in "${languageInForce()}":`, reason);
+    return request === latestRequest ? languageInForce() : latestSwitch;
+  }
+  // A later switch was asked for while this table loaded: that one decides.
+  if (request !== latestRequest) return latestSwitch;
+  if (i18n.language !== locale) await i18n.changeLanguage(locale);
+  return locale;
+}
+
+// Switches the texts to a language; a code the app does not know becomes English. The switch
+// happens once the language's table is in memory; when several are asked for at once, the last
+// one asked for wins. Resolves to the language in force afterwards: the current one when the
+// table could not be loaded. Never rejects.
+export function changeAppLanguage(locale: string | null | undefined): Promise<AppLocale> {
   const next: AppLocale = isAppLocale(locale) ? locale : 'en';
-  if (i18n.language !== next) void i18n.changeLanguage(next);
-  return next;
+  const request = ++latestRequest;
+  latestSwitch = switchTo(next, request);
+  return latestSwitch;
 }
 
 export default i18n;

@@ -1,8 +1,9 @@
 // Imported by the entry before anything else: loading this module creates the one text facility
-// with every table, answering from English until the first language switch.
+// with the English table, answering from English until the first language switch (which fetches
+// the language's table first).
 import i18n from '@/Translations/i18n';
 
-export { changeAppLanguage, defaultNS, hasTranslationEntry, resources } from '@/Translations/i18n';
+export { changeAppLanguage, defaultNS, hasTranslationEntry } from '@/Translations/i18n';
 export {
   buildKey,
   getCurrentLocales,

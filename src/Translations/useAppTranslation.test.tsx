@@ -6,9 +6,9 @@ beforeAll(() => {
   i18n.addResourceBundle('it', defaultNS, { actions: { cancel: 'Annulla' } }, true, true);
 });
 
-afterEach(() => {
-  act(() => {
-    changeAppLanguage('en');
+afterEach(async () => {
+  await act(async () => {
+    await changeAppLanguage('en');
   });
   jest.restoreAllMocks();
 });
@@ -41,11 +41,11 @@ describe('useAppTranslation', () => {
     expect(warn).toHaveBeenCalledWith('Invalid input translation', expect.objectContaining({ now: 'now' }));
   });
 
-  it('renders again with the new language after a switch', () => {
+  it('renders again with the new language after a switch', async () => {
     const { result } = renderHook(() => useAppTranslation());
     const before = result.current.t;
-    act(() => {
-      changeAppLanguage('it');
+    await act(async () => {
+      await changeAppLanguage('it');
     });
     expect(result.current.t('actions.cancel')).toBe('Annulla');
     // Italian has no text of its own for this key: English shows.

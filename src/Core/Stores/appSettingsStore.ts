@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { scrubbedError } from '@/Core/Utils/errorSummary';
 import { isRecord } from '@/Core/Utils/isRecord';
-import { findAutoLocale, type AutoLocale } from '@/Translations';
+import { changeAppLanguage, findAutoLocale, type AppLocale, type AutoLocale } from '@/Translations';
 
 import { storeStorage } from './asyncStorageStores';
 
@@ -83,6 +83,16 @@ function restoredFields(saved: unknown): Partial<KeptFields> {
   return fields;
 }
 
+// Whether the latest restore from the device has ended (read back or failed), and who waits for it.
+let restoreEnded = false;
+const restoreWaiters = new Set<() => void>();
+
+function endRestore(): void {
+  restoreEnded = true;
+  restoreWaiters.forEach((resolve) => resolve());
+  restoreWaiters.clear();
+}
+
 export const appSettingsStore = create<AppSettingsStoreState>()(
   persist(
     (set) => ({
@@ -114,15 +124,19 @@ export const appSettingsStore = create<AppSettingsStoreState>()(
         systemLocale,
       }),
       merge: (saved, current) => ({ ...current, ...restoredFields(saved) }),
-      onRehydrateStorage: () => (_state, error) => {
-        if (error) {
-          console.error('Failed to rehydrate state:', scrubbedError(error));
-          return;
-        }
-        // The device's language is applied before `loading` turns false, so a restored
-        // "follow the device" choice takes effect even when both changes reach the screen at once.
-        applyDeviceLanguageRule();
-        appSettingsStore.getState().setLoading(false);
+      onRehydrateStorage: () => {
+        restoreEnded = false;
+        return (_state, error) => {
+          if (error) {
+            console.error('Failed to rehydrate state:', scrubbedError(error));
+          } else {
+            // The device's language is applied before `loading` turns false, so a restored
+            // "follow the device" choice takes effect even when both changes reach the screen at once.
+            applyDeviceLanguageRule();
+            appSettingsStore.getState().setLoading(false);
+          }
+          endRestore();
+        };
       },
     },
   ),
@@ -135,4 +149,20 @@ export function applyDeviceLanguageRule(): void {
   const state = appSettingsStore.getState();
   const patch = languageRulePatch(state, deviceLanguageOf(readDeviceLocaleIdentifier()));
   if (Object.keys(patch).length > 0) appSettingsStore.setState(patch);
+}
+
+/** Resolves once the kept settings have been read back from the device, or failed to be. */
+export function settingsRestored(): Promise<void> {
+  if (restoreEnded) return Promise.resolve();
+  return new Promise((resolve) => restoreWaiters.add(resolve));
+}
+
+/**
+ * Puts the texts on the kept language before the first screen is drawn, so a user of another
+ * language never sees English first. A kept value the app does not know, an unreadable entry or
+ * a table that fails to load leave English. Never rejects.
+ */
+export async function loadRestoredLanguage(): Promise<AppLocale> {
+  await settingsRestored();
+  return changeAppLanguage(appSettingsStore.getState().locale);
 }

@@ -7,7 +7,7 @@ import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import { authStore } from '@/Core/Stores/authStore';
 import { AccountThunks } from '@/State/Account/AccountModule';
 import { appReducer } from '@/State/rootReducer';
-import i18n from '@/Translations';
+import i18n, { changeAppLanguage } from '@/Translations';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/node';
 import { signInAs } from '../../../test/fakes';
@@ -22,29 +22,30 @@ function mount(store: ReturnType<typeof makeStore>) {
   return renderHook(() => useInitTranslation(), { wrapper });
 }
 
-afterEach(() => {
-  act(() => {
-      appSettingsStore.getState().setLocale('en');
-    });
+afterEach(async () => {
+  await act(async () => {
+    appSettingsStore.getState().setLocale('en');
+    await changeAppLanguage('en');
+  });
   authStore.setState({ isUserLogged: false });
   server.events.removeAllListeners();
 });
 
 describe('useInitTranslation', () => {
-  it('follows every change of the chosen language, falling back to English for one without texts', () => {
+  it('follows every change of the chosen language, falling back to English for one without texts', async () => {
     mount(makeStore());
     act(() => {
       appSettingsStore.getState().setLocale('it');
     });
-    expect(i18n.language).toBe('it');
+    await waitFor(() => expect(i18n.language).toBe('it'));
     act(() => {
       appSettingsStore.getState().setLocale('de');
     });
-    expect(i18n.language).toBe('en');
+    await waitFor(() => expect(i18n.language).toBe('en'));
     act(() => {
       appSettingsStore.getState().setLocale('pl');
     });
-    expect(i18n.language).toBe('pl');
+    await waitFor(() => expect(i18n.language).toBe('pl'));
   });
 
   it("puts the signed-in user's account on the chosen language", async () => {

@@ -9,7 +9,7 @@ import { changeAppLanguage } from '@/Translations';
 
 /**
  * Keeps the text language on the chosen locale, and the account's language on the backend in step
- * with it. Run once by the root component.
+ * with it. Run once by the root component; the entry has already loaded the kept language.
  */
 export function useInitTranslation(): void {
   const dispatch = useDispatch();
@@ -18,8 +18,9 @@ export function useInitTranslation(): void {
   const accountLanguage = useSelector((state) => state.account.data?.language);
   const hasAccount = useSelector((state) => Boolean(state.account.data));
 
+  // The texts switch once the language's table has loaded; a failed load keeps the current texts.
   useEffect(() => {
-    changeAppLanguage(locale);
+    void changeAppLanguage(locale);
   }, [locale]);
 
   useEffect(() => {

@@ -8,9 +8,9 @@ import pl from '@/Translations/pl';
 
 import { StoreUpdateContainer } from './StoreUpdateContainer';
 
-afterEach(() => {
-  act(() => {
-    changeAppLanguage('en');
+afterEach(async () => {
+  await act(async () => {
+    await changeAppLanguage('en');
   });
 });
 
@@ -20,18 +20,18 @@ describe('a screen in each language', () => {
     ['es', es.app.new_version],
     ['pl', pl.app.new_version],
     ['en', en.app.new_version],
-  ])('shows its texts in %s', (locale, title) => {
-    act(() => {
-      changeAppLanguage(locale);
+  ])('shows its texts in %s', async (locale, title) => {
+    await act(async () => {
+      await changeAppLanguage(locale);
     });
     render(<StoreUpdateContainer />);
     expect(screen.getByTestId('store-update-title')).toHaveTextContent(title as string);
     if (locale !== 'en') expect(title).not.toBe(en.app.new_version);
   });
 
-  it('shows English for a key the language lacks', () => {
-    act(() => {
-      changeAppLanguage('pl');
+  it('shows English for a key the language lacks', async () => {
+    await act(async () => {
+      await changeAppLanguage('pl');
     });
     render(<StoreUpdateContainer />);
     expect(screen.getByText(pl.app.update_app as string)).toBeTruthy();
