@@ -98,9 +98,9 @@ async function main() {
     // The three starts take turns so a slower moment of the machine weighs on each alike.
     const runs = { bare: [], welcome: [], home: [] };
     for (let run = 0; run < RUNS; run += 1) {
-      runs.bare.push(await measureStart(browser, { url: bareUrl, target: TARGETS.bare }));
-      runs.welcome.push(await measureStart(browser, { url: appUrl, target: TARGETS.welcome, withNetwork: run === 0 }));
-      runs.home.push(await measureStart(browser, { url: appUrl, target: TARGETS.home, storageState, withNetwork: run === 0 }));
+      runs.bare.push(await measureStart(browser, { url: bareUrl, target: TARGETS.bare, withNetwork: true }));
+      runs.welcome.push(await measureStart(browser, { url: appUrl, target: TARGETS.welcome, withNetwork: true }));
+      runs.home.push(await measureStart(browser, { url: appUrl, target: TARGETS.home, storageState, withNetwork: true }));
       console.log(`  run ${run + 1}/${RUNS}: bare ${ms(runs.bare[run].seen)}, welcome ${ms(runs.welcome[run].seen)}, home ${ms(runs.home[run].seen)}`);
     }
     await browser.close();
@@ -152,10 +152,13 @@ async function main() {
       ]),
     );
 
-    const cold = { welcome: runs.welcome[0], home: runs.home[0] };
+    // The waterfall of the run nearest the median, so a first run's warm-up does not colour it.
+    const typical = runs.welcome.reduce((best, r) => (Math.abs(r.seen - welcome) < Math.abs(best.seen - welcome) ? r : best));
     fs.writeFileSync(path.join(artifacts, 'startup.json'), JSON.stringify({ runs, sizes: { app, bare: bareSizes } }, null, 2));
-    console.log(`\nRequests started before the welcome title showed (run 1, title at ${ms(cold.welcome.seen)}; all requests in bench/startup/artifacts/startup.json)`);
-    printNetwork(cold.welcome.network, cold.welcome.seen, dirs.app);
+    console.log(
+      `\nRequests started before the welcome title showed (run ${runs.welcome.indexOf(typical) + 1}, title at ${ms(typical.seen)}; every run's requests in bench/startup/artifacts/startup.json)`,
+    );
+    printNetwork(typical.network, typical.seen, dirs.app);
 
     if (SKIP_ANDROID) {
       console.log('\nAndroid bundle: skipped (BENCH_SKIP_ANDROID=1)');
