@@ -86,18 +86,19 @@ async function describeRequests(requests, timeOrigin) {
     const timing = request.timing();
     const sizes = await request.sizes().catch(() => null);
     const response = await request.response().catch(() => null);
-    const start = timing.startTime - timeOrigin;
+    // A request the browser gives no timing for (-1) keeps no start.
+    const start = timing.startTime > 0 ? timing.startTime - timeOrigin : null;
     rows.push({
       url: request.url(),
       type: request.resourceType(),
       byServiceWorker: Boolean(request.serviceWorker()),
       status: response ? response.status() : 'failed',
       startMs: start,
-      endMs: timing.responseEnd >= 0 ? start + timing.responseEnd : null,
+      endMs: start !== null && timing.responseEnd >= 0 ? start + timing.responseEnd : null,
       bytes: sizes ? sizes.responseBodySize : null,
     });
   }
-  return rows.sort((a, b) => a.startMs - b.startMs);
+  return rows.sort((a, b) => (a.startMs ?? Infinity) - (b.startMs ?? Infinity));
 }
 
 /** Signs in once as `email` and answers the context's storage (the persisted session with it). */

@@ -62,7 +62,7 @@ function table(rows) {
 function printNetwork(network, seenMs, distDir) {
   const rows = [['start', 'end', 'size', 'type', 'request']];
   for (const request of network) {
-    if (request.startMs > seenMs) continue;
+    if (request.startMs === null || request.startMs > seenMs) continue;
     const pathname = decodeURIComponent(new URL(request.url).pathname);
     const file = path.join(distDir, pathname);
     const onDisk = file.startsWith(distDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile() ? fs.statSync(file).size : null;
