@@ -29,7 +29,7 @@ const TARGETS = {
     selector: '[data-testid="signed-out-screen"] [data-testid="signed-out-title"]',
     text: '^Great to have you aboard$',
     absent: '[data-testid="splash"]',
-    milestones: { splash: '[data-testid="splash"]' },
+    milestones: { splash: '[data-testid="splash"]', screen: '[data-testid="signed-out-screen"]' },
     failureShot: shotPath('welcome'),
   },
   home: {
@@ -38,7 +38,7 @@ const TARGETS = {
     selector: '[data-testid="main-tab-home"] [data-testid="investing-value"]',
     text: MONEY.source,
     absent: '[data-testid="splash"]',
-    milestones: { splash: '[data-testid="splash"]', homeTab: '[data-testid="main-tab-home"]' },
+    milestones: { splash: '[data-testid="splash"]', screen: '[data-testid="main-tab-home"]' },
     failureShot: shotPath('home'),
   },
 };
@@ -127,15 +127,16 @@ async function main() {
         ['home / bare', `${(home / bare).toFixed(2)}×`, `≤ ${GOALS.homeRatio}×`, mark(home / bare <= GOALS.homeRatio)],
       ]),
     );
-    console.log('\nOn the way (medians): scripts run (DOMContentLoaded), first render in #root, splash first shown');
+    console.log('\nOn the way (medians): scripts run (DOMContentLoaded), first render in #root, splash first in the page, the screen (welcome or home tab) first in the page');
     console.log(
       table([
-        ['start', 'DOMContentLoaded', 'first render', 'splash', 'shown'],
+        ['start', 'DOMContentLoaded', 'first render', 'splash', 'screen', 'shown'],
         ...['bare', 'welcome', 'home'].map((name) => [
           name,
           ms(medianOf(name, (r) => r.domContentLoaded)),
           ms(medianOf(name, (r) => r.firstRender)),
           ms(medianOf(name, (r) => r.milestones.splash)),
+          ms(medianOf(name, (r) => r.milestones.screen)),
           ms(medianOf(name)),
         ]),
       ]),
