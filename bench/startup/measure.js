@@ -1,0 +1,127 @@
+// Times a start in Chromium: a fresh browser context per run (no cache, no service worker carried
+// over), navigation to the page, and the page's own clock (performance.now(), from navigation start)
+// read by a MutationObserver the moment the awaited element is in the page with its text and a box.
+const { chromium: playwright } = require('playwright-core');
+
+const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS || 30000);
+const VIEWPORT = { width: 420, height: 860 };
+
+// Runs in the page before any of its scripts. `target`: the element awaited (`selector` whose text
+// matches `text`), an element that must be gone first (`absent`) and earlier steps to note
+// (`milestones`, name → selector: the first time each is in the page).
+function watchStart(target) {
+  if (window !== window.top) return;
+  const pattern = new RegExp(target.text);
+  const marks = { seen: null, firstRender: null, milestones: {} };
+  window.__startupBench = marks;
+  const shown = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+  };
+  const check = () => {
+    const now = performance.now();
+    const root = document.getElementById('root');
+    if (marks.firstRender === null && root && root.childElementCount > 0) marks.firstRender = now;
+    for (const [name, selector] of Object.entries(target.milestones || {})) {
+      if (marks.milestones[name] == null && document.querySelector(selector)) marks.milestones[name] = now;
+    }
+    if (target.absent && document.querySelector(target.absent)) return false;
+    for (const node of document.querySelectorAll(target.selector)) {
+      if (pattern.test((node.textContent || '').trim()) && shown(node)) {
+        marks.seen = now;
+        return true;
+      }
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
+}
+
+async function launch(executablePath) {
+  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+  return playwright.launch({ executablePath, headless: true, args });
+}
+
+/**
+ * One cold start of `url` in a new context (optionally from `storageState`); answers the page's
+ * times in ms and, when `withNetwork`, every request with its start, end and size.
+ */
+async function measureStart(browser, { url, target, storageState, withNetwork = false }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState, serviceWorkers: 'allow' });
+  const errors = [];
+  const requests = [];
+  if (withNetwork) {
+    context.on('requestfinished', (request) => requests.push(request));
+    context.on('requestfailed', (request) => requests.push(request));
+  }
+  try {
+    await context.addInitScript(watchStart, target);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(url, { timeout: TIMEOUT_MS });
+    try {
+      await page.waitForFunction(() => window.__startupBench && window.__startupBench.seen !== null, undefined, { timeout: TIMEOUT_MS, polling: 50 });
+    } catch (error) {
+      const shot = await page.screenshot({ path: target.failureShot }).then(() => ` (screenshot: ${target.failureShot})`, () => '');
+      throw new Error(`${target.name}: "${target.selector}" did not show within ${TIMEOUT_MS} ms${shot}: ${String(error).split('\n')[0]}`);
+    }
+    if (errors.length) throw new Error(`${target.name}: page errors: ${errors.join(' | ')}`);
+    const result = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0];
+      return { ...window.__startupBench, domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null, timeOrigin: performance.timeOrigin };
+    });
+    if (withNetwork) result.network = await describeRequests(requests, result.timeOrigin);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function describeRequests(requests, timeOrigin) {
+  const rows = [];
+  for (const request of requests) {
+    const timing = request.timing();
+    const sizes = await request.sizes().catch(() => null);
+    const response = await request.response().catch(() => null);
+    // A request the browser gives no timing for (-1) keeps no start.
+    const start = timing.startTime > 0 ? timing.startTime - timeOrigin : null;
+    rows.push({
+      url: request.url(),
+      type: request.resourceType(),
+      byServiceWorker: Boolean(request.serviceWorker()),
+      status: response ? response.status() : 'failed',
+      startMs: start,
+      endMs: start !== null && timing.responseEnd >= 0 ? start + timing.responseEnd : null,
+      bytes: sizes ? sizes.responseBodySize : null,
+    });
+  }
+  return rows.sort((a, b) => (a.startMs ?? Infinity) - (b.startMs ?? Infinity));
+}
+
+/** Signs in once as `email` and answers the context's storage (the persisted session with it). */
+async function signedInState(browser, baseUrl, { signIn, email, homeSelector }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await signIn(page, baseUrl, email);
+    await page.locator(homeSelector).first().waitFor({ timeout: TIMEOUT_MS });
+    // The identity provider writes its session to local storage without waiting: let it land.
+    await page.waitForFunction(() => {
+      try {
+        return Boolean(JSON.parse(window.localStorage.getItem('identity:session') || '{}').currentUid);
+      } catch {
+        return false;
+      }
+    }, undefined, { timeout: TIMEOUT_MS });
+    // redux-persist writes its slices a moment after they change.
+    await page.waitForTimeout(1000);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { launch, measureStart, signedInState };

@@ -1,0 +1,47 @@
+// Script sizes of a web export: the entry script index.html names, every script it loads up-front,
+// and every script of the build (the chunks loaded later included), raw and gzipped.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+function sizeOf(file) {
+  const bytes = fs.readFileSync(file);
+  return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
+}
+
+function sum(sizes) {
+  return sizes.reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), { raw: 0, gzip: 0 });
+}
+
+function scriptsIn(dir) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) found.push(file);
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+function webScriptSizes(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const upFront = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const entry = upFront.find((src) => /\/index-[^/]*\.js$/.test(src));
+  if (!entry) throw new Error(`index.html in ${distDir} names no index-*.js entry script`);
+  const fileOf = (src) => path.join(distDir, src.replace(/^\//, ''));
+  const scriptsDir = path.join(distDir, '_expo', 'static', 'js');
+  return {
+    entry: { name: path.basename(entry), ...sizeOf(fileOf(entry)) },
+    upFront: { count: upFront.length, ...sum(upFront.map((src) => sizeOf(fileOf(src)))) },
+    all: { count: scriptsIn(scriptsDir).length, ...sum(scriptsIn(scriptsDir).map(sizeOf)) },
+  };
+}
+
+function filesSize(files) {
+  return { count: files.length, ...sum(files.map(sizeOf)) };
+}
+
+module.exports = { webScriptSizes, filesSize };
