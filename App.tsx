@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
+import { GestureRoot } from '@/Components/Layout/GestureRoot';
 import { ColorSchemeUpdater } from '@/Core/ColorScheme/ColorSchemeUpdater';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
@@ -36,14 +36,14 @@ function AppTree() {
       <PersistGate loading={<Splash visible />} persistor={persistor}>
         {fontsReady ? (
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <RootNavigator />
               <SyncAccountWithLocalStore />
               <AppStateListener />
               <AdjustListener />
               <TranslationSync />
               <TuitionLearnMoreHost />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SafeAreaProvider>
         ) : (
           <Splash visible />

@@ -6,17 +6,17 @@ import { useStore } from 'zustand';
 
 import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
 import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
+import { lazyComponent } from '@/Components/Helpers/lazyComponent';
 import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
 import { appStores } from '@/Core/Stores/appStores';
 import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
+import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 import { Splash } from '@/Screens/Splash/Splash';
 import { AppUpdateListener } from '@/Screens/StoreUpdate/AppUpdateListener';
-import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
 import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
 
-import { ApplicationNavigator } from './ApplicationNavigator';
 import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './documentTitle';
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { CloudMessagingListener } from './Listeners/CloudMessagingListener';
@@ -28,7 +28,19 @@ import { Confetti } from './Overlays/Confetti';
 import { statusBarLookOf } from './statusBarStyle';
 import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
+import { LazyLoadFailed } from './LazyLoadFailed';
+import { loadSignedInApp } from './loadSignedInApp';
 import { WELCOME_HEADER_HEIGHT, WelcomeRootStackNavigator } from './WelcomeNavigator';
+
+// The signed-in app is fetched only for a signed-in user: the welcome screen does not wait for it.
+const SignedInApp = lazyComponent(loadSignedInApp, {
+  name: 'SignedInApp',
+  fallback: () => <LoggedSplash loader />,
+  failure: LazyLoadFailed,
+});
+
+/** How long after the welcome screen has drawn the signed-in app starts loading in the background. */
+const PRELOAD_DELAY_MS = 1500;
 
 const DOCUMENT_TITLE = { formatter: (options: { title?: string } | undefined) => documentTitleOf(options?.title) };
 
@@ -84,6 +96,15 @@ export function RootNavigator() {
 
   useEffect(() => initializeAuth(), [initializeAuth]);
 
+  // A signed-out user is likely to sign in next: fetch the signed-in app once the welcome screen
+  // has drawn and the browser is idle, so signing in does not wait for it.
+  const signedOutReady = status !== 'Initializing' && !isUserLogged && !firstLayoutPending;
+  useEffect(() => {
+    if (!signedOutReady) return undefined;
+    const timer = setTimeout(() => void SignedInApp.preload(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signedOutReady]);
+
   useWebLinkSubscription();
 
   const navigationTheme = useMemo(() => navigationThemeOf(theme, Colors), [theme, Colors]);
@@ -98,9 +119,7 @@ export function RootNavigator() {
           <CloudMessagingListener />
           <TrackingPermission />
           <IntercomListener />
-          {isUserLogged ? <ApplicationNavigator /> : <WelcomeRootStackNavigator />}
-          {/* The trivia game, over every screen of a signed-in user. */}
-          {isUserLogged ? <TriviaHost /> : null}
+          {isUserLogged ? <SignedInApp /> : <WelcomeRootStackNavigator />}
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createThemedStyles, FontFamily, useThemedStyles } from '@/Theme';
 
-import { MarkdownView, type MarkdownStyles } from './markdownRenderer';
+import type { MarkdownStyles } from './markdownRenderer';
+import { MarkdownView } from './MarkdownView';
 
 const themed = createThemedStyles((C) => ({
   body: { fontFamily: FontFamily.Regular, color: C.Text.Regular },

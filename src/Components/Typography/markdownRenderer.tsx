@@ -87,7 +87,7 @@ const onLinkPress = (url: string) => {
   return false;
 };
 
-interface MarkdownViewProps {
+export interface MarkdownViewProps {
   source: string;
   styles: MarkdownStyles;
   style?: StyleProp<ViewStyle>;

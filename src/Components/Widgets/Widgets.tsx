@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
-import { MarkdownView } from '@/Components/Typography/markdownRenderer';
+import { MarkdownView } from '@/Components/Typography/MarkdownView';
 import { createThemedStyles, FontFamily, FontSize, useTheme, useThemedStyles } from '@/Theme';
 
 const useNativeDriver = Platform.OS !== 'web';
