@@ -1,0 +1,21 @@
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+
+import { InterFonts } from './interFonts';
+
+export { InterFonts };
+
+let requested = false;
+
+/**
+ * In the browser the first screen does not wait for the two megabytes of Inter: the faces are
+ * declared with `font-display: swap`, so text draws at once in the system face and takes Inter as
+ * each weight arrives.
+ */
+export function useAppFonts(): boolean {
+  if (!requested) {
+    requested = true;
+    const faces = Object.fromEntries(Object.entries(InterFonts).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }])) as Record<string, FontSource>;
+    loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
+  }
+  return true;
+}
