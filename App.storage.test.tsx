@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 
 import { initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
+import { FakeIdentityProvider } from '@/Core/Platform/Identity/fake';
 import { appStores } from '@/Core/Stores/appStores';
 import { isRecord } from '@/Core/Utils/isRecord';
 import { RootNavigator } from '@/Navigation/RootNavigator';
@@ -390,5 +391,38 @@ describe('a launch from corrupt storage', () => {
     expect(console.info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
     // The sign-out emptied every client store: none of their operations was replaced by a stored value.
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  describe("the browser build's saved identity session", () => {
+    const key = 'identity:session';
+    const account = { uid: 'uid-kept', email: 'kept@quillmarsh.com', password: 'Kept-2026', emailVerified: true, disabled: false, providerIds: ['password'], displayName: null };
+    const session = (fields: Record<string, unknown>) => JSON.stringify({ accounts: [account], currentUid: 'uid-kept', provider: 'password', ...fields });
+    const reload = async () => {
+      const provider = new FakeIdentityProvider({ storage: AsyncStorage, storageKey: key });
+      await provider.ready();
+      return provider;
+    };
+
+    it.each<[string, string, string | null]>([
+      ...anyKey.map(({ name, text }): [string, string, null] => [name, text, null]),
+      ['fields of the wrong types', session({ accounts: 5, currentUid: 7 }), null],
+      ['a bad account beside a good one', session({ accounts: [{ email: 5 }, account], provider: 3 }), 'uid-kept'],
+    ])('holding %s starts the provider as it should and writes a readable session back', async (_name, text, signedIn) => {
+      await AsyncStorage.setItem(key, text);
+      const provider = await reload();
+      expect(provider.currentUser?.uid ?? null).toBe(signedIn);
+      await waitFor(async () => expect(await AsyncStorage.getItem(key)).not.toBe(text));
+      // What was written back is read as it stands: the next reload keeps the user and leaves it alone.
+      const written = await AsyncStorage.getItem(key);
+      expect((await reload()).currentUser?.uid ?? null).toBe(signedIn);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await AsyncStorage.getItem(key)).toBe(written);
+    });
+
+    it('a good saved session signs the user back in and is left as it is', async () => {
+      await AsyncStorage.setItem(key, session({}));
+      expect((await reload()).currentUser?.uid).toBe('uid-kept');
+      expect(await AsyncStorage.getItem(key)).toBe(session({}));
+    });
   });
 });
