@@ -41,7 +41,7 @@ export const accountStore = create<AccountStoreState>()(
     }),
     {
       name: 'accountStore',
-      storage: storeStorage<AccountStoreData>(),
+      storage: storeStorage<AccountStoreData>(restoredFields),
       partialize: ({ account, tradingAccountId }) => ({ account, tradingAccountId }),
       // Only data fields come back: a saved entry can never replace an operation of the store.
       merge: (saved, current) => ({ ...current, ...restoredFields(saved) }),

@@ -14,7 +14,7 @@ import {
 import { summariseError } from '@/Core/Utils/errorSummary';
 import { isRecord } from '@/Core/Utils/isRecord';
 
-import { storeStorage } from './asyncStorageStores';
+import { keepsNothing, storeStorage } from './asyncStorageStores';
 
 interface AiProAdvisorData {
   /** The open thread; "" and null both mean none. */
@@ -239,7 +239,7 @@ export const aiProAdvisorStore = create<AiProAdvisorStoreState>()(
     }),
     {
       name: 'aiProAdvisorStore',
-      storage: storeStorage<Record<string, never>>(),
+      storage: storeStorage(keepsNothing),
       // Every launch starts empty: nothing is kept and nothing is restored.
       partialize: () => ({}),
       merge: (_persisted, current) => current,

@@ -24,7 +24,7 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => consoleError.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('device language', () => {
   it.each<[string | null, string | undefined]>([
@@ -92,10 +92,20 @@ describe('persistence', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('a corrupt entry is reported, keeps the current values and leaves loading true', async () => {
+  it('a corrupt entry is removed and counts as nothing saved: the current values stay and loading ends', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     state().setTheme('dark');
     await restoreFrom('{"state": {"theme": "li');
-    expect(consoleError).toHaveBeenCalledWith('Failed to rehydrate state:', expect.objectContaining({ name: 'SyntaxError' }));
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ theme: 'dark', loading: false });
+    expect(JSON.parse((await AsyncStorage.getItem('appSettingsStore')) ?? 'null')).toMatchObject({ state: { theme: 'dark' }, version: 0 });
+  });
+
+  it('a storage that cannot be read is reported, keeps the current values and leaves loading true', async () => {
+    state().setTheme('dark');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('The storage is unavailable.'));
+    await appSettingsStore.persist.rehydrate();
+    expect(consoleError).toHaveBeenCalledWith('Failed to rehydrate state:', expect.objectContaining({ name: 'Error' }));
     expect(state()).toMatchObject({ theme: 'dark', loading: true });
   });
 

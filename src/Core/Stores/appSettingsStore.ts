@@ -115,7 +115,7 @@ export const appSettingsStore = create<AppSettingsStoreState>()(
     }),
     {
       name: 'appSettingsStore',
-      storage: storeStorage<KeptFields>(),
+      storage: storeStorage<KeptFields>(restoredFields),
       partialize: ({ theme, isSystemTheme, locale, isSystemLocale, systemLocale }) => ({
         theme,
         isSystemTheme,

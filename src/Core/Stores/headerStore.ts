@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { storeStorage } from './asyncStorageStores';
+import { keepsNothing, storeStorage } from './asyncStorageStores';
 
 /** The part of a nested stack's navigation handle the header's back control uses. */
 export interface HeaderNavigation {
@@ -53,7 +53,7 @@ export const headerStore = create<HeaderStoreState>()(
     }),
     {
       name: 'headerStore',
-      storage: storeStorage<Record<string, never>>(),
+      storage: storeStorage(keepsNothing),
       partialize: () => ({}),
       // Nothing is kept, so nothing a saved entry holds can replace a field or an operation.
       merge: (_saved, current) => current,

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { isRecord } from '@/Core/Utils/isRecord';
+
 import { storeStorage } from './asyncStorageStores';
 
 /** Names of the scripted onboarding chat: statuses, roles, action rows and choices. */
@@ -76,6 +78,12 @@ export function mergeOnboardingMessages(
   return [...byId.values()].sort((a, b) => a.created_at - b.created_at);
 }
 
+/** The kept field of a saved entry when it has the right shape. */
+function restoredFields(saved: unknown): Partial<KeptFields> {
+  const option = isRecord(saved) ? saved.selectedOnboardingOption : undefined;
+  return typeof option === 'string' && option ? { selectedOnboardingOption: option } : {};
+}
+
 export const onboardingChatStore = create<OnboardingChatStoreState>()(
   persist(
     (set, get) => ({
@@ -108,12 +116,9 @@ export const onboardingChatStore = create<OnboardingChatStoreState>()(
     }),
     {
       name: 'onboardingChatStore',
-      storage: storeStorage<KeptFields>(),
+      storage: storeStorage<KeptFields>(restoredFields),
       partialize: ({ selectedOnboardingOption }) => ({ selectedOnboardingOption }),
-      merge: (persisted, current) => {
-        const option = (persisted as Partial<KeptFields> | undefined)?.selectedOnboardingOption;
-        return typeof option === 'string' && option ? { ...current, selectedOnboardingOption: option } : current;
-      },
+      merge: (saved, current) => ({ ...current, ...restoredFields(saved) }),
     },
   ),
 );

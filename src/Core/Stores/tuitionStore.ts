@@ -118,7 +118,7 @@ export const tuitionStore = create<TuitionStoreState>()(
     }),
     {
       name: 'tuitionStore',
-      storage: storeStorage<KeptFields>(),
+      storage: storeStorage<KeptFields>(restoredFields),
       // Every data field but the sign-up details and the sheet's flag.
       partialize: (state): KeptFields => ({
         isTuitionStoreJoined: state.isTuitionStoreJoined,

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { storeStorage } from './asyncStorageStores';
+import { keepsNothing, storeStorage } from './asyncStorageStores';
 
 export interface UserLocalStoreState {
   clear: () => void;
@@ -10,7 +10,7 @@ export interface UserLocalStoreState {
 export const userLocalStore = create<UserLocalStoreState>()(
   persist<UserLocalStoreState, [], [], Record<string, never>>(() => ({ clear: () => {} }), {
     name: 'userLocalStore',
-    storage: storeStorage<Record<string, never>>(),
+    storage: storeStorage(keepsNothing),
     partialize: () => ({}),
     // Nothing is kept, so nothing a saved entry holds (a `clear` that is not a function) comes back.
     merge: (_saved, current) => current,

@@ -43,6 +43,12 @@ function parseJson(text: string | null): unknown {
   }
 }
 
+/** When the stored catalogue was written; a value that is no past time counts as never, so the catalogue is refreshed. */
+function storedUpdateTime(text: string | null): number {
+  const value = parseJson(text);
+  return typeof value === 'number' && Number.isFinite(value) && value <= Date.now() ? value : 0;
+}
+
 /** The stored catalogue, or undefined when it is missing or not a usable list. */
 function storedAssetList(text: string | null): AssetRecord[] | undefined {
   const value = parseJson(text);
@@ -87,7 +93,7 @@ export class AssetServiceClass {
 
   private async readStoredCatalogue(): Promise<void> {
     const held = AssetServiceClass;
-    const lastUpdatedAt = Number(parseJson(await AsyncStorage.getItem(ASSET_STORAGE_KEYS.lastUpdatedAt))) || 0;
+    const lastUpdatedAt = storedUpdateTime(await AsyncStorage.getItem(ASSET_STORAGE_KEYS.lastUpdatedAt));
     const due = Date.now() > lastUpdatedAt + ASSETS_STALE_AFTER_MS;
     if (!held.loadedAssets) {
       const stored = storedAssetList(await AsyncStorage.getItem(ASSET_STORAGE_KEYS.assets));

@@ -50,6 +50,18 @@ function secureWrite(key: string, value: string | null): void {
   }
 }
 
+// A tax identifier is a short line of text; anything else read back is a damaged copy.
+const USABLE_TAX_ID = /^[^\u0000-\u001f\u007f]{1,64}$/;
+
+/** The stored tax identifier; a damaged copy is removed and reads as none. */
+function storedTaxId(): string | null {
+  const value = secureRead(TAX_ID_SECURE_KEY);
+  if (value === null || (USABLE_TAX_ID.test(value) && value.trim() !== '')) return value;
+  console.warn('[Onboarding] the stored tax identifier is unreadable; it is removed.');
+  secureWrite(TAX_ID_SECURE_KEY, null);
+  return null;
+}
+
 function rememberTaxId(taxId: unknown): void {
   const value = typeof taxId === 'string' && taxId ? taxId : null;
   if (value === lastWrittenTaxId) return;
@@ -90,7 +102,7 @@ export const onboardingSecretsTransform = createTransform<OnboardingState, Onboa
     return { ...inbound, data: withoutSensitiveAnswers(inbound?.data ?? {}) };
   },
   (outbound) => {
-    const taxId = secureRead(TAX_ID_SECURE_KEY);
+    const taxId = storedTaxId();
     lastWrittenTaxId = taxId;
     return restoredOnboarding(outbound, taxId);
   },

@@ -362,41 +362,66 @@ export class FakeIdentityProvider implements IdentityProvider {
     for (const listener of [...this.listeners]) listener(this.user);
   }
 
-  private persist(): void {
-    const { storage, storageKey } = this.options;
-    if (!storage || !storageKey) return;
-    const snapshot = {
+  private snapshot(): string {
+    return JSON.stringify({
       accounts: [...this.accounts.values()],
       currentUid: this.user?.uid ?? null,
       provider: this.user?.signInProvider ?? null,
-    };
-    storage.setItem(storageKey, JSON.stringify(snapshot)).catch(() => undefined);
+    });
+  }
+
+  private persist(): void {
+    const { storage, storageKey } = this.options;
+    if (!storage || !storageKey) return;
+    storage.setItem(storageKey, this.snapshot()).catch(() => undefined);
   }
 
   private async restore(): Promise<void> {
     const { storage, storageKey } = this.options;
     if (!storage || !storageKey) return;
+    let text: string | null;
     try {
-      const text = await storage.getItem(storageKey);
-      if (!text) return;
-      const snapshot = JSON.parse(text) as { accounts?: Account[]; currentUid?: string | null; provider?: string | null };
-      for (const account of snapshot.accounts ?? []) {
-        if (account && typeof account.email === 'string' && typeof account.uid === 'string') {
-          this.accounts.set(account.email, account);
-        }
-      }
-      const current = snapshot.currentUid ? this.findByUid(snapshot.currentUid) : undefined;
-      if (current && !current.disabled) {
-        this.user = new FakeUser(this, current.uid, snapshot.provider ?? 'password');
-      }
+      text = await storage.getItem(storageKey);
     } catch {
-      // A corrupt saved session starts signed out.
+      // A storage that cannot be read starts signed out.
+      return;
     }
+    if (!text) return;
+    const saved = parseSnapshot(text);
+    for (const account of saved.accounts) this.accounts.set(account.email, account);
+    const current = saved.currentUid ? this.findByUid(saved.currentUid) : undefined;
+    if (current && !current.disabled) {
+      this.user = new FakeUser(this, current.uid, saved.provider ?? 'password');
+    }
+    // A saved session that was not all readable is written again with what was kept, so the bad
+    // copy is not read on every reload.
+    if (this.snapshot() !== text) this.persist();
   }
 
   accountOf(uid: string): Account | undefined {
     return this.findByUid(uid);
   }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The saved session's readable parts; anything else (a corrupt copy) reads as signed out. */
+function parseSnapshot(text: string): { accounts: Account[]; currentUid: string | null; provider: string | null } {
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    saved = undefined;
+  }
+  const { accounts, currentUid, provider } = isObject(saved) ? saved : {};
+  return {
+    accounts: (Array.isArray(accounts) ? accounts : []).filter(
+      (account): account is Account => isObject(account) && typeof account.email === 'string' && typeof account.uid === 'string',
+    ),
+    currentUid: typeof currentUid === 'string' ? currentUid : null,
+    provider: typeof provider === 'string' ? provider : null,
+  };
 }
 
 function toResult(token: string, issued: IssuedToken): IdTokenResult {
