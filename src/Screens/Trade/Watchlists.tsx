@@ -1,10 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Cards, getSymbolDisplayInfo, Icons, PriceUtils, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
-import { AssetDaysTrendChart } from '@/Components/Charts';
+import { Cards, Icons, Typography } from '@/Components';
 import { popularSymbols } from '@/Core/Constants/AppConstants';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
@@ -14,7 +13,10 @@ import { selectTradingWatchlists, TradingWatchlistThunks, type WatchlistRecord }
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
+import { WatchlistAsset } from './WatchlistAsset';
 import { watchlistSectionContent } from './watchlistModel';
+
+export { WatchlistAsset, WatchlistPriceDisplay } from './WatchlistAsset';
 
 interface StyleProps {
   style?: StyleProp<ViewStyle>;
@@ -144,63 +146,6 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
   );
 }
 
-interface WatchlistAssetProps {
-  symbol: string;
-  last?: boolean;
-  removeMode?: boolean;
-  onRemoveCompany?: (symbol: string) => void;
-}
-
-export const WatchlistAsset = memo(function WatchlistAsset({ symbol, last, removeMode = false, onRemoveCompany }: WatchlistAssetProps) {
-  const navigation = useRootNavigation();
-  const { Colors } = useTheme();
-  const { t } = useAppTranslation();
-  const { displaySymbol, name, assetClass } = getSymbolDisplayInfo(symbol);
-  return (
-    <Pressable
-      onPress={() => navigation.navigate('AssetNavigator', { screen: 'Main', params: { symbol } })}
-      accessibilityRole="button"
-      style={last ? undefined : styles.spaced}
-      testID={`watchlist-asset-${symbol}`}
-    >
-      <ScreenLayout.ThreeColumns
-        Start={
-          <>
-            <Typography.B1 bold label={displaySymbol} numberOfLines={1} ellipsizeMode="clip" />
-            <Typography.B3 dim label={name} numberOfLines={1} />
-          </>
-        }
-        Center={removeMode ? null : <AssetDaysTrendChart symbol={symbol} />}
-        End={
-          removeMode ? (
-            <Pressable
-              onPress={() => onRemoveCompany?.(symbol)}
-              accessibilityRole="button"
-              accessibilityLabel={t({ key: 'trade.watchlist.remove', options: { symbol: displaySymbol } })}
-              testID={`watchlist-remove-${symbol}`}
-            >
-              <Icons.TrashCan size={22} color={Colors.Text.Regular} />
-            </Pressable>
-          ) : (
-            <WatchlistPriceDisplay symbol={symbol} assetClass={assetClass} />
-          )
-        }
-      />
-    </Pressable>
-  );
-});
-
-export function WatchlistPriceDisplay({ symbol, assetClass }: { symbol: string; assetClass?: string }) {
-  const { latestPrice, previousClose } = useRealtimeStockPrice(symbol);
-  const { priceShift, priceShiftPercentage } = PriceUtils.getPriceShift(latestPrice, previousClose);
-  return (
-    <View style={styles.price} testID={`watchlist-price-${symbol}`}>
-      <Typography.WatchlistPrice assetClass={assetClass} price={latestPrice} change={priceShift} />
-      <Typography.PercentageDashboard assetClass={assetClass} value={priceShiftPercentage} change={priceShift} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   header: { marginTop: 16, marginBottom: 8 },
@@ -211,6 +156,4 @@ const styles = StyleSheet.create({
   cardName: { marginLeft: 8, flexShrink: 1 },
   cardBody: { paddingHorizontal: 12, paddingBottom: 12 },
   dim: { opacity: 0.6 },
-  spaced: { marginBottom: 16 },
-  price: { alignItems: 'flex-end' },
 });
