@@ -62,3 +62,25 @@ export function countedRows(modulePath: string, names: string[], keyOf: (props: 
   );
   return { ...actual, ...wrapped };
 }
+
+/**
+ * The module with each named component counting its own renders (not its children's) under
+ * `keyOf(props)`: for list containers, which a price flush should leave alone.
+ */
+export function countedRenders(modulePath: string, names: string[], keyOf: (props: Props) => string): Record<string, unknown> {
+  const actual = jest.requireActual(modulePath) as Record<string, unknown>;
+  const wrapped = Object.fromEntries(
+    names.map((name) => {
+      const original = actual[name] as FunctionComponent<Props> | MemoLike;
+      const isMemo = typeof original !== 'function';
+      const inner = isMemo ? original.type : original;
+      function Counted(props: Props) {
+        const key = keyOf(props);
+        counter.counts[key] = (counter.counts[key] ?? 0) + 1;
+        return inner(props);
+      }
+      return [name, isMemo ? memo(Counted, original.compare ?? undefined) : Counted];
+    }),
+  );
+  return { ...actual, ...wrapped };
+}
