@@ -7,6 +7,7 @@ import { AppActions } from '@/State/App/AppSlice';
 
 import { flushPrices, heldSymbols, renderTab, seedHoldings, settle, signedInStore } from '../../../test/priceTicks';
 import { redrawnRows, resetRowCounts } from '../../../test/rowCounter';
+import { scrollListTo } from '../../../test/virtualList';
 
 // The rows that list symbols with live prices, each counted by its symbol, and the lists holding them.
 jest.mock('@/Components/Typography/Tickers', () =>
@@ -20,10 +21,7 @@ jest.mock('@/Screens/Trade/WatchlistAsset', () =>
 );
 jest.mock('@/Screens/Home/Marquee', () => require('../../../test/rowCounter').countedRenders('@/Screens/Home/Marquee', ['PositionsMarquee'], () => 'list:marquee'));
 jest.mock('@/Screens/Home/PortfolioRows', () => require('../../../test/rowCounter').countedRenders('@/Screens/Home/PortfolioRows', ['Trading'], () => 'list:trading'));
-jest.mock('@/Screens/Trade/PositionsSections', () =>
-  require('../../../test/rowCounter').countedRenders('@/Screens/Trade/PositionsSections', ['CurrentPositions'], () => 'list:positions'),
-);
-jest.mock('@/Screens/Trade/Watchlists', () => require('../../../test/rowCounter').countedRenders('@/Screens/Trade/Watchlists', ['WatchlistSection'], () => 'list:watchlists'));
+jest.mock('@/Screens/Trade/TradeList', () => require('../../../test/rowCounter').countedRenders('@/Screens/Trade/TradeList', ['TradeList'], () => 'list:trade'));
 
 const HELD = heldSymbols(12);
 const TICKED = ['SYM2', 'SYM7', 'SYM11'];
@@ -50,12 +48,14 @@ const TABS: TabCase[] = [
 
 afterEach(cleanup);
 
-it.each(TABS)('on the $name tab a flush to 3 of 12 held symbols re-renders exactly those rows and no list', async ({ Tab, lastRows, rows, shown }) => {
+it.each(TABS)('on the $name tab a flush to 3 of 12 held symbols re-renders exactly those rows and no list', async ({ name, Tab, lastRows, rows, shown }) => {
   seedHoldings(HELD);
   const store = await signedInStore();
   // Position rows show the last price, so a ticked row's new price is in sight.
   store.dispatch(AppActions.setPositionDisplayMode({ positionDisplayMode: 'last_price' }));
   renderTab(Tab, store);
+  // The trade tab's list mounts the rows near the screen: one tall screen holds all of them.
+  if (name === 'trade') await scrollListTo(await screen.findByTestId('trade-scroll', {}, { timeout: 10000 }), 0, 40, { viewport: 5000 });
   for (const testID of lastRows) expect(await screen.findByTestId(testID, {}, { timeout: 10000 })).toBeTruthy();
   await settle(500);
   flushPrices(store, Object.fromEntries(HELD.map((symbol) => [symbol, 100])));

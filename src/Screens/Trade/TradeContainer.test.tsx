@@ -86,7 +86,9 @@ describe('the trade tab of an approved user', () => {
     // The row links to the orders history: its chevron is a glyph, the last text.
     expect(textsIn('trade-orders-section')).toEqual(['Orders', 'See all your orders', '3 pending', expect.any(String)]);
     expect(within(screen.getByTestId('trade-orders-section')).getByTestId('trade-orders-chevron')).toBeTruthy();
-    expect(textsIn('trade-positions')).toEqual([
+    // The title and each position are rows of their own in the tab's list.
+    const positionRows = screen.getAllByTestId(/^position-(?!display-|chip-)/).map((row) => row.props.testID as string);
+    expect([...textsIn('trade-positions'), ...positionRows.flatMap(textsIn)]).toEqual([
       'Positions',
       'AAPL', '12 shares', '+10.12%',
       'BRK.B', '3.5 shares', '+1.54%',
