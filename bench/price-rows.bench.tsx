@@ -12,6 +12,7 @@ import type { RootState } from '@/State/types';
 import { flushPrices, heldSymbols, renderTab, seedHoldings, settle, signedInStore } from '../test/priceTicks';
 import { createTestStore } from '../test/render';
 import { redrawnRows, resetRowCounts, rowCounter } from '../test/rowCounter';
+import { scrollListTo } from '../test/virtualList';
 import { report } from './measure';
 
 // Icon fonts count as loaded, so nothing updates late while measuring.
@@ -116,6 +117,9 @@ async function runTab({ Tab, rows }: TabCase, naive: boolean) {
   seedHoldings(HELD);
   const store = await signedInStore();
   renderTab(Tab, store);
+  // The trade tab's list mounts the rows near the screen; one screen as tall as the list holds them
+  // all, so every held symbol has its rows to count.
+  if (Tab === TradeContainer) await scrollListTo(await screen.findByTestId('trade-scroll', {}, { timeout: 30000 }), 0, 2 * ROWS + 4, { viewport: 60 * (2 * ROWS + 4) });
   for (const { lastRow } of rows) await screen.findByTestId(lastRow(HELD[ROWS - 1]!), {}, { timeout: 30000 });
   await settle();
   // Every held symbol gets its first live price before counting, as after the first flush on a device.

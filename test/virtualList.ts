@@ -27,13 +27,11 @@ export async function scrollListTo(list: ReactTestInstance, index: number, count
   const y = Math.max(0, Math.min(index * rowHeight, count * rowHeight - viewport));
   const scroll = { contentOffset: { x: 0, y }, contentSize: { width: WIDTH, height: count * rowHeight }, layoutMeasurement: { width: WIDTH, height: viewport }, zoomScale: 1 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: viewport } } });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: viewport } } });
   // Each round lays out what the last one mounted, until the rows at the new place are in.
   fireEvent(list, 'contentSizeChange', WIDTH, count * rowHeight);
   for (let round = 0; round < 6; round += 1) {
     layOutCells(list, rowHeight);
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: viewport } } });
-    fireEvent(list, 'contentSizeChange', WIDTH, count * rowHeight);
-    if (process.env.DEBUG_VLIST) console.log('rows', list.findAll((node) => typeof node.props.cellKey === 'string' && typeof node.props.onCellLayout === 'function').length);
     fireEvent.scroll(list, { nativeEvent: scroll, timeStamp: (clock += 1000) });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
   }

@@ -9,6 +9,7 @@ import { Palette } from '@/Theme';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
 import { muteFunctionParamWarning } from '../../../test/navigationParams';
+import { scrollListTo } from '../../../test/virtualList';
 
 // The whole app loads behind these screens; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -75,6 +76,8 @@ describe('the trade tab of an approved user', () => {
     expect(await screen.findByTestId('trade-buying-power-amount')).toBeTruthy();
     expect(await screen.findByTestId('trade-orders-count')).toBeTruthy();
     expect(await screen.findByTestId('position-AAPL')).toBeTruthy();
+    // The tab's list mounts the rows near the screen: one tall screen holds all of them.
+    await scrollListTo(screen.getByTestId('trade-scroll'), 0, 20, { viewport: 5000 });
     expect(await screen.findByText('Tech favourites')).toBeTruthy();
 
     expect(textsIn('trade-equity-section')[1]).toBe('$10,980.05');
