@@ -1,17 +1,33 @@
-import { act, render } from '@testing-library/react-native';
-import { memo } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { memo, type ComponentType } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { useRealtimeStockPrice } from '@/Components/Helpers/useRealtimeStockPrice';
 import { Typography } from '@/Components/Typography/Typography';
+import { HomeContainer } from '@/Screens/Home/HomeContainer';
+import { TradeContainer } from '@/Screens/Trade/TradeContainer';
 import { RealtimePricesActions } from '@/State/Realtime/RealtimePricesSlice';
 import type { RootState } from '@/State/types';
 
+import { flushPrices, heldSymbols, renderTab, seedHoldings, settle, signedInStore } from '../test/priceTicks';
 import { createTestStore } from '../test/render';
+import { redrawnRows, resetRowCounts, rowCounter } from '../test/rowCounter';
+import { scrollListTo } from '../test/virtualList';
 import { report } from './measure';
 
 // Icon fonts count as loaded, so nothing updates late while measuring.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The real rows of the home and trade tabs, each counted by the symbol it shows.
+jest.mock('@/Components/Typography/Tickers', () =>
+  require('../test/rowCounter').countedRows('@/Components/Typography/Tickers', ['MarqueeTicker'], (props: { ticker: { symbol: string } }) => `ticker:${props.ticker.symbol}`),
+);
+jest.mock('@/Screens/Trade/PositionCard', () =>
+  require('../test/rowCounter').countedRows('@/Screens/Trade/PositionCard', ['PositionCard'], (props: { position: { symbol: string } }) => `position:${props.position.symbol}`),
+);
+jest.mock('@/Screens/Trade/WatchlistAsset', () =>
+  require('../test/rowCounter').countedRows('@/Screens/Trade/WatchlistAsset', ['WatchlistAsset'], (props: { symbol: string }) => `watchlist:${props.symbol}`),
+);
 
 const ROWS = 200;
 const TICKED = 20;
@@ -73,3 +89,62 @@ it('price rows: one tick to 20 of 200 symbols re-renders only those rows', () =>
   report('price rows, time per tick', ours.perTick, naive.perTick);
   expect(ours.rerendered).toBe(TICKED);
 });
+
+interface TabCase {
+  name: string;
+  Tab: ComponentType;
+  /** The row kinds the tab lists, by counter prefix, and the test id of each kind's last row. */
+  rows: { prefix: string; lastRow: (symbol: string) => string }[];
+}
+
+const TABS: TabCase[] = [
+  { name: 'home tab', Tab: HomeContainer, rows: [{ prefix: 'ticker:', lastRow: (symbol) => `marquee-${symbol}` }] },
+  {
+    name: 'trade tab',
+    Tab: TradeContainer,
+    rows: [
+      { prefix: 'position:', lastRow: (symbol) => `position-${symbol}` },
+      { prefix: 'watchlist:', lastRow: (symbol) => `watchlist-asset-${symbol}` },
+    ],
+  },
+];
+
+const HELD = heldSymbols(ROWS);
+const TAB_TICKS = Number(process.env.BENCH_TAB_TICKS ?? 20);
+
+async function runTab({ Tab, rows }: TabCase, naive: boolean) {
+  rowCounter().naive = naive;
+  seedHoldings(HELD);
+  const store = await signedInStore();
+  renderTab(Tab, store);
+  // The trade tab's list mounts the rows near the screen; one screen as tall as the list holds them
+  // all, so every held symbol has its rows to count.
+  if (Tab === TradeContainer) await scrollListTo(await screen.findByTestId('trade-scroll', {}, { timeout: 30000 }), 0, 2 * ROWS + 4, { viewport: 60 * (2 * ROWS + 4) });
+  for (const { lastRow } of rows) await screen.findByTestId(lastRow(HELD[ROWS - 1]!), {}, { timeout: 30000 });
+  await settle();
+  // Every held symbol gets its first live price before counting, as after the first flush on a device.
+  flushPrices(store, Object.fromEntries(HELD.map((symbol) => [symbol, 100])));
+  let perKind: Record<string, number> = {};
+  const started = process.hrtime.bigint();
+  for (let tick = 1; tick <= TAB_TICKS; tick += 1) {
+    resetRowCounts();
+    flushPrices(store, Object.fromEntries(HELD.slice(0, TICKED).map((symbol, index) => [symbol, 100 + index + tick / 100])));
+    perKind = Object.fromEntries(rows.map(({ prefix }) => [prefix, redrawnRows(prefix).length]));
+  }
+  const perTick = Number(process.hrtime.bigint() - started) / 1e6 / TAB_TICKS;
+  cleanup();
+  rowCounter().naive = false;
+  return { perKind, perTick };
+}
+
+it.each(TABS)('$name: one flush to 20 of 200 held symbols re-renders only their rows', async (tab) => {
+  const ours = await runTab(tab, false);
+  const naive = await runTab(tab, true);
+  const describe = (perKind: Record<string, number>) =>
+    Object.entries(perKind)
+      .map(([prefix, count]) => `${prefix.replace(':', '')} ${count} of ${ROWS}`)
+      .join(', ');
+  console.log(`[bench] ${tab.name}: rows re-rendered per tick: ${describe(ours.perKind)} (goal ${TICKED} each); naive ${describe(naive.perKind)}`);
+  report(`${tab.name}, time per tick`, ours.perTick, naive.perTick);
+  for (const { prefix } of tab.rows) expect([prefix, ours.perKind[prefix]]).toEqual([prefix, TICKED]);
+}, 300000);

@@ -23,7 +23,8 @@ module.exports = [
       const orders = await text(page.getByTestId('trade-orders-count'));
       expect(/\b[1-9]\d*\b/.test(orders), `unexpected open-orders count: ${orders}`);
       for (const symbol of ['AAPL', 'BRK.B', 'VOO', 'NVDA', 'BTC/USD']) await page.getByTestId(`position-${symbol}`).waitFor({ timeout: 10000 });
-      const section = page.getByTestId('watchlist-section');
+      // The tab is one virtualised list: the watchlist cards are rows of it, not children of the section title.
+      const section = visible(page, 'trade-scroll');
       await section.getByText('Tech favourites').waitFor({ timeout: 10000 });
       await section.getByText('Energy').waitFor();
       await shot('trade-tab-approved');
@@ -122,7 +123,7 @@ module.exports = [
       const renamed = 'Road picks 2';
       await signIn(page, baseUrl, APPROVED);
       await openTradeTab(page);
-      await page.getByTestId('watchlist-section').getByText('Tech favourites').waitFor({ timeout: 10000 });
+      await visible(page, 'trade-scroll').getByText('Tech favourites').waitFor({ timeout: 10000 });
       await visible(page, 'watchlist-section').getByTestId('watchlist-add').click();
       await visible(page, 'watchlist-name-input').fill(name);
       await shot('watchlist-create');
@@ -141,12 +142,14 @@ module.exports = [
       await visible(page, 'main-tab-trade').waitFor({ timeout: 10000 });
       const id = await watchlistIdOf(page, name);
       const card = visible(page, `watchlist-${id}`);
-      await card.getByTestId('watchlist-asset-TSLA').waitFor({ timeout: 10000 });
-      await card.getByTestId('watchlist-asset-NVDA').waitFor();
+      // The card's rows are rows of the tab's list; the new card is the first, so its rows come first.
+      const rows = visible(page, 'trade-scroll');
+      await rows.getByTestId('watchlist-asset-TSLA').waitFor({ timeout: 10000 });
+      await rows.getByTestId('watchlist-asset-NVDA').first().waitFor();
       await card.scrollIntoViewIfNeeded();
       await shot('watchlist-card');
 
-      await card.getByTestId('watchlist-asset-NVDA').click();
+      await rows.getByTestId('watchlist-asset-NVDA').first().click();
       await visible(page, 'asset-screen').waitFor({ timeout: 10000 });
       await visible(page, 'watchlist-star-on').waitFor({ timeout: 10000 });
       await shot('watchlist-nvda-star-on');
@@ -172,7 +175,7 @@ module.exports = [
       await visible(page, 'asset-screen').getByTestId('custom-back-button').click();
 
       await visible(page, 'main-tab-trade').waitFor({ timeout: 10000 });
-      await card.getByTestId('watchlist-asset-NVDA').waitFor({ state: 'detached', timeout: 10000 });
+      await rows.getByTestId('watchlist-asset-NVDA').first().waitFor({ state: 'detached', timeout: 10000 });
       await card.getByTestId(`watchlist-menu-${id}`).click();
       await visible(page, 'watchlist-control-modal').waitFor({ timeout: 10000 });
       expect((await text(visible(page, 'watchlist-control-title'))) === name, 'the control sheet does not carry the name');
@@ -200,7 +203,7 @@ module.exports = [
       await confirm.click();
       await dialog.waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId(`watchlist-${id}`).waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('watchlist-section').getByText('Tech favourites').waitFor();
+      await visible(page, 'trade-scroll').getByText('Tech favourites').waitFor();
       await shot('watchlist-deleted');
       expectNoErrors(errors);
     },

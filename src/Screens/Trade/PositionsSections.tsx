@@ -1,19 +1,18 @@
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getSymbolDisplayInfo, Icons, Panels, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
-import { AssetDaysTrendChart } from '@/Components/Charts';
-import { convertPositionToSharesFormat } from '@/Core/Formatters';
+import { Icons, Typography } from '@/Components';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
-import { AppActions, selectApp } from '@/State/App/AppSlice';
-import type { PositionDisplayMode } from '@/State/App/types';
 import { selectTradingPendingOrders, TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPendingOrdersModule';
 import { selectTradingPositions } from '@/State/TradingPositions/TradingPositionsModule';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 
-import { isPositionDisplayMode, positionChip, positionDisplayOptions, positionsTitleKey } from './positionsModel';
+import { PositionCard } from './PositionCard';
+import { positionsTitleKey } from './positionsModel';
+
+export { HoldingsPositionDisplay, HoldingsPositionDisplaySwitcher, PositionCard } from './PositionCard';
 
 interface StyleProps {
   style?: StyleProp<ViewStyle>;
@@ -81,82 +80,10 @@ export function CurrentPositions({ filter, style }: CurrentPositionsProps) {
   );
 }
 
-interface PositionCardProps {
-  position: PositionRecord;
-  strategyType?: string;
-}
-
-export const PositionCard = memo(function PositionCard({ position, strategyType }: PositionCardProps) {
-  const navigation = useRootNavigation();
-  const { displaySymbol } = getSymbolDisplayInfo(position.symbol);
-  const shares = convertPositionToSharesFormat(position);
-  const open = () =>
-    navigation.navigate('AssetNavigator', {
-      screen: 'Main',
-      params: strategyType ? { symbol: position.symbol, strategy: strategyType } : { symbol: position.symbol },
-    });
-  return (
-    <View>
-      <Pressable onPress={open} accessibilityRole="button" testID={`position-${position.symbol}`} style={styles.card}>
-        <ScreenLayout.ThreeColumns
-          Start={
-            <>
-              <Typography.B1 bold label={displaySymbol} numberOfLines={1} />
-              <Typography.B3 dim t={shares} />
-            </>
-          }
-          Center={<AssetDaysTrendChart symbol={position.symbol} />}
-          End={<HoldingsPositionDisplay position={position} />}
-        />
-      </Pressable>
-      <Panels.Separator />
-    </View>
-  );
-});
-
-/** The value chip of a position; a press lets the user pick what every position chip shows. */
-export function HoldingsPositionDisplay({ position }: { position: PositionRecord }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useRootNavigation();
-  const positionDisplayMode = useSelector((state: Parameters<typeof selectApp>[0]) => selectApp(state).positionDisplayMode);
-  const choose = () =>
-    navigation.navigate('Picker', {
-      searchable: false,
-      options: positionDisplayOptions(positionDisplayMode),
-      onSelect: (value: unknown) => {
-        if (isPositionDisplayMode(value)) dispatch(AppActions.setPositionDisplayMode({ positionDisplayMode: value }));
-      },
-    });
-  return (
-    <Pressable onPress={choose} accessibilityRole="button" testID={`position-display-${position.symbol}`}>
-      <HoldingsPositionDisplaySwitcher position={position} positionDisplayMode={positionDisplayMode} />
-    </Pressable>
-  );
-}
-
-interface SwitcherProps {
-  position: PositionRecord;
-  positionDisplayMode: PositionDisplayMode | string;
-}
-
-export function HoldingsPositionDisplaySwitcher({ position, positionDisplayMode }: SwitcherProps) {
-  const quote = useRealtimeStockPrice(position.symbol);
-  const chip = positionChip(positionDisplayMode, position, quote);
-  if (!chip) return null;
-  const assetClass = position.asset_class === 'crypto' ? 'crypto' : 'us_equity';
-  const testID = `position-chip-${position.symbol}`;
-  return chip.kind === 'price' ? (
-    <Typography.Price assetClass={assetClass} price={chip.value} change={chip.change} showSign={chip.showSign} testID={testID} />
-  ) : (
-    <Typography.Percentage assetClass={assetClass} value={chip.value} change={chip.change} testID={testID} />
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   section: { paddingVertical: 12 },
   fill: { flex: 1 },
   title: { marginTop: 16, marginBottom: 4 },
-  card: { paddingVertical: 12 },
   pressed: { opacity: 0.5 },
 });

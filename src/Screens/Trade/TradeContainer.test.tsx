@@ -9,6 +9,7 @@ import { Palette } from '@/Theme';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
 import { muteFunctionParamWarning } from '../../../test/navigationParams';
+import { scrollListTo } from '../../../test/virtualList';
 
 // The whole app loads behind these screens; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -75,6 +76,8 @@ describe('the trade tab of an approved user', () => {
     expect(await screen.findByTestId('trade-buying-power-amount')).toBeTruthy();
     expect(await screen.findByTestId('trade-orders-count')).toBeTruthy();
     expect(await screen.findByTestId('position-AAPL')).toBeTruthy();
+    // The tab's list mounts the rows near the screen: one tall screen holds all of them.
+    await scrollListTo(screen.getByTestId('trade-scroll'), 0, 20, { viewport: 5000 });
     expect(await screen.findByText('Tech favourites')).toBeTruthy();
 
     expect(textsIn('trade-equity-section')[1]).toBe('$10,980.05');
@@ -86,7 +89,9 @@ describe('the trade tab of an approved user', () => {
     // The row links to the orders history: its chevron is a glyph, the last text.
     expect(textsIn('trade-orders-section')).toEqual(['Orders', 'See all your orders', '3 pending', expect.any(String)]);
     expect(within(screen.getByTestId('trade-orders-section')).getByTestId('trade-orders-chevron')).toBeTruthy();
-    expect(textsIn('trade-positions')).toEqual([
+    // The title and each position are rows of their own in the tab's list.
+    const positionRows = screen.getAllByTestId(/^position-(?!display-|chip-)/).map((row) => row.props.testID as string);
+    expect([...textsIn('trade-positions'), ...positionRows.flatMap(textsIn)]).toEqual([
       'Positions',
       'AAPL', '12 shares', '+10.12%',
       'BRK.B', '3.5 shares', '+1.54%',

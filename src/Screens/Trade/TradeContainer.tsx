@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useStore } from 'zustand';
 
@@ -10,18 +10,21 @@ import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { AssetSearchActions, selectAssetSearch } from '@/State/Assets/AssetSearchModule';
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsModule';
 import type { AppDispatch } from '@/State/types';
-import { FontFamily, useTheme } from '@/Theme';
+import { useTheme } from '@/Theme';
 
-import { PortfolioPulse } from '@/Screens/Home/PortfolioPulse';
-
-import { CurrentPositions, OrdersSection } from './PositionsSections';
+import { OrdersSection } from './PositionsSections';
 import { BrowseResults, SearchAssetInput } from './Search';
 import { BuyingPowerACHLockCard, TradeBuyingPower, TradeEquitySection } from './TradeBalances';
 import { achFraudLockOf } from './tradingBalancesModel';
-import { useTradePulseSymbols } from './useTradePulseSymbols';
+import { TradeList } from './TradeList';
 import { WatchlistSection } from './Watchlists';
 
-interface FaceProps {
+interface ScrollerProps {
+  /** The pull-to-refresh control of the tab's scroller. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+interface FaceProps extends ScrollerProps {
   onToggleSearch: (on: boolean) => void;
 }
 
@@ -36,21 +39,33 @@ export function TradeContainer() {
   }, [dispatch]);
   useEffect(refresh, [refresh]);
 
+  // The positions land in their sections; the pull indicator is released at once.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.Action.Contrast} />;
   return (
     <SafeAreaView edges={['top']} testID="main-tab-trade">
       <KeyboardSupport>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          // The positions land in their sections; the pull indicator is released at once.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.Action.Contrast} />}
-          testID="trade-scroll"
-        >
-          {tradingAccount && isAccountAccessible ? <ActiveAccountTradeContainer /> : <GuestTradeContainer />}
-        </ScrollView>
+        {tradingAccount && isAccountAccessible ? (
+          <ActiveAccountTradeContainer refreshControl={refreshControl} />
+        ) : (
+          <GuestTradeContainer refreshControl={refreshControl} />
+        )}
       </KeyboardSupport>
     </SafeAreaView>
+  );
+}
+
+/** The scroller of the short faces (search, guest); the account holder's is the virtualised list. */
+function TradeScroll({ refreshControl, children }: ScrollerProps & { children: ReactElement }) {
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
+      testID="trade-scroll"
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -61,14 +76,24 @@ function useSearchMode(): [boolean, (on: boolean) => void] {
   return [searchMode, toggle];
 }
 
-export function ActiveAccountTradeContainer() {
+export function ActiveAccountTradeContainer({ refreshControl }: ScrollerProps) {
   const [searchMode, onToggleSearch] = useSearchMode();
-  return searchMode ? <SearchingState onToggleSearch={onToggleSearch} /> : <ActiveTradingState onToggleSearch={onToggleSearch} />;
+  return searchMode ? (
+    <TradeScroll refreshControl={refreshControl}>
+      <SearchingState onToggleSearch={onToggleSearch} />
+    </TradeScroll>
+  ) : (
+    <ActiveTradingState onToggleSearch={onToggleSearch} refreshControl={refreshControl} />
+  );
 }
 
-export function GuestTradeContainer() {
+export function GuestTradeContainer({ refreshControl }: ScrollerProps) {
   const [searchMode, onToggleSearch] = useSearchMode();
-  return searchMode ? <SearchingState onToggleSearch={onToggleSearch} /> : <GuestTradingState onToggleSearch={onToggleSearch} />;
+  return (
+    <TradeScroll refreshControl={refreshControl}>
+      {searchMode ? <SearchingState onToggleSearch={onToggleSearch} /> : <GuestTradingState onToggleSearch={onToggleSearch} />}
+    </TradeScroll>
+  );
 }
 
 function SearchingState({ onToggleSearch }: FaceProps) {
@@ -84,13 +109,12 @@ function SearchingState({ onToggleSearch }: FaceProps) {
   );
 }
 
-function ActiveTradingState({ onToggleSearch }: FaceProps) {
+function ActiveTradingState({ onToggleSearch, refreshControl }: FaceProps) {
   const navigation = useRootNavigation();
   const { tradingAccount } = useAccountStatus();
   const { Colors } = useTheme();
   const achLock = achFraudLockOf(tradingAccount);
-  const pulse = useTradePulseSymbols();
-  return (
+  const header = (
     <View testID="trade-active">
       <ScreenLayout.Body>
         <ScreenLayout.TabHeader
@@ -110,17 +134,15 @@ function ActiveTradingState({ onToggleSearch }: FaceProps) {
         />
         <TradeEquitySection style={styles.block} />
       </ScreenLayout.Body>
-      <ScreenLayout.Body>
+      <ScreenLayout.Body style={styles.listTop}>
         <TradeBuyingPower />
         {achLock > 0 ? <BuyingPowerACHLockCard amount={achLock} style={styles.block} /> : null}
         <Panels.Separator />
         <OrdersSection />
-        <CurrentPositions />
-        {pulse.loadingFinished ? <PortfolioPulse symbols={pulse.symbols} dashboardFallback titleStyle={styles.pulseTitle} style={styles.block} /> : null}
-        <WatchlistSection />
       </ScreenLayout.Body>
     </View>
   );
+  return <TradeList header={header} refreshControl={refreshControl} />;
 }
 
 function GuestTradingState({ onToggleSearch }: FaceProps) {
@@ -147,5 +169,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   block: { marginTop: 12 },
   iconWrapper: { marginRight: 8 },
-  pulseTitle: { fontSize: 16, fontFamily: FontFamily.Regular },
+  // The rows below continue the body: no gap between the orders and the positions.
+  listTop: { paddingBottom: 0 },
 });

@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Cards, getSymbolDisplayInfo, Icons, PriceUtils, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
-import { AssetDaysTrendChart } from '@/Components/Charts';
+import { Cards, Icons, Typography } from '@/Components';
 import { popularSymbols } from '@/Core/Constants/AppConstants';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
@@ -14,7 +13,10 @@ import { selectTradingWatchlists, TradingWatchlistThunks, type WatchlistRecord }
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
+import { WatchlistAsset } from './WatchlistAsset';
 import { watchlistSectionContent } from './watchlistModel';
+
+export { WatchlistAsset, WatchlistPriceDisplay } from './WatchlistAsset';
 
 interface StyleProps {
   style?: StyleProp<ViewStyle>;
@@ -25,11 +27,9 @@ interface WatchlistSectionProps extends StyleProps {
   fallBackType?: string;
 }
 
-export function WatchlistSection({ style, fallbackToPopular = false, fallBackType }: WatchlistSectionProps) {
+/** The watchlists, fetched once an account is known, and what the section shows for them. */
+export function useWatchlistSectionContent(fallbackToPopular: boolean) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useRootNavigation();
-  const { Colors } = useTheme();
-  const { t } = useAppTranslation();
   const { account, isAccountActive } = useAccountStatus();
   const { loading, watchlists } = useSelector(selectTradingWatchlists);
   const hasAccount = Boolean(account);
@@ -38,7 +38,11 @@ export function WatchlistSection({ style, fallbackToPopular = false, fallBackTyp
     if (loading === Loading.Idle && hasAccount) void dispatch(TradingWatchlistThunks.fetch());
   }, [loading, hasAccount, dispatch]);
 
-  const { header, content } = watchlistSectionContent({ isAccountActive, loading, count: watchlists.length, fallbackToPopular });
+  return { watchlists, ...watchlistSectionContent({ isAccountActive, loading, count: watchlists.length, fallbackToPopular }) };
+}
+
+export function WatchlistSection({ style, fallbackToPopular = false, fallBackType }: WatchlistSectionProps) {
+  const { watchlists, header, content } = useWatchlistSectionContent(fallbackToPopular);
   const body =
     content === 'cards' ? (
       watchlists.map((watchlist) => <WatchlistCard key={watchlist.id} watchlist={watchlist} style={styles.card} />)
@@ -50,20 +54,28 @@ export function WatchlistSection({ style, fallbackToPopular = false, fallBackTyp
   if (!header && !body) return null;
   return (
     <View style={style} testID="watchlist-section">
-      {header ? (
-        <View style={[styles.row, styles.header]}>
-          <Typography.H3 bold t="watchlists.favorites" style={styles.fill} />
-          <Pressable
-            onPress={() => navigation.navigate('WatchlistNavigator', { screen: 'CreateNewWatchlist' })}
-            accessibilityRole="button"
-            accessibilityLabel={t('trade.watchlist.create')}
-            testID="watchlist-add"
-          >
-            <Icons.AddCircleOutline size={24} color={Colors.Action.Solid} />
-          </Pressable>
-        </View>
-      ) : null}
+      {header ? <WatchlistsHeader /> : null}
       {body}
+    </View>
+  );
+}
+
+/** The "Favorites" title with the control that creates a watchlist. */
+export function WatchlistsHeader({ testID }: { testID?: string }) {
+  const navigation = useRootNavigation();
+  const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  return (
+    <View style={[styles.row, styles.header]} testID={testID}>
+      <Typography.H3 bold t="watchlists.favorites" style={styles.fill} />
+      <Pressable
+        onPress={() => navigation.navigate('WatchlistNavigator', { screen: 'CreateNewWatchlist' })}
+        accessibilityRole="button"
+        accessibilityLabel={t('trade.watchlist.create')}
+        testID="watchlist-add"
+      >
+        <Icons.AddCircleOutline size={24} color={Colors.Action.Solid} />
+      </Pressable>
     </View>
   );
 }
@@ -89,54 +101,17 @@ interface WatchlistCardProps extends StyleProps {
 }
 
 export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
-  const { Colors } = useTheme();
-  const { t } = useAppTranslation();
   const [expanded, setExpanded] = useState(true);
-  const { openControl, onSelect, deleting } = useWatchlistControl(watchlist);
-  const { id, name, assets } = watchlist;
-
+  const { id, assets } = watchlist;
   return (
     <Cards.C1 style={style} testID={`watchlist-${id}`}>
-      <View style={[styles.row, styles.cardHeader]}>
-        <Pressable
-          style={[styles.row, styles.fill]}
-          onPress={() => setExpanded((value) => !value)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          aria-expanded={expanded}
-          testID={`watchlist-toggle-${id}`}
-        >
-          {/* The text colour, not the chevron's dim default: that grey is the card's own. */}
-          {expanded ? (
-            <Icons.Down size={20} color={Colors.Text.Regular} testID={`watchlist-chevron-${id}`} />
-          ) : (
-            <Icons.Forward size={20} color={Colors.Text.Regular} testID={`watchlist-chevron-${id}`} />
-          )}
-          <Typography.B1 bold label={name} numberOfLines={1} style={styles.cardName} />
-        </Pressable>
-        {deleting ? (
-          <ActivityIndicator testID={`watchlist-deleting-${id}`} />
-        ) : (
-          <Pressable
-            onPress={openControl}
-            accessibilityRole="button"
-            accessibilityLabel={t('trade.watchlist.options')}
-            style={styles.dim}
-            testID={`watchlist-menu-${id}`}
-          >
-            <Icons.VerticalDots size={22} color={Colors.Text.Regular} />
-          </Pressable>
-        )}
-      </View>
+      <WatchlistCardHeader watchlist={watchlist} expanded={expanded} onToggle={() => setExpanded((value) => !value)} />
       {expanded ? (
         <View style={styles.cardBody}>
           {assets.length > 0 ? (
             assets.map((symbol, index) => <WatchlistAsset key={`${id}-${symbol}`} symbol={symbol} last={index === assets.length - 1} />)
           ) : (
-            <Pressable style={styles.row} onPress={() => onSelect('add')} accessibilityRole="button" testID={`watchlist-add-${id}`}>
-              <Icons.Add size={20} color={Colors.Action.Solid} />
-              <Typography.B1 t="watchlists.addStockOrCrypto" style={styles.cardName} />
-            </Pressable>
+            <WatchlistAddRow watchlist={watchlist} />
           )}
         </View>
       ) : null}
@@ -144,60 +119,62 @@ export function WatchlistCard({ watchlist, style }: WatchlistCardProps) {
   );
 }
 
-interface WatchlistAssetProps {
-  symbol: string;
-  last?: boolean;
-  removeMode?: boolean;
-  onRemoveCompany?: (symbol: string) => void;
+interface WatchlistCardHeaderProps {
+  watchlist: WatchlistRecord;
+  expanded: boolean;
+  onToggle: (id: string) => void;
 }
 
-export const WatchlistAsset = memo(function WatchlistAsset({ symbol, last, removeMode = false, onRemoveCompany }: WatchlistAssetProps) {
-  const navigation = useRootNavigation();
+/** A watchlist card's top: the name that folds the card, and its options menu. */
+export const WatchlistCardHeader = memo(function WatchlistCardHeader({ watchlist, expanded, onToggle }: WatchlistCardHeaderProps) {
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
-  const { displaySymbol, name, assetClass } = getSymbolDisplayInfo(symbol);
+  const { openControl, deleting } = useWatchlistControl(watchlist);
+  const { id, name } = watchlist;
   return (
-    <Pressable
-      onPress={() => navigation.navigate('AssetNavigator', { screen: 'Main', params: { symbol } })}
-      accessibilityRole="button"
-      style={last ? undefined : styles.spaced}
-      testID={`watchlist-asset-${symbol}`}
-    >
-      <ScreenLayout.ThreeColumns
-        Start={
-          <>
-            <Typography.B1 bold label={displaySymbol} numberOfLines={1} ellipsizeMode="clip" />
-            <Typography.B3 dim label={name} numberOfLines={1} />
-          </>
-        }
-        Center={removeMode ? null : <AssetDaysTrendChart symbol={symbol} />}
-        End={
-          removeMode ? (
-            <Pressable
-              onPress={() => onRemoveCompany?.(symbol)}
-              accessibilityRole="button"
-              accessibilityLabel={t({ key: 'trade.watchlist.remove', options: { symbol: displaySymbol } })}
-              testID={`watchlist-remove-${symbol}`}
-            >
-              <Icons.TrashCan size={22} color={Colors.Text.Regular} />
-            </Pressable>
-          ) : (
-            <WatchlistPriceDisplay symbol={symbol} assetClass={assetClass} />
-          )
-        }
-      />
-    </Pressable>
+    <View style={[styles.row, styles.cardHeader]}>
+      <Pressable
+        style={[styles.row, styles.fill]}
+        onPress={() => onToggle(id)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        testID={`watchlist-toggle-${id}`}
+      >
+        {/* The text colour, not the chevron's dim default: that grey is the card's own. */}
+        {expanded ? (
+          <Icons.Down size={20} color={Colors.Text.Regular} testID={`watchlist-chevron-${id}`} />
+        ) : (
+          <Icons.Forward size={20} color={Colors.Text.Regular} testID={`watchlist-chevron-${id}`} />
+        )}
+        <Typography.B1 bold label={name} numberOfLines={1} style={styles.cardName} />
+      </Pressable>
+      {deleting ? (
+        <ActivityIndicator testID={`watchlist-deleting-${id}`} />
+      ) : (
+        <Pressable
+          onPress={openControl}
+          accessibilityRole="button"
+          accessibilityLabel={t('trade.watchlist.options')}
+          style={styles.dim}
+          testID={`watchlist-menu-${id}`}
+        >
+          <Icons.VerticalDots size={22} color={Colors.Text.Regular} />
+        </Pressable>
+      )}
+    </View>
   );
 });
 
-export function WatchlistPriceDisplay({ symbol, assetClass }: { symbol: string; assetClass?: string }) {
-  const { latestPrice, previousClose } = useRealtimeStockPrice(symbol);
-  const { priceShift, priceShiftPercentage } = PriceUtils.getPriceShift(latestPrice, previousClose);
+/** An empty watchlist's only row: opens the search that fills it. */
+export function WatchlistAddRow({ watchlist }: { watchlist: WatchlistRecord }) {
+  const { Colors } = useTheme();
+  const { onSelect } = useWatchlistControl(watchlist);
   return (
-    <View style={styles.price} testID={`watchlist-price-${symbol}`}>
-      <Typography.WatchlistPrice assetClass={assetClass} price={latestPrice} change={priceShift} />
-      <Typography.PercentageDashboard assetClass={assetClass} value={priceShiftPercentage} change={priceShift} />
-    </View>
+    <Pressable style={styles.row} onPress={() => onSelect('add')} accessibilityRole="button" testID={`watchlist-add-${watchlist.id}`}>
+      <Icons.Add size={20} color={Colors.Action.Solid} />
+      <Typography.B1 t="watchlists.addStockOrCrypto" style={styles.cardName} />
+    </Pressable>
   );
 }
 
@@ -211,6 +188,4 @@ const styles = StyleSheet.create({
   cardName: { marginLeft: 8, flexShrink: 1 },
   cardBody: { paddingHorizontal: 12, paddingBottom: 12 },
   dim: { opacity: 0.6 },
-  spaced: { marginBottom: 16 },
-  price: { alignItems: 'flex-end' },
 });
