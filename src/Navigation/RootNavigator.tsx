@@ -39,6 +39,8 @@ const SignedInApp = lazyComponent(loadSignedInApp, {
   failure: LazyLoadFailed,
 });
 
+const WAITS_FOR_FIRST_LAYOUT = Platform.OS !== 'web';
+
 /** How long after the welcome screen has drawn the signed-in app starts loading in the background. */
 const PRELOAD_DELAY_MS = 1500;
 
@@ -84,7 +86,9 @@ export function RootNavigator() {
   const isConnected = useIsConnected();
   const { Colors } = useTheme();
   const toastConfig = useToastConfig();
-  const [firstLayoutPending, setFirstLayoutPending] = useState(true);
+  // A phone hands over from its launch screen once the first layout is in; a browser has none, and
+  // its layout reports come late while the page is still loading, so there the splash does not wait.
+  const [firstLayoutPending, setFirstLayoutPending] = useState(WAITS_FOR_FIRST_LAYOUT);
   const { onStateChange } = useNavigationStateLogger();
   const { top } = useSafeAreaInsets();
   const toastTopOffset = toastTopOffsetOf(top, isUserLogged ? APPLICATION_HEADER_HEIGHT : WELCOME_HEADER_HEIGHT);
