@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getSymbolDisplayInfo, Icons, Panels, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
+import { getSymbolDisplayInfo, Icons, Panels, Typography, useRealtimeStockPrice } from '@/Components';
 import { AssetDaysTrendChart } from '@/Components/Charts';
 import { convertPositionToSharesFormat } from '@/Core/Formatters';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
@@ -97,18 +97,21 @@ export const PositionCard = memo(function PositionCard({ position, strategyType 
     });
   return (
     <View>
-      <Pressable onPress={open} accessibilityRole="button" testID={`position-${position.symbol}`} style={styles.card}>
-        <ScreenLayout.ThreeColumns
-          Start={
-            <>
-              <Typography.B1 bold label={displaySymbol} numberOfLines={1} />
-              <Typography.B3 dim t={shares} />
-            </>
-          }
-          Center={<AssetDaysTrendChart symbol={position.symbol} />}
-          End={<HoldingsPositionDisplay position={position} />}
-        />
-      </Pressable>
+      {/* The row opens the asset; the value chip beside it is a control of its own, never one inside the other. */}
+      <View style={[styles.card, styles.row]}>
+        <Pressable onPress={open} accessibilityRole="button" testID={`position-${position.symbol}`} style={styles.open}>
+          <View style={[styles.half, styles.start]}>
+            <Typography.B1 bold label={displaySymbol} numberOfLines={1} />
+            <Typography.B3 dim t={shares} />
+          </View>
+          <View style={[styles.half, styles.middle]}>
+            <AssetDaysTrendChart symbol={position.symbol} />
+          </View>
+        </Pressable>
+        <View style={styles.end}>
+          <HoldingsPositionDisplay position={position} />
+        </View>
+      </View>
       <Panels.Separator />
     </View>
   );
@@ -158,5 +161,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginTop: 16, marginBottom: 4 },
   card: { paddingVertical: 12 },
+  // The three thirds of the row: the symbol and the day's trend inside the press, the chip beside it.
+  open: { flex: 0.66, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 0.5 },
+  start: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  end: { flex: 0.33, alignItems: 'flex-end' },
   pressed: { opacity: 0.5 },
 });
