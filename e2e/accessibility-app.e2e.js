@@ -1,6 +1,6 @@
 // The signed-in app's main screens at phone width, each reached the way a user does: axe-core finds
 // no critical or serious violation in the whole page, and each is saved as a screenshot to look at.
-const { axeViolations, describe } = require('./axeSteps');
+const { axeRun, blocking, contrastMeasured, describe } = require('./axeSteps');
 const { APPROVED, signIn, openTradeTab, visible, expectNoErrors, searchAsset, followLink } = require('./tradingSteps');
 const { signUpVerified } = require('./onboardingSteps');
 
@@ -28,8 +28,10 @@ function walk(name, start, screens) {
         // The stack's transition and the first reads settle before the picture.
         await page.waitForTimeout(700);
         await shot(`a11y-app-${screen.name}`);
-        const violations = await axeViolations(page);
+        const result = await axeRun(page);
+        const violations = blocking(result);
         if (violations.length) faults.push(`${screen.name}:\n${describe(violations)}`);
+        if (contrastMeasured(result) === 0) faults.push(`${screen.name}: axe could measure the contrast of no text`);
       }
       if (faults.length) throw new Error(faults.join('\n'));
       expectNoErrors(errors);

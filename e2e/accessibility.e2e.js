@@ -1,6 +1,6 @@
 // The signed-out screens at phone and desktop width: axe-core finds no critical or serious
 // violation on them, and each is saved as a screenshot to look at.
-const { axeViolations, describe } = require('./axeSteps');
+const { axeRun, axeViolations, blocking, contrastMeasured, describe } = require('./axeSteps');
 
 const WIDTHS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -49,8 +49,10 @@ const screenFlows = WIDTHS.map((width) => ({
     for (const screen of SCREENS) {
       await visit(page, baseUrl, screen);
       await shot(`a11y-${width.name}-${screen.name}`);
-      const violations = await axeViolations(page);
+      const result = await axeRun(page);
+      const violations = blocking(result);
       if (violations.length) faults.push(`${screen.name}:\n${describe(violations)}`);
+      if (contrastMeasured(result) === 0) faults.push(`${screen.name}: axe could measure the contrast of no text`);
       const title = await page.title();
       if (!title.startsWith('Quillmarsh')) faults.push(`${screen.name}: the tab is titled "${title}"`);
     }

@@ -5,14 +5,25 @@ const fs = require('node:fs');
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BLOCKING = new Set(['critical', 'serious']);
 
+/** axe's whole answer for the page, or for the part `selector` names. */
+async function axeRun(page, selector) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate((include) => window.axe.run(include ? { include: [[include]] } : document), selector ?? null);
+}
+
+const blocking = (result) => result.violations.filter((violation) => BLOCKING.has(violation.impact));
+
 /** The critical and serious violations in the page, or in the part `selector` names. */
 async function axeViolations(page, selector) {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
-  const result = await page.evaluate(
-    (include) => window.axe.run(include ? { include: [[include]] } : document, { resultTypes: ['violations'] }),
-    selector ?? null,
-  );
-  return result.violations.filter((violation) => BLOCKING.has(violation.impact));
+  return blocking(await axeRun(page, selector));
+}
+
+/**
+ * How many texts axe could measure the contrast of. None on a screen full of text means something
+ * (a transparent layer over the page) hides their backgrounds, and the contrast check saw nothing.
+ */
+function contrastMeasured(result) {
+  return result.passes.concat(result.violations).filter((rule) => rule.id === 'color-contrast').reduce((sum, rule) => sum + rule.nodes.length, 0);
 }
 
 function describe(violations) {
@@ -21,4 +32,4 @@ function describe(violations) {
     .join('\n');
 }
 
-module.exports = { axeViolations, describe };
+module.exports = { axeRun, axeViolations, blocking, contrastMeasured, describe };
