@@ -29,7 +29,7 @@ export function BonusCard({ title, description, actionText, illustration, cardPa
           <Typography.B2 bold t={title} style={styles.title} />
           <Typography.BB2 t={description} style={styles.description} />
           <View style={styles.actionRow}>
-            <Typography.BB2 underline t={actionText} style={[styles.fill, { color: Colors.Action.Solid }]} />
+            <Typography.BB2 underline t={actionText} style={[styles.fill, { color: Colors.Action.Text }]} />
             <Typography.BB2 dim label={cardPaginator} style={styles.paginator} testID={testID ? `${testID}-paginator` : undefined} />
           </View>
         </View>
