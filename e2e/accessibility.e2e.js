@@ -1,9 +1,6 @@
 // The signed-out screens at phone and desktop width: axe-core finds no critical or serious
 // violation on them, and each is saved as a screenshot to look at.
-const fs = require('node:fs');
-
-const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const BLOCKING = new Set(['critical', 'serious']);
+const { axeRun, axeViolations, blocking, contrastMeasured, describe } = require('./axeSteps');
 
 const WIDTHS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -18,22 +15,6 @@ const SCREENS = [
   { name: 'email-sign-in', testID: 'email-login-screen', steps: ['go-to-sign-in', 'email-sign-in'], fill: { email: 'someone@example.com', password: 'secret' } },
   { name: 'email-sign-up', testID: 'email-sign-up-screen', steps: ['email-sign-up'], fill: { email: 'someone@example', password: 'short' } },
 ];
-
-/** The critical and serious violations in the page, or in the part `selector` names. */
-async function axeViolations(page, selector) {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
-  const result = await page.evaluate(
-    (include) => window.axe.run(include ? { include: [[include]] } : document, { resultTypes: ['violations'] }),
-    selector ?? null,
-  );
-  return result.violations.filter((violation) => BLOCKING.has(violation.impact));
-}
-
-function describe(violations) {
-  return violations
-    .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((node) => `    ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join('\n')}`)
-    .join('\n');
-}
 
 async function visit(page, baseUrl, screen) {
   await page.goto(baseUrl);
@@ -68,8 +49,10 @@ const screenFlows = WIDTHS.map((width) => ({
     for (const screen of SCREENS) {
       await visit(page, baseUrl, screen);
       await shot(`a11y-${width.name}-${screen.name}`);
-      const violations = await axeViolations(page);
+      const result = await axeRun(page);
+      const violations = blocking(result);
       if (violations.length) faults.push(`${screen.name}:\n${describe(violations)}`);
+      if (contrastMeasured(result) === 0) faults.push(`${screen.name}: axe could measure the contrast of no text`);
       const title = await page.title();
       if (!title.startsWith('Quillmarsh')) faults.push(`${screen.name}: the tab is titled "${title}"`);
     }

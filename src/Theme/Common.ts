@@ -95,7 +95,8 @@ export function getCommonStyles(C: ThemeColors) {
     searchInputColor: { color: C.Text.Input },
     defaultText: { color: C.Text.Input },
     valueMain: { color: C.Value.Main },
-    action: { color: C.Action.Solid },
+    // An action's words: the action colour that reads as small text on the main background.
+    action: { color: C.Action.Text },
     actionContrast: { color: C.Action.Contrast },
     greyText: { color: C.Text.Grey },
     colorGrey: { color: C.Text.Grey },

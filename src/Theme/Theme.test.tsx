@@ -25,9 +25,9 @@ describe('colour tokens', () => {
     expect(leaves(Colors.dark as unknown as Tree)).toEqual(light);
   });
 
-  it('the palette holds 57 colours and seven gradients', () => {
+  it('the palette holds 59 colours and seven gradients', () => {
     const { Gradient, ...colours } = Palette;
-    expect(Object.keys(colours)).toHaveLength(57);
+    expect(Object.keys(colours)).toHaveLength(59);
     expect(Object.keys(Gradient)).toHaveLength(7);
   });
 
@@ -39,7 +39,9 @@ describe('colour tokens', () => {
   it.each([
     ['Action.Solid', '#00CC4F', '#00FD86'],
     ['Action.Text', '#007A29', '#00FD86'],
-    ['Series.Positive', '#00AD3A', '#00FD86'],
+    ['Series.Positive', '#007A29', '#00FD86'],
+    ['Value.Crypto.Positive', '#007A7D', '#05F9F9'],
+    ['Text.Grey', '#6C6F75', '#9B9FA7'],
     ['Series.Negative', '#C42E0E', '#FF5833'],
     ['Series.Info', '#329DFF', '#0A6FCC'],
     ['Cards.Stock', '#F5F5F6', '#202124'],

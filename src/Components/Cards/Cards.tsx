@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type Vie
 
 import { Icons } from '@/Components/Icons/Icons';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 export interface CardProps {
   children?: ReactNode;
@@ -134,22 +135,32 @@ function C6({ style, children, testID }: CardProps) {
   );
 }
 
-function C7({ paddingMode, marginMode, onCancel, children, ...props }: CardProps) {
+// With a close mark, the card's press and the close are two controls side by side (never one inside
+// the other), inside the frame that carries the look and the test id.
+function C7({ paddingMode, marginMode, onCancel, children, style, containerStyle, testID, ...props }: CardProps) {
   const s = useThemedStyles(themed);
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const padding = padded(paddingMode, spacing.allPadding);
+  const margin = margined(marginMode, spacing.verticalMargin);
+  if (!onCancel) {
+    return (
+      <PressableCard {...props} look={s.c7} padding={padding} margin={margin} style={style} containerStyle={containerStyle} testID={testID}>
+        {children}
+      </PressableCard>
+    );
+  }
   return (
-    <PressableCard {...props} look={s.c7} padding={padded(paddingMode, spacing.allPadding)} margin={margined(marginMode, spacing.verticalMargin)}>
-      {onCancel ? (
-        <View style={spacing.c7Row}>
-          <View style={spacing.fill}>{children}</View>
-          <TouchableOpacity onPress={onCancel} testID="card-cancel" accessibilityRole="button">
-            <Icons.CloseThin size={25} color={Colors.Text.HalfDim} />
-          </TouchableOpacity>
-        </View>
-      ) : (
-        children
-      )}
-    </PressableCard>
+    <View style={[s.c7, margin, padding, style, containerStyle]} testID={testID}>
+      <View style={[spacing.c7Row, spacing.fill]}>
+        <PressableCard {...props} look={spacing.fill} testID="card-open">
+          {children}
+        </PressableCard>
+        <TouchableOpacity onPress={onCancel} testID="card-cancel" accessibilityRole="button" accessibilityLabel={t('actions.close')}>
+          <Icons.CloseThin size={25} color={Colors.Text.HalfDim} />
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 

@@ -58,7 +58,7 @@ describe('Icons', () => {
   });
 
   it.each([
-    [0, 'us_equity', 'indicator-up', '#00AD3A'],
+    [0, 'us_equity', 'indicator-up', '#007A29'],
     [-2, 'crypto', 'indicator-down', '#FF4C77'],
   ])('Indicator of %p (%s) is %s', (value, assetClass, testID, colour) => {
     renderWithApp(<Icons.Indicator value={value} assetClass={assetClass} />);
@@ -67,7 +67,7 @@ describe('Icons', () => {
 
   it('a member given an empty colour uses its default token, and size 0 draws at 0', () => {
     renderWithApp(<Icons.Close color="" size={0} />);
-    expect(StyleSheet.flatten(glyphOf().props.style)).toMatchObject({ color: Palette.Grey50, fontSize: 0 });
+    expect(StyleSheet.flatten(glyphOf().props.style)).toMatchObject({ color: Palette.Grey55, fontSize: 0 });
   });
 
   it('NavBack off iOS keeps the large icon size', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ariaStateProps } from '@/Components/Utils/ariaState';
 import { useTheme } from '@/Theme';
 
 export interface PressableWithOpacityProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -8,11 +9,15 @@ export interface PressableWithOpacityProps extends Omit<PressableProps, 'style' 
   style?: StyleProp<ViewStyle>;
 }
 
-/** Half-fades while pressed (only when it has an action) and while disabled; disabled takes no presses. */
+/**
+ * Half-fades while pressed (only when it has an action) and while disabled; disabled takes no presses.
+ * Its state (checked, selected, expanded, busy) is told in the aria form too, which is what a browser reads.
+ */
 export function PressableWithOpacity({ children, style, onPress, disabled, accessibilityState, ...rest }: PressableWithOpacityProps) {
   const { Common } = useTheme();
   return (
     <Pressable
+      {...ariaStateProps(rest.accessibilityRole ?? rest.role ?? undefined, accessibilityState)}
       {...rest}
       disabled={disabled ?? undefined}
       onPress={disabled ? undefined : onPress}

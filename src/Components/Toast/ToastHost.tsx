@@ -119,7 +119,9 @@ export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
 
 const styles = StyleSheet.create({
   // Above the screens (zIndex on web and iOS, elevation on Android); lets touches through around the toast.
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1200, elevation: 12, pointerEvents: 'box-none' },
+  // A strip along the top, never a sheet over the whole page: a transparent sheet on top hides every
+  // text's background from the browser's contrast checks.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1200, elevation: 12, pointerEvents: 'box-none' },
   pressable: { alignSelf: 'stretch', marginHorizontal: 14 },
   card: { borderLeftWidth: 8, borderRadius: 8, paddingVertical: 15, paddingHorizontal: 14 },
   title: { marginBottom: 4 },

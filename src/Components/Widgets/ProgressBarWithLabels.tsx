@@ -8,6 +8,7 @@ import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { depositBonusFigures } from '@/State/Account/depositBonusModel';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 const BAR_HEIGHT = 5;
 const RADIUS = 2.5;
@@ -15,11 +16,13 @@ const RADIUS = 2.5;
 export interface ProgressBarProps {
   /** The filled share, 0 to 1. */
   percentageFilled?: number;
+  /** What the bar measures, for a screen reader (a progress bar without a name is not told apart). */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A thin bar as wide as its container: the track, and the filled share over it (solid when full). */
-export function ProgressBar({ percentageFilled = 1, style }: ProgressBarProps) {
+export function ProgressBar({ percentageFilled = 1, accessibilityLabel, style }: ProgressBarProps) {
   const { Colors } = useTheme();
   const [width, setWidth] = useState(0);
   const share = Math.min(1, Math.max(0, Number.isFinite(percentageFilled) ? percentageFilled : 0));
@@ -29,7 +32,11 @@ export function ProgressBar({ percentageFilled = 1, style }: ProgressBarProps) {
       style={[styles.bar, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       testID="progress-bar"
     >
       <Svg width={width} height={BAR_HEIGHT}>
@@ -64,6 +71,7 @@ export interface ProgressBarWithLabelsProps {
  * the bar between them. Nothing while the programme is off or no step is left.
  */
 export function ProgressBarWithLabels({ amount = 0, showLeftAmountLabel = false, style }: ProgressBarWithLabelsProps) {
+  const { t } = useAppTranslation();
   const deposit = useSelector((state) => state.account.data?.bonuses?.deposit);
   const figures = useMemo(() => depositBonusFigures(deposit), [deposit]);
   const [lower, upper] = figures.findRangesByAmount(amount);
@@ -76,7 +84,7 @@ export function ProgressBarWithLabels({ amount = 0, showLeftAmountLabel = false,
     <View style={style} testID="progress-bar-with-labels">
       <View style={styles.row}>
         <Typography.B3 bold dim label={convertCurrencyWithDecimalCheck(lower)} style={styles.bound} numberOfLines={1} testID="progress-lower" />
-        <ProgressBar percentageFilled={filled} style={styles.grow} />
+        <ProgressBar percentageFilled={filled} accessibilityLabel={t('depositBonus.title')} style={styles.grow} />
         <Typography.B3 bold label={convertCurrencyWithDecimalCheck(upper)} style={styles.bound} numberOfLines={1} testID="progress-upper" />
       </View>
       {showLeftAmountLabel ? (

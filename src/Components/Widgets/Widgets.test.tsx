@@ -40,7 +40,7 @@ describe('small widgets', () => {
 
   it('StrategyImage shows the grey invest box while the cover is pending', () => {
     renderWithApp(<StrategyImage cover={{ status: 'pending', uri: 'https://cdn.example/c.png' }} size={40} />);
-    expect(StyleSheet.flatten(screen.getByTestId('strategy-image-placeholder').props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 10, borderColor: Palette.Grey50 });
+    expect(StyleSheet.flatten(screen.getByTestId('strategy-image-placeholder').props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 10, borderColor: Palette.Grey55 });
   });
 
   it('StrategyImage gives way to the invest box when its picture cannot load', () => {

@@ -30,10 +30,11 @@ export function AddToWatchlistIcon({ symbol, style }: AddToWatchlistIconProps) {
   const Star = held ? Icons.FavoriteOn : Icons.FavoriteOff;
   return (
     <Pressable
-      accessibilityRole="button"
+      // Checked while a watchlist holds the symbol (a button carries no such state).
+      accessibilityRole="checkbox"
       accessibilityLabel={t('asset.addToWatchlist')}
-      accessibilityState={{ selected: held }}
-      aria-selected={held}
+      accessibilityState={{ checked: held }}
+      aria-checked={held}
       hitSlop={HIT_SLOP}
       onPress={addCompanyToWatchlist}
       style={style}

@@ -75,7 +75,6 @@ export function AssetPositionContent({ position, style }: { position: PositionRe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('asset.position.title')}
       onPress={navigateToClosePosition}
       style={({ pressed }) => [style, pressed && styles.pressed]}
       testID="asset-position"

@@ -68,7 +68,6 @@ export function OrderCard({ order }: { order: OrderRecord }) {
       {canOpen ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={() => navigation.push('TradeNavigator', { screen: 'Order', params: { orderId: order.id } })}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID={`order-card-${order.id}`}

@@ -5,7 +5,7 @@ import { Cards, Icons, Typography } from '@/Components';
 import type { IconProps } from '@/Components/Icons/types';
 import type { ThemeColors } from '@/Theme';
 import { useTheme } from '@/Theme';
-import { useAppTranslation, type TranslationKey } from '@/Translations';
+import type { TranslationKey } from '@/Translations';
 
 import type { ActionCardKind } from './callToActionModel';
 
@@ -72,7 +72,6 @@ function lookOf(kind: string, C: ThemeColors): KindLook | undefined {
 /** One pending step of the account: icon, title, description and, with an action, an arrow. */
 export function ActionRequiredCard({ type, title, description, loading = false, style, onPress, testID }: ActionRequiredCardProps) {
   const { Colors } = useTheme();
-  const { t } = useAppTranslation();
   const look = lookOf(type, Colors);
   if (!look) return null;
   const { Icon } = look;
@@ -82,7 +81,6 @@ export function ActionRequiredCard({ type, title, description, loading = false, 
       style={[styles.row, look.card, style]}
       onPress={onPress}
       disabled={loading}
-      accessibilityLabel={`${t(title)}. ${t(description)}`}
       testID={testID}
     >
       <Icon size={30} color={look.icon} />

@@ -26,7 +26,6 @@ export const ActiveStrategyButton = memo(function ActiveStrategyButton({ strateg
   return (
     <PressableWithOpacity
       accessibilityRole={canOpen ? 'button' : undefined}
-      accessibilityLabel={strategy.title}
       onPress={canOpen ? navigateToActiveStrategy : undefined}
       style={[styles.row, !last && styles.spaced]}
       testID={`active-strategy-row-${strategy.id}`}

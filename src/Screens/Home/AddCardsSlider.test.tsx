@@ -37,6 +37,8 @@ function renderSlider(store: TestStore, routes: { social?: boolean } = {}) {
   return { ...view, navigation };
 }
 
+// The card's own press sits beside its close mark, inside the card.
+const openOf = (id: string) => within(screen.getByTestId(id)).getByTestId('card-open');
 const cardIds = () => screen.queryAllByTestId(/^promo-card-[a-z_]+$/).map((node) => node.props.testID);
 
 async function approvedStore(store: TestStore = createTestStore()) {
@@ -92,31 +94,31 @@ describe('AddCardsSlider against the approved user', () => {
     ['referral_bonus', 'referral'],
   ])('the %s card opens its bonus page once the social stack is registered', async (id, view) => {
     renderSlider(await approvedStore(), { social: true });
-    fireEvent.press(screen.getByTestId(`promo-card-${id}`));
+    fireEvent.press(openOf(`promo-card-${id}`));
     expect(await screen.findByTestId('social-navigator')).toHaveTextContent(JSON.stringify({ screen: 'BonusInfo', params: { view } }));
   });
 
   it('keeps the bonus cards without a press while their screens are not there', async () => {
     renderSlider(await approvedStore());
     for (const id of ['deposit_bonus', 'referral_bonus']) {
-      expect(screen.getByTestId(`promo-card-${id}`).props.accessibilityRole).toBeUndefined();
-      fireEvent.press(screen.getByTestId(`promo-card-${id}`));
+      expect(openOf(`promo-card-${id}`).props.accessibilityRole).toBeUndefined();
+      fireEvent.press(openOf(`promo-card-${id}`));
     }
     expect(screen.queryByTestId('social-navigator')).toBeNull();
   });
 
   it('the trivia card opens the game', async () => {
     renderSlider(await approvedStore());
-    expect(screen.getByTestId('promo-card-trivia').props.accessibilityRole).toBe('button');
-    fireEvent.press(screen.getByTestId('promo-card-trivia'));
+    expect(openOf('promo-card-trivia').props.accessibilityRole).toBe('button');
+    fireEvent.press(openOf('promo-card-trivia'));
     expect(appStores.appSettingsStore.getState().showTrivia).toBe(true);
     appStores.appSettingsStore.setState({ showTrivia: false });
   });
 
   it('the tuition card opens the learn-more sheet', async () => {
     renderSlider(await approvedStore());
-    expect(screen.getByTestId('promo-card-tuition').props.accessibilityRole).toBe('button');
-    fireEvent.press(screen.getByTestId('promo-card-tuition'));
+    expect(openOf('promo-card-tuition').props.accessibilityRole).toBe('button');
+    fireEvent.press(openOf('promo-card-tuition'));
     expect(appStores.tuitionStore.getState().showTuitionLearnMoreModal).toBe(true);
   });
 

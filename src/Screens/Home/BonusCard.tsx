@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Cards, Typography } from '@/Components';
-import { useAppTranslation, type TranslationInput } from '@/Translations';
+import type { TranslationInput } from '@/Translations';
 import { useTheme } from '@/Theme';
 
 export interface BonusCardProps {
@@ -21,16 +21,15 @@ export interface BonusCardProps {
 /** A promo card: illustration, title, description and action, with the close mark at its top right. */
 export function BonusCard({ title, description, actionText, illustration, cardPaginator, onPress, onCancel, testID }: BonusCardProps) {
   const { Colors } = useTheme();
-  const { t } = useAppTranslation();
   return (
-    <Cards.C7 onPress={onPress} onCancel={onCancel} style={styles.card} accessibilityLabel={t(title)} testID={testID}>
+    <Cards.C7 onPress={onPress} onCancel={onCancel} style={styles.card} testID={testID}>
       <View style={styles.row}>
         <View style={styles.illustration}>{illustration}</View>
         <View style={styles.column}>
           <Typography.B2 bold t={title} style={styles.title} />
           <Typography.BB2 t={description} style={styles.description} />
           <View style={styles.actionRow}>
-            <Typography.BB2 underline t={actionText} style={[styles.fill, { color: Colors.Action.Solid }]} />
+            <Typography.BB2 underline t={actionText} style={[styles.fill, { color: Colors.Action.Text }]} />
             <Typography.BB2 dim label={cardPaginator} style={styles.paginator} testID={testID ? `${testID}-paginator` : undefined} />
           </View>
         </View>

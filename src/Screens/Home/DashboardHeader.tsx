@@ -80,7 +80,6 @@ export function DashboardHeader() {
       <View style={styles.row}>
         <PressableWithOpacity
           accessibilityRole={canOpenProfile ? 'button' : undefined}
-          accessibilityLabel={first_name || t('dashboard.investor')}
           onPress={canOpenProfile ? openProfile : undefined}
           style={styles.userInfo}
           testID="dashboard-header-user"

@@ -109,6 +109,8 @@ export function Marquee({ firstDelay = MARQUEE_FIRST_DELAY_MS, speed = MARQUEE_S
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A keyboard reaches the strip to scroll it too: its tickers hold nothing focusable.
+      focusable
       style={style}
       contentContainerStyle={styles.content}
       onLayout={onLayout}

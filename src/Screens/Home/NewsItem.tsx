@@ -25,7 +25,6 @@ export function NewsItem({ news, style, headlineStyle }: NewsItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={headline}
       disabled={!id}
       onPress={() => navigation.navigate('AINewsDetails', { id })}
       style={({ pressed }) => [styles.column, pressed && styles.pressed, style]}

@@ -6,6 +6,7 @@ import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Compone
 import { appStores } from '@/Core/Stores/appStores';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { Footnotes } from './Footnotes';
 import { useSocialLinks } from './useSocialLinks';
@@ -16,6 +17,8 @@ export interface SocialFooterProps {
 
 interface FooterLink {
   id: string;
+  /** What a screen reader says for the glyph: the service's name, or a translated text. */
+  name: string;
   Icon: ComponentType<{ size?: number }>;
   size?: number;
   onPress: () => void;
@@ -27,22 +30,23 @@ export function SocialFooter({ style }: SocialFooterProps) {
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   const { openDiscord, openInstagram, openLinkedIn, openTwitter, openWebsite } = useSocialLinks();
   const { openCustomerSupport } = useCustomerSupport();
+  const { t } = useAppTranslation();
 
   const links: FooterLink[] = [
-    { id: 'discord', Icon: Icons.ThemedDiscord, size: 25, onPress: openDiscord },
-    { id: 'instagram', Icon: Icons.Instagram, onPress: openInstagram },
-    { id: 'linkedin', Icon: Icons.LinkedIn, onPress: openLinkedIn },
-    ...(isUserLogged ? [{ id: 'support', Icon: Icons.Messages, onPress: openCustomerSupport }] : []),
-    { id: 'twitter', Icon: Icons.Twitter, onPress: openTwitter },
-    { id: 'website', Icon: Icons.Global, onPress: openWebsite },
+    { id: 'discord', name: t('dashboard.joinDiscord'), Icon: Icons.ThemedDiscord, size: 25, onPress: openDiscord },
+    { id: 'instagram', name: 'Instagram', Icon: Icons.Instagram, onPress: openInstagram },
+    { id: 'linkedin', name: 'LinkedIn', Icon: Icons.LinkedIn, onPress: openLinkedIn },
+    ...(isUserLogged ? [{ id: 'support', name: t('wallet.deposit.maxInfoDeposit.customerSupport'), Icon: Icons.Messages, onPress: openCustomerSupport }] : []),
+    { id: 'twitter', name: 'Twitter', Icon: Icons.Twitter, onPress: openTwitter },
+    { id: 'website', name: t('dashboard.visitOurWeb'), Icon: Icons.Global, onPress: openWebsite },
   ];
 
   return (
     <View style={style} testID="social-footer">
       <ScreenLayout.Body style={styles.linksBlock}>
         <View style={styles.links}>
-          {links.map(({ id, Icon, size, onPress }) => (
-            <PressableWithOpacity key={id} accessibilityRole="link" onPress={onPress} style={styles.link} testID={`social-link-${id}`}>
+          {links.map(({ id, name, Icon, size, onPress }) => (
+            <PressableWithOpacity key={id} accessibilityRole="link" accessibilityLabel={name} onPress={onPress} style={styles.link} testID={`social-link-${id}`}>
               <Icon size={size} />
             </PressableWithOpacity>
           ))}

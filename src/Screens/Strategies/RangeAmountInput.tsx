@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/Components/Typography/Typography';
-import type { TranslationKey } from '@/Translations';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
 import { useTheme } from '@/Theme';
 
 import { presetIndex, type AmountPreset } from './strategyProjectionModel';
@@ -18,6 +18,7 @@ interface RangeAmountInputProps {
 /** An amount picked from a fixed table of presets with a slider; the choice counts when the slider is let go. */
 export function RangeAmountInput({ label, value, options, style, onChange }: RangeAmountInputProps) {
   const { Colors, Common } = useTheme();
+  const { t } = useAppTranslation();
   const selected = presetIndex(options, value);
   return (
     <View style={style}>
@@ -48,7 +49,12 @@ export function RangeAmountInput({ label, value, options, style, onChange }: Ran
             const option = options[Math.round(position)];
             if (option) onChange(option.value);
           }}
-          accessibilityLabel={label}
+          // Named by the title above it; the value is the preset's place and the amount it reads.
+          accessibilityLabel={t(label)}
+          aria-valuemin={0}
+          aria-valuemax={options.length - 1}
+          aria-valuenow={selected}
+          aria-valuetext={options[selected]?.label}
           testID={`range-${label}`}
         />
       </View>

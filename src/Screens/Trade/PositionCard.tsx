@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getSymbolDisplayInfo, Panels, ScreenLayout, Typography, useRealtimeStockPrice } from '@/Components';
+import { getSymbolDisplayInfo, Panels, Typography, useRealtimeStockPrice } from '@/Components';
 import { AssetDaysTrendChart } from '@/Components/Charts';
 import { convertPositionToSharesFormat } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
@@ -32,18 +32,21 @@ export const PositionCard = memo(function PositionCard({ position, strategyType 
     });
   return (
     <View>
-      <Pressable onPress={open} accessibilityRole="button" testID={`position-${position.symbol}`} style={styles.card}>
-        <ScreenLayout.ThreeColumns
-          Start={
-            <>
-              <Typography.B1 bold label={displaySymbol} numberOfLines={1} />
-              <Typography.B3 dim t={shares} />
-            </>
-          }
-          Center={<AssetDaysTrendChart symbol={position.symbol} />}
-          End={<HoldingsPositionDisplay position={position} />}
-        />
-      </Pressable>
+      {/* The row opens the asset; the value chip beside it is a control of its own, never one inside the other. */}
+      <View style={[styles.card, styles.row]}>
+        <Pressable onPress={open} accessibilityRole="button" testID={`position-${position.symbol}`} style={styles.open}>
+          <View style={[styles.half, styles.start]}>
+            <Typography.B1 bold label={displaySymbol} numberOfLines={1} />
+            <Typography.B3 dim t={shares} />
+          </View>
+          <View style={[styles.half, styles.middle]}>
+            <AssetDaysTrendChart symbol={position.symbol} />
+          </View>
+        </Pressable>
+        <View style={styles.end}>
+          <HoldingsPositionDisplay position={position} />
+        </View>
+      </View>
       <Panels.Separator />
     </View>
   );
@@ -89,4 +92,11 @@ export function HoldingsPositionDisplaySwitcher({ position, positionDisplayMode 
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The three thirds of the row: the symbol and the day's trend inside the press, the chip beside it.
+  open: { flex: 0.66, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 0.5 },
+  start: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  end: { flex: 0.33, alignItems: 'flex-end' },
 });

@@ -129,6 +129,7 @@ export function FilterCard({ item, activeCards, handleUpdateFilter }: FilterCard
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={() => handleUpdateFilter(item.id)}
       testID={`document-filter-${item.id}`}
     >
