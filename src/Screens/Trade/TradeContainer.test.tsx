@@ -89,9 +89,11 @@ describe('the trade tab of an approved user', () => {
     // The row links to the orders history: its chevron is a glyph, the last text.
     expect(textsIn('trade-orders-section')).toEqual(['Orders', 'See all your orders', '3 pending', expect.any(String)]);
     expect(within(screen.getByTestId('trade-orders-section')).getByTestId('trade-orders-chevron')).toBeTruthy();
-    // The title and each position are rows of their own in the tab's list.
+    // The title and each position are rows of their own in the tab's list; a row's value chip is a
+    // control beside the press that opens the asset.
     const positionRows = screen.getAllByTestId(/^position-(?!display-|chip-)/).map((row) => row.props.testID as string);
-    expect([...textsIn('trade-positions'), ...positionRows.flatMap(textsIn)]).toEqual([
+    const rowTexts = (id: string) => [...textsIn(id), ...textsIn(id.replace('position-', 'position-display-'))];
+    expect([...textsIn('trade-positions'), ...positionRows.flatMap(rowTexts)]).toEqual([
       'Positions',
       'AAPL', '12 shares', '+10.12%',
       'BRK.B', '3.5 shares', '+1.54%',
