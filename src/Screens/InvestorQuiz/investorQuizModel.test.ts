@@ -1,4 +1,4 @@
-import i18n from '@/Translations';
+import i18n, { changeAppLanguage } from '@/Translations';
 
 import {
   calculateInvestorRiskLevelTolerance,
@@ -88,7 +88,11 @@ describe('the questions', () => {
     expect(QUIZ_QUESTION_TABLE.flatMap((entry) => entry.answers.map((answer) => answer.points))).toEqual([1, 2, 3, 1, 2, 3, 1, 2, 3, 1, 2, 3, 1, 2, 3, 1, 2, 3]);
   });
 
-  it.each(['en', 'es', 'it', 'pl'])('have a text for every key in %s', (language) => {
+  afterAll(() => changeAppLanguage('en'));
+
+  it.each(['en', 'es', 'it', 'pl'])('have a text for every key in %s', async (language) => {
+    // A table other than English is loaded when the app switches to it.
+    await changeAppLanguage(language);
     // Plain texts: checking typed keys against every key of the tables costs the compiler millions of comparisons.
     const keys: string[] = QUIZ_QUESTION_TABLE.flatMap((entry) => [entry.question, ...entry.answers.flatMap((answer) => [answer.label, answer.subtitle ?? []].flat())]);
     expect(keys.filter((key) => !i18n.exists(key, { lng: language, fallbackLng: [] }))).toEqual([]);
