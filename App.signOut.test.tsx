@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
@@ -35,18 +34,11 @@ import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { analyticsRecorder, attributionRecorder, crashRecorder, realtimeDatabaseBackend, signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
 import { settle } from './test/storeSession';
+import { secureVault } from './test/secureStore';
 
 // The device's secure storage, to see what the session leaves in it.
-jest.mock('expo-secure-store', () => {
-  const vault = new Map<string, string>();
-  return {
-    __vault: vault,
-    getItem: (key: string) => vault.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void vault.set(key, value),
-    deleteItemAsync: async (key: string) => void vault.delete(key),
-  };
-});
-const vault = (SecureStore as unknown as { __vault: Map<string, string> }).__vault;
+jest.mock('expo-secure-store', () => (require('./test/secureStore') as typeof import('./test/secureStore')).secureStoreMock());
+const vault = secureVault();
 
 const user = seededUsers.approved;
 // Values only this user's session puts anywhere.

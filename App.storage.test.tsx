@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 
 import { initializeABTestGroup } from '@/Core/Analytics/analytics';
@@ -19,18 +18,11 @@ import { createStore } from '@/State/store';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
+import { secureVault } from './test/secureStore';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
-jest.mock('expo-secure-store', () => {
-  const vault = new Map<string, string>();
-  return {
-    __vault: vault,
-    getItem: (key: string) => vault.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void vault.set(key, value),
-    deleteItemAsync: async (key: string) => void vault.delete(key),
-  };
-});
-const vault = (SecureStore as unknown as { __vault: Map<string, string> }).__vault;
+jest.mock('expo-secure-store', () => (require('./test/secureStore') as typeof import('./test/secureStore')).secureStoreMock());
+const vault = secureVault();
 
 interface PersistedClientStore {
   persist: { rehydrate: () => Promise<void> | void };

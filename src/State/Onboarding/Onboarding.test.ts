@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
 
@@ -17,18 +16,11 @@ import OnboardingReducer, { initialOnboardingState, OnboardingActions, selectOnb
 import { OnboardingThunks } from './OnboardingThunks';
 import type { OnboardingData } from './types';
 import type { DocumentUpload } from '@/State/BrokerageAccount/types';
+import { secureVault } from '../../../test/secureStore';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
-jest.mock('expo-secure-store', () => {
-  const vault = new Map<string, string>();
-  return {
-    __vault: vault,
-    getItem: (key: string) => vault.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void vault.set(key, value),
-    deleteItemAsync: async (key: string) => void vault.delete(key),
-  };
-});
-const vault = (SecureStore as unknown as { __vault: Map<string, string> }).__vault;
+jest.mock('expo-secure-store', () => (require('../../../test/secureStore') as typeof import('../../../test/secureStore')).secureStoreMock());
+const vault = secureVault();
 
 
 const photo: DocumentUpload = { document_type: 'address_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' };
