@@ -1,18 +1,6 @@
 // Referral codes, refer-a-friend, the bonus programmes and the rewards summary. Pages are reached by
 // their links, followed inside the running app so the session and the local backend's records stay.
-const { APPROVED, NEW_USER, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
-
-async function toastText(page, type, shot, name) {
-  const toast = visible(page, `toast-${type}`);
-  await toast.waitFor({ timeout: 10000 });
-  // The toast slides in from the top.
-  await page.waitForTimeout(700);
-  await shot(name);
-  const shown = await text(toast);
-  await toast.click();
-  await toast.waitFor({ state: 'detached', timeout: 10000 });
-  return shown;
-}
+const { APPROVED, NEW_USER, signIn, visible, text, expect, expectNoErrors, goBack, followLink, toastText } = require('./tradingSteps');
 
 module.exports = [
   {

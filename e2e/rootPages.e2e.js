@@ -1,19 +1,7 @@
 // The root pages and modals the shell opens: the promo code modal over the rewards (reached by the
 // rewards' link "promo", followed inside the running app), the home card's feedback form, and the
 // about-us page by its link with its way into the deposit flow.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
-
-async function toastText(page, type, shot, name) {
-  const toast = visible(page, `toast-${type}`);
-  await toast.waitFor({ timeout: 10000 });
-  // The toast slides in from the top.
-  await page.waitForTimeout(700);
-  await shot(name);
-  const shown = await text(toast);
-  await toast.click();
-  await toast.waitFor({ state: 'detached', timeout: 10000 });
-  return shown;
-}
+const { APPROVED, signIn, visible, expect, expectNoErrors, followLink, toastText } = require('./tradingSteps');
 
 module.exports = [
   {

@@ -64,4 +64,17 @@ async function followLink(page, path) {
   }, path);
 }
 
-module.exports = { followLink, APPROVED, NEW_USER, PASSWORD, MONEY, signIn, openTradeTab, visible, text, expect, expectNoErrors, searchAsset, goBack };
+/** Waits for a toast of `type`, pictures it, reads its text and closes it. */
+async function toastText(page, type, shot, name) {
+  const toast = visible(page, `toast-${type}`);
+  await toast.waitFor({ timeout: 10000 });
+  // The toast slides in from the top.
+  await page.waitForTimeout(700);
+  await shot(name);
+  const shown = await text(toast);
+  await toast.click();
+  await toast.waitFor({ state: 'detached', timeout: 10000 });
+  return shown;
+}
+
+module.exports = { followLink, toastText, APPROVED, NEW_USER, PASSWORD, MONEY, signIn, openTradeTab, visible, text, expect, expectNoErrors, searchAsset, goBack };
