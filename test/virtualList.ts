@@ -36,3 +36,14 @@ export async function scrollListTo(list: ReactTestInstance, index: number, count
     await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
   }
 }
+
+/** Lays a list of `count` rows out on a phone's screen and scrolls it to its end in one move. */
+export async function scrollListToEnd(list: ReactTestInstance, count: number, { rowHeight = 80, viewport = 800 }: Geometry = {}): Promise<void> {
+  const size = { width: WIDTH, height: viewport };
+  const content = { width: WIDTH, height: count * rowHeight };
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: content.height - size.height }, contentSize: content, layoutMeasurement: size } });
+  });
+}

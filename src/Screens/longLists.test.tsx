@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { AssetService } from '@/State/Assets/AssetService';
@@ -10,6 +10,7 @@ import { server } from '../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { signInAs } from '../../test/fakes';
 import { createTestStore } from '../../test/render';
+import { scrollListToEnd } from '../../test/virtualList';
 import { openSettingsScreen } from './Settings/settingsTestHarness';
 import { openStrategyScreen } from './Strategies/activityTestHarness';
 import { openWallet } from './TransferAccounts/transferAccountsTestHarness';
@@ -102,18 +103,6 @@ const cases: LongListCase[] = [
   },
 ];
 
-/** Lays the list out as a phone would and scrolls it to its end. */
-async function scrollToEnd(listId: string) {
-  const list = screen.getByTestId(listId);
-  const size = { width: 390, height: 800 };
-  const content = { width: 390, height: COUNT * 80 };
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-    fireEvent(list, 'contentSizeChange', content.width, content.height);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: content.height - size.height }, contentSize: content, layoutMeasurement: size } });
-  });
-}
-
 describe('long lists', () => {
   it.each(cases)('$name mount a window of rows and reach the last one by scrolling', async ({ seed, open, list, row, rows }) => {
     seed();
@@ -122,7 +111,7 @@ describe('long lists', () => {
     const mounted = screen.getAllByTestId(rows).length;
     expect(mounted).toBeLessThan(WINDOW);
 
-    await scrollToEnd(list);
+    await scrollListToEnd(screen.getByTestId(list), COUNT);
     expect(await screen.findByTestId(row(COUNT - 1), {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId(rows).length).toBeLessThan(COUNT / 2);
   });

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
 
 import { heldSymbols, renderTab, seedHoldings, signedInStore } from '../../../test/priceTicks';
+import { scrollListToEnd } from '../../../test/virtualList';
 
 afterEach(cleanup);
 
@@ -18,14 +19,7 @@ it('with 500 positions and a 500-symbol watchlist the trade tab mounts only a wi
   expect(mountedRows()).toBeLessThan(100);
   expect(screen.queryByTestId('watchlist-asset-SYM499')).toBeNull();
 
-  const list = screen.getByTestId('trade-scroll');
-  const size = { width: 390, height: 800 };
-  const content = { width: 390, height: ROWS * 80 };
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-    fireEvent(list, 'contentSizeChange', content.width, content.height);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: content.height - size.height }, contentSize: content, layoutMeasurement: size } });
-  });
+  await scrollListToEnd(screen.getByTestId('trade-scroll'), ROWS);
   expect(await screen.findByTestId('watchlist-asset-SYM499', {}, { timeout: 10000 })).toBeTruthy();
   expect(mountedRows()).toBeLessThan(500);
 }, 60000);
