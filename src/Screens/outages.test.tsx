@@ -1,0 +1,86 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+
+import { renderInContainer } from '@/Navigation/navigationTestHarness';
+import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
+import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
+
+import { apiPaths, failure } from '../../fake-backend/http';
+import { server } from '../../fake-backend/node';
+import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
+import { signInAs } from '../../test/fakes';
+
+// How a backend fails. A time-out stands as a dropped connection: the client's limit is 30 seconds of
+// real time, and both end in the same failed read the screens draw.
+const outages: [string, () => Response][] = [
+  ['answers 500', () => failure(500, 'Down for a moment.')],
+  ['answers 503', () => failure(503, 'Unavailable.')],
+  ['never answers (connection dropped)', () => HttpResponse.error()],
+  ['answers text that is not JSON', () => new HttpResponse('{not json', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ['answers JSON of the wrong shape', () => HttpResponse.json({ unexpected: { shape: true } })],
+];
+
+interface Feature {
+  screen: ComponentType;
+  /** The main read, as the API routes name it. */
+  read: string;
+  loading: string;
+  failed: string;
+  retry: string;
+  /** What the screen shows once the read succeeds. */
+  content: string;
+}
+
+const features: Record<string, Feature> = {
+  'orders history': {
+    screen: OrdersHistoryContainer,
+    read: 'v1/broker/orders',
+    loading: 'orders-history-loading',
+    failed: 'orders-history-failed',
+    retry: 'orders-history-retry',
+    content: 'order-status-new',
+  },
+  'scheduled investments': {
+    screen: ScheduledInvestmentsContainer,
+    read: 'v1/recurring_investment/subscriptions',
+    loading: 'scheduled-investments-loading',
+    failed: 'scheduled-investments-failed',
+    retry: 'scheduled-investments-retry',
+    content: 'scheduled-investment-ri-ai-leaders',
+  },
+};
+
+const Stack = createNativeStackNavigator();
+
+/** The approved user's screen alone in a stack, with the app's store. */
+async function openScreen(component: ComponentType) {
+  await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+  return renderInContainer(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Screen" component={component} />
+    </Stack.Navigator>,
+  );
+}
+
+const cases = Object.keys(features).flatMap((feature) => outages.map(([outage, answer]) => [feature, outage, answer] as const));
+
+describe('a feature whose main read fails', () => {
+  it.each(cases)('%s: when the backend %s, says so with a retry that shows the content once it is back', async (feature, _outage, answer) => {
+    const { screen: Screen, read, loading, failed, retry, content } = features[feature]!;
+    server.use(...apiPaths(read).map((path) => http.get(path, answer)));
+    await openScreen(Screen);
+
+    expect(await screen.findByTestId(failed)).toBeTruthy();
+    expect(screen.queryByTestId(loading)).toBeNull();
+    expect(screen.queryAllByTestId(content)).toHaveLength(0);
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId(retry));
+    expect((await screen.findAllByTestId(content)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryByTestId(failed)).toBeNull());
+    expect(screen.queryByTestId(loading)).toBeNull();
+    await act(async () => undefined);
+  });
+});
