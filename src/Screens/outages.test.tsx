@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import { appStores } from '@/Core/Stores/appStores';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
+import { AiProAdvisorHistoryPage } from '@/Screens/AiProAdvisor/History/AiProAdvisorHistoryPage';
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
 
@@ -34,6 +36,14 @@ interface Feature {
 }
 
 const features: Record<string, Feature> = {
+  'advisor threads': {
+    screen: AiProAdvisorHistoryPage,
+    read: 'v1/assistant/threads',
+    loading: 'ai-pro-history-loading',
+    failed: 'ai-pro-history-failed',
+    retry: 'ai-pro-history-retry',
+    content: 'ai-pro-history-row-thread-0001',
+  },
   'orders history': {
     screen: OrdersHistoryContainer,
     read: 'v1/broker/orders',
@@ -65,6 +75,15 @@ async function openScreen(component: ComponentType) {
 }
 
 const cases = Object.keys(features).flatMap((feature) => outages.map(([outage, answer]) => [feature, outage, answer] as const));
+
+beforeEach(() => {
+  // The advisor page logs the failure it shows.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  appStores.aiProAdvisorStore.getState().clear();
+});
 
 describe('a feature whose main read fails', () => {
   it.each(cases)('%s: when the backend %s, says so with a retry that shows the content once it is back', async (feature, _outage, answer) => {
