@@ -4,8 +4,10 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { appStores } from '@/Core/Stores/appStores';
+import { CustomNotificationsListener } from '@/Navigation/Listeners/CustomNotificationsListener';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import { AiProAdvisorHistoryPage } from '@/Screens/AiProAdvisor/History/AiProAdvisorHistoryPage';
+import { NotificationsFeedContainer } from '@/Screens/Notifications/NotificationsFeedContainer';
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
 
@@ -28,11 +30,14 @@ interface Feature {
   screen: ComponentType;
   /** The main read, as the API routes name it. */
   read: string;
-  loading: string;
+  /** Its spinner, where it has one. */
+  loading?: string;
   failed: string;
   retry: string;
   /** What the screen shows once the read succeeds. */
   content: string;
+  /** What reads for the screen when it does not read for itself. */
+  reader?: ComponentType;
 }
 
 const features: Record<string, Feature> = {
@@ -43,6 +48,14 @@ const features: Record<string, Feature> = {
     failed: 'ai-pro-history-failed',
     retry: 'ai-pro-history-retry',
     content: 'ai-pro-history-row-thread-0001',
+  },
+  notifications: {
+    screen: NotificationsFeedContainer,
+    reader: CustomNotificationsListener,
+    read: 'v1/notifications',
+    failed: 'notifications-failed',
+    retry: 'notifications-retry',
+    content: 'notification-card-notification-order-filled',
   },
   'orders history': {
     screen: OrdersHistoryContainer,
@@ -65,12 +78,15 @@ const features: Record<string, Feature> = {
 const Stack = createNativeStackNavigator();
 
 /** The approved user's screen alone in a stack, with the app's store. */
-async function openScreen(component: ComponentType) {
+async function openScreen(component: ComponentType, Reader?: ComponentType) {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   return renderInContainer(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Screen" component={component} />
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" component={component} />
+      </Stack.Navigator>
+      {Reader ? <Reader /> : null}
+    </>,
   );
 }
 
@@ -87,9 +103,9 @@ afterEach(() => {
 
 describe('a feature whose main read fails', () => {
   it.each(cases)('%s: when the backend %s, says so with a retry that shows the content once it is back', async (feature, _outage, answer) => {
-    const { screen: Screen, read, loading, failed, retry, content } = features[feature]!;
+    const { screen: Screen, reader, read, loading = 'no-spinner', failed, retry, content } = features[feature]!;
     server.use(...apiPaths(read).map((path) => http.get(path, answer)));
-    await openScreen(Screen);
+    await openScreen(Screen, reader);
 
     expect(await screen.findByTestId(failed)).toBeTruthy();
     expect(screen.queryByTestId(loading)).toBeNull();
