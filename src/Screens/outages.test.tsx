@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { appStores } from '@/Core/Stores/appStores';
 import { CustomNotificationsListener } from '@/Navigation/Listeners/CustomNotificationsListener';
-import { renderInContainer } from '@/Navigation/navigationTestHarness';
+import { renderApplication, renderInContainer } from '@/Navigation/navigationTestHarness';
 import { AiProAdvisorHistoryPage } from '@/Screens/AiProAdvisor/History/AiProAdvisorHistoryPage';
 import { NotificationsFeedContainer } from '@/Screens/Notifications/NotificationsFeedContainer';
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
+import { TradeContainer } from '@/Screens/Trade/TradeContainer';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { useDispatch } from '@/State/store';
 
 import { apiPaths, failure } from '../../fake-backend/http';
 import { server } from '../../fake-backend/node';
@@ -18,16 +21,18 @@ import { signInAs } from '../../test/fakes';
 
 // How a backend fails. A time-out stands as a dropped connection: the client's limit is 30 seconds of
 // real time, and both end in the same failed read the screens draw.
+const WRONG_SHAPE = 'answers JSON of the wrong shape';
 const outages: [string, () => Response][] = [
   ['answers 500', () => failure(500, 'Down for a moment.')],
   ['answers 503', () => failure(503, 'Unavailable.')],
   ['never answers (connection dropped)', () => HttpResponse.error()],
   ['answers text that is not JSON', () => new HttpResponse('{not json', { status: 200, headers: { 'Content-Type': 'application/json' } })],
-  ['answers JSON of the wrong shape', () => HttpResponse.json({ unexpected: { shape: true } })],
+  [WRONG_SHAPE, () => HttpResponse.json({ unexpected: { shape: true } })],
 ];
 
 interface Feature {
-  screen: ComponentType;
+  /** The screen, alone in a stack; none for the whole app behind its start-up gate. */
+  screen?: ComponentType;
   /** The main read, as the API routes name it. */
   read: string;
   /** Its spinner, where it has one. */
@@ -36,8 +41,19 @@ interface Feature {
   retry: string;
   /** What the screen shows once the read succeeds. */
   content: string;
+  /** Its record has no required field, so an object of another shape reads as a blank record, not a broken one. */
+  anyObjectIsAnAnswer?: true;
   /** What reads for the screen when it does not read for itself. */
   reader?: ComponentType;
+}
+
+/** The account the start-up gate reads, for a screen that shows only to an account holder. */
+function AccountReader() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    void dispatch(AccountThunks.fetchAccount());
+  }, [dispatch]);
+  return null;
 }
 
 const features: Record<string, Feature> = {
@@ -57,6 +73,14 @@ const features: Record<string, Feature> = {
     retry: 'notifications-retry',
     content: 'notification-card-notification-order-filled',
   },
+  'start-up gate (the account)': {
+    read: 'v1/accounts/me',
+    anyObjectIsAnAnswer: true,
+    loading: 'logged-splash-loader',
+    failed: 'error-splash',
+    retry: 'error-splash-retry',
+    content: 'main-tab-home',
+  },
   'orders history': {
     screen: OrdersHistoryContainer,
     read: 'v1/broker/orders',
@@ -73,13 +97,22 @@ const features: Record<string, Feature> = {
     retry: 'scheduled-investments-retry',
     content: 'scheduled-investment-ri-ai-leaders',
   },
+  'trade tab (positions)': {
+    screen: TradeContainer,
+    reader: AccountReader,
+    read: 'v3/broker/positions',
+    failed: 'trade-failed',
+    retry: 'trade-retry',
+    content: 'position-AAPL',
+  },
 };
 
 const Stack = createNativeStackNavigator();
 
-/** The approved user's screen alone in a stack, with the app's store. */
-async function openScreen(component: ComponentType, Reader?: ComponentType) {
+/** The approved user's screen alone in a stack, with the app's store; without one, the whole app. */
+async function openScreen(component?: ComponentType, Reader?: ComponentType) {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+  if (!component) return renderApplication();
   return renderInContainer(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -90,7 +123,9 @@ async function openScreen(component: ComponentType, Reader?: ComponentType) {
   );
 }
 
-const cases = Object.keys(features).flatMap((feature) => outages.map(([outage, answer]) => [feature, outage, answer] as const));
+const cases = Object.entries(features).flatMap(([feature, { anyObjectIsAnAnswer }]) =>
+  outages.filter(([outage]) => !(anyObjectIsAnAnswer && outage === WRONG_SHAPE)).map(([outage, answer]) => [feature, outage, answer] as const),
+);
 
 beforeEach(() => {
   // The advisor page logs the failure it shows.

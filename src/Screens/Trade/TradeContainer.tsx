@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useStore } from 'zustand';
@@ -8,7 +8,8 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { AssetSearchActions, selectAssetSearch } from '@/State/Assets/AssetSearchModule';
-import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsModule';
+import { Loading } from '@/State/Loading';
+import { selectTradingPositions, TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsModule';
 import type { AppDispatch } from '@/State/types';
 import { FontFamily, useTheme } from '@/Theme';
 
@@ -25,16 +26,24 @@ interface FaceProps {
   onToggleSearch: (on: boolean) => void;
 }
 
+interface PositionsReadProps {
+  /** The positions read failed: a retry takes the place of the positions. */
+  onRetryPositions?: () => void;
+}
+
 /** The trade tab: the account holder's overview or the guest one, each with its asset search. */
 export function TradeContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const { Colors } = useTheme();
   const { tradingAccount, isAccountAccessible } = useAccountStatus();
 
+  // Whether the latest positions read failed (hidden while one runs): no positions must not read as none held.
+  const [positionsFailed, setPositionsFailed] = useState(false);
   const refresh = useCallback(() => {
-    void dispatch(TradingPositionsThunks.fetch());
+    void dispatch(TradingPositionsThunks.fetch()).then((action) => setPositionsFailed(TradingPositionsThunks.fetch.rejected.match(action)));
   }, [dispatch]);
   useEffect(refresh, [refresh]);
+  const positionsReading = useSelector(selectTradingPositions).loading === Loading.InProgress;
 
   return (
     <SafeAreaView edges={['top']} testID="main-tab-trade">
@@ -47,7 +56,7 @@ export function TradeContainer() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.Action.Contrast} />}
           testID="trade-scroll"
         >
-          {tradingAccount && isAccountAccessible ? <ActiveAccountTradeContainer /> : <GuestTradeContainer />}
+          {tradingAccount && isAccountAccessible ? <ActiveAccountTradeContainer onRetryPositions={positionsFailed && !positionsReading ? refresh : undefined} /> : <GuestTradeContainer />}
         </ScrollView>
       </KeyboardSupport>
     </SafeAreaView>
@@ -61,9 +70,13 @@ function useSearchMode(): [boolean, (on: boolean) => void] {
   return [searchMode, toggle];
 }
 
-export function ActiveAccountTradeContainer() {
+export function ActiveAccountTradeContainer({ onRetryPositions }: PositionsReadProps) {
   const [searchMode, onToggleSearch] = useSearchMode();
-  return searchMode ? <SearchingState onToggleSearch={onToggleSearch} /> : <ActiveTradingState onToggleSearch={onToggleSearch} />;
+  return searchMode ? (
+    <SearchingState onToggleSearch={onToggleSearch} />
+  ) : (
+    <ActiveTradingState onToggleSearch={onToggleSearch} onRetryPositions={onRetryPositions} />
+  );
 }
 
 export function GuestTradeContainer() {
@@ -84,7 +97,7 @@ function SearchingState({ onToggleSearch }: FaceProps) {
   );
 }
 
-function ActiveTradingState({ onToggleSearch }: FaceProps) {
+function ActiveTradingState({ onToggleSearch, onRetryPositions }: FaceProps & PositionsReadProps) {
   const navigation = useRootNavigation();
   const { tradingAccount } = useAccountStatus();
   const { Colors } = useTheme();
@@ -115,7 +128,14 @@ function ActiveTradingState({ onToggleSearch }: FaceProps) {
         {achLock > 0 ? <BuyingPowerACHLockCard amount={achLock} style={styles.block} /> : null}
         <Panels.Separator />
         <OrdersSection />
-        <CurrentPositions />
+        {onRetryPositions ? (
+          <View style={styles.failed} testID="trade-failed">
+            <Typography.B2 dim center t="errors.errorSplash.wrong" />
+            <Buttons.B3 t="actions.retry" onPress={onRetryPositions} style={styles.block} testID="trade-retry" />
+          </View>
+        ) : (
+          <CurrentPositions />
+        )}
         {pulse.loadingFinished ? <PortfolioPulse symbols={pulse.symbols} dashboardFallback titleStyle={styles.pulseTitle} style={styles.block} /> : null}
         <WatchlistSection />
       </ScreenLayout.Body>
@@ -146,6 +166,7 @@ function GuestTradingState({ onToggleSearch }: FaceProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   block: { marginTop: 12 },
+  failed: { marginTop: 24 },
   iconWrapper: { marginRight: 8 },
   pulseTitle: { fontSize: 16, fontFamily: FontFamily.Regular },
 });
