@@ -6,6 +6,7 @@ import { useEffect, type ComponentType } from 'react';
 import { appStores } from '@/Core/Stores/appStores';
 import { CustomNotificationsListener } from '@/Navigation/Listeners/CustomNotificationsListener';
 import { renderApplication, renderInContainer } from '@/Navigation/navigationTestHarness';
+import { AssetContainer } from '@/Screens/Asset/AssetContainer';
 import { AiProAdvisorHistoryPage } from '@/Screens/AiProAdvisor/History/AiProAdvisorHistoryPage';
 import { NotificationsFeedContainer } from '@/Screens/Notifications/NotificationsFeedContainer';
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
@@ -45,6 +46,8 @@ interface Feature {
   anyObjectIsAnAnswer?: true;
   /** What reads for the screen when it does not read for itself. */
   reader?: ComponentType;
+  /** The screen's route parameters. */
+  params?: object;
 }
 
 /** The account the start-up gate reads, for a screen that shows only to an account holder. */
@@ -81,6 +84,16 @@ const features: Record<string, Feature> = {
     retry: 'error-splash-retry',
     content: 'main-tab-home',
   },
+  'asset page (price history)': {
+    // The stack hands the page its route.
+    screen: AssetContainer as ComponentType,
+    reader: AccountReader,
+    params: { symbol: 'AAPL' },
+    read: 'v2/companies/AAPL/chart',
+    failed: 'price-graph-failed',
+    retry: 'price-graph-retry',
+    content: 'price-graph-line',
+  },
   'orders history': {
     screen: OrdersHistoryContainer,
     read: 'v1/broker/orders',
@@ -110,13 +123,13 @@ const features: Record<string, Feature> = {
 const Stack = createNativeStackNavigator();
 
 /** The approved user's screen alone in a stack, with the app's store; without one, the whole app. */
-async function openScreen(component?: ComponentType, Reader?: ComponentType) {
+async function openScreen({ screen: component, reader: Reader, params }: Feature) {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   if (!component) return renderApplication();
   return renderInContainer(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={component} />
+        <Stack.Screen name="Screen" component={component} initialParams={params} />
       </Stack.Navigator>
       {Reader ? <Reader /> : null}
     </>,
@@ -138,9 +151,9 @@ afterEach(() => {
 
 describe('a feature whose main read fails', () => {
   it.each(cases)('%s: when the backend %s, says so with a retry that shows the content once it is back', async (feature, _outage, answer) => {
-    const { screen: Screen, reader, read, loading = 'no-spinner', failed, retry, content } = features[feature]!;
+    const { read, loading = 'no-spinner', failed, retry, content } = features[feature]!;
     server.use(...apiPaths(read).map((path) => http.get(path, answer)));
-    await openScreen(Screen, reader);
+    await openScreen(features[feature]!);
 
     expect(await screen.findByTestId(failed)).toBeTruthy();
     expect(screen.queryByTestId(loading)).toBeNull();
