@@ -11,6 +11,7 @@ import { AiProAdvisorHistoryPage } from '@/Screens/AiProAdvisor/History/AiProAdv
 import { NotificationsFeedContainer } from '@/Screens/Notifications/NotificationsFeedContainer';
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
+import { ExploreStrategiesContainer } from '@/Screens/Strategies/ExploreStrategiesContainer';
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useDispatch } from '@/State/store';
@@ -109,6 +110,14 @@ const features: Record<string, Feature> = {
     failed: 'scheduled-investments-failed',
     retry: 'scheduled-investments-retry',
     content: 'scheduled-investment-ri-ai-leaders',
+  },
+  'strategies list': {
+    screen: ExploreStrategiesContainer,
+    read: 'v1/libraries',
+    loading: 'explore-strategies-loading',
+    failed: 'explore-strategies-failed',
+    retry: 'explore-strategies-retry',
+    content: 'explore-strategies',
   },
   'trade tab (positions)': {
     screen: TradeContainer,
