@@ -12,6 +12,7 @@ import { NotificationsFeedContainer } from '@/Screens/Notifications/Notification
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
 import { ExploreStrategiesContainer } from '@/Screens/Strategies/ExploreStrategiesContainer';
+import { StrategyOverviewContainer } from '@/Screens/Strategies/StrategyOverviewContainer';
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useDispatch } from '@/State/store';
@@ -118,6 +119,16 @@ const features: Record<string, Feature> = {
     failed: 'explore-strategies-failed',
     retry: 'explore-strategies-retry',
     content: 'explore-strategies',
+  },
+  'strategy page': {
+    screen: StrategyOverviewContainer as ComponentType,
+    reader: AccountReader,
+    params: { id: 'clean-energy' },
+    read: 'v6/strategies/clean-energy',
+    loading: 'strategy-loading',
+    failed: 'strategy-failed',
+    retry: 'strategy-retry',
+    content: 'strategy-overview',
   },
   'trade tab (positions)': {
     screen: TradeContainer,
