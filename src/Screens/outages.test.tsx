@@ -14,6 +14,7 @@ import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer'
 import { ExploreStrategiesContainer } from '@/Screens/Strategies/ExploreStrategiesContainer';
 import { StrategyOverviewContainer } from '@/Screens/Strategies/StrategyOverviewContainer';
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
+import { TransfersContainer } from '@/Screens/Wallet/TransfersContainer';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useDispatch } from '@/State/store';
 
@@ -129,6 +130,13 @@ const features: Record<string, Feature> = {
     failed: 'strategy-failed',
     retry: 'strategy-retry',
     content: 'strategy-overview',
+  },
+  'wallet (transfers history)': {
+    screen: TransfersContainer,
+    read: 'v2/broker/funding',
+    failed: 'transfers-failed',
+    retry: 'transfers-retry',
+    content: 'transfers-list',
   },
   'trade tab (positions)': {
     screen: TradeContainer,
