@@ -11,6 +11,7 @@ import { AiProAdvisorHistoryPage } from '@/Screens/AiProAdvisor/History/AiProAdv
 import { NotificationsFeedContainer } from '@/Screens/Notifications/NotificationsFeedContainer';
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
+import { RewardsContainer } from '@/Screens/Social/RewardsContainer';
 import { ExploreStrategiesContainer } from '@/Screens/Strategies/ExploreStrategiesContainer';
 import { StrategyOverviewContainer } from '@/Screens/Strategies/StrategyOverviewContainer';
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
@@ -104,6 +105,15 @@ const features: Record<string, Feature> = {
     failed: 'orders-history-failed',
     retry: 'orders-history-retry',
     content: 'order-status-new',
+  },
+  rewards: {
+    screen: RewardsContainer,
+    read: 'v1/accounts/rewards-summary',
+    anyObjectIsAnAnswer: true,
+    loading: 'rewards-loading',
+    failed: 'rewards-failed',
+    retry: 'rewards-retry',
+    content: 'rewards-scroll',
   },
   'scheduled investments': {
     screen: ScheduledInvestmentsContainer,
