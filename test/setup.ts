@@ -41,3 +41,16 @@ beforeEach(() => {
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// A promise rejected with nobody to catch it is a fault of the app or of the test. jest's runner
+// listens for these on the real process (the `process` a test file sees is a copy whose listeners
+// never hear them) and fails the test running when one surfaces. Yield a turn after each test, once
+// the tree is unmounted, so a rejection the test left behind fails that test rather than the next
+// one; and at a file's end, so one after its last test fails the file instead of being only printed.
+// The timer functions are the real ones, taken before any test swaps in fake timers.
+const realSetTimeout = setTimeout;
+const realSetImmediate = setImmediate;
+const letLateRejectionsSurface = () =>
+  new Promise<void>((resolve) => realSetTimeout(() => realSetImmediate(resolve), 0));
+afterEach(letLateRejectionsSurface);
+afterAll(letLateRejectionsSurface);

@@ -50,12 +50,16 @@ class StrategiesServiceClass {
   }
 
   async fetchStrategy(id: string): Promise<StrategyRecord | null> {
+    let answer: unknown;
     try {
-      return await RestService.get<StrategyRecord>(this.route(id));
+      answer = await RestService.get<unknown>(this.route(id));
     } catch (error) {
       if (isNotFound(error)) return null;
       throw error;
     }
+    // Stored under its id: an answer that is not the asked-for record would never show and never fail.
+    if (!isRecord(answer) || answer.id !== id) throw new Error('Malformed strategy answer');
+    return answer as unknown as StrategyRecord;
   }
 
   fetchStrategySubscription(id: string): Promise<StrategySubscriptionRecord> {

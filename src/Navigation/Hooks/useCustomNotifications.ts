@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { systemSettings } from '@/Core/Platform/SystemSettings';
 import { CustomNotificationsThunks } from '@/State/CustomNotifications/CustomNotificationsThunks';
-import { selectCustomNotifications } from '@/State/CustomNotifications/CustomNotificationsSlice';
+import { selectCustomNotifications, selectCustomNotificationsFailed } from '@/State/CustomNotifications/CustomNotificationsSlice';
 import { useDispatch, useSelector } from '@/State/store';
 
 import { notificationPermissionFlags, unseenNotificationIds, visibleNotifications } from './customNotificationsModel';
@@ -12,6 +12,7 @@ import { usePushNotificationPermission } from './usePushNotificationPermission';
 export function useCustomNotifications() {
   const dispatch = useDispatch();
   const { notifications: all, loading, hasUnreadNotification } = useSelector(selectCustomNotifications);
+  const failed = useSelector(selectCustomNotificationsFailed);
   const notifications = useMemo(() => visibleNotifications(all), [all]);
   const { permissions } = usePushNotificationPermission();
 
@@ -33,6 +34,7 @@ export function useCustomNotifications() {
     notifications,
     hasUnreadNotification,
     loading,
+    failed,
     ...notificationPermissionFlags(permissions.notifications),
     enableNotifications,
     markAsSeen,

@@ -3,10 +3,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import Svg, { Line } from 'react-native-svg';
 
+import { Buttons } from '@/Components/Buttons/Buttons';
 import { FormControls } from '@/Components/FormControls/FormControls';
 import type { OptionRecord } from '@/Components/FormControls/FormControls';
 import { getSymbolDisplayInfo } from '@/Components/Helpers/getSymbolDisplayInfo';
 import { PriceUtils } from '@/Components/Helpers/PriceUtils';
+import { Typography } from '@/Components/Typography/Typography';
 import { usePriceShiftColor } from '@/Components/Utils/priceShiftColor';
 import { AssetChartActions } from '@/State/Assets/AssetChartSlice';
 import { fetchChartBySymbol } from '@/State/Assets/AssetChartThunks';
@@ -57,17 +59,29 @@ export function PriceGraph({ symbol, width, height }: PriceGraphProps) {
     dispatch(AssetChartActions.setParams({ range: 'date' }));
   }, [symbol, dispatch]);
 
+  // Whether the latest read of the range failed; an earlier read that settles late says nothing.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
   // A new `params` record (a tab press, even on the range already shown) fetches at once.
   useEffect(() => {
     if (resetting.current === symbol) {
       resetting.current = null;
       if (store.getState().asset.chart.params !== params) return;
     }
-    const fetch = () => void dispatch(fetchChartBySymbol({ symbol, params, isOpen }));
+    let latest = true;
+    const fetch = () =>
+      void dispatch(fetchChartBySymbol({ symbol, params, isOpen })).then((action) => {
+        if (latest) setFailed(fetchChartBySymbol.rejected.match(action));
+      });
     fetch();
     const timer = setInterval(fetch, REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [symbol, params, isOpen, dispatch, store]);
+    return () => {
+      latest = false;
+      clearInterval(timer);
+    };
+  }, [symbol, params, isOpen, attempt, dispatch, store]);
 
   // iOS fills the other ranges in the background after a symbol's first chart.
   useEffect(() => {
@@ -104,12 +118,18 @@ export function PriceGraph({ symbol, width, height }: PriceGraphProps) {
 
   return (
     <View testID="price-graph">
-      {empty ? (
+      {empty && failed ? (
+        // No line held for the range: a failed read must not look like a quiet market.
+        <View style={[{ width, height }, styles.failed]} testID="price-graph-failed">
+          <Typography.B2 dim center t="errors.errorSplash.wrong" />
+          <Buttons.B3 t="actions.retry" onPress={retry} style={styles.retry} testID="price-graph-retry" />
+        </View>
+      ) : empty ? (
         <View style={{ width, height }} testID="price-graph-empty" />
       ) : (
         // One step past the slots: the right edge passes the last point.
         <SlideGesture.Horizontal steps={slots + 1} width={width} onSlide={onSlide} onRelease={onRelease}>
-          <Svg width={width} height={height}>
+          <Svg width={width} height={height} testID="price-graph-line">
             <PriceLine line={line} stroke={stroke} baselineY={plot.baselineY} width={width} />
             {tick ? <RenderSelectedLine value={{ ...tick, label: pointLabel(tick.value, range) }} dimensions={{ width, height }} /> : null}
           </Svg>
@@ -143,4 +163,6 @@ const PriceLine = memo(function PriceLine({ line, stroke, baselineY, width }: Pr
 const styles = StyleSheet.create({
   // The chart runs edge to edge; the tabs keep the header's inset so the outer labels are not cut.
   tabs: { marginTop: MetricsSizes.xs, paddingHorizontal: MetricsSizes.sm },
+  failed: { justifyContent: 'center', paddingHorizontal: MetricsSizes.sm },
+  retry: { marginTop: MetricsSizes.sm },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Illustrations, SafeAreaView, Typography } from '@/Components';
+import { Buttons, Illustrations, SafeAreaView, Typography } from '@/Components';
 import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
 import { CustomNotificationsThunks } from '@/State/CustomNotifications/CustomNotificationsThunks';
 import type { CustomNotification } from '@/State/CustomNotifications/types';
@@ -22,7 +22,7 @@ const renderCard = ({ item }: { item: CustomNotification }) => <VerticalFeedCard
 export function NotificationsFeedContainer() {
   const dispatch = useDispatch();
   const { Colors } = useTheme();
-  const { notifications, loading, showNotificationWarning, markAsSeen } = useCustomNotifications();
+  const { notifications, loading, failed, showNotificationWarning, markAsSeen } = useCustomNotifications();
 
   // The hook as it stood when the screen first showed.
   const markOnLeave = useRef(markAsSeen);
@@ -33,6 +33,18 @@ export function NotificationsFeedContainer() {
 
   // The pull indicator never stays on: the list updates when the answer comes.
   const refresh = useCallback(() => void dispatch(CustomNotificationsThunks.fetch()), [dispatch]);
+
+  // A failed read with nothing held is not "all caught up": say so and offer a retry.
+  if (loading === Loading.Finished && failed && notifications.length === 0) {
+    return (
+      <SafeAreaView edges={['bottom']} style={styles.emptyScreen} testID="notifications-failed">
+        <View style={styles.empty}>
+          <Typography.B2 dim center t="errors.errorSplash.wrong" />
+          <Buttons.B3 t="actions.retry" onPress={refresh} style={styles.retry} testID="notifications-retry" />
+        </View>
+      </SafeAreaView>
+    );
+  }
 
   if (loading === Loading.Finished && notifications.length === 0) {
     return (
@@ -67,4 +79,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginBottom: 40 },
   illustration: { marginBottom: 30 },
   caughtUp: { marginHorizontal: 14, marginBottom: 40 },
+  retry: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { SafeAreaView, Typography } from '@/Components';
+import { Buttons, SafeAreaView, Typography } from '@/Components';
 import { OrderCard } from '@/Screens/Asset/OrderCard';
 import { Loading } from '@/State/Loading';
 import { getTradingOrderFilters, selectTradingOrders, TradingOrdersActions, TradingOrdersThunks } from '@/State/TradingOrders/TradingOrdersModule';
@@ -20,18 +20,30 @@ interface OrdersHistoryListProps {
   orders: readonly OrderRecord[];
   loading: boolean;
   header?: ReactElement;
+  /** The read failed: a retry takes the place of the rows (what is held may be another range's). */
+  onRetry?: () => void;
 }
 
 /** The history's rows, virtualised: only the rows near the screen are drawn. */
-export function OrdersHistoryList({ orders, loading, header }: OrdersHistoryListProps) {
-  const data = useMemo(() => (loading ? [] : openOrdersFirst(orders)), [orders, loading]);
+export function OrdersHistoryList({ orders, loading, header, onRetry }: OrdersHistoryListProps) {
+  const data = useMemo(() => (loading || onRetry ? [] : openOrdersFirst(orders)), [orders, loading, onRetry]);
+  let empty: ReactElement;
+  if (loading) empty = <ActivityIndicator style={styles.empty} testID="orders-history-loading" />;
+  else if (onRetry) {
+    empty = (
+      <View style={styles.empty} testID="orders-history-failed">
+        <Typography.B2 dim center t="errors.errorSplash.wrong" />
+        <Buttons.B3 t="actions.retry" onPress={onRetry} style={styles.retry} testID="orders-history-retry" />
+      </View>
+    );
+  } else empty = <Typography.B1 center t="ordersHistory.noOrders" style={styles.empty} testID="orders-history-empty" />;
   return (
     <FlatList
       data={data}
       renderItem={renderOrder}
       keyExtractor={orderKey}
       ListHeaderComponent={header}
-      ListEmptyComponent={loading ? null : <Typography.B1 center t="ordersHistory.noOrders" style={styles.empty} testID="orders-history-empty" />}
+      ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
@@ -48,9 +60,19 @@ export function OrdersHistoryContainer() {
   const shown = useMemo(() => getTradingOrderFilters(held), [held]);
   const fieldState = useMemo(() => fieldFilters(shown, held), [shown, held]);
 
+  // Whether the latest read failed (hidden while one runs); an earlier read that settles late says nothing.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    void dispatch(TradingOrdersThunks.fetch(historyRequest(held)));
-  }, [held, dispatch]);
+    let latest = true;
+    void dispatch(TradingOrdersThunks.fetch(historyRequest(held))).then((action) => {
+      if (latest) setFailed(TradingOrdersThunks.fetch.rejected.match(action));
+    });
+    return () => {
+      latest = false;
+    };
+  }, [held, attempt, dispatch]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const applyFilters = useCallback(
     (state: SearchFiltersState) => {
@@ -65,6 +87,7 @@ export function OrdersHistoryContainer() {
       <OrdersHistoryList
         orders={orders}
         loading={inProgress}
+        onRetry={failed && !inProgress ? retry : undefined}
         header={
           <View style={styles.header}>
             <SearchWithFiltersInput
@@ -85,4 +108,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 14, paddingBottom: 20 },
   header: { paddingVertical: 12 },
   empty: { marginTop: 40 },
+  retry: { marginTop: 12 },
 });

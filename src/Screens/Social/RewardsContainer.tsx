@@ -6,13 +6,14 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { Panels } from '@/Components/Panels/Panels';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import { Typography } from '@/Components/Typography/Typography';
 import { useDepositRouteRegistered } from '@/Navigation/DepositNavigator';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { AccessLevel, useAccess } from '@/Navigation/Hooks/useAccess';
 import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
 import { Loading } from '@/State/Loading';
-import { RewardsThunks } from '@/State/Rewards/RewardsModule';
-import { useDispatch } from '@/State/store';
+import { RewardsThunks, selectRewards } from '@/State/Rewards/RewardsModule';
+import { useDispatch, useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
 
@@ -45,16 +46,27 @@ export function RewardsContainer() {
   const canInvite = useRootRouteRegistered('SocialNavigator');
   const canDeposit = useDepositRouteRegistered('DepositMethodSelection');
   const { fetched, receivedRewards, upcomingRewards, upcomingReferralRewards, upcomingPromoRewards, upcomingDepositRewards, fetch } = summary;
+  // Read and still no summary: the read failed, and blank totals must not stand for none.
+  const { rewards, loading } = useSelector(selectRewards);
+  const missing = fetched && rewards === null;
 
   // Fresh figures on every visit; the first visit's read is the hook's own.
   useEffect(() => {
     if (store.getState().rewards.loading !== Loading.InProgress) void dispatch(RewardsThunks.fetch());
   }, [dispatch, store]);
 
-  if (!fetched) {
+  if (!fetched || (missing && loading === Loading.InProgress)) {
     return (
       <View style={styles.centred} testID="rewards-loading">
         <ActivityIndicator color={Colors.Action.Contrast} />
+      </View>
+    );
+  }
+  if (missing) {
+    return (
+      <View style={styles.centred} testID="rewards-failed">
+        <Typography.B2 dim center t="errors.errorSplash.wrong" />
+        <Buttons.B3 t="actions.retry" onPress={fetch} style={styles.gapMd} testID="rewards-retry" />
       </View>
     );
   }

@@ -185,11 +185,11 @@ describe('rewards', () => {
     expect(screen.queryByTestId('upcoming-referral')).toBeNull();
   });
 
-  it('shows zero and no lists after a failed read', async () => {
+  it('after a failed read shows a retry, not totals of zero', async () => {
     failRoute('get', `${ApiRoutes.ACCOUNTS_V1}/rewards-summary`);
-    await openSocial('approved', 'Rewards', undefined, 'rewards');
-    expect(screen.queryByTestId('rewards-header-received_rewards')).toBeNull();
-    expect(screen.getByTestId('rewards-header-upcoming_rewards-value')).toHaveTextContent('$0.00', { exact: true });
+    await openSocial('approved', 'Rewards', undefined, 'rewards-failed');
+    expect(screen.getByTestId('rewards-retry')).toBeTruthy();
+    expect(screen.queryByTestId('rewards-header-upcoming_rewards-value')).toBeNull();
     expect(shownToasts()).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Icons, Illustrations, Panels, PressableWithOpacity, SafeAreaView, Typography } from '@/Components';
+import { Buttons, Icons, Illustrations, Panels, PressableWithOpacity, SafeAreaView, Typography } from '@/Components';
 import type { StrategyPeriod } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { Loading } from '@/State/Loading';
@@ -131,6 +131,7 @@ function Strategies() {
  */
 export function ExploreStrategiesContainer() {
   const { loading, fetched, libraries, selectedLibraryId, fetchLibraries } = useStrategyLibraries();
+  const { failed } = useSelector(selectStrategyLibraries);
   const { selectedPeriod } = useSelector(selectStrategies);
   const library = selectedLibraryOf(libraries, selectedLibraryId);
 
@@ -154,7 +155,15 @@ export function ExploreStrategiesContainer() {
       >
         <LibraryTabs style={styles.section} />
         <ChartPerformancePeriodsTabs period={selectedPeriod} style={styles.section} />
-        <Strategies />
+        {failed && libraries.length === 0 && loading !== Loading.InProgress ? (
+          // Nothing held and the read failed: not an empty library.
+          <View style={styles.failed} testID="explore-strategies-failed">
+            <Typography.B2 dim center t="errors.errorSplash.wrong" />
+            <Buttons.B3 t="actions.retry" onPress={fetchLibraries} style={styles.section} testID="explore-strategies-retry" />
+          </View>
+        ) : (
+          <Strategies />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -162,6 +171,7 @@ export function ExploreStrategiesContainer() {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { marginTop: MetricsSizes.lg, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: MetricsSizes.sm, paddingVertical: MetricsSizes.xs },
   headerTitle: { marginLeft: MetricsSizes.xs },
   content: { paddingHorizontal: MetricsSizes.sm, paddingBottom: MetricsSizes.md },

@@ -1,12 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { AccountThunks } from '@/State/Account/AccountThunks';
 
-import { apiPaths, failure } from '../../../fake-backend/http';
-import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
@@ -95,12 +92,11 @@ describe('StrategyOverviewContainer', () => {
     expect(screen.queryAllByTestId(/^position-[A-Z]+$/)).toEqual([]);
   });
 
+  // A read that fails is no proof the strategy is gone: that page offers a retry (the outages table).
   it.each([
-    ['an unknown id', 'no-such-strategy', undefined],
-    ['a malformed id', '../accounts/me', undefined],
-    ['a strategy whose read fails', 'clean-energy', 503],
-  ])('shows the not-found page for %s, not a spinner', async (_case, id, status) => {
-    if (status) server.use(...apiPaths('v6/strategies/:id').map((path) => http.get(path, () => failure(status, 'down'))));
+    ['an unknown id', 'no-such-strategy'],
+    ['a malformed id', '../accounts/me'],
+  ])('shows the not-found page for %s, not a spinner', async (_case, id) => {
     renderOverview(id);
     expect(within(await screen.findByTestId('strategy-not-found')).getByTestId('not-found-go-to-main')).toHaveTextContent('Back to the main');
     expect(screen.queryByTestId('strategy-loading')).toBeNull();

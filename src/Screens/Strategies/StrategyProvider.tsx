@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '@/Components';
+import { Buttons, SafeAreaView, Typography } from '@/Components';
 import { useTheme } from '@/Theme';
 
 import { NotFoundView } from './NotFoundView';
@@ -9,8 +9,8 @@ import { StrategyContextProvider } from './StrategyContext';
 import { useStrategy } from './useStrategy';
 
 /**
- * What a strategy frame shows for an id that addresses no strategy (malformed, unknown, or its read
- * failed): never a spinner for ever.
+ * What a strategy frame shows for an id that addresses no strategy (malformed, unknown, or an
+ * answer that is none): never a spinner for ever.
  */
 export function StrategyNotFound() {
   return (
@@ -25,11 +25,21 @@ interface StrategyProviderProps {
   children?: ReactNode;
 }
 
+/** What a strategy frame shows when the strategy's read failed: a retry, not a claim that it does not exist. */
+export function StrategyReadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.failed} testID="strategy-failed">
+      <Typography.B2 dim center t="errors.errorSplash.wrong" />
+      <Buttons.B3 t="actions.retry" onPress={onRetry} style={styles.retry} testID="strategy-retry" />
+    </SafeAreaView>
+  );
+}
+
 /** The frame of the plain strategy screens: loads the route's strategy and provides it. */
 export function StrategyProvider({ id, children }: StrategyProviderProps) {
-  const { strategy, failed } = useStrategy(id);
+  const { strategy, failed, retry } = useStrategy(id);
   const { Colors } = useTheme();
-  if (failed) return <StrategyNotFound />;
+  if (failed) return retry ? <StrategyReadFailed onRetry={retry} /> : <StrategyNotFound />;
   if (!strategy) return <ActivityIndicator color={Colors.Text.Regular} testID="strategy-loading" />;
   return (
     <StrategyContextProvider strategy={strategy}>
@@ -40,4 +50,8 @@ export function StrategyProvider({ id, children }: StrategyProviderProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 12 },
+});

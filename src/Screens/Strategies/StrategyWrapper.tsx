@@ -10,7 +10,7 @@ import { StrategyFooter } from './StrategyFooter';
 import { headerImageOf } from './strategyFrameModel';
 import { StrategyHeader } from './StrategyHeader';
 import { StrategyHeaderActions } from './StrategyHeaderActions';
-import { StrategyNotFound } from './StrategyProvider';
+import { StrategyNotFound, StrategyReadFailed } from './StrategyProvider';
 import { useStrategy } from './useStrategy';
 import { useStrategyRefresh } from './useStrategyRefresh';
 
@@ -29,12 +29,12 @@ interface StrategyWrapperProps {
  * the strategy's live data kept fresh while the screen has the focus.
  */
 export function StrategyWrapper({ id, children, footer, refreshControlStyle, refresh = true }: StrategyWrapperProps) {
-  const { strategy, failed } = useStrategy(id);
+  const { strategy, failed, retry } = useStrategy(id);
   const { Colors } = useTheme();
   // The first run waits for the record: the holding can only be read into a strategy the store holds.
   const { refreshing, onRefresh } = useStrategyRefresh(id ?? '', strategy !== undefined);
 
-  if (failed) return <StrategyNotFound />;
+  if (failed) return retry ? <StrategyReadFailed onRetry={retry} /> : <StrategyNotFound />;
   if (!strategy) {
     return (
       <View style={styles.centre}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { StrategyRecord } from '@/Core/Strategies';
 import { isRecordId } from '@/Core/Utils/recordId';
@@ -13,6 +13,8 @@ export interface UseStrategy {
    * came back empty. A screen shows its not-found state instead of a spinner for ever.
    */
   failed: boolean;
+  /** Present when the read itself failed (not an id that addresses nothing): reads it again. */
+  retry?: () => void;
 }
 
 /**
@@ -24,24 +26,35 @@ export function useStrategy(id: string | undefined): UseStrategy {
   const valid = isRecordId(id);
   const select = useMemo(() => selectStrategy(valid ? id : undefined), [id, valid]);
   const strategy = useSelector(select);
-  const [failedId, setFailedId] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<{ id: string; readFailed: boolean } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const known = strategy !== undefined;
 
   useEffect(() => {
     if (!valid || known) return;
     let mounted = true;
-    const markFailed = () => {
-      if (mounted) setFailedId(id);
+    const markFailed = (readFailed: boolean) => {
+      if (mounted) setFailure({ id, readFailed });
     };
     dispatch(StrategiesThunks.fetchStrategy(id))
       .unwrap()
-      .then((record) => {
-        if (!record) markFailed();
-      }, markFailed);
+      .then(
+        (record) => {
+          if (!record) markFailed(false);
+        },
+        () => markFailed(true),
+      );
     return () => {
       mounted = false;
     };
-  }, [id, valid, known, dispatch]);
+  }, [id, valid, known, attempt, dispatch]);
 
-  return { strategy, failed: !strategy && (!valid || failedId === id) };
+  // The spinner shows again while the new read runs.
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const failedHere = !strategy && failure?.id === id;
+  return { strategy, failed: !strategy && (!valid || failedHere), retry: valid && failedHere && failure?.readFailed ? retry : undefined };
 }

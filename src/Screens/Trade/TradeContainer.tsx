@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useStore } from 'zustand';
@@ -8,7 +8,8 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { AssetSearchActions, selectAssetSearch } from '@/State/Assets/AssetSearchModule';
-import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsModule';
+import { Loading } from '@/State/Loading';
+import { selectTradingPositions, TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsModule';
 import type { AppDispatch } from '@/State/types';
 import { useTheme } from '@/Theme';
 
@@ -34,10 +35,13 @@ export function TradeContainer() {
   const { Colors } = useTheme();
   const { tradingAccount, isAccountAccessible } = useAccountStatus();
 
+  // Whether the latest positions read failed (hidden while one runs): no positions must not read as none held.
+  const [positionsFailed, setPositionsFailed] = useState(false);
   const refresh = useCallback(() => {
-    void dispatch(TradingPositionsThunks.fetch());
+    void dispatch(TradingPositionsThunks.fetch()).then((action) => setPositionsFailed(TradingPositionsThunks.fetch.rejected.match(action)));
   }, [dispatch]);
   useEffect(refresh, [refresh]);
+  const positionsReading = useSelector(selectTradingPositions).loading === Loading.InProgress;
 
   // The positions land in their sections; the pull indicator is released at once.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.Action.Contrast} />;
@@ -45,7 +49,7 @@ export function TradeContainer() {
     <SafeAreaView edges={['top']} testID="main-tab-trade">
       <KeyboardSupport>
         {tradingAccount && isAccountAccessible ? (
-          <ActiveAccountTradeContainer refreshControl={refreshControl} />
+          <ActiveAccountTradeContainer refreshControl={refreshControl} onRetryPositions={positionsFailed && !positionsReading ? refresh : undefined} />
         ) : (
           <GuestTradeContainer refreshControl={refreshControl} />
         )}
@@ -76,14 +80,19 @@ function useSearchMode(): [boolean, (on: boolean) => void] {
   return [searchMode, toggle];
 }
 
-export function ActiveAccountTradeContainer({ refreshControl }: ScrollerProps) {
+interface PositionsReadProps {
+  /** The positions read failed: a retry takes the place of the positions. */
+  onRetryPositions?: () => void;
+}
+
+export function ActiveAccountTradeContainer({ refreshControl, onRetryPositions }: ScrollerProps & PositionsReadProps) {
   const [searchMode, onToggleSearch] = useSearchMode();
   return searchMode ? (
     <TradeScroll refreshControl={refreshControl}>
       <SearchingState onToggleSearch={onToggleSearch} />
     </TradeScroll>
   ) : (
-    <ActiveTradingState onToggleSearch={onToggleSearch} refreshControl={refreshControl} />
+    <ActiveTradingState onToggleSearch={onToggleSearch} refreshControl={refreshControl} onRetryPositions={onRetryPositions} />
   );
 }
 
@@ -109,7 +118,7 @@ function SearchingState({ onToggleSearch }: FaceProps) {
   );
 }
 
-function ActiveTradingState({ onToggleSearch, refreshControl }: FaceProps) {
+function ActiveTradingState({ onToggleSearch, refreshControl, onRetryPositions }: FaceProps & PositionsReadProps) {
   const navigation = useRootNavigation();
   const { tradingAccount } = useAccountStatus();
   const { Colors } = useTheme();
@@ -142,7 +151,7 @@ function ActiveTradingState({ onToggleSearch, refreshControl }: FaceProps) {
       </ScreenLayout.Body>
     </View>
   );
-  return <TradeList header={header} refreshControl={refreshControl} />;
+  return <TradeList header={header} refreshControl={refreshControl} onRetryPositions={onRetryPositions} />;
 }
 
 function GuestTradingState({ onToggleSearch }: FaceProps) {

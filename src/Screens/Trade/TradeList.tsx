@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Typography } from '@/Components';
+import { Buttons, Typography } from '@/Components';
 import { selectTradingPositions } from '@/State/TradingPositions/TradingPositionsModule';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import type { WatchlistRecord } from '@/State/TradingWatchlists/TradingWatchlistsModule';
@@ -23,6 +23,7 @@ import type { WatchlistSectionContent } from './watchlistModel';
 // its end, drawn so that together they look like the one card.
 
 export type TradeListItem =
+  | { kind: 'positions-failed'; key: string }
   | { kind: 'positions-title'; key: string; title: 'trade.positions' | 'trade.position' }
   | { kind: 'position'; key: string; position: PositionRecord }
   | { kind: 'pulse'; key: string }
@@ -34,6 +35,8 @@ export type TradeListItem =
 
 interface TradeListInput {
   positions: readonly PositionRecord[];
+  /** The latest positions read failed: a retry takes the positions' place. */
+  positionsFailed?: boolean;
   showPulse: boolean;
   watchlistsHeader: boolean;
   watchlistsContent: WatchlistSectionContent;
@@ -42,10 +45,12 @@ interface TradeListInput {
 }
 
 /** The list's rows in screen order, each keyed by what it shows. */
-export function tradeListItems({ positions, showPulse, watchlistsHeader, watchlistsContent, watchlists, collapsed }: TradeListInput): TradeListItem[] {
+export function tradeListItems({ positions, positionsFailed, showPulse, watchlistsHeader, watchlistsContent, watchlists, collapsed }: TradeListInput): TradeListItem[] {
   const items: TradeListItem[] = [];
   const title = positionsTitleKey(positions.length);
-  if (title) {
+  if (positionsFailed) {
+    items.push({ kind: 'positions-failed', key: 'positions-failed' });
+  } else if (title) {
     items.push({ kind: 'positions-title', key: 'positions-title', title });
     for (const position of positions) items.push({ kind: 'position', key: `position-${position.symbol}`, position });
   }
@@ -70,10 +75,12 @@ const keyOf = (item: TradeListItem) => item.key;
 interface TradeListProps {
   header: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Set when the positions read failed: the retry drawn in their place. */
+  onRetryPositions?: () => void;
 }
 
 /** The trade tab's scroller for an account holder: the header, then positions, news and watchlists. */
-export function TradeList({ header, refreshControl }: TradeListProps) {
+export function TradeList({ header, refreshControl, onRetryPositions }: TradeListProps) {
   const { all: positions } = useSelector(selectTradingPositions);
   const pulse = useTradePulseSymbols();
   const { watchlists, header: watchlistsHeader, content } = useWatchlistSectionContent(false);
@@ -90,15 +97,16 @@ export function TradeList({ header, refreshControl }: TradeListProps) {
   );
 
   const items = useMemo(
-    () => tradeListItems({ positions, showPulse: pulse.loadingFinished, watchlistsHeader, watchlistsContent: content, watchlists, collapsed }),
-    [positions, pulse.loadingFinished, watchlistsHeader, content, watchlists, collapsed],
+    () =>
+      tradeListItems({ positions, positionsFailed: onRetryPositions !== undefined, showPulse: pulse.loadingFinished, watchlistsHeader, watchlistsContent: content, watchlists, collapsed }),
+    [positions, onRetryPositions, pulse.loadingFinished, watchlistsHeader, content, watchlists, collapsed],
   );
 
   // The news reads its own symbols; the row renderer changes only with them.
   const pulseSymbols = pulse.symbols;
   const renderItem = useCallback<ListRenderItem<TradeListItem>>(
-    ({ item }) => <TradeListRow item={item} pulseSymbols={pulseSymbols} onToggle={onToggle} />,
-    [pulseSymbols, onToggle],
+    ({ item }) => <TradeListRow item={item} pulseSymbols={pulseSymbols} onToggle={onToggle} onRetryPositions={onRetryPositions} />,
+    [pulseSymbols, onToggle, onRetryPositions],
   );
 
   return (
@@ -123,12 +131,20 @@ interface TradeListRowProps {
   item: TradeListItem;
   pulseSymbols: ReturnType<typeof useTradePulseSymbols>['symbols'];
   onToggle: (id: string) => void;
+  onRetryPositions?: () => void;
 }
 
-function TradeListRow({ item, pulseSymbols, onToggle }: TradeListRowProps) {
+function TradeListRow({ item, pulseSymbols, onToggle, onRetryPositions }: TradeListRowProps) {
   const { Colors } = useTheme();
   const card = { backgroundColor: Colors.Border.Card };
   switch (item.kind) {
+    case 'positions-failed':
+      return (
+        <View style={[styles.row, styles.failed]} testID="trade-failed">
+          <Typography.B2 dim center t="errors.errorSplash.wrong" />
+          <Buttons.B3 t="actions.retry" onPress={onRetryPositions} style={styles.block} testID="trade-retry" />
+        </View>
+      );
     case 'positions-title':
       return (
         <View style={styles.row} testID="trade-positions">
@@ -190,6 +206,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 52 },
   row: { paddingHorizontal: 14 },
   block: { marginTop: 12 },
+  failed: { marginTop: 24 },
   positionsTitle: { marginTop: 16, marginBottom: 4 },
   pulseTitle: { fontSize: 16, fontFamily: FontFamily.Regular },
   cardTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },

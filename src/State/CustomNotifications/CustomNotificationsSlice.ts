@@ -9,6 +9,7 @@ import type { CustomNotificationsState } from './types';
 export const initialCustomNotificationsState: CustomNotificationsState = {
   loading: Loading.Idle,
   notifications: [],
+  failed: false,
 };
 
 export const CustomNotificationsSlice = createSlice({
@@ -29,10 +30,12 @@ export const CustomNotificationsSlice = createSlice({
       .addCase(fetch.fulfilled, (state, action) => {
         state.notifications = action.payload;
         state.loading = Loading.Finished;
+        state.failed = false;
       })
       // A failed fetch keeps the list held.
       .addCase(fetch.rejected, (state) => {
         state.loading = Loading.Finished;
+        state.failed = true;
       });
   },
 });
@@ -50,5 +53,8 @@ export const selectCustomNotifications = createSelector(
     hasUnreadNotification: notifications.some((item) => item.seen === false),
   }),
 );
+
+/** Whether the latest read of the feed failed. */
+export const selectCustomNotificationsFailed = (state: RootState) => selectState(state).failed;
 
 export default CustomNotificationsSlice.reducer;

@@ -56,6 +56,8 @@ export interface CustomNotificationsQuery {
 export interface CustomNotificationsState {
   loading: Loading;
   notifications: CustomNotification[];
+  /** The latest read failed (what is held stays). */
+  failed: boolean;
 }
 
 export interface MarkAsSeenArg {

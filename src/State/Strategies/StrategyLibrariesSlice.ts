@@ -12,8 +12,10 @@ export const strategyLibrariesAdapter = createEntityAdapter<StrategyLibraryRecor
 const initialState = strategyLibrariesAdapter.getInitialState<{
   loading: Loading;
   fetched: boolean;
+  /** The latest read failed: held libraries stay, and none held says so rather than looking empty. */
+  failed: boolean;
   selectedLibraryId?: string;
-}>({ loading: Loading.Idle, fetched: false });
+}>({ loading: Loading.Idle, fetched: false, failed: false });
 
 export const StrategyLibrariesSlice = createSlice({
   name: '[STRATEGY_LIBRARIES]',
@@ -34,10 +36,12 @@ export const StrategyLibrariesSlice = createSlice({
         else strategyLibrariesAdapter.setAll(state, action.payload);
         state.loading = Loading.Finished;
         state.fetched = true;
+        state.failed = false;
       })
       .addCase(fetch.rejected, (state) => {
         state.loading = Loading.Finished;
         state.fetched = true;
+        state.failed = true;
       });
   },
 });
@@ -49,9 +53,10 @@ const adapterSelectors = strategyLibrariesAdapter.getSelectors(selectState);
 
 export const selectStrategyLibraries = createSelector(
   [selectState, adapterSelectors.selectAll],
-  ({ loading, fetched, selectedLibraryId }, libraries) => ({
+  ({ loading, fetched, failed, selectedLibraryId }, libraries) => ({
     loading,
     fetched,
+    failed,
     libraries,
     selectedLibraryId: selectedLibraryId || undefined,
   }),

@@ -92,12 +92,13 @@ it('keeps the row and shows no toast when the delete fails', async () => {
   warn.mockRestore();
 });
 
-it('stops the spinner after a failed list request and says there is no history', async () => {
+it('stops the spinner after a failed list request and says it failed rather than that there is no history', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.use(http.get(THREADS, () => HttpResponse.json({ error: { message: 'Down' } }, { status: 503 })));
   renderHistory();
   expect(screen.getByTestId('ai-pro-history-loading')).toBeTruthy();
-  expect(await screen.findByText('Sorry, there is no history available')).toBeTruthy();
+  expect(await screen.findByTestId('ai-pro-history-failed')).toBeTruthy();
+  expect(screen.queryByText('Sorry, there is no history available')).toBeNull();
   expect(screen.queryByTestId('ai-pro-history-loading')).toBeNull();
   expect(appStores.aiProAdvisorStore.getState().loadingHistory).toBe(false);
   warn.mockRestore();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Icons, Typography, useToast } from '@/Components';
+import { Buttons, Icons, Typography, useToast } from '@/Components';
 import type { AiProThreadRecord } from '@/Core/Services/AiProAdvisorTypes';
 import { appStores } from '@/Core/Stores/appStores';
 import { summariseError } from '@/Core/Utils/errorSummary';
@@ -58,14 +58,23 @@ export function AiProAdvisorHistoryPage() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Each flag clears whatever the request's outcome: a failed list keeps the rows already shown.
-  useEffect(() => {
+  // Each flag clears whatever the request's outcome: a failed list keeps the rows already shown, and
+  // with none shown says it failed and offers a retry rather than claim there is no history.
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
     appStores.aiProAdvisorStore
       .getState()
       .fetchThreads()
-      .catch(logFailure('threads'))
+      .then(
+        () => setFailed(false),
+        (error: unknown) => {
+          setFailed(true);
+          logFailure('threads')(error);
+        },
+      )
       .finally(() => setFirstLoad(false));
   }, []);
+  useEffect(load, [load]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -97,7 +106,12 @@ export function AiProAdvisorHistoryPage() {
   return (
     <View style={styles.screen} testID="ai-pro-history-page">
       {loadingHistory ? <ActivityIndicator style={styles.spinner} testID="ai-pro-history-loading" /> : null}
-      {threads.length === 0 && !firstLoad ? (
+      {threads.length === 0 && failed && !loadingHistory ? (
+        <View style={styles.empty} testID="ai-pro-history-failed">
+          <Typography.B2 dim center t="errors.errorSplash.wrong" />
+          <Buttons.B3 t="actions.retry" onPress={load} style={styles.retry} testID="ai-pro-history-retry" />
+        </View>
+      ) : threads.length === 0 && !firstLoad && !failed ? (
         <View style={styles.empty}>
           <Typography.B1 center t="aiProAdvisorPage.sorryNoHistory" testID="ai-pro-history-empty" />
         </View>
@@ -121,6 +135,7 @@ export default AiProAdvisorHistoryPage;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { marginTop: 12 },
+  retry: { marginTop: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
