@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 import { AppNameRecord } from '@/Core/Config/appName';
 import { Settings } from '@/Core/Config/settings';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
+import { markPlatformStarting } from '@/Core/Platform/startup';
 import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig';
 import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
 
@@ -16,15 +17,17 @@ import { startPlatform } from './start';
 crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
 void registerRemoteConfigDefaults();
 
-// The first screen waits for the platform and for the kept language's texts, side by side.
-Promise.all([
-  startPlatform().catch((error: unknown) => console.error('[start]', error)),
-  loadRestoredLanguage().catch((error: unknown) => console.error('[start] language', error)),
-])
+// The first screen waits for the kept language's texts only. The platform (in the local build, the
+// in-page backend) starts beside it: the welcome screens ask it nothing, and what does need it waits
+// for it (see `whenPlatformStarted`).
+const platform = startPlatform().catch((error: unknown) => console.error('[start]', error));
+markPlatformStarting(platform);
+// In the local build the local backend serves the remote values too. Nothing waits for the fetch.
+void platform.then(() => fetchRemoteConfig());
+
+loadRestoredLanguage()
+  .catch((error: unknown) => console.error('[start] language', error))
   .finally(() => {
-    // After the platform: in the local build the local backend serves the remote values too.
-    // Nothing waits for the fetch.
-    void fetchRemoteConfig();
     AppRegistry.registerComponent(AppNameRecord.name, () => HeadlessCheck);
     registerRootComponent(HeadlessCheck);
   });

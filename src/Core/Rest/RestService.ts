@@ -14,6 +14,7 @@ import { getBuildConfig, Settings, type ApiEnvironment } from '@/Core/Config/set
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { device } from '@/Core/Platform/Device';
+import { whenPlatformStarted } from '@/Core/Platform/startup';
 import { scrubbedError, summariseError } from '@/Core/Utils/errorSummary';
 import { getCurrentLocales } from '@/Translations';
 
@@ -231,6 +232,8 @@ class RestServiceClass {
 
   addRequestInterceptor(instance: AxiosInstance): void {
     instance.interceptors.request.use(async (request) => {
+      // The local build's in-page backend may still be starting beside the first screen.
+      await whenPlatformStarted();
       const config = request as SessionConfig;
       try {
         config.headers = jsonHeaders();

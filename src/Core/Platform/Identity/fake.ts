@@ -1,3 +1,5 @@
+import { whenPlatformStarted } from '@/Core/Platform/startup';
+
 import type {
   AuthStateListener,
   IdTokenResult,
@@ -99,6 +101,7 @@ export class FakeIdentityProvider implements IdentityProvider {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
     await this.initialised;
+    await whenPlatformStarted();
     const normalised = this.checkEmail(email);
     const account = this.accounts.get(normalised);
     if (!account) throw identityError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
@@ -112,6 +115,7 @@ export class FakeIdentityProvider implements IdentityProvider {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
     await this.initialised;
+    await whenPlatformStarted();
     const normalised = this.checkEmail(email);
     if (this.accounts.has(normalised)) {
       throw identityError('auth/email-already-in-use', 'The email address is already in use by another account.');
@@ -124,6 +128,7 @@ export class FakeIdentityProvider implements IdentityProvider {
 
   async sendPasswordResetEmail(email: string): Promise<void> {
     await this.initialised;
+    await whenPlatformStarted();
     const normalised = this.checkEmail(email);
     if (!this.accounts.has(normalised)) {
       throw identityError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
@@ -133,6 +138,7 @@ export class FakeIdentityProvider implements IdentityProvider {
 
   async signInWithCredential(credential: OAuthCredential): Promise<UserCredential> {
     await this.initialised;
+    await whenPlatformStarted();
     const email = this.oauthIssued.get(credential.idToken);
     if (!email) throw identityError('auth/invalid-credential', 'The supplied auth credential is malformed or has expired.');
     this.oauthIssued.delete(credential.idToken);

@@ -1,0 +1,30 @@
+import { identity, identityBackend } from '@/Core/Platform/Identity';
+import { RestService } from '@/Core/Rest/RestService';
+
+import { markPlatformStarting, whenPlatformStarted } from './startup';
+
+describe('a platform that starts beside the first screen', () => {
+  afterEach(() => markPlatformStarting(Promise.resolve()));
+
+  it('holds a sign-in until the backend has seeded its accounts, then signs in', async () => {
+    let started: () => void = () => undefined;
+    markPlatformStarting(new Promise<void>((done) => (started = done)));
+    const signIn = identity.signInWithEmailAndPassword('late@example.com', 'Seeded-1');
+    identityBackend.seedAccount({ uid: 'user-late', email: 'late@example.com', password: 'Seeded-1', emailVerified: true });
+    started();
+    await expect(signIn).resolves.toMatchObject({ user: { uid: 'user-late' } });
+  });
+
+  it('holds requests until it has started, and a failed start releases them', async () => {
+    let failed: (error: Error) => void = () => undefined;
+    markPlatformStarting(new Promise<void>((_done, fail) => (failed = fail)));
+    let sent = false;
+    const request = RestService.createBaseAPIInstance('production').get('/v1/health', { adapter: async (config) => ((sent = true), { data: {}, status: 200, statusText: 'OK', headers: {}, config }) });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toBe(false);
+    failed(new Error('worker refused'));
+    await whenPlatformStarted();
+    await request;
+    expect(sent).toBe(true);
+  });
+});
