@@ -4,14 +4,26 @@ const { APPROVED, PASSWORD, openTradeTab, visible, expect, expectNoErrors } = re
 
 const API = process.env.EXPO_PUBLIC_API_HOST_PRODUCTION || 'https://api.quillmarsh.example';
 
-/** Sets the local backend's clock; the backend's records live in the page, so this follows page.goto. */
+/**
+ * Sets the local backend's clock; the backend's records live in the page, so this follows page.goto.
+ * The in-page backend starts beside the first screen: until it answers, the switch is sent again.
+ */
 async function setClock(page, settings) {
-  const status = await page.evaluate(
-    async ({ api, body }) =>
-      (await fetch(`${api}/api/local/market_clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }))
-        .status,
-    { api: API, body: settings },
-  );
+  let status = 0;
+  for (let tries = 0; tries < 50 && status !== 200; tries += 1) {
+    if (tries > 0) await page.waitForTimeout(100);
+    status = await page.evaluate(
+      async ({ api, body }) => {
+        try {
+          const answer = await fetch(`${api}/api/local/market_clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+          return answer.status;
+        } catch {
+          return 0;
+        }
+      },
+      { api: API, body: settings },
+    );
+  }
   expect(status === 200, `the clock switch answered ${status}`);
 }
 
