@@ -88,6 +88,19 @@ const features: Record<string, Feature> = {
     retry: 'error-splash-retry',
     content: 'main-tab-home',
   },
+  // The gate lets the app in past a failed read of the holdings; the home says so where they would show.
+  'home (trading positions)': {
+    read: 'v3/broker/positions',
+    failed: 'home-failed',
+    retry: 'home-retry',
+    content: 'portfolio-trading',
+  },
+  'home (active strategies)': {
+    read: 'v6/strategies',
+    failed: 'home-failed',
+    retry: 'home-retry',
+    content: 'active-strategies',
+  },
   'asset page (price history)': {
     // The stack hands the page its route.
     screen: AssetContainer as ComponentType,

@@ -1,13 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
 import { fetch } from './TradeStrategyThunks';
 import type { TradeStrategyState } from './types';
 
-const initialState: TradeStrategyState = { fetched: false, loading: Loading.Idle };
+const initialState: TradeStrategyState = { fetched: false, loading: Loading.Idle, failed: false };
 
 export const TradeStrategySlice = createSlice({
   name: '[TRADE_STRATEGY]',
@@ -16,17 +15,24 @@ export const TradeStrategySlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
-    addLoadCycle(
-      builder,
-      fetch,
-      (state, strategy) => {
-        state.strategy = strategy;
-      },
-      // A failed read drops the summary: stale trading figures are worse than none.
-      (state) => {
+    builder
+      .addCase(fetch.pending, (state) => {
+        state.loading = Loading.InProgress;
+        state.failed = false;
+      })
+      .addCase(fetch.fulfilled, (state, action) => {
+        state.loading = Loading.Finished;
+        state.fetched = true;
+        state.strategy = action.payload;
+      })
+      // A failed read drops the summary: stale trading figures are worse than none. It still counts
+      // as fetched, so the start-up gate lets the app in; `failed` keeps "none held" from reading as real.
+      .addCase(fetch.rejected, (state) => {
+        state.loading = Loading.Finished;
+        state.fetched = true;
+        state.failed = true;
         delete state.strategy;
-      },
-    );
+      });
   },
 });
 
