@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -15,24 +16,18 @@ export const TradeStrategySlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetch.pending, (state) => {
-        state.loading = Loading.InProgress;
-        state.failed = false;
-      })
-      .addCase(fetch.fulfilled, (state, action) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        state.strategy = action.payload;
-      })
-      // A failed read drops the summary: stale trading figures are worse than none. It still counts
-      // as fetched, so the start-up gate lets the app in; `failed` keeps "none held" from reading as real.
-      .addCase(fetch.rejected, (state) => {
-        state.loading = Loading.Finished;
-        state.fetched = true;
-        state.failed = true;
+    addLoadCycle(
+      builder,
+      fetch,
+      (state, strategy) => {
+        state.strategy = strategy;
+      },
+      // A failed read drops the summary: stale trading figures are worse than none (and `failed`
+      // keeps none from reading as no positions).
+      (state) => {
         delete state.strategy;
-      });
+      },
+    );
   },
 });
 
