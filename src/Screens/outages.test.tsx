@@ -11,6 +11,7 @@ import { AiProAdvisorHistoryPage } from '@/Screens/AiProAdvisor/History/AiProAdv
 import { NotificationsFeedContainer } from '@/Screens/Notifications/NotificationsFeedContainer';
 import { ScheduledInvestmentsContainer } from '@/Screens/Investment/ScheduledInvestmentsContainer';
 import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer';
+import { PaymentMethodsContainer } from '@/Screens/PaymentMethods/PaymentMethodsContainer';
 import { RewardsContainer } from '@/Screens/Social/RewardsContainer';
 import { ExploreStrategiesContainer } from '@/Screens/Strategies/ExploreStrategiesContainer';
 import { StrategyOverviewContainer } from '@/Screens/Strategies/StrategyOverviewContainer';
@@ -88,6 +89,19 @@ const features: Record<string, Feature> = {
     retry: 'error-splash-retry',
     content: 'main-tab-home',
   },
+  // The gate lets the app in past a failed read of the holdings; the home says so where they would show.
+  'home (trading positions)': {
+    read: 'v3/broker/positions',
+    failed: 'home-failed',
+    retry: 'home-retry',
+    content: 'portfolio-trading',
+  },
+  'home (active strategies)': {
+    read: 'v6/strategies',
+    failed: 'home-failed',
+    retry: 'home-retry',
+    content: 'active-strategies',
+  },
   'asset page (price history)': {
     // The stack hands the page its route.
     screen: AssetContainer as ComponentType,
@@ -105,6 +119,16 @@ const features: Record<string, Feature> = {
     failed: 'orders-history-failed',
     retry: 'orders-history-retry',
     content: 'order-status-new',
+  },
+  // Alone in a stack the edit modal is not there, so the rows do not press and carry only their inner
+  // "-content" id; the cards come straight from the list (the linked bank also waits on the account).
+  'payment methods': {
+    screen: PaymentMethodsContainer,
+    read: 'v2/payment_methods',
+    loading: 'payment-methods-loading',
+    failed: 'payment-methods-failed',
+    retry: 'payment-methods-retry',
+    content: 'payment-method-pm_card_visa-content',
   },
   rewards: {
     screen: RewardsContainer,

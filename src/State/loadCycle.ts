@@ -5,12 +5,14 @@ import { Loading } from './Loading';
 export interface LoadCycleState {
   loading: Loading;
   fetched: boolean;
+  /** Declared by a slice whose screens say a read failed: set by a failed read, cleared when the next starts. */
+  failed?: boolean;
 }
 
 /**
  * The load cycle of a collection's fetch: pending marks it loading; fulfilled finishes, marks it
- * fetched and hands the records to `onFulfilled`; rejected finishes and marks it fetched, keeping
- * what is held unless `onRejected` says otherwise.
+ * fetched and hands the records to `onFulfilled`; rejected finishes and marks it fetched (a failed
+ * read must not hold the start-up gate), keeping what is held unless `onRejected` says otherwise.
  */
 export function addLoadCycle<S extends LoadCycleState, Returned>(
   builder: ActionReducerMapBuilder<S>,
@@ -22,6 +24,7 @@ export function addLoadCycle<S extends LoadCycleState, Returned>(
   return builder
     .addCase(thunk.pending, (state) => {
       state.loading = Loading.InProgress;
+      if (state.failed !== undefined) state.failed = false;
     })
     .addCase(thunk.fulfilled, (state, action) => {
       state.loading = Loading.Finished;
@@ -31,6 +34,7 @@ export function addLoadCycle<S extends LoadCycleState, Returned>(
     .addCase(thunk.rejected, (state) => {
       state.loading = Loading.Finished;
       state.fetched = true;
+      if (state.failed !== undefined) state.failed = true;
       onRejected?.(state);
     });
 }

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
+import { Buttons, Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
@@ -14,6 +14,11 @@ import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
 import { usePortfolioValues } from '@/Navigation/Hooks/usePortfolioValues';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule';
 import { useDispatch, useSelector } from '@/State/store';
+import { selectActiveStrategies } from '@/State/Strategies/ActiveStrategiesSlice';
+import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
+import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
+import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
+import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import { selectPortfolio } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import type { RootState } from '@/State/types';
 import { createThemedStyles, FontFamily, useTheme, useThemedStyles } from '@/Theme';
@@ -101,6 +106,33 @@ export const Investing = memo(function Investing({ style }: InvestingProps) {
   );
 });
 
+const selectTradeFailed = (state: RootState) => selectTradeStrategy(state).failed;
+const selectActiveStrategiesFailed = (state: RootState) => selectActiveStrategies(state).failed;
+
+/**
+ * In place of the holdings rows when a read they draw from failed: the start-up gate lets the app in
+ * past a failed read, and without this the rows would show no holdings as if there were none.
+ */
+function HoldingsFailed() {
+  const dispatch = useDispatch();
+  const tradeFailed = useSelector(selectTradeFailed);
+  const strategiesFailed = useSelector(selectActiveStrategiesFailed);
+  const retry = useCallback(() => {
+    if (tradeFailed) {
+      void dispatch(TradeStrategyThunks.fetch());
+      void dispatch(TradingPositionsThunks.fetch());
+    }
+    if (strategiesFailed) void dispatch(ActiveStrategiesThunks.fetch());
+  }, [dispatch, tradeFailed, strategiesFailed]);
+  if (!tradeFailed && !strategiesFailed) return null;
+  return (
+    <View style={[styles.failed, styles.spaced]} testID="home-failed">
+      <Typography.B2 dim center t="errors.errorSplash.wrong" />
+      <Buttons.B3 t="actions.retry" onPress={retry} style={styles.retry} testID="home-retry" />
+    </View>
+  );
+}
+
 /**
  * The money block of the home: value and graph, then one row per kind of holding. It takes no
  * properties, so the home drawing again leaves it alone; only what it reads draws it.
@@ -109,12 +141,19 @@ export const PortfolioSection = memo(function PortfolioSection() {
   const { outsideVendorAccount } = useAccountStatus();
   const { isChartPlAvailable } = useFeatures();
   const isTuitionStoreJoined = useStore(appStores.tuitionStore, (state) => state.isTuitionStoreJoined);
+  const holdingsFailed = useSelector((state) => selectTradeFailed(state) || selectActiveStrategiesFailed(state));
   return (
     <ScreenLayout.Section style={styles.section} testID="portfolio-section">
       <Investing style={styles.spaced} />
       {!outsideVendorAccount && isChartPlAvailable ? <AumGraph style={styles.graph} /> : null}
-      <ActiveStrategies style={styles.spaced} />
-      <Trading style={styles.spaced} />
+      {holdingsFailed ? (
+        <HoldingsFailed />
+      ) : (
+        <>
+          <ActiveStrategies style={styles.spaced} />
+          <Trading style={styles.spaced} />
+        </>
+      )}
       <Cash style={styles.spaced} />
       <Rewards style={styles.spaced} />
       {isTuitionStoreJoined ? <TuitionHomeElement style={styles.spaced} /> : null}
@@ -126,6 +165,8 @@ const styles = StyleSheet.create({
   section: { paddingBottom: 20 },
   spaced: { marginBottom: 30 },
   graph: { marginBottom: 40 },
+  failed: { alignItems: 'center' },
+  retry: { marginTop: 12 },
   investing: { flexDirection: 'row', alignItems: 'flex-end' },
   figures: { flex: 1 },
   assetsLabel: { fontSize: 14, marginBottom: 8 },

@@ -7,6 +7,7 @@ import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
 import { PaymentMethodsThunks, selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
 import type { PaymentMethodRecord } from '@/State/PaymentMethods/PaymentMethodsModule';
+import { Loading } from '@/State/Loading';
 import { useDispatch, useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
@@ -51,7 +52,7 @@ export function PaymentMethodsContainer() {
   const { Colors, Common } = useTheme();
   const { account, outsideVendorAccount } = useAccountStatus();
   const { bankAccounts, loadingAccounts } = useBankAccounts();
-  const { paymentMethods, fetched } = useSelector(selectPaymentMethods);
+  const { paymentMethods, fetched, failed, loading } = useSelector(selectPaymentMethods);
   const editPaymentMethod = useEditPaymentMethod();
   const canAddCard = useRootRouteRegistered('AddCardModal');
   const [refreshing, setRefreshing] = useState(false);
@@ -88,6 +89,13 @@ export function PaymentMethodsContainer() {
       onRefresh={() => void refresh()}
       content={
         <ScreenLayout.Body>
+          {failed && loading !== Loading.InProgress ? (
+            // The rows below are what was held (or nothing): they must not read as the whole list.
+            <View style={styles.failed} testID="payment-methods-failed">
+              <Typography.B2 dim center t="errors.errorSplash.wrong" />
+              <Buttons.B3 t="actions.retry" onPress={() => void dispatch(PaymentMethodsThunks.get())} style={styles.retry} testID="payment-methods-retry" />
+            </View>
+          ) : null}
           {outsideVendorAccount ? null : (
             <View testID="payment-methods-banks">
               <Typography.B1 bold t="paymentMethods.bankAccounts" style={styles.title} />
@@ -119,4 +127,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 14 },
   row: { marginBottom: 20 },
   separator: { height: 1, marginBottom: 20 },
+  failed: { alignItems: 'center', marginBottom: 20 },
+  retry: { marginTop: 12 },
 });

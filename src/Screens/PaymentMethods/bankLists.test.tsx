@@ -61,6 +61,7 @@ describe('the payment methods screen', () => {
   it('shows what is held when the list cannot be read, and the add-card row', async () => {
     server.use(...userRoute('get', 'v2/payment_methods', () => refuse(503, 'Unavailable.')));
     await openPaymentMethods(achNoBank.email, false);
+    expect(screen.getByTestId('payment-methods-failed')).toHaveTextContent('Oops something went wrongRetry now');
     expect(screen.getByText('Credit / Debit cards')).toBeTruthy();
     expect(screen.getByTestId('payment-methods-add-card')).toHaveTextContent(/Add new card/);
   });

@@ -12,6 +12,7 @@ export const paymentMethodsAdapter = createEntityAdapter<PaymentMethodRecord>();
 export const initialPaymentMethodsState: PaymentMethodsState = paymentMethodsAdapter.getInitialState({
   loading: Loading.Idle,
   fetched: false,
+  failed: false,
 });
 
 export const PaymentMethodsSlice = createSlice({
@@ -65,7 +66,7 @@ const adapterSelectors = paymentMethodsAdapter.getSelectors(selectState);
 
 export const selectPaymentMethods = createSelector(
   [selectState, adapterSelectors.selectAll],
-  ({ loading, fetched }, paymentMethods) => ({ loading, paymentMethods, fetched }),
+  ({ loading, fetched, failed }, paymentMethods) => ({ loading, paymentMethods, fetched, failed }),
 );
 
 /** The method of that id, or nothing. */

@@ -60,4 +60,6 @@ export interface MobileCardInput {
 export interface PaymentMethodsState extends EntityState<PaymentMethodRecord, string> {
   loading: Loading;
   fetched: boolean;
+  /** The latest list read failed (cleared when the next one starts). */
+  failed: boolean;
 }

@@ -9,9 +9,11 @@ import { byEquityDescending } from './strategyRules';
 
 export const activeStrategiesAdapter = createEntityAdapter<StrategyRecord>();
 
-const initialState = activeStrategiesAdapter.getInitialState<{ loading: Loading; fetched: boolean }>({
+const initialState = activeStrategiesAdapter.getInitialState<{ loading: Loading; fetched: boolean; failed: boolean }>({
   loading: Loading.Idle,
   fetched: false,
+  // The latest read failed: it still counts as fetched for the start-up gate, but none held is not "none".
+  failed: false,
 });
 
 export const ActiveStrategiesSlice = createSlice({
@@ -22,6 +24,7 @@ export const ActiveStrategiesSlice = createSlice({
     builder
       .addCase(fetch.pending, (state) => {
         state.loading = Loading.InProgress;
+        state.failed = false;
       })
       .addCase(fetch.fulfilled, (state, action) => {
         activeStrategiesAdapter.setAll(state, action.payload);
@@ -31,6 +34,7 @@ export const ActiveStrategiesSlice = createSlice({
       .addCase(fetch.rejected, (state) => {
         state.loading = Loading.Finished;
         state.fetched = true;
+        state.failed = true;
       });
   },
 });
@@ -42,7 +46,7 @@ const adapterSelectors = activeStrategiesAdapter.getSelectors(selectState);
 
 export const selectActiveStrategies = createSelector(
   [selectState, adapterSelectors.selectAll],
-  ({ loading, fetched }, all) => ({ loading, fetched, strategies: byEquityDescending(all) }),
+  ({ loading, fetched, failed }, all) => ({ loading, fetched, failed, strategies: byEquityDescending(all) }),
 );
 
 export const selectActiveStrategy = (id: string | undefined | null) =>

@@ -66,14 +66,20 @@ describe('TradeStrategyThunks.fetch', () => {
     const app = createTestStore();
     answerPositions(() => resource([up, down]));
     await app.dispatch(TradeStrategyThunks.fetch());
-    expect(selectTradeStrategy(app.getState())).toMatchObject({ fetched: true, loading: 'FINISHED', strategy: { id: 'trade', allocated: 20 } });
+    expect(selectTradeStrategy(app.getState())).toMatchObject({ fetched: true, loading: 'FINISHED', failed: false, strategy: { id: 'trade', allocated: 20 } });
 
     answerPositions(() => failure(500, 'broker down'));
     const action = await app.dispatch(TradeStrategyThunks.fetch());
     expect((action as { error?: unknown }).error).toEqual({ name: 'ApiResponseError', message: 'broker down' });
-    expect(selectTradeStrategy(app.getState())).toEqual({ fetched: true, loading: 'FINISHED' });
+    expect(selectTradeStrategy(app.getState())).toEqual({ fetched: true, loading: 'FINISHED', failed: true });
+
+    answerPositions(() => resource([up]));
+    const next = app.dispatch(TradeStrategyThunks.fetch());
+    expect(selectTradeStrategy(app.getState()).failed).toBe(false);
+    await next;
+    expect(selectTradeStrategy(app.getState())).toMatchObject({ failed: false, strategy: { allocated: 12 } });
 
     app.dispatch(TradeStrategyActions.reset());
-    expect(selectTradeStrategy(app.getState())).toEqual({ fetched: false, loading: 'IDLE' });
+    expect(selectTradeStrategy(app.getState())).toEqual({ fetched: false, loading: 'IDLE', failed: false });
   });
 });

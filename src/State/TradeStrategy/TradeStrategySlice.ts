@@ -7,7 +7,7 @@ import type { RootState } from '@/State/types';
 import { fetch } from './TradeStrategyThunks';
 import type { TradeStrategyState } from './types';
 
-const initialState: TradeStrategyState = { fetched: false, loading: Loading.Idle };
+const initialState: TradeStrategyState = { fetched: false, loading: Loading.Idle, failed: false };
 
 export const TradeStrategySlice = createSlice({
   name: '[TRADE_STRATEGY]',
@@ -22,7 +22,8 @@ export const TradeStrategySlice = createSlice({
       (state, strategy) => {
         state.strategy = strategy;
       },
-      // A failed read drops the summary: stale trading figures are worse than none.
+      // A failed read drops the summary: stale trading figures are worse than none (and `failed`
+      // keeps none from reading as no positions).
       (state) => {
         delete state.strategy;
       },

@@ -9,5 +9,7 @@ export type SummarisedPosition = StrategyPositionRecord;
 export interface TradeStrategyState {
   fetched: boolean;
   loading: Loading;
+  /** The latest read failed (cleared when the next one starts). */
+  failed: boolean;
   strategy?: StrategySummaryRecord;
 }
