@@ -26,6 +26,7 @@ import { apiPaths } from './fake-backend/http';
 import { server } from './fake-backend/node';
 import { publishLocalRemoteConfig } from './fake-backend/remoteConfig';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
+import { applicationAnswers } from './test/applicationAnswers';
 import { analyticsRecorder, attributionRecorder, crashRecorder, identityBackend, signInAs } from './test/fakes';
 import { createTestStore, type TestStore } from './test/render';
 import { settle } from './test/storeSession';
@@ -35,21 +36,7 @@ const SSN = '123-45-6789';
 const TAX_ID = 'GB-QM-775533-X';
 const BROKER_USERNAME = 'robin.plain@broker.example';
 
-const application = (fields: Partial<OnboardingData>): OnboardingData => ({
-  street: '5 Birch Way',
-  city: 'Denver',
-  state: 'CO',
-  postalCode: '80202',
-  taxCountry: 'USA',
-  nationality: 'USA',
-  birthday: '1993-02-11T00:00:00.000',
-  firstName: 'Riley',
-  lastName: 'Chen',
-  taxId: SSN,
-  taxIdType: 'USA_SSN',
-  fundingSource: ['employment_income'],
-  ...fields,
-});
+const application = (fields: Partial<OnboardingData>): OnboardingData => applicationAnswers({ taxId: SSN, ...fields });
 
 const bankTransfer = (direction: TransferRequest['direction']): TransferRequest => ({
   transfer_type: 'ach',

@@ -16,6 +16,7 @@ import OnboardingReducer, { initialOnboardingState, OnboardingActions, selectOnb
 import { OnboardingThunks } from './OnboardingThunks';
 import type { OnboardingData } from './types';
 import type { DocumentUpload } from '@/State/BrokerageAccount/types';
+import { applicationAnswers } from '../../../test/applicationAnswers';
 import { secureVault } from '../../../test/secureStore';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
@@ -25,21 +26,7 @@ const vault = secureVault();
 
 const photo: DocumentUpload = { document_type: 'address_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' };
 
-const answers: OnboardingData = {
-  street: '5 Birch Way',
-  city: 'Denver',
-  state: 'CO',
-  postalCode: '80202',
-  taxCountry: 'USA',
-  nationality: 'USA',
-  birthday: '1993-02-11T00:00:00.000',
-  firstName: 'Riley',
-  lastName: 'Chen',
-  taxId: '321654987',
-  taxIdType: 'USA_SSN',
-  fundingSource: ['employment_income'],
-  addressProof: photo,
-};
+const answers: OnboardingData = applicationAnswers({ addressProof: photo });
 
 beforeEach(async () => {
   vault.clear();
