@@ -1,5 +1,8 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+
+import { renderInContainer } from '@/Navigation/navigationTestHarness';
 
 import { AssetService } from '@/State/Assets/AssetService';
 import { TradingWatchlistThunks } from '@/State/TradingWatchlists/TradingWatchlistsModule';
@@ -12,6 +15,7 @@ import { signInAs } from '../../test/fakes';
 import { createTestStore } from '../../test/render';
 import { scrollListToEnd } from '../../test/virtualList';
 import { openSettingsScreen } from './Settings/settingsTestHarness';
+import { ReceivedRewardsContainer } from './Social/ReceivedRewardsContainer';
 import { openStrategyScreen } from './Strategies/activityTestHarness';
 import { openWallet } from './TransferAccounts/transferAccountsTestHarness';
 import { renderWatchlists } from './Watchlist/watchlistTestHarness';
@@ -30,7 +34,11 @@ interface LongListCase {
   list: string;
   row: (index: number) => string;
   rows: RegExp;
+  /** Rows told apart by their text rather than by a test id of their own. */
+  byText?: boolean;
 }
+
+const Root = createNativeStackNavigator();
 
 const cases: LongListCase[] = [
   {
@@ -101,18 +109,42 @@ const cases: LongListCase[] = [
     row: (index) => `watchlist-remove-L${index}`,
     rows: /^watchlist-remove-L\d+$/,
   },
+  {
+    name: 'the received referral rewards',
+    // Rewards carry no id: each friend's reward differs by name, as on the backend.
+    seed: () => {
+      const received = user().rewards.summary.received_bonuses;
+      received.referral_bonuses = many(received.referral_bonuses[0], (reward, index) => ({ ...reward, name: `Referral: Friend ${index}` }));
+    },
+    open: async () => {
+      await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+      renderInContainer(
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="ReceivedRewards" component={ReceivedRewardsContainer} />
+        </Root.Navigator>,
+        createTestStore(),
+      );
+    },
+    list: 'received-rewards-list',
+    row: (index) => `Referral: Friend ${index}`,
+    rows: /^Referral: Friend \d+$/,
+    byText: true,
+  },
 ];
 
 describe('long lists', () => {
-  it.each(cases)('$name mount a window of rows and reach the last one by scrolling', async ({ seed, open, list, row, rows }) => {
+  it.each(cases)('$name mount a window of rows and reach the last one by scrolling', async ({ seed, open, list, row, rows, byText }) => {
+    // The screen's queries exist only once something is rendered.
+    const findRow = (name: string, timeout: number) => (byText ? screen.findByText(name, {}, { timeout }) : screen.findByTestId(name, {}, { timeout }));
+    const allRows = (pattern: RegExp) => (byText ? screen.getAllByText(pattern) : screen.getAllByTestId(pattern));
     seed();
     await open();
-    expect(await screen.findByTestId(row(0), {}, { timeout: 10000 })).toBeTruthy();
-    const mounted = screen.getAllByTestId(rows).length;
+    expect(await findRow(row(0), 10000)).toBeTruthy();
+    const mounted = allRows(rows).length;
     expect(mounted).toBeLessThan(WINDOW);
 
     await scrollListToEnd(screen.getByTestId(list), COUNT);
-    expect(await screen.findByTestId(row(COUNT - 1), {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getAllByTestId(rows).length).toBeLessThan(COUNT / 2);
+    expect(await findRow(row(COUNT - 1), 5000)).toBeTruthy();
+    expect(allRows(rows).length).toBeLessThan(COUNT / 2);
   });
 });

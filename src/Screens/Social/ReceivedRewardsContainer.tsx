@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
@@ -8,13 +8,13 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
 import { useTheme } from '@/Theme';
 
-import { ReceivedRewardsList, RewardsHeader } from './RewardsLists';
+import { receivedRewardsSections, RewardsHeader, RewardsSectionList } from './RewardsLists';
 
 /** The received rewards by kind, over the rewards screen. */
 export function ReceivedRewardsContainer() {
   const { Colors, Common } = useTheme();
   const navigation = useRootNavigation();
-  const { totalReceivedRewards } = useRewardsSummary();
+  const summary = useRewardsSummary();
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: Colors.Background.Main }} testID="received-rewards">
       <ScreenLayout.Body style={styles.top}>
@@ -27,18 +27,20 @@ export function ReceivedRewardsContainer() {
           <Icons.Close size={20} color={Colors.Text.Regular} />
         </PressableWithOpacity>
       </ScreenLayout.Body>
-      <ScrollView contentContainerStyle={styles.grow}>
-        <ScreenLayout.Body style={styles.body}>
+      <RewardsSectionList
+        sections={receivedRewardsSections(summary)}
+        ListHeaderComponent={
           <RewardsHeader
             id="received_rewards_modal"
             infoTitle="rewards.receivedRewards"
             description="rewards.receivedRewardsDesc"
-            value={totalReceivedRewards}
+            value={summary.totalReceivedRewards}
             style={styles.header}
           />
-          <ReceivedRewardsList />
-        </ScreenLayout.Body>
-      </ScrollView>
+        }
+        contentContainerStyle={styles.content}
+        testID="received-rewards-list"
+      />
     </SafeAreaView>
   );
 }
@@ -46,7 +48,7 @@ export function ReceivedRewardsContainer() {
 const styles = StyleSheet.create({
   top: { paddingTop: 8, paddingBottom: 8, alignItems: 'flex-end' },
   close: { alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
-  body: { flex: 1, marginBottom: 24 },
+  // The page body's padding and bottom margin, on the list's content.
+  content: { flexGrow: 1, paddingHorizontal: 14, paddingTop: 20, paddingBottom: 44 },
   header: { marginBottom: 32 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -17,7 +17,7 @@ import { useDispatch, useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
 
-import { ReceivedRewardsList, RewardsHeader, RewardsList } from './RewardsLists';
+import { receivedRewardsSections, RewardsHeader, rewardsSection, RewardsSectionList, type RewardsSection } from './RewardsLists';
 import { TuitionLearnMoreBox } from './TuitionBoxes';
 
 /**
@@ -72,80 +72,84 @@ export function RewardsContainer() {
   }
 
   const hasUpcoming = (upcomingRewards?.length ?? 0) > 0;
+  // With rewards to come, the received ones are a press away; else they are listed first.
+  const receivedHeader = receivedRewards ? (
+    hasUpcoming ? (
+      <>
+        <RewardsHeader
+          id="received_rewards"
+          title="rewards.receivedRewards"
+          infoTitle="rewards.receivedRewards"
+          description="rewards.receivedRewardsDesc"
+          value={summary.totalReceivedRewards}
+          onPress={() => navigation.navigate('ReceivedRewards')}
+        />
+        <Panels.Separator style={styles.separator} />
+      </>
+    ) : (
+      <View testID="received-rewards-list">
+        <RewardsHeader
+          id="received_rewards"
+          title="rewards.receivedRewards"
+          infoTitle="rewards.receivedRewards"
+          description="rewards.receivedRewardsDesc"
+          value={summary.totalReceivedRewards}
+          style={styles.gapLg}
+        />
+      </View>
+    )
+  ) : null;
+  const upcomingHeader = (
+    <>
+      <TuitionLearnMoreBox style={styles.tuition} />
+      <RewardsHeader
+        id="upcoming_rewards"
+        title="rewards.upcomingRewards"
+        infoTitle="rewards.upcomingTotal"
+        description="rewards.upcomingRewardsDesc"
+        value={summary.totalUpcomingRewards}
+        style={styles.gapXl}
+      />
+    </>
+  );
+  const sections: RewardsSection[] = [
+    ...(receivedRewards && !hasUpcoming ? receivedRewardsSections(summary) : []),
+    { testID: 'upcoming', data: [], before: upcomingHeader },
+    ...rewardsSection('upcoming-referral', 'rewards.referredMembers', upcomingReferralRewards, {
+      isUpcomingReferralReward: true,
+      gap: GAP_MD,
+      after: canInvite ? (
+        <Buttons.B3
+          t="social.invite"
+          style={styles.gapLg}
+          onPress={() => navigation.navigate('SocialNavigator', { screen: 'BonusInfo', params: { view: 'referral' } })}
+          testID="rewards-invite"
+        />
+      ) : null,
+    }),
+    ...rewardsSection('upcoming-promo', 'rewards.promoCodes', upcomingPromoRewards),
+    ...rewardsSection('upcoming-deposit', 'depositBonus.title', upcomingDepositRewards, {
+      gap: GAP_MD,
+      after: canDeposit ? (
+        <Buttons.B3
+          t="depositBonus.depositNow"
+          style={styles.gapLg}
+          onPress={() => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} })}
+          testID="rewards-deposit"
+        />
+      ) : null,
+    }),
+  ];
   return (
     <SafeAreaView edges={['bottom']} testID="rewards">
-      <ScrollView
+      <RewardsSectionList
+        sections={sections}
+        ListHeaderComponent={receivedHeader}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grow}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={fetch} tintColor={Colors.Text.Regular} />}
         testID="rewards-scroll"
-      >
-        <ScreenLayout.Body style={styles.body}>
-          {receivedRewards ? (
-            hasUpcoming ? (
-              <>
-                <RewardsHeader
-                  id="received_rewards"
-                  title="rewards.receivedRewards"
-                  infoTitle="rewards.receivedRewards"
-                  description="rewards.receivedRewardsDesc"
-                  value={summary.totalReceivedRewards}
-                  onPress={() => navigation.navigate('ReceivedRewards')}
-                />
-                <Panels.Separator style={styles.separator} />
-              </>
-            ) : (
-              <>
-                <RewardsHeader
-                  id="received_rewards"
-                  title="rewards.receivedRewards"
-                  infoTitle="rewards.receivedRewards"
-                  description="rewards.receivedRewardsDesc"
-                  value={summary.totalReceivedRewards}
-                  style={styles.gapLg}
-                />
-                <ReceivedRewardsList />
-              </>
-            )
-          ) : null}
-          <TuitionLearnMoreBox style={styles.tuition} />
-          <RewardsHeader
-            id="upcoming_rewards"
-            title="rewards.upcomingRewards"
-            infoTitle="rewards.upcomingTotal"
-            description="rewards.upcomingRewardsDesc"
-            value={summary.totalUpcomingRewards}
-            style={styles.gapXl}
-          />
-          {upcomingReferralRewards?.length ? (
-            <>
-              <RewardsList headerLabel="rewards.referredMembers" rewards={upcomingReferralRewards} isUpcomingReferralReward style={styles.gapMd} testID="upcoming-referral" />
-              {canInvite ? (
-                <Buttons.B3
-                  t="social.invite"
-                  style={styles.gapLg}
-                  onPress={() => navigation.navigate('SocialNavigator', { screen: 'BonusInfo', params: { view: 'referral' } })}
-                  testID="rewards-invite"
-                />
-              ) : null}
-            </>
-          ) : null}
-          {upcomingPromoRewards?.length ? <RewardsList headerLabel="rewards.promoCodes" rewards={upcomingPromoRewards} testID="upcoming-promo" /> : null}
-          {upcomingDepositRewards?.length ? (
-            <>
-              <RewardsList headerLabel="depositBonus.title" rewards={upcomingDepositRewards} style={styles.gapMd} testID="upcoming-deposit" />
-              {canDeposit ? (
-                <Buttons.B3
-                  t="depositBonus.depositNow"
-                  style={styles.gapLg}
-                  onPress={() => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} })}
-                  testID="rewards-deposit"
-                />
-              ) : null}
-            </>
-          ) : null}
-        </ScreenLayout.Body>
-      </ScrollView>
+      />
       <ScreenLayout.Body style={styles.foot}>
         <AddCodeButton />
       </ScreenLayout.Body>
@@ -153,10 +157,12 @@ export function RewardsContainer() {
   );
 }
 
+const GAP_MD = 14;
+
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
-  body: { flex: 1, marginTop: 14, marginBottom: 24 },
+  // The page body's padding and margins, on the list's content.
+  content: { flexGrow: 1, paddingHorizontal: 14, paddingTop: 34, paddingBottom: 44 },
   separator: { marginVertical: 24 },
   tuition: { marginBottom: 15 },
   gapMd: { marginBottom: 14 },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListProps, type SectionListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { ModalButton } from '@/Components/Layout/ModalButton';
@@ -7,7 +7,7 @@ import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency, convertToNumber } from '@/Core/Formatters';
-import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
+import type { RewardsSummaryFigures } from '@/Navigation/Hooks/useRewardsSummary';
 import { PortfolioEquity } from '@/Screens/Home/PortfolioEquity';
 import type { Decimal, RewardItem } from '@/State/Rewards/types';
 import { useTheme } from '@/Theme';
@@ -102,41 +102,93 @@ export function UpcomingRewardListItem({ label }: { label: ReactNode }) {
   );
 }
 
-interface RewardsListProps {
-  headerLabel: TranslationKey;
-  rewards: RewardItem[];
-  isUpcomingReferralReward?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+/** A reward with the list key built from its own fields: the backend gives rewards no id. */
+export interface KeyedReward {
+  key: string;
+  reward: RewardItem;
 }
 
-/** A titled list of rewards, in the order given. */
-export function RewardsList({ headerLabel, rewards, isUpcomingReferralReward = false, style, testID }: RewardsListProps) {
-  return (
-    <View style={[styles.list, style]} testID={testID}>
-      <Typography.B1 bold t={headerLabel} style={styles.gapMd} />
-      {rewards.map((reward, index) =>
-        isUpcomingReferralReward ? (
-          <UpcomingRewardListItem key={index} label={<RewardListItem reward={reward} />} />
-        ) : (
-          <RewardListItem key={index} reward={reward} />
-        ),
-      )}
-    </View>
-  );
+/** One titled group of rewards in a rewards list, with what is shown above and below it. */
+export interface RewardsSection {
+  /** The group's id, carried by its title and its rows (`<testID>-row`). */
+  testID: string;
+  title?: TranslationKey;
+  data: KeyedReward[];
+  isUpcomingReferralReward?: boolean;
+  /** Space under the group; the list's usual gap without it. */
+  gap?: number;
+  before?: ReactNode;
+  after?: ReactNode;
+}
+
+/** Keys from who, when, how much and what kind; the place in the list only tells equal rewards apart. */
+export function keyedRewards(rewards: readonly RewardItem[]): KeyedReward[] {
+  const seen = new Map<string, number>();
+  return rewards.map((reward) => {
+    const base = [reward.type, reward.name ?? reward.label ?? '', reward.received_on ?? reward.expiration_date ?? '', String(reward.reward ?? '')].join('|');
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return { key: count ? `${base}#${count}` : base, reward };
+  });
+}
+
+/** A group of rewards, in the order given; nothing for a group without rewards. */
+export function rewardsSection(testID: string, title: TranslationKey, rewards: readonly RewardItem[] | undefined, extra: Partial<RewardsSection> = {}): RewardsSection[] {
+  return rewards?.length ? [{ testID, title, data: keyedRewards(rewards), ...extra }] : [];
 }
 
 /** The received rewards by kind; a kind without rewards is left out. */
-export function ReceivedRewardsList() {
-  const { receivedDepositRewards, receivedSignUpRewards, receivedReferralRewards } = useRewardsSummary();
+export function receivedRewardsSections(summary: Pick<RewardsSummaryFigures, 'receivedDepositRewards' | 'receivedSignUpRewards' | 'receivedReferralRewards'>): RewardsSection[] {
+  return [
+    ...rewardsSection('received-deposit', 'depositBonus.title', summary.receivedDepositRewards),
+    ...rewardsSection('received-signup', 'rewards.promoCodes', summary.receivedSignUpRewards),
+    ...rewardsSection('received-referral', 'rewards.referredMembers', summary.receivedReferralRewards),
+  ];
+}
+
+type RewardsSectionListProps = Omit<SectionListProps<KeyedReward, RewardsSection>, 'sections' | 'renderItem' | 'renderSectionHeader' | 'renderSectionFooter'> & {
+  sections: RewardsSection[];
+};
+
+const renderSectionHeader = ({ section }: { section: RewardsSection }) => (
+  <>
+    {section.before}
+    {section.title ? <Typography.B1 bold t={section.title} style={styles.gapMd} testID={section.testID} /> : null}
+  </>
+);
+
+const renderSectionFooter = ({ section }: { section: RewardsSection }) => (
+  <>
+    {section.data.length ? <View style={{ height: section.gap ?? LIST_GAP }} /> : null}
+    {section.after}
+  </>
+);
+
+const renderItem = ({ item, section }: SectionListRenderItemInfo<KeyedReward, RewardsSection>) => (
+  <View testID={`${section.testID}-row`}>
+    {section.isUpcomingReferralReward ? <UpcomingRewardListItem label={<RewardListItem reward={item.reward} />} /> : <RewardListItem reward={item.reward} />}
+  </View>
+);
+
+/**
+ * The rewards in groups as one scrolling list: the referral groups grow with every friend referred,
+ * so only the rows near the screen are mounted.
+ */
+export function RewardsSectionList({ sections, ...props }: RewardsSectionListProps) {
   return (
-    <View testID="received-rewards-list">
-      {receivedDepositRewards?.length ? <RewardsList headerLabel="depositBonus.title" rewards={receivedDepositRewards} testID="received-deposit" /> : null}
-      {receivedSignUpRewards?.length ? <RewardsList headerLabel="rewards.promoCodes" rewards={receivedSignUpRewards} testID="received-signup" /> : null}
-      {receivedReferralRewards?.length ? <RewardsList headerLabel="rewards.referredMembers" rewards={receivedReferralRewards} testID="received-referral" /> : null}
-    </View>
+    <SectionList
+      sections={sections}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderSectionFooter}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={20}
+      {...props}
+    />
   );
 }
+
+const LIST_GAP = 24;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -144,7 +196,6 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   gapMd: { marginBottom: 14 },
   gapXxs: { marginBottom: 2 },
-  list: { marginBottom: 24 },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, marginHorizontal: 10 },

@@ -164,13 +164,14 @@ describe('rewards', () => {
     // With rewards to come, the received ones are a press away, not on the screen.
     expect(screen.getByTestId('rewards-header-received_rewards-arrow')).toBeTruthy();
     expect(screen.queryByTestId('received-rewards-list')).toBeNull();
-    const titles = (testID: string) => within(screen.getByTestId(testID)).getAllByTestId('reward-item-title').map(textIn);
+    // The groups are sections of one list: a group's rows carry its id.
+    const titles = (testID: string) => screen.getAllByTestId(`${testID}-row`).map((row) => textIn(within(row).getByTestId('reward-item-title')));
     expect([titles('upcoming-referral'), titles('upcoming-promo'), titles('upcoming-deposit')]).toEqual([['Referral: Alex'], ['Holiday promo'], ['Deposit bonus $25,000']]);
 
     fireEvent.press(screen.getByTestId('rewards-header-received_rewards'));
     await screen.findByTestId('received-rewards');
     expect([titles('received-deposit'), titles('received-signup'), titles('received-referral')]).toEqual([['Deposit bonus $5,000'], ['Sign-up bonus'], ['Referral: Sam', 'Referral: Robin']]);
-    expect(within(screen.getByTestId('received-signup')).getByText('Received on Feb 14, 2026')).toBeTruthy();
+    expect(within(screen.getByTestId('received-signup-row')).getByText('Received on Feb 14, 2026')).toBeTruthy();
     fireEvent.press(screen.getByTestId('received-rewards-close'));
     await waitFor(() => expect(view.ref.getCurrentRoute()?.name).toBe('Rewards'));
   });
@@ -212,7 +213,7 @@ describe('rewards', () => {
       }),
     );
     await openSocial('approved', 'Rewards', undefined, 'rewards');
-    expect(within(screen.getByTestId('upcoming-promo')).getByText('Spring promo')).toBeTruthy();
+    expect(within(screen.getByTestId('upcoming-promo-row')).getByText('Spring promo')).toBeTruthy();
   });
 });
 
