@@ -113,6 +113,15 @@ const features: Record<string, Feature> = {
     retry: 'price-graph-retry',
     content: 'price-graph-line',
   },
+  'asset page (description)': {
+    screen: AssetContainer as ComponentType,
+    reader: AccountReader,
+    params: { symbol: 'AAPL' },
+    read: 'v1/broker/assets/AAPL',
+    failed: 'asset-description-failed',
+    retry: 'asset-description-retry',
+    content: 'asset-description',
+  },
   'orders history': {
     screen: OrdersHistoryContainer,
     read: 'v1/broker/orders',
