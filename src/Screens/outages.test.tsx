@@ -14,6 +14,7 @@ import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer'
 import { PaymentMethodsContainer } from '@/Screens/PaymentMethods/PaymentMethodsContainer';
 import { RewardsContainer } from '@/Screens/Social/RewardsContainer';
 import { ExploreStrategiesContainer } from '@/Screens/Strategies/ExploreStrategiesContainer';
+import { StrategyDetailsModal } from '@/Screens/Strategies/StrategyDetailsModal';
 import { StrategyOverviewContainer } from '@/Screens/Strategies/StrategyOverviewContainer';
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
 import { TransfersContainer } from '@/Screens/Wallet/TransfersContainer';
@@ -112,6 +113,15 @@ const features: Record<string, Feature> = {
     retry: 'price-graph-retry',
     content: 'price-graph-line',
   },
+  'asset page (description)': {
+    screen: AssetContainer as ComponentType,
+    reader: AccountReader,
+    params: { symbol: 'AAPL' },
+    read: 'v1/broker/assets/AAPL',
+    failed: 'asset-description-failed',
+    retry: 'asset-description-retry',
+    content: 'asset-description',
+  },
   'orders history': {
     screen: OrdersHistoryContainer,
     read: 'v1/broker/orders',
@@ -161,6 +171,16 @@ const features: Record<string, Feature> = {
     params: { id: 'clean-energy' },
     read: 'v6/strategies/clean-energy',
     loading: 'strategy-loading',
+    failed: 'strategy-failed',
+    retry: 'strategy-retry',
+    content: 'strategy-overview',
+  },
+  'strategy details sheet': {
+    screen: StrategyDetailsModal as ComponentType,
+    reader: AccountReader,
+    params: { id: 'clean-energy' },
+    read: 'v6/strategies/clean-energy',
+    loading: 'strategy-details-loading',
     failed: 'strategy-failed',
     retry: 'strategy-retry',
     content: 'strategy-overview',

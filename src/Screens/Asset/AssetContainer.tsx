@@ -6,14 +6,13 @@ import { CustomBackButton, getSymbolDisplayInfo, SafeAreaView, ScreenLayout } fr
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
 import type { AssetStackParamList } from '@/Navigation/types';
-import { useAssetBySymbol } from '@/Screens/CreateOrder/hooks';
 import { selectTradingPosition } from '@/State/TradingPositions/TradingPositionsSlice';
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import { useDispatch, useSelector } from '@/State/store';
 import { MetricsSizes, useTheme } from '@/Theme';
 
 import { AddToWatchlistIcon } from './AddToWatchlistIcon';
-import { AssetDescription, AssetInformation } from './AssetDetails';
+import { AssetDescription, AssetDescriptionFailed, AssetInformation } from './AssetDetails';
 import { AssetEarnings } from './AssetEarnings';
 import { AssetFooter } from './AssetFooter';
 import { AssetHeader } from './AssetHeader';
@@ -21,6 +20,7 @@ import { AssetOrders } from './AssetOrders';
 import { AssetPosition } from './AssetPosition';
 import { AssetStats } from './AssetStats';
 import { AssetStrategyPositionCard } from './AssetStrategyPositionCard';
+import { useAssetDetails } from './hooks';
 import { AssetNews } from './NewsSection';
 import { positionPollPeriod, validAssetSymbol } from './assetModel';
 import { PriceGraph } from './PriceGraph';
@@ -53,7 +53,7 @@ export function AssetContainer({ route }: Props) {
   const { isActive } = useTradingAccountStatus();
   const selectPosition = useMemo(() => selectTradingPosition(symbol), [symbol]);
   const position = useSelector(selectPosition);
-  const asset = useAssetBySymbol(symbol);
+  const { asset, failed: detailsFailed, retry: retryDetails } = useAssetDetails(symbol);
   const { assetClass } = getSymbolDisplayInfo(symbol);
   const crypto = assetClass === 'crypto';
   usePositionPoll(symbol, position !== undefined, isActive);
@@ -73,7 +73,11 @@ export function AssetContainer({ route }: Props) {
           {crypto ? null : <AssetStats symbol={symbol} assetClass={assetClass} style={styles.block} />}
           <AssetEarnings symbol={symbol} style={styles.block} />
           {crypto ? null : <AssetNews symbol={symbol} />}
-          <AssetDescription description={asset?.extras?.info?.description} />
+          {detailsFailed ? (
+            <AssetDescriptionFailed onRetry={retryDetails} />
+          ) : (
+            <AssetDescription description={asset?.extras?.info?.description} />
+          )}
           <AssetInformation assetInfo={asset?.extras?.info} />
           {isActive ? <AssetOrders symbol={symbol} /> : null}
         </ScreenLayout.Body>

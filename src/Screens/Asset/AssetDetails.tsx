@@ -12,7 +12,21 @@ type AssetInfo = NonNullable<NonNullable<AssetRecord['extras']>['info']>;
 /** The company description, folded to a few lines. */
 export function AssetDescription({ description }: { description?: string }) {
   if (typeof description !== 'string' || !description) return null;
-  return <Buttons.CollapsibleSection label="asset.description" content={description} showToggleButton style={styles.block} />;
+  return (
+    <View testID="asset-description">
+      <Buttons.CollapsibleSection label="asset.description" content={description} showToggleButton style={styles.block} />
+    </View>
+  );
+}
+
+/** Where the description would be when its read failed: a short line and a retry, not a silent gap. */
+export function AssetDescriptionFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.block, styles.failed]} testID="asset-description-failed">
+      <Typography.B2 dim center t="errors.errorSplash.wrong" />
+      <Buttons.B3 t="actions.retry" onPress={onRetry} style={styles.retry} testID="asset-description-retry" />
+    </View>
+  );
 }
 
 /** Opens the company website in the browser; the link opener refuses anything but https. */
@@ -82,6 +96,8 @@ export function AssetInformation({ assetInfo }: { assetInfo?: AssetInfo }) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 30 },
+  failed: { alignItems: 'center' },
+  retry: { marginTop: 12 },
   value: { flex: 1, marginLeft: 14 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, marginLeft: 14 },
   chip: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { AssetsThunks } from '@/State/Assets/AssetsThunks';
-import { selectAssetBySymbol } from '@/State/Assets/AssetsSlice';
+import { useAssetDetails } from '@/Screens/Asset/hooks';
 import type { AssetRecord } from '@/State/Assets/types';
 import { initialSettings, selectCreateOrderSettings } from '@/State/CreateOrder/CreateOrderSlice';
 import type { CreateOrderSettings, OrderSide, OrderType } from '@/State/CreateOrder/types';
@@ -59,16 +58,7 @@ export function useCreateOrderRequirements(input: CreateOrderRequirementsInput):
   return useMemo(() => ({ allowNotional }), [allowNotional]);
 }
 
-// The record lives in the asset service's cache, outside the state: its first arrival is the only
-// change worth a redraw.
-const sameRecord = (a: AssetRecord | undefined, b: AssetRecord | undefined) => a?.symbol === b?.symbol;
-
 /** The asset's detailed record with its company information, fetched on first use and per symbol. */
 export function useAssetBySymbol(symbol: string): AssetRecord | undefined {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    if (symbol) void dispatch(AssetsThunks.fetchExtras([symbol]));
-  }, [symbol, dispatch]);
-  const select = useMemo(() => selectAssetBySymbol(symbol), [symbol]);
-  return useSelector(select, sameRecord);
+  return useAssetDetails(symbol).asset;
 }

@@ -48,9 +48,10 @@ describe('StrategyDetailsModal', () => {
     expect(screen.queryByTestId('strategy-details-modal')).toBeNull();
   });
 
-  it('shows the not-found page for an id that addresses no strategy', async () => {
-    await renderModal('no-such-strategy');
+  it.each(['no-such-strategy', '../accounts'])('shows the not-found page, with no retry, for the id %s that addresses no strategy', async (id) => {
+    await renderModal(id);
     await screen.findByTestId('not-found-view');
     expect(screen.queryByTestId('strategy-details-loading')).toBeNull();
+    expect(screen.queryByTestId('strategy-retry')).toBeNull();
   });
 });

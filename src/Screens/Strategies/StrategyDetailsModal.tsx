@@ -11,6 +11,7 @@ import { MetricsSizes } from '@/Theme/Variables';
 import { NotFoundView } from './NotFoundView';
 import { StrategyContextProvider } from './StrategyContext';
 import { StrategyOverviewView } from './StrategyOverviewView';
+import { StrategyReadFailed } from './StrategyProvider';
 import { useStrategy } from './useStrategy';
 
 type Props = NativeStackScreenProps<ApplicationStackParamList, 'StrategyDetailsModal'>;
@@ -20,11 +21,12 @@ export function StrategyDetailsModal({ route }: Props) {
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const { strategy, failed } = useStrategy(route.params?.id);
+  const { strategy, failed, retry } = useStrategy(route.params?.id);
   const closeModal = () => navigation.goBack();
 
   let body = null;
-  if (failed) body = <NotFoundView />;
+  // A read that failed is offered again; only an id that addresses nothing is "not found".
+  if (failed) body = retry ? <StrategyReadFailed onRetry={retry} /> : <NotFoundView />;
   else if (!strategy) body = <ActivityIndicator style={styles.loading} testID="strategy-details-loading" />;
   else {
     body = (
