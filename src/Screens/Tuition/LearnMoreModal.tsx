@@ -17,7 +17,7 @@ import { Palette, useTheme, useThemeName } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
 import { linkingTo } from './linkingTo';
-import { EarnPointAllItem, FEATURE_POINTS, FeatureTuitionItem, TuitionLinkRow } from './TuitionItems';
+import { WaysToEarnList, FEATURE_POINTS, FeatureTuitionItem, TuitionLinkRow } from './TuitionItems';
 import { TUITION_LINKS } from './tuitionLinks';
 import { getThemeStyles, styles as tuitionStyles } from './tuitionStyles';
 import { CLICK_BACK_DELAY_MS } from './wayToEarnPress';
@@ -100,20 +100,7 @@ export function LearnMoreModal({ visible, onClose }: Props) {
             ))}
             <TuitionLinkRow t="tuition.participating" onPress={openColleges} testID="tuition-learn-more-participating" />
             <Typography.B1 t="tuition.wayToEarnPoints" style={[tuitionStyles.title, styles.section]} />
-            {ways.map((way, index) => (
-              <EarnPointAllItem
-                key={`w${index}`}
-                feature={way.title}
-                value={way.title_suffix}
-                points={way.points}
-                rewardExplanation={way.subtitle}
-                clickable={way.reward_type || false}
-                clickBack={onClose}
-                color1={Palette.Mustard20}
-                color2={Palette.Mustard40}
-                testID={`tuition-learn-more-way-${way.reward_type || 'none'}`}
-              />
-            ))}
+            <WaysToEarnList ways={ways} color1={Palette.Mustard20} color2={Palette.Mustard40} clickBack={onClose} testIDPrefix="tuition-learn-more-way-" />
             {!joined ? (
               joining ? (
                 <ActivityIndicator style={styles.joinSpinner} color={Colors.Text.Regular} testID="tuition-join-spinner" />

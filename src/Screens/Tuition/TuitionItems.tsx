@@ -7,6 +7,7 @@ import { Typography } from '@/Components/Typography/Typography';
 import { convertToNumberCommaDot } from '@/Core/Formatters';
 import { FontFamily, Palette, useTheme, useThemeName } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
+import type { WayToEarnRecord } from '@/Core/Services/TuitionService';
 
 import { getThemeStyles, styles as tuitionStyles } from './tuitionStyles';
 import { isWayToEarnPressable, pressWayToEarn } from './wayToEarnPress';
@@ -130,6 +131,34 @@ export function FeatureTuitionItem({ feature }: { feature: TranslationKey }) {
 export const FEATURE_POINTS: readonly TranslationKey[] = ['tuition.learnMorePoint1', 'tuition.learnMorePoint2', 'tuition.learnMorePoint3', 'tuition.learnMorePoint4'];
 
 /** A link row of the tuition screens: a label and the arrow, on the theme's row ground. */
+interface WaysToEarnListProps {
+  ways: readonly WayToEarnRecord[];
+  color1: string;
+  color2: string;
+  /** Called before a row opens its page, e.g. to close the sheet the list sits in. */
+  clickBack?: () => void;
+  /** Each row's test id is this prefix and the way's reward type. */
+  testIDPrefix: string;
+}
+
+/** The ways to earn points, a row each. */
+export function WaysToEarnList({ ways, color1, color2, clickBack, testIDPrefix }: WaysToEarnListProps) {
+  return ways.map((way, index) => (
+    <EarnPointAllItem
+      key={`w${index}`}
+      feature={way.title}
+      value={way.title_suffix}
+      points={way.points}
+      rewardExplanation={way.subtitle}
+      clickable={way.reward_type || false}
+      clickBack={clickBack}
+      color1={color1}
+      color2={color2}
+      testID={`${testIDPrefix}${way.reward_type || 'none'}`}
+    />
+  ));
+}
+
 export function TuitionLinkRow({ t, onPress, testID }: { t: TranslationKey; onPress: () => void; testID?: string }) {
   const light = useThemeName() === 'light';
   const themed = getThemeStyles(light ? 'light' : 'dark');

@@ -14,7 +14,7 @@ import { Palette, useTheme, useThemeName } from '@/Theme';
 
 import { linkingTo } from './linkingTo';
 import { tuitionRewardRows } from './tuitionModel';
-import { EarnPointAllItem, FEATURE_POINTS, FeatureTuitionItem, pointsFigure, TuitionLinkRow, TuitionPointsRewardItem } from './TuitionItems';
+import { WaysToEarnList, FEATURE_POINTS, FeatureTuitionItem, pointsFigure, TuitionLinkRow, TuitionPointsRewardItem } from './TuitionItems';
 import { TUITION_LINKS } from './tuitionLinks';
 import { styles as tuitionStyles } from './tuitionStyles';
 
@@ -87,19 +87,7 @@ export function TuitionPointsContainer() {
         ))}
         <TuitionLinkRow t="tuition.participating" onPress={() => navigation.navigate('TuitionUniversities')} testID="tuition-participating" />
         <Typography.B1 t="tuition.earnMorePoints" style={[tuitionStyles.title, styles.section]} />
-        {ways.map((way, index) => (
-          <EarnPointAllItem
-            key={`w${index}`}
-            feature={way.title}
-            value={way.title_suffix}
-            points={way.points}
-            rewardExplanation={way.subtitle}
-            clickable={way.reward_type || false}
-            color1={Palette.Grey10}
-            color2={Palette.Grey50}
-            testID={`tuition-way-${way.reward_type || 'none'}`}
-          />
-        ))}
+        <WaysToEarnList ways={ways} color1={Palette.Grey10} color2={Palette.Grey50} testIDPrefix="tuition-way-" />
         <TuitionLinkRow t="tuition.howItWorks" onPress={() => linkingTo(TUITION_LINKS.howItWorks)} testID="tuition-how-it-works" />
         <Typography.B2 t="tuition.readAllTerms" onPress={() => linkingTo(TUITION_LINKS.terms)} style={tuitionStyles.underlinedLink} testID="tuition-terms" />
         {failed.length > 0 ? (

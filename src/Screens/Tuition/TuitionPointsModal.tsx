@@ -15,7 +15,7 @@ import type { ApplicationStackParamList } from '@/Navigation/types';
 import { Palette, useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
-import { EarnPointAllItem } from './TuitionItems';
+import { WaysToEarnList } from './TuitionItems';
 import { pointsTextOf, REASON_POINTS_VALUE, reasonTextOf } from './tuitionPointsModalModel';
 import { styles as tuitionStyles } from './tuitionStyles';
 
@@ -57,19 +57,7 @@ export function TuitionPointsModal({ route }: { route: RouteProp<ApplicationStac
             <CopyElement label={reasonText} replacements={{ pointsValue: REASON_POINTS_VALUE }} textColor={ink} style={styles.reason} testID="tuition-points-modal-reason" />
           ) : null}
           <Typography.B1 t="tuition.earnMorePoints" style={[tuitionStyles.title, styles.section]} />
-          {ways.map((way, index) => (
-            <EarnPointAllItem
-              key={`w${index}`}
-              feature={way.title}
-              value={way.title_suffix}
-              points={way.points}
-              rewardExplanation={way.subtitle}
-              clickable={way.reward_type || false}
-              color1={Palette.Grey10}
-              color2={Palette.Grey50}
-              testID={`tuition-way-${way.reward_type || 'none'}`}
-            />
-          ))}
+          <WaysToEarnList ways={ways} color1={Palette.Grey10} color2={Palette.Grey50} testIDPrefix="tuition-way-" />
         </ScrollView>
         <View style={styles.pinned}>
           <Buttons.B1 t="tuition.checkMyPoints" onPress={() => navigation.navigate('TuitionPointsContainer')} testID="tuition-check-my-points" />
