@@ -10,6 +10,7 @@ import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationship
 import type { PaymentMethodRecord } from '@/State/PaymentMethods/types';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
+import { BANK_REMOVAL_QUESTION } from '@/Screens/Wallet/useBankRemoval';
 
 import { AddViaPlaidButton } from './AddViaPlaidButton';
 import { PaymentMethodButtons, PaymentMethodError } from './PaymentMethodButtons';
@@ -97,14 +98,7 @@ export function ACHEditOptions({ method, onRetry, onAddNew, onRemove, busy }: AC
     }
     removing.current = true;
     try {
-      const confirmed = await confirmAlert({
-        title: 'bank.remove',
-        message: 'bank.are_you_sure',
-        no: 'actions.cancel',
-        noButtonStyle: 'cancel',
-        yes: 'actions.remove',
-        yesButtonStyle: 'destructive',
-      });
+      const confirmed = await confirmAlert(BANK_REMOVAL_QUESTION);
       if (!confirmed) return;
       setLoading(true);
       // A link still waiting for its manual check has no relationship id yet.

@@ -4,6 +4,16 @@ import { useCallback, useRef, useState } from 'react';
 import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { useToast } from '@/Components/Toast/useToast';
 
+/** The question asked before a bank is removed, wherever it is removed from. */
+export const BANK_REMOVAL_QUESTION = {
+  title: 'bank.remove',
+  message: 'bank.are_you_sure',
+  no: 'actions.cancel',
+  noButtonStyle: 'cancel',
+  yes: 'actions.remove',
+  yesButtonStyle: 'destructive',
+} as const;
+
 /**
  * Removing a bank from its details page: asked first, sent once (a press while one runs is
  * ignored), then back to the list with the info toast; a refusal shows the failure toast.
@@ -20,14 +30,7 @@ export function useBankRemoval() {
       if (removing.current) return;
       removing.current = true;
       try {
-        const confirmed = await confirmAlert({
-          title: 'bank.remove',
-          message: 'bank.are_you_sure',
-          no: 'actions.cancel',
-          noButtonStyle: 'cancel',
-          yes: 'actions.remove',
-          yesButtonStyle: 'destructive',
-        });
+        const confirmed = await confirmAlert(BANK_REMOVAL_QUESTION);
         if (!confirmed) return;
         setBusy(true);
         try {
