@@ -2,14 +2,15 @@ import i18next from 'i18next';
 import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
-import en from '@/Translations/en';
+import { englishAtStart, loadEnglishRest } from '@/Translations/englishAtStart';
 import { AvailableLocales, isAppLocale, type AppLocale, type SecondaryLocale } from '@/Translations/locales';
 import type { LanguageTable } from '@/Translations/types';
 
 export const defaultNS = 'translations';
 
-// English ships with the app: it is the first language and every other one falls back to it.
-const bundledResources = { en: { [defaultNS]: en } };
+// English ships with the app: it is the first language and every other one falls back to it. In
+// the browser only the first screens' part ships; loadSignedInTexts adds the rest.
+const bundledResources = { en: { [defaultNS]: englishAtStart } };
 
 // The other tables are fetched on first use, one import() each, so a build puts every language in
 // a file of its own (a separate chunk on the web) that only its users download.
@@ -102,6 +103,25 @@ async function switchTo(locale: AppLocale, request: number): Promise<AppLocale> 
   if (request !== latestRequest) return latestSwitch;
   if (i18n.language !== locale) await i18n.changeLanguage(locale);
   return locale;
+}
+
+let englishRest: Promise<void> | undefined;
+
+// Adds the English texts the first screens do not read, where the build starts without them (the
+// browser); elsewhere it resolves at once. The signed-in app waits for it, so none of its screens
+// shows a bare key, and English stays the fallback of every language there. Rejects when the texts
+// could not be fetched; a later call tries again.
+export function loadSignedInTexts(): Promise<void> {
+  englishRest ??= loadEnglishRest().then(
+    (rest) => {
+      i18n.addResourceBundle('en', defaultNS, rest, true, true);
+    },
+    (error: unknown) => {
+      englishRest = undefined;
+      throw error;
+    },
+  );
+  return englishRest;
 }
 
 // Switches the texts to a language; a code the app does not know becomes English. The switch

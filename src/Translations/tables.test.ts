@@ -31,7 +31,7 @@ describe('the English table', () => {
   });
 
   it('is blank only where a screen relies on a blank text', () => {
-    expect(Object.keys(english).filter((key) => isBlank(english[key] ?? ''))).toEqual([
+    expect(Object.keys(english).filter((key) => isBlank(english[key] ?? '')).sort()).toEqual([
       'feed.types.intro_features.title',
       'forms.email.placeholder',
       'forms.employer.jobPosition.placeholder',

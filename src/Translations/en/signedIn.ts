@@ -1,0 +1,145 @@
+// The groups only the signed-in app reads. In the browser they arrive with the signed-in app's
+// chunk (see loadSignedInApp.web.ts); phones and tests hold them from the start.
+import Support from './Support';
+import acat from './acat';
+import account from './account';
+import activity from './activity';
+import advisor from './advisor';
+import advisorEntry from './advisorEntry';
+import aiNews from './aiNews';
+import aiProAdvisorPage from './aiProAdvisorPage';
+import alert from './alert';
+import asset from './asset';
+import assistant from './assistant';
+import bank from './bank';
+import browse from './browse';
+import countries from './countries';
+import currencies from './currencies';
+import customerAgreements from './customerAgreements';
+import dashboard from './dashboard';
+import datetime from './datetime';
+import depositBonus from './depositBonus';
+import depositMethods from './depositMethods';
+import depositRewards from './depositRewards';
+import depositViaTrueLayer from './depositViaTrueLayer';
+import directTransfer from './directTransfer';
+import disclosures from './disclosures';
+import feed from './feed';
+import feedback from './feedback';
+import footnote from './footnote';
+import general from './general';
+import graph_periods from './graph_periods';
+import history from './history';
+import holdings from './holdings';
+import investment from './investment';
+import library from './library';
+import localAuthentication from './localAuthentication';
+import months from './months';
+import newWizardOnboarding from './newWizardOnboarding';
+import news from './news';
+import notifications from './notifications';
+import onboardingChat from './onboardingChat';
+import opportunity from './opportunity';
+import order from './order';
+import ordersHistory from './ordersHistory';
+import paymentMethods from './paymentMethods';
+import permissions from './permissions';
+import photos from './photos';
+import profile from './profile';
+import promoCode from './promoCode';
+import proposals from './proposals';
+import quiz from './quiz';
+import referAFriend from './referAFriend';
+import reviewApp from './reviewApp';
+import rewards from './rewards';
+import scorecard from './scorecard';
+import searchWithFilters from './searchWithFilters';
+import security from './security';
+import settings from './settings';
+import social from './social';
+import strategy from './strategy';
+import symbols from './symbols';
+import tax_codes from './tax_codes';
+import trade from './trade';
+import trader from './trader';
+import trivia from './trivia';
+import unlockFeatures from './unlockFeatures';
+import us_states from './us_states';
+import verifyEmail from './verifyEmail';
+import watchlists from './watchlists';
+import webView from './webView';
+import wizardFlow from './wizardFlow';
+
+const signedIn = {
+  Support,
+  acat,
+  account,
+  activity,
+  advisor,
+  advisorEntry,
+  aiNews,
+  aiProAdvisorPage,
+  alert,
+  asset,
+  assistant,
+  bank,
+  browse,
+  countries,
+  currencies,
+  customerAgreements,
+  dashboard,
+  datetime,
+  depositBonus,
+  depositMethods,
+  depositRewards,
+  depositViaTrueLayer,
+  directTransfer,
+  disclosures,
+  feed,
+  feedback,
+  footnote,
+  general,
+  graph_periods,
+  history,
+  holdings,
+  investment,
+  library,
+  localAuthentication,
+  months,
+  newWizardOnboarding,
+  news,
+  notifications,
+  onboardingChat,
+  opportunity,
+  order,
+  ordersHistory,
+  paymentMethods,
+  permissions,
+  photos,
+  profile,
+  promoCode,
+  proposals,
+  quiz,
+  referAFriend,
+  reviewApp,
+  rewards,
+  scorecard,
+  searchWithFilters,
+  security,
+  settings,
+  social,
+  strategy,
+  symbols,
+  tax_codes,
+  trade,
+  trader,
+  trivia,
+  unlockFeatures,
+  us_states,
+  verifyEmail,
+  watchlists,
+  webView,
+  wizardFlow,
+};
+
+export default signedIn;
