@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler, type PathParams } from 'msw';
+import { HttpHandler, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { identityBackend } from '@/Core/Platform/Identity';
@@ -111,12 +111,52 @@ export function jsonBody<T>(message: string, check: (body: unknown) => T): BodyR
 
 // --- routes
 
+/** The fixed start of a route pattern: everything before its first parameter or wildcard. */
+export function literalPrefixOf(pattern: string): string {
+  const scheme = pattern.indexOf('://');
+  const from = scheme < 0 ? 0 : scheme + 3;
+  // A port (":8081") is no parameter: parameters start with a letter or an underscore.
+  const rest = pattern.slice(from).search(/:(?=[A-Za-z_])|[*(?{]/);
+  return (rest < 0 ? pattern : pattern.slice(0, from + rest)).toLowerCase();
+}
+
+/**
+ * An MSW handler that turns a request away at once when its method or the fixed start of its path
+ * cannot match. MSW tries every handler in turn, and each try compiles the pattern and reads the
+ * cookies again: with a few hundred routes that made every request cost milliseconds of the page's
+ * thread. The full match still runs for the few that pass.
+ */
+class RouteHandler extends HttpHandler {
+  private readonly prefix: string;
+
+  constructor(
+    private readonly routeMethod: Method,
+    pattern: string,
+    resolver: HttpResponseResolver<PathParams, DefaultBodyType, undefined>,
+  ) {
+    super(routeMethod.toUpperCase(), pattern, resolver);
+    this.prefix = literalPrefixOf(pattern);
+  }
+
+  override run(args: Parameters<HttpHandler['run']>[0]): ReturnType<HttpHandler['run']> {
+    const { request } = args;
+    if (request.method.toLowerCase() !== this.routeMethod) return Promise.resolve(null);
+    const url = new URL(request.url);
+    if (!`${url.origin}${url.pathname}`.toLowerCase().startsWith(this.prefix)) return Promise.resolve(null);
+    return super.run(args);
+  }
+}
+
+function handlerOf(method: Method, pattern: string, resolver: (args: RouteArgs) => Promise<Response>): HttpHandler {
+  return new RouteHandler(method, pattern, resolver);
+}
+
 type RouteArgs = { request: Request; params: PathParams };
 type Answer = Response | Promise<Response>;
 
 /** A route under the API base of both environments, open to any caller. */
 export function openRoute(method: Method, path: string, handler: (args: RouteArgs) => Answer): HttpHandler[] {
-  return apiPaths(path).map((pattern) => http[method](pattern, guarded<RouteArgs>(handler)));
+  return apiPaths(path).map((pattern) => handlerOf(method, pattern, guarded<RouteArgs>(handler)));
 }
 
 /** What a route of the signed-in user is handed. */
@@ -161,7 +201,7 @@ function route<B>(
   handler: UserHandler<B>,
   pathsOf: (path: string) => string[] = apiPaths,
 ): HttpHandler[] {
-  return pathsOf(path).map((pattern) => http[method](pattern, guarded<RouteArgs>(async ({ request, params }) => {
+  return pathsOf(path).map((pattern) => handlerOf(method, pattern, guarded<RouteArgs>(async ({ request, params }) => {
     const user = requireUser(request);
     const body = await readBody(request);
     return handler({
