@@ -2,14 +2,14 @@ import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import { registerAppRefresh } from './App/appRefresh';
 import { AppActions } from './App/AppSlice';
-import { refresh } from './App/AppThunks';
+import { AppThunks } from './App/AppThunks';
 import { TradingAccountDocumentsService } from './TradingDocuments/TradingAccountDocumentsService';
 
 export type AppListeners = ListenerMiddlewareInstance;
 
 /** The container's effects that belong to the signed-in app's data, and the refresh of its lists. */
 export function addSignedInListeners(listeners: AppListeners): void {
-  registerAppRefresh(refresh);
+  registerAppRefresh(() => AppThunks.refresh());
   listeners.startListening({
     actionCreator: AppActions.signOutRequest,
     effect: () => {

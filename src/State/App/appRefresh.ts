@@ -1,6 +1,6 @@
 import type { refresh } from './AppThunks';
 
-type Refresh = typeof refresh;
+type Refresh = () => ReturnType<typeof refresh>;
 
 let registered: Refresh | undefined;
 
