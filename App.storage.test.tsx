@@ -12,7 +12,8 @@ import { AssetServiceClass } from '@/State/Assets/AssetService';
 import { createAssetIndex, parseAssetIndex } from '@/State/Assets/assetSearch';
 import { resetOnboardingSecrets, TAX_ID_SECURE_KEY } from '@/State/Onboarding/OnboardingSecrets';
 import type { PersistedSlices } from '@/State/persistedState';
-import { rootPersistConfig, rootPersistedSlices, tradingPersistConfig, tradingPersistedSlices } from '@/State/rootReducer';
+import { rootPersistConfig, rootPersistedSlices } from '@/State/rootReducer';
+import { tradingPersistConfig, tradingPersistedSlices } from '@/State/signedInReducers';
 import { createStore } from '@/State/store';
 
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';

@@ -1,6 +1,10 @@
 import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
+import { attachSignedInState } from '@/State/signedInState';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
+
+// The web build's container gets the signed-in slices with this chunk, before anything here reads them.
+attachSignedInState();
 
 /**
  * Everything a signed-in user sees, in one module so the web build fetches it as one chunk, only

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialAppState, restoreAppState } from './App/AppSlice';
 import { restoreAppSettingsState } from './AppSettings/AppSettingsSlice';
 import { initialOnboardingState } from './Onboarding/OnboardingSlice';
-import { rootPersistConfig, tradingPersistConfig } from './rootReducer';
+import { rootPersistConfig } from './rootReducer';
+import { tradingPersistConfig } from './signedInReducers';
 import { initialTradingInvestorQuizState, restoreTradingInvestorQuizState } from './TradingInvestorQuiz/TradingInvestorQuizSlice';
 
 const entry = (slices: Record<string, unknown>) =>

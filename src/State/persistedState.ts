@@ -106,3 +106,6 @@ export function readPersistedState(slices: PersistedSlices) {
     return state as PersistedState;
   };
 }
+
+/** redux-persist keeps a rehydrate timer that would hold jest open. */
+export const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;

@@ -10,15 +10,23 @@ import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 
 import { AppActions } from './App/AppSlice';
 import { defaultMiddlewareOptions } from './middleware';
-import { TradingAccountDocumentsService } from './TradingDocuments/TradingAccountDocumentsService';
-import { rootPersistConfig, rootReducer } from './rootReducer';
+import { createRootReducer, injectableAppReducer, rootPersistConfig, type InjectableAppReducer } from './rootReducer';
+import { startSignedInListeners } from './signedInAtStart';
+import type { AppListeners } from './signedInListeners';
 import type { RootState } from './types';
 
-/** The container and its persistor; sign-out purges the stored entries after the reset. */
-export function createStore() {
+/**
+ * The container and its persistor; sign-out purges the stored entries after the reset. It is
+ * built from the reducer's slices and the listeners given at the start (`signedInAtStart`: all of
+ * them on phones, the first screens' on the web, where the signed-in app adds the rest).
+ */
+export function createStore(
+  appReducer: InjectableAppReducer = injectableAppReducer,
+  startListeners: (listeners: AppListeners) => void = startSignedInListeners,
+) {
   const listeners = createListenerMiddleware();
   const store = configureStore({
-    reducer: persistReducer(rootPersistConfig, rootReducer as Parameters<typeof persistReducer>[1]),
+    reducer: persistReducer(rootPersistConfig, createRootReducer(appReducer) as Parameters<typeof persistReducer>[1]),
     middleware: (getDefault) => getDefault(defaultMiddlewareOptions).prepend(listeners.middleware),
   });
   const persistor = persistStore(store);
@@ -26,16 +34,15 @@ export function createStore() {
     actionCreator: AppActions.signOutRequest,
     effect: async (action) => {
       console.info('Resetting store and persistent data, cause:', action.type);
-      // The last opened statement stays on the device no longer than the session that opened it.
-      void TradingAccountDocumentsService.discardFile().catch((error: unknown) => console.warn('Document clean-up failed', (error as Error)?.message));
       // Both entries ("persist:root" and the nested "trading") go; anything written after is the reset state.
       await persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
     },
   });
-  return { store, persistor };
+  startListeners(listeners);
+  return { store, persistor, listeners };
 }
 
-export const { store, persistor } = createStore();
+export const { store, persistor, listeners } = createStore();
 
 registerAppStateReset(() => {
   store.dispatch(AppActions.signOutRequest());

@@ -3,7 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
 import { supportMessenger } from '@/Core/Platform/SupportMessenger';
-import { AppActions, AppThunks } from '@/State/App/AppModule';
+import { fetchBiometricInfo } from '@/State/App/AppInfoThunks';
+import { AppActions } from '@/State/App/AppSlice';
 import { useDispatch } from '@/State/store';
 
 import { useForegroundRefresh } from './useForegroundRefresh';
@@ -22,7 +23,7 @@ export function AppStateListener() {
         void supportMessenger.handlePushMessage();
         void pushMessaging.setBadgeCount(0);
         refresh();
-        void dispatch(AppThunks.fetchBiometricInfo());
+        void dispatch(fetchBiometricInfo());
       }
       if (next === 'background') dispatch(AppActions.markBackgroundStateTime());
       previous.current = next;

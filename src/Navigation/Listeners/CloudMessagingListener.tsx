@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
 import { appStores } from '@/Core/Stores/appStores';
-import { AppThunks } from '@/State/App/AppThunks';
+import { appRefresh } from '@/State/App/appRefresh';
 import { useDispatch } from '@/State/store';
 
 import { PermissionState, usePushNotificationPermission } from '../Hooks/usePushNotificationPermission';
@@ -39,7 +39,8 @@ export function CloudMessagingListener() {
   useEffect(
     () =>
       pushMessaging.onMessage(() => {
-        void dispatch(AppThunks.refresh());
+        const refresh = appRefresh();
+        if (refresh) void dispatch(refresh());
       }),
     [dispatch],
   );

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { appStores } from '@/Core/Stores/appStores';
 import { isTradingAccountApproved } from '@/Navigation/Hooks/approval';
 import { AccountThunks } from '@/State/Account/AccountThunks';
-import { AppThunks } from '@/State/App/AppModule';
+import { appRefresh } from '@/State/App/appRefresh';
 import type { RootState } from '@/State/types';
 
 /**
@@ -19,7 +19,8 @@ export function useForegroundRefresh(): () => void {
   return useCallback(() => {
     if (!isUserLogged) return;
     const dispatch = store.dispatch as (action: unknown) => unknown;
-    if (isTradingAccountApproved(store.getState())) dispatch(AppThunks.refresh());
-    else dispatch(AccountThunks.fetchAccount());
+    const refresh = appRefresh();
+    if (!isTradingAccountApproved(store.getState())) dispatch(AccountThunks.fetchAccount());
+    else if (refresh) dispatch(refresh());
   }, [store, isUserLogged]);
 }

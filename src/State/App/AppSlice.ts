@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { is, sliceRestorer } from '@/State/persistedState';
 import type { RootState } from '@/State/types';
 
-import { fetchBiometricInfo, fetchMarketInfo } from './AppThunks';
+import { fetchBiometricInfo, fetchMarketInfo } from './AppInfoThunks';
 import type { AppState, BiometricType, PositionDisplayMode, StrategyDisplayMode } from './types';
 
 export const initialAppState: AppState = {

@@ -1,5 +1,3 @@
-import { biometrics } from '@/Core/Platform/Biometrics';
-
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { CustomNotificationsThunks } from '@/State/CustomNotifications/CustomNotificationsThunks';
@@ -13,8 +11,9 @@ import { TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPending
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
-import { MarketService } from './MarketService';
-import type { BiometricsInfo, MarketInfo } from './types';
+import { fetchBiometricInfo, fetchMarketInfo } from './AppInfoThunks';
+
+export { fetchBiometricInfo, fetchMarketInfo };
 
 export const refresh = createAppThunk<void, void>('[APP] Refresh app', async (_arg, { dispatch }) => {
   // Started side by side and never awaited: a failing fetch records its own outcome in its slice.
@@ -33,11 +32,5 @@ export const refresh = createAppThunk<void, void>('[APP] Refresh app', async (_a
   ];
   for (const fetch of started) Promise.resolve(fetch).catch(() => undefined);
 });
-
-export const fetchMarketInfo = createAppThunk<MarketInfo, void>('[APP] Fetch market info', () =>
-  MarketService.checkMarketOpen(),
-);
-
-export const fetchBiometricInfo = createAppThunk<BiometricsInfo, void>('[APP] Fetch biometric permissions', () => biometrics.readInfo());
 
 export const AppThunks = { refresh, fetchMarketInfo, fetchBiometricInfo };

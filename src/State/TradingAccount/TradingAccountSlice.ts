@@ -48,6 +48,8 @@ export const TradingAccountSlice = createSlice({
 
 export const TradingAccountActions = TradingAccountSlice.actions;
 
-export const selectTradingAccount = (state: RootState): TradingAccountState => state.trading.account;
+/** The web build's first screens run before the trading slices are injected: they read the initial state. */
+export const selectTradingAccount = (state: RootState): TradingAccountState =>
+  (state.trading as RootState['trading'] | undefined)?.account ?? initialTradingAccountState;
 
 export default TradingAccountSlice.reducer;
