@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { TextInput } from '@/Components/Typography/types';
 import { appStores } from '@/Core/Stores/appStores';
 import type { PickerOptionIcon } from '@/Navigation/types';
@@ -56,8 +56,8 @@ export function SelectItemList<V>({ options, onSelect, style }: SelectItemListPr
         <Buttons.SelectItem
           style={style}
           selected={item.selected}
-          title={<Typography.B1 bold t={item.label as TextInput} style={item.titleStyle} />}
-          desc={item.desc ? <Typography.B2 dim t={item.desc as TextInput} /> : undefined}
+          title={<TextTypography.B1 bold t={item.label as TextInput} style={item.titleStyle} />}
+          desc={item.desc ? <TextTypography.B2 dim t={item.desc as TextInput} /> : undefined}
           icon={iconOf(item.icon)}
           onPress={() => {
             item.onSelect?.();
