@@ -10,6 +10,8 @@ import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { markPlatformStarting } from '@/Core/Platform/startup';
 import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig';
 import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
+// Sign-out empties every store kept on the device from the start, whichever screens load.
+import '@/Core/Stores/clearStores';
 
 import { HeadlessCheck } from './App';
 import { startPlatform } from './start';

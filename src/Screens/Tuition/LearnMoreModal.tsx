@@ -9,7 +9,7 @@ import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { useToast } from '@/Components/Toast/useToast';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import { TuitionService } from '@/Core/Services/TuitionService';
-import { appStores } from '@/Core/Stores/appStores';
+import { tuitionStore } from '@/Core/Stores/tuitionStore';
 import { navigateOutOfHook } from '@/Navigation/navigationRef';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useDispatch } from '@/State/store';
@@ -39,14 +39,14 @@ export function LearnMoreModal({ visible, onClose }: Props) {
   const dispatch = useDispatch();
   const { failToast } = useToast();
   const { height } = useWindowDimensions();
-  const ways = useStore(appStores.tuitionStore, (state) => state.tuitionAllWaysToEarn);
-  const joined = useStore(appStores.tuitionStore, (state) => state.isTuitionStoreJoined);
+  const ways = useStore(tuitionStore, (state) => state.tuitionAllWaysToEarn);
+  const joined = useStore(tuitionStore, (state) => state.isTuitionStoreJoined);
   const [joining, setJoining] = useState(false);
   const inFlight = useRef(false);
   const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
-    if (visible) appStores.tuitionStore.getState().fetchTuitionAllWaysToEarn().catch(ignore);
+    if (visible) tuitionStore.getState().fetchTuitionAllWaysToEarn().catch(ignore);
     const animation = Animated.timing(offset, {
       toValue: visible ? 0 : height,
       duration: SLIDE_MS,
@@ -125,8 +125,8 @@ export function LearnMoreModal({ visible, onClose }: Props) {
 
 /** The sheet as the app's root mounts it: shown while the tuition store's flag is set, which closing clears. */
 export function TuitionLearnMoreHost() {
-  const visible = useStore(appStores.tuitionStore, (state) => state.showTuitionLearnMoreModal);
-  return <LearnMoreModal visible={visible} onClose={() => appStores.tuitionStore.getState().setShowTuitionLearnMoreModal(false)} />;
+  const visible = useStore(tuitionStore, (state) => state.showTuitionLearnMoreModal);
+  return <LearnMoreModal visible={visible} onClose={() => tuitionStore.getState().setShowTuitionLearnMoreModal(false)} />;
 }
 
 const styles = StyleSheet.create({
