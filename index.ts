@@ -8,8 +8,10 @@ import { AppNameRecord } from '@/Core/Config/appName';
 import { Settings } from '@/Core/Config/settings';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { markPlatformStarting } from '@/Core/Platform/startup';
-import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig';
+import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
+// Sign-out empties every store kept on the device from the start, whichever screens load.
+import '@/Core/Stores/clearStores';
 
 import { HeadlessCheck } from './App';
 import { startPlatform } from './start';

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { alertDialogHub, type AlertButtonStyle, type ShownAlert } from '@/Core/Platform/Alert';
 import { useTheme, type ThemeColors } from '@/Theme';
 
@@ -28,14 +28,14 @@ function Dialog({ shown }: { shown: ShownAlert }) {
         aria-modal
         testID="alert-dialog"
       >
-        {shown.title ? <Typography.H3 bold center label={shown.title} style={styles.title} testID="alert-title" /> : null}
-        {shown.message ? <Typography.B1 center label={shown.message} style={styles.message} testID="alert-message" /> : null}
+        {shown.title ? <TextTypography.H3 bold center label={shown.title} style={styles.title} testID="alert-title" /> : null}
+        {shown.message ? <TextTypography.B1 center label={shown.message} style={styles.message} testID="alert-message" /> : null}
         <View style={stacked ? styles.stack : dialogStyles.row}>
           {shown.buttons.map((button, index) => (
             <Buttons.B2
               key={index}
               label={
-                <Typography.B1
+                <TextTypography.B1
                   center
                   bold={button.style === 'cancel'}
                   label={button.text}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { datePickerHub, type ShownDatePicker } from '@/Core/Platform/DatePicker';
 import { useTheme } from '@/Theme';
 
@@ -23,7 +23,7 @@ function Stepper({ unit, label, onStep }: { unit: Unit; label: string; onStep: (
       <Pressable accessibilityRole="button" aria-label={`- ${unit}`} onPress={() => onStep(unit, -1)} style={styles.step} testID={`date-picker-${unit}-down`}>
         <Icons.Minus size={18} color={Colors.Text.Regular} />
       </Pressable>
-      <Typography.B1 bold center label={label} style={styles.stepLabel} testID={`date-picker-${unit}`} />
+      <TextTypography.B1 bold center label={label} style={styles.stepLabel} testID={`date-picker-${unit}`} />
       <Pressable accessibilityRole="button" aria-label={`+ ${unit}`} onPress={() => onStep(unit, 1)} style={styles.step} testID={`date-picker-${unit}-up`}>
         <Icons.Plus size={18} color={Colors.Text.Regular} />
       </Pressable>
@@ -40,8 +40,8 @@ function Picker({ shown }: { shown: ShownDatePicker }) {
   return (
     <View style={[dialogStyles.backdrop, Common.overlay]} testID="date-picker-backdrop">
       <View style={[dialogStyles.card, { backgroundColor: Colors.Background.Main }]} accessibilityViewIsModal aria-modal testID="date-picker">
-        <Typography.H3 bold center label={request.title} style={styles.title} />
-        <Typography.B1 center label={date.toLocaleString(DateTime.DATE_FULL)} testID="date-picker-value" />
+        <TextTypography.H3 bold center label={request.title} style={styles.title} />
+        <TextTypography.B1 center label={date.toLocaleString(DateTime.DATE_FULL)} testID="date-picker-value" />
         <View style={styles.steppers}>
           {UNITS.map((unit) => (
             <Stepper key={unit} unit={unit} label={labels[unit]} onStep={step} />
@@ -49,7 +49,7 @@ function Picker({ shown }: { shown: ShownDatePicker }) {
         </View>
         <View style={dialogStyles.row}>
           <Buttons.B2
-            label={<Typography.B1 center label={request.cancelText} />}
+            label={<TextTypography.B1 center label={request.cancelText} />}
             onPress={() => {
               datePickerHub.cancel(shown.id);
             }}
@@ -57,7 +57,7 @@ function Picker({ shown }: { shown: ShownDatePicker }) {
             testID="date-picker-cancel"
           />
           <Buttons.B2
-            label={<Typography.B1 center bold label={request.confirmText} />}
+            label={<TextTypography.B1 center bold label={request.confirmText} />}
             onPress={() => {
               datePickerHub.confirm(shown.id, date.toJSDate());
             }}

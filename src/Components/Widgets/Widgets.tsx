@@ -2,13 +2,10 @@ import { BlurView as ExpoBlurView } from 'expo-blur';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
-  KeyboardAvoidingView,
   Platform,
   StyleSheet,
   View,
-  type KeyboardAvoidingViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -165,47 +162,8 @@ export function DotsLoader({ style, dots }: { style?: StyleProp<ViewStyle>; dots
   );
 }
 
-// ---------- KeyboardSupport ----------
-
-interface KeyboardSupportProps {
-  style?: StyleProp<ViewStyle>;
-  behavior?: KeyboardAvoidingViewProps['behavior'];
-  keyboardVerticalOffset?: number;
-  children?: ReactNode;
-}
-
-export function KeyboardSupport({ style, behavior, keyboardVerticalOffset, children }: KeyboardSupportProps) {
-  const ios = Platform.OS === 'ios';
-  return (
-    <KeyboardAvoidingView
-      style={[widgetStyles.fill, style]}
-      behavior={behavior ?? (ios ? 'padding' : undefined)}
-      keyboardVerticalOffset={keyboardVerticalOffset ?? (ios ? 75 : undefined)}
-    >
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
-// ---------- appStyles ----------
-
-const launchWindow = Dimensions.get('window');
-
-/** A few fixed styles shared by some screens. */
-export const appStyles = StyleSheet.create({
-  depositTuitionInfoCopy: { paddingHorizontal: 20, marginTop: 0, marginBottom: 20, fontFamily: FontFamily.Regular, fontSize: 14 },
-  forUSAonly: { fontFamily: FontFamily.Regular, fontSize: 12, textAlign: 'center', marginTop: -4, marginBottom: 20 },
-  backgroundVideo: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    width: launchWindow.width,
-    height: launchWindow.height,
-  },
-  pageMargins: { paddingHorizontal: 20 },
-});
+export { KeyboardSupport } from './KeyboardSupport';
+export { appStyles } from './appStyles';
 
 // ---------- MarkdownDisplayView ----------
 
@@ -216,7 +174,6 @@ export function MarkdownDisplayView({ style, children }: { style?: StyleProp<Vie
 }
 
 const widgetStyles = StyleSheet.create({
-  fill: { flex: 1 },
   coverFrame: { paddingTop: 10 },
 });
 

@@ -1,5 +1,5 @@
 import { getBuildConfig } from '@/Core/Config/settings';
-import { useMinimumSupportedVersionEpoch } from '@/Core/RemoteConfig';
+import { useMinimumSupportedVersionEpoch } from '@/Core/RemoteConfig/useRemoteEnv';
 
 import { isAppUpdateRequired } from './isAppUpdateRequired';
 

@@ -250,3 +250,26 @@ describe('convertFullName', () => {
     expect(convertFullName(parts)).toBe(expected);
   });
 });
+
+describe('Intl formatters', () => {
+  it('are built on first use, never when the module loads, and then kept', () => {
+    jest.isolateModules(() => {
+      const build = jest.spyOn(Intl, 'NumberFormat');
+      try {
+        const fresh = jest.requireActual<typeof import('./NumberFormatters')>('./NumberFormatters');
+        expect(build).not.toHaveBeenCalled();
+
+        expect(fresh.convertCurrency(1234.5)).toBe('$1,234.50');
+        const afterFirst = build.mock.calls.length;
+        // one set: a formatter per currency
+        expect(afterFirst).toBe(4);
+        expect(fresh.convertCurrency(2, 0, 'low', 'EUR')).toBe(`2,00${NBSP}€`);
+        expect(fresh.convertToNumberCommaDot(1234.5)).toBe('1,234.5');
+        expect(fresh.convertToNumberCommaDot(99)).toBe('99');
+        expect(build).toHaveBeenCalledTimes(afterFirst + 1);
+      } finally {
+        build.mockRestore();
+      }
+    });
+  });
+});

@@ -31,14 +31,23 @@ const buildFormatterSet = (minimumFractionDigits: number, maximumFractionDigits:
   return Object.freeze(set);
 };
 
-// Built once: creating an Intl formatter costs far more than formatting with one.
-/** Money with exactly two fraction digits. */
-export const CurrencyFormatter = buildFormatterSet(2, 2);
-/** Money with only the fraction digits it needs, at most two ($25, $25.5, $25.55). */
-export const CurrencyFormatterNoPrecision = buildFormatterSet(0, 2);
+// Each formatter is built on its first use and kept: creating an Intl formatter costs far more than
+// formatting with one, and building them all when the module loads would slow the app's start.
+const builtOnce = <T>(build: () => T): (() => T) => {
+  let built: T | undefined;
+  return () => {
+    if (built === undefined) built = build();
+    return built;
+  };
+};
 
-const commaDotFormatter = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
-const commaDotTwoDigitsFormatter = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+/** Money with exactly two fraction digits. */
+const currencyFormatters = builtOnce(() => buildFormatterSet(2, 2));
+/** Money with only the fraction digits it needs, at most two ($25, $25.5, $25.55). */
+const currencyFormattersNoPrecision = builtOnce(() => buildFormatterSet(0, 2));
+
+const commaDotFormatter = builtOnce(() => new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 }));
+const commaDotTwoDigitsFormatter = builtOnce(() => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 
 const isCurrencyCode = (code: string): code is CurrencyCode =>
   Object.prototype.hasOwnProperty.call(CURRENCY_LOCALES, code);
@@ -72,11 +81,11 @@ export const convertToNumbers = (...values: NumericInput[]): number[] => values.
 
 /** "," grouping, "." decimals, 0 to 2 fraction digits: 1,234.5 */
 export const convertToNumberCommaDot = (value: number | string): string =>
-  commaDotFormatter.format(convertToNumber(value, 0));
+  commaDotFormatter().format(convertToNumber(value, 0));
 
 /** "," grouping, "." decimals, exactly 2 fraction digits: 1,234.50 */
 export const convertToNumberCommaDotTwoDigits = (value: number | string): string =>
-  commaDotTwoDigitsFormatter.format(convertToNumber(value, 0));
+  commaDotTwoDigitsFormatter().format(convertToNumber(value, 0));
 
 /** Fixed-point text without grouping: 1234.57 */
 export const convertToRound = (value: NumericInput, digits = 2): string => convertToNumber(value, 0).toFixed(digits);
@@ -111,7 +120,7 @@ export const convertCurrency = (
     // trailing zeros go, then a bare point: 0.0500000000 -> 0.05, 0.0000000000 -> 0
     return `$${n.toFixed(10).replace(/0+$/, '').replace(/\.$/, '')}`;
   }
-  return formatterOf(CurrencyFormatter, currency).format(n);
+  return formatterOf(currencyFormatters(), currency).format(n);
 };
 
 /** As `convertCurrency`, with "+" in front of an amount above 0. */
@@ -142,7 +151,7 @@ export const convertCurrencyWithDecimalCheck = (
   currency: CurrencyCode | (string & {}) = 'USD',
 ): string => {
   const n = convertToNumber(value, fallback);
-  if (Number.isInteger(n)) return formatterOf(CurrencyFormatterNoPrecision, currency).format(n);
+  if (Number.isInteger(n)) return formatterOf(currencyFormattersNoPrecision(), currency).format(n);
   return convertCurrency(value, fallback, precision, currency);
 };
 
@@ -151,7 +160,7 @@ export const convertCurrencyWithoutDecimals = (
   value: NumericInput,
   fallback = 0,
   currency: CurrencyCode | (string & {}) = 'USD',
-): string => formatterOf(CurrencyFormatterNoPrecision, currency).format(convertToNumber(value, fallback));
+): string => formatterOf(currencyFormattersNoPrecision(), currency).format(convertToNumber(value, fallback));
 
 // Percentages take fractions: 0.1234 is 12.34 %.
 

@@ -15,6 +15,7 @@ import { summariseError } from '@/Core/Utils/errorSummary';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import { keepsNothing, storeStorage } from './asyncStorageStores';
+import { clearOnSignOut } from './clearOnSignOut';
 
 interface AiProAdvisorData {
   /** The open thread; "" and null both mean none. */
@@ -246,3 +247,5 @@ export const aiProAdvisorStore = create<AiProAdvisorStoreState>()(
     },
   ),
 );
+
+clearOnSignOut(aiProAdvisorStore);

@@ -83,3 +83,23 @@ describe('a saved entry restores data fields only', () => {
     expect(() => clearStores()).not.toThrow();
   });
 });
+
+describe('sign-out clearing without the registry', () => {
+  it('empties a saved entry of the last user although no screen has loaded its store, and a memory store once created', async () => {
+    await AsyncStorage.setItem('accountStore', JSON.stringify({ state: { account: { id: 'acc-old' }, tradingAccountId: 'trading-old' }, version: 0 }));
+    let clear: () => void = () => undefined;
+    let trivia: typeof triviaStore | undefined;
+    jest.isolateModules(() => {
+      clear = (require('./clearStores') as typeof import('./clearStores')).clearStores;
+      trivia = (require('./triviaStore') as typeof import('./triviaStore')).triviaStore;
+    });
+    await flush();
+    trivia?.getState().setTriviaStatus('finish');
+
+    clear();
+    await flush();
+
+    expect(JSON.parse((await AsyncStorage.getItem('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '' });
+    expect(trivia?.getState().triviaStatus).toBeUndefined();
+  });
+});

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { clearOnSignOut } from './clearOnSignOut';
+
 export interface TriviaResult {
   answer: string;
   userAnswer: number;
@@ -24,3 +26,5 @@ export const triviaStore = create<TriviaStoreState>()((set) => ({
   setTriviaStatus: (triviaStatus) => set({ triviaStatus }),
   clear: () => set({ triviaResults: [], triviaStatus: undefined }),
 }));
+
+clearOnSignOut(triviaStore);

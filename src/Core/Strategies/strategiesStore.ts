@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { clearOnSignOut } from '@/Core/Stores/clearOnSignOut';
+
 import { StrategiesService } from './StrategiesService';
 import type { StrategyRecord } from './types';
 
@@ -26,3 +28,5 @@ export const strategiesStore = create<StrategiesStoreState>()((set) => ({
   setDepositFromStrategy: (depositFromStrategy) => set({ depositFromStrategy }),
   clear: () => set({ strategies: [], depositFromStrategy: false }),
 }));
+
+clearOnSignOut(strategiesStore);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { appStores } from '@/Core/Stores/appStores';
-import type { TriviaStatus } from '@/Core/Stores/triviaStore';
+import { triviaStore, type TriviaStatus } from '@/Core/Stores/triviaStore';
+import { tuitionStore } from '@/Core/Stores/tuitionStore';
 import { selectAccount } from '@/State/Account/AccountSlice';
 import { selectOnboarding } from '@/State/Onboarding/OnboardingSlice';
 import { useSelector } from '@/State/store';
@@ -17,12 +17,12 @@ export type { AccountStatus } from './accountStatusModel';
  */
 function useMirrorIntoStores(isTuitionAccountJoined: boolean, triviaAction: string | null | undefined): void {
   useEffect(() => {
-    const tuition = appStores.tuitionStore.getState();
+    const tuition = tuitionStore.getState();
     if (tuition.isTuitionStoreJoined !== isTuitionAccountJoined) tuition.setIsTuitionStoreJoined(isTuitionAccountJoined);
   }, [isTuitionAccountJoined]);
 
   useEffect(() => {
-    const trivia = appStores.triviaStore.getState();
+    const trivia = triviaStore.getState();
     const next = (triviaAction ?? undefined) as TriviaStatus | undefined;
     if (trivia.triviaStatus !== next) trivia.setTriviaStatus(next);
   }, [triviaAction]);

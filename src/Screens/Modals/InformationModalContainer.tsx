@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { SharedModalParamList } from '@/Navigation/modalTypes';
 import { useTheme } from '@/Theme';
 
@@ -19,7 +19,7 @@ export function InformationModalContainer({ navigation, route }: Props) {
       <View style={styles.body}>
         <View style={styles.heading}>
           <Icons.Info size={Gutters.icons.md} color={Colors.Text.Regular} />
-          <Typography.H1 t={title} style={styles.title} testID="information-title" />
+          <TextTypography.H1 t={title} style={styles.title} testID="information-title" />
           <Buttons.Icon
             icon={<Icons.Close size={Gutters.icons.lg} />}
             onPress={() => navigation.goBack()}
@@ -27,7 +27,7 @@ export function InformationModalContainer({ navigation, route }: Props) {
             testID="information-close"
           />
         </View>
-        <Typography.B1 t={text} testID="information-text" />
+        <TextTypography.B1 t={text} testID="information-text" />
       </View>
     </ScreenLayout.Modal>
   );

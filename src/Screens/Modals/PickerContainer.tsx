@@ -3,10 +3,10 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { FormControls } from '@/Components/FormControls/FormControls';
+import { Search as SearchField } from '@/Components/FormControls/TextFields';
 import { Icons } from '@/Components/Icons/Icons';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { TextInput } from '@/Components/Typography/types';
 import type { SharedModalParamList } from '@/Navigation/modalTypes';
 import { useAppTranslation, type TranslationInput } from '@/Translations';
@@ -46,14 +46,14 @@ export function PickerContainer({ navigation, route }: Props) {
     <ScreenLayout.Modal mode={searchable ? 'fullscreen' : 'card'} testID="picker-modal">
       {title ? (
         <View style={styles.heading}>
-          <Typography.H1 t={title} style={styles.title} testID="picker-title" />
+          <TextTypography.H1 t={title} style={styles.title} testID="picker-title" />
           {searchable ? close : null}
         </View>
       ) : null}
       {searchable ? (
         <View style={styles.searchBlock}>
           {title ? null : <View style={styles.closeRow}>{close}</View>}
-          <FormControls.Search placeholder={placeholder} autoCapitalize="none" onValueChange={setSearch} testID="picker-search" />
+          <SearchField placeholder={placeholder} autoCapitalize="none" onValueChange={setSearch} testID="picker-search" />
         </View>
       ) : null}
       <SelectItemList options={shown} onSelect={choose} />

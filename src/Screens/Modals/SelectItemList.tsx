@@ -4,9 +4,9 @@ import { useStore } from 'zustand';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { TextInput } from '@/Components/Typography/types';
-import { appStores } from '@/Core/Stores/appStores';
+import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import type { PickerOptionIcon } from '@/Navigation/types';
 import { useTheme } from '@/Theme';
 
@@ -36,7 +36,7 @@ function isNamedIcon(icon: unknown): icon is PickerOptionIcon {
 /** A scrolling list of choosable rows; taps go through while the keyboard is up, dragging hides it. */
 export function SelectItemList<V>({ options, onSelect, style }: SelectItemListProps<V>) {
   const { Colors } = useTheme();
-  const theme = useStore(appStores.appSettingsStore, (state) => state.theme);
+  const theme = useStore(appSettingsStore, (state) => state.theme);
 
   const iconOf = (icon: SelectItemOption['icon']): ReactNode => {
     if (isNamedIcon(icon)) return <Icons.Named name={icon.name} color={icon.color ?? Colors.Text.Regular} size={icon.size} />;
@@ -56,8 +56,8 @@ export function SelectItemList<V>({ options, onSelect, style }: SelectItemListPr
         <Buttons.SelectItem
           style={style}
           selected={item.selected}
-          title={<Typography.B1 bold t={item.label as TextInput} style={item.titleStyle} />}
-          desc={item.desc ? <Typography.B2 dim t={item.desc as TextInput} /> : undefined}
+          title={<TextTypography.B1 bold t={item.label as TextInput} style={item.titleStyle} />}
+          desc={item.desc ? <TextTypography.B2 dim t={item.desc as TextInput} /> : undefined}
           icon={iconOf(item.icon)}
           onPress={() => {
             item.onSelect?.();

@@ -5,7 +5,7 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Glyph } from '@/Components/Icons/glyphs';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { Gutters, Layout, useTheme } from '@/Theme';
 
 /** How long the retry reassures the user while the device looks for a signal. */
@@ -34,13 +34,13 @@ export function NoInternetConnectionScreen() {
         <ScrollView contentContainerStyle={Layout.scrollSpaceBetween}>
           <ScreenLayout.Body style={[Layout.fill, Layout.center]}>
             <Glyph set="Feather" name="wifi-off" size={80} color={Colors.Action.Solid} />
-            <Typography.H1
+            <TextTypography.H1
               center
               t={scanning ? 'noInternetConnection.scanningSignal' : 'noInternetConnection.title'}
               style={Gutters.margins.top.lg}
               testID="no-internet-title"
             />
-            <Typography.B1
+            <TextTypography.B1
               center
               dim
               t={scanning ? 'noInternetConnection.scanningSignalDescription' : 'noInternetConnection.description'}

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { openStoreListing } from '@/Core/ForcedUpdate';
 
 // The main background colour of the light theme, until the theme tokens reach this page.
@@ -16,10 +16,10 @@ export function StoreUpdateContainer() {
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="store-update">
       <View style={styles.column}>
         <QMLogoImage width={100} height={100} style={styles.logo} />
-        <Typography.H1 t="app.new_version" style={styles.heading} testID="store-update-title" />
-        <Typography.H2 t="app.update_required" style={styles.text} />
+        <TextTypography.H1 t="app.new_version" style={styles.heading} testID="store-update-title" />
+        <TextTypography.H2 t="app.update_required" style={styles.text} />
         {Platform.OS === 'android' ? (
-          <Typography.B1 t="app.play_store_warn" style={[styles.text, styles.warning]} testID="store-update-play-warning" />
+          <TextTypography.B1 t="app.play_store_warn" style={[styles.text, styles.warning]} testID="store-update-play-warning" />
         ) : null}
       </View>
       <View style={styles.body}>

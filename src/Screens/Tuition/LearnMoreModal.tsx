@@ -7,9 +7,9 @@ import { Icons } from '@/Components/Icons/Icons';
 import { Illustrations } from '@/Components/Illustrations/Illustrations';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { useToast } from '@/Components/Toast/useToast';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { TuitionService } from '@/Core/Services/TuitionService';
-import { appStores } from '@/Core/Stores/appStores';
+import { tuitionStore } from '@/Core/Stores/tuitionStore';
 import { navigateOutOfHook } from '@/Navigation/navigationRef';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useDispatch } from '@/State/store';
@@ -39,14 +39,14 @@ export function LearnMoreModal({ visible, onClose }: Props) {
   const dispatch = useDispatch();
   const { failToast } = useToast();
   const { height } = useWindowDimensions();
-  const ways = useStore(appStores.tuitionStore, (state) => state.tuitionAllWaysToEarn);
-  const joined = useStore(appStores.tuitionStore, (state) => state.isTuitionStoreJoined);
+  const ways = useStore(tuitionStore, (state) => state.tuitionAllWaysToEarn);
+  const joined = useStore(tuitionStore, (state) => state.isTuitionStoreJoined);
   const [joining, setJoining] = useState(false);
   const inFlight = useRef(false);
   const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
-    if (visible) appStores.tuitionStore.getState().fetchTuitionAllWaysToEarn().catch(ignore);
+    if (visible) tuitionStore.getState().fetchTuitionAllWaysToEarn().catch(ignore);
     const animation = Animated.timing(offset, {
       toValue: visible ? 0 : height,
       duration: SLIDE_MS,
@@ -93,13 +93,13 @@ export function LearnMoreModal({ visible, onClose }: Props) {
             <View style={styles.centre}>
               <Icons.TuitionMain size={130} />
             </View>
-            <Typography.B1 t="tuition.learnMoreTitle" style={tuitionStyles.title} />
-            <Typography.B1 dim t="tuition.learnMoreSubTitle" style={styles.subtitle} />
+            <TextTypography.B1 t="tuition.learnMoreTitle" style={tuitionStyles.title} />
+            <TextTypography.B1 dim t="tuition.learnMoreSubTitle" style={styles.subtitle} />
             {FEATURE_POINTS.map((point) => (
               <FeatureTuitionItem key={point} feature={point} />
             ))}
             <TuitionLinkRow t="tuition.participating" onPress={openColleges} testID="tuition-learn-more-participating" />
-            <Typography.B1 t="tuition.wayToEarnPoints" style={[tuitionStyles.title, styles.section]} />
+            <TextTypography.B1 t="tuition.wayToEarnPoints" style={[tuitionStyles.title, styles.section]} />
             <WaysToEarnList ways={ways} color1={Palette.Mustard20} color2={Palette.Mustard40} clickBack={onClose} testIDPrefix="tuition-learn-more-way-" />
             {!joined ? (
               joining ? (
@@ -107,13 +107,13 @@ export function LearnMoreModal({ visible, onClose }: Props) {
               ) : (
                 <PressableWithOpacity accessibilityRole="button" onPress={() => void join()} style={[tuitionStyles.joinButton, themed.joinButton]} testID="tuition-join-box">
                   <View style={tuitionStyles.joinSquare} />
-                  <Typography.B1 t="tuition.iWantToJoin" style={tuitionStyles.joinText} />
+                  <TextTypography.B1 t="tuition.iWantToJoin" style={tuitionStyles.joinText} />
                 </PressableWithOpacity>
               )
             ) : null}
             <TuitionLinkRow t="tuition.howItWorks" onPress={() => linkingTo(TUITION_LINKS.howItWorks)} testID="tuition-learn-more-how" />
-            <Typography.B2 t="tuition.readAllTerms" onPress={() => linkingTo(TUITION_LINKS.terms)} style={tuitionStyles.underlinedLink} testID="tuition-learn-more-terms" />
-            <Typography.B1 t="tuition.someUni" style={[tuitionStyles.title, styles.section]} />
+            <TextTypography.B2 t="tuition.readAllTerms" onPress={() => linkingTo(TUITION_LINKS.terms)} style={tuitionStyles.underlinedLink} testID="tuition-learn-more-terms" />
+            <TextTypography.B1 t="tuition.someUni" style={[tuitionStyles.title, styles.section]} />
             <Illustrations.SomeUni style={styles.someUni} />
             {!joined ? <Buttons.B1 t="tuition.joinNow" loading={joining} onPress={join} style={styles.section} testID="tuition-join-now" /> : null}
           </ScrollView>
@@ -125,8 +125,8 @@ export function LearnMoreModal({ visible, onClose }: Props) {
 
 /** The sheet as the app's root mounts it: shown while the tuition store's flag is set, which closing clears. */
 export function TuitionLearnMoreHost() {
-  const visible = useStore(appStores.tuitionStore, (state) => state.showTuitionLearnMoreModal);
-  return <LearnMoreModal visible={visible} onClose={() => appStores.tuitionStore.getState().setShowTuitionLearnMoreModal(false)} />;
+  const visible = useStore(tuitionStore, (state) => state.showTuitionLearnMoreModal);
+  return <LearnMoreModal visible={visible} onClose={() => tuitionStore.getState().setShowTuitionLearnMoreModal(false)} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CopyElement } from '@/Components/CopyElement/CopyElement';
 import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { convertToNumberCommaDot } from '@/Core/Formatters';
 import { FontFamily, Palette, useTheme, useThemeName } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
@@ -37,11 +37,11 @@ export function TuitionPointsRewardItem({ title, subtitle, points, color1, color
     <View style={[styles.row, style]} testID={testID}>
       <Icons.EarnPoints size={ICON_SIZE} fill={color1} fillSecondary={color2} />
       <View style={styles.middle}>
-        <Typography.B1 label={title} style={styles.title} />
-        {subtitle ? <Typography.B4 dim label={subtitle} style={styles.small} /> : null}
+        <TextTypography.B1 label={title} style={styles.title} />
+        {subtitle ? <TextTypography.B4 dim label={subtitle} style={styles.small} /> : null}
       </View>
       <View style={[styles.chip, { backgroundColor: light ? Palette.Grey10 : Palette.Grey70 }]}>
-        <Typography.B2 bold label={pointsFigure(points)} />
+        <TextTypography.B2 bold label={pointsFigure(points)} />
       </View>
     </View>
   );
@@ -87,14 +87,14 @@ export function EarnPointAllItem({
     <>
       <Icons.EarnPoints size={ICON_SIZE} fill={color1} fillSecondary={color2} />
       <View style={styles.middle}>
-        <Typography.B1>
+        <TextTypography.B1>
           <CopyElement label={feature} replacements={replacements} textColor={ink} style={styles.title} />
           {value ? <CopyElement label={` ${value}`} textColor={ink} style={styles.value} /> : null}
-        </Typography.B1>
-        <Typography.B1>
+        </TextTypography.B1>
+        <TextTypography.B1>
           <CopyElement label={String(points ?? '')} replacements={replacementsPoints} textColor={green} style={styles.points} />
           {rewardExplanation ? <CopyElement label={` ${rewardExplanation}`} textColor={{ light: Colors.Text.Grey, dark: Colors.Text.Grey }} style={styles.small} /> : null}
-        </Typography.B1>
+        </TextTypography.B1>
       </View>
       {rewardType ? <Icons.Next color={light ? Palette.Black : Palette.White} /> : null}
     </>
@@ -164,7 +164,7 @@ export function TuitionLinkRow({ t, onPress, testID }: { t: TranslationKey; onPr
   const themed = getThemeStyles(light ? 'light' : 'dark');
   return (
     <PressableWithOpacity accessibilityRole="link" onPress={onPress} style={[tuitionStyles.linkRow, themed.linkRow]} testID={testID}>
-      <Typography.B1 t={t} style={tuitionStyles.linkRowText} />
+      <TextTypography.B1 t={t} style={tuitionStyles.linkRowText} />
       <Icons.Next color={light ? Palette.Black : Palette.White} />
     </PressableWithOpacity>
   );

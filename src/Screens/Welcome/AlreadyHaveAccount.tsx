@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 import { Colors, FontFamily, Palette, useTheme, useThemeName } from '@/Theme';
 
@@ -27,8 +27,8 @@ export function AlreadyHaveAccount({ hasSolidBackground = false, style }: Alread
       testID="go-to-sign-in"
     >
       <View style={styles.row}>
-        <Typography.Easy t="welcome.account.alreadyHave" style={[styles.plain, { color: plain }]} />
-        <Typography.B1 bold t="actions.login" style={{ color: linkColour }} />
+        <TextTypography.Easy t="welcome.account.alreadyHave" style={[styles.plain, { color: plain }]} />
+        <TextTypography.B1 bold t="actions.login" style={{ color: linkColour }} />
       </View>
     </Buttons.Opacity>
   );

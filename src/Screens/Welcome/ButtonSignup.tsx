@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { TextInput } from '@/Components/Typography/types';
 import { FontFamily, Palette, useTheme } from '@/Theme';
 
@@ -42,7 +42,7 @@ export function ButtonSignup({ t, label, active, disabled, onPress, style, label
       {loading ? (
         <ActivityIndicator color={Palette.Black} testID={testID ? `${testID}-loading` : 'button-loading'} />
       ) : (
-        (label ?? <Typography.B1 t={t} center style={[styles.label, labelStyle]} />)
+        (label ?? <TextTypography.B1 t={t} center style={[styles.label, labelStyle]} />)
       )}
     </Buttons.Opacity>
   );

@@ -1,4 +1,4 @@
-import { FormControls } from '@/Components/FormControls/FormControls';
+import { Text as TextField } from '@/Components/FormControls/TextFields';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { emailFormStyles } from './EmailFormFrame';
@@ -13,7 +13,7 @@ interface FieldProps {
 export function EmailField({ value, onChangeText, errorKey }: FieldProps) {
   const { t } = useAppTranslation();
   return (
-    <FormControls.Text
+    <TextField
       label="forms.email.label"
       placeholder="forms.email.placeholder"
       value={value}
@@ -39,7 +39,7 @@ interface PasswordFieldProps extends Omit<FieldProps, 'errorKey'> {
 
 export function PasswordField({ value, onChangeText, onSubmit, hidden = true, invalid = false }: PasswordFieldProps) {
   return (
-    <FormControls.Text
+    <TextField
       label="forms.password.label"
       placeholder="forms.password.placeholder"
       value={value}

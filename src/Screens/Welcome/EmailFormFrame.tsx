@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
-import { KeyboardSupport } from '@/Components/Widgets/Widgets';
+import { KeyboardSupport } from '@/Components/Widgets/KeyboardSupport';
 import { useTheme } from '@/Theme';
 
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 100 : 50;

@@ -1,5 +1,5 @@
 import { Illustrations } from '@/Components/Illustrations/Illustrations';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 
 import { EmailFormFrame, emailFormStyles } from './EmailFormFrame';
 import { EmailSignInView } from './EmailSignInView';
@@ -8,7 +8,7 @@ export function EmailLoginContainer() {
   return (
     <EmailFormFrame testID="email-login-screen">
       <Illustrations.SignInEmail style={emailFormStyles.illustration} />
-      <Typography.Title bold t="welcome.email.description" style={emailFormStyles.title} />
+      <TextTypography.Title bold t="welcome.email.description" style={emailFormStyles.title} />
       <EmailSignInView />
     </EmailFormFrame>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { useToast } from '@/Components/Toast/useToast';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { logEvent } from '@/Core/Analytics';
 import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 import { AuthThunks } from '@/State/Auth/AuthModule';
@@ -42,7 +42,7 @@ export function EmailPasswordResetContainer() {
 
   return (
     <EmailFormFrame testID="email-password-reset-screen">
-      <Typography.Title bold t="welcome.signUp.forgotPassword" style={emailFormStyles.title} />
+      <TextTypography.Title bold t="welcome.signUp.forgotPassword" style={emailFormStyles.title} />
       <EmailField value={email} onChangeText={setEmail} errorKey={emailFieldError(email)} />
       <Buttons.B1
         t="actions.resetPassword"

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { FormControls } from '@/Components/FormControls/FormControls';
+import { Checkbox2 } from '@/Components/FormControls/Choices';
 import { Illustrations } from '@/Components/Illustrations/Illustrations';
 import { useToast } from '@/Components/Toast/useToast';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { fbLogSignup } from '@/Components/Utils/adNetwork';
 import { logEvent } from '@/Core/Analytics';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
@@ -50,7 +50,7 @@ export function EmailSignUpContainer() {
   return (
     <EmailFormFrame testID="email-sign-up-screen">
       <Illustrations.SignInEmail style={emailFormStyles.illustration} />
-      <Typography.Title bold t="welcome.signUp.description" style={emailFormStyles.title} />
+      <TextTypography.Title bold t="welcome.signUp.description" style={emailFormStyles.title} />
       <EmailField value={email} onChangeText={setEmail} errorKey={emailFieldError(email)} />
       <PasswordField
         value={password}
@@ -60,13 +60,13 @@ export function EmailSignUpContainer() {
         onSubmit={() => void signUp()}
       />
       {/* The rule, turning to the danger colour once the typed password breaks it. */}
-      <Typography.B2
+      <TextTypography.B2
         dim={!passwordBroken}
         t={passwordFieldError(password) ?? 'welcome.signUp.passwordHint'}
         style={[emailFormStyles.hint, passwordBroken && { color: Colors.Inform.Danger }]}
         testID="password-hint"
       />
-      <FormControls.Checkbox2
+      <Checkbox2
         t="welcome.signUp.showPassword"
         value={showPassword}
         onValueChange={setShowPassword}

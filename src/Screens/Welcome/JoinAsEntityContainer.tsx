@@ -7,7 +7,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { Panels } from '@/Components/Panels/Panels';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import type { TextInput } from '@/Components/Typography/types';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { entityEmail } from '@/Core/Constants/DeploymentConstants';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
 
@@ -18,7 +18,7 @@ function DocumentRow({ t }: { t: TextInput }) {
   return (
     <View style={styles.row}>
       <Icons.Document size={ICON_MD} color={Colors.Action.Solid} testID="join-as-entity-document-icon" />
-      <Typography.B1 thin t={t} style={styles.rowText} />
+      <TextTypography.B1 thin t={t} style={styles.rowText} />
     </View>
   );
 }
@@ -33,22 +33,22 @@ export function JoinAsEntityContainer() {
       <ScrollView>
         <ScreenLayout.Header t="joinAsEntity.title" />
         <ScreenLayout.Body>
-          <Typography.B1 thin t="joinAsEntity.provide" style={styles.provide} />
+          <TextTypography.B1 thin t="joinAsEntity.provide" style={styles.provide} />
           <DocumentRow t="joinAsEntity.documents" />
           <DocumentRow t="joinAsEntity.validUsId" />
           <Cards.C2 style={s.card}>
             <View style={styles.centred}>
-              <Typography.B1 thin center t="joinAsEntity.pleaseSendToEmail" />
+              <TextTypography.B1 thin center t="joinAsEntity.pleaseSendToEmail" />
               <Pressable
                 onPress={() => void copyToClipboard(entityEmail)}
                 style={({ pressed }) => [styles.address, pressed && styles.pressed]}
                 accessibilityRole="button"
                 testID="join-as-entity-email"
               >
-                <Typography.B1 thin center label={entityEmail} style={s.action} />
+                <TextTypography.B1 thin center label={entityEmail} style={s.action} />
               </Pressable>
               <Panels.Separator style={s.separator} />
-              <Typography.B2 dim center t="joinAsEntity.reviewTime" />
+              <TextTypography.B2 dim center t="joinAsEntity.reviewTime" />
             </View>
           </Cards.C2>
         </ScreenLayout.Body>

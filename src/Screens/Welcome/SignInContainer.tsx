@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 import { useSelector } from '@/State/store';
@@ -22,7 +22,7 @@ export function SignInContainer() {
   return (
     <WelcomeChoiceLayout
       testID="sign-in-screen"
-      title={<Typography.Title bold t="welcome.socialLogin.title.signIn" style={welcomeStyles.title} />}
+      title={<TextTypography.Title bold t="welcome.socialLogin.title.signIn" style={welcomeStyles.title} />}
       buttons={[
         { t: 'welcome.socialLogin.google.signIn', icon: 'Google', onPress: () => start('google'), testID: 'google-sign-in' },
         { t: 'welcome.socialLogin.apple.signIn', icon: 'Apple', onPress: () => start('apple'), testID: 'apple-sign-in' },
@@ -41,9 +41,9 @@ export function SignInContainer() {
           testID="go-to-sign-up"
         >
           <View style={welcomeStyles.linkInner}>
-            <Typography.B2 t="welcome.account.dontHave" style={welcomeStyles.linkDim} />
+            <TextTypography.B2 t="welcome.account.dontHave" style={welcomeStyles.linkDim} />
             {/* The light ink of the dark look: the row sits on the dark cover. */}
-            <Typography.B2 bold t="actions.signUp" style={{ color: Colors.dark.Text.Input }} />
+            <TextTypography.B2 bold t="actions.signUp" style={{ color: Colors.dark.Text.Input }} />
           </View>
         </Buttons.Opacity>
       }

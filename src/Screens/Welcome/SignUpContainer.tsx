@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 
 import { AlreadyHaveAccount } from './AlreadyHaveAccount';
@@ -21,7 +21,7 @@ export function SignUpContainer() {
     <WelcomeChoiceLayout
       // The signed-out root keeps the id the start-up checks wait for.
       testID="signed-out-screen"
-      title={<Typography.H1 t="welcome.socialLogin.signUp.subTitle" style={welcomeStyles.title} testID="signed-out-title" />}
+      title={<TextTypography.H1 t="welcome.socialLogin.signUp.subTitle" style={welcomeStyles.title} testID="signed-out-title" />}
       buttons={[
         {
           t: 'welcome.socialLogin.google.signUp',

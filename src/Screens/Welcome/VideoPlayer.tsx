@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appStyles } from '@/Components/Widgets/Widgets';
+import { appStyles } from '@/Components/Widgets/appStyles';
 import { Palette } from '@/Theme';
 
 /**

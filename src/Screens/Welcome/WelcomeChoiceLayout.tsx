@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icons } from '@/Components/Icons/Icons';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
-import { Typography } from '@/Components/Typography/Typography';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { TranslationKey } from '@/Translations';
 import { Palette, useColumnWidth } from '@/Theme';
 
@@ -58,14 +58,14 @@ export function WelcomeChoiceLayout({ title, buttons, link, testID }: WelcomeCho
                 label={
                   <View style={styles.buttonLabel}>
                     <Glyph size={24} color={Palette.Black} />
-                    <Typography.B1 t={button.t} style={styles.buttonText} />
+                    <TextTypography.B1 t={button.t} style={styles.buttonText} />
                   </View>
                 }
               />
             );
           })}
           {link}
-          <Typography.L2 t="disclaimers.privacy.title" url={PRIVACY_POLICY_URL} style={styles.privacy} testID="privacy-link" />
+          <TextTypography.L2 t="disclaimers.privacy.title" url={PRIVACY_POLICY_URL} style={styles.privacy} testID="privacy-link" />
         </View>
       </SafeAreaView>
     </View>
