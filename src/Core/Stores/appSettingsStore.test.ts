@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appStores } from './appStores';
-import { appSettingsStore, deviceLanguageOf, languageRulePatch, readDeviceLocaleIdentifier } from './appSettingsStore';
+import { appSettingsStore, deviceLanguageOf, languageRulePatch } from './appSettingsStore';
 
 let mockLocaleTags: string[] = ['en-US'];
 
@@ -37,13 +37,6 @@ describe('device language', () => {
     [null, undefined],
   ])('%j gives %j', (identifier, expected) => {
     expect(deviceLanguageOf(identifier)).toBe(expected);
-  });
-
-  it('reads the first locale the device reports, none when it reports none', () => {
-    mockLocaleTags = ['pl-PL', 'en-GB'];
-    expect(readDeviceLocaleIdentifier()).toBe('pl-PL');
-    mockLocaleTags = [];
-    expect(readDeviceLocaleIdentifier()).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { readDeviceLocaleIdentifier } from '@/Core/Platform/Device/deviceLocale';
 import { scrubbedError } from '@/Core/Utils/errorSummary';
 import { isRecord } from '@/Core/Utils/isRecord';
 import { changeAppLanguage, findAutoLocale, type AppLocale, type AutoLocale } from '@/Translations';
@@ -37,16 +37,6 @@ export interface AppSettingsStoreState extends AppSettingsData {
 }
 
 const FALLBACK_LANGUAGE = 'en';
-
-/** The device's locale identifier ("pl-PL"), or null when the device reports none. */
-export function readDeviceLocaleIdentifier(): string | null {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag || null;
-  } catch {
-    return null;
-  }
-}
 
 /** The device's language as an app language; none for a language the app does not have. */
 export function deviceLanguageOf(identifier: string | null | undefined): AutoLocale | undefined {
