@@ -1,10 +1,13 @@
 import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
 import { attachSignedInState } from '@/State/signedInState';
+import { followAppLanguageInDates } from '@/Translations/dateLocale';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
 
 // The web build's container gets the signed-in slices with this chunk, before anything here reads them.
 attachSignedInState();
+// Its screens show dates: from here on, their month and day names follow the text language.
+followAppLanguageInDates();
 
 /**
  * Everything a signed-in user sees, in one module so the web build fetches it as one chunk, only
