@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getKYCRequirements } from '@/State/Kyc/KYCValidator';
+import { getKYCRequirements } from '@/State/Kyc/kycRequirements';
 import type { RootState } from '@/State/types';
 
 import { clearSensitiveAnswers } from './onboardingActions';
