@@ -5,7 +5,7 @@ import type { RootState } from '@/State/types';
 
 import { clearSensitiveAnswers } from './onboardingActions';
 import { SENSITIVE_ONBOARDING_FIELDS } from './OnboardingSecrets';
-import { fetchAvailableCountries } from './OnboardingThunks';
+import { fetchAvailableCountries } from './CountriesThunks';
 import { OnboardingStatusEnum, type OnboardingData, type OnboardingState } from './types';
 
 export const initialOnboardingState: OnboardingState = {
