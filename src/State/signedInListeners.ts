@@ -1,18 +1,15 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
-import { registerMarketClock } from './App/AppInfoThunks';
 import { registerAppRefresh } from './App/appRefresh';
 import { AppActions } from './App/AppSlice';
 import { AppThunks } from './App/AppThunks';
-import { MarketService } from './App/MarketService';
 import { TradingAccountDocumentsService } from './TradingDocuments/TradingAccountDocumentsService';
 
 export type AppListeners = ListenerMiddlewareInstance;
 
-/** The container's effects that belong to the signed-in app's data, the refresh of its lists and the market clock. */
+/** The container's effects that belong to the signed-in app's data, and the refresh of its lists. */
 export function addSignedInListeners(listeners: AppListeners): void {
   registerAppRefresh(() => AppThunks.refresh());
-  registerMarketClock(() => MarketService.checkMarketOpen());
   listeners.startListening({
     actionCreator: AppActions.signOutRequest,
     effect: () => {

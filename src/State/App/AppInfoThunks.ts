@@ -9,8 +9,8 @@ type ReadMarketClock = () => Promise<MarketInfo>;
 let readMarketClock: ReadMarketClock | undefined;
 
 /**
- * The market clock's reading parses its instants with the date library; the container's signed-in
- * part hands it in, so the first screens, which never read the clock, start without that library.
+ * The market clock's reading parses its instants with the date library; the signed-in operations
+ * (`AppThunks`) hand it in, so the first screens, which never read the clock, start without it.
  */
 export function registerMarketClock(read: ReadMarketClock): void {
   readMarketClock = read;
