@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
-import { aiNewsInstant } from '@/State/News/aiNewsOrder';
 import type { AiNewsRecord } from '@/State/News/types';
 
 import { refuse, resource, userRoute } from '../http';
@@ -44,6 +43,16 @@ const AI_ITEMS: AiSeed[] = [
   ['ai-news-4', 30, 'Central bank holds rates; markets look to the autumn', 'Economy Desk', ['macro'], []],
   ['ai-news-5', 24 * 20, 'Older article outside the usual window', 'Market Wire', ['technology'], [['AAPL', 0]]],
 ];
+
+/**
+ * The instant of a kept AI item's time: the seed writes ISO texts in UTC and tests may add epoch
+ * milliseconds, so the platform's parser reads them all (the app's own reader needs the date
+ * library, which the browser version of this backend does without).
+ */
+function keptInstant(value: AiNewsRecord['created_at']): number {
+  const millis = typeof value === 'number' ? value : /^\d+$/.test(value.trim()) ? Number(value.trim()) : Date.parse(value);
+  return Number.isFinite(millis) ? millis : Number.NEGATIVE_INFINITY;
+}
 
 let items: BackendNewsItem[] = [];
 let aiItems: AiNewsRecord[] = [];
@@ -127,9 +136,9 @@ export const newsHandlers = [
     const since = Date.now() - wholeNumber(query, 'days', 90) * 24 * HOUR;
     const tickers = tickersOf(query.get('tickers'));
     const news = aiItems
-      .filter((item) => aiNewsInstant(item.created_at) >= since)
+      .filter((item) => keptInstant(item.created_at) >= since)
       .filter((item) => !tickers.length || (item.impact ?? []).some((impact) => tickers.includes(impact.symbol)))
-      .sort((a, b) => aiNewsInstant(b.created_at) - aiNewsInstant(a.created_at))
+      .sort((a, b) => keptInstant(b.created_at) - keptInstant(a.created_at))
       .slice(0, limit);
     return resource({ news });
   }),

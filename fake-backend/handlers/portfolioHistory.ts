@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-
+import { addDays, isoDate, startOfDayIn, todayIn, weekday, type CalendarDay } from '../calendar';
 import type { BackendUser } from '../db';
 import { refuse, resource, userRoute } from '../http';
 import { findAsset, noise } from './assets';
@@ -20,6 +19,7 @@ const INTRADAY_PERIODS: Period[] = ['1D', '1W'];
 const DAYS: Record<Period, number> = { '1D': 1, '1W': 5, '1M': 21, '3M': 63, '6M': 126, '1Y': 252, '1A': 252, ALL: 504 };
 
 const round = (value: number) => Number(value.toFixed(2));
+const MINUTE_MS = 60_000;
 
 function onlyQuery(query: URLSearchParams, allowed: string[]): void {
   for (const key of query.keys()) if (!allowed.includes(key)) refuse(400, `Unknown query parameter: ${key}.`);
@@ -33,22 +33,23 @@ function periodOf(query: URLSearchParams, periods: readonly Period[] = PERIODS):
 }
 
 /** The last `count` weekdays up to today, in New York, oldest first. */
-function tradingDays(count: number): DateTime[] {
-  const days: DateTime[] = [];
-  let day = DateTime.now().setZone(ZONE).startOf('day');
+function tradingDays(count: number): CalendarDay[] {
+  const days: CalendarDay[] = [];
+  let day = todayIn(ZONE);
   while (days.length < count) {
-    if (day.weekday <= 5) days.unshift(day);
-    day = day.minus({ days: 1 });
+    if (weekday(day) <= 5) days.unshift(day);
+    day = addDays(day, -1);
   }
   return days;
 }
 
-/** Bar times of the trading days: the regular session, or 4:00 to 20:00 with extended hours. */
-function intradayTimes(days: DateTime[], everyMinutes: number, extendedHours: boolean): DateTime[] {
+/** Bar times (milliseconds) of the trading days: the regular session, or 4:00 to 20:00 with extended hours. */
+function intradayTimes(days: CalendarDay[], everyMinutes: number, extendedHours: boolean): number[] {
   const [open, close] = extendedHours ? [4 * 60, 20 * 60] : [9 * 60 + 30, 16 * 60];
   return days.flatMap((day) => {
-    const times: DateTime[] = [];
-    for (let minute = open; minute <= close; minute += everyMinutes) times.push(day.plus({ minutes: minute }));
+    const start = startOfDayIn(ZONE, day);
+    const times: number[] = [];
+    for (let minute = open; minute <= close; minute += everyMinutes) times.push(start + minute * MINUTE_MS);
     return times;
   });
 }
@@ -83,7 +84,7 @@ function historyV1(user: BackendUser, query: URLSearchParams) {
   if (!daily && !INTRADAY_PERIODS.includes(period)) refuse(422, 'An intraday timeframe is only available for periods up to 1W.');
 
   const days = tradingDays(DAYS[period]);
-  const times = daily ? days.map((day) => day.plus({ hours: 16 })) : intradayTimes(days, everyMinutes, extended === 'true');
+  const times = daily ? days.map((day) => startOfDayIn(ZONE, day) + 16 * 60 * MINUTE_MS) : intradayTimes(days, everyMinutes, extended === 'true');
   const equity = valueSeries(user, times.length, daily ? 'daily' : `intraday${timeframe}`, daily ? 0.02 : 0.001);
   const base = equity[0] ?? 0;
   // Daily bars carry each day's change; intraday bars the change since the start of the period.
@@ -91,7 +92,7 @@ function historyV1(user: BackendUser, query: URLSearchParams) {
   return {
     timeframe,
     base_value: base,
-    timestamp: times.map((time) => Math.round(time.toSeconds())),
+    timestamp: times.map((time) => Math.round(time / 1000)),
     equity,
     profit_loss: profitLoss,
     profit_loss_pct: profitLoss.map((value) => (base ? Number((value / base).toFixed(6)) : 0)),
@@ -107,7 +108,7 @@ function historyPoints(user: BackendUser, query: URLSearchParams) {
   const points = days.slice(1).map((day, i) => {
     const end = equity[i + 1] ?? 0;
     return {
-      date: day.toISODate(),
+      date: isoDate(day),
       start_equity: equity[i] ?? 0,
       end_equity: end,
       pl: round(end - (equity[i] ?? 0)),

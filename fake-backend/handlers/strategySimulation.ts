@@ -1,12 +1,10 @@
-import { DateTime } from 'luxon';
-
+import { addDays, addYears, compareDays, daysBetween, isoDate, parseIsoDate, todayIn, type CalendarDay } from '../calendar';
 import { openRoute, refuse, resource } from '../http';
 
 // The strategy simulator: back-tests of the house strategies against a benchmark, one point a week
 // from the first day to the last (today unless told). Open to any caller, since the welcome intro
 // prints the simulated period before anyone signs in. Every run sees the same figures.
 
-const DATE = 'yyyy-MM-dd';
 const SIMULATED = ['earnings_calls', 'etf_basket_lt_lr', 'index'] as const;
 const RISK_LEVELS = ['conservative', 'moderate', 'aggressive'] as const;
 const QUERY = ['types', 'initial_cash', 'benchmark_enabled', 'from_date', 'to_date', 'risk_level'];
@@ -15,22 +13,22 @@ const QUERY = ['types', 'initial_cash', 'benchmark_enabled', 'from_date', 'to_da
 const GROWTH: Record<string, number> = { earnings_calls: 0.21, etf_basket_lt_lr: 0.09, index: 0.11, benchmark: 0.12, combined: 0.16 };
 const RISK_SCALE: Record<(typeof RISK_LEVELS)[number], number> = { conservative: 0.5, moderate: 0.8, aggressive: 1 };
 
-function dayOf(query: URLSearchParams, key: string): DateTime | undefined {
+function dayOf(query: URLSearchParams, key: string): CalendarDay | undefined {
   const text = query.get(key);
   if (text === null) return undefined;
-  const day = DateTime.fromFormat(text, DATE, { zone: 'utc' });
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid) return refuse(400, `${key} must be a date yyyy-MM-dd.`);
+  const day = parseIsoDate(text);
+  if (!day) return refuse(400, `${key} must be a date yyyy-MM-dd.`);
   return day;
 }
 
-function series(name: string, days: DateTime[], initialCash: number, scale: number) {
+function series(name: string, days: CalendarDay[], initialCash: number, scale: number) {
   const yearly = (GROWTH[name] ?? 0.1) * scale;
   const first = days[0]!;
   return days.map((day, index) => {
-    const years = day.diff(first, 'days').days / 365;
+    const years = daysBetween(first, day) / 365;
     // A small deterministic wobble, so the line is not straight.
     const wobble = Math.sin(index * 1.7 + name.length) * 0.01;
-    return { date: day.toFormat(DATE), cash: Number((initialCash * (1 + yearly * years + wobble)).toFixed(2)) };
+    return { date: isoDate(day), cash: Number((initialCash * (1 + yearly * years + wobble)).toFixed(2)) };
   });
 }
 
@@ -50,13 +48,13 @@ export const strategySimulationHandlers = [
     const riskLevel = RISK_LEVELS.find((level) => level === risk);
     if (!riskLevel) return refuse(422, `risk_level must be one of ${RISK_LEVELS.join(', ')}.`);
 
-    const today = DateTime.utc().startOf('day');
-    const from = dayOf(query, 'from_date') ?? today.minus({ years: 1 });
+    const today = todayIn('UTC');
+    const from = dayOf(query, 'from_date') ?? addYears(today, -1);
     const to = dayOf(query, 'to_date') ?? today;
-    if (to > today) refuse(422, 'to_date must not be in the future.');
-    if (from >= to) refuse(422, 'from_date must be before to_date.');
-    const days: DateTime[] = [];
-    for (let day = from; day < to; day = day.plus({ weeks: 1 })) days.push(day);
+    if (compareDays(to, today) > 0) refuse(422, 'to_date must not be in the future.');
+    if (compareDays(from, to) >= 0) refuse(422, 'from_date must be before to_date.');
+    const days: CalendarDay[] = [];
+    for (let day = from; compareDays(day, to) < 0; day = addDays(day, 7)) days.push(day);
     days.push(to);
 
     const scale = RISK_SCALE[riskLevel];

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
-import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
 import { lazyComponent } from '@/Components/Helpers/lazyComponent';
 import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
@@ -127,7 +126,6 @@ export function RootNavigator() {
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />
-          <DatePickerHost />
         </NavigationContainer>
         <Confetti />
         <Splash visible={status === 'Initializing' || firstLayoutPending} />

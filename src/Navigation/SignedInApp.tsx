@@ -1,20 +1,26 @@
+import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
 import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
 import { attachSignedInState } from '@/State/signedInState';
+import { followAppLanguageInDates } from '@/Translations/dateLocale';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
 
 // The web build's container gets the signed-in slices with this chunk, before anything here reads them.
 attachSignedInState();
+// Its screens show dates: from here on, their month and day names follow the text language.
+followAppLanguageInDates();
 
 /**
  * Everything a signed-in user sees, in one module so the web build fetches it as one chunk, only
- * once someone is signed in: the root stack, and the trivia game over it.
+ * once someone is signed in: the root stack, the trivia game over it, and the date picker, which
+ * only signed-in screens open (it draws with the date library, which the first screens do without).
  */
 export function SignedInApp() {
   return (
     <>
       <ApplicationNavigator />
       <TriviaHost />
+      <DatePickerHost />
     </>
   );
 }

@@ -1,5 +1,3 @@
-import { DateTime, Settings } from 'luxon';
-
 import i18n, {
   buildKey,
   changeAppLanguage,
@@ -35,7 +33,6 @@ describe('before any language is chosen', () => {
     expect(i18n.language).toBe('en');
     expect(getCurrentLocales()).toEqual(['en']);
     expect(quickTranslate('actions.cancel')).toBe('Cancel');
-    expect(Settings.defaultLocale).toBe('en');
   });
 });
 
@@ -180,21 +177,6 @@ describe('switching the language', () => {
   ])('reports %s to the backend as %p', async (locale, expected) => {
     await changeAppLanguage(locale);
     expect(getCurrentLocales()).toEqual(expected);
-  });
-
-  it('moves the date library to the language on every switch', async () => {
-    const march = DateTime.fromISO('2024-03-05T12:00:00Z');
-    await changeAppLanguage('it');
-    expect(Settings.defaultLocale).toBe('it');
-    expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('marzo');
-    expect(march.toFormat('LLLL')).toBe('March');
-    await changeAppLanguage('es');
-    expect(Settings.defaultLocale).toBe('es');
-    expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('marzo');
-    await changeAppLanguage('pl');
-    expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('marzec');
-    await changeAppLanguage('en');
-    expect(DateTime.fromISO('2024-03-05T12:00:00Z').toFormat('LLLL')).toBe('March');
   });
 });
 

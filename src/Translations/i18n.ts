@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
 import { englishAtStart, loadEnglishRest } from '@/Translations/englishAtStart';
@@ -21,11 +20,6 @@ const tableLoaders: Record<SecondaryLocale, () => Promise<{ default: LanguageTab
 };
 
 const i18n = i18next.createInstance();
-
-// Dates follow the text language: month and day names come from the date library's default locale.
-i18n.on('languageChanged', (language: string | undefined) => {
-  Settings.defaultLocale = language || 'en';
-});
 
 void i18n.use(initReactI18next).init({
   resources: bundledResources,

@@ -1,4 +1,5 @@
-import { LEGAL_AGE, MAX_AGE, isValidDate, validateAge } from '@/Core/Validation/validators';
+import { isValidDate, validateAge } from '@/Core/Validation/dateValidators';
+import { LEGAL_AGE, MAX_AGE } from '@/Core/Validation/validators';
 import type { TranslationKey } from '@/Translations';
 
 /** What a date choice came to; numbered both ways (`DateStates[0]` is "AgeUnderMin"). */

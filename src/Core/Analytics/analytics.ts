@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthSession } from '@/Core/Auth/AuthSession';
-import { convertToNumber } from '@/Core/Formatters';
+import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { analytics, type AnalyticsParams } from '@/Core/Platform/Analytics';
 import { attribution } from '@/Core/Platform/Attribution';
 import { device } from '@/Core/Platform/Device';

@@ -8,6 +8,7 @@ import { signInAs } from '../../../test/fakes';
 
 import { AiProAdvisorServices } from './AiProAdvisorServices';
 import type { AiProAttachmentRecord } from './AiProAdvisorTypes';
+import { downloadAttachmentAndSave } from './aiProAttachmentSave';
 import { CSV_SHARE_MESSAGE, safeBaseName } from './attachmentFiles';
 
 const mockWritten: { uri: string; text: string }[] = [];
@@ -136,7 +137,7 @@ describe('AiProAdvisorServices requests', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['fetchAttachmentUrl', () => AiProAdvisorServices.fetchAttachmentUrl('', 7), ''],
     ['downloadAttachment', () => AiProAdvisorServices.downloadAttachment(null, 7), false],
-    ['downloadAttachmentAndSave', () => AiProAdvisorServices.downloadAttachmentAndSave('', csvAttachment('x')), false],
+    ['downloadAttachmentAndSave', () => downloadAttachmentAndSave('', csvAttachment('x')), false],
   ])('%s without a thread answers at once, without a request', async (_name, call, answer) => {
     const seen = recordRequests();
     await expect(call()).resolves.toBe(answer);
@@ -156,7 +157,7 @@ describe('AiProAdvisorServices requests', () => {
 
 describe('downloadAttachmentAndSave', () => {
   it('writes the table into the documents folder and shares it', async () => {
-    await expect(AiProAdvisorServices.downloadAttachmentAndSave(T, csvAttachment('dividend_holdings'))).resolves.toBe(true);
+    await expect(downloadAttachmentAndSave(T, csvAttachment('dividend_holdings'))).resolves.toBe(true);
     expect(mockWritten).toEqual([
       { uri: `${DOCS}dividend_holdings.csv`, text: 'symbol,weight\nJNJ,0.25\nPG,0.25\nKO,0.25\nPEP,0.25\n' },
     ]);
@@ -175,12 +176,12 @@ describe('downloadAttachmentAndSave', () => {
     ['an empty name', '', 7, '7.csv'],
     ['a hidden-file name', '.profile', '7', 'profile.csv'],
   ])('keeps %s inside the documents folder', async (_case, name, id, file) => {
-    await AiProAdvisorServices.downloadAttachmentAndSave(T, csvAttachment(name, id));
+    await downloadAttachmentAndSave(T, csvAttachment(name, id));
     expect(mockWritten.map((entry) => entry.uri)).toEqual([`${DOCS}${file}`]);
   });
 
   it('rejects and writes nothing when the download fails', async () => {
-    await expect(AiProAdvisorServices.downloadAttachmentAndSave(T, csvAttachment('x', 'missing'))).rejects.toMatchObject({
+    await expect(downloadAttachmentAndSave(T, csvAttachment('x', 'missing'))).rejects.toMatchObject({
       name: 'ApiResponseError',
       status: 404,
     });
@@ -190,7 +191,7 @@ describe('downloadAttachmentAndSave', () => {
 
   it('rejects when the share sheet fails', async () => {
     share.mockRejectedValueOnce(new Error('no activity'));
-    await expect(AiProAdvisorServices.downloadAttachmentAndSave(T, csvAttachment('t'))).rejects.toThrow('no activity');
+    await expect(downloadAttachmentAndSave(T, csvAttachment('t'))).rejects.toThrow('no activity');
   });
 });
 
@@ -211,7 +212,7 @@ describe('downloadAttachmentAndSave in a browser', () => {
     const createElement = jest.fn(() => link);
     Object.assign(globalThis, { document: { createElement } });
     try {
-      await expect(AiProAdvisorServices.downloadAttachmentAndSave(T, csvAttachment('../q1/holdings'))).resolves.toBe(true);
+      await expect(downloadAttachmentAndSave(T, csvAttachment('../q1/holdings'))).resolves.toBe(true);
       await Promise.all(reading);
       expect(clicked).toEqual([{ href: 'blob:0', download: 'holdings.csv', text: 'symbol,weight\nJNJ,0.25\nPG,0.25\nKO,0.25\nPEP,0.25\n' }]);
       expect(blobs.get('blob:0')?.type).toBe('text/csv;charset=utf-8');

@@ -12,15 +12,13 @@ import {
   NUMBER_WHOLE_POSITIVE,
   SPECIAL_CHARACTERS,
   SPECIAL_CHARACTERS_LEGAL_NAME,
-  isValidDate,
-  validateAge,
-  validateDate,
   validateEmail,
   validateIBAN,
   validatePassword,
   validatePhoneNumber,
   validateTaxId,
 } from './validators';
+import { isValidDate, validateAge, validateDate } from './dateValidators';
 
 describe('isValidDate', () => {
   it.each([

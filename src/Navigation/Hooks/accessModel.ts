@@ -1,4 +1,4 @@
-import { convertToNumber } from '@/Core/Formatters';
+import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import type { AccountRecord } from '@/State/Account/types';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 

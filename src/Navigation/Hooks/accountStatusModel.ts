@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
 import { DEFAULT_REQUIRED_REFERRAL_DEPOSIT, MINIMUM_TO_WITHDRAW } from '@/Core/Constants/AppConstants';
-import { convertToNumber } from '@/Core/Formatters';
+import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import type { AccountRecord, Decimal } from '@/State/Account/types';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 

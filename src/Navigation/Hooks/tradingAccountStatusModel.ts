@@ -1,4 +1,4 @@
-import { convertToNumber } from '@/Core/Formatters';
+import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
 /** The trading account as the screens show it. */

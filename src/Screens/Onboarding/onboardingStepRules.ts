@@ -1,4 +1,5 @@
-import { SPECIAL_CHARACTERS_LEGAL_NAME, validateDate, validateTaxId } from '@/Core/Validation/validators';
+import { validateDate } from '@/Core/Validation/dateValidators';
+import { SPECIAL_CHARACTERS_LEGAL_NAME, validateTaxId } from '@/Core/Validation/validators';
 import type { OnboardingRouteName } from '@/Navigation/types';
 import type { AccountRecord } from '@/State/Account/types';
 import type { KYCRequirements } from '@/State/Kyc/types';

@@ -4,7 +4,7 @@ import { CopyElement } from '@/Components/CopyElement/CopyElement';
 import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { TextTypography } from '@/Components/Typography/TextTypography';
-import { convertToNumberCommaDot } from '@/Core/Formatters';
+import { convertToNumberCommaDot } from '@/Core/Formatters/NumberFormatters';
 import { FontFamily, Palette, useTheme, useThemeName } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 import type { WayToEarnRecord } from '@/Core/Services/TuitionService';

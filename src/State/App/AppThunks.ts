@@ -11,7 +11,11 @@ import { TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPending
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
-import { fetchBiometricInfo, fetchMarketInfo } from './AppInfoThunks';
+import { fetchBiometricInfo, fetchMarketInfo, registerMarketClock } from './AppInfoThunks';
+import { MarketService } from './MarketService';
+
+// The market clock is read with the signed-in operations, which bring the date library it parses with.
+registerMarketClock(() => MarketService.checkMarketOpen());
 
 export { fetchBiometricInfo, fetchMarketInfo };
 

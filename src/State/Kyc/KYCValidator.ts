@@ -18,6 +18,9 @@ import {
   type W8BenIdentityInput,
 } from './types';
 
+// Its own module, so the onboarding slice's selector reaches no date handling; kept here for the builders' callers.
+export { getKYCRequirements } from './kycRequirements';
+
 export const NOT_LEGALLY_REQUIRED = 'Not legally required';
 export const FILLED_BY_BACKEND = '[filled_by_backend]';
 
@@ -54,17 +57,6 @@ export function formatStreetAddress(street: string, unit?: string | null): strin
 /** An ISO timestamp with milliseconds and the device's UTC offset. */
 function isoTimestamp(instant: DateTime): string {
   return instant.toISO({ includeOffset: true, suppressMilliseconds: false }) ?? instant.toUTC().toISO() ?? '';
-}
-
-export function getKYCRequirements(answers: OnboardingData): KYCRequirements {
-  const nonUsNational = answers.nationality !== 'USA';
-  return {
-    employmentInfo: answers.employmentStatus === 'employed',
-    photoId: false,
-    visaOrResidenceCardRequired: nonUsNational && answers.taxCountry === 'USA',
-    addressProof: false,
-    w8ben: nonUsNational && answers.taxCountry !== 'USA',
-  };
 }
 
 function validateContact(answers: OnboardingData): KYCContact {

@@ -1,11 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getKYCRequirements } from '@/State/Kyc/KYCValidator';
+import { getKYCRequirements } from '@/State/Kyc/kycRequirements';
 import type { RootState } from '@/State/types';
 
 import { clearSensitiveAnswers } from './onboardingActions';
 import { SENSITIVE_ONBOARDING_FIELDS } from './OnboardingSecrets';
-import { fetchAvailableCountries } from './OnboardingThunks';
+import { fetchAvailableCountries } from './CountriesThunks';
 import { OnboardingStatusEnum, type OnboardingData, type OnboardingState } from './types';
 
 export const initialOnboardingState: OnboardingState = {

@@ -4,7 +4,7 @@ import { fetch as fetchBrokerageAccount } from '@/State/BrokerageAccount/Brokera
 import { createAppThunk } from '@/State/createAppThunk';
 import type { AppDispatch } from '@/State/types';
 
-import { CountriesService } from './CountriesService';
+import { fetchAvailableCountries } from './CountriesThunks';
 import { clearSensitiveAnswers } from './onboardingActions';
 import type { SubmitKYCArgs } from './types';
 
@@ -38,8 +38,6 @@ export const wizardSubmit = createAppThunk<void, SubmitKYCArgs>('[ONBOARDING] Su
   postApplication(args, dispatch, [refetchAccount, refetchBrokerage]),
 );
 
-export const fetchAvailableCountries = createAppThunk<string[], void>('[ONBOARDING] Fetch available countries', () =>
-  CountriesService.get(),
-);
+export { fetchAvailableCountries };
 
 export const OnboardingThunks = { submit, wizardSubmit, fetchAvailableCountries };

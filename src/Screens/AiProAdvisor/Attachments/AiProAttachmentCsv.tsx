@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { Icons, PressableWithOpacity, Typography } from '@/Components';
 import { AiProAdvisorServices } from '@/Core/Services/AiProAdvisorServices';
 import type { AiProAttachmentRecord } from '@/Core/Services/AiProAdvisorTypes';
+import { downloadAttachmentAndSave } from '@/Core/Services/aiProAttachmentSave';
 import { aiProAdvisorStore } from '@/Core/Stores/aiProAdvisorStore';
 import { useAppTranslation } from '@/Translations';
 
@@ -71,7 +72,7 @@ export function AiProAttachmentCsv({ attachmentContent }: AiProAttachmentCsvProp
   const save = useCallback(() => {
     if (saving.current) return;
     saving.current = true;
-    AiProAdvisorServices.downloadAttachmentAndSave(aiProAdvisorStore.getState().threadId, attachmentContent)
+    downloadAttachmentAndSave(aiProAdvisorStore.getState().threadId, attachmentContent)
       .catch((error: unknown) => console.error('Error saving attachment:', error))
       .finally(() => {
         saving.current = false;

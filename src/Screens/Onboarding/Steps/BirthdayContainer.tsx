@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { Typography } from '@/Components';
 import { DatePicker, DateStates } from '@/Components/FormControls/DatePicker';
-import { LEGAL_AGE, MAX_AGE, validateDate } from '@/Core/Validation/validators';
+import { validateDate } from '@/Core/Validation/dateValidators';
+import { LEGAL_AGE, MAX_AGE } from '@/Core/Validation/validators';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
