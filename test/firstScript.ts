@@ -85,6 +85,13 @@ export function firstScriptModules(entry = 'index.ts'): FirstScriptModule[] {
   return [...seen].flatMap(([file, source]) => (source ? [{ file: path.relative(root, file), source }] : []));
 }
 
+/** The packages a module imports at load (the first part of each bare specifier: "luxon", "@scope/name"). */
+export function importedPackages(source: ts.SourceFile): string[] {
+  return staticSpecifiers(source)
+    .filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/'))
+    .map((specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/'));
+}
+
 /** The texts of every string literal of a module, and the fixed start of every template literal. */
 export function stringLiterals(source: ts.SourceFile): string[] {
   const found: string[] = [];

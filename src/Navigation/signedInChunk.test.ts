@@ -1,0 +1,27 @@
+import { firstScriptModules, importedPackages } from '../../test/firstScript';
+
+// In the browser these come only with the signed-in app's chunk. Reached from the entry they would
+// load with the first screen; reached from the local backend's chunk as well, the export would move
+// them into the shared script that loads before anything else.
+const SIGNED_IN_ONLY_PACKAGES = ['luxon', 'expo-file-system', 'expo-sharing'];
+const SIGNED_IN_ONLY_MODULES = ['src/Navigation/SignedInApp.tsx', 'src/State/signedInReducers.ts', 'src/State/App/AppThunks.ts'];
+
+describe.each([
+  ['the first script', 'index.ts'],
+  ["the local backend's chunk", 'fake-backend/browser.ts'],
+])('%s', (_name, entry) => {
+  const modules = firstScriptModules(entry);
+
+  it('reaches none of the packages only the signed-in app uses', () => {
+    const reached = modules.flatMap(({ file, source }) =>
+      importedPackages(source)
+        .filter((name) => SIGNED_IN_ONLY_PACKAGES.includes(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(reached).toEqual([]);
+  });
+
+  it("reaches none of the signed-in app's own modules", () => {
+    expect(modules.map(({ file }) => file).filter((file) => SIGNED_IN_ONLY_MODULES.includes(file))).toEqual([]);
+  });
+});
