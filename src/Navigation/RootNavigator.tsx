@@ -9,7 +9,8 @@ import { lazyComponent } from '@/Components/Helpers/lazyComponent';
 import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
-import { appStores } from '@/Core/Stores/appStores';
+import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
+import { authStore } from '@/Core/Stores/authStore';
 import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 import { Splash } from '@/Screens/Splash/Splash';
@@ -62,7 +63,7 @@ function navigationThemeOf(theme: string, C: ThemeColors): NavigationTheme {
 
 export function useStatusBarStyle() {
   const { isAccountFrozenOrBlocked } = useAccountStatus();
-  const theme = useStore(appStores.appSettingsStore, (state) => state.theme);
+  const theme = useStore(appSettingsStore, (state) => state.theme);
   const { Colors } = useTheme();
   return statusBarLookOf(isAccountFrozenOrBlocked, theme, Colors);
 }
@@ -78,10 +79,10 @@ function AppStatusBar() {
  * whatever the user was doing is still there when the connection returns.
  */
 export function RootNavigator() {
-  const status = useStore(appStores.authStore, (state) => state.status);
-  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
-  const initializeAuth = useStore(appStores.authStore, (state) => state.initializeAuth);
-  const theme = useStore(appStores.appSettingsStore, (state) => state.theme);
+  const status = useStore(authStore, (state) => state.status);
+  const isUserLogged = useStore(authStore, (state) => state.isUserLogged);
+  const initializeAuth = useStore(authStore, (state) => state.initializeAuth);
+  const theme = useStore(appSettingsStore, (state) => state.theme);
   const isConnected = useIsConnected();
   const { Colors } = useTheme();
   const toastConfig = useToastConfig();

@@ -3,7 +3,8 @@ import { useStore } from 'zustand';
 
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
-import { appStores } from '@/Core/Stores/appStores';
+import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
+import { authStore } from '@/Core/Stores/authStore';
 import { appRefresh } from '@/State/App/appRefresh';
 import { useDispatch } from '@/State/store';
 
@@ -21,8 +22,8 @@ const ignore = () => undefined;
 export function CloudMessagingListener() {
   const dispatch = useDispatch();
   const { permissions } = usePushNotificationPermission();
-  const userId = useStore(appStores.authStore, (state) => (state.isUserLogged ? state.user?.uid : undefined));
-  const locale = useStore(appStores.appSettingsStore, (state) => state.locale);
+  const userId = useStore(authStore, (state) => (state.isUserLogged ? state.user?.uid : undefined));
+  const locale = useStore(appSettingsStore, (state) => state.locale);
   const environment = AuthUtils.environment();
   const permitted = permissions.notifications === PermissionState.Granted;
   const topicsKey = pushTopicsOf({ permitted, userId, environment, locale }).join('\n');

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
-import { appStores } from '@/Core/Stores/appStores';
+import { authStore } from '@/Core/Stores/authStore';
 
 import { useIntercomRegistration } from './useIntercomRegistration';
 
@@ -10,8 +10,8 @@ import { useIntercomRegistration } from './useIntercomRegistration';
  * logged in (after logging out the previous one) when someone signs in. Draws nothing.
  */
 export function IntercomListener() {
-  const email = useStore(appStores.authStore, (state) => state.user?.email ?? '');
-  const userId = useStore(appStores.authStore, (state) => state.user?.uid ?? '');
+  const email = useStore(authStore, (state) => state.user?.email ?? '');
+  const userId = useStore(authStore, (state) => state.user?.uid ?? '');
   const { registerIntercom, unregisterIntercom } = useIntercomRegistration();
 
   useEffect(() => {

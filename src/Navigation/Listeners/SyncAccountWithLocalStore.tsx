@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 
 import { updateAnalyticsBrokerageProperties } from '@/Core/Analytics';
-import { appStores } from '@/Core/Stores/appStores';
+import { accountStore } from '@/Core/Stores/accountStore';
 import type { StoredAccount } from '@/Core/Stores/accountStore';
 import { selectAccount } from '@/State/Account/AccountSlice';
 import { useSelector } from '@/State/store';
@@ -17,16 +17,16 @@ export function SyncAccountWithLocalStore() {
   const accountSelector = useMemo(() => selectAccount(), []);
   const { account } = useSelector(accountSelector);
   const tradingAccountId = useSelector((state) => selectTradingAccount(state).account?.id);
-  const storedTradingAccountId = useStore(appStores.accountStore, (state) => state.tradingAccountId);
+  const storedTradingAccountId = useStore(accountStore, (state) => state.tradingAccountId);
 
   useEffect(() => {
-    if (account) appStores.accountStore.getState().setAccount(account as unknown as StoredAccount);
+    if (account) accountStore.getState().setAccount(account as unknown as StoredAccount);
   }, [account]);
 
   useEffect(() => {
     if (!tradingAccountId || tradingAccountId === storedTradingAccountId) return;
     updateAnalyticsBrokerageProperties(tradingAccountId);
-    appStores.accountStore.getState().setTradingAccountId(tradingAccountId);
+    accountStore.getState().setTradingAccountId(tradingAccountId);
   }, [tradingAccountId, storedTradingAccountId]);
 
   return null;

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { logEvent } from '@/Core/Analytics';
 import { analytics } from '@/Core/Platform/Analytics';
 import { trackingTransparency } from '@/Core/Platform/Tracking';
-import { appStores } from '@/Core/Stores/appStores';
+import { authStore } from '@/Core/Stores/authStore';
 
 /** The pause between start and the prompt, so it does not land on the splash's first frame. */
 export const TRACKING_PROMPT_DELAY_MS = 500;
@@ -42,7 +42,7 @@ export function TrackingPermission() {
 
 /** Hands the signed-in user's e-mail address to the analytics' on-device conversion measurement. */
 export function useUpdateAnalyticsAttribution(): void {
-  const email = useStore(appStores.authStore, (state) => (state.isUserLogged ? state.user?.email : undefined));
+  const email = useStore(authStore, (state) => (state.isUserLogged ? state.user?.email : undefined));
   useEffect(() => {
     if (email) analytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email).catch(() => undefined);
   }, [email]);

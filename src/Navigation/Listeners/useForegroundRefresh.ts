@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore as useReduxStore } from 'react-redux';
 import { useStore } from 'zustand';
 
-import { appStores } from '@/Core/Stores/appStores';
+import { authStore } from '@/Core/Stores/authStore';
 import { isTradingAccountApproved } from '@/Navigation/Hooks/approval';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { appRefresh } from '@/State/App/appRefresh';
@@ -15,7 +15,7 @@ import type { RootState } from '@/State/types';
  */
 export function useForegroundRefresh(): () => void {
   const store = useReduxStore<RootState>();
-  const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
+  const isUserLogged = useStore(authStore, (state) => state.isUserLogged);
   return useCallback(() => {
     if (!isUserLogged) return;
     const dispatch = store.dispatch as (action: unknown) => unknown;
