@@ -12,7 +12,6 @@ import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { AdjustListener } from '@/Navigation/Listeners/AdjustListener';
 import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
 import { SyncAccountWithLocalStore } from '@/Navigation/Listeners/SyncAccountWithLocalStore';
-import { TuitionLearnMoreHost } from '@/Screens/Tuition/LearnMoreModal';
 import { useInitTranslation } from '@/Navigation/Listeners/useInitTranslation';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { Splash } from '@/Screens/Splash/Splash';
@@ -42,7 +41,6 @@ function AppTree() {
               <AppStateListener />
               <AdjustListener />
               <TranslationSync />
-              <TuitionLearnMoreHost />
             </GestureRoot>
           </SafeAreaProvider>
         ) : (

@@ -1,4 +1,5 @@
 import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
+import { TuitionLearnMoreHost } from '@/Screens/Tuition/LearnMoreModal';
 import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
 import { attachSignedInState } from '@/State/signedInState';
 import { followAppLanguageInDates } from '@/Translations/dateLocale';
@@ -12,8 +13,9 @@ followAppLanguageInDates();
 
 /**
  * Everything a signed-in user sees, in one module so the web build fetches it as one chunk, only
- * once someone is signed in: the root stack, the trivia game over it, and the date picker, which
- * only signed-in screens open (it draws with the date library, which the first screens do without).
+ * once someone is signed in: the root stack, the trivia game over it, and the date picker and the
+ * tuition sheet, which only signed-in screens open (the picker draws with the date library, which
+ * the first screens do without).
  */
 export function SignedInApp() {
   return (
@@ -21,6 +23,7 @@ export function SignedInApp() {
       <ApplicationNavigator />
       <TriviaHost />
       <DatePickerHost />
+      <TuitionLearnMoreHost />
     </>
   );
 }
