@@ -1,7 +1,7 @@
 import { getPathFromState as defaultPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { APP_WEB_HOST, SHORT_LINK_HOST } from '@/Core/Constants/DeploymentConstants';
-import { isDepositMethod } from '@/Screens/Deposit/depositInitiationModel';
+import { isDepositMethod } from '@/Screens/Deposit/depositMethods';
 import { DOCUMENT_TYPES } from '@/State/BrokerageAccount/types';
 
 import type { RootStackParamList } from './types';

@@ -1,22 +1,18 @@
 import type { ACHRelationshipRecord } from '@/State/ACHRelationships/types';
-import type { DepositMethodType } from '@/State/DepositMethod/types';
 import type { PaymentMethodRecord } from '@/State/PaymentMethods/types';
 import type { RecurringFrequency, RecurringInvestmentRequest } from '@/State/RecurringInvestment/types';
 import type { TrueLayerBankRecord } from '@/State/TrueLayerBanks/types';
 import type { DebitCardDepositRequest } from '@/State/Wallet/types';
 
 import { DEFAULT_DEPOSIT_CURRENCY } from './depositMethodModel';
+import { isDepositMethod } from './depositMethods';
 
 export const WALLET_DESTINATION = 'wallet';
 
 /** The one request a confirmed deposit becomes; "unsupported" sends nothing and is a failure. */
 export type DepositBranch = 'schedule' | 'true_layer' | 'investment' | 'ach' | 'card' | 'unsupported';
 
-const KNOWN_METHODS: readonly string[] = ['ach', 'debit_card', 'true_layer'];
-
-export function isDepositMethod(method: unknown): method is DepositMethodType {
-  return typeof method === 'string' && KNOWN_METHODS.includes(method);
-}
+export { isDepositMethod };
 
 /**
  * Which request the deposit choices make. A method the flow does not know (none chosen, or one a

@@ -3,7 +3,6 @@
 // A group a module of the first script names belongs here; firstScreens.test.ts checks it.
 import actions from './actions';
 import app from './app';
-import company from './company';
 import dateRange from './dateRange';
 import disclaimers from './disclaimers';
 import documents from './documents';
@@ -20,15 +19,12 @@ import noInternetConnection from './noInternetConnection';
 import onboarding from './onboarding';
 import position from './position';
 import refer from './refer';
-import tuition from './tuition';
 import value from './value';
-import wallet from './wallet';
 import welcome from './welcome';
 
 const firstScreens = {
   actions,
   app,
-  company,
   dateRange,
   disclaimers,
   documents,
@@ -45,9 +41,7 @@ const firstScreens = {
   onboarding,
   position,
   refer,
-  tuition,
   value,
-  wallet,
   welcome,
 };
 

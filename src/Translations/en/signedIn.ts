@@ -13,6 +13,7 @@ import asset from './asset';
 import assistant from './assistant';
 import bank from './bank';
 import browse from './browse';
+import company from './company';
 import countries from './countries';
 import currencies from './currencies';
 import customerAgreements from './customerAgreements';
@@ -63,9 +64,11 @@ import tax_codes from './tax_codes';
 import trade from './trade';
 import trader from './trader';
 import trivia from './trivia';
+import tuition from './tuition';
 import unlockFeatures from './unlockFeatures';
 import us_states from './us_states';
 import verifyEmail from './verifyEmail';
+import wallet from './wallet';
 import watchlists from './watchlists';
 import webView from './webView';
 import wizardFlow from './wizardFlow';
@@ -84,6 +87,7 @@ const signedIn = {
   assistant,
   bank,
   browse,
+  company,
   countries,
   currencies,
   customerAgreements,
@@ -134,9 +138,11 @@ const signedIn = {
   trade,
   trader,
   trivia,
+  tuition,
   unlockFeatures,
   us_states,
   verifyEmail,
+  wallet,
   watchlists,
   webView,
   wizardFlow,
