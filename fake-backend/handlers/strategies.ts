@@ -12,7 +12,7 @@ import {
   type StrategyRecord,
   type StrategySubscriptionRecord,
   type StrategySummaryRecord,
-} from '@/Core/Strategies';
+} from '@/Core/Strategies/types';
 
 import type { BackendUser } from '../db';
 import { jsonObject, noBody, objectBody, refuse, resource, userRoute } from '../http';

@@ -6,7 +6,7 @@ import type {
   StrategyRecord,
   StrategySummaryRecord,
 } from '@/Core/Strategies';
-import { STRATEGY_PERIODS } from '@/Core/Strategies';
+import { STRATEGY_PERIODS } from '@/Core/Strategies/types';
 
 // Strategies: the catalogue (the maker's own, recommended and user-composed strategies), the user's
 // libraries and holdings, activities, compositions, and the older house products.
