@@ -9,6 +9,7 @@ import type { PositionRecord } from './types';
 // user changes, and a read that started for the previous user does not write into it.
 const positionsCache = new Map<string, PositionRecord>();
 let cacheGeneration = 0;
+let listInFlight: { generation: number; answer: Promise<PositionRecord[]> } | undefined;
 
 /** Forgets every cached position (sign-out, user change). */
 export function clearPositionsCache(): void {
@@ -28,15 +29,33 @@ identity.onAuthStateChanged((user) => {
 class TradingPositionServiceClass {
   readonly base = ApiRoutes.TRADING_POSITIONS_V3;
 
-  /** All positions; the cache is replaced by the answer, so a closed position leaves it. */
+  /**
+   * All positions; the cache is replaced by the answer, so a closed position leaves it. Callers that
+   * ask while a read for the same user is on its way share it (the positions list and the trading
+   * strip both ask at start).
+   */
   async list(assetClass?: string): Promise<PositionRecord[]> {
-    const generation = cacheGeneration;
-    const positions = recordList<PositionRecord>(await RestService.get(this.base), 'symbol', 'positions');
-    if (generation === cacheGeneration) {
-      positionsCache.clear();
-      for (const position of positions) positionsCache.set(position.symbol, position);
-    }
+    const positions = await this.readAll();
     return assetClass ? positions.filter((position) => position.asset_class === assetClass) : positions;
+  }
+
+  private readAll(): Promise<PositionRecord[]> {
+    const generation = cacheGeneration;
+    if (listInFlight?.generation === generation) return listInFlight.answer;
+    const answer = (async () => {
+      const positions = recordList<PositionRecord>(await RestService.get(this.base), 'symbol', 'positions');
+      if (generation === cacheGeneration) {
+        positionsCache.clear();
+        for (const position of positions) positionsCache.set(position.symbol, position);
+      }
+      return positions;
+    })();
+    listInFlight = { generation, answer };
+    const settled = () => {
+      if (listInFlight?.answer === answer) listInFlight = undefined;
+    };
+    answer.then(settled, settled);
+    return answer;
   }
 
   /** The symbol's position, or null when the user holds none (404); a 404 also drops it from the cache. */

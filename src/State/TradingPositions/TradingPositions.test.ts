@@ -5,6 +5,7 @@ import { identity } from '@/Core/Platform/Identity';
 import { RestService } from '@/Core/Rest';
 import { Loading } from '@/State/Loading';
 import { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
+import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
 import { recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
 import { server } from '../../../fake-backend/node';
@@ -107,7 +108,9 @@ describe('positions slice', () => {
     expect(calls).toEqual(
       expect.arrayContaining(['GET /api/v3/broker/positions', 'GET /api/v1/accounts/me', 'GET /api/v1/broker/orders open']),
     );
-    expect(calls.filter((call) => call === 'GET /api/v3/broker/positions')).toHaveLength(2);
+    // The positions list and the trade summary share the one read.
+    expect(calls.filter((call) => call === 'GET /api/v3/broker/positions')).toHaveLength(1);
+    expect(selectTradeStrategy(store.getState())).toMatchObject({ fetched: true, failed: false });
   });
 });
 
@@ -154,6 +157,32 @@ describe('positions cache', () => {
     await flush();
     expect(await TradingPositionService.getFromCache('AAPL')).toBeNull();
     expect(await TradingPositionService.getFromCache('MSFT')).toMatchObject({ qty: '1' });
+  });
+
+  it('shares a list read on its way with the callers that ask meanwhile, and asks again after it', async () => {
+    const log = recordRequests();
+    const [all, crypto] = await Promise.all([TradingPositionService.list(), TradingPositionService.list('crypto')]);
+    expect(log.to('/v3/broker/positions', 'GET')).toHaveLength(1);
+    expect(all.length).toBeGreaterThan(crypto.length);
+    expect(crypto.map((position) => position.symbol)).toEqual(['BTC/USD']);
+    await TradingPositionService.list();
+    log.stop();
+    expect(log.to('/v3/broker/positions', 'GET')).toHaveLength(2);
+  });
+
+  it('shares no list read with the next user, nor a failed one with the next caller', async () => {
+    const log = recordRequests();
+    const before = TradingPositionService.list();
+    clearPositionsCache();
+    const after = TradingPositionService.list();
+    await Promise.all([before, after]);
+    expect(log.to('/v3/broker/positions', 'GET')).toHaveLength(2);
+
+    server.use(http.get(`${api}/v3/broker/positions`, () => HttpResponse.json({ error: { message: 'Down' } }, { status: 503 }), { once: true }));
+    await expect(TradingPositionService.list()).rejects.toMatchObject({ status: 503 });
+    await expect(TradingPositionService.list()).resolves.not.toHaveLength(0);
+    log.stop();
+    expect(log.to('/v3/broker/positions', 'GET')).toHaveLength(4);
   });
 
   it('does not keep what a read started before the sign-out brings back', async () => {
