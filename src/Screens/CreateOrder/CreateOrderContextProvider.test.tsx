@@ -340,8 +340,8 @@ describe('closing the whole position', () => {
     log.stop();
     expect(log.to('/v1/broker/orders', 'POST')).toEqual([]);
     expect(log.to('/v3/broker/positions/BRK.B', 'DELETE').map((request) => request.query)).toEqual([{ qty: '3.5' }]);
-    // The positions (for the list and for the trade summary) and the open orders are read again.
-    expect(log.to('/v3/broker/positions', 'GET')).toHaveLength(2);
+    // The positions (one read for the list and the trade summary) and the open orders are read again.
+    expect(log.to('/v3/broker/positions', 'GET')).toHaveLength(1);
     expect(log.to('/v1/broker/orders', 'GET')).toHaveLength(1);
     expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Order to close the entire position created successfully']]);
     expect(place()).toEqual(['MainNavigator/TradeTab']);

@@ -81,8 +81,8 @@ describe('[APP] reducers', () => {
   });
 });
 
-// The trading positions and the trade strategy both read the positions.
-const ELEVEN_FETCHES = [
+// The trading positions and the trade strategy share one read of the positions.
+const REFRESH_READS = [
   'GET v1/accounts/invitations',
   'GET v1/accounts/me',
   'GET v1/broker/orders',
@@ -91,7 +91,6 @@ const ELEVEN_FETCHES = [
   'GET v1/recurring_investment/subscriptions',
   'GET v2/broker/funding',
   'GET v2/payment_methods',
-  'GET v3/broker/positions',
   'GET v3/broker/positions',
   'GET v6/strategies',
 ];
@@ -110,10 +109,10 @@ describe('refresh', () => {
     await waitFor(() => expect(store.getState().referredUsers.fetched).toBe(true));
     await waitFor(() => expect(store.getState().customNotifications.loading).toBe(Loading.Finished));
     await waitFor(() => expect(store.getState().recurringInvestment.fetched).toBe(true));
-    await waitFor(() => expect(recorder.requests).toHaveLength(ELEVEN_FETCHES.length));
+    await waitFor(() => expect(recorder.requests).toHaveLength(REFRESH_READS.length));
     warn.mockRestore();
     recorder.stop();
-    // The eleven lists, each asked for once.
-    expect(recorder.requests.map(({ method, path }) => `${method} ${path.replace('/api/', '')}`).sort()).toEqual(ELEVEN_FETCHES);
+    // Every list, each asked for once.
+    expect(recorder.requests.map(({ method, path }) => `${method} ${path.replace('/api/', '')}`).sort()).toEqual(REFRESH_READS);
   });
 });
