@@ -79,10 +79,19 @@ async function pickFile(name = 'lease.pdf', mimeType = 'application/pdf') {
 
 async function takePhoto() {
   await screen.findByTestId(/^photo-input-camera-/);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('photo-input-take'));
-  });
-  await screen.findByTestId('photo-input-image');
+  // The take button does nothing until the camera view has said it is ready: press again until a
+  // photo shows, as a user would.
+  await waitFor(
+    async () => {
+      if (!screen.queryByTestId('photo-input-image')) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('photo-input-take'));
+        });
+      }
+      expect(screen.getByTestId('photo-input-image')).toBeTruthy();
+    },
+    { timeout: 10000 },
+  );
 }
 
 /** Presses send on a screen that stays (a refused upload) and answers with the bodies the backend received. */
