@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { findChromium } = require('./chromium');
 const { serve } = require('../scripts/serve');
+const webExportEnv = require('../scripts/webExportEnv');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
@@ -23,7 +24,7 @@ async function main() {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_BACKEND: 'local', CI: '1' },
+      env: { ...process.env, ...webExportEnv, EXPO_PUBLIC_BACKEND: 'local', CI: '1' },
     });
     if (result.status !== 0) process.exit(result.status ?? 1);
   }

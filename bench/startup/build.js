@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
+const webExportEnv = require('../../scripts/webExportEnv');
 const bareProject = path.join(__dirname, 'bare');
 // The expo CLI of the app's node_modules, so the bare project (which has none) uses the same one.
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
@@ -30,12 +31,12 @@ function expoExport(cwd, platform, outputDir, env) {
 
 /** The app's web build against the local backend, as the e2e run exports it. */
 function exportApp(outputDir) {
-  expoExport(root, 'web', outputDir, { EXPO_PUBLIC_BACKEND: 'local' });
+  expoExport(root, 'web', outputDir, { ...webExportEnv, EXPO_PUBLIC_BACKEND: 'local' });
 }
 
 /** The bare app, with the app's MSW worker script beside it. */
 function exportBare(outputDir) {
-  expoExport(bareProject, 'web', outputDir, {});
+  expoExport(bareProject, 'web', outputDir, webExportEnv);
   fs.copyFileSync(path.join(root, 'public', 'mockServiceWorker.js'), path.join(outputDir, 'mockServiceWorker.js'));
 }
 
