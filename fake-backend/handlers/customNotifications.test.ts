@@ -92,7 +92,7 @@ describe('the approved user', () => {
   });
 
   it('refuses a delete with a body', async () => {
-    const [status] = (await outcome(RestService.api.delete('v1/notifications/notification-order-filled', { data: { all: true } }))) as [number, string];
+    const [status] = (await outcome((await RestService.client()).delete('v1/notifications/notification-order-filled', { data: { all: true } }))) as [number, string];
     expect(status).toBe(400);
     expect(approvedFeed()).toHaveLength(8);
   });

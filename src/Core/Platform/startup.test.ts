@@ -19,7 +19,8 @@ describe('a platform that starts beside the first screen', () => {
     let failed: (error: Error) => void = () => undefined;
     markPlatformStarting(new Promise<void>((_done, fail) => (failed = fail)));
     let sent = false;
-    const request = RestService.createBaseAPIInstance('production').get('/v1/health', { adapter: async (config) => ((sent = true), { data: {}, status: 200, statusText: 'OK', headers: {}, config }) });
+    const instance = await RestService.createBaseAPIInstance('production');
+    const request = instance.get('/v1/health', { adapter: async (config) => ((sent = true), { data: {}, status: 200, statusText: 'OK', headers: {}, config }) });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toBe(false);
     failed(new Error('worker refused'));

@@ -1,11 +1,4 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { AuthSession, isRefusedRefresh, SessionChangedError } from '@/Core/Auth/AuthSession';
@@ -19,6 +12,7 @@ import { scrubbedError, summariseError } from '@/Core/Utils/errorSummary';
 import { getCurrentLocales } from '@/Translations';
 
 import { API_ERROR_CODES, ApiResponseError } from './ApiResponseError';
+import { loadHttpClient, type HttpClientModule } from './httpClient';
 import { serializeQuery } from './queryString';
 
 type SessionConfig = InternalAxiosRequestConfig & {
@@ -45,8 +39,8 @@ export function maskHeaders(headers: Record<string, unknown>): Record<string, un
   return masked;
 }
 
-function jsonHeaders(): AxiosHeaders {
-  return new AxiosHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
+function jsonHeaders(http: HttpClientModule): AxiosHeaders {
+  return new http.AxiosHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
 }
 
 /** The `resource` of the body when it is truthy, else the body itself. */
@@ -69,13 +63,20 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 /** A failure that happened before or instead of an answer, as the HTTP client would describe it. */
-function clientError(message: string, config: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError(message, AxiosError.ERR_CANCELED, config);
+function clientError(http: HttpClientModule, message: string, config: InternalAxiosRequestConfig): AxiosError {
+  return new http.AxiosError(message, http.AxiosError.ERR_CANCELED, config);
+}
+
+type Instances = Record<'api' | 'base', Record<ApiEnvironment, AxiosInstance>>;
+
+function currentEnvironment(): ApiEnvironment {
+  return AuthSession.environment() === 'staging' ? 'staging' : 'production';
 }
 
 class RestServiceClass {
-  readonly ENVIRONMENT_APIS: Record<ApiEnvironment, AxiosInstance>;
-  readonly ENVIRONMENT_BASE_APIS: Record<ApiEnvironment, AxiosInstance>;
+  private instances: Promise<Instances> | undefined;
+  /** The instances once built: a request then goes out at once, as the client is already in. */
+  private ready: Instances | undefined;
   logs_enabled: boolean;
   readonly version_epoch: string;
 
@@ -83,25 +84,41 @@ class RestServiceClass {
     const config = getBuildConfig();
     this.logs_enabled = config.apiLogsEnabled;
     this.version_epoch = config.versionEpoch;
-    this.ENVIRONMENT_APIS = Object.fromEntries(ENVIRONMENTS.map((env) => [env, this.createAPIInstance(env)])) as Record<
-      ApiEnvironment,
-      AxiosInstance
-    >;
-    this.ENVIRONMENT_BASE_APIS = Object.fromEntries(
-      ENVIRONMENTS.map((env) => [env, this.createBaseAPIInstance(env)]),
-    ) as Record<ApiEnvironment, AxiosInstance>;
   }
 
-  get api(): AxiosInstance {
-    return this.ENVIRONMENT_APIS[AuthSession.environment() === 'staging' ? 'staging' : 'production'];
+  /** One instance per environment and base, built once the HTTP client is in; a failed load is tried again. */
+  private environmentInstances(): Promise<Instances> {
+    this.instances ??= loadHttpClient().then(
+      (http) => {
+        const build = (base: (environment: ApiEnvironment) => string) =>
+          Object.fromEntries(ENVIRONMENTS.map((env) => [env, this.createInstance(http, base(env))])) as Record<ApiEnvironment, AxiosInstance>;
+        this.ready = { api: build(apiBase), base: build(rootBase) };
+        return this.ready;
+      },
+      (error: unknown) => {
+        this.instances = undefined;
+        throw error;
+      },
+    );
+    return this.instances;
   }
 
-  get baseApi(): AxiosInstance {
-    return this.ENVIRONMENT_BASE_APIS[AuthSession.environment() === 'staging' ? 'staging' : 'production'];
+  /** The instance of the API base for the signed-in user's environment. */
+  async client(): Promise<AxiosInstance> {
+    return this.ready?.api[currentEnvironment()] ?? (await this.environmentInstances()).api[currentEnvironment()];
+  }
+
+  /** The instance of the backend's root for the signed-in user's environment. */
+  async baseClient(): Promise<AxiosInstance> {
+    return this.ready?.base[currentEnvironment()] ?? (await this.environmentInstances()).base[currentEnvironment()];
+  }
+
+  private instance(kind: keyof Instances): AxiosInstance | undefined {
+    return this.ready?.[kind][currentEnvironment()];
   }
 
   async post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return unwrap<T>(await this.api.post(path, body, options));
+    return unwrap<T>(await (this.instance('api') ?? (await this.client())).post(path, body, options));
   }
 
   /** A POST that carries files: the same as `post` with the longer time limit of uploads. */
@@ -110,43 +127,43 @@ class RestServiceClass {
   }
 
   async get<T = unknown>(path: string, params?: Query): Promise<T> {
-    return unwrap<T>(await this.api.get(path, { params, paramsSerializer: { serialize: serializeQuery } }));
+    return unwrap<T>(await (this.instance('api') ?? (await this.client())).get(path, { params, paramsSerializer: { serialize: serializeQuery } }));
   }
 
   async put<T = unknown>(path: string, body?: unknown, params?: Query): Promise<T> {
-    return unwrap<T>(await this.api.put(path, body, { params }));
+    return unwrap<T>(await (this.instance('api') ?? (await this.client())).put(path, body, { params }));
   }
 
   async patch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return unwrap<T>(await this.api.patch(path, body, options));
+    return unwrap<T>(await (this.instance('api') ?? (await this.client())).patch(path, body, options));
   }
 
   async delete<T = unknown>(path: string, params?: Query): Promise<T> {
-    return unwrap<T>(await this.api.delete(path, { params }));
+    return unwrap<T>(await (this.instance('api') ?? (await this.client())).delete(path, { params }));
   }
 
   /** The address the response finally came from (after redirects), or undefined. */
   async download(path: string): Promise<string | undefined> {
-    const response = await this.api.get(path);
+    const response = await (this.instance('api') ?? (await this.client())).get(path);
     const request = response.request as { responseURL?: string; url?: string } | undefined;
     return request?.responseURL || request?.url || undefined;
   }
 
   async getFile(path: string): Promise<AxiosResponse | null> {
     if (!path) return null;
-    return this.api.get(path);
+    return (this.instance('api') ?? (await this.client())).get(path);
   }
 
   async basePost<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return unwrap<T>(await this.baseApi.post(path, body, options));
+    return unwrap<T>(await (this.instance('base') ?? (await this.baseClient())).post(path, body, options));
   }
 
   async baseGet<T = unknown>(path: string, params?: Query): Promise<T> {
-    return unwrap<T>(await this.baseApi.get(path, { params, paramsSerializer: { serialize: serializeQuery } }));
+    return unwrap<T>(await (this.instance('base') ?? (await this.baseClient())).get(path, { params, paramsSerializer: { serialize: serializeQuery } }));
   }
 
   async basePatch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return unwrap<T>(await this.baseApi.patch(path, body, options));
+    return unwrap<T>(await (this.instance('base') ?? (await this.baseClient())).patch(path, body, options));
   }
 
   /** The signed-in user's ID token; rejects when nobody is signed in. */
@@ -156,19 +173,16 @@ class RestServiceClass {
     return token;
   }
 
-  createAPIInstance(environment: ApiEnvironment): AxiosInstance {
-    return this.createInstance(apiBase(environment));
+  /** A new instance of the root base with the app's interceptors, apart from the shared ones. */
+  async createBaseAPIInstance(environment: ApiEnvironment): Promise<AxiosInstance> {
+    return this.createInstance(await loadHttpClient(), rootBase(environment));
   }
 
-  createBaseAPIInstance(environment: ApiEnvironment): AxiosInstance {
-    return this.createInstance(rootBase(environment));
-  }
-
-  private createInstance(baseURL: string): AxiosInstance {
+  private createInstance(http: HttpClientModule, baseURL: string): AxiosInstance {
     // A time-out reads as ETIMEDOUT on every adapter, apart from a request the app aborted.
-    const instance = axios.create({ baseURL, timeout: REQUEST_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
-    this.addRequestInterceptor(instance);
-    this.addResponseInterceptor(instance);
+    const instance = http.default.create({ baseURL, timeout: REQUEST_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
+    this.addRequestInterceptor(http, instance);
+    this.addResponseInterceptor(http, instance);
     return instance;
   }
 
@@ -203,10 +217,10 @@ class RestServiceClass {
    * failure only fails this request, and the user stays signed in; a token of a user who is no
    * longer signed in is never used.
    */
-  private tokenFailure(error: unknown, config: InternalAxiosRequestConfig, answer?: AxiosError): ApiResponseError {
+  private tokenFailure(http: HttpClientModule, error: unknown, config: InternalAxiosRequestConfig, answer?: AxiosError): ApiResponseError {
     const status = answer?.response?.status ?? 0;
     const data = answer?.response?.data ?? null;
-    const cause = answer ?? clientError((error as Error)?.message ?? 'ID token unavailable', config);
+    const cause = answer ?? clientError(http, (error as Error)?.message ?? 'ID token unavailable', config);
     if (error instanceof SessionChangedError) {
       return new ApiResponseError(cause, status, data, API_ERROR_CODES.SESSION_CHANGED);
     }
@@ -230,32 +244,32 @@ class RestServiceClass {
     return new ApiResponseError(cause, status, data, refused ? API_ERROR_CODES.SESSION_ENDED : API_ERROR_CODES.TOKEN_UNAVAILABLE);
   }
 
-  addRequestInterceptor(instance: AxiosInstance): void {
+  private addRequestInterceptor(http: HttpClientModule, instance: AxiosInstance): void {
     instance.interceptors.request.use(async (request) => {
       // The local build's in-page backend may still be starting beside the first screen.
       await whenPlatformStarted();
       const config = request as SessionConfig;
       try {
-        config.headers = jsonHeaders();
+        config.headers = jsonHeaders(http);
         const appInstanceId = await this.getAppInstanceId();
         const method = (config.method ?? 'get').toLowerCase();
         const session = AuthSession.generation;
         // A re-send goes out only for the session it was first sent for, never with the next user's token.
         if (this.outlivedSession(config)) {
-          throw new ApiResponseError(clientError('The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
+          throw new ApiResponseError(clientError(http, 'The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
         }
         let token: string | null;
         try {
           token = await AuthSession.idToken();
         } catch (error) {
-          throw this.tokenFailure(error, config);
+          throw this.tokenFailure(http, error, config);
         }
         if (!token && method !== 'get') {
           this.reportMissingUser(config);
-          config.headers = jsonHeaders();
+          config.headers = jsonHeaders(http);
           return config;
         }
-        const headers = jsonHeaders();
+        const headers = jsonHeaders(http);
         if (token) {
           headers.set('Firebase', token);
           headers.set('Authorization', `Bearer ${token}`);
@@ -300,14 +314,14 @@ class RestServiceClass {
     return config?._session !== undefined && config._session !== AuthSession.generation;
   }
 
-  addResponseInterceptor(instance: AxiosInstance): void {
+  private addResponseInterceptor(http: HttpClientModule, instance: AxiosInstance): void {
     instance.interceptors.response.use(
       (response) => {
         this.log('==== rest service response ===', response.status, response.config.method, response.config.url);
         const config = response.config as SessionConfig;
         // An answer for a user who has signed out (or been replaced) must not reach the next one.
         if (this.outlivedSession(config)) {
-          throw new ApiResponseError(clientError('The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
+          throw new ApiResponseError(clientError(http, 'The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
         }
         return response;
       },
@@ -319,7 +333,7 @@ class RestServiceClass {
         const response = error.response;
         if (!response) {
           const summary = summariseError(error);
-          const timedOut = error.code === AxiosError.ETIMEDOUT;
+          const timedOut = error.code === http.AxiosError.ETIMEDOUT;
           this.log('[RestService] response', JSON.stringify(summary));
           crashReporter.addBreadcrumb({
             category: 'RestService/addResponseInterceptor',
@@ -347,7 +361,7 @@ class RestServiceClass {
           try {
             await AuthSession.idToken({ forceRefresh: true });
           } catch (tokenError) {
-            throw this.tokenFailure(tokenError, config, error);
+            throw this.tokenFailure(http, tokenError, config, error);
           }
           // Same instance, so a root-base request is re-sent on the root base; the request
           // interceptor puts the renewed token in.

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import {
@@ -8,6 +8,7 @@ import {
   CHECKOUT_COM_PUBLIC_KEY_SANDBOX,
 } from '@/Core/Constants/DeploymentConstants';
 import { ApiRoutes, pathSegment, REQUEST_TIMEOUT_MS, RestService } from '@/Core/Rest';
+import { loadHttpClient, type HttpClientModule } from '@/Core/Rest/httpClient';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import type { AddCardAnswer, AddCardRequest, MobileCardInput, PaymentMethodRecord } from './types';
@@ -21,8 +22,8 @@ function methodPath(id: string): string {
 }
 
 /** The processor's own refusal code when it gave one, else the client's message; never headers or body. */
-function processorFailure(error: unknown): Error {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+function processorFailure(http: HttpClientModule, error: unknown): Error {
+  const data: unknown = http.isAxiosError(error) ? error.response?.data : undefined;
   const codes = isRecord(data) && Array.isArray(data.error_codes) ? data.error_codes : [];
   const code = typeof codes[0] === 'string' ? codes[0] : isRecord(data) && typeof data.error_type === 'string' ? data.error_type : undefined;
   const failure = new Error(code ?? (error instanceof Error ? error.message : 'The card processor refused the wallet token.'));
@@ -32,7 +33,12 @@ function processorFailure(error: unknown): Error {
 
 // The processor is called without the app's interceptors: it gets none of the app's headers or the
 // user's ID token, only its publishable key.
-const processor = axios.create({ timeout: REQUEST_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
+let processor: AxiosInstance | undefined;
+
+function processorClient(http: HttpClientModule): AxiosInstance {
+  processor ??= http.default.create({ timeout: REQUEST_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
+  return processor;
+}
 
 class PaymentMethodsServiceClass {
   /** The card processor's API base: the sandbox for staging users. */
@@ -57,9 +63,10 @@ class PaymentMethodsServiceClass {
   async parseToken(input: MobileCardInput): Promise<AddCardRequest> {
     // Malformed token data fails here, before anything is sent.
     const tokenData: unknown = JSON.parse(input.identifier);
+    const http = await loadHttpClient();
     let answer: unknown;
     try {
-      const response = await processor.post(
+      const response = await processorClient(http).post(
         `${this.checkout_url}/tokens`,
         { type: input.type, token_data: tokenData },
         {
@@ -72,10 +79,10 @@ class PaymentMethodsServiceClass {
       );
       answer = response.data;
     } catch (error) {
-      throw processorFailure(error);
+      throw processorFailure(http, error);
     }
     if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '') {
-      throw processorFailure(new Error('The card processor answered without a token.'));
+      throw processorFailure(http, new Error('The card processor answered without a token.'));
     }
     return {
       token: answer.token,

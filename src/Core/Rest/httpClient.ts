@@ -1,0 +1,11 @@
+import * as axiosModule from 'axios';
+
+/** The HTTP client library the REST layer builds its instances from. */
+export type HttpClientModule = typeof import('axios');
+
+const loaded = Promise.resolve(axiosModule);
+
+/** Phone builds hold the client in their one bundle: it is there at once. */
+export function loadHttpClient(): Promise<HttpClientModule> {
+  return loaded;
+}
