@@ -1,9 +1,9 @@
 // Phones and tests hold the whole English table from the start: there is nothing left to fetch.
 import en from '@/Translations/en';
-import type { TranslationTable } from '@/Translations/types';
+import type { TranslationTablePart } from '@/Translations/types';
 
-export const englishAtStart: Partial<TranslationTable> = en;
+export const englishAtStart: TranslationTablePart = en;
 
-export function loadEnglishRest(): Promise<Partial<TranslationTable>> {
+export function loadEnglishRest(): Promise<TranslationTablePart> {
   return Promise.resolve({});
 }

@@ -4,6 +4,7 @@ import * as path from 'node:path';
 import en from '@/Translations/en';
 import firstScreens from '@/Translations/en/firstScreens';
 import signedIn from '@/Translations/en/signedIn';
+import { flattenTable } from '@/Translations/tableTools';
 
 import { firstScriptModules, stringLiterals } from '../../test/firstScript';
 
@@ -11,10 +12,21 @@ import { firstScriptModules, stringLiterals } from '../../test/firstScript';
 // other group, looked up before the signed-in app has loaded, would show as the bare key.
 const groupFiles = fs
   .readdirSync(path.join(__dirname, 'en'))
-  .map((file) => file.replace(/\.ts$/, ''))
-  .filter((name) => !['index', 'firstScreens', 'signedIn'].includes(name));
+  .filter((name) => name.endsWith('.ts') && !['index.ts', 'firstScreens.ts', 'signedIn.ts'].includes(name))
+  .map((name) => name.replace(/\.ts$/, ''));
 const groups = new Set(groupFiles);
 const tables = /^src\/Translations\/(en|it|es|pl)\//;
+// A group held in both parts: the first part must hold each of its keys the first script names.
+const splitGroups = Object.keys(firstScreens).filter((group) => group in signedIn);
+const firstKeys = flattenTable(firstScreens);
+
+/** True when the first part holds the key, or every key under a prefix (a name built at run time). */
+function heldAtStart(text: string): boolean {
+  const group = text.slice(0, text.indexOf('.'));
+  if (!splitGroups.includes(group)) return group in firstScreens;
+  if (!text.endsWith('.')) return text in firstKeys;
+  return Object.keys(flattenTable(signedIn)).every((key) => !key.startsWith(text));
+}
 
 /** The groups of the text keys (and key prefixes) named in the modules of the web build's first script. */
 function groupsNamedAtStart(): Map<string, string[]> {
@@ -35,13 +47,15 @@ describe('the first screens part of English', () => {
     const named = groupsNamedAtStart();
     // sanity: the walk reached the welcome screens and their keys
     expect(named.get('welcome')?.some((use) => use.startsWith('src/Screens/Welcome/'))).toBe(true);
-    const missing = [...named].filter(([group]) => !(group in firstScreens)).map(([group, uses]) => `${group} (${uses.join(', ')})`);
+    const missing = [...named.values()].flat().filter((use) => !heldAtStart(use.slice(use.indexOf(': ') + 2)));
     expect(missing).toEqual([]);
   });
 
-  it('and the signed-in part share no group and together hold every group file', () => {
-    const shared = Object.keys(firstScreens).filter((group) => group in signedIn);
-    expect(shared).toEqual([]);
+  it('and the signed-in part share no key and together hold every group file', () => {
+    expect(splitGroups).toEqual(['forms']);
+    const signedInKeys = flattenTable(signedIn);
+    expect(Object.keys(firstKeys).filter((key) => key in signedInKeys)).toEqual([]);
     expect(Object.keys(en).sort()).toEqual([...groupFiles].sort());
+    expect({ ...firstKeys, ...signedInKeys }).toEqual(flattenTable(en));
   });
 });

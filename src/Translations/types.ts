@@ -3,6 +3,9 @@ import type en from '@/Translations/en';
 // The shape of every table: the English tree.
 export type TranslationTable = typeof en;
 
+/** A part of the English table: some groups, a group possibly in part (its top-level entries). */
+export type TranslationTablePart = { [G in keyof TranslationTable]?: Partial<TranslationTable[G]> };
+
 export type TranslationGroupName = keyof TranslationTable;
 
 type LeafPaths<T, P extends string> = {

@@ -1,18 +1,14 @@
 // The groups the first screens read (welcome, sign-in and sign-up, join as an entity, no
 // internet, the shell's toasts and dialogs): in the browser the facility starts with these alone.
-// A group a module of the first script names belongs here; firstScreens.test.ts checks it.
+// A group a module of the first script names belongs here; firstScreens.test.ts checks it. The
+// form texts are split: the welcome screens' fields here, the rest in the signed-in part.
 import actions from './actions';
 import app from './app';
-import dateRange from './dateRange';
 import disclaimers from './disclaimers';
-import documents from './documents';
 import errors from './errors';
-import format from './format';
-import forms from './forms';
-import info from './info';
+import forms from './parts/formsFirstScreens';
 import inputs from './inputs';
 import joinAsEntity from './joinAsEntity';
-import marketInfo from './marketInfo';
 import messages from './messages';
 import netValues from './netValues';
 import noInternetConnection from './noInternetConnection';
@@ -25,16 +21,11 @@ import welcome from './welcome';
 const firstScreens = {
   actions,
   app,
-  dateRange,
   disclaimers,
-  documents,
   errors,
-  format,
   forms,
-  info,
   inputs,
   joinAsEntity,
-  marketInfo,
   messages,
   netValues,
   noInternetConnection,

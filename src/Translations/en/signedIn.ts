@@ -1,6 +1,6 @@
-// The groups only the signed-in app reads. In the browser they arrive with the signed-in app's
-// chunk (see loadSignedInApp.web.ts); phones and tests hold them from the start.
-import Support from './Support';
+// The groups only the signed-in app reads, and the rest of the form texts. In the browser they
+// arrive with the signed-in app's chunk (see loadSignedInApp.web.ts); phones and tests hold them
+// from the start.
 import acat from './acat';
 import account from './account';
 import activity from './activity';
@@ -18,6 +18,7 @@ import countries from './countries';
 import currencies from './currencies';
 import customerAgreements from './customerAgreements';
 import dashboard from './dashboard';
+import dateRange from './dateRange';
 import datetime from './datetime';
 import depositBonus from './depositBonus';
 import depositMethods from './depositMethods';
@@ -25,19 +26,24 @@ import depositRewards from './depositRewards';
 import depositViaTrueLayer from './depositViaTrueLayer';
 import directTransfer from './directTransfer';
 import disclosures from './disclosures';
+import documents from './documents';
 import feed from './feed';
 import feedback from './feedback';
 import footnote from './footnote';
+import format from './format';
+import forms from './parts/formsSignedIn';
 import general from './general';
 import graph_periods from './graph_periods';
 import history from './history';
 import holdings from './holdings';
+import info from './info';
 import investment from './investment';
 import library from './library';
 import localAuthentication from './localAuthentication';
+import marketInfo from './marketInfo';
 import months from './months';
-import newWizardOnboarding from './newWizardOnboarding';
 import news from './news';
+import newWizardOnboarding from './newWizardOnboarding';
 import notifications from './notifications';
 import onboardingChat from './onboardingChat';
 import opportunity from './opportunity';
@@ -59,6 +65,7 @@ import security from './security';
 import settings from './settings';
 import social from './social';
 import strategy from './strategy';
+import Support from './Support';
 import symbols from './symbols';
 import tax_codes from './tax_codes';
 import trade from './trade';
@@ -74,7 +81,6 @@ import webView from './webView';
 import wizardFlow from './wizardFlow';
 
 const signedIn = {
-  Support,
   acat,
   account,
   activity,
@@ -92,6 +98,7 @@ const signedIn = {
   currencies,
   customerAgreements,
   dashboard,
+  dateRange,
   datetime,
   depositBonus,
   depositMethods,
@@ -99,19 +106,24 @@ const signedIn = {
   depositViaTrueLayer,
   directTransfer,
   disclosures,
+  documents,
   feed,
   feedback,
   footnote,
+  format,
+  forms,
   general,
   graph_periods,
   history,
   holdings,
+  info,
   investment,
   library,
   localAuthentication,
+  marketInfo,
   months,
-  newWizardOnboarding,
   news,
+  newWizardOnboarding,
   notifications,
   onboardingChat,
   opportunity,
@@ -133,6 +145,7 @@ const signedIn = {
   settings,
   social,
   strategy,
+  Support,
   symbols,
   tax_codes,
   trade,
