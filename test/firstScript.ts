@@ -1,12 +1,13 @@
 // The modules of the web build's first script, read from the sources: every file the entry reaches
 // through static imports, re-exports and require() calls, resolved as the web build resolves them
-// (a `.web` file beside a module wins). An import() starts a chunk of its own, so the walk stops there.
+// (a `.web` file beside a module wins, within each extension in the bundler's order: `x.ts` is found
+// before `x.web.tsx`). An import() starts a chunk of its own, so the walk stops there.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import ts from 'typescript';
 
 const root = path.resolve(__dirname, '..');
-const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+const extensions = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'];
 
 function isFile(file: string): boolean {
   return fs.existsSync(file) && fs.statSync(file).isFile();

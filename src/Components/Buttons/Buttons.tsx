@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Cards } from '@/Components/Cards/Cards';
 import { Icons } from '@/Components/Icons/Icons';
@@ -17,6 +16,7 @@ import { Gradients, FillGradientURL } from '@/Components/Layout/Gradients';
 import { ModalButton } from '@/Components/Layout/ModalButton';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { Panels } from '@/Components/Panels/Panels';
+import Svg, { Rect } from '@/Components/Svg';
 import { B1 as TextB1, B2 as TextB2, H2 as TextH2, H3 as TextH3 } from '@/Components/Typography/TextMembers';
 import type { LabelProps, TextInput } from '@/Components/Typography/types';
 import { useRootStack } from '@/Components/Utils/rootNavigation';

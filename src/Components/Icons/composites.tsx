@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { useImageFallback } from '@/Components/Helpers/useImageFallback';
+import Svg, { Rect, Text as SvgText } from '@/Components/Svg';
 import { Palette, useTheme, useThemeName } from '@/Theme';
 
 import { Drawings } from './drawings';

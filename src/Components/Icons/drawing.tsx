@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '@/Components/Svg';
 import { useTheme, type ThemeColors } from '@/Theme';
 
 import { pickColour, type IconProps, type TokenOf } from './types';

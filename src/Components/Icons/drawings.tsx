@@ -1,5 +1,4 @@
-import { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
-
+import { Defs, LinearGradient, Stop, Text as SvgText } from '@/Components/Svg';
 import { Palette, type ThemeColors } from '@/Theme';
 
 import { circle, drawing, ground, line, solid, accent, type DrawingRecipe } from './drawing';

@@ -1,5 +1,4 @@
-import { LinearGradient, Stop } from 'react-native-svg';
-
+import { LinearGradient, Stop } from '@/Components/Svg';
 import { Palette, useTheme, type GradientColours } from '@/Theme';
 
 export const PLGradientURL = 'url(#PLGradient)';

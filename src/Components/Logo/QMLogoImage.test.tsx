@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Text as SvgText } from 'react-native-svg';
+
+import { Text as SvgText } from '@/Components/Svg';
 
 import { renderWithApp } from '../../../test/render';
 import { logoSizeFor, QMLogoImage } from './QMLogoImage';

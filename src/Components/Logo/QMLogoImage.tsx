@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import Svg, { Circle, Path, Text as SvgText } from '@/Components/Svg';
 import { FontFamily, useTheme } from '@/Theme';
 
 interface Props {
