@@ -1,9 +1,10 @@
 import { firstScriptModules, importedPackages } from '../../test/firstScript';
 
-// In the browser these come only with the signed-in app's chunk. Reached from the entry they would
-// load with the first screen; reached from the local backend's chunk as well, the export would move
-// them into the shared script that loads before anything else.
-const SIGNED_IN_ONLY_PACKAGES = ['luxon', 'expo-file-system', 'expo-sharing'];
+// In the browser these come only with the signed-in app's chunk, or in a chunk of their own when first
+// used (the clipboard, on the first copy). Reached from the entry they would load with the first
+// screen; reached from the local backend's chunk as well, the export would move them into the shared
+// script that loads before anything else.
+const SIGNED_IN_ONLY_PACKAGES = ['luxon', 'expo-file-system', 'expo-sharing', 'expo-clipboard'];
 const SIGNED_IN_ONLY_MODULES = ['src/Navigation/SignedInApp.tsx', 'src/State/signedInReducers.ts', 'src/State/App/AppThunks.ts'];
 
 describe.each([
