@@ -6,6 +6,9 @@ import { firstScriptModules, importedPackages } from '../../test/firstScript';
 // script that loads before anything else.
 const SIGNED_IN_ONLY_PACKAGES = ['luxon', 'expo-file-system', 'expo-sharing', 'expo-clipboard'];
 const SIGNED_IN_ONLY_MODULES = ['src/Navigation/SignedInApp.tsx', 'src/State/signedInReducers.ts', 'src/State/App/AppThunks.ts'];
+// Loaded through import() where first used. Imported at load by the signed-in app as well, a package
+// would be shared by two chunks, and the export puts what chunks share into the script loaded at start.
+const LOADED_ON_FIRST_USE_PACKAGES = ['expo-clipboard'];
 
 describe.each([
   ['the first script', 'index.ts'],
@@ -25,4 +28,13 @@ describe.each([
   it("reaches none of the signed-in app's own modules", () => {
     expect(modules.map(({ file }) => file).filter((file) => SIGNED_IN_ONLY_MODULES.includes(file))).toEqual([]);
   });
+});
+
+it('the signed-in app loads the packages fetched on first use only through import()', () => {
+  const reached = firstScriptModules('src/Navigation/SignedInApp.tsx').flatMap(({ file, source }) =>
+    importedPackages(source)
+      .filter((name) => LOADED_ON_FIRST_USE_PACKAGES.includes(name))
+      .map((name) => `${file}: ${name}`),
+  );
+  expect(reached).toEqual([]);
 });
