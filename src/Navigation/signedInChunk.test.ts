@@ -1,10 +1,15 @@
 import { firstScriptModules, importedPackages } from '../../test/firstScript';
 
-// In the browser these come only with the signed-in app's chunk. Reached from the entry they would
-// load with the first screen; reached from the local backend's chunk as well, the export would move
-// them into the shared script that loads before anything else.
-const SIGNED_IN_ONLY_PACKAGES = ['luxon', 'expo-file-system', 'expo-sharing', 'react-native-svg'];
+// In the browser these come only with the signed-in app's chunk, or in a chunk of their own when first
+// used (the clipboard on the first copy, the HTTP client with the first request, an icon font with its
+// first glyph). Reached from the entry they would load with the first screen; reached from the local
+// backend's chunk as well, the export would move them into the shared script that loads before
+// anything else.
+const LOADED_ON_FIRST_USE_PACKAGES = ['expo-clipboard', 'axios', '@expo/vector-icons'];
+const SIGNED_IN_ONLY_PACKAGES = ['luxon', 'expo-file-system', 'expo-sharing', 'react-native-svg', ...LOADED_ON_FIRST_USE_PACKAGES];
 const SIGNED_IN_ONLY_MODULES = ['src/Navigation/SignedInApp.tsx', 'src/State/signedInReducers.ts', 'src/State/App/AppThunks.ts'];
+// A package loaded through import() where first used, imported at load by the signed-in app as well,
+// would be shared by two chunks, and the export puts what chunks share into the script loaded at start.
 
 describe.each([
   ['the first script', 'index.ts'],
@@ -24,4 +29,13 @@ describe.each([
   it("reaches none of the signed-in app's own modules", () => {
     expect(modules.map(({ file }) => file).filter((file) => SIGNED_IN_ONLY_MODULES.includes(file))).toEqual([]);
   });
+});
+
+it('the signed-in app loads the packages fetched on first use only through import()', () => {
+  const reached = firstScriptModules('src/Navigation/SignedInApp.tsx').flatMap(({ file, source }) =>
+    importedPackages(source)
+      .filter((name) => LOADED_ON_FIRST_USE_PACKAGES.includes(name))
+      .map((name) => `${file}: ${name}`),
+  );
+  expect(reached).toEqual([]);
 });

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors, Palette, type ThemeColors, type ThemeName } from './Colors';
@@ -65,18 +63,6 @@ export function createThemedStyles<T extends StyleSheet.NamedStyles<T>>(
 /** The member of a themed pair for the scheme in force. */
 export function useThemedStyles<T>(pair: ThemedStyles<T>): T {
   return pair[useThemeName()];
-}
-
-type FeatherName = ComponentProps<typeof Feather>['name'];
-
-function DocumentsGlyph({ name }: { name: FeatherName }) {
-  const { Colors: C } = useTheme();
-  return <Feather name={name} size={Gutters.icons.lg} color={C.Action.Contrast} />;
-}
-
-/** The document-option glyph ("camera", "image") at the large icon size in Action Contrast. */
-export function DocumentsOptionIcon(name: FeatherName) {
-  return <DocumentsGlyph name={name} />;
 }
 
 export { Colors, Palette, Fonts, Gutters, Layout, FontSize, MetricsSizes, FontFamily, getCommonStyles, useThemeName, getThemeName };

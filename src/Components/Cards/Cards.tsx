@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
+import { fadeWhilePressed } from '@/Components/Layout/touchFeedback';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
@@ -156,9 +157,15 @@ function C7({ paddingMode, marginMode, onCancel, children, style, containerStyle
         <PressableCard {...props} look={spacing.fill} testID="card-open">
           {children}
         </PressableCard>
-        <TouchableOpacity onPress={onCancel} testID="card-cancel" accessibilityRole="button" accessibilityLabel={t('actions.close')}>
+        <Pressable
+          onPress={onCancel}
+          style={fadeWhilePressed()}
+          testID="card-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t('actions.close')}
+        >
           <Icons.CloseThin size={25} color={Colors.Text.HalfDim} />
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );

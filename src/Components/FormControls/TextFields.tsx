@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   TextInput as NativeTextInput,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
+import { fadeWhilePressed } from '@/Components/Layout/touchFeedback';
 import { MAX_FONT_SCALE } from '@/Components/Typography/Label';
 import { B1, B2, B3 } from '@/Components/Typography/TextMembers';
 import type { TextInput } from '@/Components/Typography/types';
@@ -386,9 +386,9 @@ export function Search({
         testID={testID ? `${testID}-input` : 'search-input'}
       />
       {onDismiss && !text ? (
-        <TouchableOpacity onPress={onDismiss} style={fieldStyles.searchDismiss} testID="search-dismiss">
+        <Pressable onPress={onDismiss} style={fadeWhilePressed(fieldStyles.searchDismiss)} testID="search-dismiss">
           <Icons.CloseThin size={30} color={Colors.Text.Grey} />
-        </TouchableOpacity>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -422,9 +422,9 @@ export function PrimaryValueInput({ value, placeholder, autoFocus, onValueChange
         testID={testID ?? 'primary-value-input'}
       />
       {onDismiss ? (
-        <TouchableOpacity onPress={onDismiss} style={fieldStyles.primaryClose} testID="primary-value-dismiss">
+        <Pressable onPress={onDismiss} style={fadeWhilePressed(fieldStyles.primaryClose)} testID="primary-value-dismiss">
           <Icons.Close size={30} color={Colors.Text.Grey} />
-        </TouchableOpacity>
+        </Pressable>
       ) : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { act, screen } from '@testing-library/react-native';
@@ -5,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
-import { Palette } from '@/Theme';
+import { Colors, Palette } from '@/Theme';
 
 import { renderWithApp } from '../../../test/render';
 import { IconByName, Icons } from './Icons';
@@ -50,6 +51,15 @@ describe('Icons', () => {
     const codePoint = MaterialCommunityIcons.glyphMap[glyphName as keyof typeof MaterialCommunityIcons.glyphMap];
     const drawn = screen.getByText(String.fromCodePoint(Number(codePoint)));
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ color: Palette.Black, fontSize: 30 });
+  });
+
+  it.each([
+    ['documents_camera', 'camera'],
+    ['documents_image', 'image'],
+  ] as const)("IconByName draws %s as the %s glyph at the large size in Action Contrast, whatever the caller's look", (name, glyphName) => {
+    renderWithApp(<IconByName name={name} iconProps={{ color: Palette.Black, size: 30 }} />);
+    const drawn = screen.getByText(String.fromCodePoint(Number(Feather.glyphMap[glyphName])));
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ color: Colors.light.Action.Contrast, fontSize: 25 });
   });
 
   it.each([['googlepay'], [''], [undefined]])('Card with brand %p draws the credit-card glyph', (brand) => {

@@ -1,8 +1,9 @@
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { DocumentsOptionIcon, useTheme, type ThemeColors } from '@/Theme';
+import { useTheme, type ThemeColors } from '@/Theme';
 
 import { Card, CheckboxGlyph, CircleLogo, IconWrapper, RadioSwitcher, Symbol } from './composites';
+import { DocumentsOptionIcon } from './DocumentsOptionIcon';
 import { CheckCircle, Drawings, OrderTypeDrawings } from './drawings';
 import { Glyph, glyph, glyphStyles, type GlyphName } from './glyphs';
 import { Pairs } from './pairs';

@@ -1,10 +1,12 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { headerStore } from '@/Core/Stores/headerStore';
 import { useAppTranslation } from '@/Translations';
+
+import { fadeWhilePressed } from './touchFeedback';
 
 interface CustomBackButtonProps {
   onPress?: () => void;
@@ -35,16 +37,16 @@ export function CustomBackButton({ onPress, style }: CustomBackButtonProps) {
   };
 
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={goBack}
-      style={[styles.button, style]}
+      style={fadeWhilePressed([styles.button, style])}
       testID="custom-back-button"
       accessibilityRole="button"
       // The arrow has no text of its own: the control is named for what it does.
       aria-label={t('actions.back')}
     >
       <Icons.QmBackArrow />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,10 +1,12 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { headerStore, type HeaderNavigation } from '@/Core/Stores/headerStore';
 import { useAppTranslation } from '@/Translations';
+
+import { fadeWhilePressed } from './touchFeedback';
 
 interface CustomCloseButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -28,9 +30,15 @@ export function CustomCloseButton({ style, navigation }: CustomCloseButtonProps)
     else if (stack.canGoBack()) stack.goBack();
   };
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.button, style]} accessibilityRole="button" aria-label={t('actions.close')} testID="custom-close-button">
+    <Pressable
+      onPress={onPress}
+      style={fadeWhilePressed([styles.button, style])}
+      accessibilityRole="button"
+      aria-label={t('actions.close')}
+      testID="custom-close-button"
+    >
       <Icons.QmCloseCircle />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, TouchableOpacity, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenLayout, type ModalMode } from '@/Components/ScreenLayout/ScreenLayout';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import type { RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
+
+import { fadeWhilePressed } from './touchFeedback';
 
 export interface ModalButtonProps extends Omit<ModalProps, 'visible' | 'children'> {
   id: string;
@@ -42,9 +44,9 @@ export function ModalButton({
   const close = () => dispatch(AppActions.closeModal());
   return (
     <>
-      <TouchableOpacity style={style} onPress={open} testID={testID ?? `modal-trigger-${id}`}>
+      <Pressable style={fadeWhilePressed(style)} onPress={open} testID={testID ?? `modal-trigger-${id}`}>
         {label}
-      </TouchableOpacity>
+      </Pressable>
       <Modal
         visible={visible}
         onRequestClose={close}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
+import { fadeWhilePressed } from '@/Components/Layout/touchFeedback';
 import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { createThemedStyles, FontFamily, FontSize, useTheme, useThemedStyles } from '@/Theme';
 
@@ -147,9 +148,9 @@ export function Link({ children, text, t, url, mail, onPress, style, linkStyle, 
     onPress?.();
   };
   return (
-    <TouchableOpacity onPress={press} style={style} disabled={disabled} testID={testID} accessibilityRole="link">
+    <Pressable onPress={press} style={fadeWhilePressed(style)} disabled={disabled} testID={testID} accessibilityRole="link">
       {children ?? <B1 t={text ?? t} center={center} style={[Common.link, linkStyle]} />}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -43,10 +43,11 @@ it('copies a field whole, the composed address too, and logs which one', async (
   const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
   arrangeFunding({ accounts: [USD_FUNDING_ACCOUNT] });
   await openDeposit('DepositViaWire');
+  // The clipboard module loads on the first copy, so each copy lands a moment after its press.
   fireEvent.press(await screen.findByTestId('wire-field-address'));
-  expect(copied).toHaveBeenCalledWith('100 Harbor Street Boston, MA 02110 US');
+  await waitFor(() => expect(copied).toHaveBeenCalledWith('100 Harbor Street Boston, MA 02110 US'));
   fireEvent.press(screen.getByTestId('wire-field-reference'));
-  expect(copied).toHaveBeenLastCalledWith(USD_FUNDING_ACCOUNT.reference);
+  await waitFor(() => expect(copied).toHaveBeenLastCalledWith(USD_FUNDING_ACCOUNT.reference));
   const events = analyticsRecorder.events.filter((event) => event.name === 'wire_instruction_copy').map((event) => event.params);
   expect(events).toEqual([expect.objectContaining({ fieldName: 'address', currency: 'USD' }), expect.objectContaining({ fieldName: 'reference', currency: 'USD' })]);
   copied.mockRestore();

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
+import { putOnClipboard } from '@/Components/Helpers/useCopyToClipboard';
 import { Icons } from '@/Components/Icons/Icons';
 import { Illustrations } from '@/Components/Illustrations/Illustrations';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
@@ -57,13 +57,13 @@ export function ReferFriendView() {
 /** The user's own code to copy, the share of the referral link and the programme's terms. */
 export function ReferFriendFooter() {
   const { Colors } = useTheme();
-  const { successToast } = useToast();
+  const { successToast, errorToast } = useToast();
   const { referral_code } = useAccountFees();
   const { shareReferralLink } = useReferralLinkSharing();
   const copy = async () => {
     if (!referral_code) return;
-    await Clipboard.setStringAsync(referral_code);
-    successToast('messages.copied');
+    if (await putOnClipboard(referral_code)) successToast('messages.copied');
+    else errorToast('errors.failed');
   };
   return (
     <View testID="refer-friend-footer">

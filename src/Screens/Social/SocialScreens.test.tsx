@@ -88,6 +88,13 @@ describe('refer a friend', () => {
     expect(REFER_A_FRIEND_TERMS_URL).toMatch(/^https:\/\/.+\/media\/terms\/Refer_A_Friend_Program\.pdf$/);
   });
 
+  it('tells of a copy the clipboard refused with the error toast, not the confirmation', async () => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('NotAllowedError'));
+    await openSocial('approved', 'ReferFriend');
+    await act(async () => fireEvent.press(screen.getByTestId('refer-friend-copy')));
+    await waitFor(() => expect(shownToasts()).toEqual([['error', 'Failed', '']]));
+  });
+
   it('copies nothing for an account without a code', async () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     userAtBackend('newUser')!.account.account.referral_code = '';

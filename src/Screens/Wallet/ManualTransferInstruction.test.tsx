@@ -60,12 +60,15 @@ describe('the manual transfer instructions', () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openWallet({ screen: 'ManualTransferInstruction', params: { currency: 'GBP' } }, { email: seededUsers.european.email });
     const account = fundingAccount(seededUsers.european.email, 'GBP');
+    // The clipboard module loads on the first copy, so each copy lands a moment after its press.
     fireEvent.press(await screen.findByTestId('manual-field-address'));
-    expect(copied).toHaveBeenCalledWith(
-      `${account.account_holder_street} ${account.account_holder_city}, ${account.account_holder_state} ${account.account_holder_postcode} ${account.account_holder_country}`,
+    await waitFor(() =>
+      expect(copied).toHaveBeenCalledWith(
+        `${account.account_holder_street} ${account.account_holder_city}, ${account.account_holder_state} ${account.account_holder_postcode} ${account.account_holder_country}`,
+      ),
     );
     fireEvent.press(screen.getByTestId('manual-field-routing_code'));
-    expect(copied).toHaveBeenLastCalledWith(account.routing_code);
+    await waitFor(() => expect(copied).toHaveBeenLastCalledWith(account.routing_code));
     const events = analyticsRecorder.events.filter((event) => event.name === 'wire_instruction_copy').map((event) => event.params);
     expect(events).toEqual([expect.objectContaining({ fieldName: 'address', currency: 'GBP' }), expect.objectContaining({ fieldName: 'routing_code', currency: 'GBP' })]);
     copied.mockRestore();
