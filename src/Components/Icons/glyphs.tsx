@@ -1,14 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Feather from '@expo/vector-icons/Feather';
+import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type Octicons from '@expo/vector-icons/Octicons';
 import * as Font from 'expo-font';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/Theme';
 
+import { glyphSetNow, loadGlyphSet, type GlyphFontSet, type GlyphSetComponent } from './glyphSets';
 import { pickColour, type IconProps, type TokenOf } from './types';
 
 export type GlyphSet = 'Octicons' | 'Feather' | 'AntDesign' | 'FontAwesome5' | 'FontAwesome5Solid' | 'MaterialCommunityIcons';
@@ -33,61 +34,45 @@ interface GlyphProps {
   testID?: string;
 }
 
-const FONTS: Record<GlyphSet, Record<string, Font.FontSource>> = {
-  Octicons: Octicons.font,
-  Feather: Feather.font,
-  AntDesign: AntDesign.font,
-  MaterialCommunityIcons: MaterialCommunityIcons.font,
-  FontAwesome5: FontAwesome5.font,
-  FontAwesome5Solid: FontAwesome5.font,
-};
+const fontSetOf = (set: GlyphSet): GlyphFontSet => (set === 'FontAwesome5Solid' ? 'FontAwesome5' : set);
 
-const isSetLoaded = (set: GlyphSet) => Object.keys(FONTS[set]).every((family) => Font.isLoaded(family));
+const isDrawable = (component: GlyphSetComponent | undefined): component is GlyphSetComponent =>
+  component !== undefined && Object.keys(component.font).every((family) => Font.isLoaded(family));
 
 /**
- * Whether the set's font can be drawn. The icon components load a missing font themselves and
- * leave a failed load (offline) unhandled; loading it here first keeps that failure quiet, and the
- * next glyph of the set to mount tries again.
+ * The set's component once it can draw: its module is in and its font loaded. The icon components
+ * load a missing font themselves and leave a failed load (offline) unhandled; loading it here first
+ * keeps that failure quiet, and the next glyph of the set to mount tries again.
  */
-function useGlyphFont(set: GlyphSet): boolean {
-  const [loaded, setLoaded] = useState(() => isSetLoaded(set));
+function useGlyphSet(set: GlyphSet): GlyphSetComponent | undefined {
+  const fontSet = fontSetOf(set);
+  const [ready, setReady] = useState<{ fontSet: GlyphFontSet; component: GlyphSetComponent } | null>(() => {
+    const component = glyphSetNow(fontSet);
+    return isDrawable(component) ? { fontSet, component } : null;
+  });
+  const component = ready?.fontSet === fontSet ? ready.component : undefined;
   useEffect(() => {
-    if (loaded) return undefined;
+    if (component) return undefined;
     let shown = true;
-    Font.loadAsync(FONTS[set]).then(
-      () => shown && setLoaded(true),
-      () => undefined,
-    );
+    loadGlyphSet(fontSet)
+      .then(async (loaded) => {
+        await Font.loadAsync(loaded.font);
+        if (shown) setReady({ fontSet, component: loaded });
+      })
+      .catch(() => undefined);
     return () => {
       shown = false;
     };
-  }, [set, loaded]);
-  return loaded;
+  }, [fontSet, component]);
+  return component;
 }
 
 /** One glyph of one of the five icon fonts; its place is kept while the font loads. */
 export function Glyph({ set, name, size, color, style, testID }: GlyphProps) {
-  const loaded = useGlyphFont(set);
-  if (!loaded) return <View style={{ width: size, height: size }} testID={testID} />;
-  return <LoadedGlyph set={set} name={name} size={size} color={color} style={style} testID={testID} />;
-}
-
-function LoadedGlyph({ set, name, size, color, style, testID }: GlyphProps) {
-  const common = { size, color, style, testID } as const;
-  switch (set) {
-    case 'Octicons':
-      return <Octicons name={name as ComponentProps<typeof Octicons>['name']} {...common} />;
-    case 'Feather':
-      return <Feather name={name as ComponentProps<typeof Feather>['name']} {...common} />;
-    case 'AntDesign':
-      return <AntDesign name={name as ComponentProps<typeof AntDesign>['name']} {...common} />;
-    case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcons name={name as ComponentProps<typeof MaterialCommunityIcons>['name']} {...common} />;
-    case 'FontAwesome5Solid':
-      return <FontAwesome5 name={name} solid {...common} />;
-    case 'FontAwesome5':
-      return <FontAwesome5 name={name} {...common} />;
-  }
+  const component = useGlyphSet(set);
+  if (!component) return <View style={{ width: size, height: size }} testID={testID} />;
+  // The set's component comes from a loaded module rather than an import: created, not written as JSX.
+  return createElement(component, { name, size, color, style, testID, ...(set === 'FontAwesome5Solid' ? { solid: true } : {}) });
 }
 
 interface GlyphMemberOptions {

@@ -1,0 +1,20 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+
+import type { GlyphFontSet, GlyphSetComponent } from './glyphSetTypes';
+
+export type { GlyphFontSet, GlyphSetComponent } from './glyphSetTypes';
+
+const SETS = { AntDesign, Feather, FontAwesome5, MaterialCommunityIcons, Octicons } as unknown as Record<GlyphFontSet, GlyphSetComponent>;
+
+/** Phone builds hold every icon font's component in their one bundle: each is there at once. */
+export function glyphSetNow(set: GlyphFontSet): GlyphSetComponent | undefined {
+  return SETS[set];
+}
+
+export function loadGlyphSet(set: GlyphFontSet): Promise<GlyphSetComponent> {
+  return Promise.resolve(SETS[set]);
+}

@@ -1,0 +1,40 @@
+import type { GlyphFontSet, GlyphSetComponent } from './glyphSetTypes';
+
+export type { GlyphFontSet, GlyphSetComponent } from './glyphSetTypes';
+
+// Each font's glyph table is large (one holds some 7,000 names): in the browser a font's component
+// is a chunk of its own, fetched when a glyph of it is first drawn, together with the font file.
+const LOADERS: Record<GlyphFontSet, () => Promise<{ default: unknown }>> = {
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Feather: () => import('@expo/vector-icons/Feather'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  Octicons: () => import('@expo/vector-icons/Octicons'),
+};
+
+const loaded = new Map<GlyphFontSet, GlyphSetComponent>();
+const loading = new Map<GlyphFontSet, Promise<GlyphSetComponent>>();
+
+export function glyphSetNow(set: GlyphFontSet): GlyphSetComponent | undefined {
+  return loaded.get(set);
+}
+
+/** The font's component once its chunk is in; a failed fetch (offline) is tried again by the next caller. */
+export function loadGlyphSet(set: GlyphFontSet): Promise<GlyphSetComponent> {
+  let pending = loading.get(set);
+  if (!pending) {
+    pending = LOADERS[set]().then(
+      (module) => {
+        const component = module.default as GlyphSetComponent;
+        loaded.set(set, component);
+        return component;
+      },
+      (error: unknown) => {
+        loading.delete(set);
+        throw error;
+      },
+    );
+    loading.set(set, pending);
+  }
+  return pending;
+}
