@@ -10,7 +10,7 @@ let loading: Promise<HttpClientModule> | undefined;
  * next caller.
  */
 export function loadHttpClient(): Promise<HttpClientModule> {
-  loading ??= import('axios').catch((error: unknown) => {
+  loading ??= import('./axiosModule').catch((error: unknown) => {
     loading = undefined;
     throw error;
   });
