@@ -1,3 +1,5 @@
+import { sharedLoad } from '@/Core/Utils/sharedLoad';
+
 import type { GlyphFontSet, GlyphSetComponent } from './glyphSetTypes';
 
 export type { GlyphFontSet, GlyphSetComponent } from './glyphSetTypes';
@@ -13,7 +15,16 @@ const LOADERS: Record<GlyphFontSet, () => Promise<{ default: unknown }>> = {
 };
 
 const loaded = new Map<GlyphFontSet, GlyphSetComponent>();
-const loading = new Map<GlyphFontSet, Promise<GlyphSetComponent>>();
+const loads = Object.fromEntries(
+  Object.entries(LOADERS).map(([set, load]) => [
+    set,
+    sharedLoad(async () => {
+      const component = (await load()).default as GlyphSetComponent;
+      loaded.set(set as GlyphFontSet, component);
+      return component;
+    }),
+  ]),
+) as Record<GlyphFontSet, () => Promise<GlyphSetComponent>>;
 
 export function glyphSetNow(set: GlyphFontSet): GlyphSetComponent | undefined {
   return loaded.get(set);
@@ -21,20 +32,5 @@ export function glyphSetNow(set: GlyphFontSet): GlyphSetComponent | undefined {
 
 /** The font's component once its chunk is in; a failed fetch (offline) is tried again by the next caller. */
 export function loadGlyphSet(set: GlyphFontSet): Promise<GlyphSetComponent> {
-  let pending = loading.get(set);
-  if (!pending) {
-    pending = LOADERS[set]().then(
-      (module) => {
-        const component = module.default as GlyphSetComponent;
-        loaded.set(set, component);
-        return component;
-      },
-      (error: unknown) => {
-        loading.delete(set);
-        throw error;
-      },
-    );
-    loading.set(set, pending);
-  }
-  return pending;
+  return loads[set]();
 }

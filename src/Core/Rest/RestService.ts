@@ -9,6 +9,7 @@ import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { device } from '@/Core/Platform/Device';
 import { whenPlatformStarted } from '@/Core/Platform/startup';
 import { scrubbedError, summariseError } from '@/Core/Utils/errorSummary';
+import { sharedLoad } from '@/Core/Utils/sharedLoad';
 import { getCurrentLocales } from '@/Translations';
 
 import { API_ERROR_CODES, ApiResponseError } from './ApiResponseError';
@@ -74,7 +75,6 @@ function currentEnvironment(): ApiEnvironment {
 }
 
 class RestServiceClass {
-  private instances: Promise<Instances> | undefined;
   /** The instances once built: a request then goes out at once, as the client is already in. */
   private ready: Instances | undefined;
   logs_enabled: boolean;
@@ -87,30 +87,22 @@ class RestServiceClass {
   }
 
   /** One instance per environment and base, built once the HTTP client is in; a failed load is tried again. */
-  private environmentInstances(): Promise<Instances> {
-    this.instances ??= loadHttpClient().then(
-      (http) => {
-        const build = (base: (environment: ApiEnvironment) => string) =>
-          Object.fromEntries(ENVIRONMENTS.map((env) => [env, this.createInstance(http, base(env))])) as Record<ApiEnvironment, AxiosInstance>;
-        this.ready = { api: build(apiBase), base: build(rootBase) };
-        return this.ready;
-      },
-      (error: unknown) => {
-        this.instances = undefined;
-        throw error;
-      },
-    );
-    return this.instances;
-  }
+  private readonly environmentInstances = sharedLoad(async () => {
+    const http = await loadHttpClient();
+    const build = (base: (environment: ApiEnvironment) => string) =>
+      Object.fromEntries(ENVIRONMENTS.map((env) => [env, this.createInstance(http, base(env))])) as Record<ApiEnvironment, AxiosInstance>;
+    this.ready = { api: build(apiBase), base: build(rootBase) };
+    return this.ready;
+  });
 
   /** The instance of the API base for the signed-in user's environment. */
   async client(): Promise<AxiosInstance> {
-    return this.ready?.api[currentEnvironment()] ?? (await this.environmentInstances()).api[currentEnvironment()];
+    return this.instance('api') ?? (await this.environmentInstances()).api[currentEnvironment()];
   }
 
   /** The instance of the backend's root for the signed-in user's environment. */
   async baseClient(): Promise<AxiosInstance> {
-    return this.ready?.base[currentEnvironment()] ?? (await this.environmentInstances()).base[currentEnvironment()];
+    return this.instance('base') ?? (await this.environmentInstances()).base[currentEnvironment()];
   }
 
   private instance(kind: keyof Instances): AxiosInstance | undefined {
