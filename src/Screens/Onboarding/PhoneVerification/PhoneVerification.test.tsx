@@ -177,6 +177,8 @@ describe('the number-pad code entry', () => {
       { store },
     );
     await sendNumber('3331234567', 'otp-input');
+    // The code field takes the pad's focus once it has drawn; on a loaded machine that can lag the field.
+    await waitFor(() => expect(store.getState().inputs.focus).toBeTruthy());
     for (const key of ['1', '.', '2']) fireEvent(screen.getByTestId(`numpad-${key}`), 'pressIn');
     expect(store.getState().inputs.focus?.value).toBe('12');
     expect(screen.getByTestId('otp-input')).toHaveTextContent('12XXXX');
