@@ -39,3 +39,18 @@ it('the signed-in app loads the packages fetched on first use only through impor
   );
   expect(reached).toEqual([]);
 });
+
+// Their browser builds come to a third of the signed-in chunk and all run at load; the browser's
+// pulse, header and chart slide are built on React Native's own `Animated` and pointer events.
+const PHONE_ONLY_PACKAGES = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'];
+
+it('the browser build reaches none of the packages only phones animate and take gestures with', () => {
+  const reached = ['index.ts', 'src/Navigation/SignedInApp.tsx'].flatMap((entry) =>
+    firstScriptModules(entry).flatMap(({ file, source }) =>
+      importedPackages(source)
+        .filter((name) => PHONE_ONLY_PACKAGES.includes(name))
+        .map((name) => `${file}: ${name}`),
+    ),
+  );
+  expect(reached).toEqual([]);
+});

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SlideGesture, slideIndex } from './SlideGesture';
+import { SlideGesture } from './SlideGesture';
+import { slideIndex } from './slideIndex';
 
 describe('slideIndex', () => {
   it.each([

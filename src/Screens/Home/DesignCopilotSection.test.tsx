@@ -15,8 +15,9 @@ import { db } from '../../../fake-backend/db';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { analyticsRecorder, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp } from '../../../test/render';
-import { AiFloatingButtonContainer, PULSE_CYCLE_MS } from './AiFloatingButtonContainer';
+import { AiFloatingButtonContainer } from './AiFloatingButtonContainer';
 import { DesignCopilotSection } from './DesignCopilotSection';
+import { PULSE_CYCLE_MS } from './pulseCycle';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,25 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { CustomBackButton, SafeAreaView } from '@/Components';
 import { useTheme } from '@/Theme';
 
-/** How the header follows the scroll offset: [offsets, values], held beyond the ends. */
-export const HEADER_SCROLL_POINTS = {
-  titleOpacity: [
-    [100, 150],
-    [0, 1],
-  ],
-  panelOpacity: [
-    [-120, -25, 0, 100],
-    [0, 1, 1, 0],
-  ],
-  panelShift: [
-    [0, 100],
-    [0, -100],
-  ],
-} as const;
+import { HeaderViews, useHeaderScroll } from './headerScroll';
 
 export interface AnimatedHeaderScrollViewProps extends Omit<ScrollViewProps, 'style' | 'children'> {
   headerTitle?: ReactNode;
@@ -59,24 +44,7 @@ export function AnimatedHeaderScrollView({
   const headerHeight = height * headerScale;
   // The bar's lower edge: the content and the scroll view's top start there.
   const [barBottom, setBarBottom] = useState(0);
-  const offset = useSharedValue(0);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.set(event.contentOffset.y);
-  });
-
-  const titleStyle = useAnimatedStyle(() => {
-    const [input, output] = HEADER_SCROLL_POINTS.titleOpacity;
-    return { opacity: interpolate(offset.get(), [...input], [...output], Extrapolation.CLAMP) };
-  });
-  const panelStyle = useAnimatedStyle(() => {
-    const [opacityIn, opacityOut] = HEADER_SCROLL_POINTS.panelOpacity;
-    const [shiftIn, shiftOut] = HEADER_SCROLL_POINTS.panelShift;
-    return {
-      opacity: interpolate(offset.get(), [...opacityIn], [...opacityOut], Extrapolation.CLAMP),
-      transform: [{ translateY: interpolate(offset.get(), [...shiftIn], [...shiftOut], Extrapolation.CLAMP) }],
-    };
-  });
+  const { onScroll, titleStyle, panelStyle } = useHeaderScroll();
 
   const onBarLayout = (event: LayoutChangeEvent) => {
     const { y, height: barHeight } = event.nativeEvent.layout;
@@ -86,7 +54,7 @@ export function AnimatedHeaderScrollView({
   return (
     <View style={[styles.fill, style]} testID="animated-header-scroll-view">
       <SafeAreaView edges={['bottom']}>
-        <Animated.ScrollView
+        <HeaderViews.ScrollView
           scrollEventThrottle={16}
           {...scrollProps}
           onScroll={onScroll}
@@ -95,26 +63,26 @@ export function AnimatedHeaderScrollView({
           testID="strategy-scroll-view"
         >
           {children}
-        </Animated.ScrollView>
+        </HeaderViews.ScrollView>
         {footer}
       </SafeAreaView>
-      <Animated.View
+      <HeaderViews.View
         pointerEvents="box-none"
         style={[styles.panel, { height: headerHeight, backgroundColor: Colors.Background.Charcoal }, panelStyle, animatedViewStyle]}
         testID="strategy-header-panel"
       >
         {headerImage ? (
-          <Animated.Image source={headerImage} style={[styles.image, { width, height: headerHeight }]} testID="strategy-header-image" />
+          <HeaderViews.Image source={headerImage} style={[styles.image, { width, height: headerHeight }]} testID="strategy-header-image" />
         ) : null}
         {headerContent}
-      </Animated.View>
+      </HeaderViews.View>
       <View style={styles.bar} onLayout={onBarLayout} pointerEvents="box-none">
         <SafeAreaView edges={['top']} fill={false}>
           <View style={styles.barRow}>
             {canGoBack ? <CustomBackButton /> : null}
-            <Animated.View style={[styles.fill, titleStyle]} testID="strategy-header-title">
+            <HeaderViews.View style={[styles.fill, titleStyle]} testID="strategy-header-title">
               {headerTitle}
-            </Animated.View>
+            </HeaderViews.View>
             {headerActions}
           </View>
         </SafeAreaView>
