@@ -123,7 +123,9 @@ export function RootNavigator() {
           <CloudMessagingListener />
           <TrackingPermission />
           <IntercomListener />
-          {isUserLogged ? <SignedInApp /> : <WelcomeRootStackNavigator />}
+          {/* Until the session is known the splash covers the screen: drawing the welcome stack under it
+              would be wasted on a user whose session is restored. */}
+          {status === 'Initializing' ? null : isUserLogged ? <SignedInApp /> : <WelcomeRootStackNavigator />}
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />
