@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { PULSE_CYCLE_MS } from './pulseCycle';
+import { Pulse } from './Pulse.web';
+
+describe("the browser's pulse", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scale = () => (StyleSheet.flatten(screen.getByTestId('face').props.style).transform as { scale: number }[])[0]?.scale;
+
+  it('is at 113 % at the start of each cycle, settled to 100 % after 600 ms, again after 5.9 s', () => {
+    render(
+      <Pulse testID="face">
+        <Text>AI</Text>
+      </Pulse>,
+    );
+    act(() => jest.advanceTimersByTime(16));
+    expect(scale()).toBeCloseTo(1.13, 2);
+    act(() => jest.advanceTimersByTime(700));
+    expect(scale()).toBeCloseTo(1, 2);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(scale()).toBeCloseTo(1, 2);
+    act(() => jest.advanceTimersByTime(PULSE_CYCLE_MS - 4716 + 16));
+    expect(scale()).toBeCloseTo(1.13, 2);
+  });
+});
