@@ -3,17 +3,9 @@ import { useStore } from 'zustand';
 
 import { appStores } from '@/Core/Stores/appStores';
 import { AccessErrorContainer } from '@/Screens/AccessState/AccessErrorContainer';
-import { AccountStatesContainer } from '@/Screens/AccessState/AccountStatesContainer';
-import { CustomerAgreementsContainer } from '@/Screens/AccessState/CustomerAgreementsContainer';
-import { FrozenOrBlockedAccountContainer } from '@/Screens/AccessState/FrozenOrBlockedAccountContainer';
-import { PhoneVerificationContainer } from '@/Screens/AccessState/PhoneVerificationContainer';
 import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { ResultContainer } from '@/Screens/Modals/ResultContainer';
-import { AINewsDetailsContainer } from '@/Screens/Home/AINewsDetailsContainer';
-import { AddToWatchlistModalContainer } from '@/Screens/Watchlist/AddToWatchlistModalContainer';
-import { WatchlistControlModalContainer } from '@/Screens/Watchlist/WatchlistControlModalContainer';
-import { NewsContainer } from '@/Screens/News/NewsContainer';
 import { AppReviewListener } from '@/Screens/AppReview/AppReviewListener';
 import { SecurityScreen } from '@/Screens/Security/SecurityScreen';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
@@ -138,7 +130,8 @@ const loadInvestorQuizNavigator = () =>
 const loadOnboardingNavigator = () => (require('./OnboardingNavigator') as typeof import('./OnboardingNavigator')).OnboardingNavigator;
 const loadProposalNavigator = () => (require('./ProposalNavigator') as typeof import('./ProposalNavigator')).ProposalNavigator;
 const loadAiProAdvisorNavigator = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorRootNavigator;
-const loadSettingsMenu = () => (require('@/Screens/Settings/Menu/SettingsContainer') as typeof import('@/Screens/Settings/Menu/SettingsContainer')).SettingsContainer;
+const loadSettingsMenu = () =>
+  (require('@/Screens/Settings/Menu/SettingsContainer') as typeof import('@/Screens/Settings/Menu/SettingsContainer')).SettingsContainer;
 const loadSettingsNavigator = () => (require('./SettingsNavigator') as typeof import('./SettingsNavigator')).SettingsNavigator;
 const loadDepositNavigator = () => (require('./DepositNavigator') as typeof import('./DepositNavigator')).DepositNavigator;
 const loadWalletNavigator = () => (require('./WalletNavigator') as typeof import('./WalletNavigator')).WalletNavigator;
@@ -157,11 +150,27 @@ const loadTuitionUniversities = () =>
 const loadTuitionPointsModal = () =>
   (require('@/Screens/Tuition/TuitionPointsModal') as typeof import('@/Screens/Tuition/TuitionPointsModal')).TuitionPointsModal;
 const loadFeedback = () => (require('@/Screens/Feedback/FeedbackContainer') as typeof import('@/Screens/Feedback/FeedbackContainer')).FeedbackContainer;
-const loadAddPromoCode = () => (require('@/Screens/Social/AddPromoCodeContainer') as typeof import('@/Screens/Social/AddPromoCodeContainer')).AddPromoCodeContainer;
+const loadAddPromoCode = () =>
+  (require('@/Screens/Social/AddPromoCodeContainer') as typeof import('@/Screens/Social/AddPromoCodeContainer')).AddPromoCodeContainer;
 const loadUnlockAllFeatures = () =>
   (require('@/Screens/Modals/UnlockAllFeaturesScreen') as typeof import('@/Screens/Modals/UnlockAllFeaturesScreen')).UnlockAllFeaturesScreen;
 const loadHomeActionRequired = () =>
   (require('@/Screens/Modals/HomeActionRequiredModal') as typeof import('@/Screens/Modals/HomeActionRequiredModal')).HomeActionRequiredModal;
+const loadAccountStates = () =>
+  (require('@/Screens/AccessState/AccountStatesContainer') as typeof import('@/Screens/AccessState/AccountStatesContainer')).AccountStatesContainer;
+const loadCustomerAgreements = () =>
+  (require('@/Screens/AccessState/CustomerAgreementsContainer') as typeof import('@/Screens/AccessState/CustomerAgreementsContainer')).CustomerAgreementsContainer;
+const loadFrozenOrBlockedAccount = () =>
+  (require('@/Screens/AccessState/FrozenOrBlockedAccountContainer') as typeof import('@/Screens/AccessState/FrozenOrBlockedAccountContainer')).FrozenOrBlockedAccountContainer;
+const loadPhoneVerification = () =>
+  (require('@/Screens/AccessState/PhoneVerificationContainer') as typeof import('@/Screens/AccessState/PhoneVerificationContainer')).PhoneVerificationContainer;
+const loadAINewsDetails = () =>
+  (require('@/Screens/Home/AINewsDetailsContainer') as typeof import('@/Screens/Home/AINewsDetailsContainer')).AINewsDetailsContainer;
+const loadAddToWatchlistModal = () =>
+  (require('@/Screens/Watchlist/AddToWatchlistModalContainer') as typeof import('@/Screens/Watchlist/AddToWatchlistModalContainer')).AddToWatchlistModalContainer;
+const loadWatchlistControlModal = () =>
+  (require('@/Screens/Watchlist/WatchlistControlModalContainer') as typeof import('@/Screens/Watchlist/WatchlistControlModalContainer')).WatchlistControlModalContainer;
+const loadNews = () => (require('@/Screens/News/NewsContainer') as typeof import('@/Screens/News/NewsContainer')).NewsContainer;
 const loadAboutUs = () => (require('@/Screens/AboutUs/AboutUsContainer') as typeof import('@/Screens/AboutUs/AboutUsContainer')).AboutUsContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -191,7 +200,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AccessError">{() => <AccessErrorContainer loadingError={loadingError} />}</Stack.Screen>
             <Stack.Screen name="OnboardingChatPage" getComponent={loadOnboardingChatPage} />
             <Stack.Screen name="MainNavigator" component={MainNavigator} options={{ animation: 'none' }} />
-            <Stack.Screen name="News" component={NewsContainer} />
+            <Stack.Screen name="News" getComponent={loadNews} />
             <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
             <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
@@ -215,10 +224,10 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AboutUs" getComponent={loadAboutUs} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>
-            <Stack.Screen name="AccountStates" component={AccountStatesContainer} />
-            <Stack.Screen name="FrozenOrBlockedAccount" component={FrozenOrBlockedAccountContainer} options={FROZEN_OR_BLOCKED_OPTIONS} />
-            <Stack.Screen name="PhoneVerificationRequired" component={PhoneVerificationContainer} />
-            <Stack.Screen name="CustomerAgreementsRequired" component={CustomerAgreementsContainer} />
+            <Stack.Screen name="AccountStates" getComponent={loadAccountStates} />
+            <Stack.Screen name="FrozenOrBlockedAccount" getComponent={loadFrozenOrBlockedAccount} options={FROZEN_OR_BLOCKED_OPTIONS} />
+            <Stack.Screen name="PhoneVerificationRequired" getComponent={loadPhoneVerification} />
+            <Stack.Screen name="CustomerAgreementsRequired" getComponent={loadCustomerAgreements} />
             <Stack.Screen name="VerifyEmail" getComponent={loadVerifyEmail} />
             <Stack.Screen name="Feedback" getComponent={loadFeedback} options={FROZEN_OR_BLOCKED_OPTIONS} />
           </Stack.Group>
@@ -226,9 +235,9 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ResultModal" component={ResultContainer} />
             <Stack.Screen name="Picker" component={PickerContainer} />
             <Stack.Screen name="InformationModal" component={InformationModalContainer} />
-            <Stack.Screen name="WatchlistControlModal" component={WatchlistControlModalContainer} />
-            <Stack.Screen name="AddToWatchlistModal" component={AddToWatchlistModalContainer} />
-            <Stack.Screen name="AINewsDetails" component={AINewsDetailsContainer} />
+            <Stack.Screen name="WatchlistControlModal" getComponent={loadWatchlistControlModal} />
+            <Stack.Screen name="AddToWatchlistModal" getComponent={loadAddToWatchlistModal} />
+            <Stack.Screen name="AINewsDetails" getComponent={loadAINewsDetails} />
             <Stack.Screen name="StrategyDetailsModal" getComponent={loadStrategyDetailsModal} />
             <Stack.Screen name="AddCardModal" getComponent={loadAddCardModal} />
             <Stack.Screen name="Verify3DSecureCardModal" getComponent={loadVerify3DSecureCardModal} />

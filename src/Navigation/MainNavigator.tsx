@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/Components/Icons/Icons';
-import { AccountContainer, AdvisorTabContainer, HomeContainer, TradeContainer } from '@/Screens/Main/MainTabScreens';
+import { HomeContainer } from '@/Screens/Home/HomeContainer';
 import { FontFamily, FontSize, MetricsSizes, useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
@@ -18,17 +18,25 @@ interface TabIconProps {
 
 interface TabRecord {
   name: MainTabRouteName;
-  component: ComponentType;
+  /** The tab's screen, read when the tab first draws. */
+  getComponent: () => ComponentType;
   label: TranslationKey;
   icon: (props: TabIconProps) => React.ReactNode;
 }
 
+// Home opens first; the other tabs' screens are evaluated when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
+const loadAdvisorTab = () => (require('@/Screens/Main/AdvisorTabContainer') as typeof import('@/Screens/Main/AdvisorTabContainer')).AdvisorTabContainer;
+const loadTradeTab = () => (require('@/Screens/Trade/TradeContainer') as typeof import('@/Screens/Trade/TradeContainer')).TradeContainer;
+const loadAccountTab = () => (require('@/Screens/Account/AccountContainer') as typeof import('@/Screens/Account/AccountContainer')).AccountContainer;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The tabs in their order on the bar; the first opens when no tab is named. */
 export const MAIN_TABS: readonly TabRecord[] = [
-  { name: 'HomeTab', component: HomeContainer, label: 'dashboard.invest', icon: ({ color }) => <Icons.NavPortfolio size={22} color={color} /> },
-  { name: 'AdvisorTab', component: AdvisorTabContainer, label: 'dashboard.aiProAdvisor', icon: ({ color }) => <Icons.AiProAdvisorHomeTab color={color} /> },
-  { name: 'TradeTab', component: TradeContainer, label: 'trade.title', icon: ({ color }) => <Icons.NavTrade size={20} color={color} /> },
-  { name: 'AccountTab', component: AccountContainer, label: 'dashboard.account', icon: ({ color }) => <Icons.NavAccount size={18} color={color} /> },
+  { name: 'HomeTab', getComponent: () => HomeContainer, label: 'dashboard.invest', icon: ({ color }) => <Icons.NavPortfolio size={22} color={color} /> },
+  { name: 'AdvisorTab', getComponent: loadAdvisorTab, label: 'dashboard.aiProAdvisor', icon: ({ color }) => <Icons.AiProAdvisorHomeTab color={color} /> },
+  { name: 'TradeTab', getComponent: loadTradeTab, label: 'trade.title', icon: ({ color }) => <Icons.NavTrade size={20} color={color} /> },
+  { name: 'AccountTab', getComponent: loadAccountTab, label: 'dashboard.account', icon: ({ color }) => <Icons.NavAccount size={18} color={color} /> },
 ];
 
 /** The items' height: padding, the icon box, and a 12-point label with 4 above and below it. */
@@ -61,7 +69,7 @@ export function MainNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{ title: t(tab.label), tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` }}
         />
       ))}
