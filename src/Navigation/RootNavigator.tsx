@@ -123,9 +123,7 @@ export function RootNavigator() {
           <CloudMessagingListener />
           <TrackingPermission />
           <IntercomListener />
-          {/* Until the session is known the splash covers the screen: drawing the welcome stack under it
-              would be wasted on a user whose session is restored. */}
-          {status === 'Initializing' ? null : isUserLogged ? <SignedInApp /> : <WelcomeRootStackNavigator />}
+          {isUserLogged ? <SignedInApp /> : <WelcomeRootStackNavigator />}
           {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
           <ToastHost config={toastConfig} topOffset={toastTopOffset} />
           <AlertDialogHost />
