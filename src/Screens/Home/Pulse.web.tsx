@@ -11,12 +11,16 @@ export function Pulse({ children, testID }: { children: ReactNode; testID?: stri
   const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
+    // An endless animation must not count as an interaction: lists render their later rows only
+    // once interactions are over.
+    const step = (config: Omit<Animated.TimingAnimationConfig, 'useNativeDriver' | 'isInteraction'>) =>
+      Animated.timing(pulse, { ...config, useNativeDriver: false, isInteraction: false });
     const cycle = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 0, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_SETTLE_MS, easing: Easing.bounce, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_HOLD_MS, easing: Easing.out(Easing.exp), useNativeDriver: false }),
-        Animated.delay(PULSE_REST_MS),
+        step({ toValue: 1, duration: 0 }),
+        step({ toValue: 0, duration: PULSE_SETTLE_MS, easing: Easing.bounce }),
+        step({ toValue: 0, duration: PULSE_HOLD_MS, easing: Easing.out(Easing.exp) }),
+        step({ toValue: 0, duration: 0, delay: PULSE_REST_MS }),
       ]),
     );
     cycle.start();
