@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
@@ -14,10 +14,10 @@ import { Palette } from '@/Theme';
 import { db } from '../../../fake-backend/db';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { analyticsRecorder, signInAs } from '../../../test/fakes';
+import { expectPulseCycle } from '../../../test/pulseCycle';
 import { createTestStore, renderWithApp } from '../../../test/render';
 import { AiFloatingButtonContainer } from './AiFloatingButtonContainer';
 import { DesignCopilotSection } from './DesignCopilotSection';
-import { PULSE_CYCLE_MS } from './pulseCycle';
 
 const Stack = createNativeStackNavigator();
 
@@ -134,14 +134,7 @@ describe('AiFloatingButtonContainer', () => {
       // The home mounts it for a signed-in user only; the face needs no account.
       await renderInStack(() => <AiFloatingButtonContainer />);
       const scale = () => (getAnimatedStyle(screen.getByTestId('ai-floating-button-face')).transform as { scale: number }[])[0]?.scale;
-      act(() => jest.advanceTimersByTime(16));
-      expect(scale()).toBeCloseTo(1.13, 2);
-      act(() => jest.advanceTimersByTime(700));
-      expect(scale()).toBeCloseTo(1, 2);
-      act(() => jest.advanceTimersByTime(4000));
-      expect(scale()).toBeCloseTo(1, 2);
-      act(() => jest.advanceTimersByTime(PULSE_CYCLE_MS - 4716 + 16));
-      expect(scale()).toBeCloseTo(1.13, 2);
+      expectPulseCycle(scale);
     } finally {
       jest.useRealTimers();
     }

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { PULSE_CYCLE_MS } from './pulseCycle';
+import { expectPulseCycle } from '../../../test/pulseCycle';
 import { Pulse } from './Pulse.web';
 
 describe("the browser's pulse", () => {
@@ -16,14 +16,7 @@ describe("the browser's pulse", () => {
         <Text>AI</Text>
       </Pulse>,
     );
-    act(() => jest.advanceTimersByTime(16));
-    expect(scale()).toBeCloseTo(1.13, 2);
-    act(() => jest.advanceTimersByTime(700));
-    expect(scale()).toBeCloseTo(1, 2);
-    act(() => jest.advanceTimersByTime(4000));
-    expect(scale()).toBeCloseTo(1, 2);
-    act(() => jest.advanceTimersByTime(PULSE_CYCLE_MS - 4716 + 16));
-    expect(scale()).toBeCloseTo(1.13, 2);
+    expectPulseCycle(scale);
   });
 
   // The browser's Animated counts each animation as an interaction unless told otherwise, and lists
