@@ -19,10 +19,12 @@ export function Blinking({ duration, from = 0, to = 1, style, children }: Blinki
   const opacity = state.value;
 
   useEffect(() => {
+    // An endless blink must not count as an interaction: in the browser, lists render their later
+    // rows only once interactions are over.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: to, duration, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(opacity, { toValue: from, duration, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(opacity, { toValue: to, duration, easing: Easing.linear, useNativeDriver, isInteraction: false }),
+        Animated.timing(opacity, { toValue: from, duration, easing: Easing.linear, useNativeDriver, isInteraction: false }),
       ]),
     );
     loop.start();
