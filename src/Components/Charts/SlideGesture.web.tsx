@@ -5,10 +5,11 @@ import { haptic } from '@/Components/Utils/haptic';
 
 import { SLIDE_ACTIVATION_PX, slideIndex, type HorizontalProps } from './slideIndex';
 
-/** A slide in progress: the pointer that started it, where, and what it last reported. */
+/** A slide in progress: the pointer that started it, where, the area's left edge, and what it last reported. */
 interface Slide {
   pointerId: number;
   startX: number;
+  left: number;
   active: boolean;
   held: number;
 }
@@ -48,7 +49,7 @@ function Horizontal({ steps, width, inverse = false, style, children, onSlide, o
   const follow = (current: Slide, clientX: number, fresh: boolean) => {
     const { steps: count, width: span, inverse: mirrored, onSlide: report } = latest.current;
     if (!(count > 0)) return;
-    const index = slideIndex(clientX - leftEdge(view.current), span, count, mirrored);
+    const index = slideIndex(clientX - current.left, span, count, mirrored);
     if (!fresh && index === current.held) return;
     current.held = index;
     report(index);
@@ -59,7 +60,8 @@ function Horizontal({ steps, width, inverse = false, style, children, onSlide, o
     const { pointerId, clientX, button } = event.nativeEvent;
     // Only the main button of a mouse starts a slide.
     if (button !== undefined && button > 0) return;
-    slide.current = { pointerId, startX: clientX, active: false, held: 0 };
+    // Measured once per slide: reading the box on every move would lay the page out each time.
+    slide.current = { pointerId, startX: clientX, left: leftEdge(view.current), active: false, held: 0 };
     capture(event);
   };
 
