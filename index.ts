@@ -7,9 +7,10 @@ import { AppRegistry } from 'react-native';
 import { AppNameRecord } from '@/Core/Config/appName';
 import { Settings } from '@/Core/Config/settings';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
-import { markPlatformStarting } from '@/Core/Platform/startup';
+import { deferPlatformStart } from '@/Core/Platform/startup';
 import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
+import { authStore } from '@/Core/Stores/authStore';
 // Sign-out empties every store kept on the device from the start, whichever screens load.
 import '@/Core/Stores/clearStores';
 
@@ -20,12 +21,14 @@ crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
 void registerRemoteConfigDefaults();
 
 // The first screen waits for the kept language's texts only. The platform (in the local build, the
-// in-page backend) starts beside it: the welcome screens ask it nothing, and what does need it waits
-// for it (see `whenPlatformStarted`).
-const platform = startPlatform().catch((error: unknown) => console.error('[start]', error));
-markPlatformStarting(platform);
+// in-page backend) starts once that screen has drawn, or when something needs it first (see
+// `whenPlatformStarted`): its script and seed do not hold up the welcome screens, which ask it nothing.
+const platform = deferPlatformStart(() => startPlatform().catch((error: unknown) => console.error('[start]', error)));
 // In the local build the local backend serves the remote values too. Nothing waits for the fetch.
 void platform.then(() => fetchRemoteConfig());
+
+// The kept session is read while the language loads: the first screen drawn is already the right one.
+authStore.getState().initializeAuth();
 
 loadRestoredLanguage()
   .catch((error: unknown) => console.error('[start] language', error))

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { connectivityControl } from '@/Core/Platform/Connectivity';
+import { deferPlatformStart, startPlatformNow } from '@/Core/Platform/startup';
 import { appStores } from '@/Core/Stores/appStores';
 import { DarkTheme, LightTheme } from '@/Theme';
 
@@ -35,6 +37,21 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('splash').props.pointerEvents).toBe('none');
   });
 
+  it('starts the platform once the welcome screen has drawn, not while it draws', async () => {
+    const start = jest.fn(async () => undefined);
+    deferPlatformStart(start);
+    try {
+      renderRoot();
+      await screen.findByTestId('signed-out-screen');
+      expect(start).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('root-layout'), 'layout', { nativeEvent: { layout: { width: 375, height: 812 } } });
+      await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    } finally {
+      deferPlatformStart(async () => undefined);
+      startPlatformNow();
+    }
+  });
+
   it('lays the offline screen over the signed-in app and gives back the same tab when the network returns', async () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderRoot();
@@ -49,6 +66,18 @@ describe('RootNavigator', () => {
     act(() => connectivityControl.setConnected(true));
     expect(screen.queryByTestId('no-internet-screen')).toBeNull();
     expect(screen.getByTestId('main-tab-trade')).toBeTruthy();
+  });
+
+  // The stack that shows first takes the opening link: the welcome stack for a signed-out user, the
+  // signed-in app for a restored session (a phone opened by a link goes to its page).
+  it.each([
+    ['a signed-out user', 'qlmr://welcome/join-as-entity', false, 'join-as-entity-screen'],
+    ['a restored session', 'qlmr://settings/app-preferences', true, 'settings-app'],
+  ])('opens the page of the link that opened the app for %s', async (_who, url, signedIn, screenId) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+    if (signedIn) await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    renderRoot();
+    expect(await screen.findByTestId(screenId, {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('swaps the signed-in stack for the welcome stack on sign-out, without navigating', async () => {

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { lazyComponent } from '@/Components/Helpers/lazyComponent';
 import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
+import { startPlatformNow } from '@/Core/Platform/startup';
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import { authStore } from '@/Core/Stores/authStore';
 import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
@@ -40,6 +41,13 @@ const SignedInApp = lazyComponent(loadSignedInApp, {
 });
 
 const WAITS_FOR_FIRST_LAYOUT = Platform.OS !== 'web';
+
+/**
+ * A browser's address at start is most often the page a reload left: a restored session starts on
+ * its first screen, behind the account checks, whatever page the address names. (A phone opened by
+ * a link goes to the link's page.) A state with no routes is the navigator's own first state.
+ */
+const RESTORED_SESSION_START: InitialState | undefined = Platform.OS === 'web' ? { routes: [] } : undefined;
 
 /** How long after the welcome screen has drawn the signed-in app starts loading in the background. */
 const PRELOAD_DELAY_MS = 1500;
@@ -94,17 +102,24 @@ export function RootNavigator() {
   const toastTopOffset = toastTopOffsetOf(top, isUserLogged ? APPLICATION_HEADER_HEIGHT : WELCOME_HEADER_HEIGHT);
   useUpdateAnalyticsAttribution();
 
+  // Nothing is drawn under the splash until the session is known: a restored session then draws no
+  // welcome screen first. The container mounts once and stays: a sign-out's reset of the status
+  // does not remount it.
+  const [startedSignedIn, setStartedSignedIn] = useState<boolean | undefined>(undefined);
+  if (startedSignedIn === undefined && status !== 'Initializing') setStartedSignedIn(isUserLogged);
+
   useEffect(() => {
     void pushMessaging.setBadgeCount(0);
   }, []);
 
   useEffect(() => initializeAuth(), [initializeAuth]);
 
-  // A signed-out user is likely to sign in next: fetch the signed-in app once the welcome screen
-  // has drawn and the browser is idle, so signing in does not wait for it.
+  // A signed-out user is likely to sign in next: once the welcome screen has drawn, start the
+  // platform, and fetch the signed-in app when the browser is idle, so signing in waits for neither.
   const signedOutReady = status !== 'Initializing' && !isUserLogged && !firstLayoutPending;
   useEffect(() => {
     if (!signedOutReady) return undefined;
+    startPlatformNow();
     const timer = setTimeout(() => void SignedInApp.preload(), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signedOutReady]);
@@ -116,18 +131,27 @@ export function RootNavigator() {
   return (
     <View style={[styles.fill, { backgroundColor: Colors.Background.Main }]}>
       <View style={[styles.fill, styles.column]} onLayout={() => setFirstLayoutPending(false)} testID="root-layout">
-        <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={DeepLinking} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
-          <AppStatusBar />
-          <AppUpdateListener />
-          {/* Push topics and the tracking prompt serve the whole run, signed in or not. */}
-          <CloudMessagingListener />
-          <TrackingPermission />
-          <IntercomListener />
-          {isUserLogged ? <SignedInApp /> : <WelcomeRootStackNavigator />}
-          {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
-          <ToastHost config={toastConfig} topOffset={toastTopOffset} />
-          <AlertDialogHost />
-        </NavigationContainer>
+        {startedSignedIn === undefined ? null : (
+          <NavigationContainer
+            theme={navigationTheme}
+            ref={navigationRef}
+            linking={DeepLinking}
+            initialState={startedSignedIn ? RESTORED_SESSION_START : undefined}
+            onStateChange={onStateChange}
+            documentTitle={DOCUMENT_TITLE}
+          >
+            <AppStatusBar />
+            <AppUpdateListener />
+            {/* Push topics and the tracking prompt serve the whole run, signed in or not. */}
+            <CloudMessagingListener />
+            <TrackingPermission />
+            <IntercomListener />
+            {isUserLogged ? <SignedInApp /> : <WelcomeRootStackNavigator />}
+            {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
+            <ToastHost config={toastConfig} topOffset={toastTopOffset} />
+            <AlertDialogHost />
+          </NavigationContainer>
+        )}
         <Confetti />
         <Splash visible={status === 'Initializing' || firstLayoutPending} />
       </View>

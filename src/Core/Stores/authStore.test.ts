@@ -69,6 +69,23 @@ describe('authStore', () => {
     expect(identity.currentUser).toBeNull();
   });
 
+  it('shares one subscription among its holders, until the last lets go', async () => {
+    const first = authStore.getState().initializeAuth();
+    const second = authStore.getState().initializeAuth();
+    await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
+    expect(attributionRecorder.events.map((event) => event.callbackId)).toEqual(['session_start']);
+
+    first();
+    first();
+    await identity.signInWithEmailAndPassword(seededUsers.approved.email, SEED_PASSWORD);
+    await waitFor(() => expect(authStore.getState().status).toBe('Authorized'));
+
+    second();
+    await identity.signOut();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(authStore.getState().status).toBe('Authorized');
+  });
+
   it('clear() goes back to Initializing but keeps the user', () => {
     const user = { uid: 'x' } as never;
     authStore.setState({ status: 'Authorized', isUserLogged: true, token: 't', user });

@@ -19,6 +19,45 @@ export interface AuthStoreState {
   clear: () => void;
 }
 
+type SetAuthState = (partial: Partial<AuthStoreState>) => void;
+
+let subscription: { stop: () => void; holders: number } | undefined;
+
+/** Mirrors the identity provider's sign-in state into the store; answers the end of it. */
+function followIdentity(set: SetAuthState): () => void {
+  // Events are numbered so that a token that arrives after a later sign-out cannot sign the user back in.
+  let latestEvent = 0;
+  const unsubscribe = identity.onAuthStateChanged((user) => {
+    latestEvent += 1;
+    const event = latestEvent;
+    if (!user) {
+      set({ status: 'Unauthorized', isUserLogged: false, user: null, token: undefined });
+      return;
+    }
+    // The session follows the provider itself; this only makes sure it has the user before the
+    // token is read from it, whichever listener the provider calls first.
+    AuthSession.authorizeUser(user);
+    AuthSession.idToken()
+      .then((token) => {
+        if (event !== latestEvent || !token || AuthSession.authorizedUser?.uid !== user.uid) return;
+        set({ status: 'Authorized', isUserLogged: true, user, token });
+      })
+      .catch((error: unknown) => {
+        // A token of a user who is no longer the session's is of no interest.
+        if (error instanceof SessionChangedError) return;
+        // The provider refuses this user a token (revoked, disabled): the session is over, and
+        // its sign-out event takes the app to the welcome screens.
+        if (isRefusedRefresh(error)) {
+          AuthUtils.clearCredentials().catch(() => undefined);
+          return;
+        }
+        console.warn('[Auth] could not read the ID token', (error as Error)?.message);
+      });
+  });
+  trackAdjustEvent('session_start');
+  return unsubscribe;
+}
+
 export const authStore = create<AuthStoreState>()((set) => ({
   status: 'Initializing',
   isUserLogged: false,
@@ -26,37 +65,21 @@ export const authStore = create<AuthStoreState>()((set) => ({
   user: null,
 
   initializeAuth: () => {
-    // Events are numbered so that a token that arrives after a later sign-out cannot sign the user back in.
-    let latestEvent = 0;
-    const unsubscribe = identity.onAuthStateChanged((user) => {
-      latestEvent += 1;
-      const event = latestEvent;
-      if (!user) {
-        set({ status: 'Unauthorized', isUserLogged: false, user: null, token: undefined });
-        return;
+    // One subscription however many hold it: the entry subscribes before the first render (so the
+    // first screen already knows the session) and the root navigator holds it while mounted.
+    if (!subscription) subscription = { stop: followIdentity(set), holders: 0 };
+    const held = subscription;
+    held.holders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      held.holders -= 1;
+      if (held.holders === 0 && subscription === held) {
+        subscription = undefined;
+        held.stop();
       }
-      // The session follows the provider itself; this only makes sure it has the user before the
-      // token is read from it, whichever listener the provider calls first.
-      AuthSession.authorizeUser(user);
-      AuthSession.idToken()
-        .then((token) => {
-          if (event !== latestEvent || !token || AuthSession.authorizedUser?.uid !== user.uid) return;
-          set({ status: 'Authorized', isUserLogged: true, user, token });
-        })
-        .catch((error: unknown) => {
-          // A token of a user who is no longer the session's is of no interest.
-          if (error instanceof SessionChangedError) return;
-          // The provider refuses this user a token (revoked, disabled): the session is over, and
-          // its sign-out event takes the app to the welcome screens.
-          if (isRefusedRefresh(error)) {
-            AuthUtils.clearCredentials().catch(() => undefined);
-            return;
-          }
-          console.warn('[Auth] could not read the ID token', (error as Error)?.message);
-        });
-    });
-    trackAdjustEvent('session_start');
-    return unsubscribe;
+    };
   },
 
   signOut: async () => {
