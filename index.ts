@@ -4,13 +4,13 @@ import '@/Translations';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { restoreKeptSession } from '@/Core/Auth/restoreSession';
 import { AppNameRecord } from '@/Core/Config/appName';
 import { Settings } from '@/Core/Config/settings';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { deferPlatformStart } from '@/Core/Platform/startup';
 import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
-import { authStore } from '@/Core/Stores/authStore';
 // Sign-out empties every store kept on the device from the start, whichever screens load.
 import '@/Core/Stores/clearStores';
 
@@ -28,7 +28,7 @@ const platform = deferPlatformStart(() => startPlatform().catch((error: unknown)
 void platform.then(() => fetchRemoteConfig());
 
 // The kept session is read while the language loads: the first screen drawn is already the right one.
-authStore.getState().initializeAuth();
+restoreKeptSession();
 
 loadRestoredLanguage()
   .catch((error: unknown) => console.error('[start] language', error))
