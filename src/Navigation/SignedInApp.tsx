@@ -1,6 +1,6 @@
 import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
 import { TuitionLearnMoreHost } from '@/Screens/Tuition/LearnMoreModal';
-import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
+import { TriviaHost } from '@/Screens/Trivia/TriviaHost';
 import { attachSignedInState } from '@/State/signedInState';
 import { followAppLanguageInDates } from '@/Translations/dateLocale';
 

@@ -240,12 +240,6 @@ export function TriviaContainer() {
   );
 }
 
-/** The game as the root navigator mounts it: there while the app settings' `showTrivia` is set. */
-export function TriviaHost() {
-  const show = useStore(appStores.appSettingsStore, (state) => state.showTrivia);
-  return show ? <TriviaContainer /> : null;
-}
-
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });

@@ -6,7 +6,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { navigationRef } from '@/Navigation/navigationRef';
 import type { RootRouteName, RootStackParamList } from '@/Navigation/types';
-import { TriviaHost } from '@/Screens/Trivia/TriviaContainer';
+import { TriviaHost } from '@/Screens/Trivia/TriviaHost';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
