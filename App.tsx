@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { GestureRoot } from '@/Components/Layout/GestureRoot';
@@ -15,7 +14,7 @@ import { SyncAccountWithLocalStore } from '@/Navigation/Listeners/SyncAccountWit
 import { useInitTranslation } from '@/Navigation/Listeners/useInitTranslation';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { Splash } from '@/Screens/Splash/Splash';
-import { persistor, store } from '@/State/store';
+import { isRehydrated, persistor, store } from '@/State/store';
 import { useAppFonts } from '@/Theme';
 
 function TranslationSync() {
@@ -23,8 +22,18 @@ function TranslationSync() {
   return null;
 }
 
+/**
+ * Whether the kept state has been read back. Read during the render itself (the entry waits for it
+ * before the first one), so a started app draws its screens in its first render, not a splash first.
+ */
+function useRehydrated(): boolean {
+  return useSyncExternalStore(persistor.subscribe, isRehydrated, isRehydrated);
+}
+
 function AppTree() {
-  // Text waits behind the splash until the Inter weights can be drawn (or failed to load).
+  // Text waits behind the splash until the kept state is back and the Inter weights can be drawn
+  // (or failed to load).
+  const rehydrated = useRehydrated();
   const fontsReady = useAppFonts();
   useEffect(() => {
     initAnalytics().catch((error: unknown) => console.warn('[analytics] init', (error as Error)?.message));
@@ -32,21 +41,19 @@ function AppTree() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={<Splash visible />} persistor={persistor}>
-        {fontsReady ? (
-          <SafeAreaProvider>
-            <GestureRoot style={styles.fill}>
-              <RootNavigator />
-              <SyncAccountWithLocalStore />
-              <AppStateListener />
-              <AdjustListener />
-              <TranslationSync />
-            </GestureRoot>
-          </SafeAreaProvider>
-        ) : (
-          <Splash visible />
-        )}
-      </PersistGate>
+      {rehydrated && fontsReady ? (
+        <SafeAreaProvider>
+          <GestureRoot style={styles.fill}>
+            <RootNavigator />
+            <SyncAccountWithLocalStore />
+            <AppStateListener />
+            <AdjustListener />
+            <TranslationSync />
+          </GestureRoot>
+        </SafeAreaProvider>
+      ) : (
+        <Splash visible />
+      )}
       <ColorSchemeUpdater />
     </Provider>
   );

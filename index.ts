@@ -11,6 +11,7 @@ import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { deferPlatformStart } from '@/Core/Platform/startup';
 import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
+import { whenRehydrated } from '@/State/store';
 // Sign-out empties every store kept on the device from the start, whichever screens load.
 import '@/Core/Stores/clearStores';
 
@@ -30,8 +31,9 @@ void platform.then(() => fetchRemoteConfig());
 // The kept session is read while the language loads: the first screen drawn is already the right one.
 restoreKeptSession();
 
-loadRestoredLanguage()
-  .catch((error: unknown) => console.error('[start] language', error))
+// The kept state is read back before the first render too: the first render draws the first screen,
+// not a splash while the state comes back.
+Promise.all([loadRestoredLanguage().catch((error: unknown) => console.error('[start] language', error)), whenRehydrated()])
   .finally(() => {
     AppRegistry.registerComponent(AppNameRecord.name, () => HeadlessCheck);
     registerRootComponent(HeadlessCheck);

@@ -4,7 +4,7 @@ import {
   useSelector as useReduxSelector,
   type TypedUseSelectorHook,
 } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
 
 import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 
@@ -42,7 +42,32 @@ export function createStore(
   return { store, persistor, listeners };
 }
 
+/**
+ * Whether a container's kept state has been read back, from the first time on: the later persist
+ * that the signed-in slices start as they join re-reads only theirs, and the app stays drawn.
+ */
+export function rehydrationOf(target: Persistor) {
+  let rehydrated = false;
+  const isRehydrated = (): boolean => {
+    if (!rehydrated) rehydrated = target.getState().bootstrapped;
+    return rehydrated;
+  };
+  /** Settles once the kept state has been read back (at once when it has). */
+  const whenRehydrated = (): Promise<void> =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!isRehydrated()) return;
+        stop();
+        resolve();
+      };
+      const stop = target.subscribe(check);
+      check();
+    });
+  return { isRehydrated, whenRehydrated };
+}
+
 export const { store, persistor, listeners } = createStore();
+export const { isRehydrated, whenRehydrated } = rehydrationOf(persistor);
 
 registerAppStateReset(() => {
   store.dispatch(AppActions.signOutRequest());
