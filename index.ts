@@ -21,9 +21,10 @@ import { startPlatform } from './start';
 crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
 void registerRemoteConfigDefaults();
 
-// The first screen waits for the kept language's texts only. The platform (in the local build, the
-// in-page backend) starts once that screen has drawn, or when something needs it first (see
-// `whenPlatformStarted`): its script and seed do not hold up the welcome screens, which ask it nothing.
+// The first screen waits for the kept language's texts and the kept state (below), not for the
+// platform: in the local build the in-page backend starts once that screen has drawn, or when
+// something needs it first (see `whenPlatformStarted`), so its script and seed do not hold up the
+// welcome screens, which ask it nothing.
 const platform = deferPlatformStart(() => startPlatform().catch((error: unknown) => console.error('[start]', error)));
 // In the local build the local backend serves the remote values too. Nothing waits for the fetch.
 void platform.then(() => fetchRemoteConfig());
