@@ -1,10 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { GestureRoot } from '@/Components/Layout/GestureRoot';
+import { initialSafeAreaMetrics } from '@/Components/Layout/safeAreaMetrics';
 import { ColorSchemeUpdater } from '@/Core/ColorScheme/ColorSchemeUpdater';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
@@ -35,6 +36,7 @@ function AppTree() {
   // (or failed to load).
   const rehydrated = useRehydrated();
   const fontsReady = useAppFonts();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     initAnalytics().catch((error: unknown) => console.warn('[analytics] init', (error as Error)?.message));
   }, []);
@@ -42,7 +44,7 @@ function AppTree() {
   return (
     <Provider store={store}>
       {rehydrated && fontsReady ? (
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <GestureRoot style={styles.fill}>
             <RootNavigator />
             <SyncAccountWithLocalStore />
