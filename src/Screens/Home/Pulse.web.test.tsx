@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { expectNoInteractionAnimations } from '../../../test/animationTimings';
 import { expectPulseCycle } from '../../../test/pulseCycle';
 import { Pulse } from './Pulse.web';
 
@@ -19,20 +20,13 @@ describe("the browser's pulse", () => {
     expectPulseCycle(scale);
   });
 
-  // The browser's Animated counts each animation as an interaction unless told otherwise, and lists
-  // render their later rows only after interactions: an endless pulse held them back for good.
   it('runs as no interaction, so lists go on rendering their later rows while it pulses', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    try {
+    expectNoInteractionAnimations(() =>
       render(
         <Pulse testID="face">
           <Text>AI</Text>
         </Pulse>,
-      );
-      expect(timing).toHaveBeenCalled();
-      expect(timing.mock.calls.map(([, config]) => config.isInteraction)).toEqual(timing.mock.calls.map(() => false));
-    } finally {
-      timing.mockRestore();
-    }
+      ),
+    );
   });
 });
