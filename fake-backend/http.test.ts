@@ -1,4 +1,4 @@
-import { literalPrefixOf } from './http';
+import { literalPrefixOf, openRoute, resource } from './http';
 
 describe('literalPrefixOf', () => {
   it.each([
@@ -10,5 +10,15 @@ describe('literalPrefixOf', () => {
     ['/api/v1/items/:id', '/api/v1/items/'],
   ])('%s starts with %s', (pattern, prefix) => {
     expect(literalPrefixOf(pattern)).toBe(prefix);
+  });
+});
+
+describe('openRoute', () => {
+  it('builds its handlers without capturing stacks and leaves the stack limit as it was', () => {
+    const before = Error.stackTraceLimit;
+    const handlers = openRoute('get', 'v1/ping', () => resource({ ok: true }));
+    expect(handlers.length).toBeGreaterThan(0);
+    expect(handlers.every((handler) => handler.info.callFrame === undefined)).toBe(true);
+    expect(Error.stackTraceLimit).toBe(before);
   });
 });

@@ -141,14 +141,34 @@ class RouteHandler extends HttpHandler {
   override run(args: Parameters<HttpHandler['run']>[0]): ReturnType<HttpHandler['run']> {
     const { request } = args;
     if (request.method.toLowerCase() !== this.routeMethod) return Promise.resolve(null);
-    const url = new URL(request.url);
-    if (!`${url.origin}${url.pathname}`.toLowerCase().startsWith(this.prefix)) return Promise.resolve(null);
+    if (!routeKeyOf(request).startsWith(this.prefix)) return Promise.resolve(null);
     return super.run(args);
   }
 }
 
+// Every handler asks for the request's origin and path: read them once per request.
+const routeKeys = new WeakMap<Request, string>();
+
+function routeKeyOf(request: Request): string {
+  let key = routeKeys.get(request);
+  if (key === undefined) {
+    const url = new URL(request.url);
+    key = `${url.origin}${url.pathname}`.toLowerCase();
+    routeKeys.set(request, key);
+  }
+  return key;
+}
+
 function handlerOf(method: Method, pattern: string, resolver: (args: RouteArgs) => Promise<Response>): HttpHandler {
-  return new RouteHandler(method, pattern, resolver);
+  // MSW notes where each handler was declared by formatting a captured stack, which only its debug
+  // listing shows: for a few hundred routes that was a good part of the backend's start.
+  const stackTraceLimit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return new RouteHandler(method, pattern, resolver);
+  } finally {
+    Error.stackTraceLimit = stackTraceLimit;
+  }
 }
 
 type RouteArgs = { request: Request; params: PathParams };
