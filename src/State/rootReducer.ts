@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineSlices, type Action, type Reducer, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+import { combineReducers, type Action, type Reducer, type ReducersMapObject, type StateFromReducersMapObject } from '@reduxjs/toolkit';
 
 import AccountReducer from './Account/AccountSlice';
 import AnimationReducer from './App/AnimationSlice';
@@ -28,23 +28,36 @@ const firstReducers = {
 /** The whole root state: the first screens' slices and every slice the signed-in app adds. */
 export type AppReducerState = StateFromReducersMapObject<typeof firstReducers> & SignedInState;
 
-/**
- * The container's reducer, made of the first screens' slices and those given at the start; the
- * others (`signedInReducers`) are injected later, each at its root key.
- */
-export function createAppReducer(starting: Partial<SignedInReducers>) {
-  return combineSlices(firstReducers, starting).withLazyLoadedSlices<SignedInState>();
+/** The container's reducer, to which the slices it lacks can be added later. */
+export interface InjectableAppReducer extends Reducer<AppReducerState, Action, Partial<AppReducerState> | undefined> {
+  /** Adds each given slice at its root key, in one rebuild; a key already there keeps its slice. */
+  inject(reducers: Partial<SignedInReducers>): void;
 }
 
-export type InjectableAppReducer = ReturnType<typeof createAppReducer>;
+/**
+ * The container's reducer, made of the first screens' slices and those given at the start; the
+ * others (`signedInReducers`) are injected later, all at once: each rebuild checks every slice,
+ * so adding some fifty one by one would check them some fifty times.
+ */
+export function createAppReducer(starting: Partial<SignedInReducers>): InjectableAppReducer {
+  const reducers: ReducersMapObject = { ...firstReducers, ...starting };
+  let combined = combineReducers(reducers);
+  const appReducer = ((state, action) => combined(state, action)) as InjectableAppReducer;
+  appReducer.inject = (more) => {
+    const added = Object.entries(more).filter(([key]) => !(key in reducers));
+    if (added.length === 0) return;
+    for (const [key, reducer] of added) reducers[key] = reducer;
+    combined = combineReducers({ ...reducers });
+  };
+  return appReducer;
+}
 
 /**
  * Sign-out starts every slice again. The nested "trading" entry keeps its persistence marker, so
  * its reset state and the next user's answers go on being written; the stored entries are purged
  * by the sign-out listener of the container, not here. A slice not injected yet has no state to reset.
  */
-export function createRootReducer(reducer: InjectableAppReducer): Reducer<AppReducerState, Action, AppReducerState | undefined> {
-  const appReducer = reducer as unknown as Reducer<AppReducerState, Action, AppReducerState | undefined>;
+export function createRootReducer(appReducer: InjectableAppReducer): Reducer<AppReducerState, Action, AppReducerState | undefined> {
   return (state, action) => {
     if (action.type !== AppActions.signOutRequest.type) return appReducer(state, action);
     const marker = (state?.trading as AppReducerState['trading'] | undefined)?._persist;

@@ -20,7 +20,7 @@ export function attachSignedInSlices({ reducer, store: target, persistor: target
   const state = target.getState() as Record<string, unknown>;
   const missing = Object.entries(signedInReducers).filter(([key]) => !(key in state));
   if (missing.length === 0) return;
-  for (const [reducerPath, slice] of missing) reducer.inject({ reducerPath, reducer: slice } as Parameters<InjectableAppReducer['inject']>[0]);
+  reducer.inject(Object.fromEntries(missing));
   addSignedInListeners(targetListeners);
   // PERSIST again: the root entry, already read, ignores it; the nested "trading" entry reads itself back.
   // The action also gives every injected slice its initial state.
