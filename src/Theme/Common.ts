@@ -1,13 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { Palette, type ThemeColors } from './Colors';
+import { lazySheet } from './lazySheet';
 
 /**
  * The common style sheet of one colour tree: the same names and sizes in both schemes, each colour
- * from the named token of the tree. Called once per tree when the theme module loads.
+ * from the named token of the tree. Called once per tree when the theme module loads; each style is
+ * created when first read.
  */
 export function getCommonStyles(C: ThemeColors) {
-  return StyleSheet.create({
+  return lazySheet({
     // border widths and corner radii
     borderNone: { borderWidth: 0 },
     borderBottomNone: { borderBottomWidth: 0 },

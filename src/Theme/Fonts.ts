@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { lazySheet } from './lazySheet';
 
 import { FontFamily, FontSize } from './Variables';
 
 /** Text sizes, alignments and families; the same sheet in both schemes. */
-const Fonts = StyleSheet.create({
+const Fonts = lazySheet({
   textExtraXSmall: { fontSize: FontSize.xxs },
   textExtraSmall: { fontSize: FontSize.xs },
   textSmall: { fontSize: FontSize.sm },

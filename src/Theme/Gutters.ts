@@ -1,4 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+
+import { lazySheet } from './lazySheet';
 
 import { MetricsSizes, type MetricsSize } from './Variables';
 
@@ -9,7 +11,7 @@ type Property = keyof ViewStyle;
 function side<K extends MetricsSize>(property: Property, keys: readonly K[]) {
   const styles = {} as Record<K, ViewStyle>;
   for (const key of keys) styles[key] = { [property]: MetricsSizes[key] };
-  return StyleSheet.create(styles);
+  return lazySheet(styles);
 }
 
 const UP_TO_XL = ['none', 'ultraSmall', 'xxs', 'xs', 'sm', 'md', 'lg', 'xl'] as const;
@@ -37,9 +39,9 @@ const Gutters = {
     vertical: side('paddingVertical', PADDINGS),
   },
   positions: {
-    top: StyleSheet.create({ xs: { top: MetricsSizes.xs }, md: { top: MetricsSizes.md } }),
+    top: lazySheet({ xs: { top: MetricsSizes.xs }, md: { top: MetricsSizes.md } }),
   },
-  containers: StyleSheet.create({ content: { padding: MetricsSizes.md } }),
+  containers: lazySheet({ content: { padding: MetricsSizes.md } }),
   icons: { xxxl: 48, xxl: 40, xl: 30, lg: 25, md: 20, sm: 14, xs: 10 },
 } as const;
 

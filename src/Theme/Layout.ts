@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { lazySheet } from './lazySheet';
 
 /** Flex-box layout helpers; the same sheet in both schemes. */
-const Layout = StyleSheet.create({
+const Layout = lazySheet({
   column: { flexDirection: 'column' },
   columnReverse: { flexDirection: 'column-reverse' },
   row: { flexDirection: 'row' },

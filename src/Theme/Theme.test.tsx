@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 
+import { lazySheet } from './lazySheet';
 import { Colors, createThemedStyles, DarkTheme, Fonts, Gutters, Layout, LightTheme, Palette, useThemedStyles, useTheme } from './index';
 
 afterEach(() => {
@@ -111,4 +113,17 @@ describe('style sheets', () => {
     expect(Layout.rowHCenter).toEqual({ flexDirection: 'row', alignItems: 'center' });
     expect(Layout.rowVCenter).toEqual({ flexDirection: 'row', justifyContent: 'center' });
   });
+
+  it('creates a shared style, or a scheme of a themed sheet, once and only when it is first read', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const sheet = lazySheet({ used: { flex: 1 }, unused: { flex: 2 } });
+    const pair = createThemedStyles((C) => ({ box: { color: C.Text.Grey } }));
+    expect(create).not.toHaveBeenCalled();
+    expect(sheet.used).toBe(sheet.used);
+    expect(pair.light).toBe(pair.light);
+    expect(create.mock.calls.map(([styles]) => Object.keys(styles))).toEqual([['used'], ['box']]);
+    expect([sheet.used, pair.light.box, Object.keys(sheet)]).toEqual([{ flex: 1 }, { color: '#6C6F75' }, ['used', 'unused']]);
+    create.mockRestore();
+  });
 });
+

@@ -1,4 +1,5 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
 
 import { InterFonts } from './interFonts';
 
@@ -6,16 +7,19 @@ export { InterFonts };
 
 let requested = false;
 
+function requestInter(): void {
+  if (requested) return;
+  requested = true;
+  const faces = Object.fromEntries(Object.entries(InterFonts).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }])) as Record<string, FontSource>;
+  loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
+}
+
 /**
  * In the browser the first screen does not wait for the two megabytes of Inter: the faces are
  * declared with `font-display: swap`, so text draws at once in the system face and takes Inter as
- * each weight arrives.
+ * each weight arrives. They are declared once the first screen is in the page, not while it draws.
  */
 export function useAppFonts(): boolean {
-  if (!requested) {
-    requested = true;
-    const faces = Object.fromEntries(Object.entries(InterFonts).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }])) as Record<string, FontSource>;
-    loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
-  }
+  useEffect(requestInter, []);
   return true;
 }

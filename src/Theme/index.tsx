@@ -17,7 +17,8 @@ export interface Theme {
   readonly Colors: ThemeColors;
 }
 
-// Both records are built once, here, so switching the scheme constructs no style.
+// Both records are made once, here, so switching the scheme constructs no theme (their sheets
+// create each style when first read).
 export const LightTheme: Theme = Object.freeze({
   Common: getCommonStyles(Colors.light),
   Layout,
@@ -48,7 +49,7 @@ export function getTheme(): Theme {
   return THEMES[getThemeName()];
 }
 
-/** A component's colour-dependent sheet, built for both trees when its module loads. */
+/** A component's colour-dependent sheet for both trees, each created when first read. */
 export interface ThemedStyles<T> {
   readonly light: T;
   readonly dark: T;
@@ -57,7 +58,17 @@ export interface ThemedStyles<T> {
 export function createThemedStyles<T extends StyleSheet.NamedStyles<T>>(
   build: (colors: ThemeColors) => T & StyleSheet.NamedStyles<T>,
 ): ThemedStyles<T> {
-  return Object.freeze({ light: StyleSheet.create(build(Colors.light)), dark: StyleSheet.create(build(Colors.dark)) });
+  // Most users never draw the dark tree, and a module can load long before its screen draws.
+  let light: T | undefined;
+  let dark: T | undefined;
+  return Object.freeze({
+    get light() {
+      return (light ??= StyleSheet.create(build(Colors.light)));
+    },
+    get dark() {
+      return (dark ??= StyleSheet.create(build(Colors.dark)));
+    },
+  });
 }
 
 /** The member of a themed pair for the scheme in force. */
