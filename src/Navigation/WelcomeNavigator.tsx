@@ -60,7 +60,8 @@ export function WelcomeNavigator() {
       screenOptions={{ ...screenOptions, headerTintColor: Colors.Text.Regular }}
     >
       <Stack.Screen name="SignIn" component={SignInContainer} options={{ headerShown: false }} />
-      <Stack.Screen name="SignUp" component={SignUpContainer} />
+      {/* Declared here, not set by the screen as it mounts, so the first screen draws once, without the header. */}
+      <Stack.Screen name="SignUp" component={SignUpContainer} options={{ headerShown: false }} />
       <Stack.Screen name="EmailLogin" component={EmailLoginContainer} />
       <Stack.Screen name="EmailSignUp" component={EmailSignUpContainer} />
       <Stack.Screen name="EmailPasswordReset" component={EmailPasswordResetContainer} />

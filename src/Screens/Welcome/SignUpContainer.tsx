@@ -1,5 +1,3 @@
-import { useLayoutEffect } from 'react';
-
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 
@@ -12,10 +10,6 @@ import { welcomeStyles } from './welcomeStyles';
 export function SignUpContainer() {
   const navigation = useWelcomeNavigation();
   const { start, pending } = useSocialSignIn('signUp');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   return (
     <WelcomeChoiceLayout
