@@ -1,5 +1,4 @@
 import { lazySheet } from './lazySheet';
-
 import { FontFamily, FontSize } from './Variables';
 
 /** Text sizes, alignments and families; the same sheet in both schemes. */

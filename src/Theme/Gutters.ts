@@ -1,7 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
 import { lazySheet } from './lazySheet';
-
 import { MetricsSizes, type MetricsSize } from './Variables';
 
 type Property = keyof ViewStyle;

@@ -126,4 +126,3 @@ describe('style sheets', () => {
     create.mockRestore();
   });
 });
-
