@@ -1,5 +1,4 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { appStores } from '@/Core/Stores/appStores';
@@ -184,15 +183,7 @@ export function ApplicationNavigator() {
   const tuitionOptions = useTuitionScreenOptions();
   const { loading, loadingError, isAccountDeleted } = data;
 
-  const holdsSplash = (loading && !isAccountDeleted && !loadingError) || !isUserLogged;
-  // The stack takes over from the splash in a render set off here rather than by the store: a
-  // store change draws at once and runs the new screens' effects before the page shows them, while
-  // this update lets the first screen show first and its effects (its own reads) run after.
-  const [stackShown, setStackShown] = useState(!holdsSplash);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
-  useEffect(() => setStackShown(!holdsSplash), [holdsSplash]);
-
-  if (holdsSplash || !stackShown) return <LoggedSplash loader />;
+  if ((loading && !isAccountDeleted && !loadingError) || !isUserLogged) return <LoggedSplash loader />;
 
   return (
     <>
