@@ -47,7 +47,7 @@ export function createAppReducer(starting: Partial<SignedInReducers>): Injectabl
     const added = Object.entries(more).filter(([key]) => !(key in reducers));
     if (added.length === 0) return;
     for (const [key, reducer] of added) reducers[key] = reducer;
-    combined = combineReducers({ ...reducers });
+    combined = combineReducers(reducers);
   };
   return appReducer;
 }
