@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { appStores } from '@/Core/Stores/appStores';
 import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
 import { useTheme } from '@/Theme';
@@ -27,6 +28,8 @@ export function HomeContainer() {
   const { strategiesSymbols } = useActiveStrategiesTotals();
   const onRefresh = useHomePullToRefresh();
   useHomeFocusPoll();
+  // A guest's first screen is the sections themselves.
+  const belowFold = useDeferredContent() || !isUserLogged;
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.Background.Main }]} testID="main-tab-home">
@@ -51,14 +54,18 @@ export function HomeContainer() {
             <PortfolioSection />
           </View>
         ) : null}
-        {isUserLogged ? <AddCardsSlider /> : null}
-        <DesignCopilotSection style={styles.bottom30} />
-        <ExploreCopilotsSection style={styles.bottom30} />
-        <OtherOptionsSection style={styles.bottom30} />
-        <PortfolioPulse dashboardFallback symbols={strategiesSymbols} style={styles.pulse} />
-        <FeedSection style={styles.bottom14} />
-        <FeedbackSection />
-        <SocialFooter style={styles.top30} />
+        {belowFold ? (
+          <>
+            {isUserLogged ? <AddCardsSlider /> : null}
+            <DesignCopilotSection style={styles.bottom30} />
+            <ExploreCopilotsSection style={styles.bottom30} />
+            <OtherOptionsSection style={styles.bottom30} />
+            <PortfolioPulse dashboardFallback symbols={strategiesSymbols} style={styles.pulse} />
+            <FeedSection style={styles.bottom14} />
+            <FeedbackSection />
+            <SocialFooter style={styles.top30} />
+          </>
+        ) : null}
       </ScrollView>
       {isUserLogged ? <AiFloatingButtonContainer /> : null}
       <SignUpFooter />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Buttons, Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
+import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { convertCurrency } from '@/Core/Formatters';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
@@ -142,6 +143,8 @@ export const PortfolioSection = memo(function PortfolioSection() {
   const { isChartPlAvailable } = useFeatures();
   const isTuitionStoreJoined = useStore(appStores.tuitionStore, (state) => state.isTuitionStoreJoined);
   const holdingsFailed = useSelector((state) => selectTradeFailed(state) || selectActiveStrategiesFailed(state));
+  // The rows under the strategies are below a phone's first screen.
+  const lowerRows = useDeferredContent();
   return (
     <ScreenLayout.Section style={styles.section} testID="portfolio-section">
       <Investing style={styles.spaced} />
@@ -151,12 +154,16 @@ export const PortfolioSection = memo(function PortfolioSection() {
       ) : (
         <>
           <ActiveStrategies style={styles.spaced} />
-          <Trading style={styles.spaced} />
+          {lowerRows ? <Trading style={styles.spaced} /> : null}
         </>
       )}
-      <Cash style={styles.spaced} />
-      <Rewards style={styles.spaced} />
-      {isTuitionStoreJoined ? <TuitionHomeElement style={styles.spaced} /> : null}
+      {lowerRows ? (
+        <>
+          <Cash style={styles.spaced} />
+          <Rewards style={styles.spaced} />
+          {isTuitionStoreJoined ? <TuitionHomeElement style={styles.spaced} /> : null}
+        </>
+      ) : null}
     </ScreenLayout.Section>
   );
 });

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useDeferredContent } from './useDeferredContent';
+
+function Page() {
+  const below = useDeferredContent();
+  return (
+    <>
+      <Text>first screen</Text>
+      {below ? <Text>below it</Text> : null}
+    </>
+  );
+}
+
+describe('useDeferredContent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the deferred content out of the first render and adds it in the next task', () => {
+    render(<Page />);
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.queryByText('below it')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('below it')).toBeTruthy();
+  });
+
+  it('sets nothing once the component is gone', () => {
+    const { unmount } = render(<Page />);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
