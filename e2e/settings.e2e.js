@@ -108,8 +108,12 @@ module.exports = [
       const drawn = await page.evaluate(() => [...window.__drawnTexts]);
       const english = ['Account', 'Invest', 'Trade', 'Language', 'App preferences', 'Settings'].filter((label) => drawn.includes(label));
       expect(english.length === 0, `English showed before Polish: ${english.join(', ')}`);
-      // The first script and the Polish table: no other language is fetched.
-      expect(scripts.length === 2 && scripts.includes(polishTable), `expected the first script and the Polish table, got ${scripts.join(', ')}`);
+      // The first script (in its parts) and the Polish table: no other language is fetched.
+      const tables = scripts.filter((url) => !/-\d+of\d+\.js$/.test(url));
+      expect(
+        tables.length === 1 && tables[0] === polishTable && scripts.length > 1,
+        `expected the first script and the Polish table, got ${scripts.join(', ')}`,
+      );
       await context.unroute(polishTable, slow);
 
       // Back to English for the flows after this one.

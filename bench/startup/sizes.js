@@ -29,12 +29,14 @@ function scriptsIn(dir) {
 function webScriptSizes(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const upFront = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  const entry = upFront.find((src) => /\/index-[^/]*\.js$/.test(src));
-  if (!entry) throw new Error(`index.html in ${distDir} names no index-*.js entry script`);
+  // The entry script, whole or in the parts the export splits it into (index-<hash>-1of8.js, ...).
+  const entry = upFront.filter((src) => /\/index-[^/]*\.js$/.test(src));
+  if (entry.length === 0) throw new Error(`index.html in ${distDir} names no index-*.js entry script`);
   const fileOf = (src) => path.join(distDir, src.replace(/^\//, ''));
   const scriptsDir = path.join(distDir, '_expo', 'static', 'js');
+  const entryName = entry.length === 1 ? path.basename(entry[0]) : `${path.basename(entry[0]).replace(/-1of\d+\.js$/, '')}-*.js, ${entry.length} parts`;
   return {
-    entry: { name: path.basename(entry), ...sizeOf(fileOf(entry)) },
+    entry: { name: entryName, ...sum(entry.map((src) => sizeOf(fileOf(src)))) },
     upFront: { count: upFront.length, ...sum(upFront.map((src) => sizeOf(fileOf(src)))) },
     all: { count: scriptsIn(scriptsDir).length, ...sum(scriptsIn(scriptsDir).map(sizeOf)) },
   };

@@ -1,0 +1,180 @@
+// Splits the web export's entry script into a few scripts that index.html loads in order, each
+// marked for eager compilation. Chromium parses and compiles each script a page loads on a
+// background thread of its own: one 1.3 MB script keeps one thread busy while the page waits, and
+// then compiles most of its functions on the page's thread as they are first called. In parts, the
+// threads share the work, and the functions are compiled before the first screen calls them.
+// The entry holds one module definition per line; it is cut only before a definition, and its
+// last lines (which run the entry module) stay in the last part.
+const fs = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const PARTS = 8;
+const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64_VALUE.get(char);
+    if (digit === undefined) throw new Error(`not a source map digit: "${char}"`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** The mappings as one array of absolute segments ([column, source, line, column, name?]) per line. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (line === '') return [];
+    return line.split(',').map((text) => {
+      const relative = decodeSegment(text);
+      return relative.map((delta, field) => (state[field] += delta));
+    });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((segment) =>
+          segment
+            .map((value, field) => {
+              const delta = value - state[field];
+              state[field] = value;
+              return encodeValue(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The part of `map` for generated lines [from, to), with `offset` lines before them (the hint). */
+function partMap(map, lines, from, to, offset, file) {
+  const sourceIndex = new Map();
+  const nameIndex = new Map();
+  const indexOf = (table, value) => {
+    if (!table.has(value)) table.set(value, table.size);
+    return table.get(value);
+  };
+  const kept = lines.slice(from, to).map((segments) =>
+    segments.map(([column, source, line, sourceColumn, name]) => {
+      if (source === undefined) return [column];
+      const mapped = [column, indexOf(sourceIndex, source), line, sourceColumn];
+      if (name !== undefined) mapped.push(indexOf(nameIndex, name));
+      return mapped;
+    }),
+  );
+  const sources = [...sourceIndex.keys()];
+  const part = {
+    version: 3,
+    file,
+    sources: sources.map((index) => map.sources[index]),
+    names: [...nameIndex.keys()].map((index) => map.names[index]),
+    mappings: encodeMappings([...Array.from({ length: offset }, () => []), ...kept]),
+  };
+  if (map.sourcesContent) part.sourcesContent = sources.map((index) => map.sourcesContent[index] ?? null);
+  if (map.x_facebook_sources) part.x_facebook_sources = sources.map((index) => map.x_facebook_sources[index] ?? null);
+  if (map.x_google_ignoreList) {
+    const ignored = new Set(map.x_google_ignoreList);
+    part.x_google_ignoreList = sources.flatMap((index, kept) => (ignored.has(index) ? [kept] : []));
+  }
+  return part;
+}
+
+/** Line indexes where parts start: each at a module definition, the nearest to an equal share. */
+function cutPoints(code, parts) {
+  const offsets = [];
+  let total = 0;
+  for (const line of code) {
+    offsets.push(total);
+    total += line.length + 1;
+  }
+  const starts = [0];
+  for (let part = 1; part < parts; part += 1) {
+    const due = (total * part) / parts;
+    let best = -1;
+    for (let index = starts[starts.length - 1] + 1; index < code.length; index += 1) {
+      if (!code[index].startsWith('__d(')) continue;
+      if (best === -1 || Math.abs(offsets[index] - due) < Math.abs(offsets[best] - due)) best = index;
+      if (offsets[index] > due) break;
+    }
+    if (best > starts[starts.length - 1]) starts.push(best);
+  }
+  return starts;
+}
+
+/**
+ * Splits the entry script index.html names in `distDir` into up to `parts` scripts (with their
+ * source maps) and names them in its place, in order. Answers the parts' file names.
+ */
+function splitEntryScript(distDir, parts = PARTS) {
+  const htmlFile = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = /<script src="([^"]*\/(index-[0-9a-f]+)\.js)" defer><\/script>/.exec(html);
+  if (!tag) throw new Error(`index.html in ${distDir} names no index-*.js entry script`);
+  const [tagText, src, base] = tag;
+  const scriptFile = path.join(distDir, src.replace(/^\//, ''));
+  const folder = path.dirname(scriptFile);
+  const code = fs.readFileSync(scriptFile, 'utf8').split('\n');
+  // The trailing comments name the whole script's map; each part names its own.
+  while (code.length > 0 && (code[code.length - 1] === '' || code[code.length - 1].startsWith('//# '))) code.pop();
+  const mapFile = `${scriptFile}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const mapLines = map ? decodeMappings(map.mappings) : null;
+
+  const starts = cutPoints(code, parts);
+  const names = starts.map((from, index) => {
+    const to = starts[index + 1] ?? code.length;
+    const name = `${base}-${index + 1}of${starts.length}.js`;
+    const body = [EAGER_HINT, ...code.slice(from, to)];
+    // A cut inside a multi-line text would break the script: fail the build, not the page.
+    try {
+      new vm.Script(body.join('\n'), { filename: name });
+    } catch (error) {
+      throw new Error(`${name} does not parse: a cut fell inside a module (${error.message})`);
+    }
+    if (map) {
+      fs.writeFileSync(path.join(folder, `${name}.map`), JSON.stringify(partMap(map, mapLines, from, to, 1, name)));
+      body.push(`//# sourceMappingURL=${path.posix.dirname(src)}/${name}.map`);
+    }
+    fs.writeFileSync(path.join(folder, name), `${body.join('\n')}\n`);
+    return name;
+  });
+  const tags = names.map((name) => `<script src="${path.posix.dirname(src)}/${name}" defer></script>`).join('');
+  fs.writeFileSync(htmlFile, html.replace(tagText, tags));
+  fs.rmSync(scriptFile);
+  if (map) fs.rmSync(mapFile);
+  return names;
+}
+
+module.exports = { splitEntryScript, decodeMappings, encodeMappings };

@@ -1,0 +1,108 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { decodeMappings, encodeMappings, splitEntryScript } = require('./splitEntryScript');
+
+const WEB = '/_expo/static/js/web';
+const ENTRY = 'index-0123abcd.js';
+
+const definition = (id, body) => `__d(function(g,r,i,a,m,_e,d){${body}},${id},[]);`;
+// Module 2 holds a text over three lines.
+const entryLines = (middle) => [
+  definition(0, 'g.log.push("zero:"+r(1).x)'),
+  definition(1, 'm.exports={x:"one"}'),
+  '__d(function(g,r,i,a,m,_e,d){m.exports=`first line',
+  middle,
+  'last line`},2,[]);',
+  definition(3, 'g.log.push("three:"+r(2).length)'),
+  '__r(3);',
+  '__r(0);',
+];
+const ENTRY_LINES = entryLines('second line');
+// One segment at the start of each line, pointing at line n of source n % 2.
+const SEGMENTS = ENTRY_LINES.map((_, line) => [[0, line % 2, line, 4, line % 2]]);
+
+function writeExport(lines = ENTRY_LINES) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  const runtime = `<script src="${WEB}/__runtime.js" defer></script>`;
+  fs.writeFileSync(path.join(dir, 'index.html'), `<body>${runtime}<script src="${WEB}/${ENTRY}" defer></script></body>`);
+  fs.writeFileSync(path.join(dir, WEB, ENTRY), [...lines, `//# sourceMappingURL=${WEB}/${ENTRY}.map`, ''].join('\n'));
+  const map = { version: 3, sources: ['a.ts', 'b.ts'], sourcesContent: ['A', 'B'], names: ['alpha', 'beta'], mappings: encodeMappings(SEGMENTS) };
+  fs.writeFileSync(path.join(dir, WEB, `${ENTRY}.map`), JSON.stringify(map));
+  return dir;
+}
+
+/** Runs the scripts in order with a tiny module system, as the page would; answers the log. */
+function runInOrder(codes) {
+  const factories = new Map();
+  const cache = new Map();
+  const context = { log: [] };
+  const require = (id) => {
+    if (!cache.has(id)) {
+      const module = { exports: {} };
+      cache.set(id, module);
+      factories.get(id)(context, require, null, null, module, module.exports, []);
+    }
+    return cache.get(id).exports;
+  };
+  vm.createContext(context);
+  context.__d = (factory, id) => factories.set(id, factory);
+  context.__r = require;
+  for (const code of codes) vm.runInContext(code, context);
+  return context.log;
+}
+
+describe('splitEntryScript', () => {
+  it('cuts the entry at definitions into parts that index.html loads in order and that run as the whole did', () => {
+    const dir = writeExport();
+    const whole = fs.readFileSync(path.join(dir, WEB, ENTRY), 'utf8');
+    const names = splitEntryScript(dir, 3);
+
+    expect(names).toEqual(['index-0123abcd-1of3.js', 'index-0123abcd-2of3.js', 'index-0123abcd-3of3.js']);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect([...html.matchAll(/src="([^"]+)"/g)].map((match) => path.basename(match[1]))).toEqual(['__runtime.js', ...names]);
+    expect(fs.existsSync(path.join(dir, WEB, ENTRY))).toBe(false);
+
+    const parts = names.map((name) => fs.readFileSync(path.join(dir, WEB, name), 'utf8'));
+    for (const [index, part] of parts.entries()) {
+      const lines = part.trimEnd().split('\n');
+      expect(lines[0]).toBe('//# allFunctionsCalledOnLoad');
+      expect(lines[1].startsWith('__d(function(')).toBe(true);
+      expect(lines[lines.length - 1]).toBe(`//# sourceMappingURL=${WEB}/${names[index]}.map`);
+    }
+    expect(runInOrder([whole])).toEqual(['three:32', 'zero:one']);
+    expect(runInOrder(parts)).toEqual(runInOrder([whole]));
+  });
+
+  it("gives each part a map that points where the whole script's map pointed", () => {
+    const dir = writeExport();
+    const names = splitEntryScript(dir, 3);
+    const pointed = names.flatMap((name) => {
+      const map = JSON.parse(fs.readFileSync(path.join(dir, WEB, `${name}.map`), 'utf8'));
+      // The hint line maps nowhere.
+      const [hint, ...lines] = decodeMappings(map.mappings);
+      expect(hint).toEqual([]);
+      const code = fs.readFileSync(path.join(dir, WEB, name), 'utf8').split('\n').slice(1, -2);
+      return code.map((_, line) => lines[line].map(([column, source, sourceLine, sourceColumn, name]) => [column, map.sources[source], sourceLine, sourceColumn, map.names[name]]));
+    });
+    expect(pointed).toEqual(SEGMENTS.map((segments) => segments.map(([column, source, line, sourceColumn, name]) => [column, ['a.ts', 'b.ts'][source], line, sourceColumn, ['alpha', 'beta'][name]])));
+  });
+
+  it('fails the export rather than write a part cut inside a text', () => {
+    // A line of the text starts like a definition, and with as many parts as lines a cut falls there.
+    const dir = writeExport(entryLines('__d( inside the text'));
+    expect(() => splitEntryScript(dir, ENTRY_LINES.length)).toThrow(/does not parse: a cut fell inside a module/);
+  });
+
+  it.each([
+    ['AAAA', [[[0, 0, 0, 0]]]],
+    ['AAgBC', [[[0, 0, 16, 1]]]],
+    ['AAAA,EAAE;;ACAA', [[[0, 0, 0, 0], [2, 0, 0, 2]], [], [[0, 1, 0, 2]]]],
+  ])('reads and writes source map segments: %s', (mappings, lines) => {
+    expect(decodeMappings(mappings)).toEqual(lines);
+    expect(encodeMappings(lines)).toBe(mappings);
+  });
+});
