@@ -28,7 +28,7 @@ export function HomeContainer() {
   const { strategiesSymbols } = useActiveStrategiesTotals();
   const onRefresh = useHomePullToRefresh();
   useHomeFocusPoll();
-  // A guest's first screen is the sections themselves.
+  // The sections under the panel render a task later; a guest has no panel, so they are the first screen.
   const belowFold = useDeferredContent() || !isUserLogged;
 
   return (
