@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
-const { splitEntryScript } = require('../../scripts/splitEntryScript');
+const { prepareWebScripts } = require('../../scripts/prepareWebScripts');
 const webExportEnv = require('../../scripts/webExportEnv');
 const bareProject = path.join(__dirname, 'bare');
 // The expo CLI of the app's node_modules, so the bare project (which has none) uses the same one.
@@ -30,10 +30,10 @@ function expoExport(cwd, platform, outputDir, env) {
   console.log(`  exported ${platform}${cwd === root ? '' : ' (bare)'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** The app's web build against the local backend, as the e2e run exports it (entry script in parts). */
+/** The app's web build against the local backend, as the e2e run exports it, its scripts prepared for a fast start. */
 function exportApp(outputDir) {
   expoExport(root, 'web', outputDir, { ...webExportEnv, EXPO_PUBLIC_BACKEND: 'local' });
-  splitEntryScript(outputDir);
+  prepareWebScripts(outputDir);
 }
 
 /** The bare app, with the app's MSW worker script beside it. */

@@ -3,7 +3,7 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { decodeMappings, encodeMappings, splitEntryScript } = require('./splitEntryScript');
+const { decodeMappings, encodeMappings, prepareWebScripts, splitEntryScript, wrapFactories } = require('./prepareWebScripts');
 
 const WEB = '/_expo/static/js/web';
 const ENTRY = 'index-0123abcd.js';
@@ -55,7 +55,7 @@ function runInOrder(codes) {
   return context.log;
 }
 
-describe('splitEntryScript', () => {
+describe('prepareWebScripts', () => {
   it('cuts the entry at definitions into parts that index.html loads in order and that run as the whole did', () => {
     const dir = writeExport();
     const whole = fs.readFileSync(path.join(dir, WEB, ENTRY), 'utf8');
@@ -94,7 +94,31 @@ describe('splitEntryScript', () => {
   it('fails the export rather than write a part cut inside a text', () => {
     // A line of the text starts like a definition, and with as many parts as lines a cut falls there.
     const dir = writeExport(entryLines('__d( inside the text'));
-    expect(() => splitEntryScript(dir, ENTRY_LINES.length)).toThrow(/does not parse: a cut fell inside a module/);
+    expect(() => splitEntryScript(dir, ENTRY_LINES.length)).toThrow(/does not parse after its preparation/);
+  });
+
+  it('wraps each factory of a chunk in parentheses, moving the map with its code', () => {
+    const line = definition(5, 'm.exports=1');
+    const close = line.lastIndexOf('},5,');
+    // Segments at the start, the factory's first character, inside it, and after its end.
+    const segments = [[0, 0, 0, 0], [4, 0, 0, 4], [30, 0, 0, 30], [close + 1, 0, 0, 40]];
+    const { code, mapLines } = wrapFactories([line, '__r(5);'], [segments, []]);
+    expect(code[0]).toBe('__d((function(g,r,i,a,m,_e,d){m.exports=1}),5,[]);');
+    expect(code[1]).toBe('__r(5);');
+    // Each segment still points at the character it pointed at.
+    for (const [index, [column]] of mapLines[0].entries()) expect(code[0][column]).toBe(line[segments[index][0]]);
+  });
+
+  it("marks the local backend's chunk for eager compilation and wraps the factories of the others", () => {
+    const dir = writeExport();
+    const chunk = (name) => path.join(dir, WEB, name);
+    fs.writeFileSync(chunk('browser-00ff.js'), definition(7, 'm.exports="backend"'));
+    fs.writeFileSync(chunk('SignedInApp-00ff.js'), [definition(8, 'm.exports="signed in"'), definition(9, 'm.exports=r(8)')].join('\n'));
+    prepareWebScripts(dir);
+    expect(fs.readFileSync(chunk('browser-00ff.js'), 'utf8')).toBe(`//# allFunctionsCalledOnLoad\n${definition(7, 'm.exports="backend"')}`);
+    const signedIn = fs.readFileSync(chunk('SignedInApp-00ff.js'), 'utf8');
+    expect(signedIn.split('\n').every((code) => code.startsWith('__d((function('))).toBe(true);
+    expect(runInOrder([signedIn, 'log.push(__r(9))'])).toEqual(['signed in']);
   });
 
   it.each([

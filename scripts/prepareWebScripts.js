@@ -1,16 +1,26 @@
-// Splits the web export's entry script into a few scripts that index.html loads in order, each
-// marked for eager compilation. Chromium parses and compiles each script a page loads on a
-// background thread of its own: one 1.3 MB script keeps one thread busy while the page waits, and
-// then compiles most of its functions on the page's thread as they are first called. In parts, the
-// threads share the work, and the functions are compiled before the first screen calls them.
-// The entry holds one module definition per line; it is cut only before a definition, and its
-// last lines (which run the entry module) stay in the last part.
+// Prepares the web export's scripts for a fast start. Chromium parses and compiles each script a
+// page loads on a background thread of its own, and compiles a function the first time it is
+// called, on the page's thread, unless told to compile it up front.
+// - The entry script is split into a few scripts that index.html loads in order, each marked for
+//   eager compilation: one 1.3 MB script kept one thread busy while the page waited, and then had
+//   most of its functions compiled on the page's thread as the first screen called them. It holds
+//   one module definition per line; it is cut only before a definition, and its last lines (which
+//   run the entry module) stay in the last part.
+// - The local backend's chunk runs whole as it arrives: it is marked for eager compilation too.
+// - In every other chunk each module's factory is wrapped in parentheses, which has the browser
+//   compile it with the chunk: a chunk's modules mostly run as it arrives. Their inner functions
+//   stay lazy.
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
 const PARTS = 8;
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+// The chunk of `fake-backend/browser.ts`.
+const EAGER_CHUNK = /^browser-[0-9a-f]+\.js$/;
+const FACTORY_START = '__d(function(';
+// The end of a definition's line: the factory's closing brace, the module id, its dependencies.
+const FACTORY_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
 
@@ -133,6 +143,20 @@ function cutPoints(code, parts) {
   return starts;
 }
 
+/** Throws when `code` is not a script: a cut or a wrap in the wrong place fails the build, not the page. */
+function assertParses(code, name) {
+  try {
+    new vm.Script(code, { filename: name });
+  } catch (error) {
+    throw new Error(`${name} does not parse after its preparation (${error.message})`);
+  }
+}
+
+function readMap(scriptFile) {
+  const mapFile = `${scriptFile}.map`;
+  return fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+}
+
 /**
  * Splits the entry script index.html names in `distDir` into up to `parts` scripts (with their
  * source maps) and names them in its place, in order. Answers the parts' file names.
@@ -148,8 +172,7 @@ function splitEntryScript(distDir, parts = PARTS) {
   const code = fs.readFileSync(scriptFile, 'utf8').split('\n');
   // The trailing comments name the whole script's map; each part names its own.
   while (code.length > 0 && (code[code.length - 1] === '' || code[code.length - 1].startsWith('//# '))) code.pop();
-  const mapFile = `${scriptFile}.map`;
-  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const map = readMap(scriptFile);
   const mapLines = map ? decodeMappings(map.mappings) : null;
 
   const starts = cutPoints(code, parts);
@@ -157,12 +180,7 @@ function splitEntryScript(distDir, parts = PARTS) {
     const to = starts[index + 1] ?? code.length;
     const name = `${base}-${index + 1}of${starts.length}.js`;
     const body = [EAGER_HINT, ...code.slice(from, to)];
-    // A cut inside a multi-line text would break the script: fail the build, not the page.
-    try {
-      new vm.Script(body.join('\n'), { filename: name });
-    } catch (error) {
-      throw new Error(`${name} does not parse: a cut fell inside a module (${error.message})`);
-    }
+    assertParses(body.join('\n'), name);
     if (map) {
       fs.writeFileSync(path.join(folder, `${name}.map`), JSON.stringify(partMap(map, mapLines, from, to, 1, name)));
       body.push(`//# sourceMappingURL=${path.posix.dirname(src)}/${name}.map`);
@@ -173,8 +191,49 @@ function splitEntryScript(distDir, parts = PARTS) {
   const tags = names.map((name) => `<script src="${path.posix.dirname(src)}/${name}" defer></script>`).join('');
   fs.writeFileSync(htmlFile, html.replace(tagText, tags));
   fs.rmSync(scriptFile);
-  if (map) fs.rmSync(mapFile);
+  if (map) fs.rmSync(`${scriptFile}.map`);
   return names;
 }
 
-module.exports = { splitEntryScript, decodeMappings, encodeMappings };
+/** Rewrites a chunk and its map with `rewrite`, which answers the new code lines and map lines. */
+function rewriteChunk(file, rewrite) {
+  const code = fs.readFileSync(file, 'utf8').split('\n');
+  const map = readMap(file);
+  const mapLines = map ? decodeMappings(map.mappings) : code.map(() => []);
+  const { code: nextCode, mapLines: nextMapLines } = rewrite(code, mapLines);
+  assertParses(nextCode.join('\n'), path.basename(file));
+  fs.writeFileSync(file, nextCode.join('\n'));
+  if (map) fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: encodeMappings(nextMapLines) }));
+}
+
+/** A chunk compiled whole as it arrives: the hint on a first line of its own. */
+function markEager(code, mapLines) {
+  return { code: [EAGER_HINT, ...code], mapLines: [[], ...mapLines] };
+}
+
+/** Each definition's factory in parentheses; the map's columns move with the two characters. */
+function wrapFactories(code, mapLines) {
+  const nextMapLines = [...mapLines];
+  const nextCode = code.map((line, index) => {
+    const end = line.startsWith(FACTORY_START) ? FACTORY_END.exec(line) : null;
+    if (!end) return line;
+    const open = '__d('.length;
+    const close = end.index + 1;
+    nextMapLines[index] = (mapLines[index] ?? []).map(([column, ...rest]) => [column + (column >= open ? 1 : 0) + (column >= close ? 1 : 0), ...rest]);
+    return `${line.slice(0, open)}(${line.slice(open, close)})${line.slice(close)}`;
+  });
+  return { code: nextCode, mapLines: nextMapLines };
+}
+
+/** Prepares the scripts of the web export in `distDir` (see the top of this file). */
+function prepareWebScripts(distDir) {
+  const parts = splitEntryScript(distDir);
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  for (const name of fs.readdirSync(folder)) {
+    if (!name.endsWith('.js') || parts.includes(name)) continue;
+    rewriteChunk(path.join(folder, name), EAGER_CHUNK.test(name) ? markEager : wrapFactories);
+  }
+  return parts;
+}
+
+module.exports = { prepareWebScripts, splitEntryScript, wrapFactories, decodeMappings, encodeMappings };
