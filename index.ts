@@ -1,4 +1,7 @@
-// The languages come first: everything after may look texts up while it loads.
+// First, a kept session's signed-in scripts are asked for (as this module loads), so they arrive
+// while the rest loads.
+import '@/Navigation/preloadSignedInApp';
+// The languages come next: everything after may look texts up while it loads.
 import '@/Translations';
 
 import { registerRootComponent } from 'expo';

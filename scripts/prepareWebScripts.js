@@ -7,6 +7,9 @@
 //   one module definition per line; it is cut only before a definition, and its last lines (which
 //   run the entry module) stay in the last part.
 // - The local backend's chunk runs whole as it arrives: it is marked for eager compilation too.
+// - index.html names the chunks a kept session's start loads (the signed-in app, its English texts,
+//   the HTTP client, the local backend) in a meta tag; the app asks for them as its first script
+//   starts when someone is signed in (`src/Navigation/preloadSignedInApp.web.ts`).
 // - In every other chunk each module's factory is wrapped in parentheses, which has the browser
 //   compile it with the chunk: a chunk's modules mostly run as it arrives. Their inner functions
 //   stay lazy.
@@ -18,6 +21,7 @@ const PARTS = 8;
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 // The chunk of `fake-backend/browser.ts`.
 const EAGER_CHUNK = /^browser-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /^(SignedInApp|signedIn|axiosModule|browser)-[0-9a-f]+\.js$/;
 const FACTORY_START = '__d(function(';
 // The end of a definition's line: the factory's closing brace, the module id, its dependencies.
 const FACTORY_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/;
@@ -225,14 +229,22 @@ function wrapFactories(code, mapLines) {
   return { code: nextCode, mapLines: nextMapLines };
 }
 
+/** Names the chunks a kept session's start loads in a meta tag of index.html. */
+function nameSignedInChunks(distDir, chunks) {
+  const htmlFile = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const urls = chunks.filter((name) => SIGNED_IN_CHUNK.test(name)).map((name) => `/_expo/static/js/web/${name}`);
+  if (!html.includes('</head>')) throw new Error(`index.html in ${distDir} has no head`);
+  fs.writeFileSync(htmlFile, html.replace('</head>', `<meta name="signed-in-scripts" content="${urls.join(' ')}" /></head>`));
+}
+
 /** Prepares the scripts of the web export in `distDir` (see the top of this file). */
 function prepareWebScripts(distDir) {
   const parts = splitEntryScript(distDir);
   const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
-  for (const name of fs.readdirSync(folder)) {
-    if (!name.endsWith('.js') || parts.includes(name)) continue;
-    rewriteChunk(path.join(folder, name), EAGER_CHUNK.test(name) ? markEager : wrapFactories);
-  }
+  const chunks = fs.readdirSync(folder).filter((name) => name.endsWith('.js') && !parts.includes(name));
+  for (const name of chunks) rewriteChunk(path.join(folder, name), EAGER_CHUNK.test(name) ? markEager : wrapFactories);
+  nameSignedInChunks(distDir, chunks);
   return parts;
 }
 

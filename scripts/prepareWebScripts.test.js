@@ -28,7 +28,7 @@ function writeExport(lines = ENTRY_LINES) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
   fs.mkdirSync(path.join(dir, WEB), { recursive: true });
   const runtime = `<script src="${WEB}/__runtime.js" defer></script>`;
-  fs.writeFileSync(path.join(dir, 'index.html'), `<body>${runtime}<script src="${WEB}/${ENTRY}" defer></script></body>`);
+  fs.writeFileSync(path.join(dir, 'index.html'), `<head></head><body>${runtime}<script src="${WEB}/${ENTRY}" defer></script></body>`);
   fs.writeFileSync(path.join(dir, WEB, ENTRY), [...lines, `//# sourceMappingURL=${WEB}/${ENTRY}.map`, ''].join('\n'));
   const map = { version: 3, sources: ['a.ts', 'b.ts'], sourcesContent: ['A', 'B'], names: ['alpha', 'beta'], mappings: encodeMappings(SEGMENTS) };
   fs.writeFileSync(path.join(dir, WEB, `${ENTRY}.map`), JSON.stringify(map));
@@ -119,6 +119,10 @@ describe('prepareWebScripts', () => {
     const signedIn = fs.readFileSync(chunk('SignedInApp-00ff.js'), 'utf8');
     expect(signedIn.split('\n').every((code) => code.startsWith('__d((function('))).toBe(true);
     expect(runInOrder([signedIn, 'log.push(__r(9))'])).toEqual(['signed in']);
+    // Both are chunks a kept session's start loads.
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
+      `<meta name="signed-in-scripts" content="${WEB}/SignedInApp-00ff.js ${WEB}/browser-00ff.js" />`,
+    );
   });
 
   it.each([

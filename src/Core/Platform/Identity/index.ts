@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { FakeIdentityProvider } from './fake';
+import { IDENTITY_SESSION_KEY } from './sessionKey';
 import type { IdentityProvider } from './types';
 
 export type * from './types';
@@ -10,7 +11,7 @@ export type * from './types';
 // its session in local storage, like a real provider's persistence, so a reload stays signed in.
 const fakeIdentity = new FakeIdentityProvider(
   Platform.OS === 'web' && process.env.NODE_ENV !== 'test'
-    ? { storage: AsyncStorage, storageKey: 'identity:session' }
+    ? { storage: AsyncStorage, storageKey: IDENTITY_SESSION_KEY }
     : {},
 );
 

@@ -1,0 +1,50 @@
+import { IDENTITY_SESSION_KEY } from '@/Core/Platform/Identity/sessionKey';
+
+import { preloadSignedInApp } from './preloadSignedInApp.web';
+
+const SCRIPTS = '/_expo/static/js/web/SignedInApp-1.js /_expo/static/js/web/signedIn-2.js';
+
+/** A page with the export's meta tag and `session` kept in local storage; answers the links added. */
+function openPage(session: string | null, scripts: string | null = SCRIPTS): { rel: string; as: string; href: string }[] {
+  const links: { rel: string; as: string; href: string }[] = [];
+  const storage = new Map(session === null ? [] : [[IDENTITY_SESSION_KEY, session]]);
+  Object.assign(globalThis, {
+    window: { localStorage: { getItem: (key: string) => storage.get(key) ?? null } },
+    document: {
+      querySelector: (selector: string) => (selector === 'meta[name="signed-in-scripts"]' && scripts !== null ? { getAttribute: () => scripts } : null),
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+    },
+  });
+  preloadSignedInApp();
+  return links;
+}
+
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+  delete (globalThis as { window?: unknown }).window;
+});
+
+describe('preloadSignedInApp', () => {
+  it("asks for the signed-in app's scripts when someone is kept signed in", () => {
+    expect(openPage(JSON.stringify({ accounts: [], currentUid: 'uid-1' }))).toEqual([
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/SignedInApp-1.js' },
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/signedIn-2.js' },
+    ]);
+  });
+
+  it.each([
+    ['no session', null],
+    ['a signed-out session', JSON.stringify({ accounts: [], currentUid: null })],
+    ['a damaged record', '{"currentUid": '],
+    ['a record of the wrong shape', '[1, 2]'],
+  ])('asks for nothing with %s', (_name, session) => {
+    expect(openPage(session)).toEqual([]);
+  });
+
+  it('asks for nothing a build without the tag, or with other text in it, names', () => {
+    const session = JSON.stringify({ currentUid: 'uid-1' });
+    expect(openPage(session, null)).toEqual([]);
+    expect(openPage(session, 'javascript:alert(1) https://elsewhere.example/x.js //elsewhere.example/y.js')).toEqual([]);
+  });
+});
