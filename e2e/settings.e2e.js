@@ -1,5 +1,6 @@
 // The settings menu from the account tab, and the app preferences: language and appearance.
 const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack } = require('./tradingSteps');
+const { isEntryPart } = require('../scripts/prepareWebScripts');
 
 async function openSettings(page) {
   await page.getByTestId('tab-AccountTab').click();
@@ -109,7 +110,7 @@ module.exports = [
       const english = ['Account', 'Invest', 'Trade', 'Language', 'App preferences', 'Settings'].filter((label) => drawn.includes(label));
       expect(english.length === 0, `English showed before Polish: ${english.join(', ')}`);
       // The first script (in its parts) and the Polish table: no other language is fetched.
-      const tables = scripts.filter((url) => !/-\d+of\d+\.js$/.test(url));
+      const tables = scripts.filter((url) => !isEntryPart(url.split('/').pop()));
       expect(
         tables.length === 1 && tables[0] === polishTable && scripts.length > 1,
         `expected the first script and the Polish table, got ${scripts.join(', ')}`,

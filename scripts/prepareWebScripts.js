@@ -23,6 +23,8 @@ const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 const EAGER_CHUNK = /^browser-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /^(SignedInApp|signedIn|axiosModule|browser)-[0-9a-f]+\.js$/;
 const FACTORY_START = '__d(function(';
+// A part of the split entry: index-<hash>-<n>of<parts>.js.
+const ENTRY_PART = /^index-[0-9a-f]+-\d+of\d+\.js$/;
 // The end of a definition's line: the factory's closing brace, the module id, its dependencies.
 const FACTORY_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -182,7 +184,7 @@ function splitEntryScript(distDir, parts = PARTS) {
   const starts = cutPoints(code, parts);
   const names = starts.map((from, index) => {
     const to = starts[index + 1] ?? code.length;
-    const name = `${base}-${index + 1}of${starts.length}.js`;
+    const name = `${base}-${index + 1}of${starts.length}.js`; // matches ENTRY_PART
     const body = [EAGER_HINT, ...code.slice(from, to)];
     assertParses(body.join('\n'), name);
     if (map) {
@@ -248,4 +250,7 @@ function prepareWebScripts(distDir) {
   return parts;
 }
 
-module.exports = { prepareWebScripts, splitEntryScript, wrapFactories, decodeMappings, encodeMappings };
+/** Whether `fileName` (a script's file name) is a part of the split entry script. */
+const isEntryPart = (fileName) => ENTRY_PART.test(fileName);
+
+module.exports = { prepareWebScripts, isEntryPart, splitEntryScript, wrapFactories, decodeMappings, encodeMappings };

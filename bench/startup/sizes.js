@@ -4,6 +4,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { isEntryPart } = require('../../scripts/prepareWebScripts');
+
 function sizeOf(file) {
   const bytes = fs.readFileSync(file);
   return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
@@ -34,7 +36,8 @@ function webScriptSizes(distDir) {
   if (entry.length === 0) throw new Error(`index.html in ${distDir} names no index-*.js entry script`);
   const fileOf = (src) => path.join(distDir, src.replace(/^\//, ''));
   const scriptsDir = path.join(distDir, '_expo', 'static', 'js');
-  const entryName = entry.length === 1 ? path.basename(entry[0]) : `${path.basename(entry[0]).replace(/-1of\d+\.js$/, '')}-*.js, ${entry.length} parts`;
+  const first = path.basename(entry[0]);
+  const entryName = isEntryPart(first) ? `${first.replace(/-\d+of\d+\.js$/, '')}-*.js, ${entry.length} parts` : first;
   return {
     entry: { name: entryName, ...sum(entry.map((src) => sizeOf(fileOf(src)))) },
     upFront: { count: upFront.length, ...sum(upFront.map((src) => sizeOf(fileOf(src)))) },

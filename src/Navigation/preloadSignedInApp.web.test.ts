@@ -1,4 +1,4 @@
-import { IDENTITY_SESSION_KEY } from '@/Core/Platform/Identity/sessionKey';
+import { IDENTITY_SESSION_KEY } from '@/Core/Platform/Identity/savedSession';
 
 import { preloadSignedInApp } from './preloadSignedInApp.web';
 

@@ -1,16 +1,18 @@
-import { IDENTITY_SESSION_KEY } from '@/Core/Platform/Identity/sessionKey';
+import { IDENTITY_SESSION_KEY, parseSavedSession } from '@/Core/Platform/Identity/savedSession';
 
 // The web export names the scripts the signed-in app loads in this tag of index.html.
 const SCRIPTS_META = 'meta[name="signed-in-scripts"]';
 
-/** Whether the identity provider kept someone signed in; a damaged record counts as no one. */
+/** Whether the identity provider kept someone signed in, read as the provider reads its session. */
 function hasKeptSession(): boolean {
+  let text: string | null;
   try {
-    const saved: unknown = JSON.parse(window.localStorage.getItem(IDENTITY_SESSION_KEY) ?? 'null');
-    return typeof saved === 'object' && saved !== null && typeof (saved as { currentUid?: unknown }).currentUid === 'string';
+    text = window.localStorage.getItem(IDENTITY_SESSION_KEY);
   } catch {
+    // A storage the page may not read keeps no session.
     return false;
   }
+  return text !== null && parseSavedSession(text).currentUid !== null;
 }
 
 /**

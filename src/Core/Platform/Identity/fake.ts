@@ -9,18 +9,7 @@ import type {
   OAuthCredential,
   UserCredential,
 } from './types';
-
-interface Account {
-  uid: string;
-  email: string;
-  password: string | null;
-  emailVerified: boolean;
-  disabled: boolean;
-  /** Its refresh token was revoked: the provider renews no token and ends the session. */
-  refreshRevoked?: boolean;
-  providerIds: string[];
-  displayName: string | null;
-}
+import { parseSavedSession, type SavedAccount as Account } from './savedSession';
 
 interface IssuedToken {
   uid: string;
@@ -393,7 +382,7 @@ export class FakeIdentityProvider implements IdentityProvider {
       return;
     }
     if (!text) return;
-    const saved = parseSnapshot(text);
+    const saved = parseSavedSession(text);
     for (const account of saved.accounts) this.accounts.set(account.email, account);
     const current = saved.currentUid ? this.findByUid(saved.currentUid) : undefined;
     if (current && !current.disabled) {
@@ -407,27 +396,6 @@ export class FakeIdentityProvider implements IdentityProvider {
   accountOf(uid: string): Account | undefined {
     return this.findByUid(uid);
   }
-}
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The saved session's readable parts; anything else (a corrupt copy) reads as signed out. */
-function parseSnapshot(text: string): { accounts: Account[]; currentUid: string | null; provider: string | null } {
-  let saved: unknown;
-  try {
-    saved = JSON.parse(text);
-  } catch {
-    saved = undefined;
-  }
-  const { accounts, currentUid, provider } = isObject(saved) ? saved : {};
-  return {
-    accounts: (Array.isArray(accounts) ? accounts : []).filter(
-      (account): account is Account => isObject(account) && typeof account.email === 'string' && typeof account.uid === 'string',
-    ),
-    currentUid: typeof currentUid === 'string' ? currentUid : null,
-    provider: typeof provider === 'string' ? provider : null,
-  };
 }
 
 function toResult(token: string, issued: IssuedToken): IdTokenResult {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { FakeIdentityProvider } from './fake';
-import { IDENTITY_SESSION_KEY } from './sessionKey';
+import { IDENTITY_SESSION_KEY } from './savedSession';
 import type { IdentityProvider } from './types';
 
 export type * from './types';
