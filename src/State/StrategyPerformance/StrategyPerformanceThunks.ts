@@ -2,13 +2,7 @@ import { StrategiesService } from '@/Core/Strategies';
 import { createAppThunk } from '@/State/createAppThunk';
 
 import { readSimulationAnswer } from './simulationModel';
-import type { SimulationAnswer, SimulationParams } from './types';
-
-/** An answer with the parameters it was asked with, whose days stand in for an empty answer's. */
-export interface SimulationResult {
-  answer: SimulationAnswer;
-  params: SimulationParams;
-}
+import type { SimulationParams, SimulationResult } from './types';
 
 async function simulate(params: SimulationParams): Promise<SimulationResult> {
   const answer = readSimulationAnswer(await StrategiesService.simulate({ ...params }));

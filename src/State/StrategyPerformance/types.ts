@@ -37,7 +37,14 @@ export interface SimulationSeries {
   finalCash: number;
 }
 
-interface SimulationStateBase {
+/** An answer with the parameters it was asked with, whose days stand in for an empty answer's. */
+export interface SimulationResult {
+  answer: SimulationAnswer;
+  params: SimulationParams;
+}
+
+/** What both back-tests hold besides their own series. */
+export interface SimulationStateBase {
   loading: Loading;
   fetched: boolean;
   params: SimulationParams;
