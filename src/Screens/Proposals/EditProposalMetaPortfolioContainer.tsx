@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, PressableWithOpacity, SafeAreaView, Typography, useToast } from '@/Components';
@@ -12,8 +12,8 @@ import { EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { AddStockLabel, SearchAndSelectAsset } from '@/Screens/Strategies/SearchAndSelectAsset';
 import { weightOf } from '@/Screens/Strategies/StrategyAllocationsFormModel';
 import { WeightStepperRow } from '@/Screens/Strategies/WeightStepperRow';
-import { selectProposalById } from '@/State/Proposals/ProposalsSlice';
-import { ProposalsService } from '@/State/Proposals/ProposalsService';
+import { isInFlightRefusal } from '@/State/createGuardedThunk';
+import { selectProposalById, selectProposalWrite } from '@/State/Proposals/ProposalsSlice';
 import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 import type { ProposalRecord } from '@/State/Proposals/types';
 import { useDispatch, useSelector } from '@/State/store';
@@ -64,30 +64,22 @@ function MetaPortfolioEditor({ proposal, initial }: { proposal: ProposalRecord; 
   const classNames = useMetaPortfolioClasses();
   const locale = useAppSettingsStore((state) => state.locale);
   const [classes, setClasses] = useState(initial);
-  const [busy, setBusy] = useState(false);
-  // The ref holds a second press back before the spinner has drawn.
-  const inFlight = useRef(false);
+  const busy = useSelector(useMemo(() => selectProposalWrite(proposal.proposal_id), [proposal.proposal_id])) === 'portfolios';
   const { total, remaining, saveable } = useMemo(() => metaPortfolioTotals(classes), [classes]);
   // Only a proposal still waiting for the user's answer takes an edit; the backend refuses the rest too.
   const editable = isAnswerable(proposal);
   const chosen = useMemo(() => allSymbolsOf(classes), [classes]);
 
   const save = async () => {
-    if (!saveable || !editable || inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
+    if (!saveable || !editable) return;
     try {
-      await ProposalsService.patchPortfolios(proposal.proposal_id, { meta_portfolio: classes });
+      // Ends once the proposal is read again; a failed re-read is the proposal screen's to show.
+      await dispatch(ProposalsThunks.updatePortfolios({ proposalId: proposal.proposal_id, meta_portfolio: classes })).unwrap();
     } catch (error) {
-      failToast(error);
-      inFlight.current = false;
-      setBusy(false);
+      // A second press while the save runs is refused by the state, and is no failure.
+      if (!isInFlightRefusal(error)) failToast(error);
       return;
     }
-    // A failed re-read is the proposal screen's to show; the edit is saved either way.
-    await dispatch(ProposalsThunks.fetchOne(proposal.proposal_id));
-    inFlight.current = false;
-    setBusy(false);
     navigation.goBack();
   };
 

@@ -1,14 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useToast } from '@/Components/Toast/useToast';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { selectProposalById } from '@/State/Proposals/ProposalsSlice';
-import { ProposalsService } from '@/State/Proposals/ProposalsService';
+import { isInFlightRefusal } from '@/State/createGuardedThunk';
+import { selectProposalById, selectProposalWrite } from '@/State/Proposals/ProposalsSlice';
 import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
-import type { ProposalChanges } from '@/State/Proposals/types';
-import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
-import { useDispatch } from '@/State/store';
+import type { ProposalChanges, ProposalWrite } from '@/State/Proposals/types';
+import { useDispatch, useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
 
 import { isAnswerable, proposalIdOf } from './proposalModel';
@@ -22,74 +21,62 @@ export interface ProposalActions {
 }
 
 /**
- * The writes of the proposal screens. Each instance runs one write at a time: a second press while
- * one is in flight sends nothing. Only a held proposal that is still "sent" is written; the backend
- * refuses the rest anyway.
+ * The writes of the proposal screens. One write runs per proposal at a time (the proposals state
+ * refuses a second while one is in flight); each instance is busy while the write it started runs.
+ * Only a held proposal that is still "sent" is written; the backend refuses the rest anyway.
  */
 export function useProposalActions(): ProposalActions {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useRootNavigation();
   const { successToast, failToast } = useToast();
-  const [loading, setLoading] = useState(false);
-  // State lags a render behind; the ref stops a second press in the same frame.
-  const inFlight = useRef(false);
+  const [started, setStarted] = useState<{ id: string; kind: ProposalWrite }>();
+  const writing = useSelector(useMemo(() => selectProposalWrite(started?.id), [started?.id]));
+  const loading = started !== undefined && writing === started.kind;
 
   const run = useCallback(
-    async (proposalId: string, write: (id: string) => Promise<void>) => {
+    async (proposalId: string, kind: ProposalWrite, write: (id: string) => Promise<void>) => {
       const id = proposalIdOf(proposalId);
-      if (!id || inFlight.current || !isAnswerable(selectProposalById(id)(store.getState()))) return;
-      inFlight.current = true;
-      setLoading(true);
+      if (!id || !isAnswerable(selectProposalById(id)(store.getState()))) return;
+      setStarted({ id, kind });
       try {
         await write(id);
       } catch (error) {
-        failToast(error);
-      } finally {
-        inFlight.current = false;
-        setLoading(false);
+        // A second press while the write runs is refused by the state, and is no failure.
+        if (!isInFlightRefusal(error)) failToast(error);
       }
     },
     [store, failToast],
   );
 
-  const refreshAndGoHome = useCallback(
-    (id: string) => {
-      // Not awaited: their stores handle a failure, and the home tab shows at once.
-      void dispatch(ProposalsThunks.fetchOne(id));
-      void dispatch(ActiveStrategiesThunks.fetch());
-      // Back to the tabs already on the stack, not a second copy of them above the proposal.
-      navigation.popTo('MainNavigator', { screen: 'HomeTab' });
-    },
-    [dispatch, navigation],
-  );
+  // Back to the tabs already on the stack, not a second copy of them above the proposal.
+  const goHome = useCallback(() => navigation.popTo('MainNavigator', { screen: 'HomeTab' }), [navigation]);
 
   const updateProposal = useCallback(
     (proposalId: string, changes: ProposalChanges) =>
-      run(proposalId, async (id) => {
-        await ProposalsService.patchProposal(id, changes);
-        await dispatch(ProposalsThunks.fetchOne(id));
+      run(proposalId, 'update', async (id) => {
+        await dispatch(ProposalsThunks.updateProposal({ proposalId: id, changes })).unwrap();
       }),
     [run, dispatch],
   );
 
   const acceptProposal = useCallback(
     (proposalId: string) =>
-      run(proposalId, async (id) => {
-        await ProposalsService.acceptProposal(id);
+      run(proposalId, 'accept', async (id) => {
+        await dispatch(ProposalsThunks.acceptProposal({ proposalId: id })).unwrap();
         successToast('proposals.proposalAccepted');
-        refreshAndGoHome(id);
+        goHome();
       }),
-    [run, successToast, refreshAndGoHome],
+    [run, dispatch, successToast, goHome],
   );
 
   const rejectProposal = useCallback(
     (proposalId: string) =>
-      run(proposalId, async (id) => {
-        await ProposalsService.rejectProposal(id);
-        refreshAndGoHome(id);
+      run(proposalId, 'reject', async (id) => {
+        await dispatch(ProposalsThunks.rejectProposal({ proposalId: id })).unwrap();
+        goHome();
       }),
-    [run, refreshAndGoHome],
+    [run, dispatch, goHome],
   );
 
   return useMemo(

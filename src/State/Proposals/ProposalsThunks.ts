@@ -1,9 +1,12 @@
+import type { MetaPortfolioRecord } from '@/Core/Strategies';
 import { API_EXCEPTIONS, isApiResponseError } from '@/Core/Rest';
 import { createAppThunk } from '@/State/createAppThunk';
+import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
+import type { RootState } from '@/State/types';
 
 import { proposalList, isProposalRecord } from './proposalRecords';
 import { ProposalsService } from './ProposalsService';
-import type { ProposalRecord } from './types';
+import type { ProposalChanges, ProposalRecord } from './types';
 
 export const fetchMany = createAppThunk<ProposalRecord[], Record<string, unknown> | void>(
   '[PROPOSALS] Fetch proposals',
@@ -24,4 +27,47 @@ export const fetchOne = createAppThunk<ProposalRecord | null, string>('[PROPOSAL
   }
 });
 
-export const ProposalsThunks = { fetchMany, fetchOne };
+/** One write per proposal at a time: a second while one is in flight is refused before it starts. */
+const noWriteInFlight = ({ proposalId }: { proposalId: string }, { getState }: { getState: () => RootState }) =>
+  !getState().proposals.writing[proposalId];
+
+/** Changes one amount, then reads the proposal again (a failed re-read fails nothing). */
+export const updateProposal = createAppThunk<void, { proposalId: string; changes: ProposalChanges }>(
+  '[PROPOSALS] Update proposal',
+  async ({ proposalId, changes }, { dispatch }) => {
+    await ProposalsService.patchProposal(proposalId, changes);
+    await dispatch(fetchOne(proposalId));
+  },
+  { condition: noWriteInFlight },
+);
+
+/** Saves the edited asset classes, then reads the proposal again (a failed re-read fails nothing). */
+export const updatePortfolios = createAppThunk<void, { proposalId: string; meta_portfolio: MetaPortfolioRecord[] }>(
+  '[PROPOSALS] Update proposal portfolios',
+  async ({ proposalId, meta_portfolio }, { dispatch }) => {
+    await ProposalsService.patchPortfolios(proposalId, { meta_portfolio });
+    await dispatch(fetchOne(proposalId));
+  },
+  { condition: noWriteInFlight },
+);
+
+/**
+ * An answer: the proposal and the active strategies are read again without waiting, so the caller
+ * moves on at once; their slices handle a failed read.
+ */
+const answer = (type: string, send: (proposalId: string) => Promise<unknown>) =>
+  createAppThunk<void, { proposalId: string }>(
+    type,
+    async ({ proposalId }, { dispatch }) => {
+      await send(proposalId);
+      void dispatch(fetchOne(proposalId));
+      void dispatch(ActiveStrategiesThunks.fetch());
+    },
+    { condition: noWriteInFlight },
+  );
+
+export const acceptProposal = answer('[PROPOSALS] Accept proposal', ProposalsService.acceptProposal);
+
+export const rejectProposal = answer('[PROPOSALS] Reject proposal', ProposalsService.rejectProposal);
+
+export const ProposalsThunks = { fetchMany, fetchOne, updateProposal, updatePortfolios, acceptProposal, rejectProposal };

@@ -28,7 +28,12 @@ export interface ProposalPortfoliosBody {
   meta_portfolio: MetaPortfolioRecord[];
 }
 
+/** A write on one proposal. */
+export type ProposalWrite = 'update' | 'accept' | 'reject' | 'portfolios';
+
 export interface ProposalsExtraState {
   loading: Loading;
   fetched: boolean;
+  /** The write in flight on each proposal, by id; one at a time per proposal. */
+  writing: Record<string, ProposalWrite>;
 }
