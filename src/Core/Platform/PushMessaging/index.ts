@@ -1,31 +1,14 @@
-import { Platform } from 'react-native';
-
-import { Settings } from '@/Core/Config/settings';
-
 import { FakePushMessaging } from './fake';
-import type { PushMessage, PushMessaging } from './types';
+import type { PushMessaging } from './types';
 
 export type * from './types';
 
 const fakePushMessaging = new FakePushMessaging();
 
-export const pushMessaging: PushMessaging = fakePushMessaging;
+/* eslint-disable @typescript-eslint/no-require-imports -- the device's push service only outside tests */
+export const pushMessaging: PushMessaging =
+  process.env.NODE_ENV === 'test' ? fakePushMessaging : new (require('./native') as typeof import('./native')).DevicePushMessaging();
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The fake's own side: tests deliver and tap messages, set the permission and read the topics. */
 export const pushMessagingRecorder = fakePushMessaging;
-
-/** What a browser flow may do with the device's push service: deliver and tap messages, read the topics. */
-export interface PushTestHook {
-  receive(message: PushMessage): void;
-  open(message: PushMessage): void;
-  topics(): string[];
-}
-
-// The browser walks against the local backend play the push service through this handle; a build
-// for a real backend has no way to inject messages.
-if (Platform.OS === 'web' && process.env.NODE_ENV !== 'test' && Settings.backend === 'local' && typeof window !== 'undefined') {
-  const hook: PushTestHook = {
-    receive: (message) => fakePushMessaging.receiveInForeground(message),
-    open: (message) => fakePushMessaging.openFromBackground(message),
-    topics: () => [...fakePushMessaging.topics],
-  };
-  (window as unknown as { __quillmarshPush?: PushTestHook }).__quillmarshPush = hook;
-}

@@ -18,7 +18,7 @@ export interface PushMessaging {
   requestPermission(): Promise<PushAuthorizationStatus>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
-  /** The device's push token; only the support messenger gets it. */
+  /** The device's push token; only the support messenger gets it. Rejects while push is not permitted. */
   getToken(): Promise<string>;
   /** Messages that arrive while the app is in the foreground; gives back the way to stop listening. */
   onMessage(listener: PushMessageListener): () => void;
