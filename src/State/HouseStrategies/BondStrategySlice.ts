@@ -3,10 +3,10 @@ import type { Reducer } from '@reduxjs/toolkit';
 import type { RootState } from '@/State/types';
 
 import { fetch, fetchHistory } from './BondStrategyThunks';
-import { createProductSlice } from './productSlice';
-import type { BondActivityRecord, BondStrategyState } from './types';
+import { createProductSlice, historyCases } from './productSlice';
+import type { BondStrategyState } from './types';
 
-export const BondStrategySlice = createProductSlice<BondActivityRecord>('[BOND_STRATEGY]', fetch, fetchHistory);
+export const BondStrategySlice = createProductSlice<BondStrategyState>('[BOND_STRATEGY]', fetch, historyCases(fetchHistory));
 
 export const BondStrategyActions = BondStrategySlice.actions;
 

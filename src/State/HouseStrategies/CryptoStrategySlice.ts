@@ -3,10 +3,10 @@ import type { Reducer } from '@reduxjs/toolkit';
 import type { RootState } from '@/State/types';
 
 import { fetch, fetchHistory } from './CryptoStrategyThunks';
-import { createProductSlice } from './productSlice';
-import type { CryptoStrategyState, InterestPaymentEntry } from './types';
+import { createProductSlice, historyCases } from './productSlice';
+import type { CryptoStrategyState } from './types';
 
-export const CryptoStrategySlice = createProductSlice<InterestPaymentEntry>('[CRYPTO_STRATEGY]', fetch, fetchHistory);
+export const CryptoStrategySlice = createProductSlice<CryptoStrategyState>('[CRYPTO_STRATEGY]', fetch, historyCases(fetchHistory));
 
 export const CryptoStrategyActions = CryptoStrategySlice.actions;
 

@@ -1,22 +1,23 @@
-import { createSlice, type AsyncThunk } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type AsyncThunk } from '@reduxjs/toolkit';
 
 import type { StrategySummaryRecord } from '@/Core/Strategies';
 import { addLoadCycle } from '@/State/loadCycle';
 import { Loading } from '@/State/Loading';
 
-import type { ProductStrategyState } from './types';
+import type { ProductStrategyState, ProductSummaryState } from './types';
 
 /**
- * The slice of the bond or the stable-coin product: its summary, removed when a read fails, and
- * its history, null when that read fails.
+ * The slice of one house product: its summary, removed when a read fails. `addCases` adds what
+ * the product holds besides (its history, the closes of its positions).
  */
-export function createProductSlice<History>(
+export function createProductSlice<State extends ProductSummaryState>(
   name: string,
   // any thunk config
   fetch: AsyncThunk<StrategySummaryRecord, void, any>,
-  fetchHistory: AsyncThunk<History[], void, any>,
+  addCases: (builder: ActionReducerMapBuilder<State>) => void,
 ) {
-  const initialState: ProductStrategyState<History> = { fetched: false, loading: Loading.Idle };
+  // Whatever a product holds besides starts absent.
+  const initialState = { fetched: false, loading: Loading.Idle } as State;
   return createSlice({
     name,
     initialState,
@@ -38,13 +39,20 @@ export function createProductSlice<History>(
           delete state.strategy;
         },
       );
-      builder
-        .addCase(fetchHistory.fulfilled, (state, { payload }) => {
-          state.strategyHistory = payload as typeof state.strategyHistory;
-        })
-        .addCase(fetchHistory.rejected, (state) => {
-          state.strategyHistory = null;
-        });
+      addCases(builder);
     },
   });
+}
+
+/** The history of the bond or the stable-coin product: null when its read fails. */
+export function historyCases<History>(fetchHistory: AsyncThunk<History[], void, any>) {
+  return (builder: ActionReducerMapBuilder<ProductStrategyState<History>>) => {
+    builder
+      .addCase(fetchHistory.fulfilled, (state, { payload }) => {
+        state.strategyHistory = payload as typeof state.strategyHistory;
+      })
+      .addCase(fetchHistory.rejected, (state) => {
+        state.strategyHistory = null;
+      });
+  };
 }

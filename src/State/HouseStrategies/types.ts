@@ -21,11 +21,15 @@ export interface InterestPaymentEntry {
   amount: Numeric;
 }
 
-/** The state of the bond or the stable-coin product. */
-export interface ProductStrategyState<History> {
+/** What every house product holds: its summary and the state of its read. */
+export interface ProductSummaryState {
   fetched: boolean;
   loading: Loading;
   strategy?: StrategySummaryRecord;
+}
+
+/** The state of the bond or the stable-coin product. */
+export interface ProductStrategyState<History> extends ProductSummaryState {
   /** Null after a failed history read. */
   strategyHistory?: History[] | null;
 }
@@ -33,11 +37,7 @@ export interface ProductStrategyState<History> {
 export type BondStrategyState = ProductStrategyState<BondActivityRecord>;
 export type CryptoStrategyState = ProductStrategyState<InterestPaymentEntry>;
 
-export interface StocksStrategyState {
-  fetched: boolean;
-  loading: Loading;
-  strategy?: StrategySummaryRecord;
-}
+export type StocksStrategyState = ProductSummaryState;
 
 /** An order the earnings-calls product placed, stored as it came. */
 export interface StocksStrategyOrderRecord {
