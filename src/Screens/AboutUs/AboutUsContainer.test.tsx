@@ -13,7 +13,7 @@ import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
 import { type SeededUserKey } from '../../../test/storeSession';
-import { snapPointsOf } from './aboutUsModel';
+import { introMediaFor, snapPointsOf } from './aboutUsModel';
 import { AboutUsContainer } from './AboutUsContainer';
 
 const Root = createNativeStackNavigator<ApplicationStackParamList>();
@@ -82,6 +82,7 @@ it('keeps the page when the film cannot play, with one warning', async () => {
   videoControl.failNext = true;
   await openAboutUs('approved');
   expect(warn.mock.calls.filter(([message]) => message === 'video error')).toHaveLength(1);
+  expect(screen.getByTestId('intro-video-player-poster').props.source).toEqual({ uri: `${Settings.apiHosts.production}/media/IntroCover.jpg` });
   expect(screen.getByTestId('intro-video-sound')).toBeTruthy();
   expect(screen.getByTestId('about-us-invest-button')).toBeTruthy();
   warn.mockRestore();
@@ -103,6 +104,13 @@ it.each<[string, SeededUserKey, string, [string, unknown]]>([
   if (user === 'newUser') expect(screen.queryByTestId('about-us-invest-button')).toBeNull();
   fireEvent.press(screen.getByTestId(button));
   await waitFor(() => expect(routes().at(-1)).toEqual(route));
+});
+
+it.each([
+  ['the maker\'s backend: the film and poster of its media path', '', `${Settings.apiHosts.production}/media/Quillmarsh_video.mp4`, `${Settings.apiHosts.production}/media/IntroCover.jpg`],
+  ['the local backend: the clip packaged with the app', 'local', expect.objectContaining({ testUri: expect.stringMatching(/signup_video_720\.mp4$/) }), expect.objectContaining({ testUri: expect.stringMatching(/signup_video_720_poster\.jpg$/) })],
+])('the intro plays, against %s', (_case, backend, video, poster) => {
+  expect(introMediaFor(backend)).toEqual({ video, poster });
 });
 
 it.each([

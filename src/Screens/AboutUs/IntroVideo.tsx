@@ -9,7 +9,7 @@ import { useLogScreenEvent } from '@/Screens/Onboarding/Frame/useLogScreenEvent'
 import { Palette } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
-import { INTRO_POSTER_URL, INTRO_VIDEO_URL } from './aboutUsModel';
+import { INTRO_MEDIA } from './aboutUsModel';
 
 export interface IntroVideoProps {
   pause: boolean;
@@ -37,8 +37,8 @@ export function IntroVideo({ pause, controls, onFinish, children }: IntroVideoPr
   return (
     <View style={styles.fill} testID="intro-video">
       <video.Player
-        source={INTRO_VIDEO_URL}
-        poster={INTRO_POSTER_URL}
+        source={INTRO_MEDIA.video}
+        poster={INTRO_MEDIA.poster}
         paused={pause}
         muted={muted}
         onEnd={() => {

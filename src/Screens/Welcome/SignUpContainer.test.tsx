@@ -4,6 +4,7 @@ import { Toast } from '@/Components/Toast/toastHost';
 import { registerAdNetwork } from '@/Components/Utils/adNetwork';
 import { googleSignIn, type GoogleSignInResult } from '@/Core/Platform/GoogleSignIn';
 import { identity } from '@/Core/Platform/Identity';
+import { videoControl } from '@/Core/Platform/Video';
 
 import { analyticsRecorder, appleSignInControl, googleSignInControl, identityBackend } from '../../../test/fakes';
 import { deferred, recordAdNetwork, renderWelcome } from './welcomeTestHarness';
@@ -74,6 +75,29 @@ describe('Google and Apple from the sign-up choice', () => {
   it('opens the e-mail sign-up', async () => {
     const { welcomeRoutes } = renderWelcome();
     fireEvent.press(await screen.findByTestId('email-sign-up'));
+    await screen.findByTestId('email-sign-up-screen');
+    expect(welcomeRoutes()).toEqual(['SignUp', 'EmailSignUp']);
+  });
+});
+
+describe('the background clip', () => {
+  const packaged = (file: string) => expect.objectContaining({ testUri: expect.stringMatching(new RegExp(`src/Assets/Videos/${file}$`)) });
+
+  it('plays the packaged sign-up clip behind the cover, silent and repeating, from its first frame', async () => {
+    renderWelcome();
+    await screen.findByTestId('google-sign-up');
+    expect(videoControl.states.at(-1)).toEqual({ source: packaged('signup_video_720.mp4'), paused: false, muted: true, loop: true });
+    expect(screen.getByTestId('welcome-video-poster').props.source).toEqual(packaged('signup_video_720_poster.jpg'));
+  });
+
+  it('a clip that cannot load leaves its first frame and every control, with one console line', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    videoControl.failNext = true;
+    const { welcomeRoutes } = renderWelcome();
+    await screen.findByTestId('google-sign-up');
+    expect(info.mock.calls).toEqual([['error']]);
+    expect(screen.getByTestId('welcome-video-poster')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('email-sign-up'));
     await screen.findByTestId('email-sign-up-screen');
     expect(welcomeRoutes()).toEqual(['SignUp', 'EmailSignUp']);
   });

@@ -1,15 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import signUpVideo from '@/Assets/Videos/signup_video_720.mp4';
+import signUpPoster from '@/Assets/Videos/signup_video_720_poster.jpg';
 import { appStyles } from '@/Components/Widgets/appStyles';
+import { video } from '@/Core/Platform/Video';
 import { Palette } from '@/Theme';
 
 /**
- * The background of the choice screens, covering the window. The packaged sign-up clip is not in
- * this build, so the still background stands in for it; the dark cover and the controls above it
- * stay exactly as they are over a clip that cannot play.
+ * The packaged sign-up clip behind the choice screens, covering the window, silent and repeating.
+ * A clip that cannot play leaves its first frame, and the dark cover and the controls above it.
  */
 export function VideoPlayer() {
-  return <View style={[appStyles.backgroundVideo, styles.still]} pointerEvents="none" testID="welcome-video" />;
+  return (
+    <View style={[appStyles.backgroundVideo, styles.still]} pointerEvents="none">
+      <video.Player source={signUpVideo} poster={signUpPoster} paused={false} muted loop onError={() => console.info('error')} testID="welcome-video" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ still: { backgroundColor: Palette.Grey70 } });

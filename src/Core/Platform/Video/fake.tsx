@@ -1,19 +1,20 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerProps, VideoPort } from './types';
+import { imageSourceOf } from './media';
+import type { MediaSource, VideoPlayerProps, VideoPort } from './types';
 
 type Player = { finish: () => void };
 
 /**
- * The stand-in film: the poster, "playing" for `durationMs` of unpaused time, then ending. Tests end
- * it at once (`finishAll`) or make the next one fail.
+ * The stand-in film: the poster, "playing" for `durationMs` of unpaused time, then ending (a looping
+ * one plays on). Tests end it at once (`finishAll`) or make the next one fail.
  */
 export class FakeVideoControl {
   durationMs = 6000;
   failNext = false;
   /** What each mounted player was last told, by its source. */
-  states: { source: string; paused: boolean; muted: boolean }[] = [];
+  states: { source: MediaSource; paused: boolean; muted: boolean; loop: boolean }[] = [];
   readonly players = new Set<Player>();
 
   finishAll(): void {
@@ -30,19 +31,19 @@ export class FakeVideoControl {
 
 export const fakeVideoControl = new FakeVideoControl();
 
-function FakePlayer({ source, poster, paused, muted, onEnd, onError, style, testID }: VideoPlayerProps) {
+function FakePlayer({ source, poster, paused, muted, loop = false, onEnd, onError, style, testID }: VideoPlayerProps) {
   const played = useRef(0);
   const ended = useRef(false);
-  const end = useEffectEvent(() => onEnd?.());
+  const end = useEffectEvent(() => {
+    if (ended.current || loop) return;
+    ended.current = true;
+    onEnd?.();
+  });
   const fail = useEffectEvent((error: Error) => onError?.(error));
 
   useEffect(() => {
     const player: Player = {
-      finish: () => {
-        if (ended.current) return;
-        ended.current = true;
-        end();
-      },
+      finish: () => end(),
     };
     fakeVideoControl.players.add(player);
     if (fakeVideoControl.failNext) {
@@ -55,25 +56,22 @@ function FakePlayer({ source, poster, paused, muted, onEnd, onError, style, test
   }, []);
 
   useEffect(() => {
-    fakeVideoControl.states.push({ source, paused, muted });
-  }, [source, paused, muted]);
+    fakeVideoControl.states.push({ source, paused, muted, loop });
+  }, [source, paused, muted, loop]);
 
   useEffect(() => {
-    if (paused || ended.current) return;
+    if (paused || loop || ended.current) return;
     const started = Date.now();
-    const timer = setTimeout(() => {
-      ended.current = true;
-      end();
-    }, Math.max(0, fakeVideoControl.durationMs - played.current));
+    const timer = setTimeout(() => end(), Math.max(0, fakeVideoControl.durationMs - played.current));
     return () => {
       clearTimeout(timer);
       played.current += Date.now() - started;
     };
-  }, [paused]);
+  }, [paused, loop]);
 
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
-      <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} testID={testID ? `${testID}-poster` : undefined} />
+      <Image source={imageSourceOf(poster)} resizeMode="cover" style={StyleSheet.absoluteFill} testID={testID ? `${testID}-poster` : undefined} />
     </View>
   );
 }

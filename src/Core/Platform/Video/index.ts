@@ -3,6 +3,8 @@ import type { VideoPort } from './types';
 
 export type * from './types';
 
-// No video library is part of the app yet: every build shows the stand-in (the poster, then the end).
-export const video: VideoPort = fakeVideo;
+/* eslint-disable @typescript-eslint/no-require-imports -- expo-video only outside tests */
+// Phones and the browser play through expo-video; jest draws the stand-in (the poster, then the end).
+export const video: VideoPort = process.env.NODE_ENV === 'test' ? fakeVideo : (require('./device') as typeof import('./device')).deviceVideo;
+/* eslint-enable @typescript-eslint/no-require-imports */
 export const videoControl = fakeVideoControl;

@@ -1,0 +1,10 @@
+// A packaged file imports as the bundler's asset module: a number that players and images take.
+declare module '*.mp4' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}
