@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { RecurringInvestmentService } from '@/State/RecurringInvestment/RecurringInvestmentService';
+import { Loading } from '@/State/Loading';
+import { selectSimulation } from '@/State/RecurringInvestment/RecurringInvestmentSlice';
+import { RecurringInvestmentThunks, simulationKey } from '@/State/RecurringInvestment/RecurringInvestmentThunks';
 import type { ProjectionRecord, SimulationRequest } from '@/State/RecurringInvestment/types';
+import { useDispatch, useSelector } from '@/State/store';
 
 /** Twenty years of deposits. */
 export const SIMULATION_MONTHS = 240;
@@ -22,38 +25,31 @@ export function simulationRequestOf({ amount, frequency, destination }: Simulati
   return request;
 }
 
-const isProjection = (value: unknown): value is ProjectionRecord =>
-  Boolean(value && typeof value === 'object' && Array.isArray((value as ProjectionRecord).future_value) && Array.isArray((value as ProjectionRecord).invested_amount));
-
 /**
- * The projection of the inputs. Only the answer to the latest request counts: a slow answer for
- * earlier inputs is dropped. Without a request the last projection stays; a failure clears it.
+ * The projection of a request, asked of the backend through the recurring-investment state each
+ * time the request changes. The answer to the current request is drawn, never a slower one to an
+ * earlier request; while the current one is asked for, and without a request, the last projection
+ * drawn stays. A failure draws none.
  */
-export function useInvestmentSimulation(inputs: SimulationInputs) {
-  const [kept, setKept] = useState<{ key: string; projection?: ProjectionRecord }>({ key: '' });
-  const latest = useRef(0);
-  const request = simulationRequestOf(inputs);
-  const key = request ? JSON.stringify(request) : '';
+export function useSimulation(request: SimulationRequest | undefined) {
+  const dispatch = useDispatch();
+  const key = request ? simulationKey(request) : '';
+  const entry = useSelector(useMemo(() => selectSimulation(key), [key]));
+  const settled = entry?.loading === Loading.Finished ? (entry.projection ?? undefined) : null;
+  const [shown, setShown] = useState<ProjectionRecord | undefined>();
+  // The last settled projection, drawn meanwhile when the request changes.
+  if (settled !== null && settled !== shown) setShown(settled);
 
   useEffect(() => {
-    if (!key) return;
-    const asked = ++latest.current;
-    RecurringInvestmentService.simulate(JSON.parse(key) as SimulationRequest)
-      .then((answer) => (Array.isArray(answer) && isProjection(answer[0]) ? answer[0] : undefined))
-      .catch(() => undefined)
-      .then((projection) => {
-        if (asked === latest.current) setKept({ key, projection });
-      });
-  }, [key]);
+    // The key is the request, field order aside: it changes exactly when the request does.
+    if (request) void dispatch(RecurringInvestmentThunks.simulate(request));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, key]);
 
-  // An answer still on its way when the screen goes is dropped.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  return { projection: settled !== null ? settled : shown, loading: key !== '' && settled === null };
+}
 
-  // Asked for and not answered yet: the last projection stays drawn meanwhile.
-  return { projection: kept.projection, loading: key !== '' && kept.key !== key };
+/** The projection of the investment form's inputs; nothing is asked while they make no request. */
+export function useInvestmentSimulation(inputs: SimulationInputs) {
+  return useSimulation(simulationRequestOf(inputs));
 }

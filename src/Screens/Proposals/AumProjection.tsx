@@ -1,12 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency } from '@/Core/Formatters';
-import { RecurringInvestmentService } from '@/State/RecurringInvestment/RecurringInvestmentService';
+import { useSimulation } from '@/Screens/Investment/useInvestmentSimulation';
 
 import { finalFutureValue, simulationRequestOf } from './proposalAmountsModel';
-import type { ProjectionRecord } from './proposalTypes';
 import { ProjectionBars } from './ProjectionBars';
 
 export interface AumProjectionProps {
@@ -17,34 +16,14 @@ export interface AumProjectionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const firstProjection = (answer: unknown): ProjectionRecord | undefined => {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  return first && typeof first === 'object' && Array.isArray((first as ProjectionRecord).future_value) ? (first as ProjectionRecord) : undefined;
-};
-
 /** What the proposed money would grow to in twenty years, asked of the backend's simulation. */
 export const AumProjection = memo(function AumProjection({ strategyId, frequency, initialAmount, scheduleAmount, style }: AumProjectionProps) {
-  const [simulation, setSimulation] = useState<ProjectionRecord>();
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    RecurringInvestmentService.simulate(simulationRequestOf({ strategyId, frequency, initialAmount, scheduleAmount }))
-      .then((answer) => {
-        if (live) setSimulation(firstProjection(answer));
-      })
-      // A failed simulation shows no message: the headline reads $0.00 over the sample figures.
-      .catch(() => {
-        if (live) setSimulation(undefined);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [strategyId, frequency, initialAmount, scheduleAmount]);
+  const request = useMemo(
+    () => simulationRequestOf({ strategyId, frequency, initialAmount, scheduleAmount }),
+    [strategyId, frequency, initialAmount, scheduleAmount],
+  );
+  // A failed simulation shows no message: the headline reads $0.00 over the sample figures.
+  const { projection: simulation, loading } = useSimulation(request);
 
   return (
     <View style={style} testID="aum-projection">

@@ -4,6 +4,7 @@ export {
   RecurringInvestmentSlice,
   selectInvestmentFormValues,
   selectRecurringInvestment,
+  selectSimulation,
 } from './RecurringInvestmentSlice';
 export * from './RecurringInvestmentThunks';
 export { RecurringInvestmentService } from './RecurringInvestmentService';

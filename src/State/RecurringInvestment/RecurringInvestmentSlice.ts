@@ -4,10 +4,11 @@ import { Loading } from '@/State/Loading';
 import { addBusyCycle } from '@/State/loadCycle';
 import type { RootState } from '@/State/types';
 
-import { create, fetch, update } from './RecurringInvestmentThunks';
-import type { InvestmentFormValues, RecurringInvestmentState } from './types';
+import { create, fetch, simulate, simulationKey, update } from './RecurringInvestmentThunks';
+import type { InvestmentFormValues, RecurringInvestmentState, SimulationEntry } from './types';
 
 export const initialRecurringInvestmentState: RecurringInvestmentState = {
+  simulations: {},
   fetched: false,
   failed: false,
   investments: [],
@@ -54,6 +55,26 @@ export const RecurringInvestmentSlice = createSlice({
         state.loading = Loading.Finished;
       });
     addBusyCycle(builder, [create, update]);
+    // Each request's projection: the last ask of a request counts, and a failure drops what was held.
+    builder
+      .addCase(simulate.pending, (state, { meta }) => {
+        const key = simulationKey(meta.arg);
+        const held = state.simulations[key];
+        state.simulations[key] = { projection: held?.projection ?? null, loading: Loading.InProgress, failed: false, requestId: meta.requestId };
+      })
+      .addCase(simulate.fulfilled, (state, { meta, payload }) => {
+        const entry = state.simulations[simulationKey(meta.arg)];
+        if (entry?.requestId !== meta.requestId) return;
+        entry.projection = payload;
+        entry.loading = Loading.Finished;
+      })
+      .addCase(simulate.rejected, (state, { meta }) => {
+        const entry = state.simulations[simulationKey(meta.arg)];
+        if (entry?.requestId !== meta.requestId) return;
+        entry.projection = null;
+        entry.loading = Loading.Finished;
+        entry.failed = true;
+      });
   },
 });
 
@@ -61,5 +82,11 @@ export const RecurringInvestmentActions = RecurringInvestmentSlice.actions;
 
 export const selectRecurringInvestment = (state: RootState) => state.recurringInvestment;
 export const selectInvestmentFormValues = (state: RootState) => state.recurringInvestment.investmentFormValues;
+
+/** Factory: the projection held for a request key, or nothing before it is asked for. */
+export const selectSimulation =
+  (key: string) =>
+  (state: RootState): SimulationEntry | undefined =>
+    key ? state.recurringInvestment.simulations[key] : undefined;
 
 export default RecurringInvestmentSlice.reducer;

@@ -88,7 +88,20 @@ export interface InvestmentFormValues {
   payment_method_type?: string;
 }
 
+/** The projection asked for one request, and how its last ask stands. */
+export interface SimulationEntry {
+  /** The first projection of the last answer; null before one or after a failure. */
+  projection: ProjectionRecord | null;
+  loading: Loading;
+  /** The last ask failed (the projection is then null). */
+  failed: boolean;
+  /** The ask that counts: an answer to an earlier ask of the same request is dropped. */
+  requestId: string;
+}
+
 export interface RecurringInvestmentState {
+  /** Projections by request (`requestKey` of the `SimulationRequest`). */
+  simulations: Record<string, SimulationEntry>;
   fetched: boolean;
   /** The last list read failed; the list is then empty and a screen offers to read it again. */
   failed: boolean;
