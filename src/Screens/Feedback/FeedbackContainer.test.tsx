@@ -58,9 +58,11 @@ it.each([
   ],
   ['no attachments, a text ending in line feeds', undefined, 'Great app\n\n', 'Great app\n\n\n\n```{\n  "version": "2.4.0 (311)"\n}```'],
   ['a version among the attachments, replaced in place', { attachments: { version: 'old', from: 'Link' } }, 'Nice one', 'Nice one\n\n```{\n  "version": "2.4.0 (311)",\n  "from": "Link"\n}```'],
-])('sends the text with %s, closes and thanks', async (_name, params, typed, message) => {
+])('sends the text with %s once, closes and thanks', async (_name, params, typed, message) => {
   const { ref } = await openFeedback(params);
   fireEvent.changeText(screen.getByTestId('feedback-text'), typed);
+  fireEvent.press(screen.getByTestId('feedback-submit'));
+  expect(screen.getByTestId('feedback-submit').props.accessibilityState).toEqual({ disabled: true, busy: true });
   fireEvent.press(screen.getByTestId('feedback-submit'));
 
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainNavigator'));

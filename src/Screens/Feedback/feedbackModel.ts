@@ -19,11 +19,12 @@ export function attachmentsOf(value: unknown): FeedbackAttachments {
   return kept;
 }
 
-/**
- * The message as the support team reads it: the text exactly as typed, a blank line, then a fenced
- * JSON block of the attachments followed by the app's version (a `version` among them is replaced in place).
- */
-export function feedbackMessage(typed: string, attachments: FeedbackAttachments, version: string): string {
-  const record = { ...attachments, version };
+/** A message as the support team reads it: the text exactly as typed, a blank line, then the record as a fenced JSON block. */
+export function fencedMessage(typed: string, record: Record<string, unknown>): string {
   return `${typed}\n\n\`\`\`${JSON.stringify(record, null, 2)}\`\`\``;
+}
+
+/** The app feedback: the attachments followed by the app's version (a `version` among them is replaced in place). */
+export function feedbackMessage(typed: string, attachments: FeedbackAttachments, version: string): string {
+  return fencedMessage(typed, { ...attachments, version });
 }

@@ -25,11 +25,13 @@ async function openFeedback() {
 const failWith = (method: 'post' | 'delete', path: string) =>
   server.use(...apiPaths(path).map((route) => http[method](route, () => HttpResponse.json({ error: { message: 'Service down' } }, { status: 500 }))));
 
-it('sends the reason as feedback, closes the account and lands on the tabs with the notice', async () => {
+it('sends the reason as feedback, closes the account once and lands on the tabs with the notice', async () => {
   const { ref } = await openFeedback();
   expect(screen.getByTestId('close-account-send')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('close-account-reason'), ' ');
   const received = recordRequests();
+  fireEvent.press(screen.getByTestId('close-account-send'));
+  expect(screen.getByTestId('close-account-send').props.accessibilityState).toEqual({ disabled: true, busy: true });
   fireEvent.press(screen.getByTestId('close-account-send'));
 
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainNavigator'));

@@ -1,5 +1,6 @@
 import { convertCurrency } from '@/Core/Formatters/NumberFormatters';
 import type { NumericInput } from '@/Core/Formatters/NumberFormatters';
+import { fencedMessage, versionText } from '@/Screens/Feedback/feedbackModel';
 
 export const CLOSE_ACCOUNT_REQUEST = { reason: 'Your account has been closed at your request.', internal_note: 'user request' } as const;
 
@@ -12,14 +13,13 @@ export interface ClosingFacts {
 
 /** The user's reason, then the closing summary as an indented JSON block. */
 export function closeAccountMessage(reason: string, facts: ClosingFacts): string {
-  const summary = {
-    version: `${facts.version} (${facts.buildNumber})`,
+  return fencedMessage(reason, {
+    version: versionText(facts.version, facts.buildNumber),
     id: 'closing_account',
     action: 'Closing Account',
     brokerage: facts.brokerageVendor || 'none',
     buyingPower: convertCurrency(facts.buyingPower ?? 0),
-  };
-  return `${reason}\n\n\`\`\`${JSON.stringify(summary, null, 2)}\`\`\``;
+  });
 }
 
 /** Where the app goes once the close request is over: the tabs for the partner's accounts, else the account states. */
