@@ -15,7 +15,9 @@ import { messageComposer } from '@/Core/Platform/MessageComposer';
 import { appStores } from '@/Core/Stores/appStores';
 import type { SettingsStackParamList } from '@/Navigation/types';
 import { useRuleForm, type FieldRule } from '@/Screens/PaymentMethods/useRuleForm';
-import { CustomerSupportService } from '@/State/CustomerSupport/CustomerSupportService';
+import { isInFlightRefusal } from '@/State/createGuardedThunk';
+import { CustomerSupportThunks } from '@/State/CustomerSupport/CustomerSupportThunks';
+import { useDispatch } from '@/State/store';
 
 interface ContactValues extends Record<string, string> {
   subject: string;
@@ -34,6 +36,7 @@ function ContactForm() {
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'ContactUs'>>();
   const initial = useMemo(() => ({ subject: subjectOf(params), message: '' }), [params]);
   const form = useRuleForm<ContactValues>(initial, RULES);
+  const dispatch = useDispatch();
   const { successToast, failToast } = useToast();
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
@@ -44,13 +47,13 @@ function ContactForm() {
       inFlight.current = true;
       setSending(true);
       try {
-        await CustomerSupportService.post(subject, message);
+        await dispatch(CustomerSupportThunks.sendMessage({ subject, message })).unwrap();
         successToast('messages.ok', 'messages.messageSent');
         logEvent('cs_form_sent');
         form.reset(initial);
       } catch (error) {
         // The typed subject and message stay, so the user can send again.
-        failToast(error);
+        if (!isInFlightRefusal(error)) failToast(error);
       } finally {
         inFlight.current = false;
         setSending(false);
