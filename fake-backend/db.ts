@@ -9,6 +9,7 @@ import { newBrokerReportsRecords, type BrokerReportsRecords } from './records/br
 import { newComposerRecords, type ComposerRecords } from './records/composer';
 import { newCustomNotificationsRecords, type CustomNotificationsRecords } from './records/customNotifications';
 import { newFundingRecords, type FundingRecords } from './records/funding';
+import { newIdempotencyRecords, type IdempotencyRecords } from './records/idempotency';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
 import { newMarginRecords, type MarginRecords } from './records/margin';
 import { newOutsideBrokerRecords, type OutsideBrokerRecords } from './records/outsideBroker';
@@ -52,6 +53,7 @@ export interface UserTables {
   acat: AcatRecords;
   outsideBroker: OutsideBrokerRecords;
   scheduleDeposit: ScheduleDepositRecords;
+  idempotency: IdempotencyRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -78,6 +80,7 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   acat: newAcatRecords,
   outsideBroker: newOutsideBrokerRecords,
   scheduleDeposit: newScheduleDepositRecords,
+  idempotency: newIdempotencyRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -112,6 +115,7 @@ export class BackendUser implements UserIdentity {
   get acat() { return this.table('acat'); }
   get outsideBroker() { return this.table('outsideBroker'); }
   get scheduleDeposit() { return this.table('scheduleDeposit'); }
+  get idempotency() { return this.table('idempotency'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

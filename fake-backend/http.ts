@@ -4,6 +4,7 @@ import { Settings } from '@/Core/Config/settings';
 import { identityBackend } from '@/Core/Platform/Identity';
 
 import { db, type BackendUser } from './db';
+import type { KeptAnswer } from './records/idempotency';
 
 const HOSTS = [Settings.apiHosts.production, Settings.apiHosts.staging];
 
@@ -220,19 +221,109 @@ function route<B>(
   readBody: BodyRule<B>,
   handler: UserHandler<B>,
   pathsOf: (path: string) => string[] = apiPaths,
+  movementKey?: MovementKeyRule<B>,
 ): HttpHandler[] {
   return pathsOf(path).map((pattern) => handlerOf(method, pattern, guarded<RouteArgs>(async ({ request, params }) => {
     const user = requireUser(request);
+    // The body as sent: a key's later requests are compared with it.
+    const sent = movementKey ? await request.clone().text() : '';
     const body = await readBody(request);
-    return handler({
+    const url = new URL(request.url);
+    const call: UserCall<B> = {
       request,
       user,
       body,
-      query: new URL(request.url).searchParams,
+      query: url.searchParams,
       param: (name) => {
         const value = params[name];
         return typeof value === 'string' ? value : '';
       },
-    });
+    };
+    if (!movementKey) return handler(call);
+    const key = movementKey.keyOf(call);
+    if (key === null) return handler(call);
+    return answerOnce(user, movementKey.name, key, `${method.toUpperCase()} ${url.pathname}${url.search}\n${canonicalBody(sent)}`, () => handler(call));
   })));
+}
+
+// --- money routes
+
+/** How long the backend keeps the first answer to a movement's key. */
+export const MOVEMENT_KEY_WINDOW_MS = 24 * 60 * 60 * 1000;
+const MAX_MOVEMENT_KEY_LENGTH = 255;
+
+/** Where a money route finds the key of its movement, and the key's name in its refusals. */
+export interface MovementKeyRule<B> {
+  name: string;
+  /** The key, or null when the request carries none (it then runs as any request does). */
+  keyOf(call: UserCall<B>): string | null;
+}
+
+/** The standard place: the `Idempotency-Key` request header. */
+export const idempotencyKeyHeader: MovementKeyRule<unknown> = {
+  name: 'Idempotency-Key',
+  keyOf: ({ request }) => request.headers.get('Idempotency-Key'),
+};
+
+/**
+ * A route that moves money: a `userRoute` that honours the movement's key. The first request with
+ * a key runs; a later one with the same key from the same user within 24 hours gets the first
+ * answer again (with `Idempotent-Replayed: true`) and moves nothing; the same key with another
+ * method, path, query or body gets 422; a request while the first still runs gets 409. Keys are
+ * kept per user, and only for answers that succeeded: a refused request moved nothing, so its key
+ * may be sent again.
+ */
+export function moneyRoute<B>(
+  method: Method,
+  path: string,
+  body: BodyRule<B>,
+  handler: UserHandler<B>,
+  movementKey: MovementKeyRule<B> = idempotencyKeyHeader,
+): HttpHandler[] {
+  return route(method, path, body, handler, apiPaths, movementKey);
+}
+
+/** A JSON body with its fields in one order, so the same request compares equal however it was written. */
+function canonicalBody(text: string): string {
+  if (text.trim() === '') return '';
+  try {
+    return canonicalJson(JSON.parse(text) as unknown);
+  } catch {
+    return text;
+  }
+}
+
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const fields = Object.entries(value as JsonObject).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${fields.map(([field, item]) => `${JSON.stringify(field)}:${canonicalJson(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+async function answerOnce(user: BackendUser, name: string, key: string, sent: string, run: () => Answer): Promise<Response> {
+  if (key === '' || key.length > MAX_MOVEMENT_KEY_LENGTH) refuse(400, `${name} must be 1 to ${MAX_MOVEMENT_KEY_LENGTH} characters.`);
+  const answers = user.idempotency.answers;
+  const now = Date.now();
+  const kept = answers.get(key);
+  if (kept && now - kept.at < MOVEMENT_KEY_WINDOW_MS) {
+    if (kept.request !== sent) {
+      refuse(422, `${name} was already used for another request: a new movement needs a new key.`, { code: 'idempotency_key_reused' });
+    }
+    if (!kept.answer) refuse(409, `A request with this ${name} is still being processed.`, { code: 'idempotency_key_in_use' });
+    const { status, headers, body } = kept.answer;
+    return new HttpResponse(body, { status, headers: [...headers, ['Idempotent-Replayed', 'true']] });
+  }
+  const entry: KeptAnswer = { request: sent, at: now };
+  answers.set(key, entry);
+  try {
+    const response = await run();
+    if (response.ok) entry.answer = { status: response.status, headers: [...response.headers.entries()], body: await response.clone().text() };
+    else answers.delete(key);
+    return response;
+  } catch (error) {
+    answers.delete(key);
+    throw error;
+  }
 }

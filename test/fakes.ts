@@ -83,6 +83,8 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   /** The JSON body, or undefined when there was none. */
   body: unknown;
+  /** The money movement's `Idempotency-Key` header, or null. */
+  idempotencyKey: string | null;
 }
 
 /**
@@ -101,6 +103,7 @@ export function recordRequests() {
       path: url.pathname,
       query: Object.fromEntries(url.searchParams.entries()),
       body: undefined,
+      idempotencyKey: request.headers.get('Idempotency-Key'),
     };
     requests.push(entry);
     reading.push(
@@ -122,4 +125,34 @@ export function recordRequests() {
     settled: () => Promise.all(reading),
     stop: () => server.events.removeListener('request:start', listener),
   };
+}
+
+/**
+ * The next request to the route (under the API base) reaches the local backend, which acts on it,
+ * but no answer ever comes back, so the app's time limit ends it: a movement that went through
+ * while the app could not know. Resolves once the backend has acted.
+ */
+export function loseAnswerOnce(method: 'post' | 'patch', path: string): Promise<void> {
+  const { http, delay, getResponse, HttpHandler } = require('msw') as typeof import('msw');
+  const { server } = require('../fake-backend/node') as typeof import('../fake-backend/node');
+  const { handlers } = require('../fake-backend/handlers') as typeof import('../fake-backend/handlers');
+  const { apiPaths } = require('../fake-backend/http') as typeof import('../fake-backend/http');
+  return new Promise((acted) => {
+    server.use(
+      http[method](
+        apiPaths(path)[0]!,
+        async ({ request }) => {
+          // Only the REST routes: the socket handlers take no request.
+          await getResponse(
+            handlers.filter((handler) => handler instanceof HttpHandler),
+            request,
+          );
+          acted();
+          await delay('infinite');
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+  });
 }

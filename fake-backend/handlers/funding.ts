@@ -2,7 +2,7 @@ import type { ManualTransferAccountRecord } from '@/State/ManualTransferAccounts
 import type { TrueLayerBankRecord } from '@/State/TrueLayerBanks/types';
 
 import type { BackendUser } from '../db';
-import { type JsonObject, objectBody, refuse, resource, userRoute } from '../http';
+import { type JsonObject, moneyRoute, objectBody, refuse, resource, userRoute } from '../http';
 import type { RecipientBank, WalletRecords } from '../records/wallet';
 import { openTradingAccount } from './tradingAccount';
 
@@ -196,7 +196,7 @@ export const fundingHandlers = [
     const country = asked && asked.length === 2 ? (ALPHA_3_OF[asked.toUpperCase()] ?? asked) : asked;
     return resource(banks.filter((bank) => !country || bank.countries.includes(country)).map(({ countries: _countries, ...bank }) => bank));
   }),
-  ...userRoute('post', 'v1/truelayer/payment_link', paymentLinkBody, ({ user, body }) => {
+  ...moneyRoute('post', 'v1/truelayer/payment_link', paymentLinkBody, ({ user, body }) => {
     requireOpenBanking(user);
     if (!OPEN_BANKING_BANKS[body.currency]?.some((bank) => bank.provider_id === body.providerId)) refuse(422, 'Unknown bank.');
     if (body.amount < MIN_OPEN_BANKING) refuse(422, `The minimum deposit is ${MIN_OPEN_BANKING} ${body.currency}.`);

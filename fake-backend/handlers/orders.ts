@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { jsonBody, type JsonObject, refuse, resource, userRoute } from '../http';
+import { jsonBody, type JsonObject, moneyRoute, type MovementKeyRule, refuse, resource, userRoute } from '../http';
 import type { BookOrder, TradingBook } from '../records/tradingBook';
 import { requireAsset, type BackendAsset } from './assets';
 import type { BackendUser } from '../db';
@@ -27,6 +27,7 @@ const TYPE_PRICES: Record<string, { required: readonly string[]; oneOf?: boolean
   trailing_stop: { required: ['trail_percent', 'trail_price'], oneOf: true },
 };
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+const MAX_CLIENT_ORDER_ID = 128;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 /** How the app decides a leg is priced: no value, null, 0 and "" are not. */
@@ -74,6 +75,11 @@ function checkOrder(value: unknown, book: TradingBook, buyingPower: number): Che
   const unknownField = Object.keys(raw).find((key) => !ORDER_FIELDS.has(key));
   if (unknownField) refuse(422, `unknown field: ${unknownField}`);
   if (typeof raw.symbol !== 'string' || !raw.symbol) refuse(422, 'symbol is required');
+  if (present(raw.client_order_id)) {
+    const id = raw.client_order_id;
+    if (typeof id !== 'string' || id === '' || id.length > MAX_CLIENT_ORDER_ID) refuse(422, `client_order_id must be a text of 1 to ${MAX_CLIENT_ORDER_ID} characters`);
+    if (book.orders.some((order) => order.client_order_id === id)) refuse(422, 'client_order_id must be unique');
+  }
   const asset = requireAsset(raw.symbol as string);
   const side = text(raw.side, 'side', ['buy', 'sell']) as 'buy' | 'sell';
   const type = text(raw.type, 'type', Object.keys(TYPE_PRICES));
@@ -223,9 +229,21 @@ const ordersBody = jsonBody(NOT_A_LIST, (body) => {
   return body;
 });
 
+/**
+ * An order's key is its `client_order_id`: the same orders sent again with the same ids get the
+ * first answer and are placed once; ids sent with other orders are refused.
+ */
+const clientOrderIds: MovementKeyRule<unknown[]> = {
+  name: 'client_order_id',
+  keyOf: ({ body }) => {
+    const ids = body.map((order) => (order && typeof order === 'object' ? (order as JsonObject).client_order_id : undefined));
+    return ids.some((id) => typeof id === 'string' && id !== '') ? JSON.stringify(ids) : null;
+  },
+};
+
 export const ordersHandlers = [
   ...userRoute('get', 'v1/broker/orders', ({ user, query }) => resource(listOrders(user.tradingBook, query))),
-  ...userRoute('post', 'v1/broker/orders', ordersBody, ({ user, body }) => {
+  ...moneyRoute('post', 'v1/broker/orders', ordersBody, ({ user, body }) => {
     const book = user.tradingBook;
     // Every order is checked before any is placed; the buys of one request share the buying power.
     let buyingPower = buyingPowerOf(user);
@@ -234,8 +252,10 @@ export const ordersHandlers = [
       if (one.side === 'buy') buyingPower -= one.notional ?? (one.qty ?? 0) * (one.prices.limit_price ?? one.asset.price);
       return one;
     });
+    const ids = checked.map((order) => order.raw.client_order_id).filter((id) => typeof id === 'string');
+    if (new Set(ids).size !== ids.length) refuse(422, 'client_order_id must be unique');
     return resource(checked.map((order) => shown(place(user, order), true)));
-  }),
+  }, clientOrderIds),
   ...userRoute('get', 'v2/broker/orders/:id', ({ user, param, query }) =>
     resource(shown(findOrder(user.tradingBook, param('id')), query.get('nested') === 'true')),
   ),

@@ -1,4 +1,5 @@
 import type { RecurringInvestmentRequest } from '@/State/RecurringInvestment/types';
+import { newIdempotencyKey } from '@/Core/Rest';
 import { RecurringInvestmentService } from '@/State/RecurringInvestment/RecurringInvestmentService';
 
 import { signInAs } from '../../test/fakes';
@@ -39,13 +40,13 @@ describe('POST v1/recurring_investment/subscriptions', () => {
     ['"50." as 50', order({ amount: '50.' }), { amount: 50 }],
     ['a weekly order on Friday', order({ frequency: 'week', day_of_payment: 5 }), { frequency: 'week', day_of_payment: 5 }],
   ])('takes %s', async (_, body, expected) => {
-    const created = await RecurringInvestmentService.post(body);
+    const created = await RecurringInvestmentService.post(body, newIdempotencyKey());
     expect(created).toMatchObject({ id: 'ri-1', ...expected });
     expect(orders().at(-1)).toEqual(created);
   });
 
   it('takes an order from the create form without a method, and names no method type', async () => {
-    const created = await RecurringInvestmentService.post(without('payment_method_id'));
+    const created = await RecurringInvestmentService.post(without('payment_method_id'), newIdempotencyKey());
     expect(created).toMatchObject({ id: 'ri-1', currency: 'USD' });
     expect(created).not.toHaveProperty('payment_method_id');
     expect(created).not.toHaveProperty('payment_method_type');
@@ -60,7 +61,7 @@ describe('POST v1/recurring_investment/subscriptions', () => {
     ['an amount of "50.5.0"', order({ amount: '50.5.0' }), [400, 'amount must be a positive decimal.']],
   ])('refuses %s', async (_, body, expected) => {
     const before = orders().length;
-    expect(await outcome(RecurringInvestmentService.post(body))).toEqual(expected);
+    expect(await outcome(RecurringInvestmentService.post(body, newIdempotencyKey()))).toEqual(expected);
     expect(orders()).toHaveLength(before);
   });
 });

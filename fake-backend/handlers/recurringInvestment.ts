@@ -3,7 +3,7 @@ import { HOUSE_PRODUCTS } from '@/Core/Strategies/types';
 import type { ProjectionGroups, ProjectionRecord } from '@/State/RecurringInvestment/types';
 
 import type { BackendUser } from '../db';
-import { noBody, objectBody, refuse, resource, userRoute, type JsonObject } from '../http';
+import { type JsonObject, moneyRoute, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { BackendRecurringInvestment } from '../records/recurringInvestment';
 
 // Projections of regular investing: a single one (a strategy or the wallet) and a batch that
@@ -227,7 +227,7 @@ export function seedRecurringInvestments(users: { approved: BackendUser }): void
 
 export const recurringInvestmentHandlers = [
   ...userRoute('get', 'v1/recurring_investment/subscriptions', ({ user }) => resource(user.recurringInvestment.list)),
-  ...userRoute('post', 'v1/recurring_investment/subscriptions', createBody, ({ user, body, query }) => {
+  ...moneyRoute('post', 'v1/recurring_investment/subscriptions', createBody, ({ user, body, query }) => {
     const { device_session_id: _session, ...fields } = body as CreateFields & { device_session_id?: string };
     const records = user.recurringInvestment;
     const order: BackendRecurringInvestment = {

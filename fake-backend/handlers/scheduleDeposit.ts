@@ -1,5 +1,5 @@
 import type { BackendUser } from '../db';
-import { objectBody, refuse, resource, userRoute } from '../http';
+import { moneyRoute, objectBody, refuse, resource, userRoute } from '../http';
 import type { BackendScheduledDeposit } from '../records/scheduleDeposit';
 
 // The automatic deposit into the wallet: one schedule per user, read whole and changed whole.
@@ -31,7 +31,7 @@ export function seedScheduleDeposits(users: { approved: BackendUser }): void {
 
 export const scheduleDepositHandlers = [
   ...userRoute('get', 'v1/recurring_deposits/subscriptions', ({ user }) => resource(user.scheduleDeposit.schedule)),
-  ...userRoute('patch', 'v1/recurring_deposits/subscriptions', settingsBody, ({ user, body }) => {
+  ...moneyRoute('patch', 'v1/recurring_deposits/subscriptions', settingsBody, ({ user, body }) => {
     user.scheduleDeposit.schedule = body;
     return resource(body);
   }),

@@ -15,7 +15,7 @@ import {
 } from '@/Core/Strategies/types';
 
 import type { BackendUser } from '../db';
-import { jsonObject, noBody, objectBody, refuse, resource, userRoute } from '../http';
+import { jsonObject, moneyRoute, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import {
   isoDaysAgo,
   metrics,
@@ -474,7 +474,7 @@ export const strategiesHandlers = [
     requireStrategy(records, id);
     return resource({ pnl: pnlSeries(records.holdings[id], periodOf(query), maxPointsOf(query)) });
   }),
-  ...userRoute('post', 'v6/strategies/:id/deposits', moneyBody, ({ user, param, body }) => {
+  ...moneyRoute('post', 'v6/strategies/:id/deposits', moneyBody, ({ user, param, body }) => {
     const records = user.strategies;
     const id = param('id');
     const strategy = requireStrategy(records, id);
@@ -491,7 +491,7 @@ export const strategiesHandlers = [
     const activity = recordActivity(records, id, { entry_type: 'deposit', label: 'Deposit from wallet', amount, status: 'pending' });
     return resource({ id: activity.id, status: 'pending', amount: amount.toFixed(2) });
   }),
-  ...userRoute('post', 'v6/strategies/:id/withdrawals', moneyBody, ({ user, param, body }) => {
+  ...moneyRoute('post', 'v6/strategies/:id/withdrawals', moneyBody, ({ user, param, body }) => {
     const records = user.strategies;
     const id = param('id');
     const strategy = requireStrategy(records, id);
@@ -614,7 +614,7 @@ export const strategiesHandlers = [
     resource(requireProduct(records, param('product')).interest_payments),
   ),
   ...userRoute('get', 'v5/strategies/:product/activities', ({ user: { strategies: records }, param }) => resource(requireProduct(records, param('product')).activities)),
-  ...userRoute('post', 'v5/strategies/:product/deposits', moneyBody, ({ user, param, body }) => {
+  ...moneyRoute('post', 'v5/strategies/:product/deposits', moneyBody, ({ user, param, body }) => {
     const records = user.strategies;
     const product = requireProduct(records, param('product'));
     const { amount } = body;
@@ -622,7 +622,7 @@ export const strategiesHandlers = [
     product.pending_deposits = Number(product.pending_deposits ?? 0) + amount;
     return resource({ status: 'pending', amount });
   }),
-  ...userRoute('post', 'v5/strategies/:product/withdrawals', moneyBody, ({ user: { strategies: records }, param, body }) => {
+  ...moneyRoute('post', 'v5/strategies/:product/withdrawals', moneyBody, ({ user: { strategies: records }, param, body }) => {
     const product = requireProduct(records, param('product'));
     const { amount } = body;
     if (amount > Number(product.market_value ?? 0)) refuse(422, 'The amount is more than you hold.');

@@ -1,7 +1,7 @@
 import type { TransferRecord } from '@/State/Wallet/types';
 
 import type { BackendUser } from '../db';
-import { type BodyRule, type JsonObject, noBody, objectBody, refuse as answerRefusal, resource, userRoute } from '../http';
+import { type BodyRule, type JsonObject, moneyRoute, noBody, objectBody, refuse as answerRefusal, resource, userRoute } from '../http';
 import type { BackendRelationship, WalletRecords } from '../records/wallet';
 import { hasBankStatementOnFile, minimumWithdrawalOf, returnWithdrawal, takeWithdrawal, withdrawableOf } from './withdrawals';
 
@@ -199,7 +199,7 @@ export const walletHandlers = [
     return resource({ ...found, ...bankOf(wallet, found) });
   }),
 
-  ...userRoute('post', 'v1/broker/transfers', withValidateMin(objectBody(validTransfer)), ({ user, body: transfer }) => {
+  ...moneyRoute('post', 'v1/broker/transfers', withValidateMin(objectBody(validTransfer)), ({ user, body: transfer }) => {
     const { wallet } = user;
     const outgoing = transfer.direction === 'OUTGOING';
     if (transfer.transferType === 'ach') {
@@ -250,7 +250,7 @@ export const walletHandlers = [
     return resource({ id: found.id, status: found.status });
   }),
 
-  ...userRoute('post', 'v2/payment_methods/funding', cardDepositBody, ({ user: { wallet }, body: { paymentMethodId, amount: value } }) => {
+  ...moneyRoute('post', 'v2/payment_methods/funding', cardDepositBody, ({ user: { wallet }, body: { paymentMethodId, amount: value } }) => {
     const card = wallet.cards.find((entry) => entry.id === paymentMethodId);
     if (!card) refuse(422, 'Payment method not found.');
     if (card.card.card_type !== 'DEBIT' || card.error || card.card.status === 'pending') refuse(422, 'This card cannot be used for a deposit.');
@@ -269,7 +269,7 @@ export const walletHandlers = [
     // 2.9 % plus 30 cents, as card processors charge.
     return resource(Number((amount * 0.029 + 0.3).toFixed(2)));
   }),
-  ...userRoute('post', 'v1/currency_cloud/sepa_outgoing_transfer', sepaBody, ({ user, body }) => {
+  ...moneyRoute('post', 'v1/currency_cloud/sepa_outgoing_transfer', sepaBody, ({ user, body }) => {
     const { wallet } = user;
     const { amount, currency: bank_account_currency } = body;
     const beneficiary = wallet.beneficiaries.find((entry) => entry.id === body.beneficiaryId);

@@ -1,4 +1,5 @@
 import type { CurrencyWithdrawRequest, TransferRequest } from '@/State/Wallet/types';
+import { newIdempotencyKey } from '@/Core/Rest';
 import { WalletService } from '@/State/Wallet/WalletService';
 
 import { signInAs } from '../../test/fakes';
@@ -38,12 +39,12 @@ describe('a wire withdrawal of the user whose bank changed', () => {
     ['is refused under the minimum', wire('4.99', { bank_statement_sent: true }), true, [422, 'The minimum amount is $5.']],
   ])('%s', async (_case, request, filed, expected) => {
     if (filed) statementOnFile();
-    expect(await outcome(WalletService.transfer(request))).toEqual(expected);
+    expect(await outcome(WalletService.transfer(request, newIdempotencyKey()))).toEqual(expected);
   });
 
   it('takes a withdrawal off the withdrawable cash, and a cancel gives it back', async () => {
     statementOnFile();
-    const answer = (await WalletService.transfer(wire('250.00', { bank_statement_sent: true }))) as { id: string };
+    const answer = (await WalletService.transfer(wire('250.00', { bank_statement_sent: true }), newIdempotencyKey())) as { id: string };
     expect(user().tradingAccount.trading?.cash_withdrawable).toBe('1000.75');
     await WalletService.cancelTransfer(answer.id);
     expect(user().tradingAccount.trading?.cash_withdrawable).toBe('1250.75');
@@ -64,6 +65,6 @@ describe('POST v1/currency_cloud/sepa_outgoing_transfer', () => {
     ['above the withdrawable cash', body({ amount: 760.41 }), [422, 'The amount is more than your withdrawable cash.']],
     ['someone else\'s beneficiary', body({ beneficiary_id: 'ben_eur_1' }), [422, 'Unknown beneficiary.']],
   ])('%s', async (_case, request, expected) => {
-    expect(await outcome(WalletService.currencyWithdrawTransfer(request))).toEqual(expected);
+    expect(await outcome(WalletService.currencyWithdrawTransfer(request, newIdempotencyKey()))).toEqual(expected);
   });
 });

@@ -14,6 +14,7 @@ import { getCurrentLocales } from '@/Translations';
 
 import { API_ERROR_CODES, ApiResponseError } from './ApiResponseError';
 import { loadHttpClient, type HttpClientModule } from './httpClient';
+import { IDEMPOTENCY_KEY_HEADER } from './idempotency';
 import { serializeQuery } from './queryString';
 
 type SessionConfig = InternalAxiosRequestConfig & {
@@ -241,8 +242,12 @@ class RestServiceClass {
       // The local build's in-page backend may still be starting beside the first screen.
       await whenPlatformStarted();
       const config = request as SessionConfig;
+      // The one header a caller sets: a money movement's key, which every (re-)send must carry.
+      const idempotencyKey = config.headers?.get?.(IDEMPOTENCY_KEY_HEADER);
+      const keyed = (headers: AxiosHeaders): AxiosHeaders =>
+        typeof idempotencyKey === 'string' && idempotencyKey !== '' ? headers.set(IDEMPOTENCY_KEY_HEADER, idempotencyKey) : headers;
       try {
-        config.headers = jsonHeaders(http);
+        config.headers = keyed(jsonHeaders(http));
         const appInstanceId = await this.getAppInstanceId();
         const method = (config.method ?? 'get').toLowerCase();
         const session = AuthSession.generation;
@@ -258,10 +263,10 @@ class RestServiceClass {
         }
         if (!token && method !== 'get') {
           this.reportMissingUser(config);
-          config.headers = jsonHeaders(http);
+          config.headers = keyed(jsonHeaders(http));
           return config;
         }
-        const headers = jsonHeaders(http);
+        const headers = keyed(jsonHeaders(http));
         if (token) {
           headers.set('Firebase', token);
           headers.set('Authorization', `Bearer ${token}`);

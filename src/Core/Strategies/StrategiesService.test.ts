@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { appStores, clearStores } from '@/Core/Stores/appStores';
-import { ApiResponseError } from '@/Core/Rest';
+import { ApiResponseError, newIdempotencyKey } from '@/Core/Rest';
 
 import { apiPaths, failure } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
@@ -108,7 +108,7 @@ describe('StrategiesService requests', () => {
     ['part of the holding', { amount: 100 }],
     ['everything', { amount: 2104.12, all: true as const }],
   ])('withdraws %s with exactly the body given', async (_name, body) => {
-    await StrategiesService.withdrawToWallet('dividend-core', body);
+    await StrategiesService.withdrawToWallet('dividend-core', body, newIdempotencyKey());
     await recorder.settled();
     expect(recorder.to('/withdrawals')[0]?.body).toEqual(body);
   });

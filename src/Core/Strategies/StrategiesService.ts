@@ -1,5 +1,5 @@
 import { MAX_STRATEGY_CHART_POINTS } from '@/Core/Constants';
-import { API_EXCEPTIONS, ApiRoutes, isApiResponseError, pathSegment, RestService } from '@/Core/Rest';
+import { API_EXCEPTIONS, ApiRoutes, idempotent, isApiResponseError, pathSegment, RestService } from '@/Core/Rest';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import type {
@@ -92,12 +92,12 @@ class StrategiesServiceClass {
     });
   }
 
-  depositToStrategy(id: string, body: { amount: StrategyMoneyRequest['amount'] }): Promise<unknown> {
-    return RestService.post(this.route(id, '/deposits'), body);
+  depositToStrategy(id: string, body: { amount: StrategyMoneyRequest['amount'] }, idempotencyKey: string): Promise<unknown> {
+    return RestService.post(this.route(id, '/deposits'), body, idempotent(idempotencyKey));
   }
 
-  withdrawToWallet(id: string, body: StrategyMoneyRequest): Promise<unknown> {
-    return RestService.post(this.route(id, '/withdrawals'), body);
+  withdrawToWallet(id: string, body: StrategyMoneyRequest, idempotencyKey: string): Promise<unknown> {
+    return RestService.post(this.route(id, '/withdrawals'), body, idempotent(idempotencyKey));
   }
 
   saveComposedStrategy(id: string, changes: Partial<StrategyRecord>): Promise<unknown> {
@@ -187,13 +187,13 @@ class StrategiesServiceClass {
     return RestService.get<T>(this.productRoute(product, '/activities'));
   }
 
-  async deposit(product: string, body: Record<string, unknown>): Promise<StrategySummaryRecord | null> {
-    await RestService.post(this.productRoute(product, '/deposits'), body);
+  async deposit(product: string, body: Record<string, unknown>, idempotencyKey: string): Promise<StrategySummaryRecord | null> {
+    await RestService.post(this.productRoute(product, '/deposits'), body, idempotent(idempotencyKey));
     return this.summaryAfterTransfer(product);
   }
 
-  async withdrawals(product: string, body: Record<string, unknown>): Promise<StrategySummaryRecord | null> {
-    await RestService.post(this.productRoute(product, '/withdrawals'), body);
+  async withdrawals(product: string, body: Record<string, unknown>, idempotencyKey: string): Promise<StrategySummaryRecord | null> {
+    await RestService.post(this.productRoute(product, '/withdrawals'), body, idempotent(idempotencyKey));
     return this.summaryAfterTransfer(product);
   }
 }

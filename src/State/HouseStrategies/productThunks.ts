@@ -1,6 +1,7 @@
 import { StrategiesService, type StrategySummaryRecord } from '@/Core/Strategies';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
+import { movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 
 import type { ProductMoneyBody } from './types';
@@ -23,16 +24,19 @@ export function createProductThunks(tag: string, product: string, fallback: Stra
     return strategy;
   };
 
-  const deposit = createGuardedThunk<StrategySummaryRecord | null, ProductMoneyBody>(
+  // A retry of the same move passes the key of its first attempt (`idempotencyKey`, never sent in the body).
+  const deposit = createGuardedThunk<StrategySummaryRecord | null, ProductMoneyBody & MovementKey>(
     `${tag} Deposit`,
     requestKey,
-    async (body, { dispatch }) => afterTransfer(await StrategiesService.deposit(product, body), dispatch),
+    async (move, { dispatch }) =>
+      afterTransfer(await StrategiesService.deposit(product, withoutMovementKey(move), movementKeyOf(move)), dispatch),
   );
 
-  const withdraw = createGuardedThunk<StrategySummaryRecord | null, ProductMoneyBody>(
+  const withdraw = createGuardedThunk<StrategySummaryRecord | null, ProductMoneyBody & MovementKey>(
     `${tag} Withdraw`,
     requestKey,
-    async (body, { dispatch }) => afterTransfer(await StrategiesService.withdrawals(product, body), dispatch),
+    async (move, { dispatch }) =>
+      afterTransfer(await StrategiesService.withdrawals(product, withoutMovementKey(move), movementKeyOf(move)), dispatch),
   );
 
   return { fetch, deposit, withdraw };

@@ -1,4 +1,4 @@
-import { ApiRoutes, pathSegment, RestService } from '@/Core/Rest';
+import { ApiRoutes, idempotent, pathSegment, RestService } from '@/Core/Rest';
 
 import type {
   InvestmentFormValues,
@@ -24,7 +24,8 @@ function subscriptionPath(id: string): string {
 export const RecurringInvestmentService = {
   get: () => RestService.get<RecurringInvestmentRecord[]>(`${base}/subscriptions`),
 
-  post: (body: RecurringInvestmentRequest) => RestService.post<RecurringInvestmentRecord>(`${base}/subscriptions${VALIDATE_MIN}`, body),
+  post: (body: RecurringInvestmentRequest, idempotencyKey: string) =>
+    RestService.post<RecurringInvestmentRecord>(`${base}/subscriptions${VALIDATE_MIN}`, body, idempotent(idempotencyKey)),
 
   patch: (body: Partial<RecurringInvestmentRequest> | InvestmentFormValues, id: string) =>
     RestService.patch<unknown>(`${subscriptionPath(id)}${VALIDATE_MIN}`, body),

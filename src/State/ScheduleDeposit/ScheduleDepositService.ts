@@ -1,4 +1,4 @@
-import { ApiRoutes, RestService } from '@/Core/Rest';
+import { ApiRoutes, idempotent, RestService } from '@/Core/Rest';
 
 import type { ScheduledDepositSettings } from './types';
 
@@ -7,11 +7,15 @@ export const ScheduleDepositService = {
   // Checked by the operation that reads it.
   get: () => RestService.get<unknown>(ApiRoutes.RECURRING_DEPOSIT_V1),
 
-  patch: (settings: ScheduledDepositSettings) =>
-    RestService.patch<unknown>(ApiRoutes.RECURRING_DEPOSIT_V1, {
-      amount: settings.amount,
-      day_of_payment: settings.day_of_payment,
-      frequency: settings.frequency,
-      cycle: settings.cycle,
-    }),
+  patch: (settings: ScheduledDepositSettings, idempotencyKey: string) =>
+    RestService.patch<unknown>(
+      ApiRoutes.RECURRING_DEPOSIT_V1,
+      {
+        amount: settings.amount,
+        day_of_payment: settings.day_of_payment,
+        frequency: settings.frequency,
+        cycle: settings.cycle,
+      },
+      idempotent(idempotencyKey),
+    ),
 };

@@ -1,6 +1,7 @@
 import { isRecord } from '@/Core/Utils/isRecord';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { movementKeyOf, type MovementKey } from '@/State/movementKey';
 
 import { ScheduleDepositService } from './ScheduleDepositService';
 import type { ScheduledDepositRecord, ScheduledDepositSettings } from './types';
@@ -23,11 +24,11 @@ export const fetch = createAppThunk<ScheduledDepositRecord, void>('[SCHEDULE_DEP
 );
 
 // There is one schedule: a second save while one is in flight is refused, whatever it carries.
-export const update = createGuardedThunk<void, ScheduledDepositSettings>(
+export const update = createGuardedThunk<void, ScheduledDepositSettings & MovementKey>(
   '[SCHEDULE_DEPOSIT] Update scheduled deposit',
   () => 'schedule',
   async (settings, { dispatch }) => {
-    await ScheduleDepositService.patch(settings);
+    await ScheduleDepositService.patch(settings, movementKeyOf(settings));
     void dispatch(fetch());
   },
 );

@@ -4,6 +4,7 @@ import { summariseError } from '@/Core/Utils/errorSummary';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { movementKeyOf, type MovementKey } from '@/State/movementKey';
 
 import { ActiveStrategiesThunks } from './ActiveStrategiesThunks';
 import { cachedSeries, chartPeriod, mergeDetail } from './strategyRules';
@@ -95,23 +96,27 @@ const updateStrategyAndAccount = createAppThunk<void, string>(
   },
 );
 
-const moneyMoveKey = ({ id, params }: StrategyMoneyMove) => JSON.stringify([id, String(params.amount), params.all === true]);
+const moneyMoveKey = ({ id, params, idempotencyKey }: StrategyMoneyMove & MovementKey) =>
+  JSON.stringify([id, String(params.amount), params.all === true, idempotencyKey ?? null]);
 
-export const deposit = createGuardedThunk<void, StrategyMoneyMove>(
+export const deposit = createGuardedThunk<void, StrategyMoneyMove & MovementKey>(
   '[STRATEGIES] Deposit to the strategy',
   moneyMoveKey,
-  async ({ id, params }, { dispatch }) => {
-    await StrategiesService.depositToStrategy(id, { amount: params.amount });
+  async (move, { dispatch }) => {
+    const { id, params } = move;
+    await StrategiesService.depositToStrategy(id, { amount: params.amount }, movementKeyOf(move));
     // The money has moved: a failing refresh is recorded by its own outcome, not this one's.
     await dispatch(updateStrategyAndAccount(id));
   },
 );
 
-export const withdraw = createGuardedThunk<void, StrategyMoneyMove>(
+export const withdraw = createGuardedThunk<void, StrategyMoneyMove & MovementKey>(
   '[STRATEGIES] Withdraw to the wallet',
   moneyMoveKey,
-  async ({ id, params }, { dispatch }) => {
-    await StrategiesService.withdrawToWallet(id, params.all ? { amount: params.amount, all: true } : { amount: params.amount });
+  async (move, { dispatch }) => {
+    const { id, params } = move;
+    const body = params.all ? { amount: params.amount, all: true as const } : { amount: params.amount };
+    await StrategiesService.withdrawToWallet(id, body, movementKeyOf(move));
     await dispatch(updateStrategyAndAccount(id));
   },
 );

@@ -1,9 +1,8 @@
 import { ApiRoutes, pathSegment, RestService } from '@/Core/Rest';
-import type { OrderDraft } from '@/State/CreateOrder/types';
 
 import { orderList, singleOrder } from './answers';
 import { extendOrder } from './orderRules';
-import type { OrderRecord, OrderRequest, OrdersQuery } from './types';
+import type { KeyedOrderFields, OrderRecord, OrderRequest, OrdersQuery } from './types';
 
 /** An empty id would address the whole collection: it is never sent. */
 function checkOrderId(id: string): void {
@@ -18,8 +17,8 @@ class TradingOrderServiceClass {
     return orderList(await RestService.get(this.base, query));
   }
 
-  /** Posts the drafts, in the given order, as one array of order requests. */
-  create(drafts: readonly OrderDraft[]): Promise<unknown> {
+  /** Posts the drafts, in the given order, as one array of order requests (each with its `client_order_id`). */
+  create(drafts: readonly KeyedOrderFields[]): Promise<unknown> {
     return RestService.post(this.base, drafts.map((draft) => this.extendOrder(draft)));
   }
 
@@ -33,7 +32,7 @@ class TradingOrderServiceClass {
     return RestService.delete(`${this.base}/${pathSegment(id)}`);
   }
 
-  extendOrder(draft: OrderDraft): OrderRequest {
+  extendOrder(draft: KeyedOrderFields): OrderRequest {
     return extendOrder(draft);
   }
 }

@@ -19,6 +19,7 @@ import { fetch as fetchPending } from './TradingPendingOrdersThunks';
 import { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 
 const api = `${Settings.apiHosts.production}/api`;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(async () => {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
@@ -86,7 +87,10 @@ describe('placing orders', () => {
 
     expect(outcome.type).toBe('[TRADING_ORDERS] Create multiple trading orders/fulfilled');
     expect(log.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /api/v1/broker/orders', 'GET /api/v1/broker/orders']);
-    expect(log.to('/v1/broker/orders', 'POST')[0]?.body).toStrictEqual([{ ...limitBuy, order_class: 'oto' }]);
+    const [sent] = log.to('/v1/broker/orders', 'POST');
+    // Each order carries a new random key of its own, and the operation tells which.
+    expect(sent?.body).toStrictEqual([{ ...limitBuy, order_class: 'oto', client_order_id: expect.stringMatching(UUID) }]);
+    expect((outcome as { payload: unknown }).payload).toEqual([(sent?.body as { client_order_id: string }[])[0]?.client_order_id]);
     const placed = selectTradingPendingOrders(store.getState()).orders.find((order) => order.symbol === 'BRK.B');
     expect(placed).toMatchObject({ type: 'limit', qty: '1.5', limit_price: '400', order_class: 'oto', status: 'new' });
   });

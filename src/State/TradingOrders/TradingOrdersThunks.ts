@@ -1,27 +1,52 @@
+import { newIdempotencyKey } from '@/Core/Rest';
 import { createAppThunk } from '@/State/createAppThunk';
-import type { OrderDraft } from '@/State/CreateOrder/types';
-
-import { historyQuery } from './orderRules';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
+
+import { historyQuery, isHouseProductOrderId, todaysOrdersQuery } from './orderRules';
 import { TradingOrderService } from './TradingOrderService';
 import { fetch as fetchPendingOrders } from './TradingPendingOrdersThunks';
-import type { OrderRecord, TradingOrderFilters } from './types';
+import type { KeyedOrderFields, OrderRecord, TradingOrderFilters } from './types';
 
 export const fetch = createAppThunk<OrderRecord[], TradingOrderFilters | undefined | void>(
   '[TRADING_ORDERS] Fetch multiple trading orders by orders params',
   (filters) => TradingOrderService.getMany(historyQuery(filters || undefined)),
 );
 
+/** Each order with its key: the one its caller confirmed it with, else a new one. */
+function keyedOrders(drafts: readonly KeyedOrderFields[]): KeyedOrderFields[] {
+  return drafts.map((draft) => {
+    const given = draft.client_order_id;
+    if (typeof given === 'string' && isHouseProductOrderId(given)) throw new Error('The order id is not one of the user\'s orders');
+    return { ...draft, client_order_id: given || newIdempotencyKey() };
+  });
+}
+
 /**
  * Places the orders, then waits for the open orders to be read again. The orders were placed once
  * the post succeeded: a failing re-read shows in the open-orders slice and does not fail this.
+ * Each order carries its `client_order_id`; a retry of the same orders passes the same ones, so the
+ * broker places them once. Fulfils with the ids sent.
  */
-export const create = createGuardedThunk<void, OrderDraft[]>(
+export const create = createGuardedThunk<string[], KeyedOrderFields[]>(
   '[TRADING_ORDERS] Create multiple trading orders',
   (drafts) => requestKey(drafts),
   async (drafts, { dispatch }) => {
-    await TradingOrderService.create(drafts);
+    const orders = keyedOrders(drafts);
+    await TradingOrderService.create(orders);
     await dispatch(fetchPendingOrders());
+    return orders.map((order) => order.client_order_id ?? '');
+  },
+);
+
+/**
+ * The order sent with this `client_order_id` today, or null when the broker has none: after a
+ * time-out the app asks before it offers to send the order again.
+ */
+export const findPlaced = createAppThunk<OrderRecord | null, string>(
+  '[TRADING_ORDERS] Find placed order',
+  async (clientOrderId) => {
+    const orders = await TradingOrderService.getMany(todaysOrdersQuery());
+    return orders.find((order) => order.client_order_id === clientOrderId) ?? null;
   },
 );
 
@@ -30,4 +55,4 @@ export const fetchClosed = createAppThunk<OrderRecord[], { limit?: number } | un
   (arg) => TradingOrderService.getMany({ status: 'closed', limit: (arg && arg.limit) || 100 }),
 );
 
-export const TradingOrdersThunks = { fetch, create, fetchClosed };
+export const TradingOrdersThunks = { fetch, create, findPlaced, fetchClosed };

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { isRecordId } from '@/Core/Utils/recordId';
 import type { OrderDraft } from '@/State/CreateOrder/types';
 
-import type { OrderClass, OrderRecord, OrderRequest, OrdersQuery, TradingOrderFilters } from './types';
+import type { KeyedOrderFields, OrderClass, OrderRecord, OrderRequest, OrdersQuery, TradingOrderFilters } from './types';
 
 /** No value, null, the number 0 and the empty text are unset; anything else, "0" included, is set. */
 export function isSetValue(value: unknown): boolean {
@@ -20,7 +20,7 @@ export function orderClassOf(draft: Pick<OrderDraft, 'take_profit' | 'stop_loss'
 }
 
 /** The draft as it stands, with its class; fields without a value are left out. */
-export function extendOrder(draft: OrderDraft): OrderRequest {
+export function extendOrder(draft: KeyedOrderFields): OrderRequest {
   const request: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(draft)) {
     if (value !== undefined && value !== null) request[field] = value;
@@ -30,9 +30,14 @@ export function extendOrder(draft: OrderDraft): OrderRequest {
 
 const HOUSE_PRODUCT_PREFIX = 'ec:';
 
+/** The house products' orders alone have an id that starts with "ec:": the user's never do. */
+export function isHouseProductOrderId(id: string): boolean {
+  return id.startsWith(HOUSE_PRODUCT_PREFIX);
+}
+
 /** Orders placed by the earnings-calls product are not the user's to see in their lists. */
 export function withoutHouseProductOrders(orders: readonly OrderRecord[]): OrderRecord[] {
-  return orders.filter((order) => !(typeof order.client_order_id === 'string' && order.client_order_id.startsWith(HOUSE_PRODUCT_PREFIX)));
+  return orders.filter((order) => !(typeof order.client_order_id === 'string' && isHouseProductOrderId(order.client_order_id)));
 }
 
 /**
@@ -72,6 +77,17 @@ export function createDefaultTradingOrderFilters(): TradingOrderFilters {
 
 export function getTradingOrderFilters(filters?: TradingOrderFilters | null): TradingOrderFilters {
   return filters ?? createDefaultTradingOrderFilters();
+}
+
+/** Today's orders of every status, on the device's clock: where an order sent today is found. */
+export function todaysOrdersQuery(): OrdersQuery {
+  const now = DateTime.local();
+  return {
+    status: 'all',
+    limit: 1000,
+    after: now.startOf('day').toISO() ?? undefined,
+    until: now.endOf('day').toISO() ?? undefined,
+  };
 }
 
 /** A history fetch sends its filters as they are once they have a start; otherwise the default week. */

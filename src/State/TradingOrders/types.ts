@@ -104,8 +104,16 @@ export interface OrderFields {
   stop_loss?: OrderLegStopLoss;
 }
 
+/**
+ * An order as it is placed: the draft and the order's own key. The key is made when the user
+ * confirms the order and sent again with every retry of it, so the broker places it once.
+ */
+export interface KeyedOrderFields extends OrderFields {
+  client_order_id?: string;
+}
+
 /** One element of the array that creates orders: the draft as it stands plus its class. */
-export interface OrderRequest extends OrderFields {
+export interface OrderRequest extends KeyedOrderFields {
   order_class: OrderClass;
 }
 

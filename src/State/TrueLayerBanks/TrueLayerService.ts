@@ -1,4 +1,4 @@
-import { ApiRoutes, RestService } from '@/Core/Rest';
+import { ApiRoutes, idempotent, RestService } from '@/Core/Rest';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import type { PaymentLinkAnswer, PaymentLinkRequest, TrueLayerBankRecord } from './types';
@@ -13,10 +13,17 @@ const required = (value: string, what: string): string => {
 
 class TrueLayerServiceClass {
   /** The payment page's address and the payment's id; an answer without both is a failure. */
-  async generateLink(currency: string, amount: number | string, bankId: string, investmentId?: string): Promise<PaymentLinkAnswer> {
+  async generateLink(
+    currency: string,
+    amount: number | string,
+    bankId: string,
+    investmentId: string | undefined,
+    idempotencyKey: string,
+  ): Promise<PaymentLinkAnswer> {
     const body: PaymentLinkRequest = { currency, amount, banks: [required(bankId, 'A bank')], flow_version: 2 };
     if (investmentId) body.investment_id = investmentId;
-    const answer = await RestService.post<unknown>(ApiRoutes.TRUE_LAYER_LINK_V1, body);
+    // The link opens a payment: a retry of it must not open a second one.
+    const answer = await RestService.post<unknown>(ApiRoutes.TRUE_LAYER_LINK_V1, body, idempotent(idempotencyKey));
     if (!isRecord(answer) || typeof answer.payment_link !== 'string' || answer.payment_link === '' || typeof answer.payment_id !== 'string' || answer.payment_id === '') {
       throw new Error('The payment link answer is malformed.');
     }

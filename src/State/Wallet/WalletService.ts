@@ -1,4 +1,4 @@
-import { ApiRoutes, pathSegment, RestService } from '@/Core/Rest';
+import { ApiRoutes, idempotent, pathSegment, RestService } from '@/Core/Rest';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import type {
@@ -55,8 +55,8 @@ class WalletServiceClass {
     return RestService.post(ApiRoutes.PLAID_REFRESHED_V1);
   }
 
-  transfer(request: TransferRequest): Promise<unknown> {
-    return RestService.post(`${ApiRoutes.TRADING_TRANSFERS_V1}?validate_min=1`, request);
+  transfer(request: TransferRequest, idempotencyKey: string): Promise<unknown> {
+    return RestService.post(`${ApiRoutes.TRADING_TRANSFERS_V1}?validate_min=1`, request, idempotent(idempotencyKey));
   }
 
   async fetchFundingList(): Promise<TransferRecord[]> {
@@ -73,12 +73,12 @@ class WalletServiceClass {
     return RestService.delete(`${ApiRoutes.TRADING_TRANSFERS_V1}/${pathSegment(transferId)}`);
   }
 
-  currencyWithdrawTransfer(request: CurrencyWithdrawRequest): Promise<unknown> {
-    return RestService.post(ApiRoutes.CURRENCY_WITHDRAW_V1, request);
+  currencyWithdrawTransfer(request: CurrencyWithdrawRequest, idempotencyKey: string): Promise<unknown> {
+    return RestService.post(ApiRoutes.CURRENCY_WITHDRAW_V1, request, idempotent(idempotencyKey));
   }
 
-  paymentMethodDeposit(request: DebitCardDepositRequest): Promise<unknown> {
-    return RestService.post(`${ApiRoutes.PAYMENT_METHODS_V2}/funding?validate_min=1`, request);
+  paymentMethodDeposit(request: DebitCardDepositRequest, idempotencyKey: string): Promise<unknown> {
+    return RestService.post(`${ApiRoutes.PAYMENT_METHODS_V2}/funding?validate_min=1`, request, idempotent(idempotencyKey));
   }
 
   async calculatePaymentMethodFee(query: { amount: number | string }): Promise<number | null> {

@@ -1,6 +1,7 @@
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
+import { movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
 
 import { toTransferRefusal } from './transferRefusal';
 import type {
@@ -29,15 +30,16 @@ export const fetchAccountAndWalletDetails = createAppThunk<void, void>(
 
 /**
  * A bank transfer in or out. Once the backend accepted it, it is done: the account and history
- * refetches run on their own and their failures stay in their own slices.
+ * refetches run on their own and their failures stay in their own slices. A retry of the same
+ * transfer passes the key of the first attempt.
  */
-export const transfer = createGuardedThunk<unknown, TransferRequest, TransferRefusal>(
+export const transfer = createGuardedThunk<unknown, TransferRequest & MovementKey, TransferRefusal>(
   '[WALLET] Transfer',
   (request) => requestKey({ ...request }),
   async (request, { dispatch, rejectWithValue }) => {
     let answer: unknown;
     try {
-      answer = await WalletService.transfer(request);
+      answer = await WalletService.transfer(withoutMovementKey(request), movementKeyOf(request));
     } catch (error) {
       return rejectWithValue(toTransferRefusal(error));
     }
@@ -47,13 +49,13 @@ export const transfer = createGuardedThunk<unknown, TransferRequest, TransferRef
   },
 );
 
-export const debitCardDeposit = createGuardedThunk<void, DebitCardDepositRequest, TransferRefusal>(
+export const debitCardDeposit = createGuardedThunk<void, DebitCardDepositRequest & MovementKey, TransferRefusal>(
   '[WALLET] Debit Card Deposit',
   // The risk session differs per attempt; the same card and amount is the same deposit.
-  ({ payment_method_id, amount }) => requestKey({ payment_method_id, amount: String(amount) }),
+  ({ payment_method_id, amount, idempotencyKey }) => requestKey({ payment_method_id, amount: String(amount), idempotencyKey }),
   async (request, { dispatch, rejectWithValue }) => {
     try {
-      await WalletService.paymentMethodDeposit(request);
+      await WalletService.paymentMethodDeposit(withoutMovementKey(request), movementKeyOf(request));
     } catch (error) {
       return rejectWithValue(toTransferRefusal(error));
     }
@@ -76,11 +78,11 @@ export const fetchTransferBankDetails = createAppThunk<TransferRecord, string>('
   WalletService.getTransferBankDetails(id),
 );
 
-export const currencyWithdraw = createGuardedThunk<void, CurrencyWithdrawRequest>(
+export const currencyWithdraw = createGuardedThunk<void, CurrencyWithdrawRequest & MovementKey>(
   '[WALLET] Currency Withdraw',
   (request) => requestKey({ ...request }),
   async (request, { dispatch }) => {
-    await WalletService.currencyWithdrawTransfer(request);
+    await WalletService.currencyWithdrawTransfer(withoutMovementKey(request), movementKeyOf(request));
     void dispatch(fetchAccountAndWalletDetails());
   },
 );

@@ -21,10 +21,12 @@ function readFailure(data: unknown): { error?: string; message?: string } | unde
 export function toTransferRefusal(error: unknown): TransferRefusal {
   const summary = toErrorSummary(error);
   const failure = isApiResponseError(error) ? readFailure(error.data) : undefined;
+  const code = isApiResponseError(error) ? error.code : undefined;
   return {
     name: summary.name ?? 'Error',
     message: summary.message ?? '',
     status: isApiResponseError(error) ? error.status : 0,
     data: failure ? { error: failure } : null,
+    ...(code ? { code } : {}),
   };
 }

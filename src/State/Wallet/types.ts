@@ -92,6 +92,8 @@ export interface TransferRefusal {
   message: string;
   status: number;
   data: { error: { error?: string; message?: string } } | null;
+  /** Set when no answer came (`request_timeout`, ...): the transfer may have gone through. */
+  code?: string;
 }
 
 export type TransferRefusalCode = 'ACH_RELATIONSHIP_CHANGED' | 'ACH_RELATIONSHIP_BLOCKED' | 'WIRE_RELATIONSHIP_CHANGED';

@@ -1,0 +1,258 @@
+import { API_ERROR_CODES, idempotent, newIdempotencyKey, REQUEST_TIMEOUT_MS, RestService } from '@/Core/Rest';
+import { BondStrategyThunks } from '@/State/HouseStrategies/BondStrategyThunks';
+import { RecurringInvestmentThunks } from '@/State/RecurringInvestment/RecurringInvestmentThunks';
+import { ScheduleDepositThunks } from '@/State/ScheduleDeposit/ScheduleDepositThunks';
+import { StrategiesThunks } from '@/State/Strategies/StrategiesThunks';
+import { TradingOrdersThunks } from '@/State/TradingOrders/TradingOrdersThunks';
+import { TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksThunks';
+import { WalletThunks } from '@/State/Wallet/WalletThunks';
+
+import { db, type BackendUser } from '../../fake-backend/db';
+import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
+import { loseAnswerOnce, recordRequests, signInAs, type ReceivedRequest } from '../../test/fakes';
+import { createTestStore, type TestStore } from '../../test/render';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+type Seeded = 'approved' | 'european';
+type Outcome = { meta: { requestStatus: string }; payload?: unknown; error?: unknown };
+
+interface Movement {
+  user: Seeded;
+  method: 'post' | 'patch';
+  /** The route below the API base. */
+  path: string;
+  /** Dispatches the movement with the key (none: the operation makes one); `other` changes its amount. */
+  send(store: TestStore, key?: string, other?: boolean): Promise<Outcome>;
+  /** Where the request carries its key. */
+  keyOf(request: ReceivedRequest): string | null | undefined;
+  /** What one movement changes at the backend, read as a number. */
+  ledger(user: BackendUser): number;
+  /** The change one movement makes to it. */
+  step: number;
+}
+
+const header = (request: ReceivedRequest) => request.idempotencyKey;
+
+const MOVEMENTS: [string, Movement][] = [
+  ['an order', {
+    user: 'approved', method: 'post', path: 'v1/broker/orders',
+    send: (store, key, other) =>
+      store.dispatch(TradingOrdersThunks.create([{ symbol: 'AAPL', side: 'buy', type: 'market', time_in_force: 'day', notional: other ? '60' : '50', ...(key ? { client_order_id: key } : {}) }])),
+    keyOf: (request) => (request.body as { client_order_id?: string }[])[0]?.client_order_id,
+    ledger: (user) => user.tradingBook.orders.length,
+    step: 1,
+  }],
+  ['an ACH deposit', {
+    user: 'approved', method: 'post', path: 'v1/broker/transfers',
+    send: (store, key, other) =>
+      store.dispatch(WalletThunks.transfer({ transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: other ? '40.00' : '25.00', direction: 'INCOMING', timing: 'immediate', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.wallet.transfers.length,
+    step: 1,
+  }],
+  ['an ACH withdrawal', {
+    user: 'approved', method: 'post', path: 'v1/broker/transfers',
+    send: (store, key, other) =>
+      store.dispatch(WalletThunks.transfer({ transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: other ? '30.00' : '25.00', direction: 'OUTGOING', timing: 'immediate', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.wallet.transfers.length,
+    step: 1,
+  }],
+  ['a card deposit', {
+    user: 'approved', method: 'post', path: 'v2/payment_methods/funding',
+    send: (store, key, other) =>
+      store.dispatch(WalletThunks.debitCardDeposit({ payment_method_id: 'pm_card_visa', amount: other ? 30 : 20, immediate: true, device_session_id: 'dsid_1', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.wallet.transfers.length,
+    step: 1,
+  }],
+  ['a currency withdrawal', {
+    user: 'european', method: 'post', path: 'v1/currency_cloud/sepa_outgoing_transfer',
+    send: (store, key, other) =>
+      store.dispatch(WalletThunks.currencyWithdraw({ beneficiary_id: 'ben_eur_de', amount: other ? 20 : 12.5, bank_account_currency: 'EUR', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.wallet.transfers.length,
+    step: 1,
+  }],
+  ['an open-banking deposit', {
+    user: 'european', method: 'post', path: 'v1/truelayer/payment_link',
+    send: (store, key, other) =>
+      store.dispatch(TrueLayerBanksThunks.generateLink({ currency: 'EUR', amount: other ? '200' : '150', bankId: 'de-rheinbank', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.funding.payments.length,
+    step: 1,
+  }],
+  ['a strategy deposit', {
+    user: 'approved', method: 'post', path: 'v6/strategies/dividend-core/deposits',
+    send: (store, key, other) => store.dispatch(StrategiesThunks.deposit({ id: 'dividend-core', params: { amount: other ? 175 : 150 }, idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.strategies.activities['dividend-core']?.length ?? 0,
+    step: 1,
+  }],
+  ['a strategy withdrawal', {
+    user: 'approved', method: 'post', path: 'v6/strategies/dividend-core/withdrawals',
+    send: (store, key, other) => store.dispatch(StrategiesThunks.withdraw({ id: 'dividend-core', params: { amount: other ? 60 : 50 }, idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.strategies.activities['dividend-core']?.length ?? 0,
+    step: 1,
+  }],
+  ['a house product deposit', {
+    user: 'approved', method: 'post', path: 'v5/strategies/bond/deposits',
+    send: (store, key, other) => store.dispatch(BondStrategyThunks.deposit({ amount: other ? 15 : 10, idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => Number(user.strategies.products.bond?.pending_deposits ?? 0),
+    step: 10,
+  }],
+  ['a house product withdrawal', {
+    user: 'approved', method: 'post', path: 'v5/strategies/bond/withdrawals',
+    send: (store, key, other) => store.dispatch(BondStrategyThunks.withdraw({ amount: other ? 15 : 10, idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => Number(user.strategies.products.bond?.pending_withdrawals ?? 0),
+    step: 10,
+  }],
+  ['a recurring investment', {
+    user: 'approved', method: 'post', path: 'v1/recurring_investment/subscriptions',
+    send: (store, key, other) =>
+      store.dispatch(RecurringInvestmentThunks.create({
+        amount: other ? 120 : 100, currency: 'USD', payment_method_id: 'pm_card_visa', frequency: 'month', day_of_payment: 20,
+        allocation: [{ product: 'dividend-core', share: 1 }], idempotencyKey: key,
+      })),
+    keyOf: header,
+    ledger: (user) => user.recurringInvestment.list.length,
+    step: 1,
+  }],
+];
+
+/** The automatic deposit replaces the one schedule: it carries a key too, though a repeat changes nothing. */
+const SCHEDULE: Movement = {
+  user: 'approved', method: 'patch', path: 'v1/recurring_deposits/subscriptions',
+  send: (store, key, other) =>
+    store.dispatch(ScheduleDepositThunks.update({ amount: other ? 200 : 150, day_of_payment: 10, frequency: 'month', cycle: 1, idempotencyKey: key })),
+  keyOf: header,
+  ledger: (user) => Number(user.scheduleDeposit.schedule.amount),
+  step: 0,
+};
+
+const userAtBackend = (seeded: Seeded) => db.userFor(seededUsers[seeded].uid, seededUsers[seeded].email);
+
+async function session(movement: Movement) {
+  await signInAs(seededUsers[movement.user].email, SEED_PASSWORD);
+  const store = createTestStore();
+  const recorder = recordRequests();
+  const before = movement.ledger(userAtBackend(movement.user));
+  return {
+    store,
+    /** The keys the movement's requests carried, in order. */
+    keys: async () => {
+      await recorder.settled();
+      return recorder.to(movement.path.split('?')[0]!, movement.method.toUpperCase()).map(movement.keyOf);
+    },
+    moved: () => movement.ledger(userAtBackend(movement.user)) - before,
+  };
+}
+
+describe.each([...MOVEMENTS, ['an automatic deposit schedule', SCHEDULE] as [string, Movement]])('%s', (_name, movement) => {
+  it('confirmed twice with one key sends that key twice and moves once', async () => {
+    const { store, keys, moved } = await session(movement);
+    const key = newIdempotencyKey();
+    const first = await movement.send(store, key);
+    const second = await movement.send(store, key);
+    expect([first.meta.requestStatus, second.meta.requestStatus]).toEqual(['fulfilled', 'fulfilled']);
+    expect(await keys()).toEqual([key, key]);
+    expect(moved()).toBe(movement.step);
+  });
+
+  it('sent twice as two movements carries two new random keys and moves twice', async () => {
+    const { store, keys, moved } = await session(movement);
+    await movement.send(store);
+    await movement.send(store);
+    const [first, second] = await keys();
+    expect(first).toMatch(UUID);
+    expect(second).toMatch(UUID);
+    expect(second).not.toBe(first);
+    expect(moved()).toBe(2 * movement.step);
+  });
+});
+
+describe.each(MOVEMENTS)('%s after a time-out', (_name, movement) => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is sent again with the same key, and the backend moves once', async () => {
+    const { store, keys, moved } = await session(movement);
+    const acted = loseAnswerOnce(movement.method, movement.path);
+    const key = newIdempotencyKey();
+    const first = movement.send(store, key);
+    await acted;
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const timedOut = await first;
+    expect(timedOut.meta.requestStatus).toBe('rejected');
+    expect(timedOut.payload ?? timedOut.error).toMatchObject({ code: API_ERROR_CODES.TIMEOUT });
+    expect(moved()).toBe(movement.step);
+
+    const retried = await movement.send(store, key);
+    expect(retried.meta.requestStatus).toBe('fulfilled');
+    expect(await keys()).toEqual([key, key]);
+    expect(moved()).toBe(movement.step);
+  });
+});
+
+describe.each(MOVEMENTS)('the backend, for %s', (_name, movement) => {
+  it('refuses the key sent again with another amount, and moves once', async () => {
+    const { store, moved } = await session(movement);
+    const key = newIdempotencyKey();
+    await movement.send(store, key);
+    const refused = await movement.send(store, key, true);
+    const name = movement.path === 'v1/broker/orders' ? 'client_order_id' : 'Idempotency-Key';
+    expect(refused.meta.requestStatus).toBe('rejected');
+    expect(refused.payload ?? refused.error).toMatchObject({ message: `${name} was already used for another request: a new movement needs a new key.` });
+    expect(moved()).toBe(movement.step);
+  });
+});
+
+describe('the backend', () => {
+  const deposit = { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '25.00', direction: 'INCOMING', timing: 'immediate' };
+  const transfers = (seeded: Seeded) => userAtBackend(seeded).wallet.transfers.length;
+
+  it('keeps the keys of one user apart from those of another', async () => {
+    const key = newIdempotencyKey();
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const before = transfers('approved');
+    await RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key));
+    await signInAs(seededUsers.achNoBank.email, SEED_PASSWORD);
+    // The other user's request with the same key is theirs: it runs, and is refused on its own merits.
+    await expect(RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key))).rejects.toMatchObject({
+      status: 422,
+      message: 'This bank account is no longer linked.',
+    });
+    expect(transfers('approved')).toBe(before + 1);
+  });
+
+  it('forgets a key after 24 hours', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const key = newIdempotencyKey();
+      await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+      const before = transfers('approved');
+      await RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key));
+      jest.setSystemTime(Date.now() + 24 * 60 * 60 * 1000 - 1);
+      await RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key));
+      expect(transfers('approved')).toBe(before + 1);
+      jest.setSystemTime(Date.now() + 1);
+      await RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key));
+      expect(transfers('approved')).toBe(before + 2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps no key of a refused request: nothing moved, so the same key may go again', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const key = newIdempotencyKey();
+    const before = transfers('approved');
+    await expect(RestService.post('v1/broker/transfers?validate_min=1', { ...deposit, amount: '0.50' }, idempotent(key))).rejects.toMatchObject({ status: 422 });
+    await RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key));
+    expect(transfers('approved')).toBe(before + 1);
+  });
+});

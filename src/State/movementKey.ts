@@ -1,0 +1,21 @@
+import { newIdempotencyKey } from '@/Core/Rest';
+
+/**
+ * The key of one confirmed money movement, passed with the operation's argument. The screen that
+ * confirmed the movement keeps it and passes it again when the user tries the same movement again,
+ * so the backend moves the money once; without one the operation makes a new key.
+ */
+export interface MovementKey {
+  idempotencyKey?: string;
+}
+
+/** The key the caller passed, else a new one. */
+export function movementKeyOf(arg: MovementKey): string {
+  return typeof arg.idempotencyKey === 'string' && arg.idempotencyKey !== '' ? arg.idempotencyKey : newIdempotencyKey();
+}
+
+/** The argument without its key: what goes into the request's body. */
+export function withoutMovementKey<T extends MovementKey>(arg: T): Omit<T, 'idempotencyKey'> {
+  const { idempotencyKey: _key, ...rest } = arg;
+  return rest;
+}
