@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Buttons, FormControls, Icons, Typography, useToast } from '@/Components';
 import type { TextInput } from '@/Components';
 import { useOnboarding } from '@/Screens/Onboarding/useOnboarding';
-import { AccountService, AccountThunks } from '@/State/Account/AccountModule';
-import type { BrokerLoginResult, RobinhoodAccount } from '@/State/Account/types';
+import { AccountThunks } from '@/State/Account/AccountModule';
+import type { BrokerLoginResult, BrokerLoginStep, RobinhoodAccount } from '@/State/Account/types';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
 import { BrokerageAccounts } from './BrokerageAccounts';
-import { brokerLoginViewOf, loginResultOf, messageOnly } from './brokerageConnectModel';
+import { brokerLoginViewOf, messageOnly } from './brokerageConnectModel';
 import { SecondStepVerification } from './SecondStepVerification';
 
 /** Everything the sign-in holds; it lives in this screen only and is dropped when the screen is left. */
@@ -36,19 +36,6 @@ const EMPTY: FormState = {
   verificationFailed: false,
   accounts: [],
 };
-
-/** The broker's accounts as the list shows them; an entry without a number cannot be chosen. */
-function accountsOf(answer: unknown): RobinhoodAccount[] {
-  if (!Array.isArray(answer)) throw new Error('The broker accounts answer is not a list.');
-  return answer.filter(
-    (entry): entry is RobinhoodAccount =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof (entry as RobinhoodAccount).account_number === 'string' &&
-      (entry as RobinhoodAccount).account_number !== '' &&
-      typeof (entry as RobinhoodAccount).brokerage_account_type === 'string',
-  );
-}
 
 function Heading({ title, description }: { title: TextInput; description?: TextInput }) {
   return (
@@ -109,14 +96,13 @@ export function BrokerageConnectionForm() {
     }
   };
 
-  /** Keeps a login step's answer, with the broker's accounts first when it asks for a choice. */
-  const loginStep = (send: () => Promise<unknown>, onFailure?: () => void) =>
+  /** Keeps a login step's answer, and the broker's accounts when it asks for a choice among them. */
+  const loginStep = (send: () => Promise<BrokerLoginStep>, onFailure?: () => void) =>
     run(async () => {
       const started = visit.current;
-      const answer = loginResultOf(await send());
-      const accounts = answer.account_selection_required ? accountsOf(await AccountService.getRobinhoodAccounts()) : undefined;
+      const { result, accounts } = await send();
       if (started !== visit.current) return;
-      setForm((current) => ({ ...current, last: answer, ...(accounts ? { accounts, chosen: undefined } : {}) }));
+      setForm((current) => ({ ...current, last: result, ...(accounts ? { accounts, chosen: undefined } : {}) }));
     }, onFailure);
 
   const username = form.username.trim();
@@ -124,17 +110,18 @@ export function BrokerageConnectionForm() {
 
   const connect = () => {
     if (!canConnect) return;
-    void loginStep(() => AccountService.connectToRobinhood(username, form.password));
+    void loginStep(() => dispatch(AccountThunks.connectToRobinhood({ username, password: form.password })).unwrap());
   };
   const sendMfa = () => {
     if (form.mfaCode === '') return;
-    void loginStep(() => AccountService.connectToRobinhoodMfa({ username, password: form.password, mfa_code: form.mfaCode }));
+    void loginStep(() => dispatch(AccountThunks.connectToRobinhoodMfa({ username, password: form.password, mfa_code: form.mfaCode })).unwrap());
   };
   const sendChallenge = (smsCode: string, onFailure?: () => void) => {
     const challengeId = form.last?.challenge_id;
     if (!challengeId) return;
     void loginStep(
-      () => AccountService.connectToRobinhoodChallenge({ username, password: form.password, sms_code: smsCode, challenge_id: challengeId }),
+      () =>
+        dispatch(AccountThunks.connectToRobinhoodChallenge({ username, password: form.password, sms_code: smsCode, challenge_id: challengeId })).unwrap(),
       onFailure,
     );
   };
@@ -143,7 +130,7 @@ export function BrokerageConnectionForm() {
     if (!chosen) return;
     void run(async () => {
       const started = visit.current;
-      await AccountService.sendRobinhoodAccount(chosen);
+      await dispatch(AccountThunks.sendRobinhoodAccount({ accountNumber: chosen })).unwrap();
       if (started !== visit.current) return;
       setForm((current) => ({ ...current, last: current.last ? { ...current.last, account_selection_required: false } : current.last }));
     });

@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Illustrations, Typography } from '@/Components';
-import { AccountService } from '@/State/Account/AccountModule';
+import { AccountThunks } from '@/State/Account/AccountModule';
+import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
 export const CHALLENGE_POLL_MS = 3000;
@@ -21,6 +22,7 @@ export interface SecondStepVerificationProps {
  */
 export function SecondStepVerification({ challengeId, paused, onValidated, onFailed }: SecondStepVerificationProps) {
   const { Colors } = useTheme();
+  const dispatch = useDispatch();
   const settled = useRef<string | undefined>(undefined);
   const validated = useEffectEvent(onValidated);
   const failed = useEffectEvent(onFailed);
@@ -32,7 +34,7 @@ export function SecondStepVerification({ challengeId, paused, onValidated, onFai
     const ask = async () => {
       let status: unknown;
       try {
-        status = (await AccountService.checkLoginChallengeStatus(challengeId))?.challenge_status;
+        status = await dispatch(AccountThunks.checkLoginChallengeStatus({ challengeId })).unwrap();
       } catch {
         status = undefined;
       }
@@ -50,7 +52,7 @@ export function SecondStepVerification({ challengeId, paused, onValidated, onFai
       cancelled = true;
       if (timer) clearTimeout(timer);
     };
-  }, [challengeId, paused]);
+  }, [challengeId, paused, dispatch]);
 
   return (
     <View testID="brokerage-approval">

@@ -5,6 +5,7 @@ import {
 } from '@/Core/Constants';
 import { checkExternalLink } from '@/Core/Utils/openExternalLink';
 import { isRecordId } from '@/Core/Utils/recordId';
+import { isChallengeId } from '@/State/Account/brokerLogin';
 import type { AccountRecord, BrokerLoginResult } from '@/State/Account/types';
 import type { SupportedBrokerage } from '@/State/BrokerageAccount/types';
 
@@ -68,23 +69,6 @@ export function brokerLoginViewOf(last: BrokerLoginResult | undefined, verificat
   if (last.challenge_required) return 'sms';
   if (!last.account_selection_required) return 'success';
   return 'pickAccount';
-}
-
-/** A challenge id the backend gave, fit to be sent back. */
-export function isChallengeId(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0 && value.length <= 256;
-}
-
-/** A login answer as the form reads it; anything that is no object reads as a plain success. */
-export function loginResultOf(answer: unknown): BrokerLoginResult {
-  const fields = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-  return {
-    mfa_required: fields.mfa_required === true,
-    challenge_required: fields.challenge_required === true,
-    challenge_type: typeof fields.challenge_type === 'string' ? fields.challenge_type : undefined,
-    challenge_id: isChallengeId(fields.challenge_id) ? fields.challenge_id : undefined,
-    account_selection_required: fields.account_selection_required === true,
-  };
 }
 
 /**

@@ -13,7 +13,8 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useRootStackReset } from '@/Navigation/Gate/rootStackReset';
 import { useEmailNeedsVerification } from '@/Navigation/Gate/useApplicationNavigatorData';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { AccountService } from '@/State/Account/AccountService';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { useDispatch } from '@/State/store';
 import { Layout, useTheme } from '@/Theme';
 
 import { isEmailVerifiedNow, logVerifyEmailFailure, verifiedStack, watchEmailVerification } from './verifyEmailModel';
@@ -26,6 +27,7 @@ const signOut = () => appStores.authStore.getState().signOut();
  */
 export function VerifyEmailContainer() {
   const { Colors, Common } = useTheme();
+  const dispatch = useDispatch();
   const { infoToast, failToast } = useToast();
   const reset = useRootStackReset();
   const emailNeedsVerification = useEmailNeedsVerification();
@@ -36,14 +38,14 @@ export function VerifyEmailContainer() {
 
   const send = useCallback(async () => {
     try {
-      await AccountService.sendVerificationEmail();
+      await dispatch(AccountThunks.sendVerificationEmail()).unwrap();
       return true;
     } catch (error) {
       logVerifyEmailFailure(error);
       failToast(error);
       return false;
     }
-  }, [failToast]);
+  }, [dispatch, failToast]);
 
   useEffect(() => {
     if (!emailNeedsVerification || sent.current) return;

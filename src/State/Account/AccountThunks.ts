@@ -1,9 +1,22 @@
+import { isRecord } from '@/Core/Utils/isRecord';
 import { createAppThunk } from '@/State/createAppThunk';
 import { PhoneVerificationService } from '@/State/TradingAccount/PhoneVerificationService';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 
 import { AccountService } from './AccountService';
-import type { AccountRecord, CloseAccountRequest, CustomAgreement, NotificationsUpdate, PhoneVerificationCheck } from './types';
+import { brokerLoginResultOf, robinhoodAccountsOf } from './brokerLogin';
+import type {
+  AccountRecord,
+  BrokerChallengeStatus,
+  BrokerCredentials,
+  BrokerLoginChallengeBody,
+  BrokerLoginMfaBody,
+  BrokerLoginStep,
+  CloseAccountRequest,
+  CustomAgreement,
+  NotificationsUpdate,
+  PhoneVerificationCheck,
+} from './types';
 
 export const fetchAccountMe = createAppThunk<AccountRecord, void>('[ACCOUNT] Fetch account/me', () => AccountService.getMe());
 
@@ -77,6 +90,49 @@ export const updateNotifications = createAppThunk<void, NotificationsUpdate>(
   },
 );
 
+/** Asks the backend to mail the verification link again; every call sends one. */
+export const sendVerificationEmail = createAppThunk<void, void>('[ACCOUNT] Send Verification Email', async () => {
+  await AccountService.sendVerificationEmail();
+});
+
+// The outside broker's sign-in (Robinhood) through the backend. The credentials travel in the
+// arguments only: no slice keeps them, and a rejection carries only the error's summary.
+
+/** Keeps a login step's answer, with the broker's accounts first when it asks for a choice. */
+async function loginStepOf(answer: Promise<unknown>): Promise<BrokerLoginStep> {
+  const result = brokerLoginResultOf(await answer);
+  if (!result.account_selection_required) return { result };
+  return { result, accounts: robinhoodAccountsOf(await AccountService.getRobinhoodAccounts()) };
+}
+
+export const connectToRobinhood = createAppThunk<BrokerLoginStep, BrokerCredentials>('[ACCOUNT] Connect to Robinhood', ({ username, password }) =>
+  loginStepOf(AccountService.connectToRobinhood(username, password)),
+);
+
+export const connectToRobinhoodMfa = createAppThunk<BrokerLoginStep, BrokerLoginMfaBody>('[ACCOUNT] Connect to Robinhood with MFA code', (body) =>
+  loginStepOf(AccountService.connectToRobinhoodMfa(body)),
+);
+
+export const connectToRobinhoodChallenge = createAppThunk<BrokerLoginStep, BrokerLoginChallengeBody>(
+  '[ACCOUNT] Connect to Robinhood with challenge',
+  (body) => loginStepOf(AccountService.connectToRobinhoodChallenge(body)),
+);
+
+/** How an approval in the broker's app stands: "validated", "failed" or still pending (anything else). */
+export const checkLoginChallengeStatus = createAppThunk<BrokerChallengeStatus['challenge_status'] | undefined, { challengeId: string }>(
+  '[ACCOUNT] Check Robinhood login challenge status',
+  async ({ challengeId }) => {
+    const answer: unknown = await AccountService.checkLoginChallengeStatus(challengeId);
+    const status = isRecord(answer) ? answer.challenge_status : undefined;
+    return typeof status === 'string' ? status : undefined;
+  },
+);
+
+/** Links the chosen account of the broker; the account is read when the user goes on. */
+export const sendRobinhoodAccount = createAppThunk<void, { accountNumber: string }>('[ACCOUNT] Send Robinhood account', async ({ accountNumber }) => {
+  await AccountService.sendRobinhoodAccount(accountNumber);
+});
+
 export const AccountThunks = {
   fetchAccount,
   fetchAccountMe,
@@ -88,4 +144,10 @@ export const AccountThunks = {
   checkOneTimePassword,
   closeAccount,
   updateNotifications,
+  sendVerificationEmail,
+  connectToRobinhood,
+  connectToRobinhoodMfa,
+  connectToRobinhoodChallenge,
+  checkLoginChallengeStatus,
+  sendRobinhoodAccount,
 };

@@ -131,6 +131,18 @@ export interface BrokerLoginMfaBody {
   mfa_code: string;
 }
 
+/** A login step's answer, with the broker's accounts when it asks for a choice among them. */
+export interface BrokerLoginStep {
+  result: BrokerLoginResult;
+  accounts?: RobinhoodAccount[];
+}
+
+export interface BrokerCredentials {
+  /** Sent without surrounding blanks. */
+  username: string;
+  password: string;
+}
+
 export interface BrokerChallengeStatus {
   challenge_status: 'validated' | 'failed' | string;
 }
