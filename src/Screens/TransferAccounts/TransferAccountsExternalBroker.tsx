@@ -5,7 +5,8 @@ import { Icons, KeyboardSupport, SafeAreaView, Typography, useToast } from '@/Co
 import { bankLink, type BankLinkSuccess } from '@/Core/Platform/BankLink';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { Loading } from '@/State/Loading';
-import { PlaidInvestmentsService, PlaidInvestmentsThunks, selectInvestmentsInstitutions } from '@/State/PlaidInvestments/PlaidInvestmentsModule';
+import { isInFlightRefusal } from '@/State/createGuardedThunk';
+import { PlaidInvestmentsThunks, selectInvestmentsInstitutions } from '@/State/PlaidInvestments/PlaidInvestmentsModule';
 import { useDispatch, useSelector } from '@/State/store';
 import { Gutters, Palette, useTheme } from '@/Theme';
 
@@ -18,10 +19,11 @@ export function ExternalBrokerConnectButton({ linkToken }: { linkToken: { link_t
   const onSuccess = useCallback(
     ({ publicToken, metadata }: BankLinkSuccess) => {
       // The public token is exchanged once; the new institution's row shows after the list is read again.
-      PlaidInvestmentsService.addAccessToken(publicToken, metadata).then(
-        () => dispatch(PlaidInvestmentsThunks.fetchAuthInstitutions()),
-        (error: unknown) => failToast(error),
-      );
+      dispatch(PlaidInvestmentsThunks.addAccessToken({ publicToken, metadata }))
+        .unwrap()
+        .catch((error: unknown) => {
+          if (!isInFlightRefusal(error)) failToast(error);
+        });
     },
     [dispatch, failToast],
   );
@@ -52,12 +54,14 @@ export function TransferAccountsExternalBroker() {
     let live = true;
     void dispatch(PlaidInvestmentsThunks.fetchAuthInstitutions());
     // Without a token the connect row stays away.
-    PlaidInvestmentsService.fetchInvestmentsToken().then(
-      (token) => {
-        if (live) setLinkToken(token);
-      },
-      () => undefined,
-    );
+    dispatch(PlaidInvestmentsThunks.fetchInvestmentsToken())
+      .unwrap()
+      .then(
+        (token) => {
+          if (live) setLinkToken(token);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };

@@ -8,7 +8,7 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
-import { PlaidInvestmentsService } from '@/State/PlaidInvestments/PlaidInvestmentsModule';
+import { PlaidInvestmentsThunks } from '@/State/PlaidInvestments/PlaidInvestmentsModule';
 import { useDispatch, useSelector } from '@/State/store';
 import { selectAllTransferAccounts, TransferAccountsThunks, type TransferStock } from '@/State/TransferAccounts/TransferAccountsModule';
 import { Gutters, useTheme } from '@/Theme';
@@ -129,7 +129,8 @@ export function TransferAccountsRequestFormContainer({ route }: Props) {
   useEffect(() => {
     if (!institutionId) return undefined;
     let live = true;
-    PlaidInvestmentsService.getInstitutionAcat(institutionId)
+    dispatch(PlaidInvestmentsThunks.fetchInstitutionAcat(institutionId))
+      .unwrap()
       .then((details) => {
         if (!live) return;
         const filled = prefilledValues(details);

@@ -1,7 +1,8 @@
 import { createAppThunk } from '@/State/createAppThunk';
+import { createGuardedThunk } from '@/State/createGuardedThunk';
 
 import { PlaidInvestmentsService } from './PlaidInvestmentsService';
-import type { InvestmentHoldingRecord, InvestmentInstitutionRecord } from './types';
+import type { InstitutionAcatDetails, InvestmentHoldingRecord, InvestmentInstitutionRecord, PlaidLinkMetadata } from './types';
 
 export const fetchInstitutions = createAppThunk<InvestmentInstitutionRecord[]>('[PLAID_INVESTMENTS] Get Accounts', () => PlaidInvestmentsService.getAccounts());
 
@@ -18,4 +19,35 @@ export const fetchInstitutionTransactions = createAppThunk<unknown, string>('[PL
   PlaidInvestmentsService.getInstitutionTransactions(institutionId),
 );
 
-export const PlaidInvestmentsThunks = { fetchInstitutions, fetchAuthInstitutions, fetchInstitutionHoldings, fetchInstitutionTransactions };
+/** A link token for the investments product; it goes to the caller only, never into the state. */
+export const fetchInvestmentsToken = createAppThunk<{ link_token: string }>('[PLAID_INVESTMENTS] Get Investments Link Token', () =>
+  PlaidInvestmentsService.fetchInvestmentsToken(),
+);
+
+/**
+ * Exchanges the public token of a finished link, once however often it is dispatched while it runs,
+ * then reads the linked institutions again (a failed re-read fails nothing: the link stands).
+ */
+export const addAccessToken = createGuardedThunk<void, { publicToken: string; metadata: PlaidLinkMetadata }>(
+  '[PLAID_INVESTMENTS] Add Access Token',
+  ({ publicToken }) => publicToken,
+  async ({ publicToken, metadata }, { dispatch }) => {
+    await PlaidInvestmentsService.addAccessToken(publicToken, metadata);
+    await dispatch(fetchAuthInstitutions());
+  },
+);
+
+/** What a transfer out of a linked institution needs, for the transfer form to fill itself in. */
+export const fetchInstitutionAcat = createAppThunk<InstitutionAcatDetails, string>('[PLAID_INVESTMENTS] Get Institution Acat', (institutionId) =>
+  PlaidInvestmentsService.getInstitutionAcat(institutionId),
+);
+
+export const PlaidInvestmentsThunks = {
+  fetchInstitutions,
+  fetchAuthInstitutions,
+  fetchInstitutionHoldings,
+  fetchInstitutionTransactions,
+  fetchInvestmentsToken,
+  addAccessToken,
+  fetchInstitutionAcat,
+};
