@@ -5,6 +5,9 @@ import { getBuildConfig } from '@/Core/Config/settings';
 import { storeListingUrl } from '@/Core/ForcedUpdate';
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { MIN_VERSION_EPOCH, registerRemoteConfigDefaults } from '@/Core/RemoteConfig';
+import { Colors } from '@/Theme';
+
+import { renderWithApp } from '../../../test/render';
 
 import { AppUpdateListener } from './AppUpdateListener';
 import { StoreUpdateContainer } from './StoreUpdateContainer';
@@ -49,6 +52,13 @@ describe('StoreUpdateContainer', () => {
     fireEvent.press(screen.getByText('Update now'));
     expect(open).toHaveBeenCalledWith(storeListingUrl('ios'));
     open.mockRestore();
+  });
+
+  it.each(['light', 'dark'] as const)('in the %s theme draws its texts on the main background of that theme', (theme) => {
+    renderWithApp(<StoreUpdateContainer />, { theme, withoutNavigation: true });
+    expect(screen.getByTestId('store-update')).toHaveStyle({ backgroundColor: Colors[theme].Background.Main });
+    expect(screen.getByTestId('store-update-title')).toHaveStyle({ color: Colors[theme].Text.Regular });
+    expect(Colors[theme].Background.Main).not.toBe(Colors[theme].Text.Regular);
   });
 
   it('warns about the Play Store delay on Android only', () => {

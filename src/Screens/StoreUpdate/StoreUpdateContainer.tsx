@@ -5,15 +5,15 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import { openStoreListing } from '@/Core/ForcedUpdate';
+import { createThemedStyles, useThemedStyles } from '@/Theme';
 
-// The main background colour of the light theme, until the theme tokens reach this page.
-const BACKGROUND_MAIN = '#FFFFFF';
 const TEXT_WIDTH = 330;
 
 /** The full-screen page over everything that asks for an update; there is no way past it. */
 export function StoreUpdateContainer() {
+  const themedStyles = useThemedStyles(themed);
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="store-update">
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, themedStyles.page]} testID="store-update">
       <View style={styles.column}>
         <QMLogoImage width={100} height={100} style={styles.logo} />
         <TextTypography.H1 t="app.new_version" style={styles.heading} testID="store-update-title" />
@@ -38,7 +38,6 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: BACKGROUND_MAIN,
     justifyContent: 'space-between',
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 24, paddingHorizontal: 24 },
@@ -48,3 +47,7 @@ const styles = StyleSheet.create({
   warning: { marginTop: 24 },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
 });
+
+const themed = createThemedStyles((C) => ({
+  page: { backgroundColor: C.Background.Main },
+}));
