@@ -7,7 +7,7 @@ import { SocialNavigator } from '@/Navigation/SocialNavigator';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
-import { recordRequests, signInAs } from '../../../test/fakes';
+import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
 import { userAtBackend } from '../../../test/storeSession';
 import { AddPromoCodeContainer } from './AddPromoCodeContainer';
@@ -71,16 +71,29 @@ it('shows the backend\'s refusal of a bad code and keeps the modal with the text
   expect(userAtBackend('approved').account.account.inviting_referral_code).toBeUndefined();
 });
 
-it('sends nothing for an empty field and closes by its control', async () => {
+it('does nothing at all for Apply on an empty field, and closes by its control', async () => {
   const { ref } = await openFromRewards();
   const received = recordRequests();
   fireEvent.press(screen.getByTestId('add-promo-code-apply'));
+  await received.settled();
+  received.stop();
+  expect(received.requests).toEqual([]);
+  expect(shownToasts()).toEqual([]);
+  expect(analyticsRecorder.events.map((event) => event.name)).not.toContain('referral_join_by_code_perc');
+  expect(ref.getCurrentRoute()?.name).toBe('AddPromoCode');
+
+  fireEvent.press(screen.getByTestId('add-promo-code-close'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Rewards'));
+});
+
+it('asks for a code when the field holds only blanks, and sends nothing', async () => {
+  const { ref } = await openFromRewards();
+  const received = recordRequests();
   fireEvent.changeText(screen.getByTestId('add-promo-code-field'), '   ');
   fireEvent.press(screen.getByTestId('add-promo-code-apply'));
   await received.settled();
   received.stop();
   expect(received.requests.filter((request) => request.method === 'POST')).toEqual([]);
-
-  fireEvent.press(screen.getByTestId('add-promo-code-close'));
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Rewards'));
+  expect(shownToasts()).toEqual([['error', 'Please provide referral code before submitting', '']]);
+  expect(ref.getCurrentRoute()?.name).toBe('AddPromoCode');
 });

@@ -31,6 +31,11 @@ export function AddPromoCodeContainer() {
     close();
   }, [fetch, close]);
   const { submitReferralCode, loading } = useReferralCodeSubmit(applied);
+  // Apply on an empty field is not a mistake to point out here: it does nothing at all.
+  const updatePromoCode = useCallback(() => {
+    if (code === '') return;
+    void submitReferralCode(code);
+  }, [code, submitReferralCode]);
 
   return (
     // The modal group is transparent on the web and Android: the page brings its own background.
@@ -65,7 +70,7 @@ export function AddPromoCodeContainer() {
         }
         footer={
           <ScreenLayout.Section>
-            <Buttons.B1 t="actions.apply" loading={loading} onPress={() => void submitReferralCode(code)} testID="add-promo-code-apply" />
+            <Buttons.B1 t="actions.apply" loading={loading} onPress={updatePromoCode} testID="add-promo-code-apply" />
           </ScreenLayout.Section>
         }
       />
