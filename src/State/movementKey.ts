@@ -1,4 +1,5 @@
 import { newIdempotencyKey } from '@/Core/Rest';
+import { requestKey } from '@/State/createGuardedThunk';
 
 /**
  * The key of one confirmed money movement, passed with the operation's argument. The screen that
@@ -12,6 +13,14 @@ export interface MovementKey {
 /** The key the caller passed, else a new one. */
 export function movementKeyOf(arg: MovementKey): string {
   return typeof arg.idempotencyKey === 'string' && arg.idempotencyKey !== '' ? arg.idempotencyKey : newIdempotencyKey();
+}
+
+/**
+ * The in-flight guard's key of a movement: its request without the key, so the same request is
+ * refused while one is in flight whichever key either carries.
+ */
+export function movementGuardKey(arg: MovementKey): string {
+  return requestKey(withoutMovementKey(arg));
 }
 
 /** The argument without its key: what goes into the request's body. */

@@ -14,6 +14,7 @@ import {
   paymentMethodsViewOf,
   type ACHBankView,
 } from './bankHooksModel';
+import { useMovementKey } from './useMovementKey';
 
 export interface ACHBank extends ACHBankView {
   loadingBank: boolean;
@@ -21,7 +22,8 @@ export interface ACHBank extends ACHBankView {
   fetchedBanks: boolean;
   /**
    * The immediate ACH deposit from the linked bank. Without a bank id it does nothing. While the
-   * same deposit is in flight a second call is refused (`isInFlightRefusal`), so a double tap sends one.
+   * same deposit is in flight a second call is refused (`isInFlightRefusal`), so a double tap sends one;
+   * until it has gone through, the same deposit again (a retry) carries the first one's key.
    */
   deposit(amount: number | string): Promise<void>;
   generateBankAccountNumber(): string | undefined;
@@ -44,13 +46,15 @@ export function useACHBank(): ACHBank {
     });
   }, [dispatch, achEnabled, fetchedBanks]);
 
+  const movementKeys = useMovementKey();
   const deposit = useCallback(
     async (amount: number | string) => {
       const request = achDepositRequestOf(bank, amount);
       if (!request) return;
-      await dispatch(WalletThunks.transfer(request)).unwrap();
+      await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      movementKeys.settle();
     },
-    [bank, dispatch],
+    [bank, dispatch, movementKeys],
   );
 
   const achMethod = useMemo(() => paymentMethodsViewOf(paymentMethods).methods.ach, [paymentMethods]);

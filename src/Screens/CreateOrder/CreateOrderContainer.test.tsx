@@ -92,7 +92,9 @@ describe('CreateOrderContainer', () => {
     expect(stackOf(navigationRef)).toEqual(['MainNavigator']);
     const posts = postsOf(log);
     expect(posts).toHaveLength(1);
-    expect(posts[0]!.body).toEqual([{ symbol: 'MSFT', side: 'buy', type: 'market', time_in_force: 'day', qty: '1', order_class: 'simple' }]);
+    expect(posts[0]!.body).toEqual([
+      { symbol: 'MSFT', side: 'buy', type: 'market', time_in_force: 'day', qty: '1', order_class: 'simple', client_order_id: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    ]);
     expect(toasts.map((toast) => [toast.type, toast.text1 ?? '', toast.text2])).toEqual([['success', '', 'Market Order created successfully']]);
   });
 

@@ -1,12 +1,15 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { DateTime } from 'luxon';
+import { delay, http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Toast, type ToastRecord } from '@/Components/Toast/toastHost';
 import { Settings } from '@/Core/Config/settings';
+import { alertDialogHub } from '@/Core/Platform/Alert';
+import { REQUEST_TIMEOUT_MS } from '@/Core/Rest';
 import { navigationRef } from '@/Navigation/navigationRef';
 import { AssetSearchActions } from '@/State/Assets/AssetSearchSlice';
 import type { AssetRecord } from '@/State/Assets/types';
@@ -18,9 +21,10 @@ import { TradingOrdersThunks } from '@/State/TradingOrders/TradingOrdersThunks';
 import { selectTradingPendingOrders } from '@/State/TradingOrders/TradingPendingOrdersSlice';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 
+import { db } from '../../../fake-backend/db';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
-import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
+import { analyticsRecorder, loseAnswerOnce, recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
 import { isClosingEntirePosition } from './amounts';
 import { useCreateOrderContext } from './createOrderContext';
@@ -28,6 +32,7 @@ import { CreateOrderContextProvider } from './CreateOrderContextProvider';
 import type { CreateOrderContextValue, CreateOrderRequirements } from './types';
 
 const api = `${Settings.apiHosts.production}/api`;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const apple: AssetRecord = { symbol: 'AAPL', name: 'Apple Inc.', class: 'us_equity', fractionable: true };
 const berkshire: AssetRecord = { symbol: 'BRK.B', name: 'Berkshire Hathaway Inc.', class: 'us_equity', fractionable: true };
@@ -151,6 +156,7 @@ beforeEach(async () => {
 });
 afterEach(() => stopToasts());
 
+const approvedAtBackend = () => db.userFor(seededUsers.approved.uid, seededUsers.approved.email);
 const eventsNamed = (name: string) => analyticsRecorder.events.filter((event) => event.name === name).map(({ params }) => params);
 const rejectOrders = (status: number, message: string) =>
   server.use(http.post(`${api}/v1/broker/orders`, () => HttpResponse.json({ error: { message } }, { status })));
@@ -219,7 +225,9 @@ describe('submitting', () => {
     await act(() => context.submitOrder!({ ...limitBuy, ...legs }));
     await log.settled();
     log.stop();
-    expect(log.to('/v1/broker/orders', 'POST').map((request) => request.body)).toEqual([[{ ...limitBuy, ...legs, order_class: orderClass }]]);
+    expect(log.to('/v1/broker/orders', 'POST').map((request) => request.body)).toEqual([
+      [{ ...limitBuy, ...legs, order_class: orderClass, client_order_id: expect.stringMatching(UUID) }],
+    ]);
   });
 
   it('lands on the trade tab out of search, with the open orders and holdings read again, a toast and the event', async () => {
@@ -324,6 +332,129 @@ describe('submitting', () => {
   });
 });
 
+describe('the order key', () => {
+  const limitBuy = { symbol: 'AAPL', side: 'buy', type: 'limit', time_in_force: 'gtc', qty: '1', limit_price: '100' } as const;
+  const sentIds = (log: ReturnType<typeof recordRequests>) =>
+    log.to('/v1/broker/orders', 'POST').map((request) => (request.body as { client_order_id: string }[])[0]?.client_order_id);
+  const booked = (id: string | undefined) => approvedAtBackend().tradingBook.orders.filter((order) => order.client_order_id === id);
+
+  it('is the same when the user confirms the order again after a failure, and new for the next order', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple }, store);
+    const log = recordRequests();
+    server.use(http.post(`${api}/v1/broker/orders`, () => HttpResponse.json({ error: { message: 'Bad gateway' } }, { status: 502 }), { once: true }));
+    await act(() => context.submitOrder!(limitBuy));
+    await act(() => context.submitOrder!(limitBuy));
+    await act(() => context.submitOrder!(limitBuy));
+    await log.settled();
+    log.stop();
+    const [failed, retried, next] = sentIds(log);
+    expect(failed).toMatch(UUID);
+    expect(retried).toBe(failed);
+    expect(next).toMatch(UUID);
+    expect(next).not.toBe(failed);
+    expect(booked(failed)).toHaveLength(1);
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([
+      ['error', 'Bad gateway'],
+      ['success', 'Limit Order created successfully'],
+      ['success', 'Limit Order created successfully'],
+    ]);
+  });
+
+  describe('after a time-out', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => {
+      act(() => alertDialogHub.reset());
+      jest.useRealTimers();
+    });
+
+    /** The next order request gets no answer; `acted` says whether the backend placed it. */
+    function answerLost(acted: boolean): Promise<void> {
+      if (acted) return loseAnswerOnce('post', 'v1/broker/orders');
+      return new Promise((reached) => {
+        server.use(
+          http.post(`${api}/v1/broker/orders`, async () => {
+            reached();
+            await delay('infinite');
+            return undefined;
+          }, { once: true }),
+        );
+      });
+    }
+
+    async function confirmAndTimeOut(store: TestStore, acted: boolean) {
+      await openCreateOrder({ asset: apple }, store);
+      const log = recordRequests();
+      const reached = answerLost(acted);
+      let submitted: Promise<void> | undefined;
+      act(() => {
+        submitted = context.submitOrder!(limitBuy);
+      });
+      await reached;
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      return { log, submitted: () => submitted! };
+    }
+
+    it('looks the order up in today\'s orders and, found, shows it placed without sending it again', async () => {
+      const store = createTestStore();
+      const { log, submitted } = await confirmAndTimeOut(store, true);
+      await act(() => submitted());
+      await log.settled();
+      log.stop();
+      const [id] = sentIds(log);
+      expect(log.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+      expect(log.to('/v1/broker/orders', 'GET')[0]?.query).toEqual({
+        status: 'all',
+        limit: '1000',
+        after: DateTime.local().startOf('day').toISO(),
+        until: DateTime.local().endOf('day').toISO(),
+      });
+      expect(booked(id)).toHaveLength(1);
+      expect(alertDialogHub.current()).toBeNull();
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Limit Order created successfully']]);
+      expect(place()).toEqual(['MainNavigator/TradeTab']);
+    });
+
+    it('not found, says so and offers to send it again with the same key, which places it once', async () => {
+      const store = createTestStore();
+      const { log, submitted } = await confirmAndTimeOut(store, false);
+      await waitFor(() => expect(alertDialogHub.current()).not.toBeNull());
+      const dialog = alertDialogHub.current()!;
+      expect(dialog).toMatchObject({
+        title: 'Order not placed',
+        message: 'The connection ran out of time and your order is not among today’s orders. Send it again? It will be placed only once.',
+      });
+      expect(dialog.buttons.map(({ text }) => text)).toEqual(['Not now', 'Send again']);
+      expect(toasts).toEqual([]);
+      await act(async () => {
+        alertDialogHub.press(dialog.id, 1);
+        await submitted();
+      });
+      await log.settled();
+      log.stop();
+      const [first, again] = sentIds(log);
+      expect(again).toBe(first);
+      expect(booked(first)).toHaveLength(1);
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Limit Order created successfully']]);
+    });
+
+    it('not found and not sent again, leaves the screen as it was', async () => {
+      const store = createTestStore();
+      const { log, submitted } = await confirmAndTimeOut(store, false);
+      await waitFor(() => expect(alertDialogHub.current()).not.toBeNull());
+      await act(async () => {
+        alertDialogHub.press(alertDialogHub.current()!.id, 0);
+        await submitted();
+      });
+      log.stop();
+      expect(log.to('/v1/broker/orders', 'POST')).toHaveLength(1);
+      expect(toasts).toEqual([]);
+      expect(context.submitting).toBe(false);
+      expect(place()).toEqual(['MainNavigator/HomeTab', 'TradeNavigator/CreateOrder']);
+    });
+  });
+});
+
 describe('closing the whole position', () => {
   it('a market sell of at least the held qty closes the position with its own full qty', async () => {
     const store = createTestStore();
@@ -373,7 +504,7 @@ describe('closing the whole position', () => {
     await log.settled();
     log.stop();
     expect(log.requests.filter((request) => request.method !== 'GET').map(({ method, path, body }) => [method, path, body])).toEqual([
-      ['POST', '/api/v1/broker/orders', [{ ...limitSell, order_class: 'simple' }]],
+      ['POST', '/api/v1/broker/orders', [{ ...limitSell, order_class: 'simple', client_order_id: expect.stringMatching(UUID) }]],
     ]);
   });
 

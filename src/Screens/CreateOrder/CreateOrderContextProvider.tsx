@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAppReview } from '@/Components/Helpers/useAppReview';
+import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { useToast } from '@/Components/Toast/useToast';
 import { logEvent } from '@/Core/Analytics/analytics';
+import { API_ERROR_CODES } from '@/Core/Rest/ApiResponseError';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import type { AssetRecord } from '@/State/Assets/types';
 import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
 import type { OrderDraft, OrderDraftUpdate } from '@/State/CreateOrder/types';
@@ -47,6 +50,9 @@ const selectDraftIdentity = (state: RootState): string => {
   return order ? `${order.symbol}\n${order.side}\n${order.type}` : '';
 };
 
+const isTimeout = (error: unknown): boolean =>
+  Boolean(error && typeof error === 'object' && (error as { code?: unknown }).code === API_ERROR_CODES.TIMEOUT);
+
 const messageOf = (error: unknown): string | undefined => {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : undefined;
@@ -80,6 +86,9 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
   const current = review.draft === draftIdentity ? review : undefined;
 
   const [submitting, setSubmitting] = useState(false);
+  // The confirmed order's `client_order_id`, kept until the order is placed: a retry sends it again.
+  const orderKeys = useMovementKey();
+  const { confirmAlert } = useAlerts();
   // Taken before anything is dispatched: a second confirmation in the same moment finds it set.
   const inProgress = useRef(false);
 
@@ -128,18 +137,53 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
     [isMounted],
   );
 
+  /**
+   * Sends the order with its key. After a time-out the broker may have placed it: today's orders are
+   * read for its key before the user is offered to send it again (with the same key, so it is placed
+   * once whatever happened to the first).
+   */
+  const placeOrder = useCallback(
+    async (draft: OrderDraft, clientOrderId: string): Promise<'placed' | 'notPlaced' | 'failed'> => {
+      try {
+        await dispatch(TradingOrdersThunks.create([{ ...draft, client_order_id: clientOrderId }])).unwrap();
+        return 'placed';
+      } catch (error) {
+        // A duplicate refused while the first is in flight: that first one reports.
+        if (isInFlightRefusal(error)) return 'failed';
+        logEvent('trade_create_order_failed', { msg: messageOf(error) });
+        if (!isTimeout(error)) {
+          failToast(error);
+          return 'failed';
+        }
+      }
+      try {
+        const found = await dispatch(TradingOrdersThunks.findPlaced(clientOrderId)).unwrap();
+        return found ? 'placed' : 'notPlaced';
+      } catch {
+        failToast(undefined, 'order.afterTimeout.unknown');
+        return 'failed';
+      }
+    },
+    [dispatch, failToast],
+  );
+
   const submitOrder = useCallback(
     (draft: OrderDraft) =>
       exclusively(async () => {
-        try {
-          await dispatch(TradingOrdersThunks.create([draft])).unwrap();
-        } catch (error) {
-          // A duplicate refused while the first is in flight: that first one reports.
-          if (isInFlightRefusal(error)) return;
-          failToast(error);
-          logEvent('trade_create_order_failed', { msg: messageOf(error) });
-          return;
+        const clientOrderId = orderKeys.keyFor(draft);
+        for (;;) {
+          const outcome = await placeOrder(draft, clientOrderId);
+          if (outcome === 'failed') return;
+          if (outcome === 'placed') break;
+          const again = await confirmAlert({
+            title: 'order.afterTimeout.notPlacedTitle',
+            message: 'order.afterTimeout.notPlacedMessage',
+            yes: 'order.afterTimeout.sendAgain',
+            no: 'order.afterTimeout.notNow',
+          });
+          if (!again) return;
         }
+        orderKeys.settle();
         const label = t(buildKey('trade', 'orderTypes', 'options', draft.type, 'label'));
         logEvent('trade_create_order', { type: draft.type, assetClass, symbol });
         successToast(undefined, { key: 'order.actionResult.created', options: { type: label } });
@@ -149,7 +193,7 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
         // A market order fills at once: the tabs show its position and the cash it took without a pull.
         void dispatch(TradingPositionsThunks.refreshTradingPositions());
       }),
-    [exclusively, dispatch, failToast, t, assetClass, symbol, successToast, isMounted, registerPositiveEvent],
+    [exclusively, orderKeys, placeOrder, confirmAlert, t, assetClass, symbol, successToast, isMounted, dispatch, registerPositiveEvent],
   );
 
   const closeEntirePosition = useCallback(

@@ -9,7 +9,7 @@ import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootStackReset } from '@/Navigation/Gate/rootStackReset';
 import { useRootNavigation, useStackNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule';
@@ -82,15 +82,20 @@ export function useInvestmentActions() {
   const { infoToast, failToast } = useToast();
   const { confirmAlert } = useAlerts();
   const { destination, recurringFrequency, recurringDayOfPayment } = useDepositMethod();
-  const scheduledListRegistered = useNestedRouteRegistered('InvestmentNavigator', 'ScheduledInvestments');
+  const oneTimeKeys = useMovementKey();
+  const scheduleKeys = useMovementKey();
 
   const createOneTimeInvestment = useCallback(
     async (amount: string, currency?: string, paymentMethodId?: string, deviceSessionId?: string): Promise<string | undefined> => {
       if (!destination) return undefined;
       const request = recurringInvestmentRequestOf({ amount, currency, paymentMethodId, destination, deviceSessionId });
-      return dispatch(RecurringInvestmentThunks.create(request)).unwrap();
+      // The risk session differs per attempt; the rest of the order is the movement.
+      const { device_session_id: _session, ...movement } = request;
+      const id = await dispatch(RecurringInvestmentThunks.create({ ...request, idempotencyKey: oneTimeKeys.keyFor(movement) })).unwrap();
+      oneTimeKeys.settle();
+      return id;
     },
-    [dispatch, destination],
+    [dispatch, destination, oneTimeKeys],
   );
 
   const saveScheduleInvestment = useCallback(
@@ -105,19 +110,17 @@ export function useInvestmentActions() {
       });
       try {
         if (id) await dispatch(RecurringInvestmentThunks.update({ id, data })).unwrap();
-        else await dispatch(RecurringInvestmentThunks.create(data)).unwrap();
+        else {
+          await dispatch(RecurringInvestmentThunks.create({ ...data, idempotencyKey: scheduleKeys.keyFor(data) })).unwrap();
+          scheduleKeys.settle();
+        }
       } catch (error) {
         if (!isInFlightRefusal(error)) failToast(error);
         return;
       }
-      // Until the scheduled list exists, the saved plan is announced on the home tab.
-      if (scheduledListRegistered) navigation.navigate('InvestmentNavigator', { screen: 'ScheduledInvestments' });
-      else {
-        infoToast('investment.recurringInvestment', 'wallet.deposit.saveSchedule');
-        navigation.navigate('MainNavigator', { screen: 'HomeTab' });
-      }
+      navigation.navigate('InvestmentNavigator', { screen: 'ScheduledInvestments' });
     },
-    [dispatch, destination, recurringFrequency, recurringDayOfPayment, scheduledListRegistered, navigation, failToast, infoToast],
+    [dispatch, destination, recurringFrequency, recurringDayOfPayment, navigation, failToast, scheduleKeys],
   );
 
   const turnOffInvestment = useCallback(
@@ -145,12 +148,17 @@ export function useInvestmentActions() {
 
 export function useDebitCardDeposit() {
   const dispatch = useDispatch();
+  const movementKeys = useMovementKey();
   const initiateDebitCardDeposit = useCallback(
     async (amount: string, paymentMethodId: string | undefined, deviceSessionId: string) => {
       if (!paymentMethodId) throw new NothingToSend();
-      await dispatch(WalletThunks.debitCardDeposit(debitCardDepositRequestOf(amount, paymentMethodId, deviceSessionId))).unwrap();
+      const request = debitCardDepositRequestOf(amount, paymentMethodId, deviceSessionId);
+      // The risk session differs per attempt; the same card and amount is the same deposit.
+      const idempotencyKey = movementKeys.keyFor({ payment_method_id: request.payment_method_id, amount: String(request.amount) });
+      await dispatch(WalletThunks.debitCardDeposit({ ...request, idempotencyKey })).unwrap();
+      movementKeys.settle();
     },
-    [dispatch],
+    [dispatch, movementKeys],
   );
   return useMemo(() => ({ initiateDebitCardDeposit }), [initiateDebitCardDeposit]);
 }
@@ -160,6 +168,7 @@ export function useTrueLayerDeposit() {
   const { failToast } = useToast();
   const { selectedTrueLayerBank, selectedCurrency, destination } = useDepositMethod();
   const { createOneTimeInvestment } = useInvestmentActions();
+  const linkKeys = useMovementKey();
 
   const initiateTrueLayerDeposit = useCallback(
     async (amount: string) => {
@@ -176,10 +185,10 @@ export function useTrueLayerDeposit() {
         }
       }
       let answer: { payment_link: string; payment_id: string };
+      const link = { currency: selectedCurrency, amount, bankId: providerId, ...(investmentId ? { investmentId } : {}) };
       try {
-        answer = await dispatch(
-          TrueLayerBanksThunks.generateLink({ currency: selectedCurrency, amount, bankId: providerId, ...(investmentId ? { investmentId } : {}) }),
-        ).unwrap();
+        answer = await dispatch(TrueLayerBanksThunks.generateLink({ ...link, idempotencyKey: linkKeys.keyFor(link) })).unwrap();
+        linkKeys.settle();
       } catch (error) {
         if (!isInFlightRefusal(error)) failToast(error);
         return;
@@ -188,7 +197,7 @@ export function useTrueLayerDeposit() {
       // The bank's page opens in the system browser, https only; it returns through the result link.
       if (!(await openExternalLink(answer.payment_link))) failToast(undefined, 'errors.failed');
     },
-    [selectedTrueLayerBank, selectedCurrency, destination, createOneTimeInvestment, dispatch, failToast],
+    [selectedTrueLayerBank, selectedCurrency, destination, createOneTimeInvestment, dispatch, failToast, linkKeys],
   );
 
   return useMemo(() => ({ initiateTrueLayerDeposit }), [initiateTrueLayerDeposit]);

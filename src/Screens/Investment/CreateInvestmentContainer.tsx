@@ -6,6 +6,7 @@ import { Buttons, FormControls, ScreenLayout, useFocusedInput, useToast } from '
 import { logEvent } from '@/Core/Analytics';
 import type { RootNavigation } from '@/Navigation/hooks';
 import { useRecurringInvestments } from '@/Navigation/Hooks/useRecurringInvestments';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import type { InvestmentStackParamList } from '@/Navigation/types';
 import { DepositViaACHButton } from '@/Screens/Deposit/DepositViaACHButton';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';
@@ -35,6 +36,7 @@ export function CreateInvestmentContainer({ navigation }: Props) {
   const [valid, setValid] = useState(false);
   const [sending, setSending] = useState(false);
   const running = useRef(false);
+  const movementKeys = useMovementKey();
 
   const invest = async () => {
     if (!hasFormValues(values) || running.current) return;
@@ -53,7 +55,9 @@ export function CreateInvestmentContainer({ navigation }: Props) {
     let leaving = false;
     try {
       logEvent('recurring_investment_create', { ...values });
-      await dispatch(RecurringInvestmentThunks.create(createRequestOf(values))).unwrap();
+      const request = createRequestOf(values);
+      await dispatch(RecurringInvestmentThunks.create({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      movementKeys.settle();
       leaving = true;
       if (values.frequency === 'once') {
         void dispatch(WalletThunks.fetch({ createdAt: '1M' }));

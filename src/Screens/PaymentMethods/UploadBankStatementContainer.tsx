@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, FormControls, PhotoInput, ScreenLayout, Typography, useToast } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import type { SettingsStackParamList } from '@/Navigation/types';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { useDispatch } from '@/State/store';
@@ -25,6 +26,8 @@ const messageOf = (error: unknown): string | undefined => {
 /** A statement of the changed bank, then the refused withdrawal sent again with it on file. */
 export function UploadBankStatementContainer({ route }: Props) {
   const dispatch = useDispatch();
+  // The withdrawal sent again after the statement is a movement of its own; a retry of it keeps its key.
+  const movementKeys = useMovementKey();
   const navigation = useRootNavigation();
   const { Colors } = useTheme();
   const { errorToast } = useToast();
@@ -48,7 +51,8 @@ export function UploadBankStatementContainer({ route }: Props) {
 
   const initiateWithdraw = async (request: TransferRequest) => {
     try {
-      await dispatch(WalletThunks.transfer(request)).unwrap();
+      await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      movementKeys.settle();
       navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.initiated', message: 'wallet.transfer.actionResult.outgoing.queued', type: 'success' });
     } catch (error) {
       navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.failed', message: messageOf(error), type: 'error' });

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { STRATEGY_PERIODS, type StrategyMetrics, type StrategyPeriod, type StrategyRecord } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import type { StrategiesRouteName } from '@/Navigation/types';
 import { StrategiesThunks } from '@/State/Strategies/StrategiesModule';
 import { useDispatch } from '@/State/store';
@@ -72,6 +73,8 @@ interface StrategyContextProviderProps {
 export function StrategyContextProvider({ strategy = DEFAULT_STRATEGY, fetching = false, children }: StrategyContextProviderProps) {
   const navigation = useRootNavigation();
   const dispatch = useDispatch();
+  // The strategy's money moves keep their key until they go through: a retry is the same move.
+  const movementKeys = useMovementKey();
 
   const value = useMemo<StrategyContextValue>(() => {
     const { id } = strategy;
@@ -84,13 +87,17 @@ export function StrategyContextProvider({ strategy = DEFAULT_STRATEGY, fetching 
       navigateToStrategyAllocation: open('StrategyAllocation'),
       navigateToStrategyWithdrawal: open('StrategyWithdrawal'),
       deposit: async (amount) => {
-        await dispatch(StrategiesThunks.deposit({ id, params: { amount } })).unwrap();
+        const move = { id, params: { amount } };
+        await dispatch(StrategiesThunks.deposit({ ...move, idempotencyKey: movementKeys.keyFor({ deposit: move }) })).unwrap();
+        movementKeys.settle();
       },
       withdraw: async (amount, all) => {
-        await dispatch(StrategiesThunks.withdraw({ id, params: all ? { amount, all: true } : { amount } })).unwrap();
+        const move = { id, params: all ? { amount, all: true as const } : { amount } };
+        await dispatch(StrategiesThunks.withdraw({ ...move, idempotencyKey: movementKeys.keyFor({ withdraw: move }) })).unwrap();
+        movementKeys.settle();
       },
     };
-  }, [strategy, fetching, navigation, dispatch]);
+  }, [strategy, fetching, navigation, dispatch, movementKeys]);
 
   return <StrategyContext.Provider value={value}>{children}</StrategyContext.Provider>;
 }

@@ -8,6 +8,7 @@ import { Picker } from '@/Components/FormControls/Picker';
 import { convertCurrency } from '@/Core/Formatters';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { Loading } from '@/State/Loading';
 import { ScheduleDepositThunks } from '@/State/ScheduleDeposit/ScheduleDepositModule';
@@ -58,13 +59,15 @@ function ScheduleForm() {
   const { amount, frequency } = entries;
   const valid = isScheduleValid(amount, frequency);
 
+  const movementKeys = useMovementKey();
   const confirmAutomaticDeposit = async () => {
     if (sending.current || !valid) return;
     sending.current = true;
     const settings = scheduleSettingsOf(amount, frequency);
     setBusy(true);
     try {
-      await dispatch(ScheduleDepositThunks.update(settings)).unwrap();
+      await dispatch(ScheduleDepositThunks.update({ ...settings, idempotencyKey: movementKeys.keyFor(settings) })).unwrap();
+      movementKeys.settle();
       // Opened alone by its link, there is nothing beneath: the tabs are.
       if (navigation.canGoBack()) navigation.goBack();
       else rootNavigation.popTo('MainNavigator', { screen: 'HomeTab' });

@@ -5,6 +5,7 @@ import { Buttons, Icons, Typography } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import type { WithdrawalBankAccount } from '@/Screens/PaymentMethods/bankAccountsModel';
 import { useBankAccounts } from '@/Screens/PaymentMethods/useBankAccounts';
@@ -39,7 +40,8 @@ const ICON_LARGE = 28;
 
 /**
  * One withdrawal at a time from this button: a press while one runs returns at once (the thunks
- * refuse a duplicate too), so a double tap sends one request.
+ * refuse a duplicate too), so a double tap sends one request. A press again after a failure is the
+ * same withdrawal and carries its key (`useMovementKey`), so the backend pays it out once.
  */
 function useSendOnce() {
   const running = useRef(false);
@@ -64,6 +66,7 @@ export function WithdrawViaACHButton({ selectedAmount, style }: WithdrawButtonPr
   const navigation = useRootNavigation();
   const { bank, bankAccountNumberDisplay, loadingBank, requiresACH } = useACHBank();
   const { busy, run } = useSendOnce();
+  const movementKeys = useMovementKey();
 
   useEffect(() => {
     void dispatch(ACHRelationshipsThunks.fetch());
@@ -74,7 +77,9 @@ export function WithdrawViaACHButton({ selectedAmount, style }: WithdrawButtonPr
       if (!bank?.id) return;
       const relationshipId = bank.id;
       try {
-        await dispatch(WalletThunks.transfer(achWithdrawRequestOf(relationshipId, selectedAmount))).unwrap();
+        const request = achWithdrawRequestOf(relationshipId, selectedAmount);
+        await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+        movementKeys.settle();
         navigation.navigate('ResultModal', {
           title: 'wallet.transfer.actionResult.initiated',
           message: 'wallet.transfer.actionResult.outgoing.queued',
@@ -124,13 +129,20 @@ export function WithdrawViaWireButton({ selectedAmount, style }: WithdrawButtonP
   const { Colors, Common } = useTheme();
   const { bankAccounts, loadingAccounts, currencyToWithdrawalSettings } = useBankAccounts();
   const { busy, run } = useSendOnce();
+  const movementKeys = useMovementKey();
 
   const withdraw = (bank: WithdrawalBankAccount) =>
     run(bank.id, async () => {
       const currency = currencyOf(bank);
       try {
-        if (currency) await dispatch(WalletThunks.currencyWithdraw(currencyWithdrawRequestOf(bank.id, selectedAmount, currency))).unwrap();
-        else await dispatch(WalletThunks.transfer(wireWithdrawRequestOf(bank.id, selectedAmount))).unwrap();
+        if (currency) {
+          const request = currencyWithdrawRequestOf(bank.id, selectedAmount, currency);
+          await dispatch(WalletThunks.currencyWithdraw({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+        } else {
+          const request = wireWithdrawRequestOf(bank.id, selectedAmount);
+          await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+        }
+        movementKeys.settle();
         navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.initiated', message: 'wallet.withdraw.actionResult.queued', type: 'withdrawSuccess' });
         logEvent('withdrawal_initiated', { selectedAmount, method: 'wire', currency });
       } catch (error) {

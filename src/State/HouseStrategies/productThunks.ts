@@ -1,7 +1,7 @@
 import { StrategiesService, type StrategySummaryRecord } from '@/Core/Strategies';
 import { createAppThunk } from '@/State/createAppThunk';
-import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
-import { movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
+import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { movementGuardKey, movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 
 import type { ProductMoneyBody } from './types';
@@ -27,14 +27,14 @@ export function createProductThunks(tag: string, product: string, fallback: Stra
   // A retry of the same move passes the key of its first attempt (`idempotencyKey`, never sent in the body).
   const deposit = createGuardedThunk<StrategySummaryRecord | null, ProductMoneyBody & MovementKey>(
     `${tag} Deposit`,
-    requestKey,
+    movementGuardKey,
     async (move, { dispatch }) =>
       afterTransfer(await StrategiesService.deposit(product, withoutMovementKey(move), movementKeyOf(move)), dispatch),
   );
 
   const withdraw = createGuardedThunk<StrategySummaryRecord | null, ProductMoneyBody & MovementKey>(
     `${tag} Withdraw`,
-    requestKey,
+    movementGuardKey,
     async (move, { dispatch }) =>
       afterTransfer(await StrategiesService.withdrawals(product, withoutMovementKey(move), movementKeyOf(move)), dispatch),
   );

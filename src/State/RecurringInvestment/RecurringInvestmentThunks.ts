@@ -1,7 +1,7 @@
 import { isRecord } from '@/Core/Utils/isRecord';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
-import { movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
+import { movementGuardKey, movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
 
 import { RecurringInvestmentService } from './RecurringInvestmentService';
 import type { InvestmentFormValues, ProjectionRecord, RecurringInvestmentRecord, RecurringInvestmentRequest, SimulationRequest } from './types';
@@ -19,7 +19,7 @@ export const fetch = createAppThunk<RecurringInvestmentRecord[], void>('[RECURRI
 // A one-time investment moves money at once: the same request is never sent twice while it runs.
 export const create = createGuardedThunk<string | undefined, RecurringInvestmentRequest & MovementKey>(
   '[RECURRING_INVESTMENT] Create Scheduled Recurring Investment',
-  requestKey,
+  movementGuardKey,
   async (request, { dispatch }) => {
     // A retry of the same order passes the first attempt's key, so the backend creates it once.
     const created = await RecurringInvestmentService.post(withoutMovementKey(request), movementKeyOf(request));

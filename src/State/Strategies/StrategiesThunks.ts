@@ -96,8 +96,7 @@ const updateStrategyAndAccount = createAppThunk<void, string>(
   },
 );
 
-const moneyMoveKey = ({ id, params, idempotencyKey }: StrategyMoneyMove & MovementKey) =>
-  JSON.stringify([id, String(params.amount), params.all === true, idempotencyKey ?? null]);
+const moneyMoveKey = ({ id, params }: StrategyMoneyMove & MovementKey) => JSON.stringify([id, String(params.amount), params.all === true]);
 
 export const deposit = createGuardedThunk<void, StrategyMoneyMove & MovementKey>(
   '[STRATEGIES] Deposit to the strategy',

@@ -29,7 +29,8 @@ function keyedOrders(drafts: readonly KeyedOrderFields[]): KeyedOrderFields[] {
  */
 export const create = createGuardedThunk<string[], KeyedOrderFields[]>(
   '[TRADING_ORDERS] Create multiple trading orders',
-  (drafts) => requestKey(drafts),
+  // The same orders in flight are refused whichever keys they carry.
+  (drafts) => requestKey(drafts.map(({ client_order_id: _id, ...draft }) => draft)),
   async (drafts, { dispatch }) => {
     const orders = keyedOrders(drafts);
     await TradingOrderService.create(orders);

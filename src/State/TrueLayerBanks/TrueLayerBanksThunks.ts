@@ -1,6 +1,6 @@
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
-import { movementKeyOf, type MovementKey } from '@/State/movementKey';
+import { movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
 
 import { TrueLayerService } from './TrueLayerService';
 import type { GeneratePaymentLink, PaymentLinkAnswer, TrueLayerBankRecord } from './types';
@@ -17,7 +17,7 @@ export const fetch = createAppThunk<
 // A payment link starts a payment: the same one is never asked for twice while the first runs.
 export const generateLink = createGuardedThunk<PaymentLinkAnswer, GeneratePaymentLink & MovementKey>(
   '[TRUE_LAYER_BANKS] Generate Payment Link',
-  (request) => requestKey({ ...request, amount: String(request.amount) }),
+  (request) => requestKey({ ...withoutMovementKey(request), amount: String(request.amount) }),
   (request) => TrueLayerService.generateLink(request.currency, request.amount, request.bankId, request.investmentId, movementKeyOf(request)),
 );
 

@@ -1,7 +1,7 @@
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
-import { movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
+import { movementGuardKey, movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
 
 import { toTransferRefusal } from './transferRefusal';
 import type {
@@ -35,7 +35,7 @@ export const fetchAccountAndWalletDetails = createAppThunk<void, void>(
  */
 export const transfer = createGuardedThunk<unknown, TransferRequest & MovementKey, TransferRefusal>(
   '[WALLET] Transfer',
-  (request) => requestKey({ ...request }),
+  movementGuardKey,
   async (request, { dispatch, rejectWithValue }) => {
     let answer: unknown;
     try {
@@ -52,7 +52,7 @@ export const transfer = createGuardedThunk<unknown, TransferRequest & MovementKe
 export const debitCardDeposit = createGuardedThunk<void, DebitCardDepositRequest & MovementKey, TransferRefusal>(
   '[WALLET] Debit Card Deposit',
   // The risk session differs per attempt; the same card and amount is the same deposit.
-  ({ payment_method_id, amount, idempotencyKey }) => requestKey({ payment_method_id, amount: String(amount), idempotencyKey }),
+  ({ payment_method_id, amount }) => requestKey({ payment_method_id, amount: String(amount) }),
   async (request, { dispatch, rejectWithValue }) => {
     try {
       await WalletService.paymentMethodDeposit(withoutMovementKey(request), movementKeyOf(request));
@@ -80,7 +80,7 @@ export const fetchTransferBankDetails = createAppThunk<TransferRecord, string>('
 
 export const currencyWithdraw = createGuardedThunk<void, CurrencyWithdrawRequest & MovementKey>(
   '[WALLET] Currency Withdraw',
-  (request) => requestKey({ ...request }),
+  movementGuardKey,
   async (request, { dispatch }) => {
     await WalletService.currencyWithdrawTransfer(withoutMovementKey(request), movementKeyOf(request));
     void dispatch(fetchAccountAndWalletDetails());

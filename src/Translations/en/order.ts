@@ -4,6 +4,13 @@ const order = {
     closingPositionOrderCreated: 'The order was successfully created and will be filled when the market opens',
     created: '{{type}} created successfully',
   },
+  afterTimeout: {
+    notPlacedTitle: 'Order not placed',
+    notPlacedMessage: 'The connection ran out of time and your order is not among today’s orders. Send it again? It will be placed only once.',
+    sendAgain: 'Send again',
+    notNow: 'Not now',
+    unknown: 'The connection ran out of time and we could not check whether your order was placed. Look at your orders before you confirm it again: the same order is placed only once.',
+  },
   at_price: ' at {{price}}',
   buy: 'Buy',
   filledAt: 'Filled at',

@@ -6,6 +6,13 @@ const order: TableGroup<'order'> = {
     closingPositionOrderCreated: 'La orden se ha creado correctamente y se ejecutará cuando abra el mercado',
     created: '{{type}}: creada correctamente',
   },
+  afterTimeout: {
+    notPlacedTitle: 'Orden no enviada',
+    notPlacedMessage: 'Se agotó el tiempo de conexión y tu orden no está entre las órdenes de hoy. ¿Quieres enviarla de nuevo? Se ejecutará una sola vez.',
+    sendAgain: 'Enviar de nuevo',
+    notNow: 'Ahora no',
+    unknown: 'Se agotó el tiempo de conexión y no hemos podido comprobar si tu orden se envió. Revisa tus órdenes antes de confirmarla de nuevo: la misma orden se ejecuta una sola vez.',
+  },
   at_price: ' a {{price}}',
   buy: 'Compra',
   filledAt: 'Ejecutada el',

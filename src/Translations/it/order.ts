@@ -6,6 +6,13 @@ const order: TableGroup<'order'> = {
     closingPositionOrderCreated: 'L’ordine è stato creato con successo e verrà eseguito all’apertura del mercato',
     created: '{{type}} creato con successo',
   },
+  afterTimeout: {
+    notPlacedTitle: 'Ordine non inviato',
+    notPlacedMessage: 'La connessione è scaduta e il tuo ordine non è tra gli ordini di oggi. Vuoi inviarlo di nuovo? Verrà eseguito una sola volta.',
+    sendAgain: 'Invia di nuovo',
+    notNow: 'Non ora',
+    unknown: 'La connessione è scaduta e non abbiamo potuto verificare se il tuo ordine è stato inviato. Controlla i tuoi ordini prima di confermarlo di nuovo: lo stesso ordine viene eseguito una sola volta.',
+  },
   at_price: ' a {{price}}',
   buy: 'Acquisto',
   filledAt: 'Filled at',

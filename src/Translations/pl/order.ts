@@ -6,6 +6,13 @@ const order: TableGroup<'order'> = {
     closingPositionOrderCreated: 'Zlecenie zostało utworzone i zostanie zrealizowane po otwarciu rynku',
     created: 'Utworzono: {{type}}',
   },
+  afterTimeout: {
+    notPlacedTitle: 'Zlecenie nie zostało złożone',
+    notPlacedMessage: 'Upłynął limit czasu połączenia, a Twojego zlecenia nie ma wśród dzisiejszych zleceń. Wysłać je ponownie? Zostanie złożone tylko raz.',
+    sendAgain: 'Wyślij ponownie',
+    notNow: 'Nie teraz',
+    unknown: 'Upłynął limit czasu połączenia i nie udało się sprawdzić, czy Twoje zlecenie zostało złożone. Sprawdź swoje zlecenia, zanim potwierdzisz je ponownie: to samo zlecenie zostanie złożone tylko raz.',
+  },
   at_price: ' po {{price}}',
   buy: 'Kupno',
   filledAt: 'Zrealizowano',
