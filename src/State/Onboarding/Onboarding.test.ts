@@ -100,10 +100,24 @@ describe('submit', () => {
 
     await waitFor(() => expect(store.getState().brokerage.account.brokerageAccount?.identity?.given_name).toBe('Riley'));
     received.stop();
-    expect(received.requests.map((request) => `${request.method} ${request.path}`).slice(0, 3)).toEqual([
+  });
+
+  it.each([
+    ['submit', 'GET /api/v1/broker/brokerage_account', 'GET /api/v1/accounts/me'],
+    ['wizardSubmit', 'GET /api/v1/accounts/me', 'GET /api/v1/broker/brokerage_account'],
+  ] as const)('%s reads the brokerage account, the account and the payment methods again, in its order', async (operation, first, second) => {
+    const store = createTestStore();
+    const received = recordRequests();
+
+    await store.dispatch(OnboardingThunks[operation]({ KYCData: answers, signature: 'Riley Chen' })).unwrap();
+
+    await waitFor(() => expect(store.getState().paymentMethods.fetched).toBe(true));
+    received.stop();
+    expect(received.requests.map((request) => `${request.method} ${request.path}`).slice(0, 4)).toEqual([
       'POST /api/v1/broker/brokerage_account',
-      'GET /api/v1/broker/brokerage_account',
-      'GET /api/v1/accounts/me',
+      first,
+      second,
+      'GET /api/v2/payment_methods',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { fetchAccount } from '@/State/Account/AccountThunks';
 import { BrokerageAccountService } from '@/State/BrokerageAccount/BrokerageAccountService';
 import { fetch as fetchBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
+import { get as fetchPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsThunks';
 import type { AppDispatch } from '@/State/types';
 
 import { fetchAvailableCountries } from './CountriesThunks';
@@ -12,6 +13,8 @@ type Refetch = (dispatch: AppDispatch) => unknown;
 
 const refetchBrokerage: Refetch = (dispatch) => dispatch(fetchBrokerageAccount());
 const refetchAccount: Refetch = (dispatch) => dispatch(fetchAccount());
+// A new brokerage account changes which ways of paying the backend offers.
+const refetchPaymentMethods: Refetch = (dispatch) => dispatch(fetchPaymentMethods());
 
 /**
  * Posts the application. Once the backend has it, the operation is done: the sensitive answers are
@@ -30,12 +33,12 @@ async function postApplication({ KYCData, signature, sensor_data }: SubmitKYCArg
 }
 
 export const submit = createAppThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
-  postApplication(args, dispatch, [refetchBrokerage, refetchAccount]),
+  postApplication(args, dispatch, [refetchBrokerage, refetchAccount, refetchPaymentMethods]),
 );
 
 // The same type string as `submit`: their outcomes cannot be told apart by type.
 export const wizardSubmit = createAppThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
-  postApplication(args, dispatch, [refetchAccount, refetchBrokerage]),
+  postApplication(args, dispatch, [refetchAccount, refetchBrokerage, refetchPaymentMethods]),
 );
 
 export { fetchAvailableCountries };
