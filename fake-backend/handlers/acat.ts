@@ -2,7 +2,7 @@ import type { InvestmentInstitutionRecord } from '@/State/PlaidInvestments/types
 import type { TransferBrokerRecord, TransferStock } from '@/State/TransferAccounts/types';
 
 import type { BackendUser } from '../db';
-import { type JsonObject, noBody, objectBody, refuse, resource, userRoute } from '../http';
+import { type JsonObject, moneyRoute, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { AcatRecords, BackendInvestmentInstitution, BackendTransferAccount } from '../records/acat';
 
 // Account transfers in from other brokers (ACATS), and the outside investment accounts linked
@@ -115,7 +115,7 @@ export const acatHandlers = [
   ...userRoute('get', 'v1/acat/transfers', ({ user: { acat } }) =>
     resource(acat.transfers.map(({ acat_request: { statement_bytes: _bytes, client_signature: _signature, ...request }, ...transfer }) => ({ ...transfer, acat_request: request }))),
   ),
-  ...userRoute('post', 'v1/acat/transfers', transferBody, ({ user: { acat }, body }) => {
+  ...moneyRoute('post', 'v1/acat/transfers', transferBody, ({ user: { acat }, body }) => {
     const transfer: BackendTransferAccount = { transfer_id: nextId(acat, 'acat'), status: 'pending', created_at: new Date().toISOString(), acat_request: body };
     acat.transfers.unshift(transfer);
     return resource({ transfer_id: transfer.transfer_id, status: transfer.status });

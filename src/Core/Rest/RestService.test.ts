@@ -15,6 +15,7 @@ import { analyticsRecorder, crashRecorder, identityBackend, signInAs } from '../
 
 import { API_ERROR_CODES, ApiResponseError } from './ApiResponseError';
 import { ApiRoutes } from './ApiRoutes';
+import { idempotent, newIdempotencyKey } from './idempotency';
 import { REQUEST_TIMEOUT_MS, RestService, UPLOAD_TIMEOUT_MS } from './RestService';
 
 const PROD = Settings.apiHosts.production;
@@ -191,6 +192,24 @@ describe('RestService answers', () => {
     expect(identityBackend.verifyIdToken(tokens[1] ?? '')?.uid).toBe(seededUsers.approved.uid);
     expect(error).toMatchObject({ status: 401, message: 'Token refused', code: undefined });
     expect(analyticsRecorder.events.filter((event) => event.name === 'failure_auth')).toHaveLength(1);
+  });
+
+  it('sends a money movement\'s key with its own headers, and the same key on the re-send after a 401', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const sent: [string | null, string | null][] = [];
+    server.use(
+      http.post(`${PROD}/api/v1/broker/transfers`, ({ request }) => {
+        sent.push([request.headers.get('Idempotency-Key'), request.headers.get('Firebase')]);
+        return sent.length === 1
+          ? HttpResponse.json({ error: { message: 'expired' } }, { status: 401 })
+          : HttpResponse.json({ resource: { id: 'tr_1' } });
+      }),
+    );
+    const key = newIdempotencyKey();
+    await expect(RestService.post(ApiRoutes.TRADING_TRANSFERS_V1, {}, idempotent(key))).resolves.toEqual({ id: 'tr_1' });
+    expect(sent.map(([sentKey]) => sentKey)).toEqual([key, key]);
+    expect(sent[0]?.[1]).toEqual(expect.any(String));
+    expect(sent[1]?.[1]).not.toBe(sent[0]?.[1]);
   });
 
   it('re-sends a root-base request on the root base', async () => {
