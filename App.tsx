@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,13 +9,14 @@ import { initialSafeAreaMetrics } from '@/Components/Layout/safeAreaMetrics';
 import { ColorSchemeUpdater } from '@/Core/ColorScheme/ColorSchemeUpdater';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
+import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
 import { AdjustListener } from '@/Navigation/Listeners/AdjustListener';
 import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
 import { SyncAccountWithLocalStore } from '@/Navigation/Listeners/SyncAccountWithLocalStore';
 import { useInitTranslation } from '@/Navigation/Listeners/useInitTranslation';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { Splash } from '@/Screens/Splash/Splash';
-import { isRehydrated, persistor, store } from '@/State/store';
+import { store, whenRehydrated } from '@/State/store';
 import { useAppFonts } from '@/Theme';
 
 function TranslationSync() {
@@ -23,27 +24,63 @@ function TranslationSync() {
   return null;
 }
 
+let keptStartRead: Promise<void> | undefined;
+let keptStartBack = false;
+const keptStartListeners = new Set<() => void>();
+
 /**
- * Whether the kept state has been read back. Read during the render itself (the entry waits for it
- * before the first one), so a started app draws its screens in its first render, not a splash first.
+ * Reads back the kept language's texts and the kept state, once per run (the entry starts it as it
+ * loads, so the reading overlaps the host's set-up); settles when both are back, or failed to be.
  */
-function useRehydrated(): boolean {
-  return useSyncExternalStore(persistor.subscribe, isRehydrated, isRehydrated);
+export function readKeptStart(): Promise<void> {
+  keptStartRead ??= Promise.all([
+    loadRestoredLanguage().catch((error: unknown) => console.error('[start] language', error)),
+    whenRehydrated(),
+  ]).then(() => {
+    keptStartBack = true;
+    for (const listener of keptStartListeners) listener();
+  });
+  return keptStartRead;
 }
 
+function subscribeKeptStart(listener: () => void): () => void {
+  keptStartListeners.add(listener);
+  void readKeptStart();
+  return () => keptStartListeners.delete(listener);
+}
+
+const isKeptStartBack = () => keptStartBack;
+
+/**
+ * Whether the kept language and state are back. The host draws the root component as soon as the
+ * entry has run, so the tree waits for them here; once back it stays drawn, even when the signed-in
+ * slices later read back theirs.
+ */
+function useKeptStartBack(): boolean {
+  return useSyncExternalStore(subscribeKeptStart, isKeptStartBack, isKeptStartBack);
+}
+
+/**
+ * A phone hands over from its own launch screen to the splash. A browser has none: there the page
+ * stays empty for the moment the reading takes, and its first drawing is the first screen itself.
+ */
+const waiting = Platform.OS === 'web' ? null : <Splash visible />;
+
 function AppTree() {
-  // Text waits behind the splash until the kept state is back and the Inter weights can be drawn
-  // (or failed to load).
-  const rehydrated = useRehydrated();
+  // Text waits until the kept language and state are back and the Inter weights can be drawn (or
+  // failed to load).
+  const keptStartBack = useKeptStartBack();
   const fontsReady = useAppFonts();
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
+    // The user's properties are read from the kept session and state.
+    if (!keptStartBack) return;
     initAnalytics().catch((error: unknown) => console.warn('[analytics] init', (error as Error)?.message));
-  }, []);
+  }, [keptStartBack]);
 
   return (
     <Provider store={store}>
-      {rehydrated && fontsReady ? (
+      {keptStartBack && fontsReady ? (
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <GestureRoot style={styles.fill}>
             <RootNavigator />
@@ -54,7 +91,7 @@ function AppTree() {
           </GestureRoot>
         </SafeAreaProvider>
       ) : (
-        <Splash visible />
+        waiting
       )}
       <ColorSchemeUpdater />
     </Provider>
