@@ -10,6 +10,7 @@ const photos = {
   },
   documentWarning: 'Make sure the image is clear and all of the information is captured in the photo.',
   retake: 'Retake a photo',
+  switchCamera: 'Switch camera',
   take: 'Take a photo',
   visaResidenceCard: {
     guidance: 'Take a photo of your visa / residence card',

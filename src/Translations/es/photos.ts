@@ -12,6 +12,7 @@ const photos: TableGroup<'photos'> = {
   },
   documentWarning: 'Asegúrate de que la imagen sea nítida y de que toda la información aparezca en la foto.',
   retake: 'Repetir la foto',
+  switchCamera: 'Cambiar de cámara',
   take: 'Hacer una foto',
   visaResidenceCard: {
     guidance: 'Haz una foto de tu visado / permiso de residencia',

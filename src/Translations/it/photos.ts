@@ -12,6 +12,7 @@ const photos: TableGroup<'photos'> = {
   },
   documentWarning: 'Assicurati che l’immagine sia nitida e che tutte le informazioni siano visibili nella foto.',
   retake: 'Scatta di nuovo la foto',
+  switchCamera: 'Cambia fotocamera',
   take: 'Scatta una foto',
   visaResidenceCard: {
     guidance: 'Scatta una foto del tuo visto / permesso di soggiorno',

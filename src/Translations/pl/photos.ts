@@ -12,6 +12,7 @@ const photos: TableGroup<'photos'> = {
   },
   documentWarning: 'Upewnij się, że zdjęcie jest wyraźne i widać na nim wszystkie informacje.',
   retake: 'Zrób zdjęcie ponownie',
+  switchCamera: 'Przełącz aparat',
   take: 'Zrób zdjęcie',
   visaResidenceCard: {
     guidance: 'Zrób zdjęcie swojej wizy / karty pobytu',

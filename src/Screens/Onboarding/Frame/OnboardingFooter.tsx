@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Icons } from '@/Components';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { SecureFooter } from './SecureFooter';
 
@@ -13,6 +14,7 @@ export interface OnboardingFooterProps {
 /** The security badge and the round next arrow under every step. */
 export function OnboardingFooter({ saving = false, onNext }: OnboardingFooterProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   return (
     <View style={styles.row} testID="onboarding-footer">
       <SecureFooter style={styles.half} />
@@ -20,7 +22,7 @@ export function OnboardingFooter({ saving = false, onNext }: OnboardingFooterPro
         onPress={onNext}
         style={[styles.next, { backgroundColor: Colors.Action.Solid }]}
         accessibilityRole="button"
-        accessibilityLabel="next"
+        accessibilityLabel={t('actions.next')}
         testID="onboarding-next"
       >
         {saving ? (

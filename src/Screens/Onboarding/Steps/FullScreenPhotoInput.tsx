@@ -5,7 +5,7 @@ import { Buttons, Icons, SafeAreaView, Typography, usePhotoCamera } from '@/Comp
 import { camera } from '@/Core/Platform/Camera';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 export interface FullScreenPhotoInputProps {
   imageData?: string;
@@ -28,6 +28,7 @@ export function FullScreenPhotoInput({
   children,
 }: FullScreenPhotoInputProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const navigation = useRootNavigation();
   const { status, side, hasCamera, preview, switchSide, onReady, take: capture, openSettings } = usePhotoCamera('front');
 
@@ -80,7 +81,7 @@ export function FullScreenPhotoInput({
           navigation.goBack();
         }}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('actions.close')}
         testID="photo-input-close"
       >
         <Icons.Close size={30} color={Colors.Text.Regular} />
@@ -89,7 +90,7 @@ export function FullScreenPhotoInput({
         style={styles.switch}
         onPress={switchSide}
         accessibilityRole="button"
-        accessibilityLabel="switch camera"
+        accessibilityLabel={t('photos.switchCamera')}
         testID="photo-input-switch"
       >
         <Icons.SwitchCamera size={52} color={Colors.Common.Black} />

@@ -6,6 +6,7 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import type { DocumentUpload } from '@/State/BrokerageAccount/types';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import { useDispatch } from '@/State/store';
+import { useAppTranslation } from '@/Translations';
 
 import { OnboardingHeader } from '../Frame/OnboardingHeader';
 import { OnboardingWrapper } from '../Frame/OnboardingWrapper';
@@ -15,6 +16,7 @@ import { useOnboardingStepActions } from '../useOnboarding';
 export function VisaOrResidenceCardProofPhotoContainer() {
   const { data, navigation, checkOnboardingValues } = useOnboardingStepActions();
   const rootNavigation = useRootNavigation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { pickFile } = useFilePicker();
   const picking = useRef(false);
@@ -55,7 +57,7 @@ export function VisaOrResidenceCardProofPhotoContainer() {
           <Typography.B1 bold t="photos.addressProof.selectedDocument" />
           <View style={styles.document}>
             <Typography.B1 label={document?.filename ?? ''} style={styles.filename} numberOfLines={1} testID="visa-document-name" />
-            <PressableWithOpacity onPress={() => store(undefined)} accessibilityRole="button" accessibilityLabel="close" testID="visa-document-remove">
+            <PressableWithOpacity onPress={() => store(undefined)} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="visa-document-remove">
               <Icons.Close />
             </PressableWithOpacity>
           </View>
