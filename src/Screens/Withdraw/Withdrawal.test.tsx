@@ -7,7 +7,7 @@ import { WalletThunks } from '@/State/Wallet/WalletModule';
 import { db } from '../../../fake-backend/db';
 import { backendTradingAccount } from '../../../fake-backend/handlers/tradingAccount';
 import { setRelationshipFlags } from '../../../fake-backend/handlers/wallet';
-import { apiPaths } from '../../../fake-backend/http';
+import { apiPaths, failure } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers } from '../../../fake-backend/seed';
 import { eachMoneyOutTest, focusedRoute, openMoneyOut, typeWithdrawAmount } from './withdrawTestHarness';
@@ -109,6 +109,31 @@ describe('withdrawal by ACH', () => {
     await waitFor(() => expect(focusedRoute(view.ref).name).toBe('ResultModal'));
     expect(focusedRoute(view.ref).params).toEqual({ title: 'wallet.transfer.actionResult.failedViaAch', message: 'The amount is more than your withdrawable cash.', type: 'error' });
     expect(logEvent).toHaveBeenCalledWith('withdrawal_failed', { selectedAmount: 100, method: 'ach', error: 'The amount is more than your withdrawable cash.' });
+  });
+
+  it('pressed again after a failure, the withdrawal goes with the same key and is paid out once; the next one gets a new key', async () => {
+    const view = await openAmount(approved);
+    const transfers = () => db.userByEmail(approved).wallet.transfers.length;
+    const before = transfers();
+    typeWithdrawAmount('25');
+    await review();
+    server.use(http.post(apiPaths('v1/broker/transfers')[0]!, () => failure(502, 'Bad gateway'), { once: true }));
+    fireEvent.press(await screen.findByTestId('withdraw-via-ach'));
+    await waitFor(() => expect(focusedRoute(view.ref).params).toMatchObject({ type: 'error', message: 'Bad gateway' }));
+    act(() => view.ref.goBack());
+    session.later();
+    fireEvent.press(await screen.findByTestId('withdraw-via-ach'));
+    await waitFor(() => expect(focusedRoute(view.ref).params).toMatchObject({ type: 'withdrawSuccess' }));
+    act(() => view.ref.goBack());
+    session.later();
+    fireEvent.press(await screen.findByTestId('withdraw-via-ach'));
+    await waitFor(() => expect(transfers()).toBe(before + 2));
+    await session.requests.settled();
+    const [failed, retried, next] = session.requests.to('/v1/broker/transfers', 'POST').map((entry) => entry.idempotencyKey);
+    expect(failed).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retried).toBe(failed);
+    expect(next).toMatch(/^[0-9a-f-]{36}$/);
+    expect(next).not.toBe(failed);
   });
 
   it('a bank waiting for micro-deposits offers the connect button, not the withdrawal', async () => {
