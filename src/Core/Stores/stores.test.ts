@@ -29,14 +29,15 @@ describe('clearStores', () => {
   it('empties user data and keeps working before any sign-in', async () => {
     accountStore.getState().setAccount({ id: 'acc-1', language: 'it' });
     accountStore.getState().setTradingAccountId('trading-1');
+    accountStore.getState().setAccountType({ trader: true });
     triviaStore.getState().setTriviaResults([{ answer: 'a', userAnswer: 0, points: 10, isCorrect: true }]);
     triviaStore.getState().setTriviaStatus('finish');
     expect(() => clearStores()).not.toThrow();
-    expect(accountStore.getState()).toMatchObject({ account: null, tradingAccountId: '' });
+    expect(accountStore.getState()).toMatchObject({ account: null, tradingAccountId: '', accountType: { trader: false } });
     expect(triviaStore.getState()).toMatchObject({ triviaResults: [], triviaStatus: undefined });
     expect(appStores.authStore.getState().status).toBe('Initializing');
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '' });
+    expect(JSON.parse((await AsyncStorage.getItem('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '', accountType: { trader: false } });
   });
 });
 
@@ -56,12 +57,13 @@ describe('persisted stores restore', () => {
 describe('a saved entry restores data fields only', () => {
   const saved = (state: unknown) => JSON.stringify({ state, version: 0 });
 
-  it.each<[string, string, { tradingAccountId: string; account: unknown }]>([
-    ['operations', saved({ clear: 0, setAccount: 'x', setTradingAccountId: null }), { tradingAccountId: 'current', account: null }],
-    ['ill-typed fields', saved({ account: 5, tradingAccountId: 7 }), { tradingAccountId: 'current', account: null }],
-    ['a list for the account', saved({ account: [1], tradingAccountId: 'saved-2' }), { tradingAccountId: 'saved-2', account: null }],
-    ['a good entry', saved({ account: { id: 'acc-9' }, tradingAccountId: 'saved-3' }), { tradingAccountId: 'saved-3', account: { id: 'acc-9' } }],
-    ['a number for the state', saved(5), { tradingAccountId: 'current', account: null }],
+  const notTrader = { trader: false };
+  it.each<[string, string, { tradingAccountId: string; account: unknown; accountType: unknown }]>([
+    ['operations', saved({ clear: 0, setAccount: 'x', setTradingAccountId: null, setAccountType: 1 }), { tradingAccountId: 'current', account: null, accountType: notTrader }],
+    ['ill-typed fields', saved({ account: 5, tradingAccountId: 7, accountType: { trader: 'yes' } }), { tradingAccountId: 'current', account: null, accountType: notTrader }],
+    ['a list for the account', saved({ account: [1], tradingAccountId: 'saved-2', accountType: [true] }), { tradingAccountId: 'saved-2', account: null, accountType: notTrader }],
+    ['a good entry', saved({ account: { id: 'acc-9' }, tradingAccountId: 'saved-3', accountType: { trader: true } }), { tradingAccountId: 'saved-3', account: { id: 'acc-9' }, accountType: { trader: true } }],
+    ['a number for the state', saved(5), { tradingAccountId: 'current', account: null, accountType: notTrader }],
   ])('accountStore restores from %s only the fields of the right type', async (_case, text, expected) => {
     accountStore.setState(accountStore.getInitialState(), true);
     accountStore.getState().setTradingAccountId('current');
@@ -86,7 +88,7 @@ describe('a saved entry restores data fields only', () => {
 
 describe('sign-out clearing without the registry', () => {
   it('empties a saved entry of the last user although no screen has loaded its store, and a memory store once created', async () => {
-    await AsyncStorage.setItem('accountStore', JSON.stringify({ state: { account: { id: 'acc-old' }, tradingAccountId: 'trading-old' }, version: 0 }));
+    await AsyncStorage.setItem('accountStore', JSON.stringify({ state: { account: { id: 'acc-old' }, tradingAccountId: 'trading-old', accountType: { trader: true } }, version: 0 }));
     let clear: () => void = () => undefined;
     let trivia: typeof triviaStore | undefined;
     jest.isolateModules(() => {
@@ -99,7 +101,7 @@ describe('sign-out clearing without the registry', () => {
     clear();
     await flush();
 
-    expect(JSON.parse((await AsyncStorage.getItem('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '' });
+    expect(JSON.parse((await AsyncStorage.getItem('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '', accountType: { trader: false } });
     expect(trivia?.getState().triviaStatus).toBeUndefined();
   });
 });

@@ -157,6 +157,20 @@ describe('useAccountStatus', () => {
     expect(counter.writes()).toBe(1);
   });
 
+  it.each([
+    ['a loaded trading-account record', { brokerage: { vendor: 'alpaca' } }, { status: 'ACTIVE', id: 'trading-1' }, true],
+    ['a record of an account without a brokerage', {}, { status: 'ACTIVE', id: 'trading-1' }, true],
+    ['no trading-account record', { brokerage: { vendor: 'alpaca' } }, undefined, false],
+  ] as const)('sets the account store\'s trader flag from %s', (_case, account, trading, trader) => {
+    appStores.accountStore.getState().setAccountType({ trader: !trader });
+    render(
+      <Provider store={storeWith(account, trading)}>
+        <Probe />
+      </Provider>,
+    );
+    expect(appStores.accountStore.getState().accountType).toEqual({ trader });
+  });
+
   it('does not write a value the store already holds', () => {
     appStores.tuitionStore.setState({ isTuitionStoreJoined: false });
     const counter = countTuitionWrites();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { accountStore } from '@/Core/Stores/accountStore';
 import { triviaStore, type TriviaStatus } from '@/Core/Stores/triviaStore';
 import { tuitionStore } from '@/Core/Stores/tuitionStore';
 import { selectAccount } from '@/State/Account/AccountSlice';
@@ -15,11 +16,16 @@ export type { AccountStatus } from './accountStatusModel';
  * Copies the account-derived values that code outside the state container reads into the
  * client stores; each write happens only on a change, so an evaluation never causes another.
  */
-function useMirrorIntoStores(isTuitionAccountJoined: boolean, triviaAction: string | null | undefined): void {
+function useMirrorIntoStores(isTuitionAccountJoined: boolean, trader: boolean, triviaAction: string | null | undefined): void {
   useEffect(() => {
     const tuition = tuitionStore.getState();
     if (tuition.isTuitionStoreJoined !== isTuitionAccountJoined) tuition.setIsTuitionStoreJoined(isTuitionAccountJoined);
   }, [isTuitionAccountJoined]);
+
+  useEffect(() => {
+    const account = accountStore.getState();
+    if (account.accountType.trader !== trader) account.setAccountType({ ...account.accountType, trader });
+  }, [trader]);
 
   useEffect(() => {
     const trivia = triviaStore.getState();
@@ -39,6 +45,7 @@ export function useAccountStatus(): AccountStatus {
     () => deriveAccountStatus({ account, accountError, tradingAccount, tradingAccountError, taxCountry }),
     [account, accountError, tradingAccount, tradingAccountError, taxCountry],
   );
-  useMirrorIntoStores(status.isTuitionAccountJoined, status.triviaAction);
+  // The loaded trading-account record, never the placeholder an account without a brokerage gets.
+  useMirrorIntoStores(status.isTuitionAccountJoined, status.tradingAccount !== undefined, status.triviaAction);
   return status;
 }
