@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AccountThunks } from '@/State/Account/AccountThunks';
+import { StrategiesActions } from '@/State/Strategies/StrategiesModule';
+import { LightTheme } from '@/Theme';
 
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
@@ -84,6 +86,24 @@ describe('StrategyOverviewContainer', () => {
     expect(screen.getByTestId('strategy-next-trading-countdown')).toHaveTextContent(/^(1d 23h 59m|2d 0h 0m)$/);
     expect(screen.getAllByTestId(/^position-[A-Z]+$/).map((card) => card.props.testID)).toEqual(['position-NVDA', 'position-MSFT', 'position-GOOGL', 'position-AMD', 'position-AVGO']);
     expect(screen.queryByTestId('strategy-paused')).toBeNull();
+  });
+
+  it.each([
+    ['a gain', 0.05, 5250, '$5,250.00', 'up', LightTheme.Common.colorPositive],
+    ['a loss', -0.05, 4750, '$4,750.00', 'down', LightTheme.Common.colorNegative],
+  ])('while a finger holds a point with %s, the investing block shows that point\'s figures by its sign', async (_case, pnl, equity, value, arrow, colour) => {
+    renderOverview('ai-leaders');
+    await screen.findByTestId('strategy-pnl-graph');
+    expect(screen.getByTestId('strategy-investing-value')).toHaveTextContent('$5,230.40');
+    // The point the results chart publishes while a finger holds it.
+    act(() => {
+      store.dispatch(StrategiesActions.selectResults({ date: '2026-01-02', pnl_cum: pnl, equity }));
+    });
+
+    expect(screen.getByTestId('strategy-investing-value')).toHaveTextContent(value);
+    expect(screen.getByTestId('strategy-investing-change-text')).toHaveTextContent('5.00%');
+    expect(screen.getByTestId('strategy-investing-change-text')).toHaveStyle(colour);
+    expect(screen.getByTestId(`strategy-investing-change-${arrow}`)).toBeTruthy();
   });
 
   it('keeps the positions of a fresh holding behind the in-progress note', async () => {

@@ -91,7 +91,8 @@ describe('overviewStats', () => {
 describe('investingFigures', () => {
   it.each([
     ['no held point', undefined, { value: 5230.4, equityChange: 230.4, percentageOnly: false }],
-    ['a held point', { date: '2026-03-01', pnl_cum: '-0.012', equity: '4940' }, { value: 4940, percentageChange: -0.012, percentageOnly: true }],
+    ['a held point down', { date: '2026-03-01', pnl_cum: '-0.012', equity: '4940' }, { value: 4940, percentageChange: -0.012, equityChange: -0.012, percentageOnly: true }],
+    ['a held point up', { date: '2026-03-02', pnl_cum: 0.05, equity: 5250 }, { value: 5250, percentageChange: 0.05, equityChange: 0.05, percentageOnly: true }],
   ])('%s', (_case, held, figures) => {
     expect(investingFigures(5230.4, 230.4, held)).toEqual(figures);
   });

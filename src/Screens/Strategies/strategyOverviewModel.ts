@@ -56,10 +56,14 @@ export function overviewStats(details: PeriodMetrics, period: StrategyPeriod) {
   };
 }
 
-/** The investing block: the held results point while the finger is on the chart, else the holding. */
+/**
+ * The investing block: the held results point while the finger is on the chart, else the holding.
+ * The point's change goes in as both changes, so its own sign turns the arrow and picks the colour.
+ */
 export function investingFigures(totalSubscriptionValue: number, totalEquityReturn: number, held: StrategyPnlPoint | undefined) {
   if (held) {
-    return { value: convertToNumber(held.equity, 0), percentageChange: convertToNumber(held.pnl_cum, 0), percentageOnly: true };
+    const change = convertToNumber(held.pnl_cum, 0);
+    return { value: convertToNumber(held.equity, 0), percentageChange: change, equityChange: change, percentageOnly: true };
   }
   return { value: totalSubscriptionValue, equityChange: totalEquityReturn, percentageOnly: false };
 }
