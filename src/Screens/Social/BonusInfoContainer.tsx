@@ -9,10 +9,10 @@ import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
+import { NextBonusRewardLabel } from '@/Components/Widgets/NextBonusRewardLabel';
 import { ProgressBarWithLabels } from '@/Components/Widgets/ProgressBarWithLabels';
 import { API_HOST_PRODUCTION } from '@/Core/Constants/DeploymentConstants';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
-import { useDepositRouteRegistered } from '@/Navigation/DepositNavigator';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AccessLevel } from '@/Navigation/Hooks/useAccess';
 import { useDepositBonus } from '@/Navigation/Hooks/useDepositBonus';
@@ -96,6 +96,7 @@ export function DepositBonusView() {
         <Illustrations.BonusIllustration size={140} style={styles.illustration} />
         <Typography.H2 bold center t="depositBonus.title" style={styles.gapMd} />
         <Typography.B1 center t={{ key: 'depositBonus.description', options: { daysToExpire } }} style={styles.gapLg} testID="deposit-bonus-description" />
+        <NextBonusRewardLabel style={styles.gapSm} />
       </View>
       <ProgressBarWithLabels style={styles.gapMd} />
       <DepositBonusTable />
@@ -106,17 +107,14 @@ export function DepositBonusView() {
 /** The deposit action behind the access gate, and the programme's terms. */
 export function DepositBonusFooter() {
   const navigation = useRootNavigation();
-  const canDeposit = useDepositRouteRegistered('DepositMethodSelection');
   return (
     <View testID="deposit-bonus-footer">
       <EnsureAccessButton requiredAccess={AccessLevel.TradingAccount}>
-        {canDeposit ? (
-          <Buttons.B1
-            t="depositBonus.depositNow"
-            onPress={() => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} })}
-            testID="deposit-bonus-deposit"
-          />
-        ) : null}
+        <Buttons.B1
+          t="depositBonus.depositNow"
+          onPress={() => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} })}
+          testID="deposit-bonus-deposit"
+        />
       </EnsureAccessButton>
       <View style={styles.terms}>
         <Typography.B3 dim t="refer.terms.accept" />
@@ -193,6 +191,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   depositView: { marginBottom: 24 },
   illustration: { marginVertical: 10 },
+  gapSm: { marginBottom: 8 },
   gapMd: { marginBottom: 14 },
   gapLg: { marginBottom: 24 },
   table: { flexDirection: 'row', justifyContent: 'center' },

@@ -8,7 +8,6 @@ import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { ApiRoutes } from '@/Core/Rest';
 import { appStores } from '@/Core/Stores/appStores';
-import { ROOT_OVERLAYS } from '@/Navigation/rootOverlays';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import { SocialNavigator } from '@/Navigation/SocialNavigator';
 import type { SocialRouteName, SocialStackParamList } from '@/Navigation/types';
@@ -27,7 +26,7 @@ import { daysUntil, rewardSubtitle } from './rewardsModel';
 
 const Root = createNativeStackNavigator();
 const Stub = () => null;
-const STUBS = ['SettingsNavigator', 'DepositNavigator', 'OnboardingNavigator'];
+const STUBS = ['SettingsNavigator', 'DepositNavigator', 'OnboardingNavigator', 'AddPromoCode'];
 
 async function openSocial<R extends SocialRouteName>(user: SeededUserKey, route: R, params?: SocialStackParamList[R], shows = 'refer-friend') {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -133,6 +132,19 @@ describe('bonus information', () => {
     expect(eventsNamed('referral_sharescreen_view')).toEqual([expect.objectContaining({ params: expect.objectContaining({ screen: 'BonusInfoContainer' }) })]);
   });
 
+  it('shows beside the ladder bar what the next locked tier pays', async () => {
+    userAtBackend('approved')!.account.account.bonuses!.deposit!.summary = [
+      { balance: '250', unlocked: true, rewards: [{ type: 'deposit_bonus', cash: '5', cash_sum: '5' }] },
+      { balance: '1000', unlocked: false, rewards: [{ type: 'deposit_bonus', cash: '20', cash_sum: '25' }] },
+    ];
+    await openSocial('approved', 'BonusInfo', { view: 'deposit' }, 'bonus-info');
+    const depositView = within(screen.getByTestId('deposit-bonus-view'));
+    expect(depositView.getByTestId('next-bonus-reward')).toHaveTextContent('Next Bonus Reward $20.00');
+
+    fireEvent.press(screen.getByTestId('bonus-info-switch-referral'));
+    expect(screen.queryByTestId('next-bonus-reward')).toBeNull();
+  });
+
   it('opens the deposit flow from the deposit view', async () => {
     const view = await openSocial('approved', 'BonusInfo', { view: 'deposit' }, 'bonus-info');
     fireEvent.press(screen.getByTestId('deposit-bonus-deposit'));
@@ -202,7 +214,7 @@ describe('rewards', () => {
   });
 
   it.each<[string, SeededUserKey, string]>([
-    ['an approved user enters a code', 'approved', 'SettingsNavigator'],
+    ['an approved user enters a code in the root code modal', 'approved', 'AddPromoCode'],
     ['a user without a brokerage account is led to the missing step', 'newUser', 'OnboardingNavigator'],
   ])('add a code: %s', async (_case, user, route) => {
     const view = await openSocial(user, 'Rewards', undefined, 'rewards');
@@ -246,8 +258,6 @@ describe('the line under a reward', () => {
 
 describe('the tuition cards', () => {
   beforeEach(() => {
-    // Drawn only while the root mounts the learn-more sheet they open.
-    jest.replaceProperty(ROOT_OVERLAYS as { tuitionLearnMore: boolean }, 'tuitionLearnMore', true);
     appStores.tuitionStore.setState({ isTuitionStoreJoined: false, showTuitionLearnMoreModal: false });
   });
 
