@@ -68,7 +68,7 @@ export function LegalNameContainer({ firstName, middleName, lastName, setFirstNa
 export function LegalNameScreen() {
   const { names, setName, legalNameValidation } = useOnboardingStepActions();
   return (
-    <OnboardingWrapper onNext={() => legalNameValidation('Address')}>
+    <OnboardingWrapper keyboard onNext={() => legalNameValidation('Address')}>
       <LegalNameContainer
         firstName={names.firstName}
         middleName={names.middleName}

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { Toast } from '@/Components/Toast/toastHost';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
@@ -71,6 +72,14 @@ describe('the legal-name step', () => {
       ['kyc_address_view', 'AddressContainer'],
     ]);
     expect(loggedText()).not.toMatch(/Johanna|Smithers/);
+  });
+
+  it('lays the name fields and the arrow in the keyboard frame, so the keyboard does not cover the last name', () => {
+    renderStep('LegalName');
+    const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(frame.props.behavior).toBe('padding');
+    expect(within(frame).getByTestId('legal-name-last')).toBeTruthy();
+    expect(within(frame).getByTestId('onboarding-next')).toBeTruthy();
   });
 
   it.each([
