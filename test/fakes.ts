@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
+import { adNetworkRecorder } from '@/Core/Platform/AdNetwork';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { appleSignInControl } from '@/Core/Platform/AppleSignIn';
 import { attributionRecorder } from '@/Core/Platform/Attribution';
@@ -39,6 +40,7 @@ export function resetFakes(): void {
   identityBackend.reset();
   analyticsRecorder.reset();
   attributionRecorder.reset();
+  adNetworkRecorder.reset();
   crashRecorder.reset();
   pushMessagingRecorder.reset();
   dynamicLinksControl.reset();

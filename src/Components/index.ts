@@ -44,7 +44,7 @@ export { useToast } from './Toast/useToast';
 export { Label, MAX_FONT_SCALE, Typography, useColorByTypeAndChange, useFontColorByTypeAndChange } from './Typography/Typography';
 export type { TextInput } from './Typography/Typography';
 export { MathUtils } from './Utils/MathUtils';
-export { fbLogSignup, registerAdNetwork } from './Utils/adNetwork';
+export { fbLogSignup } from './Utils/adNetwork';
 export { haptic } from './Utils/haptic';
 export { formatRelativeTime, usePriceShiftColor } from './Utils/priceShiftColor';
 export { capitalizeText, getNumberFromString, getUrlParams, leftZero, removeWhiteSpaces } from './Utils/textUtils';

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/Components/Toast/toastHost';
-import { registerAdNetwork } from '@/Components/Utils/adNetwork';
+import { adNetworkRecorder } from '@/Core/Platform/AdNetwork';
 import { identity, type UserCredential } from '@/Core/Platform/Identity';
 import { Colors } from '@/Theme';
 
 import { seededUsers } from '../../../fake-backend/seed';
 import { analyticsRecorder } from '../../../test/fakes';
-import { deferred, recordAdNetwork, renderWelcome } from './welcomeTestHarness';
+import { deferred, renderWelcome } from './welcomeTestHarness';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  registerAdNetwork(undefined);
 });
 
 async function openSignUp() {
@@ -68,16 +67,28 @@ describe('e-mail sign-up', () => {
   });
 
   it('creates the account under the lower-cased address and logs the sign-up', async () => {
-    const adNetwork = recordAdNetwork();
     await openSignUp();
     type('New.Person@Example.com', 'long-enough-1');
     fireEvent.press(screen.getByTestId('sign-up-submit'));
 
     await waitFor(() => expect(identity.currentUser?.email).toBe('new.person@example.com'));
-    await waitFor(() => expect(adNetwork).toEqual([{ name: 'Sign_up', parameters: { method: 'email' } }]));
+    await waitFor(() => expect(adNetworkRecorder.events).toEqual([{ name: 'Sign_up', parameters: { method: 'email' } }]));
     expect(analyticsRecorder.events.filter((event) => event.name === 'sign_up').map((event) => event.params.method)).toEqual(['email']);
     // Busy until the root swap removes the screen.
     expect(screen.getByTestId('button-loading')).toBeTruthy();
+  });
+
+  it('still signs the new account in and logs "sign_up" when the ad network refuses its event', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    adNetworkRecorder.failNext();
+    await openSignUp();
+    type('refused.ad@example.com', 'long-enough-1');
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+
+    await waitFor(() => expect(identity.currentUser?.email).toBe('refused.ad@example.com'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[ad network] Sign_up not sent', 'ad network unavailable'));
+    expect(adNetworkRecorder.events).toEqual([]);
+    expect(analyticsRecorder.events.filter((event) => event.name === 'sign_up').map((event) => event.params.method)).toEqual(['email']);
   });
 
   it('sends one request for a double press and shows the spinner while it runs', async () => {

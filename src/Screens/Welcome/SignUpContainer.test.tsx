@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/Components/Toast/toastHost';
-import { registerAdNetwork } from '@/Components/Utils/adNetwork';
+import { adNetworkRecorder } from '@/Core/Platform/AdNetwork';
 import { googleSignIn, type GoogleSignInResult } from '@/Core/Platform/GoogleSignIn';
 import { identity } from '@/Core/Platform/Identity';
 import { videoControl } from '@/Core/Platform/Video';
 
 import { analyticsRecorder, appleSignInControl, googleSignInControl, identityBackend } from '../../../test/fakes';
-import { deferred, recordAdNetwork, renderWelcome } from './welcomeTestHarness';
+import { deferred, renderWelcome } from './welcomeTestHarness';
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  registerAdNetwork(undefined);
 });
 
 const eventsNamed = (name: string) => analyticsRecorder.events.filter((event) => event.name === name).map((event) => event.params.method);
@@ -24,12 +23,11 @@ describe('Google and Apple from the sign-up choice', () => {
     { method: 'google', button: 'google-sign-up', email: () => googleSignInControl.email },
     { method: 'apple', button: 'apple-sign-up', email: () => appleSignInControl.email },
   ])('creates the $method account and logs "sign_up" and "Sign_up"', async ({ method, button, email }) => {
-    const adNetwork = recordAdNetwork();
     const { store } = renderWelcome();
     fireEvent.press(await screen.findByTestId(button));
 
     await waitFor(() => expect(eventsNamed('sign_up')).toEqual([method]));
-    expect(adNetwork).toEqual([{ name: 'Sign_up', parameters: { method } }]);
+    expect(adNetworkRecorder.events).toEqual([{ name: 'Sign_up', parameters: { method } }]);
     expect(eventsNamed('login')).toEqual([]);
     expect(identity.currentUser?.email).toBe(email());
     await waitFor(() => expect(store.getState().app.signInProgress).toBe(false));

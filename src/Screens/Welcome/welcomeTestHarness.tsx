@@ -3,18 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { Toast } from '@/Components/Toast/toastHost';
 import { ToastHost, type ToastConfig, type ToastRenderProps } from '@/Components/Toast/ToastHost';
 import { Typography } from '@/Components/Typography/Typography';
-import { registerAdNetwork } from '@/Components/Utils/adNetwork';
 import { WelcomeRootStackNavigator } from '@/Navigation/WelcomeNavigator';
 import type { WelcomeRootStackParamList } from '@/Navigation/welcomeTypes';
 
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
 
-/** The ad network's events, as a test binding records them. */
-export function recordAdNetwork() {
-  const events: { name: string; parameters: Record<string, string> }[] = [];
-  registerAdNetwork({ logEvent: (name, parameters) => events.push({ name, parameters }) });
-  return events;
-}
 
 function TestToast({ text1, text2 }: ToastRenderProps) {
   return (
