@@ -2,6 +2,7 @@ import { isRecord } from '@/Core/Utils/isRecord';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { createSealedGuardedThunk } from '@/State/sealedThunk';
 import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';
 import { WalletService } from '@/State/Wallet/WalletService';
 
@@ -36,8 +37,9 @@ export const plaidTokenRefreshed = createAppThunk<void, void>('[ACH_RELATIONSHIP
 // was held (a dispatched operation resolves with its rejected action rather than throwing).
 
 function markedPending(type: string, mark: (publicToken: string) => Promise<unknown>) {
-  // Keyed by the public token: the bank link hands out each one once.
-  return createGuardedThunk<void, string>(type, (publicToken) => publicToken, async (publicToken, { dispatch }) => {
+  // Keyed by the public token: the bank link hands out each one once. The token opens the bank
+  // account to whoever holds it: its actions carry a sealed handle.
+  return createSealedGuardedThunk<void, string>(type, (publicToken) => publicToken, async (publicToken, { dispatch }) => {
     dispatch(ACHRelationshipsActions.resetTokens());
     await mark(publicToken);
     await dispatch(fetchPlaidTokens());
@@ -55,7 +57,7 @@ export const markAutomatedPendingAchRelation = markedPending(
 );
 
 // One link at a time: a second tap while the first is in flight is refused.
-export const create = createGuardedThunk<void, CreateACHRelationshipRequest>(
+export const create = createSealedGuardedThunk<void, CreateACHRelationshipRequest>(
   '[ACH_RELATIONSHIPS] Create ACH Relationship',
   () => 'ach-link',
   async (request, { dispatch }) => {

@@ -1,5 +1,6 @@
 import { isRecord } from '@/Core/Utils/isRecord';
 import { createAppThunk } from '@/State/createAppThunk';
+import { createSealedThunk } from '@/State/sealedThunk';
 import { PhoneVerificationService } from '@/State/TradingAccount/PhoneVerificationService';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 
@@ -55,8 +56,8 @@ export const postCustomAgreements = createAppThunk<void, CustomAgreement[]>(
   },
 );
 
-/** Takes the identity section of the brokerage application as the KYC validator builds it. */
-export const verifyScore = createAppThunk<void, object>('[ACCOUNT] Verify score from identity', async (identity, { dispatch }) => {
+/** Takes the identity section of the brokerage application as the KYC validator builds it (its tax id included). */
+export const verifyScore = createSealedThunk<void, object>('[ACCOUNT] Verify score from identity', async (identity, { dispatch }) => {
   await AccountService.verifyScore(identity);
   await dispatch(fetchAccount()).unwrap();
 });
@@ -66,7 +67,7 @@ export const sendSmsVerification = createAppThunk<void, string>('[ACCOUNT] Send 
   await PhoneVerificationService.sendSmsVerification(phoneNumber);
 });
 
-export const checkOneTimePassword = createAppThunk<void, PhoneVerificationCheck>(
+export const checkOneTimePassword = createSealedThunk<void, PhoneVerificationCheck>(
   '[ACCOUNT] Check One Time Password',
   async ({ phone, code }, { dispatch }) => {
     await PhoneVerificationService.checkVerification(phone, code);
@@ -96,7 +97,8 @@ export const sendVerificationEmail = createAppThunk<void, void>('[ACCOUNT] Send 
 });
 
 // The outside broker's sign-in (Robinhood) through the backend. The credentials travel in the
-// arguments only: no slice keeps them, and a rejection carries only the error's summary.
+// arguments only, sealed (no action carries them, no slice keeps them), and a rejection carries
+// only the error's summary.
 
 /** Keeps a login step's answer, with the broker's accounts first when it asks for a choice. */
 async function loginStepOf(answer: Promise<unknown>): Promise<BrokerLoginStep> {
@@ -105,15 +107,15 @@ async function loginStepOf(answer: Promise<unknown>): Promise<BrokerLoginStep> {
   return { result, accounts: robinhoodAccountsOf(await AccountService.getRobinhoodAccounts()) };
 }
 
-export const connectToRobinhood = createAppThunk<BrokerLoginStep, BrokerCredentials>('[ACCOUNT] Connect to Robinhood', ({ username, password }) =>
+export const connectToRobinhood = createSealedThunk<BrokerLoginStep, BrokerCredentials>('[ACCOUNT] Connect to Robinhood', ({ username, password }) =>
   loginStepOf(AccountService.connectToRobinhood(username, password)),
 );
 
-export const connectToRobinhoodMfa = createAppThunk<BrokerLoginStep, BrokerLoginMfaBody>('[ACCOUNT] Connect to Robinhood with MFA code', (body) =>
+export const connectToRobinhoodMfa = createSealedThunk<BrokerLoginStep, BrokerLoginMfaBody>('[ACCOUNT] Connect to Robinhood with MFA code', (body) =>
   loginStepOf(AccountService.connectToRobinhoodMfa(body)),
 );
 
-export const connectToRobinhoodChallenge = createAppThunk<BrokerLoginStep, BrokerLoginChallengeBody>(
+export const connectToRobinhoodChallenge = createSealedThunk<BrokerLoginStep, BrokerLoginChallengeBody>(
   '[ACCOUNT] Connect to Robinhood with challenge',
   (body) => loginStepOf(AccountService.connectToRobinhoodChallenge(body)),
 );
@@ -129,7 +131,7 @@ export const checkLoginChallengeStatus = createAppThunk<BrokerChallengeStatus['c
 );
 
 /** Links the chosen account of the broker; the account is read when the user goes on. */
-export const sendRobinhoodAccount = createAppThunk<void, { accountNumber: string }>('[ACCOUNT] Send Robinhood account', async ({ accountNumber }) => {
+export const sendRobinhoodAccount = createSealedThunk<void, { accountNumber: string }>('[ACCOUNT] Send Robinhood account', async ({ accountNumber }) => {
   await AccountService.sendRobinhoodAccount(accountNumber);
 });
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { UserCredential } from '@/Core/Platform/Identity';
 import { createAppThunk } from '@/State/createAppThunk';
+import { createSealedThunk } from '@/State/sealedThunk';
 
 import { AuthService } from './AuthService';
 
@@ -25,12 +26,13 @@ function signedInUserOf({ user, additionalUserInfo }: UserCredential): SignedInU
   return { uid: user.uid, email: user.email, isNewUser: additionalUserInfo?.isNewUser ?? false };
 }
 
-const signInWithEmailAndPassword = createAppThunk<SignedInUser, EmailPasswordArgs>(
+// The password never enters an action: the actions carry a sealed handle of the input.
+const signInWithEmailAndPassword = createSealedThunk<SignedInUser, EmailPasswordArgs>(
   '[AUTH] Sign In With Email And Password',
   async ({ email, password }) => signedInUserOf(await AuthService.signInWithEmailAndPassword(email, password)),
 );
 
-const signUpWithEmailAndPassword = createAppThunk<SignedInUser, EmailPasswordArgs>(
+const signUpWithEmailAndPassword = createSealedThunk<SignedInUser, EmailPasswordArgs>(
   '[AUTH] Sign Up With Email And Password',
   async ({ email, password }) => signedInUserOf(await AuthService.signUpWithEmailAndPassword(email, password)),
 );

@@ -1,5 +1,6 @@
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
+import { createSealedGuardedThunk } from '@/State/sealedThunk';
 
 import { BankService } from './BankService';
 import type { RecipientBankRecord, RecipientBankRequest } from './types';
@@ -8,8 +9,9 @@ import type { RecipientBankRecord, RecipientBankRequest } from './types';
 
 export const fetch = createAppThunk<RecipientBankRecord[], void>('[BANK] fetch Banks', () => BankService.listBanks());
 
-// The same form sent twice while the first is in flight would add the bank twice.
-export const create = createGuardedThunk<RecipientBankRecord, RecipientBankRequest>(
+// The same form sent twice while the first is in flight would add the bank twice. The account
+// number stays out of the actions (sealed).
+export const create = createSealedGuardedThunk<RecipientBankRecord, RecipientBankRequest>(
   '[BANK] create Bank',
   (request) => requestKey({ ...request }),
   async (request, { dispatch }) => {

@@ -1,5 +1,6 @@
 import { fetchAccount } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
+import { createSealedThunk } from '@/State/sealedThunk';
 import type { KYCApplication } from '@/State/Kyc/types';
 
 import { BrokerageAccountService } from './BrokerageAccountService';
@@ -9,7 +10,8 @@ export const fetch = createAppThunk<BrokerageAccountRecord, void>('[BROKERAGE_AC
   BrokerageAccountService.get(),
 );
 
-export const uploadDocuments = createAppThunk<UploadableDocument[], UploadableDocument[]>(
+// Document photos and the W-8BEN (with its tax id) stay out of the pending and rejected actions.
+export const uploadDocuments = createSealedThunk<UploadableDocument[], UploadableDocument[]>(
   '[BROKERAGE_ACCOUNT] Brokerage Account Upload Documents',
   async (documents, { dispatch }) => {
     await BrokerageAccountService.uploadDocuments(documents);
@@ -38,7 +40,8 @@ export const fetchSupportedBrokerages = createAppThunk<SupportedBrokerage[], voi
   () => BrokerageAccountService.getSupportedBrokerages(),
 );
 
-export const connectToBrokerage = createAppThunk<void, unknown>('[BROKERAGE_ACCOUNT] Connect To Brokerage', async (body, { dispatch }) => {
+// The body holds the outside broker's login token: sealed.
+export const connectToBrokerage = createSealedThunk<void, unknown>('[BROKERAGE_ACCOUNT] Connect To Brokerage', async (body, { dispatch }) => {
   await BrokerageAccountService.connectToBrokerage(body);
   await dispatch(fetchAccount()).unwrap();
 });

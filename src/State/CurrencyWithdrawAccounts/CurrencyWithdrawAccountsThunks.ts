@@ -1,5 +1,6 @@
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
+import { createSealedGuardedThunk } from '@/State/sealedThunk';
 
 import { CurrencyWithdrawAccountsService } from './CurrencyWithdrawAccountsService';
 import type { CurrencyWithdrawAccountRequest, CurrencyWithdrawAccountsAnswer } from './types';
@@ -15,8 +16,9 @@ function withoutSpaces(request: CurrencyWithdrawAccountRequest): CurrencyWithdra
   return { ...request, iban: request.iban.replace(/\s+/g, ''), bic_swift: request.bic_swift.replace(/\s+/g, '') };
 }
 
-// The add waits for the reload but stays a success when only the reload fails.
-export const connect = createGuardedThunk<void, CurrencyWithdrawAccountRequest>(
+// The add waits for the reload but stays a success when only the reload fails. The account
+// number or IBAN stays out of the actions (sealed).
+export const connect = createSealedGuardedThunk<void, CurrencyWithdrawAccountRequest>(
   '[CURRENCY_WITHDRAW_ACCOUNTS] Connect Currency Withdraw Account',
   (request) => requestKey(withoutSpaces(request)),
   async (request, { dispatch }) => {

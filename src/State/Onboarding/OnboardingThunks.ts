@@ -1,8 +1,8 @@
 import { fetchAccount } from '@/State/Account/AccountThunks';
 import { BrokerageAccountService } from '@/State/BrokerageAccount/BrokerageAccountService';
 import { fetch as fetchBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountThunks';
-import { createAppThunk } from '@/State/createAppThunk';
 import { get as fetchPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsThunks';
+import { createSealedThunk } from '@/State/sealedThunk';
 import type { AppDispatch } from '@/State/types';
 
 import { fetchAvailableCountries } from './CountriesThunks';
@@ -32,12 +32,13 @@ async function postApplication({ KYCData, signature, sensor_data }: SubmitKYCArg
   }
 }
 
-export const submit = createAppThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
+// The application holds the SSN or tax id: its actions carry a sealed handle, never the answers.
+export const submit = createSealedThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
   postApplication(args, dispatch, [refetchBrokerage, refetchAccount, refetchPaymentMethods]),
 );
 
 // The same type string as `submit`: their outcomes cannot be told apart by type.
-export const wizardSubmit = createAppThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
+export const wizardSubmit = createSealedThunk<void, SubmitKYCArgs>('[ONBOARDING] Submit KYC', (args, { dispatch }) =>
   postApplication(args, dispatch, [refetchAccount, refetchBrokerage, refetchPaymentMethods]),
 );
 

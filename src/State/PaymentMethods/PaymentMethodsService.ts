@@ -61,8 +61,14 @@ class PaymentMethodsServiceClass {
 
   /** Exchanges a mobile wallet's token data for a card token of the processor. */
   async parseToken(input: MobileCardInput): Promise<AddCardRequest> {
-    // Malformed token data fails here, before anything is sent.
-    const tokenData: unknown = JSON.parse(input.identifier);
+    // Malformed token data fails here, before anything is sent. The parser's own message quotes
+    // the text it read, which is the card's token data: it is not passed on.
+    let tokenData: unknown;
+    try {
+      tokenData = JSON.parse(input.identifier);
+    } catch {
+      throw new SyntaxError('The wallet token data is not valid JSON.');
+    }
     const http = await loadHttpClient();
     let answer: unknown;
     try {

@@ -2,6 +2,7 @@ import { isRecord } from '@/Core/Utils/isRecord';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { createSealedGuardedThunk } from '@/State/sealedThunk';
 
 import { PaymentMethodsService } from './PaymentMethodsService';
 import type { AddCardAnswer, AddCardRequest, MobileCardInput, PaymentMethodRecord } from './types';
@@ -14,8 +15,9 @@ export const get = createAppThunk<PaymentMethodRecord[], void>('[PAYMENT_METHODS
 
 const addAnswerOf = (answer: unknown): AddCardAnswer => (isRecord(answer) ? (answer as AddCardAnswer) : {});
 
-// Keyed by the card token: the same card is never sent twice while the first request runs.
-export const addCard = createGuardedThunk<AddCardAnswer, AddCardRequest>(
+// Keyed by the card token: the same card is never sent twice while the first request runs. The
+// card's token and the wallet's token data stand for the card: their actions carry a sealed handle.
+export const addCard = createSealedGuardedThunk<AddCardAnswer, AddCardRequest>(
   '[PAYMENT_METHODS] Add Card',
   (request) => request.token,
   async (request, { dispatch }) => {
@@ -38,7 +40,7 @@ export const verifyCard = createGuardedThunk<unknown, string>(
   },
 );
 
-export const addMobileCard = createGuardedThunk<AddCardAnswer, MobileCardInput>(
+export const addMobileCard = createSealedGuardedThunk<AddCardAnswer, MobileCardInput>(
   '[PAYMENT_METHODS] Add Mobile Card',
   (input) => `${input.type}:${input.identifier}`,
   async (input, { dispatch }) => {

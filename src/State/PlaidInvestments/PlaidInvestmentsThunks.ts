@@ -1,5 +1,5 @@
 import { createAppThunk } from '@/State/createAppThunk';
-import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { createSealedGuardedThunk } from '@/State/sealedThunk';
 
 import { PlaidInvestmentsService } from './PlaidInvestmentsService';
 import type { InstitutionAcatDetails, InvestmentHoldingRecord, InvestmentInstitutionRecord, PlaidLinkMetadata } from './types';
@@ -26,9 +26,10 @@ export const fetchInvestmentsToken = createAppThunk<{ link_token: string }>('[PL
 
 /**
  * Exchanges the public token of a finished link, once however often it is dispatched while it runs,
- * then reads the linked institutions again (a failed re-read fails nothing: the link stands).
+ * then reads the linked institutions again (a failed re-read fails nothing: the link stands). The
+ * public token opens the outside account: its actions carry a sealed handle.
  */
-export const addAccessToken = createGuardedThunk<void, { publicToken: string; metadata: PlaidLinkMetadata }>(
+export const addAccessToken = createSealedGuardedThunk<void, { publicToken: string; metadata: PlaidLinkMetadata }>(
   '[PLAID_INVESTMENTS] Add Access Token',
   ({ publicToken }) => publicToken,
   async ({ publicToken, metadata }, { dispatch }) => {

@@ -1,5 +1,6 @@
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { createSealedGuardedThunk } from '@/State/sealedThunk';
 
 import { TransferAccountsService } from './TransferAccountsService';
 import type { TransferAccountRecord, TransferAccountRequest, TransferBrokerRecord } from './types';
@@ -9,7 +10,8 @@ export const fetchTransferAccounts = createAppThunk<TransferAccountRecord[]>('[F
 );
 
 // One request is filed at a time: a second submit while the first is in flight is refused before it starts.
-export const sentTransferAccountRequest = createGuardedThunk<void, TransferAccountRequest>(
+// The request holds the SSN or tax id: its actions carry a sealed handle.
+export const sentTransferAccountRequest = createSealedGuardedThunk<void, TransferAccountRequest>(
   '[SEND_TRANSFER_ACCOUNT_REQUEST] send Transfer Account request',
   () => 'transfer-account-request',
   async (request, { dispatch }) => {
