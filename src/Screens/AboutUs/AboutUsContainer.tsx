@@ -8,7 +8,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';
 
 import { FadeIn } from './FadeIn';
@@ -29,7 +29,6 @@ function GetStartedFooter() {
   const { height } = useWindowDimensions();
   const navigation = useRootNavigation();
   const back = useBackToDashboard();
-  const canApply = useRootRouteRegistered('OnboardingNavigator');
   return (
     <View style={[styles.column, { minHeight: height }]} testID="about-us-get-started">
       <View style={styles.block}>
@@ -40,13 +39,11 @@ function GetStartedFooter() {
         <Typography.C1 center t="forms.welcome.subTitle" style={styles.subTitle} />
       </View>
       <ScreenLayout.Body style={styles.noTop}>
-        {canApply ? (
-          <Buttons.B1
-            t="forms.welcome.openAccount"
-            onPress={() => navigation.navigate('OnboardingNavigator', { screen: 'Welcome' })}
-            testID="about-us-open-account"
-          />
-        ) : null}
+        <Buttons.B1
+          t="forms.welcome.openAccount"
+          onPress={() => navigation.navigate('OnboardingNavigator', { screen: 'Welcome' })}
+          testID="about-us-open-account"
+        />
         <Buttons.B3 t="actions.goToDashboard" onPress={back} style={styles.below} testID="about-us-back" />
       </ScreenLayout.Body>
       <SafeAreaView edges={['bottom']} fill={false} />

@@ -1,13 +1,10 @@
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
-import { useDepositRouteRegistered } from '@/Navigation/DepositNavigator';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
 
 /** "Invest": the deposit method choice, with the earnings-calls product as the destination. */
 export function InvestButton() {
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
-  const canDeposit = useDepositRouteRegistered('DepositMethodSelection');
-  if (!canDeposit) return null;
   return (
     <ScreenLayout.Body>
       <Buttons.B1 t="dashboard.invest" onPress={() => navigateToDepositMethodsSelection({ destination: 'ec' })} testID="about-us-invest-button" />

@@ -10,9 +10,6 @@ import { useProfile } from '@/Navigation/Hooks/useProfile';
 import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
 import { useAccountStatusDisplay, useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
-import { useWithdrawRouteRegistered } from '@/Navigation/WithdrawNavigator';
 import { ProfileAvatar } from '@/Screens/Settings/Profile/ProfileAvatar';
 import { RecentTransfers } from '@/Screens/Wallet/RecentTransfers';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule';
@@ -50,42 +47,29 @@ export function AccountHeader({ style }: BlockProps) {
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
   const { display_name } = useProfile();
-  const profileRegistered = useSettingsRouteRegistered('UserProfile');
-  const settingsRegistered = useSettingsRouteRegistered('Settings');
-  const who = (
-    <>
-      <ProfileAvatar size={40} />
-      <View style={styles.who}>
-        <Typography.B1 bold label={display_name} numberOfLines={1} testID="account-display-name" />
-        <BrokerAccountStatus />
-      </View>
-    </>
-  );
   return (
     <View style={[styles.header, style]} testID="account-header">
-      {profileRegistered ? (
-        <PressableWithOpacity
-          style={styles.headerLeft}
-          onPress={() => navigation.navigate('SettingsNavigator', { screen: 'UserProfile' })}
-          accessibilityRole="button"
-          testID="account-header-profile"
-        >
-          {who}
-        </PressableWithOpacity>
-      ) : (
-        <View style={styles.headerLeft}>{who}</View>
-      )}
-      {settingsRegistered ? (
-        // Not the stack's initial screen, so back from the menu leaves the settings stack.
-        <PressableWithOpacity
-          onPress={() => navigation.navigate('SettingsNavigator', { screen: 'Settings', initial: false })}
-          accessibilityRole="button"
-          accessibilityLabel="settings"
-          testID="account-settings-button"
-        >
-          <Icons.NavSettings size={26} color={Colors.Text.Regular} />
-        </PressableWithOpacity>
-      ) : null}
+      <PressableWithOpacity
+        style={styles.headerLeft}
+        onPress={() => navigation.navigate('SettingsNavigator', { screen: 'UserProfile' })}
+        accessibilityRole="button"
+        testID="account-header-profile"
+      >
+        <ProfileAvatar size={40} />
+        <View style={styles.who}>
+          <Typography.B1 bold label={display_name} numberOfLines={1} testID="account-display-name" />
+          <BrokerAccountStatus />
+        </View>
+      </PressableWithOpacity>
+      {/* Not the stack's initial screen, so back from the menu leaves the settings stack. */}
+      <PressableWithOpacity
+        onPress={() => navigation.navigate('SettingsNavigator', { screen: 'Settings', initial: false })}
+        accessibilityRole="button"
+        accessibilityLabel="settings"
+        testID="account-settings-button"
+      >
+        <Icons.NavSettings size={26} color={Colors.Text.Regular} />
+      </PressableWithOpacity>
     </View>
   );
 }
@@ -95,31 +79,21 @@ export function AvailableToInvest({ style }: BlockProps) {
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
   const { outsideVendorAccount, tradingAccount } = useAccountStatus();
-  const detailsRegistered = useWalletRouteRegistered('BrokerBuyingPowerDetails');
   const amount = convertCurrency(tradingAccount?.strategies_buying_power, 0, 'low');
   if (outsideVendorAccount) {
-    const content = (
-      <>
-        <Typography.B2 dim thin t="wallet.buyingPower" />
-        <View style={styles.amountRow}>
-          <Typography.TitleXL label={amount} style={styles.fill} testID="account-cash" />
-          {detailsRegistered ? <Icons.Forward color={Colors.Text.Regular} /> : null}
-        </View>
-      </>
-    );
     return (
       <ScreenLayout.Section style={style}>
-        {detailsRegistered ? (
-          <PressableWithOpacity
-            onPress={() => navigation.navigate('WalletNavigator', { screen: 'BrokerBuyingPowerDetails' })}
-            accessibilityRole="button"
-            testID="account-buying-power"
-          >
-            {content}
-          </PressableWithOpacity>
-        ) : (
-          <View testID="account-buying-power">{content}</View>
-        )}
+        <PressableWithOpacity
+          onPress={() => navigation.navigate('WalletNavigator', { screen: 'BrokerBuyingPowerDetails' })}
+          accessibilityRole="button"
+          testID="account-buying-power"
+        >
+          <Typography.B2 dim thin t="wallet.buyingPower" />
+          <View style={styles.amountRow}>
+            <Typography.TitleXL label={amount} style={styles.fill} testID="account-cash" />
+            <Icons.Forward color={Colors.Text.Regular} />
+          </View>
+        </PressableWithOpacity>
       </ScreenLayout.Section>
     );
   }
@@ -137,7 +111,6 @@ export function TransferOptions({ style }: BlockProps) {
   const navigation = useRootNavigation();
   const { outsideVendorAccount, tradingAccount } = useAccountStatus();
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
-  const withdrawRegistered = useWithdrawRouteRegistered('WithdrawalAmount');
   if (outsideVendorAccount) return null;
   const withdraw = () => {
     logEvent(WITHDRAWAL_START_EVENT, { action: 'navigate' });
@@ -147,12 +120,9 @@ export function TransferOptions({ style }: BlockProps) {
     dispatch(DepositMethodActions.resetValue());
     navigateToDepositMethodsSelection({ destination: 'wallet' });
   };
-  if (!withdrawRegistered && !tradingAccount) return null;
   return (
     <ScreenLayout.Section style={[styles.buttons, style]} testID="account-transfer-options">
-      {withdrawRegistered ? (
-        <Buttons.B3 t="wallet.transferOptions.withdrawal.title" onPress={withdraw} style={styles.button} testID="account-withdraw" />
-      ) : null}
+      <Buttons.B3 t="wallet.transferOptions.withdrawal.title" onPress={withdraw} style={styles.button} testID="account-withdraw" />
       {tradingAccount ? (
         <Buttons.B1 t="wallet.transferOptions.deposit.title" onPress={deposit} style={styles.button} testID="account-deposit" />
       ) : null}
@@ -186,12 +156,11 @@ export function InvestingInfo({ style }: BlockProps) {
   );
 }
 
-/** The user's advisor, opening their proposals once that list is in the app. */
+/** The user's advisor, opening their proposals. */
 export function MyAdvisorInfo({ style }: BlockProps) {
   const { Colors, Common } = useTheme();
   const navigation = useRootNavigation();
   const { advisorInfo } = useAccountStatus();
-  const proposalsRegistered = useSettingsRouteRegistered('Proposals');
   if (!advisorInfo) return null;
   const { image, name, phone, email } = advisorInfo;
   // Only a secure picture address is loaded; anything else shows the drawing.
@@ -201,7 +170,7 @@ export function MyAdvisorInfo({ style }: BlockProps) {
       <Typography.H3 t="wallet.myAdvisor" style={styles.heading} />
       <Cards.C2
         paddingMode="default"
-        onPress={proposalsRegistered ? () => navigation.navigate('SettingsNavigator', { screen: 'Proposals' }) : undefined}
+        onPress={() => navigation.navigate('SettingsNavigator', { screen: 'Proposals' })}
         testID="account-advisor"
       >
         <View style={styles.advisorRow}>

@@ -21,35 +21,6 @@ import { failRoute } from '../../../test/storeSession';
 import { createTestStore } from '../../../test/render';
 import { AccountContainer } from './AccountContainer';
 
-// The withdrawal flow, the schedule's projection and the tuition sheet are built beside this tab;
-// each test says whether they are in the app.
-let mockWithdrawRegistered = false;
-let mockPredictionRegistered = false;
-let mockTuitionSheetMounted = false;
-
-jest.mock('@/Navigation/WithdrawNavigator', () => ({
-  ...jest.requireActual('@/Navigation/WithdrawNavigator'),
-  useWithdrawRouteRegistered: () => mockWithdrawRegistered,
-}));
-
-jest.mock('@/Navigation/nestedRoutes', () => {
-  const actual = jest.requireActual('@/Navigation/nestedRoutes');
-  return {
-    ...actual,
-    useNestedRouteRegistered: (route: string, screen?: string) =>
-      (actual.useNestedRouteRegistered(route, screen) as boolean) || (mockPredictionRegistered && route === 'InvestmentNavigator' && screen === 'InvestmentPrediction'),
-  };
-});
-
-jest.mock('@/Navigation/rootOverlays', () => ({
-  ROOT_OVERLAYS: {
-    trivia: false,
-    get tuitionLearnMore() {
-      return mockTuitionSheetMounted;
-    },
-  },
-}));
-
 beforeEach(async () => {
   fakeRemoteConfig.publish({ FEATURES: '{}' });
   await fakeRemoteConfig.fetchAndActivate();
@@ -57,9 +28,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  mockWithdrawRegistered = false;
-  mockPredictionRegistered = false;
-  mockTuitionSheetMounted = false;
   act(() => Toast.hide());
 });
 
@@ -164,11 +132,7 @@ describe('the account tab of the approved user', () => {
     expect(selectDepositMethod(store.getState()).method).toBeUndefined();
   });
 
-  it('logs the start of a withdrawal before it opens the amount page, and hides the button while that page is not in the app', async () => {
-    await openAccountTab();
-    expect(screen.queryByTestId('account-withdraw')).toBeNull();
-    screen.unmount();
-    mockWithdrawRegistered = true;
+  it('logs the start of a withdrawal before it opens the amount page', async () => {
     await openAccountTab();
     fireEvent.press(screen.getByTestId('account-withdraw'));
     expect(await opened()).toHaveTextContent('WithdrawNavigator {"screen":"WithdrawalAmount"} [withdrawal_start]');
@@ -236,7 +200,6 @@ describe('the bonus ladder on the account tab', () => {
     ['every tier is unlocked', { transfer_balance: '1200', summary: [tier(100, true, 10, 10), tier(500, true, 25, 35), tier(1000, true, 50, 85)] }],
     ['the programme is off', { enabled: false }],
   ])('gives the place to the schedule card when %s', async (_case, change) => {
-    mockPredictionRegistered = true;
     Object.assign(backendAccount(seededUsers.approved.email).bonuses!.deposit!, change);
     await openAccountTab();
     expect(screen.queryByTestId('deposit-bonus-card')).toBeNull();
@@ -255,7 +218,6 @@ describe('an account held at an outside broker', () => {
     holdAtOutsideBroker('authorized');
     // Without a bonus on offer, the place where the schedule card would be.
     backendAccount(seededUsers.approved.email).bonuses!.deposit!.enabled = false;
-    mockPredictionRegistered = true;
     await openAccountTab();
     expect(screen.getByTestId('broker-account-status-text')).toHaveTextContent('Active');
     expect(screen.getByTestId('broker-account-status-dot')).toHaveStyle({ backgroundColor: LightTheme.Colors.Action.Solid });
@@ -281,7 +243,6 @@ describe('an account held at an outside broker', () => {
 
 describe('a partner brokerage short of an active trading account', () => {
   it('without a trading account record: the withdrawal alone, $0.00, no status', async () => {
-    mockWithdrawRegistered = true;
     delete db.userByEmail(seededUsers.approved.email).tradingAccount.trading;
     await openAccountTab();
     expect(screen.getByTestId('account-withdraw')).toBeTruthy();
@@ -298,8 +259,7 @@ describe('a partner brokerage short of an active trading account', () => {
 });
 
 describe('the account tab of a new user', () => {
-  it('shows $0.00, the next step and, once the sheet is in the app, the tuition card that raises it', async () => {
-    mockTuitionSheetMounted = true;
+  it('shows $0.00, the next step and the tuition card that raises its sheet', async () => {
     await openAccountTab(seededUsers.newUser.email);
     expect(screen.getByTestId('account-cash')).toHaveTextContent('$0.00');
     expect(screen.queryByTestId('broker-account-status')).toBeNull();
@@ -310,12 +270,6 @@ describe('the account tab of a new user', () => {
     expect(screen.getByTestId('tuition-learn-more-card-description')).toHaveTextContent(/at over 450 private colleges/);
     fireEvent.press(screen.getByTestId('tuition-learn-more-card'));
     expect(appStores.tuitionStore.getState().showTuitionLearnMoreModal).toBe(true);
-  });
-
-  it('leaves the tuition card out while nothing mounts its sheet', async () => {
-    await openAccountTab(seededUsers.newUser.email);
-    expect(screen.getByTestId('call-to-action-section')).toBeTruthy();
-    expect(screen.queryByTestId('tuition-learn-more-card')).toBeNull();
   });
 });
 

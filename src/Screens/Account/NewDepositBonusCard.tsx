@@ -7,7 +7,6 @@ import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useAccess } from '@/Navigation/Hooks/useAccess';
 import { useDepositBonus } from '@/Navigation/Hooks/useDepositBonus';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useTheme } from '@/Theme';
 
 /** The account tab's deposit-bonus card: days left, the next bonus, the current step and what it takes. */
@@ -15,15 +14,14 @@ export function NewDepositBonusCard({ style }: { style?: StyleProp<ViewStyle> })
   const { Common } = useTheme();
   const navigation = useRootNavigation();
   const { requiredAction } = useAccess('deposit');
-  const depositRegistered = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const { daysToExpire, nextBonusToGet, findRangesByAmount, getDepositAmountLeftToBonus } = useDepositBonus();
 
   const [, upper] = findRangesByAmount(0);
   const amountLeft = convertCurrencyWithDecimalCheck(getDepositAmountLeftToBonus(0, upper));
   const nextBonus = nextBonusToGet === undefined ? '0' : convertCurrencyWithDecimalCheck(nextBonusToGet);
 
-  // The access step still owed comes first; the deposit itself once the flow is in the app.
-  const press = requiredAction ?? (depositRegistered ? () => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} }) : undefined);
+  // The access step still owed comes first, then the deposit itself.
+  const press = requiredAction ?? (() => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} }));
 
   return (
     <Cards.C4 paddingMode="default" onPress={press} style={style} testID="deposit-bonus-card">

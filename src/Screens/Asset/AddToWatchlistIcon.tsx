@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { selectTradingWatchlists } from '@/State/TradingWatchlists/TradingWatchlistsSlice';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
@@ -22,10 +22,8 @@ export function AddToWatchlistIcon({ symbol, style }: AddToWatchlistIconProps) {
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const registered = useRootRouteRegistered('AddToWatchlistModal');
   const { watchlists } = useSelector(selectTradingWatchlists);
   const held = useMemo(() => watchlists.some((list) => list.assets.includes(symbol)), [watchlists, symbol]);
-  if (!registered) return null;
   const addCompanyToWatchlist = () => navigation.navigate('AddToWatchlistModal', { symbol });
   const Star = held ? Icons.FavoriteOn : Icons.FavoriteOff;
   return (

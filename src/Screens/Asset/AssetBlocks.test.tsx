@@ -32,8 +32,6 @@ describe('OrderCard', () => {
     expect(screen.getByTestId('order-card-amount')).toHaveTextContent(amount);
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(screen.getByText('Jan 05, 2026')).toBeTruthy();
-    // The order details belong to the trade stack, which is not registered: the row is not pressable.
-    expect(screen.getByTestId('order-card-o1').props.accessibilityRole).toBeUndefined();
   });
 
   it('shows no icon for a status without one, and still its text', () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons, getSymbolDisplayInfo } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import type { OrderSide } from '@/State/TradingOrders/types';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { MetricsSizes, useTheme } from '@/Theme';
@@ -19,8 +19,6 @@ export function AssetFooter({ symbol, position }: AssetFooterProps) {
   const { Common } = useTheme();
   const { isAccountFrozenOrBlocked } = useAccountStatus();
   const navigation = useRootNavigation();
-  // Buy and Sell open the order screen of the trade stack; they wait for it to be registered.
-  const canTrade = useRootRouteRegistered('TradeNavigator');
   if (isAccountFrozenOrBlocked || !symbol) return null;
   const crypto = getSymbolDisplayInfo(symbol).assetClass === 'crypto';
   const onTrade = (side: OrderSide) => navigation.push('TradeNavigator', { screen: 'CreateOrder', params: { symbol, side } });
@@ -28,24 +26,22 @@ export function AssetFooter({ symbol, position }: AssetFooterProps) {
   return (
     <View style={styles.bar} testID="asset-footer">
       <EnsureAccessButton requiredAccess={AccessLevel.TradingAccount}>
-        {canTrade ? (
-          <View style={styles.row}>
-            {sell ? (
-              <Buttons.B1
-                t="trade.sell"
-                style={[styles.button, styles.gap, crypto ? Common.bgColorNegativeCrypto : Common.bgColorNegative]}
-                onPress={() => onTrade('sell')}
-                testID="asset-sell"
-              />
-            ) : null}
+        <View style={styles.row}>
+          {sell ? (
             <Buttons.B1
-              t="trade.buy"
-              style={[styles.button, crypto ? Common.bgColorPositiveCrypto : Common.bgColorPositive]}
-              onPress={() => onTrade('buy')}
-              testID="asset-buy"
+              t="trade.sell"
+              style={[styles.button, styles.gap, crypto ? Common.bgColorNegativeCrypto : Common.bgColorNegative]}
+              onPress={() => onTrade('sell')}
+              testID="asset-sell"
             />
-          </View>
-        ) : null}
+          ) : null}
+          <Buttons.B1
+            t="trade.buy"
+            style={[styles.button, crypto ? Common.bgColorPositiveCrypto : Common.bgColorPositive]}
+            onPress={() => onTrade('buy')}
+            testID="asset-buy"
+          />
+        </View>
       </EnsureAccessButton>
     </View>
   );

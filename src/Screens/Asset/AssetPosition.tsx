@@ -9,7 +9,7 @@ import {
   convertToNumber,
   type NumericInput,
 } from '@/Core/Formatters';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useAppTranslation } from '@/Translations';
 
@@ -37,18 +37,22 @@ function ReturnValue({ pl, plpc, assetClass }: { pl: NumericInput; plpc: Numeric
   );
 }
 
-/** The user's position in the symbol; a press leads to closing it once that screen exists. */
+/** The user's position in the symbol; a press leads to closing it. */
 export function AssetPositionContent({ position, style }: { position: PositionRecord; style?: StyleProp<ViewStyle> }) {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const canClose = useRootRouteRegistered('TradeNavigator');
   const shares = convertPositionToSharesFormat(position);
   const navigateToClosePosition = () => navigation.push('TradeNavigator', { screen: 'ClosePosition', params: { symbol: position.symbol } });
-  const content = (
-    <>
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={navigateToClosePosition}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+      testID="asset-position"
+    >
       <View style={styles.titleRow}>
         <Typography.H4 t="asset.position.title" style={styles.fill} />
-        {canClose ? <Icons.Forward size={18} /> : null}
+        <Icons.Forward size={18} />
       </View>
       <Panels.ValueRow t={getPositionSideLabel(position.side)} value={t(shares)} testID="asset-position-shares" />
       <Panels.ValueRow t="asset.position.avgOpen" value={convertCurrency(position.avg_entry_price)} />
@@ -62,24 +66,6 @@ export function AssetPositionContent({ position, style }: { position: PositionRe
         t="asset.position.todaysReturn"
         value={<ReturnValue pl={position.unrealized_intraday_pl} plpc={position.unrealized_intraday_plpc} assetClass={position.asset_class} />}
       />
-    </>
-  );
-  // The close-position screen belongs to the trade stack; until it is registered the block only informs.
-  if (!canClose) {
-    return (
-      <View style={style} testID="asset-position">
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={navigateToClosePosition}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-      testID="asset-position"
-    >
-      {content}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { Icons, Panels, Typography } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 import { useTheme } from '@/Theme';
 import { buildKey, useAppTranslation } from '@/Translations';
@@ -26,11 +26,10 @@ const createdOn = (createdAt: string) => {
   return date.isValid ? date.toFormat('MMM dd, yyyy') : '';
 };
 
-/** One order as a row; a press opens its details once the trade stack has them. */
+/** One order as a row; a press opens its details. */
 export function OrderCard({ order }: { order: OrderRecord }) {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('TradeNavigator');
   const quantity = shownQuantity(order);
   const price = namedPrice(order);
   const title = [
@@ -47,38 +46,27 @@ export function OrderCard({ order }: { order: OrderRecord }) {
       : t({ key: 'order.share_amount', options: { amount: shownFilled(order) } })
     : t(buildKey('order.statuses', order.status));
   const hasIcon = order.status === 'new' || order.status === 'filled' || order.status === 'canceled';
-  const content = (
-    <>
-      <View style={styles.fill}>
-        <Typography.B1 label={title} testID="order-card-title" />
-        <View style={styles.typeRow}>
-          <StatusIcon status={order.status} />
-          <Typography.B2 dim t={buildKey('trade.orderTypes.options', `${order.type}.label`)} style={hasIcon && styles.iconGap} />
-        </View>
-      </View>
-      <View style={styles.right}>
-        <Typography.B1 right label={amount} testID="order-card-amount" />
-        <Typography.B2 dim right label={createdOn(order.created_at)} />
-      </View>
-      {canOpen ? <Icons.Forward size={SMALL_ICON} /> : null}
-    </>
-  );
   return (
     <>
-      {canOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.push('TradeNavigator', { screen: 'Order', params: { orderId: order.id } })}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          testID={`order-card-${order.id}`}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        <View style={styles.row} testID={`order-card-${order.id}`}>
-          {content}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.push('TradeNavigator', { screen: 'Order', params: { orderId: order.id } })}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID={`order-card-${order.id}`}
+      >
+        <View style={styles.fill}>
+          <Typography.B1 label={title} testID="order-card-title" />
+          <View style={styles.typeRow}>
+            <StatusIcon status={order.status} />
+            <Typography.B2 dim t={buildKey('trade.orderTypes.options', `${order.type}.label`)} style={hasIcon && styles.iconGap} />
+          </View>
         </View>
-      )}
+        <View style={styles.right}>
+          <Typography.B1 right label={amount} testID="order-card-amount" />
+          <Typography.B2 dim right label={createdOn(order.created_at)} />
+        </View>
+        <Icons.Forward size={SMALL_ICON} />
+      </Pressable>
       <Panels.Separator />
     </>
   );

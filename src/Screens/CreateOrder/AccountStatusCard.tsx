@@ -1,11 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Cards, Icons, Typography } from '@/Components';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
-import { isOnboardingRouteRegistered } from '@/Navigation/OnboardingNavigator';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';
 import { useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
@@ -48,27 +46,21 @@ export function AccountStatusCard({ style }: AccountStatusCardProps) {
   }
 }
 
-// The contact form and the application's welcome step are screens of the settings and onboarding
-// stacks: until the screen is registered its card keeps its text but neither shows a chevron nor
-// takes a press.
-
 function RejectedCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useRootNavigation();
-  const canContact = useSettingsRouteRegistered('ContactUs');
   const contactUs = () => navigation.navigate('SettingsNavigator', { screen: 'ContactUs' });
-  return <DefaultStatusCard status="REJECTED" onPress={canContact ? contactUs : undefined} style={style} />;
+  return <DefaultStatusCard status="REJECTED" onPress={contactUs} style={style} />;
 }
 
 function IncompleteCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useAppTranslation();
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
-  const canApply = useRootRouteRegistered('OnboardingNavigator') && isOnboardingRouteRegistered('Welcome');
   const apply = () => navigation.navigate('OnboardingNavigator', { screen: 'Welcome' });
   return (
     <Cards.C2
       paddingMode="default"
-      onPress={canApply ? apply : undefined}
+      onPress={apply}
       accessibilityLabel={t('trader.INCOMPLETE')}
       style={style}
       testID="account-status-INCOMPLETE"
@@ -76,7 +68,7 @@ function IncompleteCard({ style }: { style?: StyleProp<ViewStyle> }) {
       <View style={styles.row}>
         <Icons.User color={Colors.Text.Regular} testID="account-status-glyph-user" />
         <Typography.B2 t="trader.INCOMPLETE" style={styles.text} />
-        {canApply ? <Icons.Forward size={18} testID="account-status-chevron" /> : null}
+        <Icons.Forward size={18} testID="account-status-chevron" />
       </View>
     </Cards.C2>
   );

@@ -22,24 +22,6 @@ import { CreateOrderFooter } from './CreateOrderFooter';
 import { CreateOrderStats } from './CreateOrderStats';
 import type { CreateOrderContextValue } from './types';
 
-// The nested stacks' tables decide which of their screens exist; each test names the ones it has.
-const mockNestedScreens = new Set<string>();
-jest.mock('@/Navigation/SettingsNavigator', () => {
-  const { useRootRouteRegistered } = jest.requireActual('@/Navigation/hooks');
-  return {
-    ...jest.requireActual('@/Navigation/SettingsNavigator'),
-    useSettingsRouteRegistered: (screen: string) => useRootRouteRegistered('SettingsNavigator') && mockNestedScreens.has(screen),
-  };
-});
-jest.mock('@/Navigation/OnboardingNavigator', () => ({
-  ...jest.requireActual('@/Navigation/OnboardingNavigator'),
-  isOnboardingRouteRegistered: (screen: string) => mockNestedScreens.has(screen),
-}));
-beforeEach(() => {
-  mockNestedScreens.clear();
-  ['ContactUs', 'Welcome'].forEach((screen) => mockNestedScreens.add(screen));
-});
-
 type Context = Partial<CreateOrderContextValue>;
 
 interface Accounts {
@@ -134,13 +116,11 @@ describe('AccountStatusCard', () => {
     ['rejected', { trading: { status: 'REJECTED' } }, 'account-status-REJECTED', 'info', 'Your trader application was rejected. Contact us to learn more about how to get approved.'],
     ['without a trading account', { trading: null }, 'account-status-INCOMPLETE', 'user', 'Verify your identity and start investing to receive up to $5,000 in rewards'],
     ['submitted', { trading: { status: 'SUBMITTED' } }, 'account-status-pending-approval', 'clock', 'Thanks for submitting your application, it should be approved soon.'],
-  ] as const)('stands in for the button when %s; its target not in the app yet, it only informs', (_case, accounts, testID, glyph, text) => {
+  ] as const)('stands in for the button when %s', (_case, accounts, testID, glyph, text) => {
     renderFooter({ reviewed: REVIEWED }, storeFor(accounts));
     const card = screen.getByTestId(testID);
     expect(within(card).getByText(text)).toBeTruthy();
     expect(within(card).getByTestId(`account-status-glyph-${glyph}`)).toBeTruthy();
-    expect(card.props.accessibilityRole).toBeUndefined();
-    expect(screen.queryByTestId('account-status-chevron')).toBeNull();
     expect(screen.queryByTestId(/^create-order-(review|confirm)$/)).toBeNull();
     expect(screen.getByTestId('numpad')).toBeTruthy();
   });
@@ -160,7 +140,7 @@ describe('AccountStatusCard', () => {
   });
 });
 
-describe('AccountStatusCard with its targets registered', () => {
+describe('AccountStatusCard presses', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const Empty = () => null;
 
@@ -195,19 +175,6 @@ describe('AccountStatusCard with its targets registered', () => {
     fireEvent.press(card);
     await waitFor(() => expect(stack()).toEqual(['News', route]));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: screenName });
-  });
-
-  it.each([
-    ['the contact form', { trading: { status: 'REJECTED' } }, 'account-status-REJECTED', 'ContactUs'],
-    ['the welcome step', { trading: null }, 'account-status-INCOMPLETE', 'Welcome'],
-  ] as const)('keeps the card still while its stack lacks %s', (_case, accounts, testID, missing) => {
-    mockNestedScreens.delete(missing);
-    const { stack } = renderInStack(storeFor(accounts));
-    const card = screen.getByTestId(testID);
-    expect(card.props.accessibilityRole).toBeUndefined();
-    expect(screen.queryByTestId('account-status-chevron')).toBeNull();
-    fireEvent.press(card);
-    expect(stack()).toEqual(['News']);
   });
 
   it('keeps the pending-approval row still', () => {

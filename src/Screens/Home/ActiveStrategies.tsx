@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableWithOpacity, StrategyImage, Typography, useStrategyDetails } from '@/Components';
 import type { StrategyRecord } from '@/Core/Strategies';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
 
 import { PortfolioEquity } from './PortfolioEquity';
@@ -14,10 +14,9 @@ interface ActiveStrategyButtonProps {
   last?: boolean;
 }
 
-/** One strategy the user has money in; a press opens its overview once the strategy screens are in the app. */
+/** One strategy the user has money in; a press opens its overview. */
 export const ActiveStrategyButton = memo(function ActiveStrategyButton({ strategy, last = false }: ActiveStrategyButtonProps) {
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('StrategiesNavigator');
   const { totalEquityReturn, totalPercentageReturn, totalSubscriptionValue } = useStrategyDetails(strategy);
   const navigateToActiveStrategy = useCallback(
     () => navigation.navigate('StrategiesNavigator', { screen: 'StrategyOverview', params: { id: strategy.id } }),
@@ -25,8 +24,8 @@ export const ActiveStrategyButton = memo(function ActiveStrategyButton({ strateg
   );
   return (
     <PressableWithOpacity
-      accessibilityRole={canOpen ? 'button' : undefined}
-      onPress={canOpen ? navigateToActiveStrategy : undefined}
+      accessibilityRole="button"
+      onPress={navigateToActiveStrategy}
       style={[styles.row, !last && styles.spaced]}
       testID={`active-strategy-row-${strategy.id}`}
     >

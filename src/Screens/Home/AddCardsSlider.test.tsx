@@ -21,14 +21,14 @@ function SocialStandIn() {
   return <Typography.B1 label={JSON.stringify(route.params)} testID="social-navigator" />;
 }
 
-/** The slider in a root stack that has the social stack when asked; the strip measured 360 wide. */
-function renderSlider(store: TestStore, routes: { social?: boolean } = {}) {
+/** The slider in a root stack beside a stand-in social stack; the strip measured 360 wide. */
+function renderSlider(store: TestStore) {
   const navigation = createNavigationContainerRef<ApplicationStackParamList>();
   const view = renderWithApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Settings" component={AddCardsSlider} />
-        {routes.social ? <Stack.Screen name="SocialNavigator" component={SocialStandIn} /> : null}
+        <Stack.Screen name="SocialNavigator" component={SocialStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withoutNavigation: true },
@@ -92,19 +92,10 @@ describe('AddCardsSlider against the approved user', () => {
   it.each([
     ['deposit_bonus', 'deposit'],
     ['referral_bonus', 'referral'],
-  ])('the %s card opens its bonus page once the social stack is registered', async (id, view) => {
-    renderSlider(await approvedStore(), { social: true });
+  ])('the %s card opens its bonus page', async (id, view) => {
+    renderSlider(await approvedStore());
     fireEvent.press(openOf(`promo-card-${id}`));
     expect(await screen.findByTestId('social-navigator')).toHaveTextContent(JSON.stringify({ screen: 'BonusInfo', params: { view } }));
-  });
-
-  it('keeps the bonus cards without a press while their screens are not there', async () => {
-    renderSlider(await approvedStore());
-    for (const id of ['deposit_bonus', 'referral_bonus']) {
-      expect(openOf(`promo-card-${id}`).props.accessibilityRole).toBeUndefined();
-      fireEvent.press(openOf(`promo-card-${id}`));
-    }
-    expect(screen.queryByTestId('social-navigator')).toBeNull();
   });
 
   it('the trivia card opens the game', async () => {

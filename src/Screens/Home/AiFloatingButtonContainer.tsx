@@ -8,7 +8,6 @@ import { FloatingAiButton } from './AiButton';
 import { useOpenAdvisorTab } from './DesignCopilotSection';
 import { Pulse } from './Pulse';
 
-
 // Read once: the button keeps its place when the window changes size later.
 const WINDOW = Dimensions.get('window');
 
@@ -16,8 +15,6 @@ const WINDOW = Dimensions.get('window');
 export function AiFloatingButtonContainer() {
   const { t } = useAppTranslation();
   const openAdvisorTab = useOpenAdvisorTab();
-  // Nothing to open: the button would only float in the way.
-  if (!openAdvisorTab) return null;
 
   const onPress = () => {
     logEvent('floating_button_click');

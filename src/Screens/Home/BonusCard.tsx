@@ -12,8 +12,7 @@ export interface BonusCardProps {
   illustration: ReactNode;
   /** The card's place in the strip, "2/4". */
   cardPaginator: string;
-  /** Absent while the programme's screen is not there yet: the card then only informs. */
-  onPress?: () => void;
+  onPress: () => void;
   onCancel: () => void;
   testID?: string;
 }

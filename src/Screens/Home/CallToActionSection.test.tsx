@@ -23,17 +23,6 @@ import { analyticsRecorder, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
 import { CallToActionSection } from './CallToActionSection';
 
-// The application stack's table decides which of its screens exist; each test names the ones it has.
-const mockOnboardingScreens = new Set<string>();
-jest.mock('@/Navigation/OnboardingNavigator', () => ({
-  ...jest.requireActual('@/Navigation/OnboardingNavigator'),
-  isOnboardingRouteRegistered: (screen: string) => mockOnboardingScreens.has(screen),
-}));
-beforeEach(() => {
-  mockOnboardingScreens.clear();
-  ['Welcome', 'BrokerageConnect'].forEach((screen) => mockOnboardingScreens.add(screen));
-});
-
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 const light = Colors.light;
 const TARGETS: ApplicationRouteName[] = [
@@ -50,14 +39,16 @@ function StandIn() {
   return <Typography.B1 label={JSON.stringify(route.params ?? null)} testID={`opened-${route.name}`} />;
 }
 
-/** A root stack holding the section and, when asked, every route its cards open. */
-function renderSection(store: TestStore, { routes }: { routes: boolean }) {
+/** A root stack holding the section and every route its cards open. */
+function renderSection(store: TestStore) {
   const navigation = createNavigationContainerRef<ApplicationStackParamList>();
   const view = renderWithApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Settings" component={CallToActionSection} />
-        {routes ? TARGETS.map((name) => <Stack.Screen key={name} name={name} component={StandIn} />) : null}
+        {TARGETS.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withoutNavigation: true },
@@ -135,7 +126,7 @@ describe('with every route registered', () => {
     ['risk', 'account', 'Set up your investor profile', 'We need a little more information about your risk tolerance to manage your strategies.', { route: 'InvestorQuizNavigator', params: { screen: 'Question1' } }],
     ['allow_notifications', 'account', 'Enable push notifications', 'Allow Quillmarsh to send you order executions, transfers, market price changes and other important messages.', 'pushPrompt'],
   ])('%s: a %s card "%s"', async (type, kind, title, description, outcome) => {
-    const view = renderSection(storeWith(SETUPS[type]), { routes: true });
+    const view = renderSection(storeWith(SETUPS[type]));
     const card = await screen.findByTestId(`call-to-action-${type}`);
     expect(screen.getAllByTestId(/^call-to-action-[a-z_]+$/).map((node) => node.props.testID)).toEqual([
       'call-to-action-section',
@@ -166,7 +157,7 @@ describe('with every route registered', () => {
   });
 
   it('sits 4 below what comes before it with 20 of space under the card', async () => {
-    renderSection(storeWith(SETUPS.kyc), { routes: true });
+    renderSection(storeWith(SETUPS.kyc));
     await screen.findByTestId('call-to-action-kyc');
     expect(styleOf('call-to-action-section')).toMatchObject({ marginTop: 4, paddingBottom: 20 });
   });
@@ -175,7 +166,7 @@ describe('with every route registered', () => {
     const store = storeWith(SETUPS.risk);
     store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 1, answer: 3 }));
     store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step: 2, answer: 2 }));
-    renderSection(store, { routes: true });
+    renderSection(store);
     fireEvent.press(await screen.findByTestId('call-to-action-risk'));
     expect(await screen.findByTestId('opened-InvestorQuizNavigator')).toHaveTextContent(JSON.stringify({ screen: 'Question3' }));
   });
@@ -183,46 +174,19 @@ describe('with every route registered', () => {
   it('the first deposit clears a recurring plan left in the draft', async () => {
     const store = storeWith(SETUPS.first_deposit);
     store.dispatch(DepositMethodActions.setValue({ recurringDeposit: true }));
-    renderSection(store, { routes: true });
+    renderSection(store);
     fireEvent.press(await screen.findByTestId('call-to-action-first_deposit'));
     await screen.findByTestId('opened-DepositNavigator');
     expect(store.getState().depositMethod.recurringDeposit).toBe(false);
   });
 
   it('the reconnect card without a named vendor informs only', async () => {
-    const view = renderSection(storeWith({ account: { brokerage: { vendor: '', status: 'expired' }, risk_level: 'moderate' }, trading: funded }), { routes: true });
+    const view = renderSection(storeWith({ account: { brokerage: { vendor: '', status: 'expired' }, risk_level: 'moderate' }, trading: funded }));
     const card = await screen.findByTestId('call-to-action-connection_with_brokerage_expired');
     expect(screen.queryByTestId('call-to-action-connection_with_brokerage_expired-arrow')).toBeNull();
     fireEvent.press(card);
     expect(view.routeNames()).toEqual(['Settings']);
   });
-});
-
-describe('with the target screens not in the app yet', () => {
-  it.each<[CallToActionType, string]>([
-    ['kyc', 'Welcome'],
-    ['connection_with_brokerage_expired', 'BrokerageConnect'],
-  ])('%s waits while the application stack lacks %s', async (type, missing) => {
-    mockOnboardingScreens.delete(missing);
-    const view = renderSection(storeWith(SETUPS[type]), { routes: true });
-    const card = await screen.findByTestId(`call-to-action-${type}`);
-    expect(card.props.accessibilityRole).toBeUndefined();
-    expect(screen.queryByTestId(`call-to-action-${type}-arrow`)).toBeNull();
-    fireEvent.press(card);
-    expect(view.routeNames()).toEqual(['Settings']);
-  });
-
-  it.each<CallToActionType>(['frozen', 'kyc', 'action_required', 'connection_with_brokerage_expired', 'first_deposit', 'first_transfer_pending', 'risk'])(
-    '%s shows its texts without an arrow and does nothing on a press',
-    async (type) => {
-      const view = renderSection(storeWith(SETUPS[type]), { routes: false });
-      const card = await screen.findByTestId(`call-to-action-${type}`);
-      expect(card.props.accessibilityRole).toBeUndefined();
-      expect(screen.queryByTestId(`call-to-action-${type}-arrow`)).toBeNull();
-      fireEvent.press(card);
-      expect(view.routeNames()).toEqual(['Settings']);
-    },
-  );
 });
 
 it.each([
@@ -231,7 +195,7 @@ it.each([
 ])('renders nothing when %s', async (_name, setup, signedIn) => {
   appStores.authStore.setState({ isUserLogged: signedIn });
   const store = storeWith(setup);
-  renderSection(store, { routes: true });
+  renderSection(store);
   // The permission check has answered once the probe of another reader of it has.
   await act(async () => {});
   expect(screen.queryByTestId('call-to-action-section')).toBeNull();
@@ -242,7 +206,7 @@ it('the identity-check card spins from the press until the account is read again
   await signInAs(seededUsers.staging.email, SEED_PASSWORD);
   const store = createTestStore();
   await store.dispatch(AccountThunks.fetchAccount()).unwrap();
-  renderSection(store, { routes: true });
+  renderSection(store);
   const card = await screen.findByTestId('call-to-action-onfido');
   identityVerificationControl.holdNext = true;
 

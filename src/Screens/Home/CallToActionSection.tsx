@@ -11,7 +11,6 @@ import { usePushNotificationPermission } from '@/Navigation/Hooks/usePushNotific
 import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { ApplicationRouteName } from '@/Navigation/types';
 
 import { ActionRequiredCard } from './ActionRequiredCard';
@@ -35,15 +34,10 @@ function Card({ type, entry, onPress, loading }: CardOfType & { onPress?: () => 
   );
 }
 
-/** A press into a route (at its nested screen, if any) shows as one only once that screen is in the app. */
-function useRegisteredPress(route: ApplicationRouteName, press: () => void, screen?: string): (() => void) | undefined {
-  return useNestedRouteRegistered(route, screen) ? press : undefined;
-}
-
 function NavigateCard({ press, ...card }: CardOfType & { press: Extract<CallToActionPress, { kind: 'navigate' }> }) {
   const navigation = useRootNavigation();
   const navigate = navigation.navigate as (route: ApplicationRouteName, params: object) => void;
-  return <Card {...card} onPress={useRegisteredPress(press.route, () => navigate(press.route, press.params), press.params.screen)} />;
+  return <Card {...card} onPress={() => navigate(press.route, press.params)} />;
 }
 
 function IdentityCheckCard(card: CardOfType) {
@@ -54,20 +48,19 @@ function IdentityCheckCard(card: CardOfType) {
 function BrokerageConnectionCard(card: CardOfType) {
   const { navigateToBrokerageConnection } = useSupportedBrokerages();
   const { brokerageVendor } = useAccountStatus();
-  const onPress = useRegisteredPress('OnboardingNavigator', navigateToBrokerageConnection, 'BrokerageConnect');
   // Without a vendor there is nothing to reconnect, so the card only informs.
-  return <Card {...card} onPress={brokerageVendor ? onPress : undefined} />;
+  return <Card {...card} onPress={brokerageVendor ? navigateToBrokerageConnection : undefined} />;
 }
 
 function FirstDepositCard(card: CardOfType) {
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
-  return <Card {...card} onPress={useRegisteredPress('DepositNavigator', () => navigateToDepositMethodsSelection(), 'DepositMethodSelection')} />;
+  return <Card {...card} onPress={() => navigateToDepositMethodsSelection()} />;
 }
 
 function InvestorQuizCard(card: CardOfType) {
   const navigation = useRootNavigation();
   const screen = useLastQuestionScreen();
-  return <Card {...card} onPress={useRegisteredPress('InvestorQuizNavigator', () => navigation.navigate('InvestorQuizNavigator', { screen }))} />;
+  return <Card {...card} onPress={() => navigation.navigate('InvestorQuizNavigator', { screen })} />;
 }
 
 function PushPermissionCard(card: CardOfType) {

@@ -21,38 +21,24 @@ import { signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
 import { DashboardHeaderSection } from './DashboardHeader';
 
-// The settings stack's table decides which of its screens exist; each test names the ones it has.
-const mockSettingsScreens = new Set<string>();
-jest.mock('@/Navigation/SettingsNavigator', () => {
-  const { useRootRouteRegistered } = jest.requireActual('@/Navigation/hooks');
-  return {
-    ...jest.requireActual('@/Navigation/SettingsNavigator'),
-    useSettingsRouteRegistered: (screen: string) => useRootRouteRegistered('SettingsNavigator') && mockSettingsScreens.has(screen),
-  };
-});
-beforeEach(() => {
-  mockSettingsScreens.clear();
-  mockSettingsScreens.add('UserProfile');
-});
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Destination = 'SettingsNavigator' | 'SocialNavigator' | 'NotificationsNavigator' | 'WelcomeNavigator';
-const ALL_DESTINATIONS: Destination[] = ['SettingsNavigator', 'SocialNavigator', 'NotificationsNavigator', 'WelcomeNavigator'];
+const DESTINATIONS: Destination[] = ['SettingsNavigator', 'SocialNavigator', 'NotificationsNavigator', 'WelcomeNavigator'];
 
 function StandIn() {
   const route = useRoute();
   return <Typography.B1 label={`${route.name} ${JSON.stringify(route.params)}`} testID="destination" />;
 }
 
-/** The header on a root stack holding the destinations asked for, each a stand-in showing its params. */
-function renderHeader(store: TestStore, destinations: Destination[] = ALL_DESTINATIONS) {
+/** The header on a root stack holding its destinations, each a stand-in showing its params. */
+function renderHeader(store: TestStore) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   renderWithApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainNavigator" component={DashboardHeaderSection} />
-        {destinations.map((name) => (
+        {DESTINATIONS.map((name) => (
           <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
       </Stack.Navigator>
@@ -160,26 +146,6 @@ describe('signed in as the approved user', () => {
     // The first button shown takes no extra space before it.
     expect(StyleSheet.flatten(screen.getByTestId('dashboard-header-notifications').props.style)?.marginLeft).toBeUndefined();
   });
-
-  it('keeps buttons whose stacks are not in the app out, and the name shows without opening anything', async () => {
-    await publishFeatures({ isReferAFriendEnabled: true });
-    const store = await signedInStore(seededUsers.approved.email);
-    const navigation = renderHeader(store, []);
-    expect(buttons()).toEqual(['dashboard-header-support']);
-    expect(screen.getByTestId('dashboard-header-name')).toHaveTextContent('Avery');
-    fireEvent.press(screen.getByTestId('dashboard-header-user'));
-    expect(navigation.getCurrentRoute()?.name).toBe('MainNavigator');
-  });
-
-  it('keeps the name inactive while the settings stack has no profile screen', async () => {
-    mockSettingsScreens.clear();
-    const store = await signedInStore(seededUsers.approved.email);
-    const navigation = renderHeader(store);
-    const user = screen.getByTestId('dashboard-header-user');
-    expect(user.props.accessibilityRole).toBeUndefined();
-    fireEvent.press(user);
-    expect(navigation.getCurrentRoute()?.name).toBe('MainNavigator');
-  });
 });
 
 it('a new user without a first name is greeted as "Investor", with no bell dot', async () => {
@@ -201,11 +167,5 @@ describe('a guest', () => {
     });
     fireEvent.press(screen.getByText('Log in'));
     expect(screen.getByTestId('destination')).toHaveTextContent('WelcomeNavigator {"screen":"SignIn"}');
-  });
-
-  it('sees no "Log in" where the sign-in screen is not on the stack', () => {
-    renderHeader(createTestStore(), []);
-    expect(screen.getByTestId('qm-logo')).toBeTruthy();
-    expect(screen.queryByText('Log in')).toBeNull();
   });
 });

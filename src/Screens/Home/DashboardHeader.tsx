@@ -5,13 +5,12 @@ import { useStore } from 'zustand';
 import { Icons, NotificationDot, PressableWithOpacity, QMLogoImage, SafeAreaView, Typography } from '@/Components';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
 import { useProfile } from '@/Navigation/Hooks/useProfile';
 import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
@@ -58,12 +57,6 @@ export function DashboardHeader() {
   const { unreadMessagesNotification } = useSupportNotificationDot();
   const { openCustomerSupport } = useCustomerSupport();
 
-  // Each destination is a later stack or screen: its button stays out (the name stays, inactive)
-  // until it is in the app.
-  const canOpenProfile = useSettingsRouteRegistered('UserProfile');
-  const canOpenReferral = useRootRouteRegistered('SocialNavigator');
-  const canOpenNotifications = useRootRouteRegistered('NotificationsNavigator');
-
   const openProfile = useCallback(() => navigation.navigate('SettingsNavigator', { screen: 'UserProfile' }), [navigation]);
   const openReferral = useCallback(() => navigation.navigate('SocialNavigator', { screen: 'BonusInfo' }), [navigation]);
   const openNotifications = useCallback(
@@ -71,16 +64,16 @@ export function DashboardHeader() {
     [navigation],
   );
 
-  const showRefer = isReferAFriendEnabled === true && canOpenReferral;
-  const showBell = canOpenNotifications;
+  // Refer-a-friend is a remote flag.
+  const showRefer = isReferAFriendEnabled === true;
   const showSupport = Boolean(isSupportOperatingHours);
 
   return (
     <SafeAreaView edges={['top']} fill={false} style={{ backgroundColor: Colors.Cards.Stock }} testID="dashboard-header">
       <View style={styles.row}>
         <PressableWithOpacity
-          accessibilityRole={canOpenProfile ? 'button' : undefined}
-          onPress={canOpenProfile ? openProfile : undefined}
+          accessibilityRole="button"
+          onPress={openProfile}
           style={styles.userInfo}
           testID="dashboard-header-user"
         >
@@ -101,23 +94,21 @@ export function DashboardHeader() {
               <Icons.Refer color={Colors.Text.Regular} />
             </HeaderButton>
           ) : null}
-          {showBell ? (
-            <HeaderButton
-              name={t('notifications.title')}
-              dotted={hasUnreadNotification}
-              spaced={showRefer}
-              widened
-              onPress={openNotifications}
-              testID="dashboard-header-notifications"
-            >
-              <Icons.Bell color={Colors.Text.Regular} />
-            </HeaderButton>
-          ) : null}
+          <HeaderButton
+            name={t('notifications.title')}
+            dotted={hasUnreadNotification}
+            spaced={showRefer}
+            widened
+            onPress={openNotifications}
+            testID="dashboard-header-notifications"
+          >
+            <Icons.Bell color={Colors.Text.Regular} />
+          </HeaderButton>
           {showSupport ? (
             <HeaderButton
               name={t('settings.customerSupport')}
               dotted={unreadMessagesNotification}
-              spaced={showRefer || showBell}
+              spaced
               widened
               onPress={openCustomerSupport}
               testID="dashboard-header-support"
@@ -133,11 +124,10 @@ export function DashboardHeader() {
   );
 }
 
-/** The guest header: the logo and, where the sign-in screen is on the stack, "Log in". */
+/** The guest header: the logo and "Log in". */
 export function GuestDashboardHeader() {
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
-  const canSignIn = useRootRouteRegistered('WelcomeNavigator');
   const openSignIn = useCallback(() => {
     // The sign-in screen lives on the signed-out stack, which the signed-in handle does not type.
     const navigate = navigation.navigate as (route: string, params?: object) => void;
@@ -146,11 +136,9 @@ export function GuestDashboardHeader() {
   return (
     <View style={styles.guestRow} testID="guest-dashboard-header">
       <QMLogoImage width={40} height={40} style={styles.logo} />
-      {canSignIn ? (
-        <PressableWithOpacity accessibilityRole="button" onPress={openSignIn} testID="guest-dashboard-header-login">
-          <Typography.B1 bold t="actions.login" style={{ color: Colors.Text.Input }} />
-        </PressableWithOpacity>
-      ) : null}
+      <PressableWithOpacity accessibilityRole="button" onPress={openSignIn} testID="guest-dashboard-header-login">
+        <Typography.B1 bold t="actions.login" style={{ color: Colors.Text.Input }} />
+      </PressableWithOpacity>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { ONBOARDING_CHAT } from '@/Core/Stores/onboardingChatStore';
 import { useAccess } from '@/Navigation/Hooks/useAccess';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import type { NestedParams } from '@/Navigation/types';
 import { FontFamily, Palette, useTheme, useThemeName } from '@/Theme';
 
@@ -17,11 +17,9 @@ export interface DesignCopilotSectionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Opens the advisor tab once the tab bar is on the stack; undefined while it is not. */
-export function useOpenAdvisorTab(): (() => void) | undefined {
+/** Opens the advisor tab. */
+export function useOpenAdvisorTab(): () => void {
   const navigation = useRootNavigation();
-  const registered = useRootRouteRegistered('MainNavigator');
-  if (!registered) return undefined;
   // The tab opens with empty parameters: no conversation or screen of its own to land on.
   return () => navigation.navigate('MainNavigator', { screen: 'AdvisorTab', params: {} as NestedParams });
 }
@@ -43,20 +41,17 @@ export function DesignCopilotSection({ style }: DesignCopilotSectionProps) {
         return;
       }
     }
-    if (!openAdvisorTab) return;
     logEvent('about_us_card');
     openAdvisorTab();
   };
-  const active = !isUserLogged || Boolean(openAdvisorTab);
-
   return (
     <ScreenLayout.Body style={style} testID="design-copilot-section">
       <Typography.H2 bold t={isValidBrokerage ? 'dashboard.createCustomStrategy' : 'dashboard.welcomeToQuillmarsh'} style={styles.title} />
       <Typography.Easy t="advisorEntry.title" style={light ? styles.talkToLight : styles.talkToDark} />
       <Typography.Easy t="advisorEntry.subtitle" style={light ? styles.advisorLineLight : styles.advisorLineDark} />
       <PressableWithOpacity
-        onPress={active ? onPress : undefined}
-        accessibilityRole={active ? 'button' : undefined}
+        onPress={onPress}
+        accessibilityRole="button"
         style={styles.row}
         testID="design-copilot-row"
       >

@@ -77,17 +77,10 @@ describe('ExploreCopilotsSection for a signed-in user', () => {
     expect(screen.getAllByText('yearly avg.')).toHaveLength(2);
   });
 
-  it('keeps the rows without a press and hides "See all" while the strategies stack is not registered', async () => {
-    renderExplore();
-    await settled();
-    expect(screen.queryByTestId('explore-see-all')).toBeNull();
-    expect(screen.getByTestId('explore-strategy-clean-energy').props.accessibilityRole).toBeUndefined();
-  });
-
   it.each([
     ['a row', 'explore-strategy-quality-momentum', { screen: 'StrategyOverview', params: { id: 'quality-momentum' } }],
     ['"See all"', 'explore-see-all', { screen: 'ExploreStrategies' }],
-  ])('%s opens the strategies stack once it is registered', async (_name, testID, params) => {
+  ])('%s opens the strategies stack', async (_name, testID, params) => {
     renderExplore(['StrategiesNavigator']);
     await settled();
     fireEvent.press(screen.getByTestId(testID));

@@ -6,7 +6,7 @@ import { Icons, PressableWithOpacity, ScreenLayout, StrategyImage, Typography, u
 import { convertPercentage, convertToNumber } from '@/Core/Formatters';
 import { appStores } from '@/Core/Stores/appStores';
 import { strategiesStore, type StrategyRecord } from '@/Core/Strategies';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';
 
 /** The simulated all-time yearly return as a fraction; 0 when the strategy has none or it is unreadable. */
@@ -16,10 +16,9 @@ export function yearlyAverageOf(strategy: StrategyRecord): number {
 }
 
 /** A guest's pick is kept for after sign-up, where the onboarding chat lands them on it. */
-function useStrategyPress(strategy: StrategyRecord): (() => void) | undefined {
+function useStrategyPress(strategy: StrategyRecord): () => void {
   const navigation = useRootNavigation();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
-  const strategiesRegistered = useRootRouteRegistered('StrategiesNavigator');
   const navigate = navigation.navigate as (route: string, params?: object) => void;
   if (!isUserLogged) {
     return () => {
@@ -27,7 +26,6 @@ function useStrategyPress(strategy: StrategyRecord): (() => void) | undefined {
       navigate('WelcomeNavigator', { screen: 'SignUp' });
     };
   }
-  if (!strategiesRegistered) return undefined;
   return () => navigate('StrategiesNavigator', { screen: 'StrategyOverview', params: { id: strategy.id } });
 }
 
@@ -48,7 +46,7 @@ export function StrategyButton({ strategy, last, onPress }: StrategyButtonProps)
   return (
     <PressableWithOpacity
       onPress={press}
-      accessibilityRole={press ? 'button' : undefined}
+      accessibilityRole="button"
       style={[styles.row, !last && styles.spaced]}
       testID={`explore-strategy-${strategy.id}`}
     >
@@ -73,7 +71,6 @@ export interface ExploreCopilotsSectionProps {
 export function ExploreCopilotsSection({ style }: ExploreCopilotsSectionProps) {
   const navigation = useRootNavigation();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
-  const strategiesRegistered = useRootRouteRegistered('StrategiesNavigator');
   const strategies = useStore(strategiesStore, (state) => state.strategies);
   const [loading, setLoading] = useState(true);
 
@@ -92,13 +89,11 @@ export function ExploreCopilotsSection({ style }: ExploreCopilotsSectionProps) {
     };
   }, []);
 
-  const seeAll = isUserLogged && strategiesRegistered;
-
   return (
     <ScreenLayout.Section style={style} testID="explore-copilots-section">
       <View style={styles.header}>
         <Typography.H2 bold t="actions.explore" style={styles.fill} />
-        {seeAll ? (
+        {isUserLogged ? (
           <PressableWithOpacity
             accessibilityRole="link"
             onPress={() => navigation.navigate('StrategiesNavigator', { screen: 'ExploreStrategies' })}

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { PressableWithOpacity, StrategyImage, Typography } from '@/Components';
 import { REBALANCING_FREQUENCIES, type StrategyRecord } from '@/Core/Strategies';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { selectActiveStrategy } from '@/State/Strategies/ActiveStrategiesModule';
 import { StrategiesThunks } from '@/State/Strategies/StrategiesModule';
 import type { AppDispatch, RootState } from '@/State/types';
@@ -61,22 +61,18 @@ function useCardStrategy(strategyId: string): StrategyRecord | undefined {
 export function FeedItemCard({ item }: FeedItemCardProps) {
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('StrategiesNavigator');
   const record = useCardStrategy(item.strategyId);
   const frequency = record?.settings?.rebalancing?.frequency;
   const knownFrequency = REBALANCING_FREQUENCIES.find((entry) => entry === frequency);
 
   return (
     <PressableWithOpacity
-      accessibilityRole={canOpen ? 'button' : undefined}
-      onPress={
-        canOpen
-          ? () =>
-              navigation.navigate('StrategiesNavigator', {
-                screen: 'StrategyComposition',
-                params: { strategyId: item.strategyId, compositionId: item.id },
-              })
-          : undefined
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate('StrategiesNavigator', {
+          screen: 'StrategyComposition',
+          params: { strategyId: item.strategyId, compositionId: item.id },
+        })
       }
       style={[styles.card, { backgroundColor: Colors.Background.Main }]}
       testID={`feed-card-${item.id}`}

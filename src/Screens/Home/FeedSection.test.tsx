@@ -27,13 +27,13 @@ function StrategiesStandIn() {
   return <Typography.B1 label={JSON.stringify(route.params)} testID="strategies-navigator" />;
 }
 
-function renderFeed({ strategiesRoute = true } = {}) {
+function renderFeed() {
   const navigation = createNavigationContainerRef<ApplicationStackParamList>();
   const view = renderWithApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Settings">{() => <FeedSection />}</Stack.Screen>
-        {strategiesRoute ? <Stack.Screen name="StrategiesNavigator" component={StrategiesStandIn} /> : null}
+        <Stack.Screen name="StrategiesNavigator" component={StrategiesStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withoutNavigation: true },
@@ -154,16 +154,6 @@ describe('for the approved user', () => {
     // The late answer settles nothing of the new list.
     await waitFor(() => expect(cardIds()).toEqual(['feed-card-dividend-core-c9']));
     expect(screen.queryByTestId('feed-card-ai-leaders-c9')).toBeNull();
-  });
-
-  it('shows a card whose strategy screens are not there yet, without a press', async () => {
-    composedDaysAgo({ 'ai-leaders': 1 });
-    renderFeed({ strategiesRoute: false });
-    act(() => appStores.strategiesStore.setState({ strategies: only('ai-leaders') }));
-    const card = await screen.findByTestId('feed-card-ai-leaders-c9');
-    expect(card.props.accessibilityRole).toBeUndefined();
-    fireEvent.press(card);
-    expect(screen.queryByTestId('strategies-navigator')).toBeNull();
   });
 
   it('keeps the placeholder and leaves out title and frequency when the strategy cannot be read', async () => {

@@ -3,7 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { Buttons, Gradients, Icons, ProjectionGradientURL, ScreenLayout, Typography } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 
 export interface GradientLineStepProps {
   height?: number;
@@ -28,20 +28,17 @@ export function GradientLineStep({ height = 6, width = 65, style }: GradientLine
 export function FeedbackSection() {
   const { isValidBrokerage, brokerageVendor } = useAccountStatus();
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('Feedback');
   if (!isValidBrokerage) return null;
   return (
     <ScreenLayout.Section style={styles.section} testID="feedback-section">
       <GradientLineStep style={styles.step} />
       <Typography.B1 bold t="dashboard.howDoYouLike" style={styles.title} />
-      {canOpen ? (
-        <Buttons.B3
-          t="dashboard.shareFeedback"
-          icon={<Icons.ChatFilled size={22} />}
-          onPress={() => navigation.navigate('Feedback', { attachments: { from: 'Dashboard', brokerage: brokerageVendor ?? '' } })}
-          testID="feedback-button"
-        />
-      ) : null}
+      <Buttons.B3
+        t="dashboard.shareFeedback"
+        icon={<Icons.ChatFilled size={22} />}
+        onPress={() => navigation.navigate('Feedback', { attachments: { from: 'Dashboard', brokerage: brokerageVendor ?? '' } })}
+        testID="feedback-button"
+      />
     </ScreenLayout.Section>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PressableWithOpacity, Typography } from '@/Components';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import type { AppDispatch, RootState } from '@/State/types';
 
@@ -19,7 +19,6 @@ const selectStrategyDisplayMode = (state: RootState) => selectApp(state).strateg
 export function HoldingsDashboardDisplay({ displayValues, testID = 'holdings-display' }: HoldingsDashboardDisplayProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useRootNavigation();
-  const canChoose = useRootRouteRegistered('Picker');
   const strategyDisplayMode = useSelector(selectStrategyDisplayMode);
   const navigateToStrategyDisplayMode = useCallback(
     () =>
@@ -36,8 +35,8 @@ export function HoldingsDashboardDisplay({ displayValues, testID = 'holdings-dis
   const chipID = `${testID}-${chip.kind}`;
   return (
     <PressableWithOpacity
-      accessibilityRole={canChoose ? 'button' : undefined}
-      onPress={canChoose ? navigateToStrategyDisplayMode : undefined}
+      accessibilityRole="button"
+      onPress={navigateToStrategyDisplayMode}
       testID={testID}
     >
       {chip.kind === 'percentage' ? (

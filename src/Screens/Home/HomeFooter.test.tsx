@@ -107,20 +107,13 @@ describe('FeedbackSection', () => {
     expect(screen.queryByTestId('feedback-section')).toBeNull();
   });
 
-  it.each([
-    ['opens the form with where it came from and the brokerage', ['Feedback'], true],
-    ['keeps the card but has no button while the form is not there', [], false],
-  ])('for a trading-partner account: %s', async (_case, routes, button) => {
+  it('for a trading-partner account: opens the form with where it came from and the brokerage', async () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     const store = createTestStore();
     await store.dispatch(fetchAccountMe()).unwrap();
-    renderOnStack(<FeedbackSection />, routes, store);
+    renderOnStack(<FeedbackSection />, ['Feedback'], store);
     expect(screen.getByText('How do you like Quillmarsh?')).toBeTruthy();
     expect(screen.getByTestId('gradient-line-step').props).toMatchObject({ width: 65, height: 6 });
-    if (!button) {
-      expect(screen.queryByTestId('feedback-button')).toBeNull();
-      return;
-    }
     fireEvent.press(screen.getByText('Share your feedback'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(
       `Feedback ${JSON.stringify({ attachments: { from: 'Dashboard', brokerage: 'alpaca' } })}`,
@@ -197,12 +190,9 @@ describe('SignUpFooter', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`WelcomeNavigator ${JSON.stringify({ screen: 'SignUp' })}`);
   });
 
-  it.each([
-    ['a signed-in user', true, ['WelcomeNavigator']],
-    ['a guest while sign-up is not there', false, []],
-  ])('shows nothing to %s', (_case, signedIn, routes) => {
-    appStores.authStore.setState({ isUserLogged: signedIn });
-    renderOnStack(<SignUpFooter />, routes);
+  it('shows nothing to a signed-in user', () => {
+    appStores.authStore.setState({ isUserLogged: true });
+    renderOnStack(<SignUpFooter />, ['WelcomeNavigator']);
     expect(screen.queryByTestId('sign-up-footer')).toBeNull();
   });
 });

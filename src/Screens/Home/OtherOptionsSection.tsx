@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { createComputedStrategy } from '@/Navigation/Hooks/useComputedStrategy';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useSelector } from '@/State/store';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
@@ -22,21 +22,20 @@ export function OtherOptionsSection({ style }: OtherOptionsSectionProps) {
   const { Colors, Common } = useTheme();
   const s = useThemedStyles(themed);
   const navigation = useRootNavigation();
-  const mainRegistered = useRootRouteRegistered('MainNavigator');
   const { isValidBrokerage, outsideVendorAccount } = useAccountStatus();
   const { strategy: tradeStrategy } = useSelector(selectTradeStrategy);
   const { positions } = createComputedStrategy(tradeStrategy);
 
   if (!showsOtherOptions(isValidBrokerage, outsideVendorAccount, positions.length)) return null;
 
-  const openTrade = mainRegistered ? () => navigation.navigate('MainNavigator', { screen: 'TradeTab' }) : undefined;
+  const openTrade = () => navigation.navigate('MainNavigator', { screen: 'TradeTab' });
 
   return (
     <ScreenLayout.Section style={style} testID="other-options-section">
       <Typography.H2 bold t="dashboard.other" style={styles.title} />
       <PressableWithOpacity
         onPress={openTrade}
-        accessibilityRole={openTrade ? 'button' : undefined}
+        accessibilityRole="button"
         style={styles.row}
         testID="other-options-trading"
       >

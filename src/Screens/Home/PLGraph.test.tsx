@@ -40,8 +40,8 @@ async function storeFor(email: string): Promise<TestStore> {
   return store;
 }
 
-/** The graph in a root stack; "DepositNavigator" is there only when asked. */
-function renderGraph(store: TestStore, { gradient = false, deposit = false } = {}) {
+/** The graph in a root stack beside a stand-in "DepositNavigator". */
+function renderGraph(store: TestStore, { gradient = false } = {}) {
   const navigation = createNavigationContainerRef<ApplicationStackParamList>();
   const Graph = () => <PLGraph width={WIDTH} height={HEIGHT} gradient={gradient} />;
   const Deposit = () => null;
@@ -49,7 +49,7 @@ function renderGraph(store: TestStore, { gradient = false, deposit = false } = {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Settings" component={Graph} />
-        {deposit ? <Stack.Screen name="DepositNavigator" component={Deposit} /> : null}
+        <Stack.Screen name="DepositNavigator" component={Deposit} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withoutNavigation: true },
@@ -206,13 +206,12 @@ describe('PLGraph', () => {
   });
 
   it.each([
-    ['has not deposited and the deposit stack is there: shown', false, true, true],
-    ['has deposited: hidden', true, true, false],
-    ['has not deposited, no deposit stack yet: hidden', false, false, false],
-  ])('the deposit invitation, when the user %s', async (_name, madeDeposit, deposit, shown) => {
+    ['has not deposited: shown', false, true],
+    ['has deposited: hidden', true, false],
+  ])('the deposit invitation, when the user %s', async (_name, madeDeposit, shown) => {
     db.userByEmail(seededUsers.approved.email).account.account.made_deposit = madeDeposit;
     const store = await storeFor(seededUsers.approved.email);
-    const { top } = renderGraph(store, { deposit });
+    const { top } = renderGraph(store);
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('deposit-to-unlock') !== null).toBe(shown);
     if (!shown) return;

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 
 import { Icons, ModalButton, Typography } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import { AINewsThunks, selectAINews } from '@/State/News/AINewsModule';
 import type { AppDispatch } from '@/State/types';
@@ -36,7 +36,6 @@ export function PortfolioPulse({ symbols, strategy, dashboardFallback = false, s
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   const { all, fetched } = useSelector(selectAINews);
   const seen = useSelector((state: Parameters<typeof selectApp>[0]) => selectApp(state).pulsePortfolioModalSeen);
-  const canViewMore = useRootRouteRegistered('AINewsNavigator');
 
   useEffect(() => {
     if (!isUserLogged) return;
@@ -85,7 +84,7 @@ export function PortfolioPulse({ symbols, strategy, dashboardFallback = false, s
             <NewsItem news={news} style={styles.fill} />
           </View>
         ))}
-        {viewMore && canViewMore ? (
+        {viewMore ? (
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('AINewsNavigator', { screen: 'LatestAINews', params: { symbols: fallbackInUse ? '' : (symbols ?? ''), strategy } })}

@@ -5,9 +5,8 @@ import { useStore } from 'zustand';
 import { Icons, PressableWithOpacity, Typography } from '@/Components';
 import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { appStores } from '@/Core/Stores/appStores';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { createComputedStrategy } from '@/Navigation/Hooks/useComputedStrategy';
 import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
 import { useSelector } from '@/State/store';
@@ -29,8 +28,7 @@ interface SummaryRowProps {
   title: TranslationKey;
   chip: ReactNode;
   extra?: ReactNode;
-  /** Nothing while the target screen is not in the app: the row still informs, it only does not press. */
-  onPress?: () => void;
+  onPress: () => void;
   /** The row stays at full opacity while pressed. */
   steady?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -44,7 +42,7 @@ function SummaryRow({ Icon, iconSize, title, chip, extra, onPress, steady = fals
   const Row = steady ? Pressable : PressableWithOpacity;
   return (
     <Row
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}
@@ -72,7 +70,6 @@ export const Trading = memo(function Trading({ style }: RowProps) {
   const { strategy, fetched } = useSelector(selectTradeStrategy);
   const { outsideVendorAccount } = useAccountStatus();
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('MainNavigator');
   const { allocated, positions } = useMemo(() => createComputedStrategy(strategy), [strategy]);
   const open = useCallback(() => navigation.navigate('MainNavigator', { screen: 'TradeTab' }), [navigation]);
   if (!fetched || positions.length === 0 || outsideVendorAccount) return null;
@@ -83,7 +80,7 @@ export const Trading = memo(function Trading({ style }: RowProps) {
       title="dashboard.trading.title"
       extra={<PositionsMarquee positions={positions} style={styles.marquee} />}
       chip={<PortfolioEquity value={allocated} testID="trading-equity" />}
-      onPress={canOpen ? open : undefined}
+      onPress={open}
       style={style}
       testID="portfolio-trading"
     />
@@ -96,7 +93,6 @@ export const Cash = memo(function Cash({ style }: RowProps) {
   const { outsideVendorAccount, isValidBrokerage } = useAccountStatus();
   const navigation = useRootNavigation();
   const target = cashTarget(outsideVendorAccount);
-  const canOpen = useNestedRouteRegistered(target.route, target.params.screen);
   const open = useCallback(() => {
     const navigate = navigation.navigate as (route: string, params: object) => void;
     navigate(target.route, target.params);
@@ -108,7 +104,7 @@ export const Cash = memo(function Cash({ style }: RowProps) {
       iconSize={20}
       title="dashboard.cash"
       chip={<PortfolioEquity value={convertToNumber(cashAvailable, 0)} testID="cash-equity" />}
-      onPress={canOpen ? open : undefined}
+      onPress={open}
       style={style}
       testID="portfolio-cash"
     />
@@ -119,7 +115,6 @@ export const Cash = memo(function Cash({ style }: RowProps) {
 export const Rewards = memo(function Rewards({ style }: RowProps) {
   const { totalReceivedRewards } = useRewardsSummary();
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('SocialNavigator');
   const open = useCallback(() => navigation.navigate('SocialNavigator', { screen: 'Rewards' }), [navigation]);
   return (
     <SummaryRow
@@ -127,7 +122,7 @@ export const Rewards = memo(function Rewards({ style }: RowProps) {
       iconSize={20}
       title="rewards.title"
       chip={<PortfolioEquity value={convertToNumber(totalReceivedRewards, 0)} testID="rewards-equity" />}
-      onPress={canOpen ? open : undefined}
+      onPress={open}
       steady
       style={style}
       testID="portfolio-rewards"
@@ -139,7 +134,6 @@ export const Rewards = memo(function Rewards({ style }: RowProps) {
 export const TuitionHomeElement = memo(function TuitionHomeElement({ style }: RowProps) {
   const points = useStore(appStores.tuitionStore, (state) => state.tuitionTotalPoints);
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('TuitionPointsContainer');
   const open = useCallback(() => navigation.navigate('TuitionPointsContainer'), [navigation]);
   return (
     <SummaryRow
@@ -147,7 +141,7 @@ export const TuitionHomeElement = memo(function TuitionHomeElement({ style }: Ro
       iconSize={20}
       title="tuition.homeTitle"
       chip={<PortfolioTuitionPoints value={convertToNumber(points, 0)} testID="tuition-points" />}
-      onPress={canOpen ? open : undefined}
+      onPress={open}
       style={style}
       testID="portfolio-tuition"
     />

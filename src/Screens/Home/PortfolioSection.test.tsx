@@ -126,21 +126,6 @@ describe('PortfolioSection for the approved user', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent(target);
   });
 
-  it('shows the rows whose screens are not in the app, without a press', async () => {
-    const store = await storeFor(seededUsers.approved.email);
-    const { current } = renderSection(store, []);
-    await screen.findByText('$110.00');
-    expect(['portfolio-trading', 'portfolio-cash', 'portfolio-rewards', 'portfolio-tuition'].map((id) => screen.getByTestId(id).props.accessibilityRole)).toEqual([
-      undefined, undefined, undefined, undefined,
-    ]);
-    fireEvent.press(screen.getByTestId('portfolio-rewards'));
-    fireEvent.press(screen.getByTestId('portfolio-tuition'));
-    expect(current()).toBe('Settings');
-    // The deposit pill is a pure control: hidden until the deposit flow is in the app.
-    expect(screen.getByTestId('investing')).toBeTruthy();
-    expect(screen.queryByTestId('investing-deposit')).toBeNull();
-  });
-
   it('shows no tuition row to a user outside the programme', async () => {
     delete approvedAccount().college_tuitions;
     const store = await storeFor(seededUsers.approved.email);

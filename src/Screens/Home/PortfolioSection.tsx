@@ -7,7 +7,6 @@ import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { convertCurrency } from '@/Core/Formatters';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useAccess } from '@/Navigation/Hooks/useAccess';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
@@ -36,12 +35,11 @@ const selectSeries = (state: RootState) => {
 };
 const selectSelectedIndex = (state: RootState) => selectPortfolio(state).selectedIndex;
 
-/** Into the deposit flow for the wallet, once the user meets every requirement; hidden until the flow is in the app. */
+/** Into the deposit flow for the wallet, once the user meets every requirement. */
 function DepositButton() {
   const { Colors } = useTheme();
   const s = useThemedStyles(themed);
   const dispatch = useDispatch();
-  const canOpen = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const { requirement, requiredAction } = useAccess('deposit');
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
   const onPress = useCallback(() => {
@@ -54,7 +52,6 @@ function DepositButton() {
     dispatch(DepositMethodActions.setValue({ destination: 'wallet' }));
     navigateToDepositMethodsSelection();
   }, [requirement, requiredAction, dispatch, navigateToDepositMethodsSelection]);
-  if (!canOpen) return null;
   return (
     <PressableWithOpacity
       accessibilityRole="button"

@@ -4,8 +4,7 @@ import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
-import { ROOT_OVERLAYS } from '@/Navigation/rootOverlays';
+import { useRootNavigation } from '@/Navigation/hooks';
 
 import { BonusCard } from './BonusCard';
 import { cardPaginator, numberOfCollegesText, type PromoCardPlace } from './promoCardsModel';
@@ -16,7 +15,6 @@ export interface SwipeCardProps extends Omit<PromoCardPlace, 'id'> {
 
 const ILLUSTRATION_SIZE = 90;
 
-
 export function TriviaSwipeCard({ onCancel, ...place }: SwipeCardProps) {
   const openTrivia = () => appStores.appSettingsStore.getState().setShowTrivia(true);
   return (
@@ -26,7 +24,7 @@ export function TriviaSwipeCard({ onCancel, ...place }: SwipeCardProps) {
       actionText="tuition.cardLearnMore"
       illustration={<Illustrations.TriviaIntroCover size={ILLUSTRATION_SIZE} />}
       cardPaginator={cardPaginator({ id: 'trivia', ...place })}
-      onPress={ROOT_OVERLAYS.trivia ? openTrivia : undefined}
+      onPress={openTrivia}
       onCancel={onCancel}
       testID="promo-card-trivia"
     />
@@ -49,11 +47,9 @@ export function TuitionSwipeCard({ onCancel, ...place }: SwipeCardProps) {
   );
 }
 
-/** Opens the bonus page once the social stack is registered; until then the card only informs. */
-function useBonusInfo(view: 'deposit' | 'referral'): (() => void) | undefined {
+/** Opens the bonus page of the reward stack. */
+function useBonusInfo(view: 'deposit' | 'referral'): () => void {
   const navigation = useRootNavigation();
-  const registered = useRootRouteRegistered('SocialNavigator');
-  if (!registered) return undefined;
   return () => navigation.navigate('SocialNavigator', { screen: 'BonusInfo', params: { view } });
 }
 

@@ -21,7 +21,6 @@ import {
 import { Gradients, PLGradientURL } from '@/Components/Layout/Gradients';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import { useTheme, type GradientColours } from '@/Theme';
 
@@ -162,12 +161,11 @@ export function RenderPLGraph(props: RenderPLGraphProps) {
   const lines = usePLLines(plotData);
   const { userMadeDeposit } = useAccountStatus();
   const { navigateToDeposit } = useDepositNavigation();
-  const canDeposit = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const drawn = Object.values(lines).some((list) => list.length > 0);
   const drawing = useMemo(() => <PLLines lines={lines} period={period} color={color} />, [lines, period, color]);
 
   const overlay =
-    !userMadeDeposit && drawn && canDeposit ? (
+    !userMadeDeposit && drawn ? (
       <View style={styles.invitation} testID="pl-graph-deposit">
         <Buttons.DepositToUnlock style={styles.unlock} onPress={() => navigateToDeposit(DEPOSIT_EVENT)} />
       </View>

@@ -4,16 +4,14 @@ import { useStore } from 'zustand';
 
 import { Buttons, ScreenLayout } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
-import { useRootRouteRegistered } from '@/Navigation/hooks';
 import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 
 /** The guest's way to sign up, under the scrolling page; nothing for a signed-in user. */
 export function SignUpFooter() {
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
-  const canSignUp = useRootRouteRegistered('WelcomeNavigator');
   const navigation = useWelcomeNavigation();
   const { bottom } = useSafeAreaInsets();
-  if (isUserLogged || !canSignUp) return null;
+  if (isUserLogged) return null;
   return (
     <View testID="sign-up-footer">
       <ScreenLayout.Body style={styles.block}>

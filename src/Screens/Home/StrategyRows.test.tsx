@@ -86,15 +86,6 @@ describe('against the approved user\'s seeded strategies', () => {
     expect(view.routeNames()).toEqual(['Settings', 'StrategiesNavigator']);
   });
 
-  it('with the strategy screens not in the app yet, the rows show but do not act', async () => {
-    const view = renderInStack(() => <ActiveStrategies />);
-    const row = await screen.findByTestId('active-strategy-row-ai-leaders');
-    expect(row.props.accessibilityRole).toBeUndefined();
-    fireEvent.press(row);
-    await act(async () => undefined);
-    expect(view.routeNames()).toEqual(['Settings']);
-  });
-
   it('holding rows carry the verified badge on house strategies only, with value and return at the right', async () => {
     function Positions() {
       const { strategies } = useActiveStrategiesTotals();
@@ -216,14 +207,11 @@ describe('HoldingsDashboardDisplay', () => {
     expect(screen.getByTestId('holdings-second-percentage')).toHaveTextContent('-4.80%');
   });
 
-  it('shows the total equity in that mode, and without the picker in the app does not act', async () => {
+  it('shows the total equity in that mode', async () => {
     const view = renderInStack(Holdings);
     act(() => {
       view.store.dispatch(AppActions.setStrategyDisplayMode({ strategyDisplayMode: 'total_equity' }));
     });
     expect(await screen.findByTestId('holdings-first-price')).toHaveTextContent('+$7,584.52');
-    expect(screen.getByTestId('holdings-first').props.accessibilityRole).toBeUndefined();
-    fireEvent.press(screen.getByTestId('holdings-first'));
-    expect(view.routeNames()).toEqual(['Settings']);
   });
 });

@@ -11,7 +11,7 @@ import { convertPercentage, convertToNumber } from '@/Core/Formatters/NumberForm
 import { appStores } from '@/Core/Stores/appStores';
 import { ONBOARDING_CHAT } from '@/Core/Stores/onboardingChatStore';
 import type { StrategyRecord } from '@/Core/Strategies/types';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { createThemedStyles, FontFamily, useThemedStyles } from '@/Theme';
 
 const HIT_10 = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -52,15 +52,14 @@ export function StrategyButton({
 }) {
   const s = useThemedStyles(themed);
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('StrategiesNavigator');
   const cagr = convertToNumber(strategy.simulated_metrics?.all_time?.cagr, 0);
   const growthColour = usePriceShiftColor(cagr, 'us_equity');
   const open = () => navigation.navigate('StrategiesNavigator', { screen: 'StrategyOverview', params: { id: strategy.id } });
   return (
     <View style={[styles.row, styles.entry]} testID={`onboarding-option-strategy-${strategy.id}`}>
       <PressableWithOpacity
-        onPress={canOpen ? open : undefined}
-        accessibilityRole={canOpen ? 'button' : undefined}
+        onPress={open}
+        accessibilityRole="button"
         style={[styles.row, styles.grow]}
         testID={`onboarding-option-strategy-open-${strategy.id}`}
       >

@@ -12,8 +12,7 @@ import { logEvent } from '@/Core/Analytics/analytics';
 import { appStores } from '@/Core/Stores/appStores';
 import { ONBOARDING_CHAT, type OnboardingChatMessage } from '@/Core/Stores/onboardingChatStore';
 import type { StrategyRecord } from '@/Core/Strategies/types';
-import { useRootNavigation, useRootRouteRegistered, type RootNavigation } from '@/Navigation/hooks';
-import { isNestedScreenRegistered } from '@/Navigation/nestedRoutes';
+import { useRootNavigation, type RootNavigation } from '@/Navigation/hooks';
 import { useCallToActionType } from '@/Navigation/Hooks/useAccess';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useTheme } from '@/Theme';
@@ -41,12 +40,10 @@ interface ItemProps {
   item: OnboardingChatMessage;
   strategies: StrategyRecord[];
   navigation: RootNavigation;
-  /** Which of the application's screens the buttons open are in the app. */
-  applicationRegistered: { welcome: boolean; submitted: boolean };
 }
 
-/** One chat item by its role; each application button waits until the screen it opens is in the app. */
-function OnboardingChatItem({ item, strategies, navigation, applicationRegistered }: ItemProps) {
+/** One chat item by its role. */
+function OnboardingChatItem({ item, strategies, navigation }: ItemProps) {
   switch (item.role) {
     case ONBOARDING_CHAT.ASSISTANT:
     case ONBOARDING_CHAT.USER:
@@ -62,7 +59,6 @@ function OnboardingChatItem({ item, strategies, navigation, applicationRegistere
         <View style={onBoardingPageContainer}>
           <Buttons.B1
             t="actions.completeApplication"
-            disabled={!applicationRegistered.welcome}
             onPress={() => {
               logEvent('ai_advisor_onboarding_complete_app');
               navigation.navigate('OnboardingNavigator', { screen: 'Welcome' });
@@ -76,7 +72,6 @@ function OnboardingChatItem({ item, strategies, navigation, applicationRegistere
         <View style={onBoardingPageContainer}>
           <Buttons.B1
             t="actions.next"
-            disabled={!applicationRegistered.submitted}
             onPress={() => navigation.navigate('OnboardingNavigator', { screen: 'ApplicationSubmitted' })}
             testID="onboarding-chat-identity-check"
           />
@@ -96,14 +91,6 @@ export function OnboardingChatPage() {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
   const route = useRoute();
-  const applicationStack = useRootRouteRegistered('OnboardingNavigator');
-  const applicationRegistered = useMemo(
-    () => ({
-      welcome: applicationStack && isNestedScreenRegistered('OnboardingNavigator', 'Welcome'),
-      submitted: applicationStack && isNestedScreenRegistered('OnboardingNavigator', 'ApplicationSubmitted'),
-    }),
-    [applicationStack],
-  );
   const messages = useStore(chatStore, (state) => state.renderedMessages);
   const option = useStore(chatStore, (state) => state.selectedOnboardingOption);
   const strategies = useStore(appStores.strategiesStore, (state) => state.strategies);
@@ -185,7 +172,7 @@ export function OnboardingChatPage() {
         data={messages}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
-          <OnboardingChatItem item={item} strategies={strategies} navigation={navigation} applicationRegistered={applicationRegistered} />
+          <OnboardingChatItem item={item} strategies={strategies} navigation={navigation} />
         )}
         contentContainerStyle={styles.content}
         ListFooterComponent={loader ? <OnboardingChatMessageDotLoader /> : <OnboardingChatMessageSpacer />}

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/State/types';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Icons, Typography } from '@/Components';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { selectTradingPendingOrders, TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPendingOrdersModule';
 import { selectTradingPositions } from '@/State/TradingPositions/TradingPositionsModule';
 import type { PositionRecord } from '@/State/TradingPositions/types';
@@ -18,18 +18,22 @@ interface StyleProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The open-orders summary with its count; a press opens the orders history once it is registered. */
+/** The open-orders summary with its count; a press opens the orders history. */
 export function OrdersSection({ style }: StyleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useRootNavigation();
-  const canOpen = useRootRouteRegistered('TradeNavigator');
   const { orders, fetched } = useSelector(selectTradingPendingOrders);
   useEffect(() => {
     void dispatch(TradingPendingOrdersThunks.fetch());
   }, [dispatch]);
   const count = orders.length;
-  const content = (
-    <>
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('TradeNavigator', { screen: 'OrdersHistory' })}
+      style={({ pressed }) => [styles.row, styles.section, style, pressed && styles.pressed]}
+      testID="trade-orders-section"
+    >
       <View style={styles.fill}>
         <Typography.B1 bold t="trade.orders.label" />
         <Typography.B2 dim t="trade.orders.description" />
@@ -39,24 +43,7 @@ export function OrdersSection({ style }: StyleProps) {
       ) : count > 0 ? (
         <Typography.B2 dim t={{ key: 'trade.pendingOrders', options: { countPendingOrders: count } }} testID="trade-orders-count" />
       ) : null}
-      {canOpen && fetched ? <Icons.Forward size={18} testID="trade-orders-chevron" /> : null}
-    </>
-  );
-  if (!canOpen) {
-    return (
-      <View style={[styles.row, styles.section, style]} testID="trade-orders-section">
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('TradeNavigator', { screen: 'OrdersHistory' })}
-      style={({ pressed }) => [styles.row, styles.section, style, pressed && styles.pressed]}
-      testID="trade-orders-section"
-    >
-      {content}
+      {fetched ? <Icons.Forward size={18} testID="trade-orders-chevron" /> : null}
     </Pressable>
   );
 }

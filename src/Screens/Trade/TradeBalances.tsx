@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Cards, Icons, Typography } from '@/Components';
 import { convertCurrency, convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import { useTheme } from '@/Theme';
@@ -39,7 +38,7 @@ export function TradeEquitySection({ style }: StyleProps) {
 /**
  * The buying-power row. It shows the amount only once the trading account has loaded and a
  * buying-power answer has settled, so the slice's starting 0 never shows as the user's figure.
- * A press opens the buying-power details of the wallet stack once that stack is registered.
+ * A press opens the buying-power details of the wallet stack.
  */
 export function TradeBuyingPower({ style }: StyleProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -47,7 +46,6 @@ export function TradeBuyingPower({ style }: StyleProps) {
   const { buying_power } = useBuyingPower();
   const [answered, setAnswered] = useState(false);
   const navigation = useRootNavigation();
-  const canOpen = useNestedRouteRegistered('WalletNavigator', 'BuyingPowerDetails');
   useFocusEffect(
     useCallback(() => {
       let shown = true;
@@ -59,24 +57,6 @@ export function TradeBuyingPower({ style }: StyleProps) {
       };
     }, [dispatch]),
   );
-  const content = (
-    <>
-      <Typography.B1 t="account.buyingPower" style={styles.grow} />
-      {fetched && answered ? (
-        <Typography.B1 bold label={convertCurrency(buying_power, 0, 'low')} testID="trade-buying-power-amount" />
-      ) : (
-        <ActivityIndicator testID="trade-buying-power-loading" />
-      )}
-      {canOpen ? <Icons.Forward size={18} /> : null}
-    </>
-  );
-  if (!canOpen) {
-    return (
-      <View style={[styles.row, styles.between, style]} testID="trade-buying-power">
-        {content}
-      </View>
-    );
-  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,7 +64,13 @@ export function TradeBuyingPower({ style }: StyleProps) {
       style={[styles.row, styles.between, style]}
       testID="trade-buying-power"
     >
-      {content}
+      <Typography.B1 t="account.buyingPower" style={styles.grow} />
+      {fetched && answered ? (
+        <Typography.B1 bold label={convertCurrency(buying_power, 0, 'low')} testID="trade-buying-power-amount" />
+      ) : (
+        <ActivityIndicator testID="trade-buying-power-loading" />
+      )}
+      <Icons.Forward size={18} />
     </Pressable>
   );
 }

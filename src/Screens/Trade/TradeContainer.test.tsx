@@ -14,8 +14,8 @@ import { scrollListTo } from '../../../test/virtualList';
 // The whole app loads behind these screens; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-// The asset and watchlist stacks are registered by their own areas: presses into them are
-// recorded here, and only the picker is opened for real.
+// The asset and watchlist stacks are not mounted here: presses into them are recorded, and only
+// the picker is opened for real.
 const mockRootNavigate = jest.fn();
 jest.mock('@/Navigation/hooks', () => {
   const actual = jest.requireActual('@/Navigation/hooks');

@@ -1,5 +1,4 @@
 const asset = {
-  accessStepUnavailable: 'This step opens in the app soon.',
   addToWatchlist: 'Add to watchlist',
   description: 'About',
   ordersHistory: 'Orders History',

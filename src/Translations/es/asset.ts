@@ -1,7 +1,6 @@
 import type { TableGroup } from '@/Translations/types';
 
 const asset: TableGroup<'asset'> = {
-  accessStepUnavailable: 'Este paso estará pronto disponible en la app.',
   addToWatchlist: 'Añadir a la lista de seguimiento',
   description: 'Acerca de',
   ordersHistory: 'Historial de órdenes',

@@ -1,7 +1,6 @@
 import type { TableGroup } from '@/Translations/types';
 
 const asset: TableGroup<'asset'> = {
-  accessStepUnavailable: 'Questo passaggio sarà presto disponibile nell\'app.',
   addToWatchlist: 'Aggiungi alla watchlist',
   description: 'About',
   ordersHistory: 'Cronologia ordini',

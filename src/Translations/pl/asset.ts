@@ -1,7 +1,6 @@
 import type { TableGroup } from '@/Translations/types';
 
 const asset: TableGroup<'asset'> = {
-  accessStepUnavailable: 'Ten krok będzie wkrótce dostępny w aplikacji.',
   addToWatchlist: 'Dodaj do listy obserwowanych',
   description: 'Informacje',
   ordersHistory: 'Historia zleceń',
