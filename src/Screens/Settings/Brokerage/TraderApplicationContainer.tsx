@@ -65,11 +65,11 @@ export function TraderApplicationApprovedContainer() {
 }
 
 export function TraderApplicationRejectedContainer() {
-  const { openCustomerSupport } = useCustomerSupport();
+  const { openLiveChat } = useCustomerSupport();
   return (
     <Summary keys={TRADER_KEYS} status={useTranslatedStatus('trader.rejected')}>
       <Typography.B2 t="trader.result.REJECTED" />
-      <Buttons.B2 t="settings.customerSupport" onPress={() => void openCustomerSupport()} testID="talk-to-us" />
+      <Buttons.B2 t="settings.customerSupport" onPress={openLiveChat} testID="talk-to-us" />
     </Summary>
   );
 }
