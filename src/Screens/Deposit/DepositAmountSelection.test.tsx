@@ -139,11 +139,11 @@ describe('schedules', () => {
       choices: { method: 'debit_card', destination: 'ec', recurringDeposit: true, recurringFrequency: 'month', recurringDayOfPayment: 20, investmentId: 'ri-ec', amount: '75' },
     });
     expect(await screen.findByText('Set a deposit schedule')).toBeTruthy();
-    const toasts = recordToasts();
     session.later();
     fireEvent.press(screen.getByText('Save schedule'));
-    await waitFor(() => expect(focusedRoute(view.ref)).toBe('MainNavigator'));
-    toasts.stop();
+    // The saved plan shows in the scheduled list.
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('InvestmentNavigator'));
+    expect(view.ref.getCurrentRoute()?.params).toEqual({ screen: 'ScheduledInvestments' });
     expect(await bodiesTo('/v1/recurring_investment/subscriptions/ri-ec', 'PATCH')).toEqual([
       {
         query: { validate_min: '1' },
@@ -235,12 +235,17 @@ describe('panel selection', () => {
     expect(screen.getByText('Card error please contact support')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-pm_card_failed'));
     expect(view.store.getState().depositMethod.cardId).toBeUndefined();
-    // The add-card modal is not part of this stack yet, so there is no way into it.
-    expect(screen.queryByText('Add new debit card')).toBeNull();
     act(() => view.ref.navigate('DepositNavigator', { screen: 'DepositAmountSelection' } as never));
     act(() => view.ref.navigate('DepositNavigator', { screen: 'DepositPanelSelection', params: { selectorType: 'cards' } } as never));
     fireEvent.press(await screen.findByTestId('card-pm_card_visa'));
     await waitFor(() => expect(view.store.getState().depositMethod.cardId).toBe('pm_card_visa'));
+  });
+
+  it('adds a card through the root card modal, debit cards only', async () => {
+    const view = await openDeposit('DepositPanelSelection', { choices: { method: 'debit_card' }, params: { selectorType: 'cards' } });
+    fireEvent.press(await screen.findByText('Add new debit card'));
+    expect(await screen.findByTestId('add-card-modal')).toBeTruthy();
+    expect(view.ref.getCurrentRoute()).toMatchObject({ name: 'AddCardModal', params: { debitOnly: true } });
   });
 
   it('a recurring deposit offers only the account destinations for schedules', async () => {

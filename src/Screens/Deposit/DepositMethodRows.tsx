@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { Icons } from '@/Components';
 import { InfoCard } from '@/Components/Widgets/InfoCard';
 import { logEvent } from '@/Core/Analytics';
-import { useDepositRouteRegistered } from '@/Navigation/DepositNavigator';
 import { useStackNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
@@ -38,8 +37,6 @@ export function useMethodRows(): MethodRows {
 export function WalletCardButton({ strategyId }: { strategyId?: string }) {
   const { walletAndCardRecommended } = useMethodRows();
   const { navigateToStrategyAllocation } = useDepositNavigation();
-  const canAllocate = useDepositRouteRegistered('StrategyAllocation');
-  if (!canAllocate) return null;
   return (
     <DepositMethodButton
       icon={<Icons.WalletInvest />}
@@ -56,11 +53,9 @@ export function DepositCardButton({ onPress }: RowProps) {
   const { walletAndCardRecommended } = useMethodRows();
   const { destination } = useDepositMethod();
   const { navigateToDepositAmountSelection } = useDepositNavigation();
-  const canOpenAmount = useDepositRouteRegistered('DepositAmountSelection');
   const accountSelector = useMemo(() => selectAccount(), []);
   const card = useSelector(accountSelector).account?.deposit_settings?.card;
-  const press = onPress ?? (canOpenAmount ? () => navigateToDepositAmountSelection({ method: 'debit_card', destination, recurringDeposit: true }) : undefined);
-  if (!press) return null;
+  const press = onPress ?? (() => navigateToDepositAmountSelection({ method: 'debit_card', destination, recurringDeposit: true }));
   return (
     <DepositMethodButton
       icon={<Icons.NavCard />}
@@ -77,9 +72,8 @@ export function DepositAchButton({ onPress }: RowProps) {
   const { ach, achRecommended } = useMethodRows();
   const { destination } = useDepositMethod();
   const { navigateToDepositAmountSelection } = useDepositNavigation();
-  const canOpenAmount = useDepositRouteRegistered('DepositAmountSelection');
-  const press = onPress ?? (canOpenAmount ? () => navigateToDepositAmountSelection({ method: 'ach', destination }) : undefined);
-  if (!ach || !press) return null;
+  const press = onPress ?? (() => navigateToDepositAmountSelection({ method: 'ach', destination }));
+  if (!ach) return null;
   return (
     <DepositMethodButton
       icon={<Icons.Bank />}
@@ -108,12 +102,9 @@ export function DepositCurrenciesNotAvailable() {
 export function DepositViaTrueLayerButton({ onPress }: RowProps) {
   const { trueLayer } = useMethodRows();
   const { navigateToDirectTransfer } = useDepositNavigation();
-  const canOpen = useDepositRouteRegistered('DirectTransferInfo');
-  const ownPress = () => navigateToDirectTransfer();
-  const press = onPress ?? (canOpen ? ownPress : undefined);
+  const press = onPress ?? (() => navigateToDirectTransfer());
   if (trueLayer === 'hidden') return null;
   if (trueLayer === 'notReady') return <DepositCurrenciesNotAvailable />;
-  if (!press) return null;
   return (
     <DepositMethodButton
       icon={<Icons.TrueLayer />}
@@ -129,8 +120,7 @@ export function DepositViaTrueLayerButton({ onPress }: RowProps) {
 export function DepositViaWireButton() {
   const { wire, wireCurrencies } = useMethodRows();
   const navigation = useStackNavigation<DepositStackParamList>();
-  const canOpen = useDepositRouteRegistered('DepositViaWire');
-  if (!wire || !canOpen) return null;
+  if (!wire) return null;
   return (
     <DepositMethodButton
       icon={<Icons.Bank />}

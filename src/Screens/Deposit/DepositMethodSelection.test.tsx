@@ -6,6 +6,7 @@ import i18n from '@/Translations/i18n';
 import { EUR_FUNDING_ACCOUNT, GBP_FUNDING_ACCOUNT, USD_FUNDING_ACCOUNT } from './fundingFixtures';
 import { cardTimeInfoOf, methodRowsOf } from './depositMethodRowsModel';
 import { arrangeFunding, openDeposit, resetSession } from './depositTestHarness';
+import { analyticsRecorder } from '../../../test/fakes';
 
 afterEach(resetSession);
 
@@ -23,7 +24,14 @@ it.each([
   await screen.findByTestId('deposit-tuition');
   // The rows settle once the funding accounts are read.
   await waitFor(() => expect(shownRows()).toEqual(rows));
-  expect(screen.queryByTestId('deposit-transfer-accounts')).toBeNull();
+});
+
+it('offers an account transfer in below the methods, opening it in the wallet stack with its event', async () => {
+  const { ref } = await openDeposit('DepositMethodSelection', { params: {} });
+  fireEvent.press(await screen.findByTestId('deposit-transfer-accounts'));
+  expect(await screen.findByTestId('wallet-stack')).toBeTruthy();
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'WalletNavigator', params: { screen: 'TransferAccounts' } });
+  expect(analyticsRecorder.events.map(({ name, params }) => [name, params.action])).toEqual([['transfer_brokerage_account', 'navigate']]);
 });
 
 it('names the held currencies on the wire row and opens the wire page from it', async () => {

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Buttons, CopyElement, ScreenLayout, Typography } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { Palette, useTheme, useThemeName } from '@/Theme';
 
@@ -21,7 +20,6 @@ export function DepositMethodSelectionContainer({ route }: Props) {
   const navigation = useRootNavigation();
   const dark = useThemeName() === 'dark';
   const { Colors } = useTheme();
-  const canTransferAccounts = useWalletRouteRegistered('TransferAccounts');
   const colour = dark ? Palette.White : Palette.Black;
 
   const transferAccounts = () => {
@@ -37,12 +35,8 @@ export function DepositMethodSelectionContainer({ route }: Props) {
       <DepositViaTrueLayerButton />
       <DepositViaWireButton />
       <CopyElement t="tuition.tuition10Annual" isSimple={false} textColor={TEXT_COLOURS} style={styles.tuition} testID="deposit-tuition" />
-      {canTransferAccounts ? (
-        <>
-          <Typography.B1 bold center t="actions.or" style={[styles.or, { color: colour }]} />
-          <Buttons.B10 t="settings.transferAccounts" onPress={transferAccounts} testID="deposit-transfer-accounts" />
-        </>
-      ) : null}
+      <Typography.B1 bold center t="actions.or" style={[styles.or, { color: colour }]} />
+      <Buttons.B10 t="settings.transferAccounts" onPress={transferAccounts} testID="deposit-transfer-accounts" />
     </ScreenLayout.Body>
   );
   return (

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewSt
 
 import { Icons, PaymentMethodIcon, PressableWithOpacity, Typography } from '@/Components';
 import { StrategiesService } from '@/Core/Strategies';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
@@ -98,7 +98,6 @@ export function DepositFromButton() {
   const { Colors } = useTheme();
   const { method, selectedTrueLayerBank, selectedDebitCard } = useDepositMethod();
   const ach = useACHBank();
-  const editModalRegistered = useRootRouteRegistered('PaymentMethodEditModal');
 
   useEffect(() => {
     if (method === 'ach') void dispatch(ACHRelationshipsThunks.fetch());
@@ -138,7 +137,7 @@ export function DepositFromButton() {
       ? () => navigation.navigate('DepositNavigator', { screen: 'DepositPanelSelection', params: { selectorType: 'banks' } })
       : method === 'debit_card'
         ? () => navigation.navigate('DepositNavigator', { screen: 'DepositPanelSelection', params: { selectorType: 'cards' } })
-        : method === 'ach' && ach.bank?.id && editModalRegistered
+        : method === 'ach' && ach.bank?.id
           ? () => navigation.navigate('PaymentMethodEditModal', { id: ach.bank!.id! })
           : undefined;
 

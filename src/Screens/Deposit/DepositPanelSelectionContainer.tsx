@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormControls, Icons, NotificationDot, PaymentMethodIcon, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
@@ -158,7 +158,6 @@ function CardSelector({ onChoose }: { onChoose: (values: Partial<DepositMethodSt
   const { loading } = useSelector(selectPaymentMethods);
   const { openCustomerSupport } = useCustomerSupport();
   const { unreadMessagesNotification } = useSupportNotificationDot();
-  const canAddCard = useRootRouteRegistered('AddCardModal');
   const navigation = useRootNavigation();
   return (
     <>
@@ -201,15 +200,12 @@ function CardSelector({ onChoose }: { onChoose: (values: Partial<DepositMethodSt
           }
         />
       ))}
-      {/* Adding a card opens its modal; hidden until that modal exists. */}
-      {canAddCard ? (
-        <SelectorButton
-          name="wallet.deposit.addNewDebitCard"
-          icon={<Icons.Add size={32} />}
-          onPress={() => navigation.navigate('AddCardModal', { debitOnly: true })}
-          testID="add-debit-card"
-        />
-      ) : null}
+      <SelectorButton
+        name="wallet.deposit.addNewDebitCard"
+        icon={<Icons.Add size={32} />}
+        onPress={() => navigation.navigate('AddCardModal', { debitOnly: true })}
+        testID="add-debit-card"
+      />
     </>
   );
 }

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, SafeAreaView, ScreenLayout, Typography, type IconProps } from '@/Components';
-import { useDepositRouteRegistered } from '@/Navigation/DepositNavigator';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
 import { useTheme } from '@/Theme';
 
@@ -27,8 +26,6 @@ function DirectTransferItem({ id, Icon }: (typeof ITEMS)[number]) {
 export function DirectTransferInfoContainer() {
   const { Common } = useTheme();
   const { navigateToDepositAmountSelection } = useDepositNavigation();
-  // The amount page comes later; until then this page only explains.
-  const canContinue = useDepositRouteRegistered('DepositAmountSelection');
 
   const content = (
     <ScreenLayout.Body>
@@ -42,11 +39,11 @@ export function DirectTransferInfoContainer() {
       ))}
     </ScreenLayout.Body>
   );
-  const footer = canContinue ? (
+  const footer = (
     <ScreenLayout.Body>
       <Buttons.B1 t="actions.continue" onPress={() => navigateToDepositAmountSelection({ method: 'true_layer' })} testID="direct-transfer-continue" />
     </ScreenLayout.Body>
-  ) : null;
+  );
   return (
     <SafeAreaView edges={['bottom']} style={[styles.fill, Common.mainBackground]}>
       <ScreenLayout.Screen content={content} footer={footer} testID="direct-transfer-info" />

@@ -28,6 +28,9 @@ import { createTestStore } from '../../../test/render';
 
 const Root = createNativeStackNavigator<ApplicationStackParamList>();
 const Main = () => <View testID="main-tabs" />;
+const Investments = () => <View testID="investment-stack" />;
+const AddCard = () => <View testID="add-card-modal" />;
+const Wallet = () => <View testID="wallet-stack" />;
 
 export type SeededEmail = (typeof seededUsers)[keyof typeof seededUsers]['email'];
 
@@ -79,6 +82,9 @@ export async function openDeposit<S extends keyof DepositStackParamList>(
         <Root.Screen name="MainNavigator" component={Main} />
         <Root.Screen name="DepositNavigator" component={DepositNavigator} initialParams={alone ? ({ screen, params } as never) : undefined} />
         <Root.Screen name="DepositSuccessResult" component={DepositSuccessResultContainer} />
+        <Root.Screen name="InvestmentNavigator" component={Investments} />
+        <Root.Screen name="AddCardModal" component={AddCard} />
+        <Root.Screen name="WalletNavigator" component={Wallet} />
         <Root.Screen name="Picker" component={PickerContainer} />
         <Root.Screen name="ResultModal" component={ResultContainer} />
       </Root.Navigator>

@@ -4,10 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 
 import { Typography } from '@/Components';
-import { REGISTERED_APPLICATION_ROUTES } from '@/Navigation/ApplicationNavigator';
 import { InvestmentNavigator } from '@/Navigation/InvestmentNavigator';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
-import { isNestedScreenRegistered } from '@/Navigation/nestedRoutes';
 import type { InvestmentStackParamList } from '@/Navigation/types';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 
@@ -110,33 +108,23 @@ describe('the scheduled investments', () => {
     expect(screen.queryByTestId('scheduled-investments-failed')).toBeNull();
   });
 
-  it('"Continue" opens the home tab; rows wait for the deposit flow', async () => {
+  it('"Continue" opens the home tab', async () => {
     const view = await openInvestments(approved, { screen: 'ScheduledInvestments' });
-    const row = await screen.findByTestId('scheduled-investment-ri-ec');
+    await screen.findByTestId('scheduled-investment-ri-ec');
 
     expect(screen.getByTestId('scheduled-investments-new')).toBeTruthy();
-    expect(row).toBeDisabled();
     fireEvent.press(screen.getByTestId('scheduled-investments-continue'));
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator']));
     expect(screen.getByTestId('opened-route')).toHaveTextContent('MainNavigator {"screen":"HomeTab"}');
   });
 
-  it('a row opens the deposit amount screen to change its order once the deposit flow is there', async () => {
+  it('a row opens the deposit amount screen to change its order', async () => {
     const view = await openInvestments(approved, { screen: 'ScheduledInvestments' }, ['DepositNavigator']);
     fireEvent.press(await screen.findByTestId('scheduled-investment-ri-ai-leaders'));
 
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'InvestmentNavigator', 'DepositNavigator']));
     expect(view.store.getState().depositMethod).toMatchObject({ investmentId: 'ri-ai-leaders', amount: '250', recurringDeposit: true, destination: 'ai-leaders', method: 'ach' });
   });
-});
-
-it('the root stack holds the investment stack with its forms and the prediction', () => {
-  expect(REGISTERED_APPLICATION_ROUTES.has('InvestmentNavigator')).toBe(true);
-  expect(
-    (['ScheduledInvestments', 'InvestmentResult', 'InvestmentPrediction', 'CreateInvestment', 'EditRecurringInvestment'] as string[]).map((name) =>
-      isNestedScreenRegistered('InvestmentNavigator', name),
-    ),
-  ).toEqual([true, true, true, true, true]);
 });
 
 describe('the investment result', () => {

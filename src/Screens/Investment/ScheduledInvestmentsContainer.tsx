@@ -5,7 +5,6 @@ import { Buttons, Icons, ScreenLayout, Typography } from '@/Components';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useRecurringInvestments } from '@/Navigation/Hooks/useRecurringInvestments';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { ScheduledInvestment } from '@/Screens/Strategies/ScheduledInvestment';
 import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
 import { Loading } from '@/State/Loading';
@@ -66,8 +65,6 @@ function InvestmentGroups() {
 export function ScheduledInvestmentsContainer() {
   const { Common } = useTheme();
   const navigation = useRootNavigation();
-  // A new schedule starts on the prediction screen; its press waits until that screen exists.
-  const canSchedule = useNestedRouteRegistered('InvestmentNavigator', 'InvestmentPrediction');
   return (
     <SafeAreaView edges={['bottom']} style={[styles.fill, Common.mainBackground]} testID="scheduled-investments">
       <ScreenLayout.Screen
@@ -82,14 +79,13 @@ export function ScheduledInvestmentsContainer() {
         footer={
           <View style={[Gutters.paddings.horizontal.md, Gutters.paddings.bottom.sm]}>
             <Buttons.B1 t="actions.continue" onPress={() => navigation.popTo('MainNavigator', { screen: 'HomeTab' })} testID="scheduled-investments-continue" />
-            {canSchedule ? (
-              <Buttons.B10
-                t="investment.newSchedule"
-                onPress={() => navigation.navigate('InvestmentNavigator', { screen: 'InvestmentPrediction' })}
-                style={Gutters.margins.top.sm}
-                testID="scheduled-investments-new"
-              />
-            ) : null}
+            {/* A new schedule starts on the prediction screen. */}
+            <Buttons.B10
+              t="investment.newSchedule"
+              onPress={() => navigation.navigate('InvestmentNavigator', { screen: 'InvestmentPrediction' })}
+              style={Gutters.margins.top.sm}
+              testID="scheduled-investments-new"
+            />
           </View>
         }
       />

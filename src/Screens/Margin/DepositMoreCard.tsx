@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Cards, Icons, Typography, type TextInput } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useTheme } from '@/Theme';
 
 interface DepositMoreCardProps {
@@ -16,10 +15,9 @@ export function DepositMoreCard({ description, style }: DepositMoreCardProps) {
   const { Colors } = useTheme();
   const { outsideVendorAccount } = useAccountStatus();
   const { navigateToDeposit } = useDepositNavigation();
-  const canDeposit = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   if (outsideVendorAccount) return null;
   return (
-    <Cards.C2 onPress={canDeposit ? () => navigateToDeposit('deposit_more_card') : undefined} style={style} testID="deposit-more-card">
+    <Cards.C2 onPress={() => navigateToDeposit('deposit_more_card')} style={style} testID="deposit-more-card">
       <View style={styles.row}>
         <Icons.TransferIn size={25} color={Colors.Blank.Solid} />
         <Typography.B2 t={description} style={styles.text} />

@@ -5,7 +5,6 @@ import { Buttons, FormControls, Icons, ListItemWithDescription, Typography, useT
 import { MINIMAL_MARGIN_CASH } from '@/Core/Constants/AppConstants';
 import { convertCurrency } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';
 import { Loading } from '@/State/Loading';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
@@ -20,15 +19,13 @@ import { useMarginProfileOnMount } from './useMarginProfileOnMount';
 /** Before margin is allowed: a row to the margin settings, which explain it and lead to the questionnaire. */
 function IndeterminateState() {
   const navigation = useRootNavigation();
-  const canOpen = useWalletRouteRegistered('MarginSettings');
   return (
     <Buttons.ListItem
       title="wallet.usingMarginSettings.enableMargin"
       bold
       value={undefined}
       valueAsElement={<Typography.B2 dim t="wallet.usingMarginSettings.toUpdate" />}
-      actionIcon={canOpen ? undefined : <View />}
-      onPress={canOpen ? () => navigation.navigate('WalletNavigator', { screen: 'MarginSettings' }) : undefined}
+      onPress={() => navigation.navigate('WalletNavigator', { screen: 'MarginSettings' })}
       testID="margin-settings-row"
     />
   );

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Buttons, Icons, Panels, Typography } from '@/Components';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
@@ -16,15 +15,14 @@ const ICON_MEDIUM = 22;
 
 function BankAccountRow({ account, last }: { account: WithdrawalBankAccount; last: boolean }) {
   const navigation = useRootNavigation();
-  const canOpen = useWalletRouteRegistered('WireAccountDetails');
   return (
     <Buttons.LI
       title={<Typography.B1 bold label={bankAccountTitleOf(account)} />}
       value={undefined}
       valueAsElement={<Typography.B2 dim t={{ key: 'bank.manage.subtitle', options: { currency: bankAccountCurrencyOf(account) } }} />}
-      actionIcon={canOpen ? <Icons.Forward size={ICON_MEDIUM} /> : <View />}
+      actionIcon={<Icons.Forward size={ICON_MEDIUM} />}
       last={last}
-      onPress={canOpen ? () => navigation.navigate('WalletNavigator', { screen: 'WireAccountDetails', params: { id: account.id } }) : undefined}
+      onPress={() => navigation.navigate('WalletNavigator', { screen: 'WireAccountDetails', params: { id: account.id } })}
       testID={`bank-account-${account.id}`}
     />
   );
@@ -35,15 +33,13 @@ function ACHRelationshipView() {
   const navigation = useRootNavigation();
   const { Colors } = useTheme();
   const { bank } = useACHBank();
-  const canOpen = useWalletRouteRegistered('LinkAccount');
-  const open = canOpen ? () => navigation.navigate('WalletNavigator', { screen: 'LinkAccount' }) : undefined;
+  const open = () => navigation.navigate('WalletNavigator', { screen: 'LinkAccount' });
   if (bank) {
     const name = bank.nickname || bank.account_owner_name;
     return (
       <Buttons.ListItem
         {...(name ? { titleValue: name } : { title: 'actions.verifyBankAccount' })}
         last
-        actionIcon={canOpen ? undefined : <View />}
         onPress={open}
         testID="manage-ach-bank"
       />

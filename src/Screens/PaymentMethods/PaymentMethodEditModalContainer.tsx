@@ -11,7 +11,6 @@ import { Typography } from '@/Components/Typography/Typography';
 import { generateCardTitle } from '@/Components/Widgets/PaymentMethodItem';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
-import { useRootRouteRegistered } from '@/Navigation/hooks';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { Loading } from '@/State/Loading';
 import { PaymentMethodsThunks, selectPaymentMethod, selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
@@ -31,7 +30,6 @@ export function PaymentMethodEditModalContainer({ navigation, route }: Props) {
   const { infoToast, failToast } = useToast();
   const { openCustomerSupport } = useCustomerSupport();
   const { generateAchShortDetails } = useACHBank();
-  const canAddCard = useRootRouteRegistered('AddCardModal');
   const id = typeof route.params?.id === 'string' ? route.params.id : undefined;
   const method = useSelector(selectPaymentMethod(id));
   const { loading, paymentMethods } = useSelector(selectPaymentMethods);
@@ -112,7 +110,7 @@ export function PaymentMethodEditModalContainer({ navigation, route }: Props) {
         {method.ach ? (
           <ACHEditOptions method={method} onRetry={retry} onAddNew={differentBankLinked} onRemove={bankRemoved} busy={busy} />
         ) : (
-          <CardEditOptions method={method} onSetPrimary={setPrimary} onRemove={() => void removeCard()} onRetry={retry} onAddNew={canAddCard ? addNewCard : () => undefined} />
+          <CardEditOptions method={method} onSetPrimary={setPrimary} onRemove={() => void removeCard()} onRetry={retry} onAddNew={addNewCard} />
         )}
         {method.error ? (
           <Buttons.ListItem

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Buttons, Icons, PaymentMethodButtonItem, ScreenLayout, Typography } from '@/Components';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { PaymentMethodsThunks, selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
 import type { PaymentMethodRecord } from '@/State/PaymentMethods/PaymentMethodsModule';
 import { Loading } from '@/State/Loading';
@@ -17,12 +17,10 @@ import { WithdrawalBanks } from './WithdrawalBanks';
 
 const ICON_LARGE = 28;
 
-/** Opens the edit modal of a method, once that modal is part of the app. */
-function useEditPaymentMethod(): ((id: string) => void) | undefined {
+/** Opens the edit modal of a method. */
+function useEditPaymentMethod(): (id: string) => void {
   const navigation = useRootNavigation();
-  const registered = useRootRouteRegistered('PaymentMethodEditModal');
-  const edit = useCallback((id: string) => navigation.navigate('PaymentMethodEditModal', { id }), [navigation]);
-  return registered ? edit : undefined;
+  return useCallback((id: string) => navigation.navigate('PaymentMethodEditModal', { id }), [navigation]);
 }
 
 function AchPaymentMethodButton({ ach }: { ach: PaymentMethodRecord | undefined }) {
@@ -54,7 +52,6 @@ export function PaymentMethodsContainer() {
   const { bankAccounts, loadingAccounts } = useBankAccounts();
   const { paymentMethods, fetched, failed, loading } = useSelector(selectPaymentMethods);
   const editPaymentMethod = useEditPaymentMethod();
-  const canAddCard = useRootRouteRegistered('AddCardModal');
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -107,15 +104,13 @@ export function PaymentMethodsContainer() {
           {cards.map((card) => (
             <PaymentMethodButtonItem key={card.id} method={card} editPaymentMethod={editPaymentMethod} />
           ))}
-          {canAddCard ? (
-            <Buttons.CardItem
-              title={{ t: 'paymentMethods.addNewCard', dim: true }}
-              leftIcon={<Icons.AddCircleOutline size={ICON_LARGE} color={Colors.Text.Regular} />}
-              contentStyle={Common.paymentCardContent}
-              onPress={() => navigation.navigate('AddCardModal')}
-              testID="payment-methods-add-card"
-            />
-          ) : null}
+          <Buttons.CardItem
+            title={{ t: 'paymentMethods.addNewCard', dim: true }}
+            leftIcon={<Icons.AddCircleOutline size={ICON_LARGE} color={Colors.Text.Regular} />}
+            contentStyle={Common.paymentCardContent}
+            onPress={() => navigation.navigate('AddCardModal')}
+            testID="payment-methods-add-card"
+          />
         </ScreenLayout.Body>
       }
     />

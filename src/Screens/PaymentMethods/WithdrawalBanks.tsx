@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import { useTheme } from '@/Theme';
 
 import { bankAccountCurrencyOf, bankAccountTitleOf, type WithdrawalBankAccount } from './bankAccountsModel';
@@ -19,7 +18,6 @@ const ICON_LARGE = 28;
 export function WithdrawalBanks({ accounts, loading }: WithdrawalBanksProps) {
   const { Colors, Common } = useTheme();
   const navigation = useRootNavigation();
-  const canOpen = useWalletRouteRegistered('WireAccountDetails');
   return (
     <View testID="withdrawal-banks">
       {accounts.map((account) => (
@@ -30,7 +28,7 @@ export function WithdrawalBanks({ accounts, loading }: WithdrawalBanksProps) {
           leftIcon={<Icons.BankOutline size={ICON_LARGE} color={Colors.Text.Regular} />}
           contentStyle={Common.paymentCardContent}
           style={styles.row}
-          onPress={canOpen ? () => navigation.navigate('WalletNavigator', { screen: 'WireAccountDetails', params: { id: account.id } }) : undefined}
+          onPress={() => navigation.navigate('WalletNavigator', { screen: 'WireAccountDetails', params: { id: account.id } })}
           testID={`withdrawal-bank-${account.id}`}
         />
       ))}

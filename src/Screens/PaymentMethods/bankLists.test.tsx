@@ -15,19 +15,23 @@ afterEach(() => {
 });
 
 const openPaymentMethods = (email: string, brokerage = true) =>
-  openSettingsScreen({ email, route: 'PaymentMethods', shows: 'payment-methods-screen', brokerage, stubs: ['AddCardModal', 'PaymentMethodEditModal'] });
+  openSettingsScreen({ email, route: 'PaymentMethods', shows: 'payment-methods-screen', brokerage, stubs: ['AddCardModal', 'PaymentMethodEditModal', 'WalletNavigator'] });
 
 describe('the payment methods screen', () => {
   it('shows a user without ACH the withdrawal banks (only the beneficiaries once currencies are offered), the add-bank row and the cards', async () => {
     const view = await openPaymentMethods(european.email);
-    // This root has no wallet stack, so the rows open nothing.
     expect(await screen.findByTestId('withdrawal-bank-ben_eur_de-content')).toHaveTextContent(/RheinbankAccount in EUR currency/);
-    expect(screen.queryByTestId('withdrawal-bank-ben_eur_de')).toBeNull();
     expect(screen.getByTestId('withdrawal-bank-ben_gbp_uk-content')).toHaveTextContent(/Thistle BankAccount in GBP currency/);
     expect(screen.getByTestId('payment-method-pm_card_eu')).toHaveTextContent(/Visa debit/);
     fireEvent.press(screen.getByTestId('connect-new-account'));
     await screen.findByTestId('connect-bank-account-screen');
     expect(view.ref.getCurrentRoute()?.name).toBe('ConnectBankAccount');
+  });
+
+  it('opens a withdrawal bank\'s details in the wallet stack', async () => {
+    const view = await openPaymentMethods(european.email);
+    fireEvent.press(await screen.findByTestId('withdrawal-bank-ben_eur_de'));
+    expect(view.ref.getCurrentRoute()).toMatchObject({ name: 'WalletNavigator', params: { screen: 'WireAccountDetails', params: { id: 'ben_eur_de' } } });
   });
 
   it('lists the linked bank and every card for a user with ACH, and opens the edit and add modals', async () => {
@@ -69,15 +73,25 @@ describe('the payment methods screen', () => {
 
 describe('the manage accounts screen', () => {
   const openManage = (email: string, brokerage = true) =>
-    openSettingsScreen({ email, route: 'ManageBankAccounts', shows: 'manage-bank-accounts-screen', brokerage });
+    openSettingsScreen({ email, route: 'ManageBankAccounts', shows: 'manage-bank-accounts-screen', brokerage, stubs: ['WalletNavigator'] });
 
   it('lists a user with ACH their recipient banks and beneficiaries with currencies, and the linked bank by its nickname', async () => {
     await openManage(approved.email);
     await waitFor(() => expect(screen.queryByTestId('manage-bank-accounts-loading')).toBeNull());
-    expect(screen.getByTestId('bank-account-bank_wire_1')).toHaveTextContent('First Harbor BankAccount in USD currency');
-    expect(screen.getByTestId('bank-account-ben_eur_1')).toHaveTextContent('Banca AdriaticaAccount in EUR currency');
-    expect(screen.getByTestId('manage-ach-bank')).toHaveTextContent('Everyday checking');
+    expect(screen.getByTestId('bank-account-bank_wire_1')).toHaveTextContent(/^First Harbor BankAccount in USD currency/);
+    expect(screen.getByTestId('bank-account-ben_eur_1')).toHaveTextContent(/^Banca AdriaticaAccount in EUR currency/);
+    expect(screen.getByTestId('manage-ach-bank')).toHaveTextContent(/^Everyday checking/);
     expect(screen.queryByTestId('connect-new-account')).toBeNull();
+  });
+
+  it.each([
+    ['a recipient bank opens its details', 'bank-account-bank_wire_1', { screen: 'WireAccountDetails', params: { id: 'bank_wire_1' } }],
+    ['the linked bank opens the bank link page', 'manage-ach-bank', { screen: 'LinkAccount' }],
+  ])('%s in the wallet stack', async (_case, testID, params) => {
+    const view = await openManage(approved.email);
+    await waitFor(() => expect(screen.queryByTestId('manage-bank-accounts-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId(testID));
+    expect(view.ref.getCurrentRoute()).toMatchObject({ name: 'WalletNavigator', params });
   });
 
   it('titles an account without names by its id, and offers a user without ACH the add row', async () => {
@@ -85,7 +99,7 @@ describe('the manage accounts screen', () => {
     wallet.beneficiaries.push({ id: 'ben_bare', currency: 'EUR', account_id: 'ACC-7781' });
     await openManage(european.email);
     await waitFor(() => expect(screen.queryByTestId('manage-bank-accounts-loading')).toBeNull());
-    expect(screen.getByTestId('bank-account-ben_bare')).toHaveTextContent('ACC-7781Account in EUR currency');
+    expect(screen.getByTestId('bank-account-ben_bare')).toHaveTextContent(/^ACC-7781Account in EUR currency/);
     expect(screen.getByTestId('connect-new-account')).toHaveTextContent(/Add bank account/);
   });
 

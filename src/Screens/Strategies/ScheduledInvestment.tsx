@@ -3,26 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency } from '@/Core/Formatters';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useDepositNavigation, type DepositDraft } from '@/Navigation/Hooks/useDepositNavigation';
 import type { TranslationKey } from '@/Translations';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
 
 import { editInvestmentParams, frequencyLabelKey, nextPaymentDate, type RecurringInvestmentRecord } from './scheduledInvestmentModel';
 
-/** One recurring investment; pressing it opens the deposit flow to change or stop it, once that flow is there. */
+/** One recurring investment; pressing it opens the deposit flow to change or stop it. */
 export function ScheduledInvestment({ investment }: { investment?: RecurringInvestmentRecord }) {
   const { Colors } = useTheme();
   const s = useThemedStyles(themed);
   const { navigateToDepositAmountSelection } = useDepositNavigation();
-  const canEdit = useNestedRouteRegistered('DepositNavigator', 'DepositAmountSelection');
   if (!investment) return null;
 
   const frequency = frequencyLabelKey(investment);
   const date = nextPaymentDate(investment);
   const { id } = investment;
   const navigateToEditScheduledInvestment =
-    canEdit && id ? () => navigateToDepositAmountSelection(editInvestmentParams({ ...investment, id }) as DepositDraft) : undefined;
+    id ? () => navigateToDepositAmountSelection(editInvestmentParams({ ...investment, id }) as DepositDraft) : undefined;
 
   return (
     <Pressable

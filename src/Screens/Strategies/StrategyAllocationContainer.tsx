@@ -16,7 +16,6 @@ import { convertCurrency } from '@/Core/Formatters';
 import useFeatures from '@/Core/RemoteConfig/useFeatures';
 import { strategiesStore } from '@/Core/Strategies/strategiesStore';
 import { useRootNavigation, useStackNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { StrategiesStackParamList } from '@/Navigation/types';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodSlice';
@@ -50,7 +49,6 @@ export function StrategyGenericAllocateView() {
   const { failToast } = useToast();
   const navigation = useStackNavigation<StrategiesStackParamList>();
   const rootNavigation = useRootNavigation();
-  const depositFlowRegistered = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const dispatch = useDispatch();
 
   const [amountText, setAmountText] = useState<string | undefined>(undefined);
@@ -157,7 +155,7 @@ export function StrategyGenericAllocateView() {
       {action === 'topUpBroker' ? (
         <Buttons.B1 t="strategy.topUpYourBrokerageAccount" onPress={navigateToBroker} style={styles.button} testID="allocation-top-up-broker" />
       ) : null}
-      {figures.overMaximum && depositFlowRegistered ? (
+      {figures.overMaximum ? (
         <Buttons.B3 t="strategy.topUpYourWallet" onPress={topUpWallet} style={styles.button} testID="allocation-top-up-wallet" />
       ) : null}
       <FormControls.Numpad />

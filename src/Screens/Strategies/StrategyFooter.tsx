@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons, ScreenLayout, useStrategyDetails } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { AccessLevel, EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule';
@@ -17,10 +16,9 @@ export function StrategyFooter() {
   const { strategy, navigateToStrategyAllocation, navigateToStrategyWithdrawal } = useStrategyContext();
   const { isInLibrary, isAllocatedInStrategy } = useStrategyDetails(strategy);
   const { outsideVendorAccount } = useAccountStatus();
-  const depositFlowRegistered = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
   const navigation = useRootNavigation();
   const dispatch = useDispatch();
-  const choice = footerChoiceOf({ isInLibrary, isAllocatedInStrategy, outsideVendorAccount, depositFlowRegistered });
+  const choice = footerChoiceOf({ isInLibrary, isAllocatedInStrategy, outsideVendorAccount });
 
   const invest = () => {
     if (choice.kind !== 'money' || choice.invest === 'allocation') {

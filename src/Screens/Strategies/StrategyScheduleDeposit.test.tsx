@@ -86,17 +86,7 @@ describe('StrategyScheduleDeposit', () => {
     expect(screen.queryByTestId('strategy-scheduled-deposits')).toBeNull();
   });
 
-  it('shows the row but does nothing on a press while the deposit flow is not registered', async () => {
-    const { store, recorder } = await renderSection('ai-leaders');
-    stop = recorder.stop;
-    const draft = store.getState().depositMethod;
-    fireEvent.press(await screen.findByTestId('scheduled-investment-ri-ai-leaders'));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('opened-route')).toBeNull();
-    expect(store.getState().depositMethod).toEqual(draft);
-  });
-
-  it('opens the amount screen with the investment as the draft once the deposit flow is registered', async () => {
+  it('opens the amount screen with the investment as the draft', async () => {
     const { store, recorder } = await renderSection('ai-leaders', ['DepositNavigator']);
     stop = recorder.stop;
     fireEvent.press(await screen.findByTestId('scheduled-investment-ri-ai-leaders'));

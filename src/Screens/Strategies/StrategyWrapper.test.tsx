@@ -118,14 +118,13 @@ describe('StrategyWrapper', () => {
     expect(shown).toEqual(buttons);
   });
 
-  it.each([
-    [['StrategiesNavigator'], 'StrategiesNavigator {"screen":"StrategyAllocation","params":{"id":"treasury-ladder"}}'],
-    [['StrategiesNavigator', 'DepositNavigator'], 'DepositNavigator {"screen":"DepositMethodSelection","params":{"origin":"strategy","strategyId":"treasury-ladder"}}'],
-  ])('Invest with root routes %j opens %s', async (routes, opened) => {
-    const { store } = await renderOverview('treasury-ladder', { routes });
+  it('Invest opens the deposit flow from the strategy, with the strategy as the destination', async () => {
+    const { store } = await renderOverview('treasury-ladder', { routes: ['StrategiesNavigator', 'DepositNavigator'] });
     fireEvent.press(await screen.findByTestId('strategy-invest'));
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent(opened);
-    if (routes.includes('DepositNavigator')) expect(store.getState().depositMethod.destination).toBe('treasury-ladder');
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+      'DepositNavigator {"screen":"DepositMethodSelection","params":{"origin":"strategy","strategyId":"treasury-ladder"}}',
+    );
+    expect(store.getState().depositMethod.destination).toBe('treasury-ladder');
   });
 });
 

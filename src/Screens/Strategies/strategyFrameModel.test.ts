@@ -2,16 +2,15 @@ import { footerChoiceOf, headerImageOf, strategyShareLink } from './strategyFram
 
 describe('footerChoiceOf', () => {
   it.each([
-    // isInLibrary, allocated, outside vendor, deposit flow registered → choice
-    [false, false, false, true, { kind: 'save' }],
-    [false, true, true, true, { kind: 'save' }],
-    [true, true, false, true, { kind: 'money', withdraw: true, invest: 'deposit' }],
-    [true, false, false, true, { kind: 'money', withdraw: false, invest: 'deposit' }],
-    [true, true, true, true, { kind: 'money', withdraw: true, invest: 'allocation' }],
-    [true, false, true, false, { kind: 'money', withdraw: false, invest: 'allocation' }],
-    [true, false, false, false, { kind: 'money', withdraw: false, invest: 'allocation' }],
-  ] as const)('in library %s, allocated %s, outside vendor %s, deposit flow %s', (isInLibrary, isAllocatedInStrategy, outsideVendorAccount, depositFlowRegistered, expected) => {
-    expect(footerChoiceOf({ isInLibrary, isAllocatedInStrategy, outsideVendorAccount, depositFlowRegistered })).toEqual(expected);
+    // isInLibrary, allocated, outside vendor → choice
+    [false, false, false, { kind: 'save' }],
+    [false, true, true, { kind: 'save' }],
+    [true, true, false, { kind: 'money', withdraw: true, invest: 'deposit' }],
+    [true, false, false, { kind: 'money', withdraw: false, invest: 'deposit' }],
+    [true, true, true, { kind: 'money', withdraw: true, invest: 'allocation' }],
+    [true, false, true, { kind: 'money', withdraw: false, invest: 'allocation' }],
+  ] as const)('in library %s, allocated %s, outside vendor %s', (isInLibrary, isAllocatedInStrategy, outsideVendorAccount, expected) => {
+    expect(footerChoiceOf({ isInLibrary, isAllocatedInStrategy, outsideVendorAccount })).toEqual(expected);
   });
 });
 

@@ -13,18 +13,15 @@ export interface FooterFacts {
   isAllocatedInStrategy: boolean;
   /** The brokerage account is held at a vendor other than the trading partner. */
   outsideVendorAccount: boolean;
-  /** The root stack has the deposit flow. */
-  depositFlowRegistered: boolean;
 }
 
 /**
  * The overview's money actions. A draft (in no library) can only be saved. Invest funds the strategy
- * through the deposit flow; an outside-vendor account moves money it already has, and until the
- * deposit flow exists every account does so.
+ * through the deposit flow; an outside-vendor account moves money it already has.
  */
-export function footerChoiceOf({ isInLibrary, isAllocatedInStrategy, outsideVendorAccount, depositFlowRegistered }: FooterFacts): FooterChoice {
+export function footerChoiceOf({ isInLibrary, isAllocatedInStrategy, outsideVendorAccount }: FooterFacts): FooterChoice {
   if (!isInLibrary) return { kind: 'save' };
-  const invest: InvestTarget = !outsideVendorAccount && depositFlowRegistered ? 'deposit' : 'allocation';
+  const invest: InvestTarget = outsideVendorAccount ? 'allocation' : 'deposit';
   return { kind: 'money', withdraw: isAllocatedInStrategy, invest };
 }
 

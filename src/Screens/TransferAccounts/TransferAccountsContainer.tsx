@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Buttons, Icons, ListItemWithDescription, SafeAreaView, Typography } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { Loading } from '@/State/Loading';
 import { Gutters, useTheme } from '@/Theme';
 
@@ -22,8 +21,6 @@ export function TransferAccountsContainer() {
   const { plaidInvestmentsEnabled } = useAccountStatus();
   const { loading, transfers } = useTransferAccounts();
   const busy = loading === Loading.InProgress;
-  const canLink = useNestedRouteRegistered('WalletNavigator', 'TransferAccountsExternalBroker');
-  const canShowHistory = useNestedRouteRegistered('WalletNavigator', 'TransferAccountsHistory');
   return (
     <SafeAreaView edges={['bottom']} style={Common.mainBackground} testID="transfer-accounts-screen">
       <ScrollView contentContainerStyle={[Gutters.paddings.horizontal.md, Gutters.paddings.bottom.md]}>
@@ -46,7 +43,7 @@ export function TransferAccountsContainer() {
           onPress={() => navigation.navigate('WalletNavigator', { screen: 'TransferAccountsRequestForm', params: {} })}
           testID="transfer-accounts-manual"
         />
-        {plaidInvestmentsEnabled && canLink ? (
+        {plaidInvestmentsEnabled ? (
           <Buttons.B1
             t="wallet.transferAccounts.plaid"
             loading={busy}
@@ -54,7 +51,7 @@ export function TransferAccountsContainer() {
             testID="transfer-accounts-plaid"
           />
         ) : null}
-        {transfers.length > 0 && canShowHistory ? (
+        {transfers.length > 0 ? (
           <Buttons.B10
             t="wallet.transferAccounts.history"
             onPress={() => navigation.navigate('WalletNavigator', { screen: 'TransferAccountsHistory' })}

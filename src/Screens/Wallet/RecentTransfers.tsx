@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { PressableWithOpacity, Typography } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import { useDispatch, useSelector } from '@/State/store';
 import { selectWallet, WalletThunks } from '@/State/Wallet/WalletModule';
 import { useTheme } from '@/Theme';
@@ -17,7 +16,6 @@ export function RecentTransfers({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useRootNavigation();
   const { Colors } = useTheme();
   const { transfers, fetched } = useSelector(selectWallet);
-  const historyRegistered = useWalletRouteRegistered('Transfers');
 
   useEffect(() => {
     // Also after a reset of the history (a sign-out) turns `fetched` back.
@@ -26,30 +24,21 @@ export function RecentTransfers({ style }: { style?: StyleProp<ViewStyle> }) {
 
   // The window moves with the clock: computed on every render, not at fetch time.
   const shown = recentTransfers(transfers);
-  const heading = (
-    <>
-      <Typography.H3 t="wallet.activities" style={styles.heading} />
-      {fetched ? (
-        historyRegistered ? <Typography.B2 underline t="actions.seeAll" testID="recent-transfers-see-all" /> : null
-      ) : (
-        <ActivityIndicator size="small" color={Colors.Text.Regular} testID="recent-transfers-spinner" />
-      )}
-    </>
-  );
   return (
     <View style={style} testID="recent-transfers">
-      {historyRegistered ? (
-        <PressableWithOpacity
-          style={styles.header}
-          onPress={() => navigation.navigate('WalletNavigator', { screen: 'Transfers' })}
-          accessibilityRole="button"
-          testID="recent-transfers-header"
-        >
-          {heading}
-        </PressableWithOpacity>
-      ) : (
-        <View style={styles.header}>{heading}</View>
-      )}
+      <PressableWithOpacity
+        style={styles.header}
+        onPress={() => navigation.navigate('WalletNavigator', { screen: 'Transfers' })}
+        accessibilityRole="button"
+        testID="recent-transfers-header"
+      >
+        <Typography.H3 t="wallet.activities" style={styles.heading} />
+        {fetched ? (
+          <Typography.B2 underline t="actions.seeAll" testID="recent-transfers-see-all" />
+        ) : (
+          <ActivityIndicator size="small" color={Colors.Text.Regular} testID="recent-transfers-spinner" />
+        )}
+      </PressableWithOpacity>
       {fetched ? (
         shown.length === 0 ? (
           <Typography.B2 dim t="wallet.noRecentActivities" testID="recent-transfers-empty" />

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons, Panels, PressableWithOpacity, Typography } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import type { TransferRecord } from '@/State/Wallet/types';
 import { useTheme, type ThemeColors } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
@@ -53,8 +52,7 @@ export const TransferHistoryItem = memo(function TransferHistoryItem({ transfer,
   const navigation = useRootNavigation();
   const { t } = useAppTranslation();
   const { Common } = useTheme();
-  const detailsRegistered = useWalletRouteRegistered('TransferInfo');
-  const pressable = isTransferPressable(transfer.type) && detailsRegistered;
+  const pressable = isTransferPressable(transfer.type);
   const { id } = transfer;
   const open = useCallback(() => navigation.navigate('WalletNavigator', { screen: 'TransferInfo', params: { id } }), [navigation, id]);
   const { label, status } = transferLabelParts(transfer);

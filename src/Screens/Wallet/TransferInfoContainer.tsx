@@ -8,7 +8,6 @@ import { ActionHeader } from '@/Components/Layout/ActionHeader';
 import { convertPercentageWithDecimalCheck, convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { headerStore } from '@/Core/Stores/headerStore';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
 import { useDispatch, useSelector } from '@/State/store';
@@ -59,10 +58,7 @@ function TitleRow({ spinner = false }: { spinner?: boolean }) {
 function TalkToUs({ type }: { type?: string }) {
   const { openCustomerSupport, openEmailSupport } = useCustomerSupport();
   const { Colors, Common } = useTheme();
-  const emailFormRegistered = useSettingsRouteRegistered('ContactUs');
   const chat = type === 'deposit';
-  // The e-mail form belongs to the settings stack; until it is there the control stays hidden.
-  if (!chat && !emailFormRegistered) return null;
   return (
     <PressableWithOpacity
       style={styles.talk}

@@ -4,7 +4,6 @@ import { Buttons } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useWithdrawRouteRegistered } from '@/Navigation/WithdrawNavigator';
 
 export const WITHDRAWAL_START_EVENT = 'withdrawal_start';
 
@@ -12,10 +11,7 @@ export const WITHDRAWAL_START_EVENT = 'withdrawal_start';
 export function TransferOptionsList({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useRootNavigation();
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
-  // The button stays in place; until the withdrawal flow is in the app it only does nothing.
-  const withdrawRegistered = useWithdrawRouteRegistered('WithdrawalAmount');
   const withdraw = () => {
-    if (!withdrawRegistered) return;
     logEvent(WITHDRAWAL_START_EVENT, { action: 'navigate' });
     navigation.navigate('WithdrawNavigator', { screen: 'WithdrawalAmount' });
   };
@@ -30,7 +26,6 @@ export function TransferOptionsList({ style }: { style?: StyleProp<ViewStyle> })
       <Buttons.B3
         t="wallet.transferOptions.withdrawal.title"
         onPress={withdraw}
-        disabled={!withdrawRegistered}
         style={[styles.half, styles.right]}
         testID="wallet-withdraw"
       />

@@ -5,7 +5,6 @@ import { logEvent } from '@/Core/Analytics';
 import { useAccess } from '@/Navigation/Hooks/useAccess';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { createThemedStyles, useThemedStyles } from '@/Theme';
 
 export const MAKE_SCHEDULE_CARD_EVENT = 'make_schedule_card';
@@ -36,14 +35,10 @@ export function ScheduleInvestmentCard({ style }: { style?: StyleProp<ViewStyle>
   );
 }
 
-/**
- * The cards under the wallet's cash. An account held at an outside broker gets none; nor does one
- * whose schedule pages are not in the app yet.
- */
+/** The cards under the wallet's cash; an account held at an outside broker gets none. */
 export function WalletCardsSlider({ style }: { style?: StyleProp<ViewStyle> }) {
   const { outsideVendorAccount } = useAccountStatus();
-  const predictionRegistered = useNestedRouteRegistered('InvestmentNavigator', 'InvestmentPrediction');
-  if (outsideVendorAccount || !predictionRegistered) return null;
+  if (outsideVendorAccount) return null;
   return (
     <View style={style} testID="wallet-cards-slider">
       <ScheduleInvestmentCard />

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { REGISTERED_APPLICATION_ROUTES } from '@/Navigation/ApplicationNavigator';
-import { REGISTERED_WALLET_ROUTES } from '@/Navigation/WalletNavigator';
 import { selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
 import i18n from '@/Translations/i18n';
 
@@ -10,32 +8,6 @@ import { seededUsers } from '../../../fake-backend/seed';
 import { analyticsRecorder, recordRequests } from '../../../test/fakes';
 import { failRoute } from '../../../test/storeSession';
 import { openWallet } from './walletTestHarness';
-
-// The withdrawal flow and the schedule's projection are built beside this screen; each test says
-// whether they are in the app.
-let mockWithdrawRegistered = false;
-let mockPredictionRegistered = false;
-
-jest.mock('@/Navigation/WithdrawNavigator', () => ({
-  ...jest.requireActual('@/Navigation/WithdrawNavigator'),
-  useWithdrawRouteRegistered: () => mockWithdrawRegistered,
-}));
-
-jest.mock('@/Navigation/nestedRoutes', () => {
-  const actual = jest.requireActual('@/Navigation/nestedRoutes');
-  return {
-    ...actual,
-    useNestedRouteRegistered: (route: string, screen?: string) => {
-      const registered: boolean = actual.useNestedRouteRegistered(route, screen);
-      return registered || (mockPredictionRegistered && route === 'InvestmentNavigator' && screen === 'InvestmentPrediction');
-    },
-  };
-});
-
-afterEach(() => {
-  mockWithdrawRegistered = false;
-  mockPredictionRegistered = false;
-});
 
 const ACH_LINK = 'v1/broker/ach_relationships';
 const WIRE_ACCOUNTS = 'v1/accounts/funding/accounts';
@@ -59,10 +31,7 @@ describe('the wallet', () => {
     calls.stop();
   });
 
-  it('is the page the wallet stack opens on when no page is named, the stack declared at the root', async () => {
-    expect(REGISTERED_APPLICATION_ROUTES.has('WalletNavigator')).toBe(true);
-    expect(REGISTERED_WALLET_ROUTES[0]).toBe('Main');
-    expect(REGISTERED_WALLET_ROUTES).toEqual(expect.arrayContaining(['Main', 'ManualTransferInstruction', 'FeeDetails']));
+  it('is the page the wallet stack opens on when no page is named', async () => {
     await openWallet(undefined);
     expect(await screen.findByTestId('wallet-cash')).toHaveTextContent('$4,120.50');
     expect(screen.getByTestId('transfer-options')).toBeTruthy();
@@ -100,25 +69,16 @@ describe('the wallet', () => {
   });
 
   it('logs the start of a withdrawal before it opens the amount page', async () => {
-    mockWithdrawRegistered = true;
     await openWallet({ screen: 'Main' });
     fireEvent.press(await screen.findByTestId('wallet-withdraw'));
     expect(await opened()).toHaveTextContent('WithdrawNavigator {"screen":"WithdrawalAmount"} [withdrawal_start]');
     expect(withdrawalEvents().map((event) => event.params)).toEqual([expect.objectContaining({ action: 'navigate' })]);
   });
 
-  it('shows the withdrawal button, inert, while the withdrawal flow is not in the app', async () => {
-    await openWallet({ screen: 'Main' });
-    fireEvent.press(await screen.findByTestId('wallet-withdraw'));
-    expect(screen.queryByTestId('opened-route')).toBeNull();
-    expect(withdrawalEvents()).toEqual([]);
-  });
-
   it.each([
     ['the card', 'schedule-investment-card', ['make_schedule_card']],
     ['the header shortcut', 'wallet-set-schedule', []],
   ])('opens the schedule projection from %s', async (_case, testID, events) => {
-    mockPredictionRegistered = true;
     await openWallet({ screen: 'Main' });
     fireEvent.press(await screen.findByTestId(testID));
     expect(await opened()).toHaveTextContent(`InvestmentNavigator {"screen":"InvestmentPrediction"} [${events.join(',')}]`);

@@ -5,7 +5,6 @@ import { Buttons, Icons, SafeAreaView, ScreenLayout, Typography } from '@/Compon
 import { convertCurrency } from '@/Core/Formatters/NumberFormatters';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';
 import { RecentTransfers } from '@/Screens/Wallet/RecentTransfers';
 import { AccountThunks } from '@/State/Account/AccountThunks';
@@ -19,12 +18,10 @@ import { InactiveWalletContainer } from './InactiveWalletContainer';
 import { TransferOptionsList } from './TransferOptionsList';
 import { WalletCardsSlider } from './WalletCardsSlider';
 
-/** The header's schedule shortcut, shown once the schedule's projection page is in the app. */
+/** The header's schedule shortcut, into the schedule's projection page. */
 function ScheduleButton() {
   const { Colors } = useTheme();
   const { navigateToInvestmentPrediction } = useDepositNavigation();
-  const registered = useNestedRouteRegistered('InvestmentNavigator', 'InvestmentPrediction');
-  if (!registered) return null;
   return (
     <Buttons.HeaderButton
       t="wallet.setScheduleShort"
