@@ -2,6 +2,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
 import { useTheme } from '@/Theme';
@@ -15,11 +16,8 @@ export const AI_PRO_ADVISOR_TRANSITION_MS = 150;
 
 type ScreenLoader = () => ComponentType<any>;
 
-/*
- * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
- * built yet stays `undefined` and is not declared.
- */
-const SCREENS: Record<AiProAdvisorRouteName, ScreenLoader | undefined> = {
+/* The stack's screens, one line per route, each loaded on first use. */
+const SCREENS: Record<AiProAdvisorRouteName, ScreenLoader> = {
   AiProAdvisorPage: () => (require('@/Screens/AiProAdvisor/AiProAdvisorPage') as typeof import('@/Screens/AiProAdvisor/AiProAdvisorPage')).AiProAdvisorPage,
 
   AiProAdvisorHistoryPage: () =>
@@ -32,9 +30,6 @@ const SCREENS: Record<AiProAdvisorRouteName, ScreenLoader | undefined> = {
 };
 
 const ROUTE_ORDER: readonly AiProAdvisorRouteName[] = ['AiProAdvisorPage', 'AiProAdvisorHistoryPage', 'AiProAdvisorPortfoliosPage', 'AiProAdvisorFeedbackPage'];
-
-/** The advisor routes that have a screen, in declaration order. */
-export const REGISTERED_AI_PRO_ADVISOR_ROUTES: readonly AiProAdvisorRouteName[] = ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined);
 
 const historyTitle = () => <Typography.B1 bold center t="aiProAdvisorPage.history" testID="ai-pro-advisor-header-title" />;
 
@@ -87,18 +82,29 @@ export function AiProAdvisorNavigator() {
   const screenOptions = useScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {REGISTERED_AI_PRO_ADVISOR_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!} options={OPTIONS[name]} />
+      {ROUTE_ORDER.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} options={OPTIONS[name]} />
       ))}
     </Stack.Navigator>
   );
 }
 
+/** The advisor tab: the advisor's stack, whose chat page holds the thread's socket while the tabs exist. */
+export function AiProAdvisorTab() {
+  return (
+    <View style={styles.fill} testID="main-tab-advisor">
+      <AiProAdvisorNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 /** The advisor screen a root-route opening asks for; none for the chat page or an unknown name. */
 export function rootInstanceScreenOf(params: unknown): AiProAdvisorRouteName | undefined {
   const screen = typeof params === 'object' && params !== null ? (params as { screen?: unknown }).screen : undefined;
   if (typeof screen !== 'string' || screen === 'AiProAdvisorPage') return undefined;
-  return REGISTERED_AI_PRO_ADVISOR_ROUTES.find((name) => name === screen);
+  return ROUTE_ORDER.find((name) => name === screen);
 }
 
 /**
@@ -111,11 +117,11 @@ export function AiProAdvisorRootNavigator() {
   const initialRouteName = rootInstanceScreenOf(route.params) ?? 'AiProAdvisorPage';
   return (
     <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
-      {REGISTERED_AI_PRO_ADVISOR_ROUTES.map((name) =>
+      {ROUTE_ORDER.map((name) =>
         name === 'AiProAdvisorPage' ? (
           <Stack.Screen key={name} name={name} getComponent={loadTabRedirect} options={{ headerShown: false }} />
         ) : (
-          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!} options={OPTIONS[name]} />
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} options={OPTIONS[name]} />
         ),
       )}
     </Stack.Navigator>

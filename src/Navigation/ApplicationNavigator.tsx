@@ -17,14 +17,7 @@ import { CustomNotificationsListener } from './Listeners/CustomNotificationsList
 import { MarketStatusListener } from './Listeners/MarketStatusListener';
 import { RealtimeTickerSubscriber } from './Listeners/RealtimeTickerSubscriber';
 import { MainNavigator } from './MainNavigator';
-import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
-import { REGISTERED_NOTIFICATIONS_ROUTES } from './NotificationsNavigator';
-import { REGISTERED_SETTINGS_ROUTES } from './SettingsNavigator';
-import { REGISTERED_WALLET_ROUTES } from './WalletNavigator';
-import { REGISTERED_WITHDRAW_ROUTES } from './WithdrawNavigator';
-import { REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
-import { REGISTERED_STRATEGIES_ROUTES } from './StrategiesNavigator';
-import type { ApplicationRouteName, ApplicationStackParamList } from './types';
+import type { ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
 import { useTuitionScreenOptions } from './tuitionScreenOptions';
 
@@ -36,74 +29,6 @@ export const ROOT_TRANSITION_MS = 250;
 const STACK_OPTIONS: NativeStackNavigationOptions = { animationDuration: ROOT_TRANSITION_MS, headerShown: false };
 const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' };
-
-
-const HAS_STRATEGY_SCREENS = REGISTERED_STRATEGIES_ROUTES.length > 0;
-const HAS_SETTINGS_SCREENS = REGISTERED_SETTINGS_ROUTES.length > 0;
-const HAS_WALLET_SCREENS = REGISTERED_WALLET_ROUTES.length > 0;
-// Every way into the withdrawal flow opens it at the amount screen.
-const HAS_WITHDRAW_SCREENS = REGISTERED_WITHDRAW_ROUTES.includes('WithdrawalAmount');
-// Every way into the deposit flow opens it at the method selection.
-const HAS_DEPOSIT_SCREENS = REGISTERED_DEPOSIT_ROUTES.includes('DepositMethodSelection');
-// The bell opens the feed.
-const HAS_NOTIFICATIONS_SCREENS = REGISTERED_NOTIFICATIONS_ROUTES.includes('Notifications');
-// The application opens on its welcome choice or, from the home card, on the tax-country step.
-const HAS_ONBOARDING_SCREENS = REGISTERED_ONBOARDING_ROUTES.includes('Welcome') || REGISTERED_ONBOARDING_ROUTES.includes('TaxCountry');
-
-/** The root routes that have a screen; the gate only ever sends the user to one of these. */
-export const REGISTERED_APPLICATION_ROUTES: ReadonlySet<ApplicationRouteName> = new Set<ApplicationRouteName>([
-  'AccessError',
-  'VerifyEmail',
-  'OnboardingChatPage',
-  'MainNavigator',
-  'News',
-  'AssetNavigator',
-  'WatchlistNavigator',
-  'TradeNavigator',
-  // Declared once the strategy stack has a screen of its own.
-  ...(HAS_STRATEGY_SCREENS ? (['StrategiesNavigator'] as const) : []),
-  // Declared once the application stack can open on a step of its own.
-  ...(HAS_ONBOARDING_SCREENS ? (['OnboardingNavigator'] as const) : []),
-  'AccountStates',
-  'FrozenOrBlockedAccount',
-  // Ready for the account state that will require it; no screen opens it yet.
-  'PhoneVerificationRequired',
-  'CustomerAgreementsRequired',
-  'ResultModal',
-  'Picker',
-  'InformationModal',
-  'WatchlistControlModal',
-  'AddToWatchlistModal',
-  'AINewsDetails',
-  'StrategyDetailsModal',
-  'AddCardModal',
-  'Verify3DSecureCardModal',
-  'PaymentMethodEditModal',
-  'DepositSuccessResult',
-  'ProposalNavigator',
-  'AiProAdvisorNavigator',
-  'AINewsNavigator',
-  'InvestorQuizNavigator',
-  'InvestmentNavigator',
-  ...(HAS_SETTINGS_SCREENS ? (['SettingsNavigator'] as const) : []),
-  'Settings',
-  ...(HAS_DEPOSIT_SCREENS ? (['DepositNavigator'] as const) : []),
-  ...(HAS_WALLET_SCREENS ? (['WalletNavigator'] as const) : []),
-  ...(HAS_WITHDRAW_SCREENS ? (['WithdrawNavigator'] as const) : []),
-  'SocialNavigator',
-  'ReceivedRewards',
-  'TuitionPointsContainer',
-  'TuitionSignup',
-  'TuitionUniversities',
-  'TuitionPointsModal',
-  ...(HAS_NOTIFICATIONS_SCREENS ? (['NotificationsNavigator'] as const) : []),
-  'Feedback',
-  'AddPromoCode',
-  'AboutUs',
-  // Ready for the home's prompts; no screen opens them yet.
-  'UnlockAllFeatures',
-  'HomeActionRequiredModal',
-]);
 
 // Feature stacks load on first use, so the first screen does not wait for them.
 /* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
@@ -193,7 +118,6 @@ export function ApplicationNavigator() {
         requiredRouteName={data.requiredRouteName}
         emailNeedsVerification={data.emailNeedsVerification}
         isAccountIncomplete={isAccountIncomplete}
-        registered={REGISTERED_APPLICATION_ROUTES}
       >
         <Stack.Navigator initialRouteName={data.initialRouteName} screenOptions={STACK_OPTIONS}>
           <Stack.Group>
@@ -204,23 +128,23 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AssetNavigator" getComponent={loadAssetNavigator} />
             <Stack.Screen name="WatchlistNavigator" getComponent={loadWatchlistNavigator} />
             <Stack.Screen name="TradeNavigator" getComponent={loadTradeNavigator} />
-            {HAS_STRATEGY_SCREENS ? <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} /> : null}
+            <Stack.Screen name="StrategiesNavigator" getComponent={loadStrategiesNavigator} />
             <Stack.Screen name="ProposalNavigator" getComponent={loadProposalNavigator} />
             <Stack.Screen name="AiProAdvisorNavigator" getComponent={loadAiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" getComponent={loadAINewsNavigator} />
             <Stack.Screen name="InvestorQuizNavigator" getComponent={loadInvestorQuizNavigator} />
             <Stack.Screen name="InvestmentNavigator" getComponent={loadInvestmentNavigator} />
-            {HAS_SETTINGS_SCREENS ? <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} /> : null}
+            <Stack.Screen name="SettingsNavigator" getComponent={loadSettingsNavigator} />
             <Stack.Screen name="Settings" getComponent={loadSettingsMenu} />
-            {HAS_DEPOSIT_SCREENS ? <Stack.Screen name="DepositNavigator" getComponent={loadDepositNavigator} /> : null}
-            {HAS_WALLET_SCREENS ? <Stack.Screen name="WalletNavigator" getComponent={loadWalletNavigator} /> : null}
-            {HAS_WITHDRAW_SCREENS ? <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} /> : null}
-            {HAS_ONBOARDING_SCREENS ? <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} /> : null}
+            <Stack.Screen name="DepositNavigator" getComponent={loadDepositNavigator} />
+            <Stack.Screen name="WalletNavigator" getComponent={loadWalletNavigator} />
+            <Stack.Screen name="WithdrawNavigator" getComponent={loadWithdrawNavigator} />
+            <Stack.Screen name="OnboardingNavigator" getComponent={loadOnboardingNavigator} />
             <Stack.Screen name="SocialNavigator" getComponent={loadSocialNavigator} />
             <Stack.Screen name="TuitionPointsContainer" getComponent={loadTuitionPoints} options={tuitionOptions.points} />
             <Stack.Screen name="TuitionSignup" getComponent={loadTuitionSignup} options={tuitionOptions.signup} />
             <Stack.Screen name="TuitionUniversities" getComponent={loadTuitionUniversities} options={tuitionOptions.universities} />
-            {HAS_NOTIFICATIONS_SCREENS ? <Stack.Screen name="NotificationsNavigator" getComponent={loadNotificationsNavigator} /> : null}
+            <Stack.Screen name="NotificationsNavigator" getComponent={loadNotificationsNavigator} />
             <Stack.Screen name="AboutUs" getComponent={loadAboutUs} />
           </Stack.Group>
           <Stack.Group screenOptions={GATE_GROUP_OPTIONS}>

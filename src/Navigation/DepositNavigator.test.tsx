@@ -5,8 +5,6 @@ import { headerStore } from '@/Core/Stores/headerStore';
 import i18n from '@/Translations/i18n';
 
 import { openDeposit, resetSession } from '../Screens/Deposit/depositTestHarness';
-import { REGISTERED_APPLICATION_ROUTES } from './ApplicationNavigator';
-import { REGISTERED_DEPOSIT_ROUTES } from './DepositNavigator';
 import { LINKING_CONFIG } from './linking';
 
 afterEach(() => {
@@ -19,24 +17,6 @@ const innerRoute = (path: string) => {
   const outer = state?.routes[0];
   return { root: outer?.name, screen: (outer?.state?.routes[0] as { name?: string } | undefined)?.name };
 };
-
-it('is a root route, with only the built deposit pages declared', () => {
-  expect(REGISTERED_APPLICATION_ROUTES.has('DepositNavigator')).toBe(true);
-  expect(REGISTERED_DEPOSIT_ROUTES).toEqual([
-    'AmountSelection',
-    'BonusProgram',
-    'DepositMethods',
-    'DepositViaWire',
-    'DirectTransferInfo',
-    'DepositMethodSelection',
-    'DepositAmountSelection',
-    'TrueLayerResult',
-    'TrueLayerWebView',
-    'StrategyAllocation',
-    'TransferResult',
-    'DepositPanelSelection',
-  ]);
-});
 
 it.each([
   ['deposit/method-selection', 'DepositMethodSelection'],

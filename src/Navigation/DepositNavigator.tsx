@@ -5,13 +5,12 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
-import { registerNestedRoutes, useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
+import { useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
 import { headerStore } from '@/Core/Stores/headerStore';
 import { selectStrategies } from '@/State/Strategies/StrategiesModule';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
-import { useRootRouteRegistered } from './hooks';
 import { useCustomerSupport } from './Hooks/useCustomerSupport';
 import { allocationTitleOf } from './strategiesNavigatorModel';
 import type { DepositRouteName, DepositStackParamList } from './types';
@@ -52,11 +51,8 @@ const methodsTitle = () => <Typography.B1 bold center t="depositMethods.title" t
 const needHelp = () => <NeedHelp />;
 const amountTitle = () => <Typography.B1 bold t="wallet.deposit.amount" />;
 
-/*
- * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
- * built yet stays `undefined` and is not declared, so nothing can open it.
- */
-const SCREENS: Record<DepositRouteName, DepositRoute | undefined> = {
+/* The stack's screens, one line per route, each loaded on first use. */
+const SCREENS: Record<DepositRouteName, DepositRoute> = {
   AmountSelection: {
     load: () => (require('@/Screens/Deposit/DepositAmountContainer') as typeof import('@/Screens/Deposit/DepositAmountContainer')).DepositAmountContainer,
     options: { headerTitle: amountTitle },
@@ -108,18 +104,8 @@ const SCREENS: Record<DepositRouteName, DepositRoute | undefined> = {
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as DepositRouteName[];
-
-/** The deposit routes that have a screen, in declaration order. */
-export const REGISTERED_DEPOSIT_ROUTES: readonly DepositRouteName[] = ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined);
-registerNestedRoutes('DepositNavigator', REGISTERED_DEPOSIT_ROUTES);
-
-const PUSHED_ROUTES = REGISTERED_DEPOSIT_ROUTES.filter((name) => !SCREENS[name]!.modal);
-const MODAL_ROUTES = REGISTERED_DEPOSIT_ROUTES.filter((name) => SCREENS[name]!.modal);
-
-/** Whether a press into the deposit stack at `screen` lands on a screen. */
-export function useDepositRouteRegistered(screen: DepositRouteName): boolean {
-  return useRootRouteRegistered('DepositNavigator') && REGISTERED_DEPOSIT_ROUTES.includes(screen);
-}
+const PUSHED_ROUTES = ROUTE_ORDER.filter((name) => !SCREENS[name].modal);
+const MODAL_ROUTES = ROUTE_ORDER.filter((name) => SCREENS[name].modal);
 
 /**
  * The header's back: a forced step runs first (once: it is cleared before it runs); then a
@@ -169,12 +155,12 @@ export function DepositNavigator() {
     <Stack.Navigator>
       <Stack.Group screenOptions={pushedOptions}>
         {PUSHED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!.load} options={SCREENS[name]!.options as NativeStackNavigationOptions} />
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name].load} options={SCREENS[name].options as NativeStackNavigationOptions} />
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={modalOptions}>
         {MODAL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!.load} />
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name].load} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

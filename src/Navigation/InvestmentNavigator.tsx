@@ -4,11 +4,9 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
-import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
-import { useRootRouteRegistered } from './hooks';
 import type { InvestmentRouteName, InvestmentStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
 
@@ -27,11 +25,8 @@ interface InvestmentRoute {
   title?: TranslationKey;
 }
 
-/*
- * The stack's screens in their order, one line per route, each loaded on first use. A route whose
- * screen is not built yet stays `undefined` and is not declared.
- */
-const SCREENS: Record<InvestmentRouteName, InvestmentRoute | undefined> = {
+/* The stack's screens in their order, one line per route, each loaded on first use. */
+const SCREENS: Record<InvestmentRouteName, InvestmentRoute> = {
   CreateInvestment: {
     load: () =>
       (require('@/Screens/Investment/CreateInvestmentContainer') as typeof import('@/Screens/Investment/CreateInvestmentContainer')).CreateInvestmentContainer,
@@ -67,16 +62,7 @@ const SCREENS: Record<InvestmentRouteName, InvestmentRoute | undefined> = {
   },
 };
 
-/** The investment routes that have a screen, in declaration order. */
-export const REGISTERED_INVESTMENT_ROUTES: readonly InvestmentRouteName[] = (Object.keys(SCREENS) as InvestmentRouteName[]).filter(
-  (name) => SCREENS[name] !== undefined,
-);
-registerNestedRoutes('InvestmentNavigator', REGISTERED_INVESTMENT_ROUTES);
-
-/** Whether a press into the investment stack at `screen` lands on a screen. */
-export function useInvestmentRouteRegistered(screen: InvestmentRouteName): boolean {
-  return useRootRouteRegistered('InvestmentNavigator') && REGISTERED_INVESTMENT_ROUTES.includes(screen);
-}
+const ROUTE_ORDER = Object.keys(SCREENS) as InvestmentRouteName[];
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
@@ -115,8 +101,8 @@ export function InvestmentNavigator() {
   };
   return (
     <Stack.Navigator screenOptions={NO_HEADER}>
-      {REGISTERED_INVESTMENT_ROUTES.map((name) => {
-        const route = SCREENS[name] as InvestmentRoute;
+      {ROUTE_ORDER.map((name) => {
+        const route = SCREENS[name];
         const options = optionsOf(route);
         const titled = route.title ? t(route.title) : undefined;
         const withTitle = typeof options === 'function' ? (props: Parameters<typeof options>[0]) => ({ ...options(props), title: titled }) : { ...options, title: titled };

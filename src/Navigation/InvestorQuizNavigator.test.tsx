@@ -15,7 +15,6 @@ import { server } from '../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { analyticsRecorder, recordRequests, signInAs } from '../../test/fakes';
 import { createTestStore, type TestStore } from '../../test/render';
-import { REGISTERED_APPLICATION_ROUTES } from './ApplicationNavigator';
 import { NestedInvestorQuizNavigator, RootInvestorQuizNavigator } from './InvestorQuizNavigator';
 import { renderInContainer } from './navigationTestHarness';
 
@@ -72,10 +71,6 @@ async function answer(view: ReturnType<typeof renderQuiz>, question: number, poi
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
   jest.restoreAllMocks();
-});
-
-it('is a registered root route', () => {
-  expect(REGISTERED_APPLICATION_ROUTES.has('InvestorQuizNavigator')).toBe(true);
 });
 
 it('takes a first quiz through six questions to its level, filed once by POST, then offers a retake', async () => {

@@ -26,7 +26,7 @@ interface TabRecord {
 
 // Home opens first; the other tabs' screens are evaluated when first opened.
 /* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
-const loadAdvisorTab = () => (require('@/Screens/Main/AdvisorTabContainer') as typeof import('@/Screens/Main/AdvisorTabContainer')).AdvisorTabContainer;
+const loadAdvisorTab = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorTab;
 const loadTradeTab = () => (require('@/Screens/Trade/TradeContainer') as typeof import('@/Screens/Trade/TradeContainer')).TradeContainer;
 const loadAccountTab = () => (require('@/Screens/Account/AccountContainer') as typeof import('@/Screens/Account/AccountContainer')).AccountContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,10 +4,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
-import { registerNestedRoutes, useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
+import { useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 
-import { useRootRouteRegistered } from './hooks';
 import type { NotificationsRouteName, NotificationsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
@@ -21,11 +20,8 @@ interface NotificationsRoute {
 
 const feedTitle = () => <Typography.B1 bold center t="notifications.title" testID="notifications-header-title" />;
 
-/*
- * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
- * built yet stays `undefined` and is not declared, so nothing can open it.
- */
-const SCREENS: Record<NotificationsRouteName, NotificationsRoute | undefined> = {
+/* The stack's screens, one line per route, each loaded on first use. */
+const SCREENS: Record<NotificationsRouteName, NotificationsRoute> = {
   Notifications: {
     load: () =>
       (require('@/Screens/Notifications/NotificationsFeedContainer') as typeof import('@/Screens/Notifications/NotificationsFeedContainer'))
@@ -34,16 +30,7 @@ const SCREENS: Record<NotificationsRouteName, NotificationsRoute | undefined> = 
   },
 };
 
-/** The notification routes that have a screen, in declaration order. */
-export const REGISTERED_NOTIFICATIONS_ROUTES: readonly NotificationsRouteName[] = (Object.keys(SCREENS) as NotificationsRouteName[]).filter(
-  (name) => SCREENS[name] !== undefined,
-);
-registerNestedRoutes('NotificationsNavigator', REGISTERED_NOTIFICATIONS_ROUTES);
-
-/** Whether a press into the notifications stack at `screen` lands on a screen. */
-export function useNotificationsRouteRegistered(screen: NotificationsRouteName): boolean {
-  return useRootRouteRegistered('NotificationsNavigator') && REGISTERED_NOTIFICATIONS_ROUTES.includes(screen);
-}
+const ROUTE_ORDER = Object.keys(SCREENS) as NotificationsRouteName[];
 
 /** Back leaves the feed for whatever lies under it, else the home tab (a link may open it alone). */
 export function notificationsBack(stack: { canGoBack(): boolean; goBack(): void }, root: RootStack): void {
@@ -72,11 +59,10 @@ export function NotificationsNavigator() {
       }),
     [Colors],
   );
-  const registered = REGISTERED_NOTIFICATIONS_ROUTES;
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {registered.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!.load} options={SCREENS[name]!.options} />
+      {ROUTE_ORDER.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name].load} options={SCREENS[name].options} />
       ))}
     </Stack.Navigator>
   );

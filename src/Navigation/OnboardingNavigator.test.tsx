@@ -7,23 +7,15 @@ import { OnboardingFlowProvider, useOnboardingFlow } from '@/Screens/Onboarding/
 
 import { recordRequests } from '../../test/fakes';
 import { renderWithApp } from '../../test/render';
-import { OnboardingNavigator, REGISTERED_ONBOARDING_ROUTES } from './OnboardingNavigator';
-import { firstOnboardingRoute, ONBOARDING_ROUTE_ORDER, registeredOnboardingRoutesOf } from './onboardingNavigatorModel';
+import { OnboardingNavigator } from './OnboardingNavigator';
+import { firstOnboardingRoute } from './onboardingNavigatorModel';
 
 describe('the first route', () => {
   it.each([
-    ['a submitted application', ['Welcome', 'TaxCountry', 'ApplicationSubmitted'], true, 'ApplicationSubmitted'],
-    ['a new application', ['Welcome', 'TaxCountry', 'ApplicationSubmitted'], false, 'Welcome'],
-    ['a new application before the welcome screen exists', ['TaxCountry', 'LegalName'], false, 'TaxCountry'],
-    ['a submitted application before its screen exists', ['Welcome', 'TaxCountry'], true, 'Welcome'],
-    ['no screen at all', [], false, undefined],
-  ] as const)('%s', (_name, registered, submitted, first) => {
-    expect(firstOnboardingRoute(registered, submitted)).toBe(first);
-  });
-
-  it('registers the built routes in the stack order', () => {
-    expect(registeredOnboardingRoutesOf({ Terms: 1, TaxCountry: 1, Welcome: undefined })).toEqual(['TaxCountry', 'Terms']);
-    expect(REGISTERED_ONBOARDING_ROUTES.every((name) => ONBOARDING_ROUTE_ORDER.includes(name))).toBe(true);
+    ['a submitted application', true, 'ApplicationSubmitted'],
+    ['a new application', false, 'Welcome'],
+  ] as const)('%s', (_name, submitted, first) => {
+    expect(firstOnboardingRoute(submitted)).toBe(first);
   });
 });
 

@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
-import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -11,7 +10,7 @@ import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
 import { useAccountStatus } from './Hooks/useAccountStatus';
-import { firstOnboardingRoute, registeredOnboardingRoutesOf } from './onboardingNavigatorModel';
+import { firstOnboardingRoute, ONBOARDING_ROUTE_ORDER } from './onboardingNavigatorModel';
 import type { OnboardingRouteName, OnboardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -21,9 +20,8 @@ type ScreenLoader = () => ComponentType<any>;
 /*
  * The stack's screens, one line per route, each loaded on first use, in the form
  *   TaxCountry: () => (require('@/Screens/Onboarding/Steps/TaxCountryContainer') as typeof import('@/Screens/Onboarding/Steps/TaxCountryContainer')).TaxCountryContainer,
- * A route whose screen is not built yet stays `undefined` and is not declared.
  */
-const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
+const ROUTES: Record<OnboardingRouteName, ScreenLoader> = {
   Welcome: () => (require('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer')).BrokeragePickerContainer,
 
   BrokeragePicker: () => (require('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer') as typeof import('@/Screens/Onboarding/Brokerage/BrokeragePickerContainer')).BrokeragePickerContainer,
@@ -71,14 +69,6 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader | undefined> = {
   ApplicationSubmitted: () => (require('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer') as typeof import('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer')).ApplicationSubmittedContainer,
 };
 
-/** The application routes that have a screen; controls into a missing one stay hidden. */
-export const REGISTERED_ONBOARDING_ROUTES: readonly OnboardingRouteName[] = registeredOnboardingRoutesOf(ROUTES);
-registerNestedRoutes('OnboardingNavigator', REGISTERED_ONBOARDING_ROUTES);
-
-export function isOnboardingRouteRegistered(name: OnboardingRouteName): boolean {
-  return REGISTERED_ONBOARDING_ROUTES.includes(name);
-}
-
 const logoTitle = () => <QMLogoImage width={135} />;
 const emptyTitle = () => <Typography.Empty />;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -118,14 +108,11 @@ export function OnboardingNavigator() {
     [Colors],
   );
 
-  const initialRouteName = firstOnboardingRoute(REGISTERED_ONBOARDING_ROUTES, isAccountSubmitted);
-  if (!initialRouteName) return null;
-
   return (
     <OnboardingFlowProvider>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {REGISTERED_ONBOARDING_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={ROUTES[name]!} options={OPTIONS[name]} />
+      <Stack.Navigator initialRouteName={firstOnboardingRoute(isAccountSubmitted)} screenOptions={screenOptions}>
+        {ONBOARDING_ROUTE_ORDER.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={ROUTES[name]} options={OPTIONS[name]} />
         ))}
       </Stack.Navigator>
     </OnboardingFlowProvider>

@@ -8,7 +8,6 @@ import { SEEDED_PROPOSALS } from '../../fake-backend/handlers/proposals';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { signInAs } from '../../test/fakes';
 import { createTestStore } from '../../test/render';
-import { REGISTERED_APPLICATION_ROUTES } from './ApplicationNavigator';
 import { renderInContainer } from './navigationTestHarness';
 import { ProposalNavigator } from './ProposalNavigator';
 
@@ -16,10 +15,6 @@ const Root = createNativeStackNavigator();
 const Home = () => null;
 
 afterEach(() => appStores.authStore.setState({ status: 'Initializing', isUserLogged: false }));
-
-it('is a registered root route', () => {
-  expect(REGISTERED_APPLICATION_ROUTES.has('ProposalNavigator')).toBe(true);
-});
 
 it('opens a proposal by its id, and its pencil opens the editor, which goes back to it', async () => {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);

@@ -6,14 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackButton, CustomCloseButton, Icons, Typography } from '@/Components';
-import { registerNestedRoutes, useRootStack } from '@/Components/Utils/rootNavigation';
+import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { shareSheet } from '@/Core/Platform/Share';
 import { useSelector } from '@/State/store';
 import { selectTradingDocuments } from '@/State/TradingDocuments/TradingDocumentsSlice';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
-import { useRootRouteRegistered } from './hooks';
 import { useTradingAccountStatus } from './Hooks/useTradingAccountStatus';
 import type { SettingsRouteName, SettingsStackParamList } from './types';
 
@@ -27,11 +26,8 @@ interface SettingsRoute {
   title: TranslationKey | null;
 }
 
-/*
- * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
- * built yet stays `undefined` and is not declared.
- */
-const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
+/* The stack's screens, one line per route, each loaded on first use. */
+const SCREENS: Record<SettingsRouteName, SettingsRoute> = {
   Settings: {
     load: () => (require('@/Screens/Settings/Menu/SettingsContainer') as typeof import('@/Screens/Settings/Menu/SettingsContainer')).SettingsContainer,
     title: 'actions.settings',
@@ -135,15 +131,6 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute | undefined> = {
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as SettingsRouteName[];
-
-/** The settings routes that have a screen, in declaration order. */
-export const REGISTERED_SETTINGS_ROUTES: readonly SettingsRouteName[] = ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined);
-registerNestedRoutes('SettingsNavigator', REGISTERED_SETTINGS_ROUTES);
-
-/** Whether a press into the settings stack at `screen` lands on a screen. */
-export function useSettingsRouteRegistered(screen: SettingsRouteName): boolean {
-  return useRootRouteRegistered('SettingsNavigator') && REGISTERED_SETTINGS_ROUTES.includes(screen);
-}
 
 export const SETTINGS_HEADER_HEIGHT = 120;
 
@@ -260,8 +247,8 @@ export function SettingsNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {REGISTERED_SETTINGS_ROUTES.map((name) => {
-        const route = SCREENS[name] as SettingsRoute;
+      {ROUTE_ORDER.map((name) => {
+        const route = SCREENS[name];
         const options =
           name === 'TraderApplication' && status.status === 'ACTION_REQUIRED'
             ? plainHeader

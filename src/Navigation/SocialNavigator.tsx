@@ -4,10 +4,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
-import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 
-import { useRootRouteRegistered } from './hooks';
 import type { SocialRouteName, SocialStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SocialStackParamList>();
@@ -35,11 +33,8 @@ const customBack = (navigation: Navigation): NativeStackNavigationOptions => ({
   headerTitleAlign: 'center',
 });
 
-/*
- * The stack's screens, one line per route, each loaded on first use. A route whose screen is not
- * built yet stays `undefined` and is not declared, so nothing can open it.
- */
-const SCREENS: Record<SocialRouteName, SocialRoute | undefined> = {
+/* The stack's screens, one line per route, each loaded on first use. */
+const SCREENS: Record<SocialRouteName, SocialRoute> = {
   ReferFriend: {
     load: () => (require('@/Screens/Social/ReferFriendContainer') as typeof import('@/Screens/Social/ReferFriendContainer')).ReferFriendContainer,
     options: customBack,
@@ -56,15 +51,6 @@ const SCREENS: Record<SocialRouteName, SocialRoute | undefined> = {
 };
 
 const ROUTE_ORDER = Object.keys(SCREENS) as SocialRouteName[];
-
-/** The reward routes that have a screen, in declaration order. */
-export const REGISTERED_SOCIAL_ROUTES: readonly SocialRouteName[] = ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined);
-registerNestedRoutes('SocialNavigator', REGISTERED_SOCIAL_ROUTES);
-
-/** Whether a press into the reward stack at `screen` lands on a screen. */
-export function useSocialRouteRegistered(screen: SocialRouteName): boolean {
-  return useRootRouteRegistered('SocialNavigator') && REGISTERED_SOCIAL_ROUTES.includes(screen);
-}
 
 /** The reward programmes: refer-a-friend, the bonus information and the rewards summary. */
 export function SocialNavigator() {
@@ -83,8 +69,8 @@ export function SocialNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {REGISTERED_SOCIAL_ROUTES.map((name) => {
-        const route = SCREENS[name] as SocialRoute;
+      {ROUTE_ORDER.map((name) => {
+        const route = SCREENS[name];
         return (
           <Stack.Screen
             key={name}

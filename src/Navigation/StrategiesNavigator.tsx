@@ -8,7 +8,7 @@ import { selectStrategies } from '@/State/Strategies/StrategiesModule';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
-import { allocationTitleOf, registeredRoutesOf } from './strategiesNavigatorModel';
+import { allocationTitleOf, STRATEGIES_ROUTE_ORDER } from './strategiesNavigatorModel';
 import type { StrategiesRouteName, StrategiesStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StrategiesStackParamList>();
@@ -21,10 +21,9 @@ type ScreenLoader = () => ComponentType<any>;
 /*
  * The stack's screens, one line per route, each loaded on first use, in the form
  *   StrategyOverview: () => (require('@/Screens/Strategies/StrategyOverviewContainer') as typeof import('@/Screens/Strategies/StrategyOverviewContainer')).StrategyOverviewContainer,
- * A route whose screen is not built yet stays `undefined` and is not declared; the first declared
- * route opens when the stack is opened without naming one.
+ * The first route of `STRATEGIES_ROUTE_ORDER` opens when the stack is opened without naming one.
  */
-const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
+const SCREENS: Record<StrategiesRouteName, ScreenLoader> = {
   // The risk quiz as a step of the strategy flow: nested, and back to the strategy when left.
   InvestorQuiz: () => (require('./InvestorQuizNavigator') as typeof import('./InvestorQuizNavigator')).NestedInvestorQuizNavigator,
 
@@ -46,9 +45,6 @@ const SCREENS: Record<StrategiesRouteName, ScreenLoader | undefined> = {
 
   ExploreStrategies: () => (require('@/Screens/Strategies/ExploreStrategiesContainer') as typeof import('@/Screens/Strategies/ExploreStrategiesContainer')).ExploreStrategiesContainer,
 };
-
-/** The strategy routes that have a screen; the root stack declares this stack only when there is one. */
-export const REGISTERED_STRATEGIES_ROUTES: readonly StrategiesRouteName[] = registeredRoutesOf(SCREENS);
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -105,8 +101,8 @@ export function StrategiesNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {REGISTERED_STRATEGIES_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]!} options={OPTIONS[name] as NativeStackNavigationOptions} />
+      {STRATEGIES_ROUTE_ORDER.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} options={OPTIONS[name] as NativeStackNavigationOptions} />
       ))}
     </Stack.Navigator>
   );

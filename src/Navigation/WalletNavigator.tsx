@@ -5,13 +5,11 @@ import { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
-import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { selectWallet } from '@/State/Wallet/WalletModule';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
-import { useRootRouteRegistered } from './hooks';
 import type { WalletRouteName, WalletStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
@@ -35,11 +33,8 @@ interface WalletRoute {
   title?: TranslationKey;
 }
 
-/*
- * The stack's screens in their order, one line per route, each loaded on first use. A route whose
- * screen is not built yet stays `undefined` and is not declared, so nothing can open it.
- */
-const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
+/* The stack's screens in their order, one line per route, each loaded on first use. */
+const SCREENS: Record<WalletRouteName, WalletRoute> = {
   Main: {
     load: () => (require('@/Screens/Wallet/WalletContainer') as typeof import('@/Screens/Wallet/WalletContainer')).WalletContainer,
     group: 1,
@@ -134,16 +129,7 @@ const SCREENS: Record<WalletRouteName, WalletRoute | undefined> = {
   },
 };
 
-/** The wallet routes that have a screen, in declaration order. */
-export const REGISTERED_WALLET_ROUTES: readonly WalletRouteName[] = (Object.keys(SCREENS) as WalletRouteName[]).filter(
-  (name) => SCREENS[name] !== undefined,
-);
-registerNestedRoutes('WalletNavigator', REGISTERED_WALLET_ROUTES);
-
-/** Whether a press into the wallet stack at `screen` lands on a screen. */
-export function useWalletRouteRegistered(screen: WalletRouteName): boolean {
-  return useRootRouteRegistered('WalletNavigator') && REGISTERED_WALLET_ROUTES.includes(screen);
-}
+const ROUTE_ORDER = Object.keys(SCREENS) as WalletRouteName[];
 
 const emptyTitle = () => null;
 
@@ -197,8 +183,8 @@ export function WalletNavigator() {
     >
       {([1, 2] as const).map((group) => (
         <Stack.Group key={group} screenOptions={groups[group]}>
-          {REGISTERED_WALLET_ROUTES.filter((name) => SCREENS[name]!.group === group).map((name) => {
-            const route = SCREENS[name] as WalletRoute;
+          {ROUTE_ORDER.filter((name) => SCREENS[name].group === group).map((name) => {
+            const route = SCREENS[name];
             return <Stack.Screen key={name} name={name} getComponent={route.load} options={optionsOf(route)} />;
           })}
         </Stack.Group>

@@ -3,10 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
-import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 
-import { useRootRouteRegistered } from './hooks';
 import type { WithdrawRouteName, WithdrawStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
 
@@ -21,11 +19,8 @@ interface WithdrawRoute {
   options?: NativeStackNavigationOptions;
 }
 
-/*
- * The stack's screens in their order, one line per route, each loaded on first use. A route whose
- * screen is not built yet stays `undefined` and is not declared.
- */
-const SCREENS: Record<WithdrawRouteName, WithdrawRoute | undefined> = {
+/* The stack's screens in their order, one line per route, each loaded on first use. */
+const SCREENS: Record<WithdrawRouteName, WithdrawRoute> = {
   WithdrawalAmount: {
     load: () => (require('@/Screens/Withdraw/WithdrawalAmountContainer') as typeof import('@/Screens/Withdraw/WithdrawalAmountContainer')).WithdrawalAmountContainer,
     // The flow's first page has no page of its own to go back to: the app's control leaves the flow.
@@ -36,16 +31,7 @@ const SCREENS: Record<WithdrawRouteName, WithdrawRoute | undefined> = {
   },
 };
 
-/** The withdrawal routes that have a screen, in declaration order. */
-export const REGISTERED_WITHDRAW_ROUTES: readonly WithdrawRouteName[] = (Object.keys(SCREENS) as WithdrawRouteName[]).filter(
-  (name) => SCREENS[name] !== undefined,
-);
-registerNestedRoutes('WithdrawNavigator', REGISTERED_WITHDRAW_ROUTES);
-
-/** Whether a press into the withdrawal stack at `screen` lands on a screen. */
-export function useWithdrawRouteRegistered(screen: WithdrawRouteName): boolean {
-  return useRootRouteRegistered('WithdrawNavigator') && REGISTERED_WITHDRAW_ROUTES.includes(screen);
-}
+const ROUTE_ORDER = Object.keys(SCREENS) as WithdrawRouteName[];
 
 const emptyTitle = () => null;
 
@@ -66,8 +52,8 @@ export function WithdrawNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {REGISTERED_WITHDRAW_ROUTES.map((name) => {
-        const route = SCREENS[name] as WithdrawRoute;
+      {ROUTE_ORDER.map((name) => {
+        const route = SCREENS[name];
         const options = route.modal ? { ...modalOptions, ...route.options } : route.options;
         return <Stack.Screen key={name} name={name} getComponent={route.load} options={options} />;
       })}

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ApplicationStackParamList, OnboardingStackParamList, RootRouteName } from './types';
+import type { ApplicationStackParamList, OnboardingStackParamList } from './types';
 
 export type { OnboardingStackParamList } from './types';
 
@@ -26,15 +26,4 @@ export function usePickerNavigation(): RootNavigation {
 
 export function useOnboardingNavigation(): StackNavigation<OnboardingStackParamList> {
   return useNavigation<StackNavigation<OnboardingStackParamList>>();
-}
-
-/**
- * Whether the root stack in force (signed in or signed out) has a screen for the route. A control
- * whose route belongs to a later capability, or to the other stack, stays hidden until it is there.
- */
-export function useRootRouteRegistered(name: RootRouteName): boolean {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  let root: NavigationProp<ParamListBase> = navigation;
-  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent as NavigationProp<ParamListBase>;
-  return root.getState()?.routeNames.includes(name) ?? false;
 }

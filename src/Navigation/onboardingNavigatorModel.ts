@@ -27,16 +27,7 @@ export const ONBOARDING_ROUTE_ORDER: readonly OnboardingRouteName[] = [
   'ApplicationSubmitted',
 ];
 
-/** The routes that have a screen, in registration order. */
-export function registeredOnboardingRoutesOf(screens: Partial<Record<OnboardingRouteName, unknown>>): OnboardingRouteName[] {
-  return ONBOARDING_ROUTE_ORDER.filter((name) => screens[name] !== undefined);
-}
-
-/**
- * The stack's first screen: the submitted screen once the application is in, else the welcome
- * choice; while that screen is not built, the first one that is.
- */
-export function firstOnboardingRoute(registered: readonly OnboardingRouteName[], isAccountSubmitted: boolean): OnboardingRouteName | undefined {
-  const wanted: OnboardingRouteName = isAccountSubmitted ? 'ApplicationSubmitted' : 'Welcome';
-  return registered.includes(wanted) ? wanted : registered[0];
+/** The stack's first screen: the submitted screen once the application is in, else the welcome choice. */
+export function firstOnboardingRoute(isAccountSubmitted: boolean): OnboardingRouteName {
+  return isAccountSubmitted ? 'ApplicationSubmitted' : 'Welcome';
 }

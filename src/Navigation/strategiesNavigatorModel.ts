@@ -2,7 +2,7 @@ import type { StrategyRecord } from '@/State/Strategies/types';
 
 import type { StrategiesRouteName } from './types';
 
-/** Every route of the strategy stack, in declaration order: the first one declared opens by default. */
+/** Every route of the strategy stack, in declaration order: the first opens by default. */
 export const STRATEGIES_ROUTE_ORDER: readonly StrategiesRouteName[] = [
   'InvestorQuiz',
   'StrategyOverview',
@@ -15,11 +15,6 @@ export const STRATEGIES_ROUTE_ORDER: readonly StrategiesRouteName[] = [
   'StrategyAutoRebalancing',
   'ExploreStrategies',
 ];
-
-/** The routes that have a screen, in declaration order. */
-export function registeredRoutesOf(screens: Partial<Record<StrategiesRouteName, unknown>>): StrategiesRouteName[] {
-  return STRATEGIES_ROUTE_ORDER.filter((name) => screens[name] !== undefined);
-}
 
 /**
  * The allocation screen's title: the catalogue strategy's own title, unchanged; a draft (kept out of

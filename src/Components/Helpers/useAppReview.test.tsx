@@ -7,7 +7,6 @@ import { storeUrl } from '@/Core/Constants/DeploymentConstants';
 import { alertDialogHub } from '@/Core/Platform/Alert';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
 import { Typography } from '@/Components/Typography/Typography';
-import { registerNestedRoutes } from '@/Components/Utils/rootNavigation';
 
 import { analyticsRecorder } from '../../../test/fakes';
 import { createTestStore, renderWithApp } from '../../../test/render';
@@ -30,11 +29,11 @@ function ContactUs({ route }: { route: { params?: { screen?: string; params?: { 
   return <Typography.B1 label={`${route.params?.screen} ${route.params?.params?.subject}`} testID="contact" />;
 }
 
-function renderProbe(store = createTestStore(), withSettings = true) {
+function renderProbe(store = createTestStore()) {
   renderWithApp(
     <Stack.Navigator>
       <Stack.Screen name="Probe" component={Probe} />
-      {withSettings ? <Stack.Screen name="SettingsNavigator" component={ContactUs} /> : null}
+      <Stack.Screen name="SettingsNavigator" component={ContactUs} />
     </Stack.Navigator>,
     { store },
   );
@@ -50,7 +49,6 @@ const successes = (count: number) =>
 
 let open: jest.SpyInstance;
 beforeEach(() => {
-  registerNestedRoutes('SettingsNavigator', ['ContactUs']);
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   open.mockClear();
 });
@@ -133,23 +131,5 @@ describe('dislike', () => {
     });
     if (contact) expect(await screen.findByTestId('contact')).toHaveTextContent(contact);
     else expect(screen.queryByTestId('contact')).toBeNull();
-  });
-
-  it.each([
-    ['the settings stack is not there', false, ['ContactUs']],
-    ['the settings stack has no contact form yet', true, ['UserProfile']],
-  ])('ends at the question while %s', async (_case, withSettings, screens) => {
-    registerNestedRoutes('SettingsNavigator', screens);
-    renderProbe(createTestStore(), withSettings);
-    let answered: Promise<void> | undefined;
-    act(() => {
-      answered = review.dislike();
-    });
-    await act(async () => {
-      alertDialogHub.press(alertDialogHub.current()!.id, 1);
-      await answered;
-    });
-    expect(screen.getByTestId('due')).toBeTruthy();
-    expect(screen.queryByTestId('contact')).toBeNull();
   });
 });

@@ -70,8 +70,7 @@ export function useAppReview(): AppReview {
     logEvent('rate_app_dislike');
     dispatch(AppReviewActions.updateLastReview('negative'));
     const wantsToTell = await confirmAlert({ title: 'reviewApp.feedback.title', message: 'reviewApp.feedback.message' });
-    // The contact form is a screen of the settings stack; until it is there the answer ends here.
-    if (wantsToTell && rootStack.hasScreen('SettingsNavigator', 'ContactUs')) {
+    if (wantsToTell) {
       rootStack.navigate('SettingsNavigator', { screen: 'ContactUs', params: { subject: t('reviewApp.feedback.subject') } });
     }
   }, [confirmAlert, dispatch, rootStack, t]);

@@ -6,7 +6,6 @@ interface NavigationLike {
   goBack: () => void;
   canGoBack: () => boolean;
   getParent?: () => NavigationLike | undefined;
-  getState?: () => { routeNames?: string[] } | undefined;
 }
 
 export interface RootStack {
@@ -14,18 +13,6 @@ export interface RootStack {
   navigate: (name: string, params?: object) => void;
   canGoBack: () => boolean;
   goBack: () => void;
-  /** Whether the root stack in force has a screen for the route (a later capability may add it). */
-  hasRoute: (name: string) => boolean;
-  /** Whether a press into the nested stack `name` at `screen` lands on a screen of that stack. */
-  hasScreen: (name: string, screen: string) => boolean;
-}
-
-// The nested stacks' route tables live above the kit; each navigator hands its own in when loaded.
-const nestedScreens = new Map<string, ReadonlySet<string>>();
-
-/** Records the screens a nested stack has, for the kit's presses into it. */
-export function registerNestedRoutes(stack: string, screens: readonly string[]): void {
-  nestedScreens.set(stack, new Set(screens));
 }
 
 function rootOf(navigation: NavigationLike): NavigationLike {
@@ -34,7 +21,7 @@ function rootOf(navigation: NavigationLike): NavigationLike {
   return current;
 }
 
-const DETACHED: RootStack = { navigate: () => undefined, canGoBack: () => false, goBack: () => undefined, hasRoute: () => false, hasScreen: () => false };
+const DETACHED: RootStack = { navigate: () => undefined, canGoBack: () => false, goBack: () => undefined };
 
 /**
  * The kit's way to the root stack: the app's typed navigation hooks live above the kit, so this
@@ -46,7 +33,6 @@ export function useRootStack(): RootStack {
   return useMemo(() => {
     const base = screen ?? container;
     if (!base) return DETACHED;
-    const hasRoute = (name: string) => rootOf(base).getState?.()?.routeNames?.includes(name) ?? false;
     return {
       navigate: (name, params) => (base.navigate as (name: string, params?: object) => void)(name, params),
       canGoBack: () => rootOf(base).canGoBack(),
@@ -54,8 +40,6 @@ export function useRootStack(): RootStack {
         const root = rootOf(base);
         if (root.canGoBack()) root.goBack();
       },
-      hasRoute,
-      hasScreen: (name, screen) => hasRoute(name) && (nestedScreens.get(name)?.has(screen) ?? false),
     };
   }, [screen, container]);
 }

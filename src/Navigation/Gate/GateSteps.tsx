@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type React
 import { useStore } from 'zustand';
 
 import { appStores } from '@/Core/Stores/appStores';
-import type { ApplicationRouteName, RequiredRouteName } from '@/Navigation/types';
+import type { RequiredRouteName } from '@/Navigation/types';
 
 import {
   gateResetTarget,
@@ -24,15 +24,13 @@ export interface GateStepsInput {
   requiredRouteName: RequiredRouteName | undefined;
   emailNeedsVerification: boolean;
   isAccountIncomplete: boolean;
-  /** The routes of the root stack that have a screen. */
-  registered: ReadonlySet<ApplicationRouteName>;
 }
 
 /**
- * The reset of the root stack that every gate step uses: unregistered routes are left out and the
- * required gate route goes back on top, so no reset leads around an open gate.
+ * The reset of the root stack that every gate step uses: the required gate route goes back on top,
+ * so no reset leads around an open gate.
  */
-export function useGateReset(required: RequiredRouteName | undefined, registered: ReadonlySet<ApplicationRouteName>): RootStackReset {
+export function useGateReset(required: RequiredRouteName | undefined): RootStackReset {
   const container = useContext(NavigationContainerRefContext);
   // Read when a reset happens, so that a change of the required route alone resets nothing.
   const requiredNow = useRef(required);
@@ -42,11 +40,11 @@ export function useGateReset(required: RequiredRouteName | undefined, registered
   return useCallback(
     (entries: StackEntry[]) => {
       if (!container?.isReady()) return;
-      const routes = withRequiredRoute(entries, requiredNow.current).filter((entry) => registered.has(entry.name));
+      const routes = withRequiredRoute(entries, requiredNow.current);
       if (routes.length === 0) return;
       container.resetRoot({ index: routes.length - 1, routes });
     },
-    [container, registered],
+    [container],
   );
 }
 
@@ -56,16 +54,16 @@ export function useGateReset(required: RequiredRouteName | undefined, registered
  */
 function useGateSteps(input: GateStepsInput, reset: RootStackReset): void {
   const container = useContext(NavigationContainerRefContext);
-  const { loading, hasLoadingError, requiredRouteName, emailNeedsVerification, isAccountIncomplete, registered } = input;
+  const { loading, hasLoadingError, requiredRouteName, emailNeedsVerification, isAccountIncomplete } = input;
   const isOnboardingActive = useStore(appStores.onboardingChatStore, (state) => state.isOnboardingActive);
   const selectedOption = useStore(appStores.onboardingChatStore, (state) => state.selectedOnboardingOption);
 
   // The required route, as a new copy on top even when it already shows.
   useEffect(() => {
     if (!shouldPushRequiredRoute({ loading, hasLoadingError }, requiredRouteName)) return;
-    if (!requiredRouteName || !registered.has(requiredRouteName) || !container?.isReady()) return;
+    if (!requiredRouteName || !container?.isReady()) return;
     container.dispatch(StackActions.push(requiredRouteName));
-  }, [container, registered, requiredRouteName, loading, hasLoadingError]);
+  }, [container, requiredRouteName, loading, hasLoadingError]);
 
   // E-mail check first, else the onboarding chat; the reset keeps the required route on top.
   const previousTarget = useRef<GateResetTarget | undefined>(undefined);
@@ -73,10 +71,10 @@ function useGateSteps(input: GateStepsInput, reset: RootStackReset): void {
     const target = gateResetTarget({ loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete });
     const previous = previousTarget.current;
     if (target) previousTarget.current = target;
-    if (!target || !registered.has(target)) return;
+    if (!target) return;
     const shown = container?.isReady() ? (container.getRootState()?.routes.map((route) => route.name) ?? []) : [];
     if (shouldResetToGateTarget(target, previous, shown)) reset([{ name: target }]);
-  }, [container, reset, registered, loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete]);
+  }, [container, reset, loading, hasLoadingError, emailNeedsVerification, isAccountIncomplete]);
 
   // Leaving the onboarding chat a moment after the application went in; the option is read when the time is up.
   useEffect(() => {
@@ -97,7 +95,7 @@ interface Props extends GateStepsInput {
  * stack has mounted (its effects run after the stack's own).
  */
 export function GateSteps({ children, ...input }: Props) {
-  const reset = useGateReset(input.requiredRouteName, input.registered);
+  const reset = useGateReset(input.requiredRouteName);
   return (
     <RootStackResetContext.Provider value={reset}>
       {children}

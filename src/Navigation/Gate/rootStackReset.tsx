@@ -4,8 +4,7 @@ import type { StackEntry } from './applicationNavigatorModel';
 
 /**
  * Resets the signed-in root stack to the given entries. Inside the application navigator the
- * reset leaves out routes whose screens are not registered and puts the gate route the account
- * requires back on top; outside it, nothing happens.
+ * reset puts the gate route the account requires back on top; outside it, nothing happens.
  */
 export type RootStackReset = (entries: StackEntry[]) => void;
 

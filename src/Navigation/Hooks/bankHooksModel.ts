@@ -76,9 +76,12 @@ export interface PaymentMethodsView {
   paymentMethodRequiresCorrection: boolean;
 }
 
+/** A method the processor flagged with an error is one the user has to correct. */
+export const paymentMethodRequiresCorrection = (all: readonly PaymentMethodRecord[]): boolean => all.some((method) => Boolean(method.error));
+
 export function paymentMethodsViewOf(all: PaymentMethodRecord[]): PaymentMethodsView {
   return {
     methods: { all, ach: all.find((method) => Boolean(method.ach)), cards: all.filter((method) => Boolean(method.card)) },
-    paymentMethodRequiresCorrection: all.some((method) => Boolean(method.error)),
+    paymentMethodRequiresCorrection: paymentMethodRequiresCorrection(all),
   };
 }

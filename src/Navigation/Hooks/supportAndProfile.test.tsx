@@ -15,18 +15,10 @@ import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { attributionRecorder, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp } from '../../../test/render';
 import { renderInContainer } from '../navigationTestHarness';
-import { REGISTERED_SETTINGS_ROUTES } from '../SettingsNavigator';
 import type { RootStackParamList } from '../types';
 import { useCustomerSupport, type CustomerSupport } from './useCustomerSupport';
 import { useProfile, type Profile } from './useProfile';
 import { useSupportNotificationDot } from './useSupportNotificationDot';
-
-// The settings stack's table decides whether its contact form exists; each test says.
-jest.mock('../SettingsNavigator', () => ({ ...jest.requireActual('../SettingsNavigator'), REGISTERED_SETTINGS_ROUTES: ['ContactUs'] }));
-const mockSettingsRoutes = REGISTERED_SETTINGS_ROUTES as string[];
-beforeEach(() => {
-  mockSettingsRoutes.splice(0, mockSettingsRoutes.length, 'ContactUs');
-});
 
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false, user: null });
@@ -129,28 +121,12 @@ describe('useCustomerSupport', () => {
     expect(store.getState().app.modalVisibleId).toBe('');
   });
 
-  it('openEmailSupport does nothing while the settings stack is not registered', async () => {
+  it('openEmailSupport does nothing on a stack without the settings stack (the signed-out one)', async () => {
     const store = createTestStore();
     store.dispatch(AppActions.updateModalVisibleId('support'));
     const { stack } = renderInContainer(
       <Stack.Navigator>
         <Stack.Screen name="MainNavigator" component={Probe} />
-      </Stack.Navigator>,
-      store,
-    );
-    await act(async () => support?.openEmailSupport());
-    expect(stack()).toEqual(['MainNavigator']);
-    expect(store.getState().app.modalVisibleId).toBe('support');
-  });
-
-  it('openEmailSupport does nothing while the settings stack has no contact form', async () => {
-    mockSettingsRoutes.splice(0, mockSettingsRoutes.length, 'UserProfile');
-    const store = createTestStore();
-    store.dispatch(AppActions.updateModalVisibleId('support'));
-    const { stack } = renderInContainer(
-      <Stack.Navigator>
-        <Stack.Screen name="MainNavigator" component={Probe} />
-        <Stack.Screen name="SettingsNavigator" component={Probe} />
       </Stack.Navigator>,
       store,
     );

@@ -7,14 +7,12 @@ import { supportMessenger } from '@/Core/Platform/SupportMessenger';
 import { AppActions } from '@/State/App/AppSlice';
 import { useDispatch } from '@/State/store';
 
-import { REGISTERED_SETTINGS_ROUTES } from '../SettingsNavigator';
-
 const reportFailure = (error: unknown) => console.warn('[Support] could not open the messenger:', (error as Error)?.message);
 
 export interface CustomerSupport {
   openCustomerSupport: () => void;
   openLiveChat: () => void;
-  /** The e-mail contact form of the settings stack; a control for it shows only once that screen is registered. */
+  /** The e-mail contact form of the settings stack. */
   openEmailSupport: () => void;
   openHelpCenter: () => void;
 }
@@ -38,9 +36,8 @@ export function useCustomerSupport(): CustomerSupport {
   }, [openLiveChat]);
 
   const openEmailSupport = useCallback(() => {
-    // Outside the signed-in stack there is no settings stack to open, and the form may not be in it yet.
+    // Outside the signed-in stack there is no settings stack to open.
     if (!container?.isReady() || !container.getRootState()?.routeNames.includes('SettingsNavigator')) return;
-    if (!REGISTERED_SETTINGS_ROUTES.includes('ContactUs')) return;
     container.navigate('SettingsNavigator', { screen: 'ContactUs' });
     dispatch(AppActions.closeModal());
   }, [container, dispatch]);

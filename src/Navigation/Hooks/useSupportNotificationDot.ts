@@ -1,12 +1,12 @@
+import { selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
 import { useSelector } from '@/State/store';
 
-/**
- * Whether support has something for the user: unread messages, or a payment method to correct.
- * No payment method is read on this device yet, so none asks for a correction.
- */
+import { paymentMethodRequiresCorrection as requiresCorrection } from './bankHooksModel';
+
+/** Whether support has something for the user: unread messages, or a payment method to correct. */
 export function useSupportNotificationDot() {
   const unreadMessagesNotification = useSelector((state) => state.app.unreadIntercomMessages > 0);
-  const paymentMethodRequiresCorrection = false;
+  const paymentMethodRequiresCorrection = useSelector((state) => requiresCorrection(selectPaymentMethods(state).paymentMethods));
   return {
     unreadMessagesNotification,
     paymentMethodRequiresCorrection,
