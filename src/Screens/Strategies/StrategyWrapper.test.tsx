@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { Typography } from '@/Components';
 import { alertDialogs } from '@/Core/Platform/Alert';
@@ -8,6 +9,8 @@ import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 
+import { apiPaths } from '../../../fake-backend/http';
+import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { analyticsRecorder, recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
@@ -68,6 +71,7 @@ describe('StrategyWrapper', () => {
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('reads the holding, recent activities and compositions on mount and every 10 s while focused, not after leaving', async () => {
@@ -116,6 +120,24 @@ describe('StrategyWrapper', () => {
     await screen.findByTestId('strategy-footer');
     const shown = ['strategy-withdraw', 'strategy-invest', 'save-strategy'].filter((testID) => screen.queryByTestId(testID));
     expect(shown).toEqual(buttons);
+  });
+
+  it('stops offering Withdraw once a refresh cannot read the holding', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderOverview('ai-leaders');
+    expect(await screen.findByTestId('strategy-withdraw')).toBeTruthy();
+
+    server.use(
+      ...apiPaths('v6/strategies/:id/subscriptions').map((path) =>
+        http.get(path, () => HttpResponse.json({ error: { message: 'down' } }, { status: 500 })),
+      ),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(STRATEGY_REFRESH_MS);
+    });
+
+    await waitFor(() => expect(screen.queryByTestId('strategy-withdraw')).toBeNull());
+    expect(screen.getByTestId('strategy-invest')).toBeTruthy();
   });
 
   it('Invest opens the deposit flow from the strategy, with the strategy as the destination', async () => {

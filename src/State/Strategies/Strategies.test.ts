@@ -90,19 +90,21 @@ describe('the holding of a strategy', () => {
     expect(recorder.requests).toEqual([]);
   });
 
-  it('clears the holding on 404 and keeps the other fields', async () => {
-    failRoute('get', 'v6/strategies/:id/subscriptions', 404, 'You hold nothing in this strategy.');
-    await store.dispatch(StrategiesThunks.fetchStrategySubscription('dividend-core'));
+  it.each([
+    [404, 'You hold nothing in this strategy.'],
+    [500, 'failed with 500'],
+    [503, 'failed with 503'],
+  ])('clears the holding when the read fails with %i and keeps the other fields', async (status, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(selectStrategy('dividend-core')(store.getState())?.subscription?.equity).toBe('2104.12');
+    failRoute('get', 'v6/strategies/:id/subscriptions', status, message);
+
+    const action = await store.dispatch(StrategiesThunks.fetchStrategySubscription('dividend-core'));
+
+    expect(action.type).toBe('[STRATEGIES] Fetch strategy subscription/fulfilled');
     const strategy = selectStrategy('dividend-core')(store.getState());
     expect(strategy?.subscription).toBeUndefined();
     expect(strategy?.title).toBe('Dividend Core');
-  });
-
-  it('keeps the holding when the read fails for any other reason', async () => {
-    failRoute('get', 'v6/strategies/:id/subscriptions', 500);
-    const action = await store.dispatch(StrategiesThunks.fetchStrategySubscription('dividend-core'));
-    expect(action.type).toBe('[STRATEGIES] Fetch strategy subscription/fulfilled');
-    expect(selectStrategy('dividend-core')(store.getState())?.subscription?.equity).toBe('2104.12');
   });
 });
 

@@ -29,8 +29,9 @@ export const fetchStrategy = createAppThunk<StrategyRecord | null, string>('[STR
 );
 
 /**
- * The user's holding in a held-or-not strategy. Only a 404 means "holds nothing" and clears the
- * holding; any other failure keeps what is shown, since the holding may well still be there.
+ * The user's holding in a held-or-not strategy. Whatever the read's failure (a 404 for one the user
+ * does not hold, or any other), the strategy shows no holding until a later read gives one: a figure
+ * the backend could not confirm is not shown as the user's money. It never rejects.
  */
 export const fetchStrategySubscription = createAppThunk<StrategyRecord | null, string>(
   '[STRATEGIES] Fetch strategy subscription',
@@ -41,11 +42,10 @@ export const fetchStrategySubscription = createAppThunk<StrategyRecord | null, s
       const subscription = await StrategiesService.fetchStrategySubscription(id);
       return { ...strategy, subscription };
     } catch (error) {
-      if (isApiResponseError(error) && error.status === API_EXCEPTIONS.NOT_FOUND) {
-        return { ...strategy, subscription: undefined };
+      if (!(isApiResponseError(error) && error.status === API_EXCEPTIONS.NOT_FOUND)) {
+        console.warn('[STRATEGIES] subscription read failed', JSON.stringify(summariseError(error)));
       }
-      console.warn('[STRATEGIES] subscription read failed', JSON.stringify(summariseError(error)));
-      return null;
+      return { ...strategy, subscription: undefined };
     }
   },
 );
