@@ -1,10 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { appStores } from '@/Core/Stores/appStores';
 import { renderApplication } from '@/Navigation/navigationTestHarness';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 
+import { db } from '../../../fake-backend/db';
+import { backendAccount } from '../../../fake-backend/handlers/account';
+import { openTradingAccount } from '../../../fake-backend/handlers/tradingAccount';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { analyticsRecorder, signInAs } from '../../../test/fakes';
@@ -78,6 +83,33 @@ describe('the onboarding chat of a new user', () => {
     fireEvent.press(screen.getByTestId('onboarding-chat-close'));
     await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
     expect(await screen.findByTestId('main-tab-home')).toBeTruthy();
+    expect(chat.getState().isOnboardingActive).toBe(false);
+    expect(eventNames().filter((name) => name === 'ai_advisor_onboarding_close')).toHaveLength(1);
+  });
+
+  it.each([
+    ['in review', 'SUBMITTED'],
+    ['approved', 'APPROVED'],
+    ['active', 'ACTIVE'],
+  ])('closes itself beneath the application flow once the account is %s', async (_state, status) => {
+    const { stack, store } = renderApplication();
+    await screen.findByText('Explore existent strategies', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('onboarding-option-ai'));
+    fireEvent.press(await screen.findByTestId('onboarding-chat-complete-application', {}, REVEALS));
+    expect(await screen.findByText('Set up to your trading account')).toBeTruthy();
+    expect(stack()).toEqual(['OnboardingChatPage', 'OnboardingNavigator']);
+    expect(eventNames()).not.toContain('ai_advisor_onboarding_close');
+
+    const user = seededUsers.newUser.email;
+    backendAccount(user).brokerage = { vendor: 'alpaca' };
+    openTradingAccount(db.userByEmail(user), { status });
+    await act(async () => {
+      await store.dispatch(AccountThunks.fetchAccountMe());
+      await store.dispatch(TradingAccountThunks.fetch());
+    });
+
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'OnboardingNavigator']));
+    expect(screen.getByText('Set up to your trading account')).toBeTruthy();
     expect(chat.getState().isOnboardingActive).toBe(false);
     expect(eventNames().filter((name) => name === 'ai_advisor_onboarding_close')).toHaveLength(1);
   });
