@@ -1,9 +1,10 @@
-import { API_ERROR_CODES, idempotent, newIdempotencyKey, REQUEST_TIMEOUT_MS, RestService } from '@/Core/Rest';
+import { API_ERROR_CODES, idempotent, newIdempotencyKey, REQUEST_TIMEOUT_MS, RestService, UPLOAD_TIMEOUT_MS } from '@/Core/Rest';
 import { BondStrategyThunks } from '@/State/HouseStrategies/BondStrategyThunks';
 import { RecurringInvestmentThunks } from '@/State/RecurringInvestment/RecurringInvestmentThunks';
 import { ScheduleDepositThunks } from '@/State/ScheduleDeposit/ScheduleDepositThunks';
 import { StrategiesThunks } from '@/State/Strategies/StrategiesThunks';
 import { TradingOrdersThunks } from '@/State/TradingOrders/TradingOrdersThunks';
+import { TransferAccountsThunks } from '@/State/TransferAccounts/TransferAccountsThunks';
 import { TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksThunks';
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
@@ -30,6 +31,8 @@ interface Movement {
   ledger(user: BackendUser): number;
   /** The change one movement makes to it. */
   step: number;
+  /** How long the app waits for its answer (uploads wait longer). */
+  timeoutMs?: number;
 }
 
 const header = (request: ReceivedRequest) => request.idempotencyKey;
@@ -122,6 +125,19 @@ const MOVEMENTS: [string, Movement][] = [
     ledger: (user) => user.recurringInvestment.list.length,
     step: 1,
   }],
+  ['an account transfer in', {
+    user: 'approved', method: 'post', path: 'v1/acat/transfers',
+    send: (store, key, other) =>
+      store.dispatch(TransferAccountsThunks.sentTransferAccountRequest({
+        alpaca_ssn_tax_id: '123456789', alpaca_account_type: 'individual', transferring_account: other ? 'XYZ789' : 'ABC123',
+        transferring_account_registration_title: 'Alex Morgan', broker_id: 'brk_schwab', client_signature: 'Alex Morgan',
+        account_statement: 'JVBERi0xLjQKJcfs', stocks: [], idempotencyKey: key,
+      })),
+    keyOf: header,
+    ledger: (user) => user.acat.transfers.length,
+    step: 1,
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  }],
 ];
 
 /** The automatic deposit replaces the one schedule: it carries a key too, though a repeat changes nothing. */
@@ -185,7 +201,7 @@ describe.each(MOVEMENTS)('%s after a time-out', (_name, movement) => {
     const key = newIdempotencyKey();
     const first = movement.send(store, key);
     await acted;
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(movement.timeoutMs ?? REQUEST_TIMEOUT_MS);
     const timedOut = await first;
     expect(timedOut.meta.requestStatus).toBe('rejected');
     expect(timedOut.payload ?? timedOut.error).toMatchObject({ code: API_ERROR_CODES.TIMEOUT });

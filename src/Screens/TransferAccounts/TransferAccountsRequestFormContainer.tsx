@@ -6,6 +6,7 @@ import { Buttons, FormControls, Icons, KeyboardSupport, SafeAreaView, Typography
 import { Picker } from '@/Components/FormControls/Picker';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { PlaidInvestmentsThunks } from '@/State/PlaidInvestments/PlaidInvestmentsModule';
@@ -115,6 +116,8 @@ export function TransferAccountsRequestFormContainer({ route }: Props) {
   const [prefilled, setPrefilled] = useState<PrefilledBroker>();
   const [submitted, setSubmitted] = useState(false);
   const sending = useRef(false);
+  // The filed request's key, kept until it goes through: submitting it again after a failure is the same request.
+  const movementKeys = useMovementKey();
   const lastErrors = useRef('');
 
   const brokerPicker = !prefilled && (brokers?.length ?? 0) > 0;
@@ -200,7 +203,8 @@ export function TransferAccountsRequestFormContainer({ route }: Props) {
     sending.current = true;
     setLoading(true);
     try {
-      await dispatch(TransferAccountsThunks.sentTransferAccountRequest(request)).unwrap();
+      await dispatch(TransferAccountsThunks.sentTransferAccountRequest({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      movementKeys.settle();
       setValues(TRANSFER_ACCOUNT_FORM_DEFAULTS);
       navigation.popTo('MainNavigator', { screen: 'AccountTab' });
       successToast('wallet.transferAccountsForm.success.title', 'wallet.transferAccountsForm.success.description');

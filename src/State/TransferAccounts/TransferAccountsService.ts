@@ -1,4 +1,4 @@
-import { ApiRoutes, RestService } from '@/Core/Rest';
+import { ApiRoutes, idempotent, RestService } from '@/Core/Rest';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import type { TransferAccountRecord, TransferAccountRequest, TransferBrokerRecord } from './types';
@@ -48,9 +48,9 @@ class TransferAccountsServiceClass {
       .map(({ broker_id, name }) => ({ broker_id, name }));
   }
 
-  async postTransfer(request: TransferAccountRequest): Promise<void> {
+  async postTransfer(request: TransferAccountRequest, idempotencyKey: string): Promise<void> {
     // The statement rides in the body: the longer time limit of uploads.
-    await RestService.upload(ApiRoutes.TRANSFER_ACCOUNTS_V1, { ...request, stocks: request.stocks.map((stock) => ({ ...stock })) });
+    await RestService.upload(ApiRoutes.TRANSFER_ACCOUNTS_V1, { ...request, stocks: request.stocks.map((stock) => ({ ...stock })) }, idempotent(idempotencyKey));
   }
 
   async deleteTransfer(transferId: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { movementKeyOf, withoutMovementKey, type MovementKey } from '@/State/movementKey';
 import { createSealedGuardedThunk } from '@/State/sealedThunk';
 
 import { TransferAccountsService } from './TransferAccountsService';
@@ -11,11 +12,12 @@ export const fetchTransferAccounts = createAppThunk<TransferAccountRecord[]>('[F
 
 // One request is filed at a time: a second submit while the first is in flight is refused before it starts.
 // The request holds the SSN or tax id: its actions carry a sealed handle.
-export const sentTransferAccountRequest = createSealedGuardedThunk<void, TransferAccountRequest>(
+// A retry of the same request passes the first attempt's key, so the backend files it once.
+export const sentTransferAccountRequest = createSealedGuardedThunk<void, TransferAccountRequest & MovementKey>(
   '[SEND_TRANSFER_ACCOUNT_REQUEST] send Transfer Account request',
   () => 'transfer-account-request',
   async (request, { dispatch }) => {
-    await TransferAccountsService.postTransfer(request);
+    await TransferAccountsService.postTransfer(withoutMovementKey(request), movementKeyOf(request));
     void dispatch(fetchTransferAccounts());
   },
 );
