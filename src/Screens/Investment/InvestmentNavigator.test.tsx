@@ -2,12 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import { useState } from 'react';
 
 import { Typography } from '@/Components';
 import { InvestmentNavigator } from '@/Navigation/InvestmentNavigator';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { InvestmentStackParamList } from '@/Navigation/types';
 import { AccountThunks } from '@/State/Account/AccountThunks';
+import { ManualTransferAccountsActions } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 
 import { db } from '../../../fake-backend/db';
 import { apiPaths, failure } from '../../../fake-backend/http';
@@ -27,7 +29,7 @@ function StandIn() {
 type Opening = { [R in keyof InvestmentStackParamList]: { screen: R; params?: InvestmentStackParamList[R] } }[keyof InvestmentStackParamList];
 
 /** Signs the user in and opens the investment stack at `opening` over the main tabs (stand-ins). */
-async function openInvestments(email: string, opening: Opening, roots: string[] = []) {
+async function openInvestments(email: string, opening: Opening, roots: string[] = [], screens: Record<string, () => null> = {}) {
   await signInAs(email, SEED_PASSWORD);
   const store = createTestStore();
   await store.dispatch(AccountThunks.fetchAccount()).unwrap();
@@ -36,6 +38,9 @@ async function openInvestments(email: string, opening: Opening, roots: string[] 
       <Root.Screen name="MainNavigator" component={StandIn} />
       {roots.map((name) => (
         <Root.Screen key={name} name={name} component={StandIn} />
+      ))}
+      {Object.entries(screens).map(([name, component]) => (
+        <Root.Screen key={name} name={name} component={component} />
       ))}
       <Root.Screen name="InvestmentNavigator" component={InvestmentNavigator} />
     </Root.Navigator>,
@@ -124,6 +129,27 @@ describe('the scheduled investments', () => {
 
     await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'InvestmentNavigator', 'DepositNavigator']));
     expect(view.store.getState().depositMethod).toMatchObject({ investmentId: 'ri-ai-leaders', amount: '250', recurringDeposit: true, destination: 'ai-leaders', method: 'ach' });
+  });
+
+  it('a euro open-banking row selects euros before the amount screen opens, over the pounds chosen last', async () => {
+    db.userByEmail(approved).recurringInvestment.list.push({
+      id: 'ri-eur', amount: 90, currency: 'EUR', frequency: 'week', day_of_payment: 1, allocation: [{ product: 'ai-leaders', share: 1 }],
+      payment_method_type: 'open_banking', next_payment_at: '2027-03-01T09:00:00Z',
+    });
+    const seen: (string | undefined)[] = [];
+    function DepositStandIn() {
+      // What the deposit flow finds selected on its first draw.
+      const [currency] = useState(() => view.store.getState().manualTransferAccounts.selectedCurrency);
+      seen.push(currency);
+      return null;
+    }
+    const view = await openInvestments(approved, { screen: 'ScheduledInvestments' }, [], { DepositNavigator: DepositStandIn });
+    view.store.dispatch(ManualTransferAccountsActions.selectCurrency({ currency: 'GBP' }));
+    fireEvent.press(await screen.findByTestId('scheduled-investment-ri-eur'));
+
+    await waitFor(() => expect(view.stack()).toEqual(['MainNavigator', 'InvestmentNavigator', 'DepositNavigator']));
+    expect(seen[0]).toBe('EUR');
+    expect(view.store.getState().depositMethod).toMatchObject({ investmentId: 'ri-eur', amount: '90', method: 'true_layer' });
   });
 });
 

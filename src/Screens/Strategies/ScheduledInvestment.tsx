@@ -4,6 +4,8 @@ import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency } from '@/Core/Formatters';
 import { useDepositNavigation, type DepositDraft } from '@/Navigation/Hooks/useDepositNavigation';
+import { ManualTransferAccountsActions } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
+import { useDispatch } from '@/State/store';
 import type { TranslationKey } from '@/Translations';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
 
@@ -13,14 +15,20 @@ import { editInvestmentParams, frequencyLabelKey, nextPaymentDate, type Recurrin
 export function ScheduledInvestment({ investment }: { investment?: RecurringInvestmentRecord }) {
   const { Colors } = useTheme();
   const s = useThemedStyles(themed);
+  const dispatch = useDispatch();
   const { navigateToDepositAmountSelection } = useDepositNavigation();
   if (!investment) return null;
 
   const frequency = frequencyLabelKey(investment);
   const date = nextPaymentDate(investment);
-  const { id } = investment;
-  const navigateToEditScheduledInvestment =
-    id ? () => navigateToDepositAmountSelection(editInvestmentParams({ ...investment, id }) as DepositDraft) : undefined;
+  const { id, currency } = investment;
+  // The amount screen reads the selected currency as it opens: a euro plan must not open in pounds.
+  const navigateToEditScheduledInvestment = id
+    ? () => {
+        if (currency) dispatch(ManualTransferAccountsActions.selectCurrency({ currency }));
+        navigateToDepositAmountSelection(editInvestmentParams({ ...investment, id }) as DepositDraft);
+      }
+    : undefined;
 
   return (
     <Pressable

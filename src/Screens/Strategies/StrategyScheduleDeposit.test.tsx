@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Typography } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
+import { ManualTransferAccountsActions } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
+import { useSelector } from '@/State/store';
 
 import { db } from '../../../fake-backend/db';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
@@ -28,7 +30,14 @@ function Section() {
 
 function StandIn() {
   const route = useRoute();
-  return <Typography.B1 label={`${route.name} ${JSON.stringify(route.params)}`} testID="opened-route" />;
+  // The currency the deposit flow finds selected as it opens.
+  const currency = useSelector((state) => state.manualTransferAccounts.selectedCurrency);
+  return (
+    <>
+      <Typography.B1 label={`${route.name} ${JSON.stringify(route.params)}`} testID="opened-route" />
+      <Typography.B1 label={currency ?? 'none'} testID="opened-currency" />
+    </>
+  );
 }
 
 async function renderSection(id: string, routes: string[] = []) {
@@ -95,5 +104,19 @@ describe('StrategyScheduleDeposit', () => {
       method: 'ach', recurringFrequency: 'month', amount: '250', investmentId: 'ri-ai-leaders', recurringDayOfPayment: 10,
       recurringDeposit: true, destination: 'ai-leaders',
     });
+  });
+
+  it.each(['EUR', 'GBP'])('opens an open-banking plan in %s in its own currency, whatever was selected last', async (currency) => {
+    approved().recurringInvestment.list.push({
+      id: 'ri-open-banking', amount: 120, currency, frequency: 'month', day_of_payment: 1, allocation: [{ product: 'ai-leaders', share: 1 }],
+      payment_method_type: 'open_banking', next_payment_at: '2027-03-01T09:00:00Z',
+    });
+    const { store, recorder } = await renderSection('ai-leaders', ['DepositNavigator']);
+    stop = recorder.stop;
+    store.dispatch(ManualTransferAccountsActions.selectCurrency({ currency: currency === 'EUR' ? 'GBP' : 'EUR' }));
+    fireEvent.press(await screen.findByTestId('scheduled-investment-ri-open-banking'));
+
+    expect(await screen.findByTestId('opened-currency')).toHaveTextContent(currency);
+    expect(store.getState().depositMethod).toMatchObject({ method: 'true_layer', amount: '120', investmentId: 'ri-open-banking', destination: 'ai-leaders' });
   });
 });
