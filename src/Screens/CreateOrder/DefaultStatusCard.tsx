@@ -6,8 +6,7 @@ import { buildKey, useAppTranslation } from '@/Translations';
 interface DefaultStatusCardProps {
   /** A trading status with a text under "trader.result". */
   status: string;
-  /** Without an action (its target not in the app yet) the card only informs: no chevron, no press. */
-  onPress?: () => void;
+  onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -26,7 +25,7 @@ export function DefaultStatusCard({ status, onPress, style }: DefaultStatusCardP
       <View style={styles.row}>
         <Icons.Info testID="account-status-glyph-info" />
         <Typography.B2 t={text} style={styles.text} />
-        {onPress ? <Icons.Forward size={18} testID="account-status-chevron" /> : null}
+        <Icons.Forward size={18} testID="account-status-chevron" />
       </View>
     </Cards.C2>
   );

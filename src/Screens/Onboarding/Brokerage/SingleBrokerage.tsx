@@ -7,8 +7,7 @@ import { BrokerLogo } from './BrokerLogo';
 
 export interface SingleBrokerageProps {
   brokerage: SupportedBrokerage;
-  /** Absent while the brokerage's privacy page is not in the app: the row then only informs. */
-  onPress?: () => void;
+  onPress: () => void;
 }
 
 /** One outside brokerage of the picker: its logo, its name and the way on. */
