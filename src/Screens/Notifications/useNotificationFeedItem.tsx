@@ -5,7 +5,6 @@ import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
-import { useNestedRouteRegistered } from '@/Navigation/nestedRoutes';
 import type { CustomNotification } from '@/State/CustomNotifications/types';
 import { Palette, useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
@@ -35,22 +34,18 @@ export function useNotificationFeedItem(notification: CustomNotification): Notif
   const navigation = useRootNavigation();
   const { navigateToDepositMethodsSelection } = useDepositNavigation();
   const { markAsSeen } = useCustomNotifications();
-  // A row opens only a screen that is in the app; without it the row is still marked seen.
-  const canOpenOrder = useNestedRouteRegistered('TradeNavigator');
-  const canOpenStatements = useNestedRouteRegistered('SettingsNavigator', 'StatementsAndConfirms');
-  const canDeposit = useNestedRouteRegistered('DepositNavigator', 'DepositMethodSelection');
 
   return useMemo(() => {
     const model = feedItemOf(notification, (key, options) => t({ key: key as TranslationKey, options }));
     const action = model.action;
     let cta: (() => void) | undefined;
     if (action?.kind === 'url') cta = () => void openExternalLink(action.url);
-    else if (action?.kind === 'order') cta = () => (canOpenOrder ? navigation.push('TradeNavigator', { screen: 'Order', params: { orderId: action.orderId } }) : undefined);
-    else if (action?.kind === 'statements') cta = () => (canOpenStatements ? navigation.navigate('SettingsNavigator', { screen: 'StatementsAndConfirms' }) : undefined);
+    else if (action?.kind === 'order') cta = () => navigation.push('TradeNavigator', { screen: 'Order', params: { orderId: action.orderId } });
+    else if (action?.kind === 'statements') cta = () => navigation.navigate('SettingsNavigator', { screen: 'StatementsAndConfirms' });
     else if (action?.kind === 'deposit')
       cta = () => {
         markAsSeen([notification.notification_id]);
-        if (canDeposit) navigateToDepositMethodsSelection({ destination: FEED_DEPOSIT_DESTINATION });
+        navigateToDepositMethodsSelection({ destination: FEED_DEPOSIT_DESTINATION });
       };
     else if (action?.kind === 'none') cta = () => undefined;
     // Free-text icons keep white in both schemes; the type icons take the theme's white.
@@ -62,5 +57,5 @@ export function useNotificationFeedItem(notification: CustomNotification): Notif
       icon: model.icon ? <FeedIconElement icon={model.icon} white={white} /> : undefined,
       cta,
     };
-  }, [notification, t, Colors, navigation, markAsSeen, navigateToDepositMethodsSelection, canOpenOrder, canOpenStatements, canDeposit]);
+  }, [notification, t, Colors, navigation, markAsSeen, navigateToDepositMethodsSelection]);
 }

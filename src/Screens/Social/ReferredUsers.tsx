@@ -11,7 +11,6 @@ import { logEvent } from '@/Core/Analytics';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
-import { useSocialRouteRegistered } from '@/Navigation/SocialNavigator';
 import { useSocialLinks } from '@/Screens/Home/useSocialLinks';
 import { AnimationActions } from '@/State/App/AnimationSlice';
 import { Loading } from '@/State/Loading';
@@ -135,7 +134,6 @@ export function ReferredUsers({ onRefresh }: { onRefresh: () => void }) {
   const selector = useMemo(() => selectReferredUsers(), []);
   const { users, loading } = useSelector(selector);
   const { hasInvitedAnyFriend } = useSocialLinks();
-  const canInvite = useSocialRouteRegistered('BonusInfo');
   const back = useCallback(() => leaveScreen(navigation), [navigation]);
 
   return (
@@ -156,15 +154,13 @@ export function ReferredUsers({ onRefresh }: { onRefresh: () => void }) {
         ListEmptyComponent={<EmptyFriends />}
         testID="referred-users"
       />
-      {canInvite ? (
-        <ScreenLayout.Body>
-          <Buttons.B1
-            t="social.invite"
-            onPress={() => navigation.navigate('SocialNavigator', { screen: 'BonusInfo', params: { view: 'referral' } })}
-            testID="referred-users-invite"
-          />
-        </ScreenLayout.Body>
-      ) : null}
+      <ScreenLayout.Body>
+        <Buttons.B1
+          t="social.invite"
+          onPress={() => navigation.navigate('SocialNavigator', { screen: 'BonusInfo', params: { view: 'referral' } })}
+          testID="referred-users-invite"
+        />
+      </ScreenLayout.Body>
     </>
   );
 }

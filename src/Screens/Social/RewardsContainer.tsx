@@ -7,8 +7,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { Panels } from '@/Components/Panels/Panels';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
-import { useDepositRouteRegistered } from '@/Navigation/DepositNavigator';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { AccessLevel, useAccess } from '@/Navigation/Hooks/useAccess';
 import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
 import { Loading } from '@/State/Loading';
@@ -20,18 +19,13 @@ import { useTheme } from '@/Theme';
 import { receivedRewardsSections, RewardsHeader, rewardsSection, RewardsSectionList, type RewardsSection } from './RewardsLists';
 import { TuitionLearnMoreBox } from './TuitionBoxes';
 
-/**
- * Entering a code: the access gate's missing step first; then the root code modal, or the settings
- * page that takes the same codes while that modal is not part of the app.
- */
+/** Entering a code: the access gate's missing step first, then the root code modal. */
 function AddCodeButton() {
   const navigation = useRootNavigation();
   const { level, requiredAction } = useAccess();
-  const hasPromoModal = useRootRouteRegistered('AddPromoCode');
   const press = () => {
     if (level < AccessLevel.TradingAccount && requiredAction) requiredAction();
-    else if (hasPromoModal) navigation.navigate('AddPromoCode');
-    else navigation.navigate('SettingsNavigator', { screen: 'AddReferralCode' });
+    else navigation.navigate('AddPromoCode');
   };
   return <Buttons.B1 t="rewards.addReferralOfCoupon" onPress={press} testID="rewards-add-code" />;
 }
@@ -43,8 +37,6 @@ export function RewardsContainer() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const summary = useRewardsSummary();
-  const canInvite = useRootRouteRegistered('SocialNavigator');
-  const canDeposit = useDepositRouteRegistered('DepositMethodSelection');
   const { fetched, receivedRewards, upcomingRewards, upcomingReferralRewards, upcomingPromoRewards, upcomingDepositRewards, fetch } = summary;
   // Read and still no summary: the read failed, and blank totals must not stand for none.
   const { rewards, loading } = useSelector(selectRewards);
@@ -118,26 +110,26 @@ export function RewardsContainer() {
     ...rewardsSection('upcoming-referral', 'rewards.referredMembers', upcomingReferralRewards, {
       isUpcomingReferralReward: true,
       gap: GAP_MD,
-      after: canInvite ? (
+      after: (
         <Buttons.B3
           t="social.invite"
           style={styles.gapLg}
           onPress={() => navigation.navigate('SocialNavigator', { screen: 'BonusInfo', params: { view: 'referral' } })}
           testID="rewards-invite"
         />
-      ) : null,
+      ),
     }),
     ...rewardsSection('upcoming-promo', 'rewards.promoCodes', upcomingPromoRewards),
     ...rewardsSection('upcoming-deposit', 'depositBonus.title', upcomingDepositRewards, {
       gap: GAP_MD,
-      after: canDeposit ? (
+      after: (
         <Buttons.B3
           t="depositBonus.depositNow"
           style={styles.gapLg}
           onPress={() => navigation.navigate('DepositNavigator', { screen: 'DepositMethodSelection', params: {} })}
           testID="rewards-deposit"
         />
-      ) : null,
+      ),
     }),
   ];
   return (

@@ -7,7 +7,6 @@ import { Illustrations } from '@/Components/Illustrations/Illustrations';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
-import { ROOT_OVERLAYS } from '@/Navigation/rootOverlays';
 import { numberOfCollegesText } from '@/Screens/Home/promoCardsModel';
 import { Palette, useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
@@ -25,11 +24,10 @@ interface TuitionBoxProps {
   testID: string;
 }
 
-/** A tuition promotion card that opens the learn-more sheet; drawn only while the root mounts that sheet. */
+/** A tuition promotion card that opens the learn-more sheet. */
 function TuitionBox({ icon, title, titleReplacements, description, replacements, style, testID }: TuitionBoxProps) {
   const { Colors } = useTheme();
   const open = () => appStores.tuitionStore.getState().setShowTuitionLearnMoreModal(true);
-  if (!ROOT_OVERLAYS.tuitionLearnMore) return null;
   return (
     <PressableWithOpacity onPress={open} style={[styles.card, { backgroundColor: Colors.Background.Grey }, style]} testID={testID}>
       {icon}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CopyElement, Illustrations, PressableWithOpacity } from '@/Components';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
-import { ROOT_OVERLAYS } from '@/Navigation/rootOverlays';
 import { numberOfCollegesText } from '@/Screens/Home/promoCardsModel';
 import { Palette } from '@/Theme';
 
@@ -13,13 +12,9 @@ const TITLE_COLOUR = { light: Palette.Black, dark: Palette.White };
 const DESCRIPTION_COLOUR = { light: Palette.Grey60, dark: Palette.Grey30 };
 const SPECIAL_COLOUR = { light: Palette.LightGreen, dark: Palette.Green };
 
-/**
- * The invitation into the tuition programme; a press raises the learn-more sheet. Drawn only while
- * the root mounts that sheet, so the press always shows something.
- */
+/** The invitation into the tuition programme; a press raises the learn-more sheet. */
 export function TuitionLearnMoreCard() {
   const { numberOfColleges } = useFeatures();
-  if (!ROOT_OVERLAYS.tuitionLearnMore) return null;
   return (
     <PressableWithOpacity
       style={styles.row}

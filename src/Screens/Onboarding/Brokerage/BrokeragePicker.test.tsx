@@ -15,13 +15,6 @@ import { BrokerLogo } from './BrokerLogo';
 import { brokerLogoOf } from './brokerageModel';
 import { renderWithApp } from '../../../../test/render';
 
-// The stack's table decides which steps exist; each test names the ones it has.
-const mockRegistered = new Set<string>();
-jest.mock('@/Navigation/OnboardingNavigator', () => ({
-  ...jest.requireActual('@/Navigation/OnboardingNavigator'),
-  isOnboardingRouteRegistered: (name: string) => mockRegistered.has(name),
-}));
-
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
@@ -42,7 +35,6 @@ const focused = (view: ReturnType<typeof renderPicker>) => {
 };
 
 beforeEach(async () => {
-  mockRegistered.clear();
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 
@@ -68,25 +60,17 @@ it('leaves out entries the backend sends without a usable id', async () => {
   expect(screen.getAllByTestId(/^brokerage-(?!create|list|picker)/).map((row) => row.props.testID)).toEqual(['brokerage-robinhood', 'brokerage-etoro']);
 });
 
-it.each([
-  ['with its step in the app, the own-account card opens the tax country', ['TaxCountry'], { name: 'TaxCountry', params: undefined }],
-  ['without it, the card shows and its press waits', [], { name: 'Welcome', params: undefined }],
-])('%s', async (_name, registered, landing) => {
-  registered.forEach((name) => mockRegistered.add(name));
+it('the own-account card opens the tax country', () => {
   const view = renderPicker();
   expect(screen.getByText('Create a new account')).toBeTruthy();
   fireEvent.press(screen.getByTestId('brokerage-create-account'));
-  expect(focused(view)).toEqual(landing);
+  expect(focused(view)).toEqual({ name: 'TaxCountry', params: undefined });
 });
 
-it.each([
-  ['with the privacy page in the app, a row opens it for its brokerage', ['BrokeragePrivacy'], { name: 'BrokeragePrivacy', params: { id: 'webull' } }],
-  ['without it, the row shows and its press waits', [], { name: 'Welcome', params: undefined }],
-])('%s', async (_name, registered, landing) => {
-  registered.forEach((name) => mockRegistered.add(name));
+it('a brokerage row opens the privacy page for its brokerage', async () => {
   const view = renderPicker();
   fireEvent.press(await screen.findByTestId('brokerage-webull'));
-  expect(focused(view)).toEqual(landing);
+  expect(focused(view)).toEqual({ name: 'BrokeragePrivacy', params: { id: 'webull' } });
 });
 
 describe('the broker logo', () => {

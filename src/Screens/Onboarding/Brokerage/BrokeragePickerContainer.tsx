@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Cards, Icons, Illustrations, Typography } from '@/Components';
-import { isOnboardingRouteRegistered } from '@/Navigation/OnboardingNavigator';
 import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
 import { OnboardingWrapper } from '@/Screens/Onboarding/Frame/OnboardingWrapper';
 import { useOnboarding } from '@/Screens/Onboarding/useOnboarding';
@@ -17,15 +16,12 @@ export function BrokeragePickerContainer() {
   const { Colors } = useTheme();
   const { navigation, navigateToCreateAccount } = useOnboarding();
   const { fetched, supportedBrokerages } = useSupportedBrokerages();
-  // A press into a step not in the app yet would land nowhere, so the card or row only informs.
-  const createAccount = isOnboardingRouteRegistered('TaxCountry') ? navigateToCreateAccount : undefined;
-  const canOpenPrivacy = isOnboardingRouteRegistered('BrokeragePrivacy');
 
   return (
     <OnboardingWrapper showFooter={false}>
       <Typography.H2 t="forms.kyc.screen_titles.brokerage.title" style={styles.title} testID="brokerage-picker-title" />
       <Cards.C2
-        onPress={createAccount}
+        onPress={navigateToCreateAccount}
         accessibilityLabel="Quillmarsh"
         style={[styles.card, { borderColor: Colors.Border.LightCard }]}
         testID="brokerage-create-account"
@@ -46,7 +42,7 @@ export function BrokeragePickerContainer() {
             <SingleBrokerage
               key={brokerage.id}
               brokerage={brokerage}
-              onPress={canOpenPrivacy ? () => navigation.navigate('BrokeragePrivacy', { id: brokerage.id }) : undefined}
+              onPress={() => navigation.navigate('BrokeragePrivacy', { id: brokerage.id })}
             />
           ))}
         </>

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, CustomBackButton, Icons, SafeAreaView, Typography } from '@/Components';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { useOnboarding } from '@/Screens/Onboarding/useOnboarding';
 
 import { submittedView } from './signatureModel';
@@ -22,7 +22,6 @@ function SuccessView({ onDashboard }: { onDashboard: () => void }) {
 export function ApplicationSubmittedContainer() {
   const { tradingAccount, data, navigateToDashboard } = useOnboarding();
   const rootNavigation = useRootNavigation();
-  const chatRegistered = useRootRouteRegistered('OnboardingChatPage');
   const view = submittedView(tradingAccount?.status, data.taxCountry);
 
   return (
@@ -36,11 +35,9 @@ export function ApplicationSubmittedContainer() {
         {view === 'success' ? <SuccessView onDashboard={navigateToDashboard} /> : null}
         {view === 'onFido' ? (
           <>
-            {chatRegistered ? (
-              <View style={styles.back}>
-                <CustomBackButton onPress={() => rootNavigation.navigate('OnboardingChatPage')} />
-              </View>
-            ) : null}
+            <View style={styles.back}>
+              <CustomBackButton onPress={() => rootNavigation.navigate('OnboardingChatPage')} />
+            </View>
             <OnFidoView />
           </>
         ) : null}

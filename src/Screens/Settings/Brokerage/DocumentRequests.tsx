@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Buttons, Cards, Icons, Panels, Typography } from '@/Components';
 import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import type { IndeterminateKey } from '@/State/Kyc/types';
 import { useTheme } from '@/Theme';
 import { buildKey, useAppTranslation } from '@/Translations';
@@ -59,28 +58,24 @@ export function AddressVerificationMessage() {
   const record = useBrokerageAccount();
   const navigation = useRootNavigation();
   const open = useOpenDocumentsOption('address_verification', 'back');
-  const canUpdate = useSettingsRouteRegistered('TraderApplicationUpdateForm');
   return (
     <MessageCard text={t({ key: 'errors.kyc.ADDRESS_VERIFICATION', options: { address: addressTextOf(record.contact) } })} onPress={open} testID="document-request-ADDRESS_VERIFICATION">
-      {canUpdate ? (
-        <TouchableOpacity
-          style={styles.updateRow}
-          onPress={() => navigation.navigate('SettingsNavigator', { screen: 'TraderApplicationUpdateForm', params: { type: 'address' } })}
-          testID="update-your-address"
-        >
-          <Icons.Edit size={16} />
-          <Typography.B2 style={{ color: Colors.Action.Solid }} t="settings.updateApplication.updateYourAddress" />
-        </TouchableOpacity>
-      ) : null}
+      <TouchableOpacity
+        style={styles.updateRow}
+        onPress={() => navigation.navigate('SettingsNavigator', { screen: 'TraderApplicationUpdateForm', params: { type: 'address' } })}
+        testID="update-your-address"
+      >
+        <Icons.Edit size={16} />
+        <Typography.B2 style={{ color: Colors.Action.Solid }} t="settings.updateApplication.updateYourAddress" />
+      </TouchableOpacity>
     </MessageCard>
   );
 }
 
 function UpdateFormMessage({ text, type, testID }: { text: string; type: 'birthday' | 'W8Ben'; testID: string }) {
   const navigation = useRootNavigation();
-  const canUpdate = useSettingsRouteRegistered('TraderApplicationUpdateForm');
   const open = () => navigation.navigate('SettingsNavigator', { screen: 'TraderApplicationUpdateForm', params: { type } });
-  return <MessageCard text={text} onPress={canUpdate ? open : undefined} testID={testID} />;
+  return <MessageCard text={text} onPress={open} testID={testID} />;
 }
 
 export function DateOfBirthMessage({ indeterminateKey }: { indeterminateKey: IndeterminateKey }) {
@@ -102,9 +97,8 @@ export function W8BENMessage({ style }: { style?: StyleProp<ViewStyle> }) {
 export function SelfieMessage() {
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
-  const registered = useSettingsRouteRegistered('UploadDocumentPhoto');
   const open = () => navigation.navigate('SettingsNavigator', { screen: 'UploadDocumentPhoto', params: { type: 'identity_verification', mode: 'front' } });
-  return <MessageCard text={t('errors.kyc.SELFIE_VERIFICATION')} onPress={registered ? open : undefined} testID="document-request-SELFIE_VERIFICATION" />;
+  return <MessageCard text={t('errors.kyc.SELFIE_VERIFICATION')} onPress={open} testID="document-request-SELFIE_VERIFICATION" />;
 }
 
 export function DocumentsRequiredMessage({ indeterminateKey, message }: { indeterminateKey: IndeterminateKey; message?: string }) {
@@ -153,12 +147,10 @@ export function OtherIndeterminateActions() {
   const record = useBrokerageAccount();
   const navigation = useRootNavigation();
   const upload = useOpenDocumentsOption('other', 'back');
-  // The contact form is a later screen of the settings stack: its button waits for it.
-  const canContact = useSettingsRouteRegistered('ContactUs');
   if (!showsGeneralActions(record)) return null;
   return (
     <View style={styles.footer}>
-      {canContact ? <Buttons.B3 t="trader.customerSupport" onPress={() => navigation.navigate('SettingsNavigator', { screen: 'ContactUs' })} testID="contact-support" /> : null}
+      <Buttons.B3 t="trader.customerSupport" onPress={() => navigation.navigate('SettingsNavigator', { screen: 'ContactUs' })} testID="contact-support" />
       <Buttons.B1 t="documents.uploadDocument" onPress={upload} testID="upload-document" />
     </View>
   );

@@ -6,7 +6,6 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useAccountStatusDisplay, useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { OtherIndeterminateActions, RecentUploadedDocuments, RequiredInformation } from './DocumentRequests';
@@ -53,11 +52,10 @@ export function TraderApplicationApprovedContainer() {
   const display = useAccountStatusDisplay(status);
   const { isAccountFrozenOrBlocked } = useAccountStatus();
   const navigation = useRootNavigation();
-  const canClose = useSettingsRouteRegistered('CloseAccount');
   return (
     <View>
       <Summary keys={SETTINGS_KEYS} status={display} />
-      {!isAccountFrozenOrBlocked && canClose ? (
+      {!isAccountFrozenOrBlocked ? (
         <Buttons.ListItem title="settings.deleteAccount.action" onPress={() => navigation.navigate('SettingsNavigator', { screen: 'CloseAccount' })} testID="delete-account" />
       ) : null}
     </View>

@@ -15,7 +15,7 @@ const openMenu = () =>
   openSettingsScreen({ email: seededUsers.approved.email, route: 'Settings', shows: 'settings-menu', alerts: true, stubs: ['InvestmentNavigator', 'WalletNavigator'] });
 
 describe('the settings menu', () => {
-  it('lists the rows this build can open, under the settings title, with the version line', async () => {
+  it('lists the rows of the account, under the settings title, with the version line', async () => {
     await openMenu();
     expect(screen.getByTestId('settings-header-title')).toHaveTextContent('Settings');
     for (const row of ['account', 'customerSupport', 'helpCenter', 'signOut']) expect(screen.getByTestId(`settings-row-${row}`)).toBeOnTheScreen();
@@ -74,9 +74,13 @@ describe('which account a row is for', () => {
     expect(isRowForAccount(row, { ...base, ...change })).toBe(shown);
   });
 
-  it('drops a group whose rows are all hidden', () => {
-    const groups = visibleMenuGroups({ ...base, outsideVendorAccount: true }, (row) => row === 'statements' || row === 'signOut');
-    expect(groups).toEqual([['signOut']]);
+  it('keeps the groups in order with only the rows of the account', () => {
+    expect(visibleMenuGroups({ ...base, outsideVendorAccount: true })).toEqual([
+      ['account', 'appSettings'],
+      ['trivia'],
+      ['customerSupport', 'helpCenter', 'disclaimers', 'tuition'],
+      ['signOut'],
+    ]);
   });
 });
 

@@ -16,10 +16,6 @@ import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
 import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { ROOT_OVERLAYS } from '@/Navigation/rootOverlays';
-import { useInvestmentRouteRegistered } from '@/Navigation/InvestmentNavigator';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
-import { useWalletRouteRegistered } from '@/Navigation/WalletNavigator';
 import { useTheme } from '@/Theme';
 
 import { SETTINGS_MENU_TITLES, visibleMenuGroups, type SettingsMenuRow } from './settingsMenuModel';
@@ -33,26 +29,7 @@ export function SettingsContainer() {
   const { openCustomerSupport, openHelpCenter } = useCustomerSupport();
   const { navigateScheduleDepositHandler } = useDepositNavigation();
   const { unreadMessagesNotification } = useSupportNotificationDot();
-  const hasSchedules = useInvestmentRouteRegistered('ScheduledInvestments');
-  const hasPrediction = useInvestmentRouteRegistered('InvestmentPrediction');
-
-  const available: Record<SettingsMenuRow, boolean> = {
-    account: useSettingsRouteRegistered('UserProfile'),
-    appSettings: useSettingsRouteRegistered('AppSettings'),
-    paymentMethods: useSettingsRouteRegistered('PaymentMethods'),
-    proposals: useSettingsRouteRegistered('Proposals'),
-    // With no schedule yet the row opens the projection, so both pages must exist.
-    scheduleInvestment: hasSchedules && hasPrediction,
-    transferAccounts: useWalletRouteRegistered('TransferAccounts'),
-    statements: useSettingsRouteRegistered('StatementsAndConfirms'),
-    trivia: ROOT_OVERLAYS.trivia,
-    customerSupport: true,
-    helpCenter: true,
-    disclaimers: useSettingsRouteRegistered('Disclaimers'),
-    tuition: ROOT_OVERLAYS.tuitionLearnMore,
-    signOut: true,
-  };
-  const groups = visibleMenuGroups(status, (row) => available[row]);
+  const groups = visibleMenuGroups(status);
 
   const onSignOutPressed = async () => {
     const confirmed = await confirmAlert({ title: 'settings.signOut', message: 'settings.confirmSignOut' });

@@ -60,12 +60,7 @@ export function isRowForAccount(row: SettingsMenuRow, status: MenuAccount): bool
   }
 }
 
-/**
- * The rows to draw, by group: a row shows when the account is one it is for and what it opens
- * exists in this build (`available`), so no press lands nowhere. Empty groups are dropped.
- */
-export function visibleMenuGroups(status: MenuAccount, available: (row: SettingsMenuRow) => boolean): SettingsMenuRow[][] {
-  return SETTINGS_MENU_GROUPS.map((group) => group.filter((row) => available(row) && isRowForAccount(row, status))).filter(
-    (group) => group.length > 0,
-  );
+/** The rows to draw, by group: a row shows when the account is one it is for. */
+export function visibleMenuGroups(status: MenuAccount): SettingsMenuRow[][] {
+  return SETTINGS_MENU_GROUPS.map((group) => group.filter((row) => isRowForAccount(row, status)));
 }

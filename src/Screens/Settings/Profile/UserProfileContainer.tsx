@@ -8,8 +8,7 @@ import { Typography } from '@/Components/Typography/Typography';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useLastQuestionScreen } from '@/Navigation/Hooks/useLastQuestionScreen';
 import { useProfile } from '@/Navigation/Hooks/useProfile';
-import { useRootNavigation, useRootRouteRegistered } from '@/Navigation/hooks';
-import { useSettingsRouteRegistered } from '@/Navigation/SettingsNavigator';
+import { useRootNavigation } from '@/Navigation/hooks';
 import { CallToActionSection } from '@/Screens/Home/CallToActionSection';
 import { useBrokerageAccount } from '@/Screens/Settings/Brokerage/useBrokerageAccount';
 import { useTheme } from '@/Theme';
@@ -21,20 +20,17 @@ export function InvestorQuizSection() {
   const navigation = useRootNavigation();
   const { account } = useAccountStatus();
   const lastQuestionScreen = useLastQuestionScreen();
-  const canOpenQuiz = useRootRouteRegistered('InvestorQuizNavigator');
   const riskLevel = account?.risk_level;
   if (riskLevel) {
     return (
       <View style={styles.section} testID="profile-quiz-result">
         <Typography.B1 bold t={`quiz.result.${riskLevel}` as TranslationKey} />
         <Typography.B2 dim t={`quiz.result.${riskLevel}_text` as TranslationKey} style={styles.line} />
-        {canOpenQuiz ? (
-          <Buttons.B3
-            t="quiz.retakeQuiz.title"
-            onPress={() => navigation.navigate('InvestorQuizNavigator', { screen: lastQuestionScreen })}
-            testID="profile-quiz-retake"
-          />
-        ) : null}
+        <Buttons.B3
+          t="quiz.retakeQuiz.title"
+          onPress={() => navigation.navigate('InvestorQuizNavigator', { screen: lastQuestionScreen })}
+          testID="profile-quiz-retake"
+        />
       </View>
     );
   }
@@ -46,16 +42,13 @@ export function InvestorQuizSection() {
         <Icons.ClockFilled size={12} />
         <Typography.B3 t="quiz.welcome.timer" style={styles.timer} />
       </View>
-      {canOpenQuiz ? (
-        <Buttons.B3 t="quiz.welcome.start" onPress={() => navigation.navigate('InvestorQuizNavigator', { screen: 'Welcome' })} testID="profile-quiz-start" />
-      ) : null}
+      <Buttons.B3 t="quiz.welcome.start" onPress={() => navigation.navigate('InvestorQuizNavigator', { screen: 'Welcome' })} testID="profile-quiz-start" />
     </View>
   );
 }
 
 export function TrustedContactSection() {
   const navigation = useRootNavigation();
-  const canOpen = useSettingsRouteRegistered('TrustedContact');
   const contact = useBrokerageAccount().trusted_contact;
   const present = Boolean(contact?.phone_number);
   return (
@@ -70,13 +63,11 @@ export function TrustedContactSection() {
       ) : (
         <Typography.B2 dim t="settings.trustedContact.profile_subtitle" style={styles.line} />
       )}
-      {canOpen ? (
-        <Buttons.B3
-          t={present ? 'settings.edit' : 'settings.trustedContact.addAccount'}
-          onPress={() => navigation.navigate('SettingsNavigator', { screen: 'TrustedContact' })}
-          testID="profile-trusted-contact-edit"
-        />
-      ) : null}
+      <Buttons.B3
+        t={present ? 'settings.edit' : 'settings.trustedContact.addAccount'}
+        onPress={() => navigation.navigate('SettingsNavigator', { screen: 'TrustedContact' })}
+        testID="profile-trusted-contact-edit"
+      />
     </View>
   );
 }
