@@ -15,7 +15,7 @@ import { OnboardingFlowProvider } from '../OnboardingFlowContext';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-const NEXT_ROUTES = ['PhoneVerification', 'TaxId', 'VisaOrResidenceCardProofPhoto', 'FundingSource', 'Affiliations', 'W8BenForm', 'AddressProof', 'Terms', 'Signature'];
+const NEXT_ROUTES = ['PhoneVerification', 'TaxId', 'TaxIdInfo', 'VisaOrResidenceCardProofPhoto', 'FundingSource', 'Affiliations', 'W8BenForm', 'AddressProof', 'Terms', 'Signature'];
 
 function Stub() {
   return null;
