@@ -85,8 +85,8 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   /** The JSON body, or undefined when there was none. */
   body: unknown;
-  /** The money movement's `Idempotency-Key` header, or null. */
-  idempotencyKey: string | null;
+  /** The money movement's `Idempotency-Key` header, when it has one. */
+  idempotencyKey?: string;
 }
 
 /**
@@ -100,12 +100,13 @@ export function recordRequests() {
   const reading: Promise<void>[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
+    const idempotencyKey = request.headers.get('Idempotency-Key');
     const entry: ReceivedRequest = {
       method: request.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams.entries()),
       body: undefined,
-      idempotencyKey: request.headers.get('Idempotency-Key'),
+      ...(idempotencyKey === null ? {} : { idempotencyKey }),
     };
     requests.push(entry);
     reading.push(
