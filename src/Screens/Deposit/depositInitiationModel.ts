@@ -100,3 +100,15 @@ export function errorMessageOf(error: unknown): string | undefined {
   const { message } = error as { message?: unknown };
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/**
+ * How many screens of the deposit stack lie above the allocation form a wallet top-up started
+ * from, when that form is in this stack (a strategy deposit that went through the wallet row);
+ * nothing when it lies beneath the whole flow, in the strategies stack.
+ */
+export function screensAboveAllocationForm(routes: readonly { name: string }[], index: number): number | undefined {
+  for (let at = Math.min(index, routes.length) - 1; at >= 0; at -= 1) {
+    if (routes[at]?.name === 'StrategyAllocation') return index - at;
+  }
+  return undefined;
+}

@@ -7,7 +7,7 @@ import { logEvent, trackAdjustEvent } from '@/Core/Analytics';
 import { appStores } from '@/Core/Stores/appStores';
 import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootStackReset } from '@/Navigation/Gate/rootStackReset';
-import { useRootNavigation, useStackNavigation } from '@/Navigation/hooks';
+import { useRootNavigation, useStackNavigation, type RootNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/Navigation/Hooks/useACHBank';
 import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
 import type { DepositStackParamList } from '@/Navigation/types';
@@ -29,6 +29,7 @@ import {
   failedResultTitleOf,
   paymentMethodIdOf,
   recurringInvestmentRequestOf,
+  screensAboveAllocationForm,
   WALLET_DESTINATION,
 } from './depositInitiationModel';
 import { useDepositMethod } from './useDepositMethod';
@@ -236,6 +237,22 @@ export function useInitialDeposit() {
   });
   const achIsBlocked = method === 'ach' && blockedPlaid;
 
+  // A wallet top-up from a strategy's allocation form ends back on that form, and the top-up with it.
+  const backToAllocationForm = useCallback(
+    (toast: 'actions.depositSuccess' | 'actions.depositFail') => {
+      appStores.strategiesStore.getState().setDepositFromStrategy(false);
+      const { routes, index } = stack.getState();
+      const above = screensAboveAllocationForm(routes, index);
+      const root = stack.getParent<RootNavigation>();
+      if (above !== undefined) stack.pop(above);
+      // The form lies beneath the whole flow: the flow leaves the root stack as one screen.
+      else if (root?.canGoBack()) root.goBack();
+      else stack.popToTop();
+      infoToast(undefined, toast);
+    },
+    [stack, infoToast],
+  );
+
   const oneTimeDeposit = useCallback(
     async (amount: string) => {
       const deviceSessionId = method === 'debit_card' ? deviceSessionIdOf(store.getState()) : undefined;
@@ -276,18 +293,14 @@ export function useInitialDeposit() {
         } catch (error) {
           // A duplicate refused in flight is the first tap's deposit, which reports its own outcome.
           if (isInFlightRefusal(error)) return;
-          if (fromStrategy) {
-            stack.pop(2);
-            infoToast(undefined, 'actions.depositFail');
-          } else navigateToFailedResult(amount, error, method);
+          if (fromStrategy) backToAllocationForm('actions.depositFail');
+          else navigateToFailedResult(amount, error, method);
           return;
         }
         void dispatch(WalletThunks.fetch({ createdAt: '1W' }));
         dispatch(DepositMethodActions.setValue({ amount: undefined }));
-        if (fromStrategy) {
-          stack.pop(2);
-          infoToast(undefined, 'actions.depositSuccess');
-        } else navigateToSuccessResult(amount);
+        if (fromStrategy) backToAllocationForm('actions.depositSuccess');
+        else navigateToSuccessResult(amount);
       } finally {
         running.current = false;
         setDepositInitiating(false);
@@ -304,8 +317,7 @@ export function useInitialDeposit() {
       initiateTrueLayerDeposit,
       oneTimeDeposit,
       dispatch,
-      stack,
-      infoToast,
+      backToAllocationForm,
       navigateToFailedResult,
       navigateToSuccessResult,
     ],
