@@ -1,9 +1,10 @@
 // The European user's payment methods, opened by their link: a SEPA withdrawal bank is added after
 // a wrong IBAN is refused twice (by the field's rule, then by the backend's check digits), and the
 // list then shows it.
-const { signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
+const { signIn, visible, text, expect, expectNoErrors, followLink, toastText } = require('./tradingSteps');
 
 const EUROPEAN = 'european@quillmarsh.com';
+const ACH_NO_BANK = 'ach.nobank@quillmarsh.com';
 
 async function choose(page, field, label) {
   await visible(page, field).click();
@@ -12,6 +13,23 @@ async function choose(page, field, label) {
 }
 
 module.exports = [
+  {
+    name: 'the ACH user without a bank links one from the payment-methods intro, which closes with its toast',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, ACH_NO_BANK);
+      await followLink(page, '/payment-methods/intro?from=mail');
+      const intro = visible(page, 'payment-methods-intro');
+      await intro.waitFor({ timeout: 15000 });
+      expect((await text(visible(page, 'payment-methods-intro-title'))) === "It's time to connect your bank account", 'the intro does not ask for the bank');
+      expect((await text(visible(page, 'payment-methods-intro-terms'))).includes('advisory agreement and fee schedule'), 'the terms line is not shown');
+      await shot('payment-methods-intro-01-bank');
+      await visible(page, 'payment-methods-intro-bank-button').click();
+      const toast = await toastText(page, 'success', shot, 'payment-methods-intro-02-linked');
+      expect(toast.includes('Payment method was added successfully'), `another toast: ${toast}`);
+      await intro.waitFor({ state: 'detached', timeout: 10000 });
+      expectNoErrors(errors);
+    },
+  },
   {
     name: 'the European user adds a SEPA withdrawal bank from Payment methods',
     async run(page, { baseUrl, shot, errors }) {

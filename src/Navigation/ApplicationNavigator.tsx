@@ -38,6 +38,8 @@ const loadTradeNavigator = () => (require('./TradeNavigator') as typeof import('
 const loadStrategiesNavigator = () => (require('./StrategiesNavigator') as typeof import('./StrategiesNavigator')).StrategiesNavigator;
 const loadStrategyDetailsModal = () =>
   (require('@/Screens/Strategies/StrategyDetailsModal') as typeof import('@/Screens/Strategies/StrategyDetailsModal')).StrategyDetailsModal;
+const loadPaymentMethodsIntro = () =>
+  (require('@/Screens/PaymentMethods/PaymentMethodsIntro') as typeof import('@/Screens/PaymentMethods/PaymentMethodsIntro')).PaymentMethodsIntro;
 const loadAddCardModal = () => (require('@/Screens/PaymentMethods/AddCardModal') as typeof import('@/Screens/PaymentMethods/AddCardModal')).AddCardModal;
 const loadVerify3DSecureCardModal = () =>
   (require('@/Screens/PaymentMethods/Verify3DSecureCardModal') as typeof import('@/Screens/PaymentMethods/Verify3DSecureCardModal')).Verify3DSecureCardModal;
@@ -163,6 +165,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="AddToWatchlistModal" getComponent={loadAddToWatchlistModal} />
             <Stack.Screen name="AINewsDetails" getComponent={loadAINewsDetails} />
             <Stack.Screen name="StrategyDetailsModal" getComponent={loadStrategyDetailsModal} />
+            <Stack.Screen name="PaymentMethodsIntro" getComponent={loadPaymentMethodsIntro} />
             <Stack.Screen name="AddCardModal" getComponent={loadAddCardModal} />
             <Stack.Screen name="Verify3DSecureCardModal" getComponent={loadVerify3DSecureCardModal} />
             <Stack.Screen name="PaymentMethodEditModal" getComponent={loadPaymentMethodEditModal} />

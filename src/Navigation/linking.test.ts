@@ -147,6 +147,8 @@ const ROWS: [string, string, string | undefined, object | undefined][] = [
   ['/investment/create', 'InvestmentNavigator', 'CreateInvestment', undefined],
   ['/investment/edit/ri-ec', 'InvestmentNavigator', 'EditRecurringInvestment', { id: 'ri-ec' }],
   ['/about-us', 'AboutUs', undefined, undefined],
+  // A link cannot name a waiting caller: only `from` is kept.
+  ['/payment-methods/intro?from=mail&requestId=abc-1', 'PaymentMethodsIntro', undefined, { from: 'mail' }],
   ['/tuition_point_received/1500/For%20your%20deposit', 'TuitionPointsModal', undefined, { points: '1500', reason: 'For your deposit' }],
   ['/tuition_point_received', 'TuitionPointsContainer', undefined, undefined],
   ['/tuition-universities', 'TuitionUniversities', undefined, undefined],

@@ -98,6 +98,8 @@ export const LINK_ROWS: readonly LinkRow[] = [
   },
   { path: 'verify-email', route: 'VerifyEmail' },
   { path: 'about-us', route: 'AboutUs' },
+  // Only where it was asked from: a link never reports an outcome to a caller waiting in the app.
+  { path: 'payment-methods/intro', route: 'PaymentMethodsIntro', query: { from: matching(/^[a-z_]{1,32}$/) } },
   { path: 'tuition_point_received/:points/:reason', route: 'TuitionPointsModal' },
   { path: 'tuition_point_received', route: 'TuitionPointsContainer' },
   { path: 'tuition-universities', route: 'TuitionUniversities' },

@@ -349,7 +349,8 @@ export type ApplicationStackParamList = {
   TuitionPointsModal: { points?: number | string; reason?: string };
   /** Method form: an opener taking any text fits. */
   WatchlistControlModal: { id: string; onSelect(option: WatchlistControlOption): void };
-  PaymentMethodsIntro: { from?: string; onSuccess?: () => void } | undefined;
+  /** `requestId`: the caller's wait for the outcome (`modalResults.ts`), never a callback. */
+  PaymentMethodsIntro: { from?: string; requestId?: string } | undefined;
   UnlockAllFeatures: undefined;
   AddCardModal: { debitOnly?: boolean; onSuccess?: () => void } | undefined;
   Verify3DSecureCardModal: { url: string; onSuccess?: () => void };

@@ -102,12 +102,11 @@ describe('usePaymentCards and usePaymentMethods', () => {
     expect(seen.cards?.generateCardTitle({ ...card, card: { brand: 'Visa' } }, 'fallback')).toBe('fallback');
   });
 
-  it('opens the payment-methods screen with its event, and resolves false at once while the intro is not there', async () => {
+  it('opens the payment-methods screen with its event', async () => {
     const { ref } = await renderProbe('approved', { ach_enabled: true });
     act(() => seen.methods?.navigateToPaymentMethods());
     const state = ref.getRootState();
     expect(state?.routes[state.index]).toMatchObject({ name: 'SettingsNavigator', params: { screen: 'PaymentMethods' } });
     expect(analyticsRecorder.events).toContainEqual(expect.objectContaining({ name: 'payment_methods', params: expect.objectContaining({ action: 'navigate', from: 'auto' }) }));
-    await expect(seen.methods?.navigateToPaymentMethodsIntro('deposit')).resolves.toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { openModalRequest } from '@/Navigation/modalResults';
 import { selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
 import { useSelector } from '@/State/store';
 
@@ -16,8 +17,7 @@ export interface PaymentMethods extends PaymentMethodsView {
 }
 
 interface StateLike {
-  routes?: { name: string }[];
-  routeNames?: string[];
+  routes?: { name: string; params?: object }[];
 }
 
 /** The user's payment methods: the ACH method, the cards, and the ways to the payment-method screens. */
@@ -27,31 +27,22 @@ export function usePaymentMethods(): PaymentMethods {
   const view = useMemo(() => paymentMethodsViewOf(paymentMethods), [paymentMethods]);
 
   const navigateToPaymentMethodsIntro = useCallback(
-    (from?: string) =>
-      new Promise<boolean>((resolve) => {
-        logEvent('payment_methods_intro', { action: 'show', from });
-        const state = navigation.getState() as StateLike | undefined;
-        // Until the intro is registered there is nothing to open: the caller carries on as if it was left.
-        if (!state?.routeNames?.includes(INTRO)) {
-          resolve(false);
-          return;
-        }
-        let settled = false;
-        let shown = false;
-        const settle = (value: boolean) => {
-          if (settled) return;
-          settled = true;
-          unsubscribe();
-          resolve(value);
-        };
-        const unsubscribe = navigation.addListener('state', (event) => {
-          const routes = (event.data.state as StateLike | undefined)?.routes ?? [];
-          const open = routes.some((route) => route.name === INTRO);
-          if (open) shown = true;
-          else if (shown) settle(false);
-        });
-        navigation.navigate(INTRO, { from, onSuccess: () => settle(true) });
-      }),
+    (from?: string) => {
+      logEvent('payment_methods_intro', { action: 'show', from });
+      // The intro reports by the request's id: the route's params carry no callback.
+      const request = openModalRequest();
+      let shown = false;
+      const unsubscribe = navigation.addListener('state', (event) => {
+        const routes = (event.data.state as StateLike | undefined)?.routes ?? [];
+        const open = routes.some((route) => route.name === INTRO && (route.params as { requestId?: string } | undefined)?.requestId === request.requestId);
+        if (open) shown = true;
+        // Left without success: the caller carries on rather than wait for ever.
+        else if (shown) request.settle(false);
+      });
+      void request.result.finally(unsubscribe);
+      navigation.navigate(INTRO, { from, requestId: request.requestId });
+      return request.result;
+    },
     [navigation],
   );
 
