@@ -63,7 +63,7 @@ export function PaymentMethodsIntro({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <ScreenLayout.Modal mode="card" closable backgroundColor={Colors.Blank.Grey} testID="payment-methods-intro">
           <ScreenLayout.Body>
-            <Typography.H3 bold t={`paymentMethods.intro.${copy}.title`} style={styles.title} testID="payment-methods-intro-title" />
+            <Typography.Title bold t={`paymentMethods.intro.${copy}.title`} style={styles.title} testID="payment-methods-intro-title" />
             <Typography.B2 dim t={`paymentMethods.intro.${copy}.subtitle`} style={styles.subtitle} testID="payment-methods-intro-subtitle" />
             {isACHEnabled ? (
               <AddViaPlaidButton onSuccess={succeeded} testID="payment-methods-intro-bank">
