@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import { trackAdjustEvent, updateAnalyticsBrokerageProperties } from '@/Core/Analytics/analytics';
+import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { AccountThunks } from '@/State/Account/AccountThunks';
@@ -33,11 +34,11 @@ import { WalletThunks } from '@/State/Wallet/WalletThunks';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { analyticsRecorder, attributionRecorder, crashRecorder, realtimeDatabaseBackend, signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
+import { readSealed } from './test/sealedStorage';
 import { settle } from './test/storeSession';
 import { secureVault } from './test/secureStore';
 
 // The device's secure storage, to see what the session leaves in it.
-jest.mock('expo-secure-store', () => (require('./test/secureStore') as typeof import('./test/secureStore')).secureStoreMock());
 const vault = secureVault();
 
 const user = seededUsers.approved;
@@ -70,6 +71,9 @@ const DEVICE_KEYS = [
   'tuitionStore',
   'userLocalStore',
 ];
+
+// The device keys kept encrypted, read back as the next start would.
+const SEALED_KEYS = ['persist:root', 'persist:trading', 'accountStore'];
 
 // Every client store; the data part of each (functions aside) goes back to where it started.
 interface ClientStore {
@@ -163,6 +167,8 @@ describe('sign-out of a user who used every feature', () => {
     const used = Object.keys(now).filter((key) => JSON.stringify(now[key]) !== JSON.stringify((fresh as Record<string, unknown>)[key]));
     expect(used.length).toBeGreaterThan(20);
     expect(vault.size).toBeGreaterThan(0);
+    const sessionKey = vault.get(STORAGE_KEY_NAME);
+    expect(sessionKey).toEqual(expect.any(String));
     await waitFor(() => expect(supportMessengerRecorder.loggedIn).not.toBeNull());
     expect([analyticsRecorder.userId, crashRecorder.user?.id]).toEqual([user.uid, user.uid]);
     await waitFor(() => expect(pushMessagingRecorder.topics).toContain(user.uid));
@@ -181,12 +187,14 @@ describe('sign-out of a user who used every feature', () => {
     const state = JSON.stringify(store.getState());
     expect(traces().filter((trace) => state.includes(trace))).toEqual([]);
 
-    // Storage: only the device's keys, none with a trace of the user; nothing in the secure store.
+    // Storage: only the device's keys, none with a trace of the user, sealed or not; nothing in the
+    // secure store but a storage key other than the session's, which went with its records.
     const keys = await AsyncStorage.getAllKeys();
     expect(keys.filter((key) => !DEVICE_KEYS.includes(key))).toEqual([]);
-    const stored = (await AsyncStorage.multiGet(keys)).map(([key, value]) => `${key}=${value ?? ''}`).join('\n');
+    const opened = await Promise.all(SEALED_KEYS.map(async (key) => `${key}=${(await readSealed(key)) ?? ''}`));
+    const stored = [...(await AsyncStorage.multiGet(keys)).map(([key, value]) => `${key}=${value ?? ''}`), ...opened].join('\n');
     expect(traces().filter((trace) => stored.includes(trace))).toEqual([]);
-    expect([...vault.keys()]).toEqual([]);
+    expect([...vault].filter(([name, value]) => name !== STORAGE_KEY_NAME || value === sessionKey)).toEqual([]);
 
     // The outside services no longer know the user.
     expect(analyticsRecorder.userId).toBeNull();

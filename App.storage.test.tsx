@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { FakeIdentityProvider } from '@/Core/Platform/Identity/fake';
+import { storageCipher } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
 import { isRecord } from '@/Core/Utils/isRecord';
 import { RootNavigator } from '@/Navigation/RootNavigator';
@@ -14,15 +15,15 @@ import { resetOnboardingSecrets, TAX_ID_SECURE_KEY } from '@/State/Onboarding/On
 import type { PersistedSlices } from '@/State/persistedState';
 import { rootPersistConfig, rootPersistedSlices } from '@/State/rootReducer';
 import { tradingPersistConfig, tradingPersistedSlices } from '@/State/signedInReducers';
-import { createStore } from '@/State/store';
+import { createStore, persistor as appPersistor, whenRehydrated } from '@/State/store';
 
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
+import { readSealed, writeSealed } from './test/sealedStorage';
 import { secureVault } from './test/secureStore';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
-jest.mock('expo-secure-store', () => (require('./test/secureStore') as typeof import('./test/secureStore')).secureStoreMock());
 const vault = secureVault();
 
 interface PersistedClientStore {
@@ -95,12 +96,16 @@ interface Corrupt {
   stillKept?: (store: AppStore) => void;
   /** Run on a signed-in start too (each signed-in start costs a full sign-in). */
   signedIn?: boolean;
+  /** Put in the plain storage as it stands, not sealed as the app keeps the key (a copy the app cannot open). */
+  raw?: boolean;
 }
 
 interface PersistedKey {
   key: string;
   /** Held in the secure storage rather than the plain one. */
   secure?: boolean;
+  /** Holds personal data: kept encrypted under the storage key. */
+  sealed?: boolean;
   good: () => string;
   /** Read on a signed-out start too (the asset catalogue is read only by the signed-in app). */
   signedOut: boolean;
@@ -121,13 +126,21 @@ const anyKey: Corrupt[] = [
   { name: 'a list', text: '[1,2]' },
 ];
 
+// Copies of an encrypted key that the app cannot open: each is dropped, and its state starts afresh.
+const unopenable = (plainCopy: string): Corrupt[] => [
+  { name: 'a plain copy from before it was encrypted', text: plainCopy, raw: true, signedIn: true },
+  { name: 'a damaged sealed copy', text: 'sealed:1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', raw: true },
+];
+
 const clientStore = (
   key: string,
   good: Record<string, unknown>,
   kept: (store: AppStore) => void,
   wrongFields: Record<string, unknown>,
+  sealed = false,
 ): PersistedKey => ({
   key,
+  sealed,
   good: () => saved(good),
   signedOut: true,
   kept,
@@ -137,6 +150,7 @@ const clientStore = (
     { name: 'a state that is no record', text: saved(5) },
     { name: 'fields of the wrong types', text: saved({ ...good, ...wrongFields }), keepsOwn: true, signedIn: true },
     { name: 'another version', text: saved(good, 1), keepsOwn: true },
+    ...(sealed ? unopenable(saved(good)) : []),
   ],
 });
 
@@ -145,6 +159,7 @@ const keptNothing = () => undefined;
 const persistedKeys: PersistedKey[] = [
   {
     key: 'persist:root',
+    sealed: true,
     good: () => entry(goodRoot),
     signedOut: true,
     kept: (store) => {
@@ -166,10 +181,12 @@ const persistedKeys: PersistedKey[] = [
         signedIn: true,
       },
       { name: 'an older version', text: entry({ ...goodRoot, _persist: { version: -1, rehydrated: true } }), keepsOwn: true },
+      ...unopenable(entry(goodRoot)),
     ],
   },
   {
     key: 'persist:trading',
+    sealed: true,
     good: () => entry({ investorQuiz: { points: 2 } }),
     signedOut: true,
     kept: (store) => expect(store.getState().trading.investorQuiz.points).toBe(2),
@@ -180,6 +197,7 @@ const persistedKeys: PersistedKey[] = [
       { name: 'a number for the quiz', text: entry({ investorQuiz: '5' }), signedIn: true },
       { name: 'quiz questions that are not a list', text: entry({ investorQuiz: { points: 3, quizProgress: { questions: 5 } } }) },
       { name: 'an older version', text: entry({ investorQuiz: { points: 2 }, _persist: { version: 0, rehydrated: true } }), keepsOwn: true },
+      ...unopenable(entry({ investorQuiz: { points: 2 } })),
     ],
   },
   clientStore(
@@ -187,6 +205,7 @@ const persistedKeys: PersistedKey[] = [
     { tradingAccountId: 'ta-kept' },
     () => expect(appStores.accountStore.getState().tradingAccountId).toBe('ta-kept'),
     { clear: 0, setAccount: 0, account: 5 },
+    true,
   ),
   clientStore(
     'appSettingsStore',
@@ -284,15 +303,21 @@ function keptBesideApp(store: AppStore) {
   ]);
 }
 
-const readKey = (key: PersistedKey) => (key.secure ? Promise.resolve(vault.get(key.key) ?? null) : AsyncStorage.getItem(key.key));
+/** What the next start reads under the key: an encrypted one opened. */
+const readKey = (key: PersistedKey) =>
+  key.secure ? Promise.resolve(vault.get(key.key) ?? null) : key.sealed ? readSealed(key.key) : AsyncStorage.getItem(key.key);
 
 let launched: Persistor | undefined;
 
-/** Fills the device storage with a good value for every key and the given text for one, then starts as a launch does. */
-async function launchWith(key: string, text: string) {
+/**
+ * Fills the device storage with a good value for every key and the given text for one (kept as
+ * the app keeps it, or put in the plain storage as it stands when `raw`), then starts as a launch does.
+ */
+async function launchWith(key: string, text: string, raw = false) {
   for (const persistedKey of persistedKeys) {
     const value = persistedKey.key === key ? text : persistedKey.good();
     if (persistedKey.secure) vault.set(persistedKey.key, value);
+    else if (persistedKey.sealed && !(raw && persistedKey.key === key)) await writeSealed(persistedKey.key, value);
     else await AsyncStorage.setItem(persistedKey.key, value);
   }
   // The native host's registration picks the analytics group before the app renders.
@@ -310,21 +335,35 @@ async function expectRepairedAndKept(corrupted: PersistedKey, corrupt: Corrupt, 
   await waitFor(async () => {
     const text = await readKey(corrupted);
     expect(text).not.toBe(corrupt.text);
+    // A copy the app could not open is gone from the device.
+    if (corrupt.raw) expect(await AsyncStorage.getItem(corrupted.key)).not.toBe(corrupt.text);
     corrupted.readable(text);
   }, { timeout: 10000 });
-  for (const other of persistedKeys) {
-    if (other === corrupted && !corrupt.keepsOwn) continue;
-    if (other.belongsTo === corrupted.key && !corrupt.keepsOwn) continue;
-    other.kept(store);
-  }
+  // Each entry is read back on its own (the trading one when its slices join).
+  await waitFor(() => {
+    for (const other of persistedKeys) {
+      if (other === corrupted && !corrupt.keepsOwn) continue;
+      if (other.belongsTo === corrupted.key && !corrupt.keepsOwn) continue;
+      other.kept(store);
+    }
+  });
   corrupt.stillKept?.(store);
   for (const client of Object.values(clientStores)) expect(typeof client.getState().clear).toBe('function');
 }
 
 const cases = persistedKeys.flatMap((key) => key.corrupt.map((corrupt) => ({ key, corrupt, label: `${key.key} holding ${corrupt.name}` })));
 
+beforeAll(async () => {
+  // The app's own container, made when its module loaded, must not write into a case's storage.
+  await whenRehydrated();
+  await appPersistor.flush();
+  appPersistor.pause();
+});
+
 beforeEach(() => {
   vault.clear();
+  // Each case is a new launch: the storage key is read from the secure store again.
+  storageCipher.release();
   resetOnboardingSecrets();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -347,7 +386,7 @@ describe('a launch from corrupt storage', () => {
     '%s opens the signed-out screen, repairs the key and keeps the others',
     async (_label, { key, corrupt }) => {
       const errors = jest.spyOn(console, 'error');
-      const store = await launchWith(key.key, corrupt.text);
+      const store = await launchWith(key.key, corrupt.text, corrupt.raw);
       expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
       await expectRepairedAndKept(key, corrupt, store);
       expect(errors).not.toHaveBeenCalled();
@@ -358,7 +397,7 @@ describe('a launch from corrupt storage', () => {
     'a good session with %s opens the signed-in app, repairs the key and keeps the others',
     async (_label, { key, corrupt }) => {
       await signInAs(seededUsers.approved.email, SEED_PASSWORD);
-      const store = await launchWith(key.key, corrupt.text);
+      const store = await launchWith(key.key, corrupt.text, corrupt.raw);
       expect(await screen.findByTestId('tab-AccountTab', {}, { timeout: 10000 })).toBeTruthy();
       await expectRepairedAndKept(key, corrupt, store);
     },

@@ -18,6 +18,51 @@ async function signIn(page, email, password) {
   await page.getByTestId('sign-in-submit').click();
 }
 
+// The records the app keeps encrypted in localStorage, and the IndexedDB entry of their key.
+const SEALED_KEYS = ['persist:root', 'persist:trading', 'accountStore'];
+
+/**
+ * In the page: the storage key as IndexedDB keeps it, and whether a kept envelope opens under it.
+ * Nothing is created when the app has not made its database yet.
+ */
+async function sealedState(page, envelope) {
+  return page.evaluate(async (sealed) => {
+    if (!(await indexedDB.databases()).some((database) => database.name === 'quillmarsh-keys')) return { key: null };
+    const key = await new Promise((resolve, reject) => {
+      const opening = indexedDB.open('quillmarsh-keys');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        const reading = database.transaction('keys').objectStore('keys').get('storage.key');
+        reading.onsuccess = () => {
+          database.close();
+          resolve(reading.result ?? null);
+        };
+        reading.onerror = () => reject(reading.error);
+      };
+    });
+    if (!key) return { key: null };
+    let opens = false;
+    if (sealed) {
+      const bytes = Uint8Array.from(atob(sealed.slice('sealed:1:'.length)), (char) => char.charCodeAt(0));
+      opens = await crypto.subtle
+        .decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, key, bytes.slice(12))
+        .then(() => true, () => false);
+    }
+    return { key: { isCryptoKey: key instanceof CryptoKey, extractable: key.extractable, algorithm: key.algorithm.name, length: key.algorithm.length }, opens };
+  }, envelope);
+}
+
+/** Every localStorage entry but the identity provider's own saved session, as `name=value` lines. */
+async function localStorageText(page) {
+  return page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .filter((name) => name !== 'identity:session')
+      .map((name) => `${name}=${window.localStorage.getItem(name)}`)
+      .join('\n'),
+  );
+}
+
 function expectNoErrors(errors) {
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
@@ -65,6 +110,12 @@ module.exports = [
         await page.getByTestId(screen).waitFor({ timeout: 10000 });
         await shot(`tabs-${tab}`);
       }
+      // The records of personal data are sealed under a key the page cannot export, kept in IndexedDB.
+      await page.waitForFunction((names) => names.every((name) => (window.localStorage.getItem(name) || '').startsWith('sealed:1:')), SEALED_KEYS, { timeout: 10000 });
+      const sealedRoot = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+      const kept = await sealedState(page, sealedRoot);
+      const expected = JSON.stringify({ key: { isCryptoKey: true, extractable: false, algorithm: 'AES-GCM', length: 256 }, opens: true });
+      if (JSON.stringify(kept) !== expected) throw new Error(`unexpected storage key: ${JSON.stringify(kept)}`);
       await page.reload();
       await page.getByTestId('main-tab-home').waitFor({ timeout: 30000 });
       await page.getByTestId('tab-AccountTab').click();
@@ -75,13 +126,13 @@ module.exports = [
       await page.getByTestId('alert-button-1').click();
       await page.getByTestId('signed-out-screen').waitFor({ timeout: 15000 });
       await shot('signed-out-again');
-      // Sign-out leaves none of the user's data on the device.
-      await page.waitForFunction(() => {
-        const saved = JSON.parse(window.localStorage.getItem('accountStore') || '{}');
-        return saved.state && saved.state.account === null && saved.state.tradingAccountId === '';
-      }, undefined, { timeout: 5000 });
-      const root = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-      if (root && root.includes('approved@quillmarsh.com')) throw new Error('sign-out left the account in the saved state');
+      // Sign-out deleted the key with the records: what the session sealed never opens again, and
+      // nothing of the user is readable in localStorage.
+      await page.waitForFunction((before) => window.localStorage.getItem('persist:root') !== before, sealedRoot, { timeout: 5000 });
+      const after = await sealedState(page, sealedRoot);
+      if (after.opens !== false) throw new Error(`a record of the signed-out session still opens: ${JSON.stringify(after)}`);
+      const stored = await localStorageText(page);
+      if (stored.includes(APPROVED)) throw new Error('sign-out left the account readable in localStorage');
       expectNoErrors(errors);
     },
   },

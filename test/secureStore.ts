@@ -1,5 +1,5 @@
 /**
- * The device's secure storage for `jest.mock('expo-secure-store', ...)`: an in-memory vault that
+ * The device's secure storage, mocked for every test file by the set-up: an in-memory vault that
  * survives a restart of the app within a test, like the keychain does.
  */
 export function secureStoreMock() {
@@ -7,6 +7,7 @@ export function secureStoreMock() {
   return {
     __vault: vault,
     getItem: (key: string) => vault.get(key) ?? null,
+    getItemAsync: async (key: string) => vault.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void vault.set(key, value),
     deleteItemAsync: async (key: string) => void vault.delete(key),
   };

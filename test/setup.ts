@@ -13,8 +13,17 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Icon fonts never load under jest: report them loaded so icons render their glyphs.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// expo-crypto's native part is absent under jest: node's secure source stands in.
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+// expo-crypto's native part is absent under jest: node's secure source stands in, and its AES-GCM
+// is the package's browser module over node's WebCrypto.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+  ...(require('./expoCryptoAes') as typeof import('./expoCryptoAes')).expoCryptoAes(),
+}));
+
+// The device's secure storage: one in-memory vault per test file, which outlives a restart of the
+// app like the keychain does (`secureVault()` in secureStore.ts reads it). Mocked here, before the
+// local backend loads the app's storage modules, so they and the test file share the one vault.
+jest.mock('expo-secure-store', () => (require('./secureStore') as typeof import('./secureStore')).secureStoreMock());
 
 // Unmount what a test rendered, inside act, before any other after-hook yields to the event loop:
 // work a tree still has scheduled when the last assertion passed (the tab view's settle timer, the

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { initialAppState, restoreAppState } from './App/AppSlice';
 import { restoreAppSettingsState } from './AppSettings/AppSettingsSlice';
 import { initialOnboardingState } from './Onboarding/OnboardingSlice';
@@ -56,8 +54,9 @@ describe('the slice checks', () => {
 });
 
 describe('reading "persist:root" back', () => {
+  // Each text as the entry's own storage keeps it (sealed), so these cases reach the checks.
   const read = async (text: string) => {
-    await AsyncStorage.setItem('persist:root', text);
+    await rootPersistConfig.storage.setItem('persist:root', text);
     return rootPersistConfig.getStoredState(rootPersistConfig);
   };
 
@@ -95,7 +94,7 @@ describe('reading "persist:trading" back', () => {
     ['a quiz with a number for its questions', entry({ investorQuiz: { quizProgress: { questions: 7 } } }), { investorQuiz: initialTradingInvestorQuizState }],
     ['a good quiz', entry({ investorQuiz: { points: 9 } }), { investorQuiz: { ...initialTradingInvestorQuizState, points: 9, quizProgress: { questions: unanswered } } }],
   ])('reads %s', async (_case, text, expected) => {
-    await AsyncStorage.setItem('persist:trading', text);
+    await tradingPersistConfig.storage.setItem('persist:trading', text);
     expect(await tradingPersistConfig.getStoredState(tradingPersistConfig)).toEqual(expected);
   });
 });

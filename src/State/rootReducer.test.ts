@@ -7,6 +7,7 @@ import { authStore } from '@/Core/Stores/authStore';
 
 import { seededUsers, SEED_PASSWORD } from '../../fake-backend/seed';
 import { analyticsRecorder, crashRecorder, signInAs } from '../../test/fakes';
+import { readSealed } from '../../test/sealedStorage';
 import { AppActions, initialAppState } from './App/AppSlice';
 import { rootReducer } from './rootReducer';
 import { persistor, store } from './store';
@@ -81,8 +82,8 @@ describe('the central container', () => {
     expect(state.app.status).toBe('active');
     expect(state.trading.investorQuiz.points).toBe(0);
     expect(console.info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
-    await waitFor(() => expect(jest.mocked(AsyncStorage.removeItem)).toHaveBeenCalledWith('persist:trading', expect.any(Function)));
-    expect(jest.mocked(AsyncStorage.removeItem)).toHaveBeenCalledWith('persist:root', expect.any(Function));
+    await waitFor(() => expect(jest.mocked(AsyncStorage.removeItem)).toHaveBeenCalledWith('persist:trading'));
+    expect(jest.mocked(AsyncStorage.removeItem)).toHaveBeenCalledWith('persist:root');
   });
 
   it('resets without touching the storage from the reducer', () => {
@@ -122,7 +123,7 @@ describe('what survives a sign-out', () => {
       activePortfolioId: 'portfolio-1',
     });
     await persistor.flush();
-    expect(await AsyncStorage.getItem('persist:trading')).toContain('\\"answer\\":\\"b\\"');
+    expect(await readSealed('persist:trading')).toContain('\\"answer\\":\\"b\\"');
 
     await authStore.getState().signOut();
     await settled({ persistor });

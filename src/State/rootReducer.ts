@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Action, type Reducer, type ReducersMapObject, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+
+import { sealedStorage } from '@/Core/Storage/sealedStorage';
 
 import AccountReducer from './Account/AccountSlice';
 import AnimationReducer from './App/AnimationSlice';
@@ -96,7 +97,8 @@ export const rootPersistedSlices = {
 export const rootPersistConfig = {
   key: 'root',
   version: 1,
-  storage: AsyncStorage,
+  // The application's answers (name, birth date, address, employment, income) are kept encrypted.
+  storage: sealedStorage,
   whitelist: Object.keys(rootPersistedSlices),
   getStoredState: readPersistedState(rootPersistedSlices),
   // The tax identifier and the document photos of the onboarding answers stay out of plain storage.

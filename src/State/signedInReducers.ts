@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
+
+import { sealedStorage } from '@/Core/Storage/sealedStorage';
 
 import ACHRelationshipsReducer from './ACHRelationships/ACHRelationshipsSlice';
 import AINewsReducer from './News/AINewsSlice';
@@ -72,7 +73,8 @@ export const tradingPersistedSlices = {
 export const tradingPersistConfig = {
   key: 'trading',
   version: 1,
-  storage: AsyncStorage,
+  // The investor quiz's answers describe the user's finances: kept encrypted like the root entry.
+  storage: sealedStorage,
   whitelist: Object.keys(tradingPersistedSlices),
   getStoredState: readPersistedState(tradingPersistedSlices),
   timeout: persistTimeout,

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
+import { writeSealed } from '../../test/sealedStorage';
+
 import { AppActions } from './App/AppSlice';
 import { createAppReducer } from './rootReducer';
 import * as webStart from './signedInAtStart.web';
@@ -47,15 +49,15 @@ describe('the web container', () => {
     for (const key of SIGNED_IN_KEYS.filter((name) => name !== 'trading')) {
       expect(state()[key]).toEqual(signedInReducers[key as keyof typeof signedInReducers](undefined, { type: 'init' }));
     }
+    await waitFor(() => expect(state().trading._persist).toEqual({ version: 1, rehydrated: true }));
     expect(state().trading.investorQuiz).toEqual(initialTradingInvestorQuizState);
-    expect(state().trading._persist).toEqual({ version: 1, rehydrated: true });
   });
 
   it.each([
     ['a good entry comes back', { ...initialTradingInvestorQuizState, points: 2 }, 2],
     ['a corrupt entry falls back to the initial state', 5, initialTradingInvestorQuizState.points],
   ])('reads the "trading" entry back when injected after the start: %s', async (_label, stored, points) => {
-    await AsyncStorage.setItem('persist:trading', tradingEntry(stored));
+    await writeSealed('persist:trading', tradingEntry(stored));
     const { persistor, attach, state } = webContainer();
     await bootstrapped(persistor);
     attach();
@@ -64,7 +66,7 @@ describe('the web container', () => {
   });
 
   it('keeps the stored entry across a reload', async () => {
-    await AsyncStorage.setItem('persist:trading', tradingEntry({ ...initialTradingInvestorQuizState, points: 2 }));
+    await writeSealed('persist:trading', tradingEntry({ ...initialTradingInvestorQuizState, points: 2 }));
     const first = webContainer();
     await bootstrapped(first.persistor);
     first.attach();

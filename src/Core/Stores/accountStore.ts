@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { sealedStorage } from '@/Core/Storage/sealedStorage';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import { storeStorage } from './asyncStorageStores';
@@ -50,7 +51,8 @@ export const accountStore = create<AccountStoreState>()(
     }),
     {
       name: 'accountStore',
-      storage: storeStorage<AccountStoreData>(restoredFields),
+      // The account record holds the user's name, phone and e-mail: kept encrypted.
+      storage: storeStorage<AccountStoreData>(restoredFields, sealedStorage),
       partialize: ({ account, tradingAccountId, accountType }) => ({ account, tradingAccountId, accountType }),
       // Only data fields come back: a saved entry can never replace an operation of the store.
       merge: (saved, current) => ({ ...current, ...restoredFields(saved) }),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import type { TextStorage } from '@/Core/Storage/types';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 /** The fields of a saved state that have the right shape; a store keeps only these. */
@@ -26,34 +27,35 @@ function isRewritten(saved: Record<string, unknown>, state: Record<string, unkno
 }
 
 /**
- * Saves a client-side store as JSON text in the device key-value storage under the store's name.
+ * Saves a client-side store as JSON text in the device key-value storage under the store's name
+ * (a store holding personal data passes `sealedStorage`, which keeps the text encrypted).
  * A saved entry is checked when read back: one that is no `{ state, version }` record is removed,
  * and one with fields of the wrong shape or another version is written again with only the
  * fields the store keeps, so a bad copy is never read on every launch.
  */
-export function storeStorage<T>(restore: KeptFieldsRestorer<T>): PersistStorage<T> {
+export function storeStorage<T>(restore: KeptFieldsRestorer<T>, storage: TextStorage = AsyncStorage): PersistStorage<T> {
   return {
     async getItem(name: string): Promise<StorageValue<T> | null> {
-      const text = await AsyncStorage.getItem(name);
+      const text = await storage.getItem(name);
       if (text === null) return null;
       const saved = parseJson(text);
       if (!isRecord(saved) || !isRecord(saved.state)) {
         console.warn(`[persist] "${name}" is unreadable; the store starts from its initial state.`);
-        await AsyncStorage.removeItem(name);
+        await storage.removeItem(name);
         return null;
       }
       const entry = { state: restore(saved.state) as T, version: STORE_VERSION };
       if (isRewritten(saved, entry.state as Record<string, unknown>)) {
         console.warn(`[persist] "${name}" held fields of the wrong shape; only the good ones are kept.`);
-        await AsyncStorage.setItem(name, JSON.stringify(entry));
+        await storage.setItem(name, JSON.stringify(entry));
       }
       return entry;
     },
     async setItem(name: string, value: StorageValue<T>): Promise<void> {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
+      await storage.setItem(name, JSON.stringify(value));
     },
     async removeItem(name: string): Promise<void> {
-      await AsyncStorage.removeItem(name);
+      await storage.removeItem(name);
     },
   };
 }

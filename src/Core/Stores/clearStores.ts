@@ -1,4 +1,5 @@
 import { registerClearStores } from '@/Core/Auth/AuthUtils';
+import { forgetStorageKey } from '@/Core/Storage/sealedStorage';
 
 import { accountStore } from './accountStore';
 import { appSettingsStore } from './appSettingsStore';
@@ -14,10 +15,14 @@ import { userLocalStore } from './userLocalStore';
 // only in memory join by themselves (`clearOnSignOut`).
 const savedStores: ClearableStore[] = [onboardingChatStore, tuitionStore, accountStore, appSettingsStore, userLocalStore, headerStore, authStore];
 
-/** Empties what belongs to the signed-in user; theme and language choices stay. */
+/**
+ * Empties what belongs to the signed-in user; theme and language choices stay. The storage key
+ * goes with them: a copy of the user's records still on the device can never be opened again.
+ */
 export function clearStores(): void {
   clearMemoryStores();
   for (const store of savedStores) store.getState().clear();
+  void forgetStorageKey();
 }
 
 registerClearStores(clearStores);

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
+import { readSealed, writeSealed } from '../../../test/sealedStorage';
 import { accountStore } from './accountStore';
 import { appStores, clearStores } from './appStores';
 import { headerStore } from './headerStore';
@@ -36,18 +38,19 @@ describe('clearStores', () => {
     expect(accountStore.getState()).toMatchObject({ account: null, tradingAccountId: '', accountType: { trader: false } });
     expect(triviaStore.getState()).toMatchObject({ triviaResults: [], triviaStatus: undefined });
     expect(appStores.authStore.getState().status).toBe('Initializing');
-    await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '', accountType: { trader: false } });
+    await waitFor(async () =>
+      expect(JSON.parse((await readSealed('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '', accountType: { trader: false } }),
+    );
   });
 });
 
 describe('persisted stores restore', () => {
   it('restores kept fields over the initial ones and ignores a corrupt entry', async () => {
-    await AsyncStorage.setItem('accountStore', JSON.stringify({ state: { tradingAccountId: 'saved-1' }, version: 0 }));
+    await writeSealed('accountStore', JSON.stringify({ state: { tradingAccountId: 'saved-1' }, version: 0 }));
     await accountStore.persist.rehydrate();
     expect(accountStore.getState().tradingAccountId).toBe('saved-1');
 
-    await AsyncStorage.setItem('accountStore', '{not json');
+    await writeSealed('accountStore', '{not json');
     accountStore.getState().setTradingAccountId('current');
     await accountStore.persist.rehydrate().catch(() => undefined);
     expect(accountStore.getState().tradingAccountId).toBe('current');
@@ -67,7 +70,7 @@ describe('a saved entry restores data fields only', () => {
   ])('accountStore restores from %s only the fields of the right type', async (_case, text, expected) => {
     accountStore.setState(accountStore.getInitialState(), true);
     accountStore.getState().setTradingAccountId('current');
-    await AsyncStorage.setItem('accountStore', text);
+    await writeSealed('accountStore', text);
     await accountStore.persist.rehydrate();
     expect(accountStore.getState()).toMatchObject(expected);
     expect(typeof accountStore.getState().clear).toBe('function');
@@ -88,7 +91,7 @@ describe('a saved entry restores data fields only', () => {
 
 describe('sign-out clearing without the registry', () => {
   it('empties a saved entry of the last user although no screen has loaded its store, and a memory store once created', async () => {
-    await AsyncStorage.setItem('accountStore', JSON.stringify({ state: { account: { id: 'acc-old' }, tradingAccountId: 'trading-old', accountType: { trader: true } }, version: 0 }));
+    await writeSealed('accountStore', JSON.stringify({ state: { account: { id: 'acc-old' }, tradingAccountId: 'trading-old', accountType: { trader: true } }, version: 0 }));
     let clear: () => void = () => undefined;
     let trivia: typeof triviaStore | undefined;
     jest.isolateModules(() => {
@@ -99,9 +102,10 @@ describe('sign-out clearing without the registry', () => {
     trivia?.getState().setTriviaStatus('finish');
 
     clear();
-    await flush();
-
-    expect(JSON.parse((await AsyncStorage.getItem('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '', accountType: { trader: false } });
+    // The emptied entry is sealed under the key made after the last user's was deleted.
+    await waitFor(async () =>
+      expect(JSON.parse((await readSealed('accountStore')) ?? '{}').state).toEqual({ account: null, tradingAccountId: '', accountType: { trader: false } }),
+    );
     expect(trivia?.getState().triviaStatus).toBeUndefined();
   });
 });

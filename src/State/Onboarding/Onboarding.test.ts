@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-
 
 import { backendBrokerage } from '../../../fake-backend/handlers/brokerage';
 import { setBrowserCountry } from '../../../fake-backend/handlers/countries';
@@ -17,12 +15,11 @@ import { OnboardingThunks } from './OnboardingThunks';
 import type { OnboardingData } from './types';
 import type { DocumentUpload } from '@/State/BrokerageAccount/types';
 import { applicationAnswers } from '../../../test/applicationAnswers';
+import { readSealed, writeSealed } from '../../../test/sealedStorage';
 import { secureVault } from '../../../test/secureStore';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
-jest.mock('expo-secure-store', () => (require('../../../test/secureStore') as typeof import('../../../test/secureStore')).secureStoreMock());
 const vault = secureVault();
-
 
 const photo: DocumentUpload = { document_type: 'address_verification', content: 'cGhvdG8=', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' };
 
@@ -181,16 +178,16 @@ describe('the answers across a restart', () => {
     await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   }
 
-  it('keeps the tax id and the photos out of plain storage and resumes with the rest', async () => {
+  it('keeps the tax id and the photos out of the kept answers and resumes with the rest', async () => {
     const first = launch();
     await restored(first);
     first.store.dispatch(OnboardingActions.update(answers));
     first.store.dispatch(OnboardingActions.updateStatus('STARTED'));
     await first.persistor.flush();
 
-    const plain = (await AsyncStorage.getItem('persist:root')) ?? '';
-    expect(plain).toContain('Riley');
-    for (const secret of ['321654987', 'cGhvdG8=']) expect(plain).not.toContain(secret);
+    const kept = (await readSealed('persist:root')) ?? '';
+    expect(kept).toContain('Riley');
+    for (const secret of ['321654987', 'cGhvdG8=']) expect(kept).not.toContain(secret);
     await waitFor(() => expect(vault.get(TAX_ID_SECURE_KEY)).toBe('321654987'));
 
     const second = launch();
@@ -223,7 +220,7 @@ describe('the answers across a restart', () => {
   });
 
   it('restores a corrupt stored copy to safe values', async () => {
-    await AsyncStorage.setItem('persist:root', JSON.stringify({ onboarding: JSON.stringify({ status: 42, data: 'x', filledSteps: {} }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    await writeSealed('persist:root', JSON.stringify({ onboarding: JSON.stringify({ status: 42, data: 'x', filledSteps: {} }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
     const app = launch();
     await restored(app);
     expect(app.store.getState().onboarding).toEqual(initialOnboardingState);

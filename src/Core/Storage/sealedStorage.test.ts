@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AESEncryptionKey, AESKeySize } from 'expo-crypto';
+
+import { secureVault } from '../../../test/secureStore';
+import { createSealedStorage, forgetStorageKey, sealedStorage } from './sealedStorage';
+import { secureStoreCipher, storageCipher, STORAGE_KEY_NAME } from './storageCipher';
+import type { KeyStore } from './types';
+
+// The device's secure storage: it outlives a restart of the app, like the keychain.
+const vault = secureVault();
+
+const RECORD = JSON.stringify({ firstName: 'Riley', lastName: 'Chen', birthday: '1993-02-11', phone: '+14155550123', city: 'Zürich' });
+const PERSONAL = ['Riley', 'Chen', '1993-02-11', '+14155550123', 'Zürich', 'Z\\u00fcrich'];
+
+/** Restarts the app's memory: the storage key is read from the secure store again. */
+const restart = () => storageCipher.release();
+
+const base64Bytes = (text: string) => Buffer.from(text.slice('sealed:1:'.length), 'base64');
+
+beforeEach(async () => {
+  vault.clear();
+  restart();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a sealed record', () => {
+  it('is kept as a versioned envelope of a 12-byte IV, the ciphertext and the tag, with nothing readable', async () => {
+    await sealedStorage.setItem('record', RECORD);
+
+    const kept = (await AsyncStorage.getItem('record')) ?? '';
+    expect(kept.startsWith('sealed:1:')).toBe(true);
+    expect(PERSONAL.filter((value) => kept.includes(value))).toEqual([]);
+    // IV, then the UTF-8 text's length in ciphertext, then the 16-byte tag.
+    expect(base64Bytes(kept).length).toBe(12 + Buffer.byteLength(RECORD) + 16);
+    // One 256-bit key, kept in the secure store and nowhere in plain storage.
+    const key = vault.get(STORAGE_KEY_NAME) ?? '';
+    expect([...vault.keys()]).toEqual([STORAGE_KEY_NAME]);
+    expect(Buffer.from(key, 'base64').length).toBe(32);
+    expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain(key);
+  });
+
+  it('takes a fresh IV on every write', async () => {
+    await sealedStorage.setItem('record', RECORD);
+    const first = (await AsyncStorage.getItem('record')) ?? '';
+    await sealedStorage.setItem('record', RECORD);
+    const second = (await AsyncStorage.getItem('record')) ?? '';
+    expect(base64Bytes(second).subarray(0, 12)).not.toEqual(base64Bytes(first).subarray(0, 12));
+    expect(second).not.toBe(first);
+  });
+
+  it('reads back exactly after a restart, under the key the secure store kept', async () => {
+    await sealedStorage.setItem('record', RECORD);
+    const key = vault.get(STORAGE_KEY_NAME);
+    restart();
+    expect(await sealedStorage.getItem('record')).toBe(RECORD);
+    expect(vault.get(STORAGE_KEY_NAME)).toBe(key);
+  });
+
+  it('reads as nothing when nothing is kept, without making a key', async () => {
+    expect(await sealedStorage.getItem('record')).toBeNull();
+    expect(vault.size).toBe(0);
+  });
+});
+
+describe('a kept record that cannot be opened is removed and reads as nothing', () => {
+  const flipped = (text: string) => {
+    const bytes = base64Bytes(text);
+    bytes[bytes.length - 20] = (bytes[bytes.length - 20] ?? 0) ^ 1;
+    return `sealed:1:${bytes.toString('base64')}`;
+  };
+  it.each<[string, (kept: string) => Promise<string | void>]>([
+    ['a plain copy from before', async () => RECORD],
+    ['a damaged ciphertext', async (kept) => flipped(kept)],
+    ['a cut-off envelope', async (kept) => kept.slice(0, 30)],
+    ['an envelope of another version', async (kept) => kept.replace('sealed:1:', 'sealed:2:')],
+    ['an envelope that is no base64', async () => 'sealed:1:%%%'],
+    [
+      'a record of another device (another key)',
+      async () => {
+        vault.set(STORAGE_KEY_NAME, Buffer.alloc(32, 7).toString('base64'));
+        restart();
+      },
+    ],
+    [
+      'a record whose key was cleared',
+      async () => {
+        vault.clear();
+        restart();
+      },
+    ],
+  ])('%s', async (_case, spoil) => {
+    await sealedStorage.setItem('record', RECORD);
+    const replaced = await spoil((await AsyncStorage.getItem('record')) ?? '');
+    if (replaced !== undefined) await AsyncStorage.setItem('record', replaced);
+
+    expect(await sealedStorage.getItem('record')).toBeNull();
+    expect(await AsyncStorage.getItem('record')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[storage] "record" cannot be opened on this device; it is removed.');
+    // The next write is kept and read back.
+    await sealedStorage.setItem('record', RECORD);
+    restart();
+    expect(await sealedStorage.getItem('record')).toBe(RECORD);
+  });
+});
+
+describe('the storage key', () => {
+  it('is made once when the first writes run together', async () => {
+    const made = jest.fn();
+    const storage = createSealedStorage(secureStoreCipher(inMemoryKeys(made)));
+    await Promise.all(['a', 'b', 'c'].map((name) => storage.setItem(name, RECORD)));
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(await Promise.all(['a', 'b', 'c'].map((name) => storage.getItem(name)))).toEqual([RECORD, RECORD, RECORD]);
+  });
+
+  it('is deleted at sign-out: what it sealed never opens again, and the next write has a new key', async () => {
+    await sealedStorage.setItem('record', RECORD);
+    const before = (await AsyncStorage.getItem('record')) ?? '';
+    const key = vault.get(STORAGE_KEY_NAME);
+
+    await forgetStorageKey();
+    expect(vault.has(STORAGE_KEY_NAME)).toBe(false);
+
+    await sealedStorage.setItem('other', 'next user');
+    expect(vault.get(STORAGE_KEY_NAME)).not.toBe(key);
+    await AsyncStorage.setItem('record', before);
+    expect(await sealedStorage.getItem('record')).toBeNull();
+    expect(await sealedStorage.getItem('other')).toBe('next user');
+  });
+
+  it('when it cannot be kept, the record is not kept either, and nothing plain is written', async () => {
+    const storage = createSealedStorage(
+      secureStoreCipher({ read: async () => null, create: () => Promise.reject(new Error('keychain locked')), remove: async () => undefined }),
+    );
+    await storage.setItem('record', RECORD);
+    expect(await AsyncStorage.getItem('record')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[storage] "record" is not kept: the storage key is unavailable.', 'keychain locked');
+  });
+});
+
+it('runs the visits to one record in turn: a removal asked for during a write is not undone by it', async () => {
+  await sealedStorage.setItem('warm', 'x');
+  const writing = sealedStorage.setItem('record', RECORD);
+  const removing = sealedStorage.removeItem('record');
+  await Promise.all([writing, removing]);
+  expect(await AsyncStorage.getItem('record')).toBeNull();
+});
+
+/** A key store of this test: the platform's AES keys, held in memory. */
+function inMemoryKeys(made: () => void): KeyStore<AESEncryptionKey> {
+  let kept: AESEncryptionKey | null = null;
+  return {
+    read: async () => kept,
+    create: async () => {
+      made();
+      kept = await AESEncryptionKey.generate(AESKeySize.AES256);
+      return kept;
+    },
+    remove: async () => {
+      kept = null;
+    },
+  };
+}

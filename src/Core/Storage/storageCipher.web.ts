@@ -1,0 +1,104 @@
+import { keyHolder } from './keyHolder';
+import type { KeyStore, StorageCipher } from './types';
+
+const DATABASE = 'quillmarsh-keys';
+const KEYS = 'keys';
+/** The IndexedDB entry that holds the storage key (a CryptoKey that cannot be exported). */
+export const STORAGE_KEY_NAME = 'storage.key';
+
+const IV_BYTES = 12;
+const ALGORITHM = { name: 'AES-GCM', length: 256 } as const;
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const request = factory.open(DATABASE, 1);
+  request.onupgradeneeded = () => request.result.createObjectStore(KEYS);
+  return done(request);
+}
+
+/** Runs one transaction on the key table; settles when the transaction has committed. */
+async function withKeys<T>(factory: IDBFactory, mode: IDBTransactionMode, work: (keys: IDBObjectStore) => Promise<T>): Promise<T> {
+  const database = await openDatabase(factory);
+  try {
+    const transaction = database.transaction(KEYS, mode);
+    const committed = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    const result = await work(transaction.objectStore(KEYS));
+    await committed;
+    return result;
+  } finally {
+    database.close();
+  }
+}
+
+const isStorageKey = (value: unknown): value is CryptoKey =>
+  typeof CryptoKey !== 'undefined' && value instanceof CryptoKey && value.algorithm.name === ALGORITHM.name;
+
+/** The browser's IndexedDB as the key store: the key is kept as a CryptoKey, never as bytes. */
+export function indexedDbKeys(factory: IDBFactory | undefined = globalThis.indexedDB): KeyStore<CryptoKey> {
+  const database = () => {
+    if (!factory) throw new Error('IndexedDB is unavailable');
+    return factory;
+  };
+  return {
+    async read() {
+      const kept: unknown = await withKeys(database(), 'readonly', (keys) => done(keys.get(STORAGE_KEY_NAME)));
+      return isStorageKey(kept) ? kept : null;
+    },
+    async create() {
+      const made = await crypto.subtle.generateKey(ALGORITHM, false, ['encrypt', 'decrypt']);
+      // Another tab may have made one meanwhile: in one transaction, the one kept wins.
+      return withKeys(database(), 'readwrite', async (keys) => {
+        const kept: unknown = await done(keys.get(STORAGE_KEY_NAME));
+        if (isStorageKey(kept)) return kept;
+        await done(keys.put(made, STORAGE_KEY_NAME));
+        return made;
+      });
+    },
+    async remove() {
+      await withKeys(database(), 'readwrite', (keys) => done(keys.delete(STORAGE_KEY_NAME)));
+    },
+  };
+}
+
+/** The browser: WebCrypto's AES-GCM under a key that cannot be exported, kept in IndexedDB. */
+export function webCryptoCipher(store: KeyStore<CryptoKey> = indexedDbKeys()): StorageCipher {
+  const keys = keyHolder(store);
+  return {
+    async seal(plain) {
+      const key = await keys.ensured();
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const ciphertext = new Uint8Array(await crypto.subtle.encrypt({ name: ALGORITHM.name, iv }, key, plain.slice()));
+      const sealed = new Uint8Array(IV_BYTES + ciphertext.length);
+      sealed.set(iv);
+      sealed.set(ciphertext, IV_BYTES);
+      return sealed;
+    },
+    async open(sealed) {
+      const removals = keys.removals();
+      const key = await keys.existing();
+      if (!key) return null;
+      try {
+        const iv = sealed.slice(0, IV_BYTES);
+        const plain = new Uint8Array(await crypto.subtle.decrypt({ name: ALGORITHM.name, iv }, key, sealed.slice(IV_BYTES)));
+        // Signed out meanwhile: the record was the last user's.
+        return keys.removals() === removals ? plain : null;
+      } catch {
+        return null;
+      }
+    },
+    forget: keys.forget,
+    release: keys.release,
+  };
+}
+
+export const storageCipher = webCryptoCipher();
