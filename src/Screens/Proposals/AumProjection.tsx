@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency } from '@/Core/Formatters';
+import { InvestmentProjectionGraph } from '@/Screens/Investment/InvestmentSimulation';
 import { useSimulation } from '@/Screens/Investment/useInvestmentSimulation';
 
 import { finalFutureValue, simulationRequestOf } from './proposalAmountsModel';
-import { ProjectionBars } from './ProjectionBars';
 
 export interface AumProjectionProps {
   strategyId: string;
@@ -22,20 +23,13 @@ export const AumProjection = memo(function AumProjection({ strategyId, frequency
     () => simulationRequestOf({ strategyId, frequency, initialAmount, scheduleAmount }),
     [strategyId, frequency, initialAmount, scheduleAmount],
   );
-  // A failed simulation shows no message: the headline reads $0.00 over the sample figures.
+  // A failed simulation shows no message: the headline reads $0.00 over the chart's sample figures.
   const { projection: simulation, loading } = useSimulation(request);
 
   return (
     <View style={style} testID="aum-projection">
       <Typography.H1 bold label={convertCurrency(finalFutureValue(simulation))} testID="aum-projection-value" />
-      <View>
-        <ProjectionBars projection={simulation} />
-        {loading ? <ActivityIndicator size="small" style={styles.spinner} testID="aum-projection-loading" /> : null}
-      </View>
+      <InvestmentProjectionGraph simulation={simulation} loading={loading} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  spinner: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,14 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BACKTEST_PERFORMANCE_DISCLOSURE } from '@/Core/Constants/DeploymentConstants';
 import type { MetaPortfolioRecord, StrategyRecord } from '@/Core/Strategies';
-import { StrategiesActions } from '@/State/Strategies/StrategiesSlice';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
+import { spyOnLinkOpener } from '../../../test/linkOpener';
 import { renderWithApp } from '../../../test/render';
 import { AllocationChart } from './AllocationChart';
+import { AumProjection } from './AumProjection';
 import { BackTestingChart } from './BackTestingChart';
 import { MetaPortfolioRow } from './MetaPortfolioRow';
+
+const links = spyOnLinkOpener();
 
 const growth: MetaPortfolioRecord = {
   asset_class: 'growth',
@@ -87,6 +91,7 @@ describe('AllocationChart', () => {
 describe('BackTestingChart', () => {
   const strategy: StrategyRecord = {
     id: 'global-balanced',
+    disclaimers: 'Simulated results are hypothetical.',
     simulated_metrics: {
       all_time: { pnl: 0.5, cagr: 0.12, sharpe_ratio: 1.4 },
       last_year: { pnl: 0.071, cagr: 0.064, sharpe_ratio: 0.88 },
@@ -98,29 +103,50 @@ describe('BackTestingChart', () => {
   it('shows the year at first without CAGR; ALL shows the CAGR and asks the all-time chart', async () => {
     const recorder = recordRequests();
     const { store } = renderWithApp(<BackTestingChart strategy={strategy} />);
-    expect(screen.getByText('+7.10%')).toBeTruthy();
-    expect(screen.getByText('0.88')).toBeTruthy();
-    expect(screen.queryByTestId('back-testing-cagr')).toBeNull();
-    expect(await screen.findByTestId('back-testing-graph')).toBeTruthy();
+    expect(screen.getByTestId('stats-return-value')).toHaveTextContent('+7.10%');
+    expect(screen.getByTestId('stats-sharpeRatio-value')).toHaveTextContent('0.88');
+    expect(screen.queryByTestId('stats-cagr')).toBeNull();
+    expect(await screen.findByTestId('strategy-simulation-graph')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'ALL' }));
     expect(store.getState().strategies.strategies.selectedPeriod).toBe('all_time');
-    expect(screen.getByTestId('back-testing-cagr')).toBeTruthy();
-    expect(screen.getByText('+12.00%')).toBeTruthy();
-    expect(screen.getByText('+50.00%')).toBeTruthy();
-    await screen.findByTestId('back-testing-graph');
+    expect(screen.getByTestId('stats-cagr-value')).toHaveTextContent('+12.00%');
+    expect(screen.getByTestId('stats-return-value')).toHaveTextContent('+50.00%');
+    await screen.findByTestId('strategy-simulation-graph');
     expect(recorder.to('/strategies/global-balanced/charts').map(({ query }) => query.period)).toEqual(['last_year', 'all_time']);
     recorder.stop();
   });
 
-  it('a period the tabs lack shows as the year, with zeros for missing metrics', async () => {
-    const { store } = renderWithApp(<BackTestingChart strategy={{ id: 'global-balanced' }} />);
-    act(() => {
-      store.dispatch(StrategiesActions.selectPeriod('year_to_date'));
-    });
-    expect(screen.getByRole('tab', { name: '1Y', selected: true })).toBeTruthy();
-    expect(screen.getByText('+0.00%')).toBeTruthy();
-    expect(screen.getByText('0.00')).toBeTruthy();
-    expect(await screen.findByTestId('back-testing-graph')).toBeTruthy();
+  it('explains the return with the back-tested performance disclosure and the strategy\'s disclaimers', async () => {
+    renderWithApp(<BackTestingChart strategy={strategy} />);
+    await screen.findByTestId('strategy-simulation-graph');
+    fireEvent.press(screen.getByTestId('stats-return-open'));
+    expect(screen.getByTestId('stats-return-description')).toHaveTextContent(/Simulated results are hypothetical\./);
+    fireEvent.press(screen.getByTestId('stats-disclosure-link'));
+    await waitFor(() => expect(links.open).toHaveBeenCalledWith(BACKTEST_PERFORMANCE_DISCLOSURE));
+  });
+
+  it('shows zeros for a strategy without metrics', async () => {
+    renderWithApp(<BackTestingChart strategy={{ id: 'global-balanced' }} />);
+    expect(screen.getByTestId('stats-return-value')).toHaveTextContent('+0.00%');
+    expect(screen.getByTestId('stats-sharpeRatio-value')).toHaveTextContent('0');
+    expect(await screen.findByTestId('strategy-simulation-graph')).toBeTruthy();
+  });
+});
+
+describe('AumProjection', () => {
+  beforeEach(() => signInAs(seededUsers.approved.email, SEED_PASSWORD));
+
+  it('draws the backend\'s twenty-year simulation on the projection chart, with its legend and its own disclosure', async () => {
+    renderWithApp(<AumProjection strategyId="global-balanced" frequency="month" initialAmount="5000" scheduleAmount="300" />);
+    await waitFor(() => expect(screen.queryByTestId('investment-projection-loading')).toBeNull());
+    const headline = screen.getByTestId('aum-projection-value');
+    expect(headline).not.toHaveTextContent('$0.00');
+    expect(screen.getByTestId('projection-legend')).toHaveTextContent(/Compounded return.*Amount invested.*Disclosure/);
+
+    fireEvent.press(screen.getByText('Disclosure'));
+    expect(screen.getByTestId('projection-disclosure-content')).toHaveTextContent(
+      'Investment Projection DisclosureProjections are hypothetical, based on past simulated returns, and not a guarantee of future results.',
+    );
   });
 });

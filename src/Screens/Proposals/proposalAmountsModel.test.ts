@@ -3,7 +3,6 @@ import {
   amountOf,
   amountText,
   finalFutureValue,
-  projectionBarsOf,
   simulationRequestOf,
 } from './proposalAmountsModel';
 
@@ -55,42 +54,7 @@ describe('the simulation request', () => {
   });
 });
 
-describe('the projection bars', () => {
-  it('scales to the last future value', () => {
-    const bars = projectionBarsOf({ future_value: series(100, 500, 1000), invested_amount: series(100, 300, 500) }, 100);
-    expect(bars.map(({ futureHeight, investedHeight }) => [futureHeight, investedHeight])).toEqual([
-      [10, 10],
-      [50, 30],
-      [100, 50],
-    ]);
-    expect(bars.map(({ periodKey }) => periodKey)).toEqual(['investment.graph_periods.now', 'investment.graph_periods.5Y', 'investment.graph_periods.10Y']);
-  });
-
-  it('a last future value of 0 draws bars of 0, not NaN', () => {
-    const bars = projectionBarsOf({ future_value: series(0, 0, 0, 0, 0), invested_amount: series(0, 10, 20, 30, 40) }, 135);
-    expect(bars.map(({ futureHeight, investedHeight }) => [futureHeight, investedHeight])).toEqual(Array.from({ length: 5 }, () => [0, 0]));
-  });
-
-  it('unreadable points count as 0', () => {
-    const bars = projectionBarsOf({ future_value: series('x', 200), invested_amount: [] }, 100);
-    expect(bars).toEqual([
-      { periodKey: 'investment.graph_periods.now', futureValue: 0, investedValue: 0, futureHeight: 0, investedHeight: 0 },
-      { periodKey: 'investment.graph_periods.5Y', futureValue: 200, investedValue: 0, futureHeight: 100, investedHeight: 0 },
-    ]);
-  });
-
-  it('without a projection draws the sample figures', () => {
-    const bars = projectionBarsOf(undefined, 120);
-    expect(bars.map(({ futureValue, investedValue }) => [futureValue, investedValue])).toEqual([
-      [100, 100],
-      [7000, 6000],
-      [30000, 12000],
-      [60000, 18000],
-      [120000, 24000],
-    ]);
-    expect(bars[4]!.futureHeight).toBe(120);
-  });
-
+describe('the projection headline', () => {
   it.each([
     [undefined, 0],
     [{ future_value: [], invested_amount: [] }, 0],
