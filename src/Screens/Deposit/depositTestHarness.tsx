@@ -31,6 +31,7 @@ const Main = () => <View testID="main-tabs" />;
 const Investments = () => <View testID="investment-stack" />;
 const AddCard = () => <View testID="add-card-modal" />;
 const Wallet = () => <View testID="wallet-stack" />;
+const EditPaymentMethod = () => <View testID="payment-method-edit-modal" />;
 
 export type SeededEmail = (typeof seededUsers)[keyof typeof seededUsers]['email'];
 
@@ -85,6 +86,7 @@ export async function openDeposit<S extends keyof DepositStackParamList>(
         <Root.Screen name="InvestmentNavigator" component={Investments} />
         <Root.Screen name="AddCardModal" component={AddCard} />
         <Root.Screen name="WalletNavigator" component={Wallet} />
+        <Root.Screen name="PaymentMethodEditModal" component={EditPaymentMethod} />
         <Root.Screen name="Picker" component={PickerContainer} />
         <Root.Screen name="ResultModal" component={ResultContainer} />
       </Root.Navigator>
