@@ -100,7 +100,7 @@ export function TuitionProgressBar({ amount = '0', firstDepositMinimum = 0, show
   return (
     <View style={style} testID="tuition-progress">
       <View style={styles.barRow}>
-        <View style={[styles.track, { backgroundColor: Colors.Background.ProgressBar }]} onLayout={onLayout}>
+        <View style={[styles.track, { backgroundColor: Colors.Background.ProgressBar }]} onLayout={onLayout} testID="tuition-progress-track">
           <View style={[styles.fill, { width: width * fraction, backgroundColor: Colors.Series.Positive }]} testID="tuition-progress-fill" />
         </View>
         <Typography.B2 bold numberOfLines={1} style={styles.minimum} label={convertCurrencyWithDecimalCheck(firstDepositMinimum)} />
