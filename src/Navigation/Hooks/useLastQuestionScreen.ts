@@ -11,7 +11,8 @@ export function lastQuestionScreenOf(questions: readonly QuizAnswer[] | undefine
   return `Question${open ?? 1}`;
 }
 
-export function useLastQuestionScreen(): `Question${number}` {
+/** Where the quiz resumes, for the screens that open it. */
+export function useLastQuestionScreen(): { lastQuestionScreen: `Question${number}` } {
   const questions = useSelector((state) => state.trading.investorQuiz.quizProgress.questions);
-  return lastQuestionScreenOf(questions);
+  return { lastQuestionScreen: lastQuestionScreenOf(questions) };
 }

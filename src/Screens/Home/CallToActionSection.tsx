@@ -59,8 +59,8 @@ function FirstDepositCard(card: CardOfType) {
 
 function InvestorQuizCard(card: CardOfType) {
   const navigation = useRootNavigation();
-  const screen = useLastQuestionScreen();
-  return <Card {...card} onPress={() => navigation.navigate('InvestorQuizNavigator', { screen })} />;
+  const { lastQuestionScreen } = useLastQuestionScreen();
+  return <Card {...card} onPress={() => navigation.navigate('InvestorQuizNavigator', { screen: lastQuestionScreen })} />;
 }
 
 function PushPermissionCard(card: CardOfType) {

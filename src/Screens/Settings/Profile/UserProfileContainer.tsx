@@ -19,7 +19,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 export function InvestorQuizSection() {
   const navigation = useRootNavigation();
   const { account } = useAccountStatus();
-  const lastQuestionScreen = useLastQuestionScreen();
+  const { lastQuestionScreen } = useLastQuestionScreen();
   const riskLevel = account?.risk_level;
   if (riskLevel) {
     return (

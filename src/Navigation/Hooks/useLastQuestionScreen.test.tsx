@@ -1,6 +1,15 @@
-import { initialTradingInvestorQuizState, QUIZ_QUESTION_COUNT } from '@/State/TradingInvestorQuiz/TradingInvestorQuizSlice';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { lastQuestionScreenOf } from './useLastQuestionScreen';
+import {
+  initialTradingInvestorQuizState,
+  QUIZ_QUESTION_COUNT,
+  TradingInvestorQuizActions,
+} from '@/State/TradingInvestorQuiz/TradingInvestorQuizSlice';
+
+import { createTestStore } from '../../../test/render';
+import { lastQuestionScreenOf, useLastQuestionScreen } from './useLastQuestionScreen';
 
 const answered = (...points: (number | string)[]) => points.map((answer, index) => ({ step: index + 1, answer }));
 const stored = initialTradingInvestorQuizState.quizProgress.questions;
@@ -25,5 +34,19 @@ describe('lastQuestionScreenOf', () => {
     expect(stored).toEqual([1, 2, 3, 4, 5, 6, 7].map((step) => ({ step })));
     expect(QUIZ_QUESTION_COUNT).toBe(6);
     expect(lastQuestionScreenOf(stored.map((entry) => (entry.step <= 6 ? { ...entry, answer: 2 } : entry)))).toBe('Question1');
+  });
+});
+
+describe('useLastQuestionScreen', () => {
+  it('gives { lastQuestionScreen }: "Question1" with no progress kept, then the first open question', () => {
+    const store = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useLastQuestionScreen(), { wrapper });
+    expect(result.current).toEqual({ lastQuestionScreen: 'Question1' });
+
+    act(() => {
+      for (const step of [1, 2]) store.dispatch(TradingInvestorQuizActions.updateQuizProgress({ step, answer: 2 }));
+    });
+    expect(result.current).toEqual({ lastQuestionScreen: 'Question3' });
   });
 });
