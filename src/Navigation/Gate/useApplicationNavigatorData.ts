@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import useFeatures from '@/Core/RemoteConfig/useFeatures';
 import { appStores } from '@/Core/Stores/appStores';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import type { RequiredRouteName } from '@/Navigation/types';
 import { AccountThunks } from '@/State/Account/AccountThunks';

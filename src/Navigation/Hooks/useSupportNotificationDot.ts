@@ -1,7 +1,7 @@
 import { selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
 import { useSelector } from '@/State/store';
 
-import { paymentMethodRequiresCorrection as requiresCorrection } from './bankHooksModel';
+import { paymentMethodRequiresCorrection as requiresCorrection } from '@/State/PaymentMethods/bankHooksModel';
 
 /** Whether support has something for the user: unread messages, or a payment method to correct. */
 export function useSupportNotificationDot() {

@@ -5,7 +5,7 @@ import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { useToast } from '@/Components/Toast/useToast';
 import { logEvent } from '@/Core/Analytics/analytics';
 import { API_ERROR_CODES } from '@/Core/Rest/ApiResponseError';
-import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
+import { useMovementKey } from '@/State/useMovementKey';
 import type { AssetRecord } from '@/State/Assets/types';
 import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
 import type { OrderDraft, OrderDraftUpdate } from '@/State/CreateOrder/types';

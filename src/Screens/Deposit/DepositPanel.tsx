@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewSt
 import { Icons, PaymentMethodIcon, PressableWithOpacity, Typography } from '@/Components';
 import { StrategiesService } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';

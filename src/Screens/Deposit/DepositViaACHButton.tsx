@@ -5,7 +5,7 @@ import { Buttons } from '@/Components';
 import { logEvent, trackAdjustEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { useDispatch } from '@/State/store';

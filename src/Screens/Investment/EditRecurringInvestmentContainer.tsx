@@ -6,7 +6,7 @@ import { Buttons, FormControls, ScreenLayout, useFocusedInput, useToast } from '
 import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { logEvent } from '@/Core/Analytics';
 import type { RootNavigation } from '@/Navigation/hooks';
-import { useRecurringInvestments } from '@/Navigation/Hooks/useRecurringInvestments';
+import { useRecurringInvestments } from '@/State/RecurringInvestment/useRecurringInvestments';
 import type { InvestmentStackParamList } from '@/Navigation/types';
 import { DepositViaACHButton } from '@/Screens/Deposit/DepositViaACHButton';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Buttons, Icons, ScreenLayout, Typography } from '@/Components';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useRecurringInvestments } from '@/Navigation/Hooks/useRecurringInvestments';
+import { useRecurringInvestments } from '@/State/RecurringInvestment/useRecurringInvestments';
 import { ScheduledInvestment } from '@/Screens/Strategies/ScheduledInvestment';
 import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
 import { Loading } from '@/State/Loading';

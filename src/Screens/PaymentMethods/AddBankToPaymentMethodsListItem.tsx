@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Buttons, Icons } from '@/Components';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useTheme } from '@/Theme';
 
 import { AddViaPlaidButton } from './AddViaPlaidButton';

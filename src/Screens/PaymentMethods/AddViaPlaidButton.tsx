@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Buttons, useToast } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { bankLink, type BankLinkExit, type BankLinkSuccess } from '@/Core/Platform/BankLink';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { ACHRelationshipsThunks, selectACHRelationships } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import { Loading } from '@/State/Loading';
 import { useDispatch, useSelector } from '@/State/store';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, Panels, Typography } from '@/Components';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';

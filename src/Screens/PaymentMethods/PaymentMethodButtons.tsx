@@ -5,7 +5,7 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { Panels } from '@/Components/Panels/Panels';
 import { Typography } from '@/Components/Typography/Typography';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useBrokerageAccount } from '@/Screens/Settings/Brokerage/useBrokerageAccount';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import type { PaymentMethodRecord } from '@/State/PaymentMethods/types';

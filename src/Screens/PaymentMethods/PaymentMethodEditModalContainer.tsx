@@ -9,7 +9,7 @@ import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
 import { generateCardTitle } from '@/Components/Widgets/PaymentMethodItem';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { Loading } from '@/State/Loading';

@@ -5,7 +5,7 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { useToast } from '@/Components/Toast/useToast';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import type { PaymentMethodRecord } from '@/State/PaymentMethods/types';
 import { useDispatch } from '@/State/store';

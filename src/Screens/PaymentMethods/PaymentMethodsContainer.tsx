@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, PaymentMethodButtonItem, ScreenLayout, Typography } from '@/Components';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { PaymentMethodsThunks, selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';

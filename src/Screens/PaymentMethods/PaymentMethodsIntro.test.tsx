@@ -7,7 +7,7 @@ import { Toast } from '@/Components/Toast/toastHost';
 import { Typography } from '@/Components/Typography/Typography';
 import { bankLinkControl } from '@/Core/Platform/BankLink';
 import { riskScriptControl, TEST_CARDS } from '@/Core/Platform/CardProcessor';
-import { usePaymentMethods } from '@/Navigation/Hooks/usePaymentMethods';
+import { usePaymentMethods } from './usePaymentMethods';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { AccountThunks } from '@/State/Account/AccountThunks';

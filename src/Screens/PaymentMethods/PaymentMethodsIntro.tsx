@@ -9,7 +9,7 @@ import { Typography } from '@/Components/Typography/Typography';
 import { logEvent } from '@/Core/Analytics';
 import { ADVISORY_AGREEMENT_URL } from '@/Core/Constants/DeploymentConstants';
 import { useFeeScheduleLink } from '@/Core/RemoteConfig/useRemoteEnv';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { reportModalSuccess } from '@/Navigation/modalResults';
 import type { ApplicationStackParamList } from '@/Navigation/types';

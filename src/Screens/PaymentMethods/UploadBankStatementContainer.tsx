@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, FormControls, PhotoInput, ScreenLayout, Typography, useToast } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
+import { useMovementKey } from '@/State/useMovementKey';
 import type { SettingsStackParamList } from '@/Navigation/types';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { useDispatch } from '@/State/store';

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { STRATEGY_PERIODS, type StrategyMetrics, type StrategyPeriod, type StrategyRecord } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
+import { useMovementKey } from '@/State/useMovementKey';
 import type { StrategiesRouteName } from '@/Navigation/types';
 import { StrategiesThunks } from '@/State/Strategies/StrategiesModule';
 import { useDispatch } from '@/State/store';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useRecurringInvestments } from '@/Navigation/Hooks/useRecurringInvestments';
+import { useRecurringInvestments } from '@/State/RecurringInvestment/useRecurringInvestments';
 import { Gutters } from '@/Theme';
 
 import { ScheduledInvestment } from './ScheduledInvestment';

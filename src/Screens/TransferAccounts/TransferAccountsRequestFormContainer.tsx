@@ -6,7 +6,7 @@ import { Buttons, FormControls, Icons, KeyboardSupport, SafeAreaView, Typography
 import { Picker } from '@/Components/FormControls/Picker';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
-import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
+import { useMovementKey } from '@/State/useMovementKey';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { PlaidInvestmentsThunks } from '@/State/PlaidInvestments/PlaidInvestmentsModule';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons, Panels, SafeAreaView, ScreenLayout, Typography } from '@/Components';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import { maskedAccountNumber } from '@/Screens/Withdraw/withdrawModel';

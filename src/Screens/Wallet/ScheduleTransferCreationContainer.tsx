@@ -8,7 +8,7 @@ import { Picker } from '@/Components/FormControls/Picker';
 import { convertCurrency } from '@/Core/Formatters';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
+import { useMovementKey } from '@/State/useMovementKey';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { Loading } from '@/State/Loading';
 import { ScheduleDepositThunks } from '@/State/ScheduleDeposit/ScheduleDepositModule';

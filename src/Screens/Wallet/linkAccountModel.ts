@@ -1,4 +1,4 @@
-import type { ACHBankView } from '@/Navigation/Hooks/bankHooksModel';
+import type { ACHBankView } from '@/State/PaymentMethods/bankHooksModel';
 
 export type LinkAccountMode = 'manual_pending' | 'reconnect_account' | 're_add_account' | 'replace_account' | 'non_editable';
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { Buttons, Icons, Typography } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useACHBank } from '@/Navigation/Hooks/useACHBank';
-import { useMovementKey } from '@/Navigation/Hooks/useMovementKey';
+import { useACHBank } from '@/State/ACHRelationships/useACHBank';
+import { useMovementKey } from '@/State/useMovementKey';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import type { WithdrawalBankAccount } from '@/Screens/PaymentMethods/bankAccountsModel';
 import { useBankAccounts } from '@/Screens/PaymentMethods/useBankAccounts';

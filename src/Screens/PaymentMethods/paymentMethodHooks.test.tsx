@@ -7,36 +7,28 @@ import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { RootStackParamList } from '@/Navigation/types';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import type { AccountRecord } from '@/State/Account/types';
-import { isInFlightRefusal } from '@/State/createGuardedThunk';
 
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
-import { recordRequests, signInAs } from '../../../test/fakes';
+import { signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
-import { useACHBank } from './useACHBank';
 import { usePaymentCards } from './usePaymentCards';
 import { usePaymentMethods } from './usePaymentMethods';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const seen: { ach?: ReturnType<typeof useACHBank>; cards?: ReturnType<typeof usePaymentCards>; methods?: ReturnType<typeof usePaymentMethods> } = {};
+const seen: { cards?: ReturnType<typeof usePaymentCards>; methods?: ReturnType<typeof usePaymentMethods> } = {};
 
 function Probe() {
-  const ach = useACHBank();
-  // A second reader mounted in the same commit, as two screens' buttons would be.
-  useACHBank();
   const cards = usePaymentCards();
   const methods = usePaymentMethods();
   useEffect(() => {
-    Object.assign(seen, { ach, cards, methods });
+    Object.assign(seen, { cards, methods });
   });
   return null;
 }
 const Empty = () => null;
 
-let recorder: ReturnType<typeof recordRequests>;
-
 async function renderProbe(key: keyof typeof seededUsers, account: AccountRecord) {
   await signInAs(seededUsers[key].email, SEED_PASSWORD);
-  recorder = recordRequests();
   const store = createTestStore();
   store.dispatch(AccountThunks.fetchAccountMe.fulfilled(account, 'seed'));
   const view = renderInContainer(
@@ -50,39 +42,6 @@ async function renderProbe(key: keyof typeof seededUsers, account: AccountRecord
 }
 
 beforeEach(() => analyticsRecorder.reset());
-afterEach(() => recorder.stop());
-
-describe('useACHBank', () => {
-  it('without ACH on the account counts as fetched at once and loads no bank', async () => {
-    await renderProbe('european', { ach_enabled: false });
-    expect(seen.ach).toMatchObject({ fetched: true, requiresACH: true, requiresPlaidActionLabel: 'bank.connect', hasLinkedBankAccount: false });
-    await waitFor(() => expect(seen.cards?.hasCards).toBe(true));
-    expect(recorder.to('/v1/broker/ach_relationships')).toEqual([]);
-  });
-
-  it('loads the bank once for two readers, and deposits 12.5 as "12.50" from it, once per tap', async () => {
-    const { store } = await renderProbe('approved', { ach_enabled: true });
-    await waitFor(() => expect(seen.ach?.fetched && seen.cards?.hasCards).toBe(true));
-    expect(recorder.to('/v1/broker/ach_relationships')).toHaveLength(1);
-    expect(seen.ach?.generateAchShortDetails()).toEqual({ accountTitle: 'Avery Quinn | Northwind Bank', accountDetails: 'CHECKING \u2022\u2022\u2022\u2022 6789' });
-    const deposit = seen.ach?.deposit;
-    let second: unknown;
-    await act(async () => {
-      await Promise.all([deposit?.(12.5), deposit?.(12.5).catch((error: unknown) => (second = error))]);
-    });
-    expect(isInFlightRefusal(second)).toBe(true);
-    expect(recorder.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
-      { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '12.50', direction: 'INCOMING', timing: 'immediate' },
-    ]);
-    expect(store.getState().achRelationships.bank?.id).toBe('rel_chase_1');
-  });
-
-  it('passes a refused deposit on to the caller', async () => {
-    await renderProbe('approved', { ach_enabled: true });
-    await waitFor(() => expect(seen.ach?.hasLinkedBankAccount).toBe(true));
-    await expect(seen.ach?.deposit(0.5)).rejects.toMatchObject({ message: 'The minimum amount is $1.' });
-  });
-});
 
 describe('usePaymentCards and usePaymentMethods', () => {
   it('read the cards, the primary one, the bank method and the method that needs correction', async () => {

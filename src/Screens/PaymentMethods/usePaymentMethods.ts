@@ -6,7 +6,7 @@ import { openModalRequest } from '@/Navigation/modalResults';
 import { selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';
 import { useSelector } from '@/State/store';
 
-import { paymentMethodsViewOf, type PaymentMethodsView } from './bankHooksModel';
+import { paymentMethodsViewOf, type PaymentMethodsView } from '@/State/PaymentMethods/bankHooksModel';
 
 const INTRO = 'PaymentMethodsIntro';
 

@@ -13,8 +13,8 @@ import {
   generateBankAccountNumber,
   paymentMethodsViewOf,
   type ACHBankView,
-} from './bankHooksModel';
-import { useMovementKey } from './useMovementKey';
+} from '@/State/PaymentMethods/bankHooksModel';
+import { useMovementKey } from '@/State/useMovementKey';
 
 export interface ACHBank extends ACHBankView {
   loadingBank: boolean;
