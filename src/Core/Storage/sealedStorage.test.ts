@@ -58,6 +58,13 @@ describe('a sealed record', () => {
     expect(vault.get(STORAGE_KEY_NAME)).toBe(key);
   });
 
+  it('reads back a large record whole', async () => {
+    const large = JSON.stringify({ answers: 'ß€'.repeat(30000) });
+    await sealedStorage.setItem('record', large);
+    restart();
+    expect(await sealedStorage.getItem('record')).toBe(large);
+  });
+
   it('reads as nothing when nothing is kept, without making a key', async () => {
     expect(await sealedStorage.getItem('record')).toBeNull();
     expect(vault.size).toBe(0);

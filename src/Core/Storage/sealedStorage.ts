@@ -6,10 +6,13 @@ import type { StorageCipher, TextStorage } from './types';
 // A sealed record: this mark with the envelope's version, then base64 of IV, ciphertext and tag.
 const ENVELOPE = 'sealed:1:';
 
+// Bytes turned into text a slice at a time: one call with every byte as an argument overflows the engine's stack.
+const CHUNK = 0x1000;
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
   }
   return btoa(binary);
 }
