@@ -5,7 +5,7 @@ import { logEvent } from '@/Core/Analytics';
 import { convertCurrency } from '@/Core/Formatters';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
-import { usePortfolioValues } from '@/Navigation/Hooks/usePortfolioValues';
+import { usePortfolioValues } from '@/Screens/Home/usePortfolioValues';
 import { useProfile } from '@/Navigation/Hooks/useProfile';
 import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
 import { useAccountStatusDisplay, useTradingAccountStatus } from '@/Navigation/Hooks/useTradingAccountStatus';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableWithOpacity, StrategyImage, Typography, useStrategyDetails } from '@/Components';
 import type { StrategyRecord } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
+import { useActiveStrategiesTotals } from './useActiveStrategiesTotals';
 
 import { PortfolioEquity } from './PortfolioEquity';
 import { activeStrategyRows, originTypeOf } from './strategyRowsModel';

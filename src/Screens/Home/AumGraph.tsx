@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FormControls, type OptionRecord } from '@/Components/FormControls/FormControls';
-import { usePortfolioValues } from '@/Navigation/Hooks/usePortfolioValues';
+import { usePortfolioValues } from './usePortfolioValues';
 import { Loading } from '@/State/Loading';
 import { selectPortfolio, TradingPortfolioHistoryActions, TradingPortfolioHistoryThunks, type PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import type { AppDispatch, RootState } from '@/State/types';

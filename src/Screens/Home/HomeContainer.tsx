@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 
 import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { appStores } from '@/Core/Stores/appStores';
-import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
+import { useActiveStrategiesTotals } from './useActiveStrategiesTotals';
 import { useTheme } from '@/Theme';
 
 import { AddCardsSlider } from './AddCardsSlider';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { createComputedStrategy } from '@/Navigation/Hooks/useComputedStrategy';
+import { createComputedStrategy } from '@/State/Strategies/useComputedStrategy';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useSelector } from '@/State/store';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';

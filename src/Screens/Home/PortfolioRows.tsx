@@ -7,7 +7,7 @@ import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { createComputedStrategy } from '@/Navigation/Hooks/useComputedStrategy';
+import { createComputedStrategy } from '@/State/Strategies/useComputedStrategy';
 import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
 import { useSelector } from '@/State/store';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/Components';
-import { useActiveStrategiesTotals } from '@/Navigation/Hooks/useActiveStrategiesTotals';
+import { useActiveStrategiesTotals } from './useActiveStrategiesTotals';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { AppActions } from '@/State/App/AppSlice';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import { Buttons, Cards, Icons, MarkdownDisplayView, Panels, ScreenLayout, Typography, useStrategyDetails } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
 import type { StrategyPositionRecord, StrategyRecord } from '@/Core/Strategies';
-import { useFormatCountdown } from '@/Navigation/Hooks/useFormatCountdown';
+import { useFormatCountdown } from './useFormatCountdown';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { selectAccount } from '@/State/Account/AccountSlice';
 import { useSelector } from '@/State/store';

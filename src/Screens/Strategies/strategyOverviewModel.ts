@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
 import { convertToNumber } from '@/Core/Formatters';
 import type { StrategyAllocation, StrategyPeriod, StrategyPnlPoint, StrategyRiskLevel } from '@/Core/Strategies';
-import { countdownText } from '@/Navigation/Hooks/strategyComputationsModel';
+import { countdownText } from '@/State/Strategies/strategyComputationsModel';
 import type { TranslationInput } from '@/Translations';
 import type { TranslationKey } from '@/Translations/types';
 

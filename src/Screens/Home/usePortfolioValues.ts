@@ -4,11 +4,11 @@ import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
 import { useSelector } from '@/State/store';
 import { selectTradingAccount } from '@/State/TradingAccount/TradingAccountSlice';
 
-import { derivePortfolioValues, type PortfolioValues } from './strategyComputationsModel';
-import { useAccountStatus } from './useAccountStatus';
+import { derivePortfolioValues, type PortfolioValues } from '@/State/Strategies/strategyComputationsModel';
+import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useActiveStrategiesTotals } from './useActiveStrategiesTotals';
 
-export type { PortfolioValues } from './strategyComputationsModel';
+export type { PortfolioValues } from '@/State/Strategies/strategyComputationsModel';
 
 /** The money figures of the trading account; also starts the active strategies' fetch. */
 export function usePortfolioValues(): PortfolioValues {

@@ -8,7 +8,7 @@ import { selectActiveStrategies } from '@/State/Strategies/ActiveStrategiesSlice
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
 import type { RootState } from '@/State/types';
 
-import { totalActiveStrategies, type ActiveStrategiesFigures } from './strategyComputationsModel';
+import { totalActiveStrategies, type ActiveStrategiesFigures } from '@/State/Strategies/strategyComputationsModel';
 
 export interface ActiveStrategiesTotals extends ActiveStrategiesFigures {
   strategies: StrategyRecord[];

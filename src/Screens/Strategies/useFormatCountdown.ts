@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppTranslation } from '@/Translations/useAppTranslation';
 import type { TranslationKey } from '@/Translations/types';
 
-import { countdownText } from './strategyComputationsModel';
+import { countdownText } from '@/State/Strategies/strategyComputationsModel';
 
 export type FormatCountdown = (point: string | null | undefined, fallbackKey?: TranslationKey) => string | undefined;
 
