@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { selectAllStrategies } from '@/State/Strategies/StrategyLibrariesModule';
 
@@ -151,6 +151,32 @@ describe('schedules', () => {
       },
     ]);
     expect(approvedAtBackend().recurringInvestment.list.find((order) => order.id === 'ri-ec')).toMatchObject({ amount: 75, day_of_payment: 20, frequency: 'month' });
+  });
+});
+
+describe('the frequency', () => {
+  it('offers the six frequencies in order; a pick is written and shown, "once" turns the schedule off', async () => {
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'debit_card', destination: 'ec', recurringDeposit: false } });
+    fireEvent.press(await screen.findByTestId('frequency-picker'));
+    const rows = await screen.findAllByTestId(/^radio-option-/);
+    expect(rows.map((row) => within(row).queryAllByText(/./).map((node) => node.props.children).join(''))).toEqual([
+      'One time deposit',
+      'Every week on Mondays',
+      'Every two weeks on Mondays',
+      '1st of every month',
+      '10th of every month',
+      '20th of every month',
+    ]);
+
+    fireEvent.press(rows[5]!);
+    await waitFor(() => expect(screen.getByTestId('frequency-picker')).toHaveTextContent(/20th of every month/));
+    expect(view.store.getState().depositMethod).toMatchObject({ recurringDeposit: true, recurringFrequency: 'month', recurringDayOfPayment: 20, destination: 'ec' });
+    expect(screen.getByText('Set a deposit schedule')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('frequency-picker'));
+    fireEvent.press((await screen.findAllByTestId(/^radio-option-/))[0]!);
+    await waitFor(() => expect(screen.getByTestId('frequency-picker')).toHaveTextContent(/One time deposit/));
+    expect(view.store.getState().depositMethod).toMatchObject({ recurringDeposit: false, recurringFrequency: 'once' });
   });
 });
 

@@ -28,7 +28,6 @@ import {
   confirmLabelOf,
   confirmStepOf,
   depositMinimumOf,
-  FREQUENCY_PICKER_OPTIONS,
   frequencyChoiceOf,
   frequencyPickerValueOf,
   MAX_ACH_DEPOSIT,
@@ -41,6 +40,7 @@ import { DepositCurrencySelector } from './DepositCurrencySelector';
 import { depositCurrencyOf } from './depositInitiationModel';
 import { DepositPanel } from './DepositPanel';
 import { useDepositMethod } from './useDepositMethod';
+import { useFrequencyOptions } from './useFrequencyOptions';
 import { useDepositMinimums } from './useDepositMinimums';
 import { useInitialDeposit, useInvestmentActions } from './useInitialDeposit';
 
@@ -48,9 +48,6 @@ type Props = NativeStackScreenProps<DepositStackParamList, 'DepositAmountSelecti
 
 const AMOUNT_REFERENCE = 'deposit_amount';
 const TUITION_COLOURS = { light: Palette.Black, dark: Palette.White };
-
-/** The rows of the frequency picker and their values. */
-export const useFrequencyOptions = () => FREQUENCY_PICKER_OPTIONS;
 
 interface DepositButtonProps {
   actionRequired: boolean;
@@ -79,6 +76,7 @@ export function DepositAmountSelectionContainer({ route }: Props) {
   const { Colors } = useTheme();
   const state = useSelector(selectDepositMethod);
   const { destination } = useDepositMethod();
+  const { pickerOptions } = useFrequencyOptions();
   const { method, recurringDeposit, investmentId } = state;
   const { selectedCurrency } = useSelector(selectCurrencyCloud);
   const settings = useSelector((root) => root.account.data?.deposit_settings);
@@ -189,7 +187,7 @@ export function DepositAmountSelectionContainer({ route }: Props) {
         ) : null}
         <CopyElement t="tuition.tuition10Annual" isSimple={false} textColor={TUITION_COLOURS} style={styles.gap} testID="deposit-tuition" />
         <FrequencyPicker<FrequencyId>
-          options={FREQUENCY_PICKER_OPTIONS}
+          options={pickerOptions}
           value={frequencyPickerValueOf(state)}
           onValueChange={(id) => dispatch(DepositMethodActions.setValue(frequencyChoiceOf(id, destination)))}
           style={styles.gap}

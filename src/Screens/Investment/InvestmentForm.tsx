@@ -5,7 +5,8 @@ import { FormControls, Typography } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
 import { useMinimumInvestmentDeposit } from '@/Core/RemoteConfig';
 import { FrequencyPicker } from '@/Screens/Deposit/DepositAmountCompanions';
-import { FREQUENCY_PICKER_OPTIONS, type FrequencyId } from '@/Screens/Deposit/depositAmountModel';
+import type { FrequencyId } from '@/Screens/Deposit/depositAmountModel';
+import { useFrequencyOptions } from '@/Screens/Deposit/useFrequencyOptions';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';
 import { selectCurrencyCloud } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 import { RecurringInvestmentActions, selectInvestmentFormValues } from '@/State/RecurringInvestment/RecurringInvestmentModule';
@@ -26,6 +27,7 @@ export function InvestmentForm({ showDepositFrequency = true, onAmountIsValid }:
   const values = useSelector(selectInvestmentFormValues);
   const { isACHEnabled } = useTradingBalances();
   const { selectedCurrency } = useSelector(selectCurrencyCloud);
+  const { pickerOptions } = useFrequencyOptions();
   const minimum = useMinimumInvestmentDeposit();
   const currency = isACHEnabled ? 'USD' : selectedCurrency;
   const filled = hasFormValues(values);
@@ -65,7 +67,7 @@ export function InvestmentForm({ showDepositFrequency = true, onAmountIsValid }:
       ) : null}
       {showDepositFrequency ? (
         <FrequencyPicker<FrequencyId>
-          options={FREQUENCY_PICKER_OPTIONS}
+          options={pickerOptions}
           value={formFrequencyIdOf(values)}
           onValueChange={(id) => dispatch(RecurringInvestmentActions.updateInvestmentFormValues(formFrequencyChoiceOf(id)))}
           style={styles.frequency}
