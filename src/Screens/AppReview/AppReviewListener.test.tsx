@@ -1,9 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
+import { storeUrl } from '@/Core/Constants/DeploymentConstants';
 import { alertDialogHub } from '@/Core/Platform/Alert';
 import { storeReviewControl } from '@/Core/Platform/StoreReview';
+import { appStores } from '@/Core/Stores/appStores';
+import { renderInContainer } from '@/Navigation/navigationTestHarness';
+import { SettingsNavigator } from '@/Navigation/SettingsNavigator';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { AppReviewActions } from '@/State/AppReview/AppReviewSlice';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
@@ -14,6 +19,8 @@ import { userAtBackend } from '../../../test/storeSession';
 import { AppReviewListener } from './AppReviewListener';
 
 const Stack = createNativeStackNavigator();
+
+const Blank = () => null;
 
 function Home() {
   return <AppReviewListener />;
@@ -44,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   open.mockRestore();
   act(() => alertDialogHub.reset());
+  appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
 });
 
 describe('AppReviewListener', () => {
@@ -109,5 +117,56 @@ describe('AppReviewListener', () => {
     await successes(store, 50);
     expect(cardShown()).toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card\'s answers lead on', () => {
+  /** The card beside a root stack with the settings area, as the signed-in app mounts it. */
+  async function mountBesideSettings() {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const store = createTestStore();
+    await store.dispatch(AccountThunks.fetchAccount());
+    const view = renderInContainer(
+      <>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainNavigator" component={Blank} />
+          <Stack.Screen name="SettingsNavigator" component={SettingsNavigator} />
+        </Stack.Navigator>
+        <AppReviewListener />
+        <AlertDialogHost />
+      </>,
+      store,
+    );
+    await successes(store, 5);
+    await waitFor(() => expect(cardShown()).toBe(true));
+    return view;
+  }
+
+  it('a dislike offers the contact form, which opens with the feedback subject', async () => {
+    const { ref, store } = await mountBesideSettings();
+    fireEvent.press(screen.getByTestId('app-review-dislike'));
+    const dialog = await screen.findByTestId('alert-dialog');
+    expect(within(dialog).getByTestId('alert-title')).toHaveTextContent('We are sorry to hear that');
+    expect(within(dialog).getByTestId('alert-message')).toHaveTextContent('Would you like to give us feedback so we can improve?');
+    fireEvent.press(within(dialog).getByText('Yes'));
+
+    await screen.findByTestId('contact-us-form');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ContactUs', params: { subject: 'App feedback' } });
+    expect(screen.getByTestId('contact-us-subject').props.value).toBe('App feedback');
+    await waitFor(() => expect(cardShown()).toBe(false));
+    expect(events('rate_app_dislike')).toHaveLength(1);
+    expect(store.getState().appReview).toEqual({ lastReview: 'negative', remainingEventsUntilNextPrompt: 20 });
+  });
+
+  it('a like whose store prompt fails opens the store page instead', async () => {
+    const { store } = await mountBesideSettings();
+    storeReviewControl.nextFailure = 'sheet refused';
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-review-like'));
+    });
+    await waitFor(() => expect(open.mock.calls).toEqual([[storeUrl]]));
+    expect(events('rate_app_like')).toEqual([expect.objectContaining({ opened: false, message: 'sheet refused' })]);
+    await waitFor(() => expect(cardShown()).toBe(false));
+    expect(store.getState().appReview.lastReview).toBe('positive');
   });
 });
