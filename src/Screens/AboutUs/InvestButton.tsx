@@ -1,6 +1,6 @@
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 
 /** "Invest": the deposit method choice, with the earnings-calls product as the destination. */
 export function InvestButton() {

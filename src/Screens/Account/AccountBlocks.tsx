@@ -4,7 +4,7 @@ import { Buttons, Cards, Icons, PressableWithOpacity, ScreenLayout, Typography }
 import { logEvent } from '@/Core/Analytics';
 import { convertCurrency } from '@/Core/Formatters';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { usePortfolioValues } from '@/Screens/Home/usePortfolioValues';
 import { useProfile } from '@/Navigation/Hooks/useProfile';
 import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';

@@ -4,7 +4,7 @@ import { Buttons, SafeAreaView, ScreenLayout, Typography } from '@/Components';
 import { AnalyticsCache } from '@/Core/Analytics';
 import { convertCurrency, convertCurrencyWithSign } from '@/Core/Formatters';
 import { useDepositRewards } from '@/Core/RemoteConfig/useRemoteEnv';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from './useDepositNavigation';
 import { useSelector } from '@/State/store';
 import { selectTradingAccount } from '@/State/TradingAccount/TradingAccountSlice';
 import type { TradingBonusTier } from '@/State/TradingAccount/types';

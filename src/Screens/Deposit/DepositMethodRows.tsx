@@ -5,7 +5,7 @@ import { InfoCard } from '@/Components/Widgets/InfoCard';
 import { logEvent } from '@/Core/Analytics';
 import { useStackNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from './useDepositNavigation';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { selectAccount } from '@/State/Account/AccountSlice';
 import { selectCurrencyCloud } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';

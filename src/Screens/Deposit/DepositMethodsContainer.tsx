@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Buttons, Cards, Icons, ScreenLayout, Typography } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useStackNavigation } from '@/Navigation/hooks';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from './useDepositNavigation';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { useTheme } from '@/Theme';
 

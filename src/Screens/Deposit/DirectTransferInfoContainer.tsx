@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, SafeAreaView, ScreenLayout, Typography, type IconProps } from '@/Components';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from './useDepositNavigation';
 import { useTheme } from '@/Theme';
 
 const ITEMS: readonly { id: 'secure' | 'private'; Icon: ComponentType<IconProps> }[] = [

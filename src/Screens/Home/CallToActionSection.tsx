@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { ScreenLayout } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
 import { useCallToActionType, type CallToActionType } from '@/Navigation/Hooks/useAccess';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { useLastQuestionScreen } from '@/Navigation/Hooks/useLastQuestionScreen';
 import { useOnFido } from '@/Navigation/Hooks/useOnFido';
 import { usePushNotificationPermission } from '@/Navigation/Hooks/usePushNotificationPermission';

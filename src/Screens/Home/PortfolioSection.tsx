@@ -10,7 +10,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useAccess } from '@/Navigation/Hooks/useAccess';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useActiveStrategiesTotals } from './useActiveStrategiesTotals';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { usePortfolioValues } from './usePortfolioValues';
 import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule';
 import { useDispatch, useSelector } from '@/State/store';

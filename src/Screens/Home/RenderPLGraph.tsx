@@ -20,7 +20,7 @@ import {
 } from '@/Components/Charts';
 import { Gradients, PLGradientURL } from '@/Components/Layout/Gradients';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import type { PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import { useTheme, type GradientColours } from '@/Theme';
 

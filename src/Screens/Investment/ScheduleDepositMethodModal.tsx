@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalButton, Typography } from '@/Components';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { DepositAchButton, DepositCardButton, DepositViaTrueLayerButton } from '@/Screens/Deposit/DepositMethodRows';
 import { useDepositMethod } from '@/Screens/Deposit/useDepositMethod';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Cards, Icons, Typography, type TextInput } from '@/Components';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { useTheme } from '@/Theme';
 
 interface DepositMoreCardProps {

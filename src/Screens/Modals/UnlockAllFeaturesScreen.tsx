@@ -6,7 +6,7 @@ import { Gradients, ProjectionGradientURL } from '@/Components/Layout/Gradients'
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { Palette, useTheme } from '@/Theme';
 
 const BAR_WIDTH = 80;

@@ -4,7 +4,7 @@ import { formatRelativeTime, Icons } from '@/Components';
 import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import type { CustomNotification } from '@/State/CustomNotifications/types';
 import { Palette, useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency } from '@/Core/Formatters';
-import { useDepositNavigation, type DepositDraft } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation, type DepositDraft } from '@/Screens/Deposit/useDepositNavigation';
 import { ManualTransferAccountsActions } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 import { useDispatch } from '@/State/store';
 import type { TranslationKey } from '@/Translations';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { useRootNavigation } from '@/Navigation/hooks';
 
 export const WITHDRAWAL_START_EVENT = 'withdrawal_start';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Buttons, Icons, SafeAreaView, ScreenLayout, Typography } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters/NumberFormatters';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';
 import { RecentTransfers } from '@/Screens/Wallet/RecentTransfers';

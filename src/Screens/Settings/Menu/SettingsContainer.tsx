@@ -13,7 +13,7 @@ import { device } from '@/Core/Platform/Device';
 import { appStores } from '@/Core/Stores/appStores';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
-import { useDepositNavigation } from '@/Navigation/Hooks/useDepositNavigation';
+import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';

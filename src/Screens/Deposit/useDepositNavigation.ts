@@ -5,7 +5,7 @@ import { useRootNavigation } from '@/Navigation/hooks';
 import { DepositMethodActions, type DepositMethodState } from '@/State/DepositMethod/DepositMethodModule';
 import { useDispatch, useSelector } from '@/State/store';
 
-import { useAccountStatus } from './useAccountStatus';
+import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 
 export type DepositDraft = Partial<DepositMethodState>;
 
