@@ -42,7 +42,7 @@ describe('the trader application shows one view per account status', () => {
     ['a review asking for something', status('ACTION_REQUIRED'), 'Account Application', false],
     ['a closed account', status('ACCOUNT_CLOSED'), 'Account Application', true],
     ['an edited application', status('ACCOUNT_UPDATED'), 'Account Application', true],
-    ['no trading account', () => { approved().tradingAccount.trading = null; }, 'Account Application', true],
+    ['no trading account', () => { approved().tradingAccount.trading = undefined; }, 'Account Application', true],
     ['changes back with the broker', status('ACTION_REQUIRED', { custom_action_status: 'pending_review' }), 'We\'re reviewing your documents. It usually takes less than an hour but can take longer in rare cases. Make sure you\'ve uploaded all of the documents required.', true],
   ])('%s: the task view', async (_name, setup, heading, titled) => {
     setup();

@@ -22,7 +22,7 @@ describe('the profile\'s investor quiz section', () => {
     ['conservative', 'Stability Investor!', /^Risk is a stranger to you/],
     ['moderate', 'Balanced Investor', /^Risk is an acquaintance of yours/],
     ['aggressive', 'Growth Seeker Investor', /^Risk is a friend of yours/],
-  ])('risk level %s shows its result and retakes the quiz from the first question', async (riskLevel, title, text) => {
+  ] as const)('risk level %s shows its result and retakes the quiz from the first question', async (riskLevel, title, text) => {
     account().risk_level = riskLevel;
     const { ref } = await openProfile();
     const section = within(screen.getByTestId('profile-quiz-result'));
@@ -61,9 +61,9 @@ const SUBTITLE = /^A trusted contact is a person you choose/;
 describe('the profile\'s trusted-contact section', () => {
   it.each<[string, TrustedContactRecord | undefined, string[] | null, string]>([
     ['no contact on file', undefined, null, 'Add account'],
-    ['a name and e-mail without a phone', { given_name: 'Morgan', family_name: 'Reyes', email_address: 'morgan.reyes@example.com' }, null, 'Add account'],
-    ['a full contact', { given_name: 'Morgan', family_name: 'Reyes', email_address: 'morgan.reyes@example.com', phone_number: '2075550111' }, ['Morgan Reyes', 'morgan.reyes@example.com', '2075550111'], 'Edit Information'],
-    ['a phone and e-mail without a family name', { given_name: 'Morgan', email_address: 'morgan.reyes@example.com', phone_number: '2075550111' }, ['morgan.reyes@example.com', '2075550111'], 'Edit Information'],
+    ['a name and e-mail without a phone', { given_name: 'Morgan', family_name: 'Reyes', email_address: 'morgan.reyes@example.com', street_address: [] }, null, 'Add account'],
+    ['a full contact', { given_name: 'Morgan', family_name: 'Reyes', email_address: 'morgan.reyes@example.com', phone_number: '2075550111', street_address: [] }, ['Morgan Reyes', 'morgan.reyes@example.com', '2075550111'], 'Edit Information'],
+    ['a phone and e-mail without a family name', { given_name: 'Morgan', family_name: '', email_address: 'morgan.reyes@example.com', phone_number: '2075550111', street_address: [] }, ['morgan.reyes@example.com', '2075550111'], 'Edit Information'],
   ])('%s', async (_case, contact, lines, button) => {
     const application = backendBrokerage(email).application!;
     if (contact) application.trusted_contact = contact;
