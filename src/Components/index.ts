@@ -27,6 +27,7 @@ export { ModalButton } from './Layout/ModalButton';
 export { PressableWithOpacity } from './Layout/PressableWithOpacity';
 export { SafeAreaView } from './Layout/SafeAreaView';
 export { QMLogoImage } from './Logo/QMLogoImage';
+export { Logo, LOGO_SCALE } from './Logo/Logo';
 export { Panels } from './Panels/Panels';
 export { ListItem, ListItemWithDescription } from './Panels/ListItem';
 export { PhotoButton, PhotoInput } from './Photos/PhotoInput';

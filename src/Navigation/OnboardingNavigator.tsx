@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
+import { CustomBackButton, Logo, Typography } from '@/Components';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -69,7 +69,7 @@ const ROUTES: Record<OnboardingRouteName, ScreenLoader> = {
   ApplicationSubmitted: () => (require('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer') as typeof import('@/Screens/Onboarding/Steps/ApplicationSubmittedContainer')).ApplicationSubmittedContainer,
 };
 
-const logoTitle = () => <QMLogoImage width={135} />;
+const logoTitle = () => <Logo width={135} />;
 const emptyTitle = () => <Typography.Empty />;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 

@@ -8,6 +8,8 @@ interface Props {
   height?: number;
   /** The word mark's colour; the theme's regular text colour when absent. */
   color?: string;
+  /** The quill's colour; the theme's action colour when absent. */
+  accent?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -28,7 +30,7 @@ export function logoSizeFor(boxWidth: number | undefined, boxHeight: number | un
 }
 
 /** The Quillmarsh logo: a quill stroke inside a ring, with the word mark; 60 high, fitted to its box. */
-export function QMLogoImage({ width, height, color, style }: Props) {
+export function QMLogoImage({ width, height, color, accent, style }: Props) {
   const { Colors } = useTheme();
   // A size in the caller's style wins over the props, as for a picture.
   const given = StyleSheet.flatten(style) ?? {};
@@ -48,7 +50,7 @@ export function QMLogoImage({ width, height, color, style }: Props) {
       testID="qm-logo"
     >
       <Circle cx={30} cy={30} r={26} stroke={ink} strokeWidth={4} fill="none" />
-      <Path d="M18 42 C 26 30, 34 22, 44 16 C 40 26, 34 34, 22 42 Z" fill={Colors.Action.Solid} />
+      <Path d="M18 42 C 26 30, 34 22, 44 16 C 40 26, 34 34, 22 42 Z" fill={accent ?? Colors.Action.Solid} />
       <Path d="M40 40 L 48 48" stroke={ink} strokeWidth={4} strokeLinecap="round" />
       <SvgText x={66} y={39} fontSize={24} fontFamily={FontFamily.Bold} fill={ink}>
         Quillmarsh

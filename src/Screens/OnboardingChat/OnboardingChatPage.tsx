@@ -7,7 +7,7 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
-import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
+import { Logo } from '@/Components/Logo/Logo';
 import { logEvent } from '@/Core/Analytics/analytics';
 import { appStores } from '@/Core/Stores/appStores';
 import { ONBOARDING_CHAT, type OnboardingChatMessage } from '@/Core/Stores/onboardingChatStore';
@@ -161,7 +161,7 @@ export function OnboardingChatPage() {
     <SafeAreaView edges={['top']} style={Common.mainBackground} testID="onboarding-chat-page">
       <View style={styles.header}>
         <View style={styles.logo}>
-          <QMLogoImage width={120} />
+          <Logo width={120} />
         </View>
         <PressableWithOpacity onPress={closeWizard} accessibilityRole="button" accessibilityLabel={t('webView.close')} testID="onboarding-chat-close">
           <Icons.CloseThin size={30} color={Colors.Text.Regular} />

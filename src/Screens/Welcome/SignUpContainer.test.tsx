@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text as SvgText } from '@/Components/Svg';
 import { Toast } from '@/Components/Toast/toastHost';
 import { adNetworkRecorder } from '@/Core/Platform/AdNetwork';
 import { googleSignIn, type GoogleSignInResult } from '@/Core/Platform/GoogleSignIn';
 import { identity } from '@/Core/Platform/Identity';
 import { videoControl } from '@/Core/Platform/Video';
+import { Colors } from '@/Theme';
 
 import { analyticsRecorder, appleSignInControl, googleSignInControl, identityBackend } from '../../../test/fakes';
 import { deferred, renderWelcome } from './welcomeTestHarness';
@@ -75,6 +78,17 @@ describe('Google and Apple from the sign-up choice', () => {
     fireEvent.press(await screen.findByTestId('email-sign-up'));
     await screen.findByTestId('email-sign-up-screen');
     expect(welcomeRoutes()).toEqual(['SignUp', 'EmailSignUp']);
+  });
+});
+
+describe('the logo over the dark cover', () => {
+  it('is the dark-theme logo in the light theme too, as wide as the column less 60', async () => {
+    renderWelcome();
+    await screen.findByTestId('google-sign-up');
+    const logo = screen.getAllByTestId('app-logo')[0]!;
+    // The test column is 750 wide: a logo 690 wide is 690 / 5.33 high.
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 690, height: 690 / 5.33 });
+    expect(within(logo).UNSAFE_getByType(SvgText).props.fill).toBe(Colors.dark.Text.Regular);
   });
 });
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
-import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
+import { Logo } from '@/Components/Logo/Logo';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { TranslationKey } from '@/Translations';
 import { Palette, useColumnWidth } from '@/Theme';
@@ -40,7 +40,7 @@ export function WelcomeChoiceLayout({ title, buttons, link, testID }: WelcomeCho
         <View style={styles.upper}>
           <View style={styles.logoBox}>
             {/* The dark-theme mark, whatever the app theme: it sits on the dark cover. */}
-            <QMLogoImage width={width - 60} height={50} color={Palette.White} style={styles.logo} />
+            <Logo width={width - 60} forceTheme="dark" />
           </View>
           {title}
         </View>

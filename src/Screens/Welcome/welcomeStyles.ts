@@ -9,8 +9,6 @@ export const welcomeStyles = StyleSheet.create({
   content: { flex: 1 },
   upper: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logoBox: { height: 50, marginBottom: 50, alignItems: 'center', justifyContent: 'center' },
-  // The box spaces the mark; the logo's own margin would squeeze it inside the 50-high box.
-  logo: { marginBottom: 0 },
   title: { color: Palette.White, textAlign: 'center' },
   lower: { paddingHorizontal: 20, paddingBottom: 20 },
   button: { height: 56, backgroundColor: Palette.White },
