@@ -32,6 +32,8 @@ async function withKeys<T>(factory: IDBFactory, mode: IDBTransactionMode, work: 
       transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
       transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
     });
+    // A failed request rejects the work first; the transaction's own failure then needs no one.
+    committed.catch(() => undefined);
     const result = await work(transaction.objectStore(KEYS));
     await committed;
     return result;
