@@ -18,7 +18,7 @@ export { useRealtimeStockPrice } from './Helpers/useRealtimeStockPrice';
 export { useStrategyDetails } from './Helpers/useStrategyDetails';
 export { Icons, IconByName, ThemedIcon, ThemedLogo } from './Icons/Icons';
 export type { IconProps } from './Icons/Icons';
-export { Illustrations, ThemedSVG } from './Illustrations/Illustrations';
+export { Illustrations, ThemedImage, ThemedSVG } from './Illustrations/Illustrations';
 export { CustomBackButton } from './Layout/CustomBackButton';
 export { CustomCloseButton } from './Layout/CustomCloseButton';
 export { ArrowIconWithNotificationDot } from './Widgets/ArrowIconWithNotificationDot';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/Components/Svg';
@@ -35,6 +35,16 @@ function Themed({ art, viewBox, width, height, style, testID }: ArtProps & { art
       {art(ink)}
     </Svg>
   );
+}
+
+export interface ThemedImageProps extends Omit<ImageProps, 'source'> {
+  light: ImageSourcePropType;
+  dark: ImageSourcePropType;
+}
+
+/** `ThemedImage`: a picture kept in a light and a dark variant, drawn in the theme's, covering its box unless told otherwise. */
+export function ThemedImage({ light, dark, resizeMode = 'cover', ...props }: ThemedImageProps) {
+  return <Image {...props} resizeMode={resizeMode} source={useThemeName() === 'light' ? light : dark} />;
 }
 
 /** `ThemedSVG`: returns the theme's drawing as the caller built it. */
