@@ -93,6 +93,15 @@ describe('useDepositNavigation', () => {
     expect(top()).toMatchObject({ name: 'InvestmentNavigator', params: { screen } });
   });
 
+  it.each([
+    ['navigateToScheduleDeposits', 'ScheduledInvestments'],
+    ['navigateToInvestmentPrediction', 'InvestmentPrediction'],
+  ] as const)('%s opens the investment stack at %s, whatever the user holds', (opener, screen) => {
+    const { navigation, top } = renderHookInStack();
+    act(() => navigation()[opener]());
+    expect(top()).toMatchObject({ name: 'InvestmentNavigator', params: { screen } });
+  });
+
   it('logs the direct-transfer event and opens its screen with the given parameters', () => {
     const { navigation, top } = renderHookInStack();
     act(() => navigation().navigateToDirectTransfer({ currency: 'EUR' }));

@@ -25,6 +25,8 @@ export interface DepositNavigation {
   navigateToStrategyAllocation(id: string): void;
   navigateToDirectTransfer(params?: object): void;
   navigateToInvestmentPrediction(): void;
+  /** The list of the user's scheduled investments. */
+  navigateToScheduleDeposits(): void;
   /** The scheduled list when the user has a recurring investment, else the prediction that starts one. */
   navigateScheduleDepositHandler(): void;
 }
@@ -41,6 +43,7 @@ export function useDepositNavigation(): DepositNavigation {
   // One memo over the four inputs: the handlers keep their identity until one of them changes.
   return useMemo(() => {
     const navigateToInvestmentPrediction = () => navigation.navigate('InvestmentNavigator', { screen: 'InvestmentPrediction' });
+    const navigateToScheduleDeposits = () => navigation.navigate('InvestmentNavigator', { screen: 'ScheduledInvestments' });
     return {
       navigateToDeposit: (eventName?: string, action = 'navigate') => {
         if (eventName) logEvent(eventName, { action });
@@ -61,8 +64,9 @@ export function useDepositNavigation(): DepositNavigation {
         navigation.navigate('DepositNavigator', { screen: 'DirectTransferInfo', params });
       },
       navigateToInvestmentPrediction,
+      navigateToScheduleDeposits,
       navigateScheduleDepositHandler: () => {
-        if (hasRecurringInvestments) navigation.navigate('InvestmentNavigator', { screen: 'ScheduledInvestments' });
+        if (hasRecurringInvestments) navigateToScheduleDeposits();
         else navigateToInvestmentPrediction();
       },
     };
