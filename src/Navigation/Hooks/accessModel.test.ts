@@ -1,11 +1,11 @@
 import type { AccountRecord } from '@/State/Account/types';
+import { PermissionState } from '@/State/CustomNotifications/customNotificationsModel';
 
 import {
   AccessLevel,
   callToActionTypeOf,
   decideAccess,
   hasStartedApplication,
-  PermissionState,
   type AccessInput,
   type CallToActionInput,
 } from './accessModel';

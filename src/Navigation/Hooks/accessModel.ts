@@ -1,5 +1,6 @@
 import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import type { AccountRecord } from '@/State/Account/types';
+import { PermissionState } from '@/State/CustomNotifications/customNotificationsModel';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
 import { PARTNER_VENDOR } from './accountStatusModel';
@@ -98,12 +99,6 @@ export const CALL_TO_ACTION_TYPES = [
 
 export type CallToActionType = (typeof CALL_TO_ACTION_TYPES)[number];
 
-/** The push permission as the app sees it. */
-export enum PermissionState {
-  Granted = 0,
-  Denied = 1,
-  NotDetermined = 2,
-}
 
 export interface CallToActionInput {
   account: AccountRecord | undefined;

@@ -16,10 +16,10 @@ import {
 } from './accessModel';
 import { useAccountStatus } from './useAccountStatus';
 import { useOnFido } from './useOnFido';
-import { usePushNotificationPermission } from './usePushNotificationPermission';
+import { usePushNotificationPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
 import { useSupportedBrokerages } from './useSupportedBrokerages';
 
-export { AccessLevel, CALL_TO_ACTION_TYPES, PermissionState } from './accessModel';
+export { AccessLevel, CALL_TO_ACTION_TYPES } from './accessModel';
 export type { AccessRequirement, CallToActionType } from './accessModel';
 
 export interface Access {

@@ -8,7 +8,7 @@ import { authStore } from '@/Core/Stores/authStore';
 import { appRefresh } from '@/State/App/appRefresh';
 import { useDispatch } from '@/State/store';
 
-import { PermissionState, usePushNotificationPermission } from '../Hooks/usePushNotificationPermission';
+import { PermissionState, usePushNotificationPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
 import { pushTopicsOf } from './pushMessagesModel';
 
 // A failed topic call is not retried: the next change of the inputs sends the calls again.

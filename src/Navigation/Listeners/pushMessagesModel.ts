@@ -1,6 +1,6 @@
 import type { ApiEnvironment } from '@/Core/Config/settings';
 import type { PushMessage } from '@/Core/Platform/PushMessaging';
-import { activeNotificationTypes } from '@/Navigation/Hooks/customNotificationsModel';
+import { activeNotificationTypes } from '@/State/CustomNotifications/customNotificationsModel';
 
 export const GENERAL_NOTIFICATIONS = 'general_notifications';
 export const APP_NOTIFICATIONS = 'app_notifications';

@@ -7,7 +7,7 @@ import { useCallToActionType, type CallToActionType } from '@/Navigation/Hooks/u
 import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import { useLastQuestionScreen } from '@/Navigation/Hooks/useLastQuestionScreen';
 import { useOnFido } from '@/Navigation/Hooks/useOnFido';
-import { usePushNotificationPermission } from '@/Navigation/Hooks/usePushNotificationPermission';
+import { usePushNotificationPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
 import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useRootNavigation } from '@/Navigation/hooks';

@@ -8,7 +8,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
-import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
+import { useCustomNotifications } from '@/State/CustomNotifications/useCustomNotifications';
 import { useProfile } from '@/Navigation/Hooks/useProfile';
 import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
 import { useTheme } from '@/Theme';

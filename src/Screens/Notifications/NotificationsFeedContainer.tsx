@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Buttons, Illustrations, SafeAreaView, Typography } from '@/Components';
-import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
+import { useCustomNotifications } from '@/State/CustomNotifications/useCustomNotifications';
 import { CustomNotificationsThunks } from '@/State/CustomNotifications/CustomNotificationsThunks';
 import type { CustomNotification } from '@/State/CustomNotifications/types';
 import { Loading } from '@/State/Loading';

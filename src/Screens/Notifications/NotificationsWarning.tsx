@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Buttons, Gradients, PressableWithOpacity, ProjectionGradientURL, ScreenLayout, Typography } from '@/Components';
-import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
-import { usePushNotificationPermission } from '@/Navigation/Hooks/usePushNotificationPermission';
+import { useCustomNotifications } from '@/State/CustomNotifications/useCustomNotifications';
+import { usePushNotificationPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
 import { Palette, useTheme } from '@/Theme';
 
 const HEIGHT = 80;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Cards, Icons, Typography } from '@/Components';
-import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
+import { useCustomNotifications } from '@/State/CustomNotifications/useCustomNotifications';
 import type { CustomNotification } from '@/State/CustomNotifications/types';
 import { useTheme } from '@/Theme';
 

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { formatRelativeTime, Icons } from '@/Components';
 import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useCustomNotifications } from '@/Navigation/Hooks/useCustomNotifications';
+import { useCustomNotifications } from '@/State/CustomNotifications/useCustomNotifications';
 import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
 import type { CustomNotification } from '@/State/CustomNotifications/types';
 import { Palette, useTheme } from '@/Theme';

@@ -1,6 +1,11 @@
 import type { CustomNotification } from '@/State/CustomNotifications/types';
 
-import { PermissionState } from './accessModel';
+/** The push permission as the app sees it. */
+export enum PermissionState {
+  Granted = 0,
+  Denied = 1,
+  NotDetermined = 2,
+}
 
 /** Types kept in the slice but left out of the feed list. */
 export const hiddenNotificationTypes: readonly string[] = [

@@ -5,7 +5,7 @@ import { pushMessaging, type PushAuthorizationStatus } from '@/Core/Platform/Pus
 import { toErrorSummary } from '@/Core/Utils/errorSummary';
 import { useSelector } from '@/State/store';
 
-import { PermissionState } from './accessModel';
+import { PermissionState } from './customNotificationsModel';
 
 export { PermissionState };
 

@@ -1,7 +1,6 @@
 import type { CustomNotification } from '@/State/CustomNotifications/types';
 
-import { PermissionState } from './accessModel';
-import { notificationPermissionFlags, unseenNotificationIds, visibleNotifications } from './customNotificationsModel';
+import { PermissionState, notificationPermissionFlags, unseenNotificationIds, visibleNotifications } from './customNotificationsModel';
 
 const item = (id: string, type: string, seen?: boolean): CustomNotification => ({
   notification_id: id,
