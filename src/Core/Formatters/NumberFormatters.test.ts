@@ -18,6 +18,7 @@ import {
   convertToNumberCommaDotTwoDigits,
   convertToNumbers,
   convertToRound,
+  CurrencyFormatterNoPrecision,
   type NumericInput,
 } from './NumberFormatters';
 
@@ -165,6 +166,17 @@ describe('money', () => {
 
   it('formats euros without decimals in the de-DE pattern', () => {
     expect(convertCurrencyWithoutDecimals(1500, 0, 'EUR')).toBe(`1.500${NBSP}€`);
+  });
+
+  it.each([
+    ['USD', 25, '$25'],
+    ['USD', 25.5, '$25.5'],
+    ['EUR', 1234.56, `1.234,56${NBSP}€`],
+    ['GBP', 25.555, '£25.56'],
+    ['CHF', 1500, `CHF${NBSP}1'500`],
+  ] as const)('CurrencyFormatterNoPrecision.%s writes %p as %p', (code, value, expected) => {
+    expect(CurrencyFormatterNoPrecision[code].format(value)).toBe(expected);
+    expect(CurrencyFormatterNoPrecision[code]).toBe(CurrencyFormatterNoPrecision[code]);
   });
 
   it('shows an unexpected currency code as dollars instead of throwing', () => {

@@ -46,6 +46,19 @@ const currencyFormatters = builtOnce(() => buildFormatterSet(2, 2));
 /** Money with only the fraction digits it needs, at most two ($25, $25.5, $25.55). */
 const currencyFormattersNoPrecision = builtOnce(() => buildFormatterSet(0, 2));
 
+/**
+ * The money formatters that show only the fraction digits an amount needs, by currency code. Each
+ * is built when first read, like the others.
+ */
+export const CurrencyFormatterNoPrecision: FormatterSet = Object.freeze(
+  Object.defineProperties(
+    {} as Record<CurrencyCode, Intl.NumberFormat>,
+    Object.fromEntries(
+      (Object.keys(CURRENCY_LOCALES) as CurrencyCode[]).map((code) => [code, { enumerable: true, get: () => currencyFormattersNoPrecision()[code] }]),
+    ),
+  ),
+);
+
 const commaDotFormatter = builtOnce(() => new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 }));
 const commaDotTwoDigitsFormatter = builtOnce(() => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 
