@@ -11,7 +11,7 @@ import { selectStrategies } from '@/State/Strategies/StrategiesModule';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
-import { useCustomerSupport } from './Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { allocationTitleOf } from './strategiesNavigatorModel';
 import type { DepositRouteName, DepositStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';

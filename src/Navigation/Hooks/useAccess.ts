@@ -15,9 +15,9 @@ import {
   type CallToActionType,
 } from './accessModel';
 import { useAccountStatus } from './useAccountStatus';
-import { useOnFido } from './useOnFido';
+import { useOnFido } from '@/Screens/Onboarding/useOnFido';
 import { usePushNotificationPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
-import { useSupportedBrokerages } from './useSupportedBrokerages';
+import { useSupportedBrokerages } from '@/Screens/BrokerageConnect/useSupportedBrokerages';
 
 export { AccessLevel, CALL_TO_ACTION_TYPES } from './accessModel';
 export type { AccessRequirement, CallToActionType } from './accessModel';

@@ -7,7 +7,7 @@ import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { FontFamily, Gutters, Layout, useTheme } from '@/Theme';
 
 import { ACCOUNT_STATES, accountStateOf } from './accessStateModel';

@@ -6,7 +6,7 @@ import { Icons } from '@/Components/Icons/Icons';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useDispatch } from '@/State/store';
 import { FontFamily, Gutters, Layout, useTheme } from '@/Theme';

@@ -5,7 +5,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { Gutters, useTheme } from '@/Theme';
 
 import { frozenOrBlockedTextsOf } from './accountGateModel';

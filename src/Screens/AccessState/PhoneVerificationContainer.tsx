@@ -6,7 +6,7 @@ import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { useLogScreenEvent } from '@/Screens/Onboarding/Frame/useLogScreenEvent';
 import { OneTimePassword } from '@/Screens/Onboarding/PhoneVerification/OneTimePassword';
 import { PhoneVerificationFlowProvider, usePhoneVerificationFlow } from '@/Screens/Onboarding/PhoneVerification/PhoneVerificationFlowProvider';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
+import { useSupportedBrokerages } from './useSupportedBrokerages';
 import type { OnboardingStackParamList } from '@/Navigation/types';
 import { OnboardingWrapper } from '@/Screens/Onboarding/Frame/OnboardingWrapper';
 import { useTheme } from '@/Theme';

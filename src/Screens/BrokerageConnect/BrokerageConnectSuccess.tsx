@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons, Typography } from '@/Components';
-import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
+import { useSupportedBrokerages } from './useSupportedBrokerages';
 import { BrokerLogo } from '@/Screens/Onboarding/Brokerage/BrokerLogo';
 import { useOnboarding } from '@/Screens/Onboarding/useOnboarding';
 

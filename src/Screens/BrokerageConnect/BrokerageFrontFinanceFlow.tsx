@@ -5,7 +5,7 @@ import { Typography, useToast } from '@/Components';
 import { AuthUtils } from '@/Core/Auth/AuthUtils';
 import { describeLinkForLog, openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
+import { useSupportedBrokerages } from './useSupportedBrokerages';
 import { BrokerageAccountService } from '@/State/BrokerageAccount/BrokerageAccountModule';
 import { useTheme } from '@/Theme';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icons, Typography } from '@/Components';
 import type { OnboardingStackParamList } from '@/Navigation/types';
-import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
+import { useSupportedBrokerages } from './useSupportedBrokerages';
 import { OnboardingWrapper } from '@/Screens/Onboarding/Frame/OnboardingWrapper';
 import { useOnboarding } from '@/Screens/Onboarding/useOnboarding';
 import { useTheme } from '@/Theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
+import { useSupportedBrokerages } from './useSupportedBrokerages';
 import { BrokerLogo } from '@/Screens/Onboarding/Brokerage/BrokerLogo';
 
 import { ROBINHOOD_ID } from './brokerageConnectModel';

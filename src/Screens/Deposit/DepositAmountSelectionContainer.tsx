@@ -10,7 +10,7 @@ import { convertCurrency, convertCurrencyWithoutDecimals, convertToNumber } from
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { AccessLevel, EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';

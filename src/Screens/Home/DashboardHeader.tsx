@@ -7,10 +7,10 @@ import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { useCustomNotifications } from '@/State/CustomNotifications/useCustomNotifications';
-import { useProfile } from '@/Navigation/Hooks/useProfile';
-import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
+import { useProfile } from '@/State/BrokerageAccount/useProfile';
+import { useSupportNotificationDot } from '@/State/CustomerSupport/useSupportNotificationDot';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 

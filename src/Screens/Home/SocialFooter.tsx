@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Cards, Icons, SafeAreaView, Typography, type TextInput } from '@/Components';
 import { convertCurrency, convertToNumber } from '@/Core/Formatters';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
+import { useSupportedBrokerages } from '@/Screens/BrokerageConnect/useSupportedBrokerages';
 import { BrokerLogo } from '@/Screens/Onboarding/Brokerage/BrokerLogo';
 import { selectTradingAccount } from '@/State/TradingAccount/TradingAccountSlice';
 import { useSelector } from '@/State/store';

@@ -7,7 +7,7 @@ import { Gradients, ProjectionGradientURL } from '@/Components/Layout/Gradients'
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { Palette, useTheme } from '@/Theme';
 
 const TRACK_HEIGHT = 8;

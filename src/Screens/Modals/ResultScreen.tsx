@@ -7,7 +7,7 @@ import type { IconProps } from '@/Components/Icons/types';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { Typography } from '@/Components/Typography/Typography';
 import type { TextInput } from '@/Components/Typography/types';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import type { ResultScreenType } from '@/Navigation/types';
 import { useTheme } from '@/Theme';
 

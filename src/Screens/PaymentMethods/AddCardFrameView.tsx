@@ -8,7 +8,7 @@ import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
 import { cardFields, type CardTokenAnswer, type CardTokenizationError } from '@/Core/Platform/CardProcessor';
 import { useFeatures } from '@/Core/RemoteConfig';
-import { useProfile } from '@/Navigation/Hooks/useProfile';
+import { useProfile } from '@/State/BrokerageAccount/useProfile';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';

@@ -10,7 +10,7 @@ import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
 import { generateCardTitle } from '@/Components/Widgets/PaymentMethodItem';
 import { useACHBank } from '@/State/ACHRelationships/useACHBank';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { Loading } from '@/State/Loading';
 import { PaymentMethodsThunks, selectPaymentMethod, selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModule';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Buttons, SafeAreaView } from '@/Components';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { Loading } from '@/State/Loading';
 import type { TransferAccountRecord } from '@/State/TransferAccounts/TransferAccountsModule';
 import { Gutters, useTheme } from '@/Theme';

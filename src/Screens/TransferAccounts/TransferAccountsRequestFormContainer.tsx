@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Buttons, FormControls, Icons, KeyboardSupport, SafeAreaView, Typography, useFilePicker, useToast } from '@/Components';
 import { Picker } from '@/Components/FormControls/Picker';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { useMovementKey } from '@/State/useMovementKey';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';

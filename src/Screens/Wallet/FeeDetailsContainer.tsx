@@ -6,7 +6,7 @@ import { Buttons, Icons, SafeAreaView, ScreenLayout, Typography } from '@/Compon
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
 import { fromISODateToFormatWithOptional } from '@/Core/Formatters/DateFormatters';
 import { DEFAULT_FEE_SCHEDULE_LINK } from '@/Core/RemoteConfig/RemoteConfigKeys';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { useStackNavigation } from '@/Navigation/hooks';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { Loading } from '@/State/Loading';

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type V
 
 import { Buttons, Panels, SafeAreaView, ScreenLayout, Typography } from '@/Components';
 import { useACHBank } from '@/State/ACHRelationships/useACHBank';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import { maskedAccountNumber } from '@/Screens/Withdraw/withdrawModel';
 import { ACHRelationshipsThunks } from '@/State/ACHRelationships/ACHRelationshipsModule';

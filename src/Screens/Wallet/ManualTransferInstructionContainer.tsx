@@ -8,7 +8,7 @@ import { CurrencyDisclosure } from '@/Components/Widgets/CurrencyDisclosure';
 import { logEvent } from '@/Core/Analytics';
 import { convertCurrency } from '@/Core/Formatters/NumberFormatters';
 import { useMinimumSepaDeposit, useWireDepositFee } from '@/Core/RemoteConfig/useRemoteEnv';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { useRootNavigation, type RootNavigation } from '@/Navigation/hooks';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { DEPOSIT_INITIATED_EVENT } from '@/Screens/Deposit/depositEvents';

@@ -7,7 +7,7 @@ import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { ActionHeader } from '@/Components/Layout/ActionHeader';
 import { convertPercentageWithDecimalCheck, convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { headerStore } from '@/Core/Stores/headerStore';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { useStrategyLibraries } from '@/Screens/Strategies/useStrategyLibraries';
 import { useDispatch, useSelector } from '@/State/store';

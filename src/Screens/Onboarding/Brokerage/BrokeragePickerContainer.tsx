@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Cards, Icons, Illustrations, Typography } from '@/Components';
-import { useSupportedBrokerages } from '@/Navigation/Hooks/useSupportedBrokerages';
+import { useSupportedBrokerages } from '@/Screens/BrokerageConnect/useSupportedBrokerages';
 import { OnboardingWrapper } from '@/Screens/Onboarding/Frame/OnboardingWrapper';
 import { useOnboarding } from '@/Screens/Onboarding/useOnboarding';
 import { useTheme } from '@/Theme';

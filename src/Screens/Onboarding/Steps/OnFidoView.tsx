@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, Typography } from '@/Components';
-import { useOnFido } from '@/Navigation/Hooks/useOnFido';
+import { useOnFido } from '@/Screens/Onboarding/useOnFido';
 import type { TranslationKey } from '@/Translations';
 
 function Item({ icon, title, subtitle }: { icon: ReactNode; title: TranslationKey; subtitle: TranslationKey }) {

@@ -12,9 +12,9 @@ import { logEvent } from '@/Core/Analytics';
 import { device } from '@/Core/Platform/Device';
 import { appStores } from '@/Core/Stores/appStores';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useCustomerSupport } from '@/Navigation/Hooks/useCustomerSupport';
+import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
-import { useSupportNotificationDot } from '@/Navigation/Hooks/useSupportNotificationDot';
+import { useSupportNotificationDot } from '@/State/CustomerSupport/useSupportNotificationDot';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyl
 
 import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
-import { useProfile } from '@/Navigation/Hooks/useProfile';
+import { useProfile } from '@/State/BrokerageAccount/useProfile';
 import { useTheme } from '@/Theme';
 
 export interface ProfileAvatarProps {

@@ -7,7 +7,7 @@ import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { useLastQuestionScreen } from '@/Navigation/Hooks/useLastQuestionScreen';
-import { useProfile } from '@/Navigation/Hooks/useProfile';
+import { useProfile } from '@/State/BrokerageAccount/useProfile';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { CallToActionSection } from '@/Screens/Home/CallToActionSection';
 import { useBrokerageAccount } from '@/Screens/Settings/Brokerage/useBrokerageAccount';

@@ -11,7 +11,7 @@ import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
 import { US_STATE_OPTIONS } from '@/Core/Geo/usStates';
 import { LEGAL_AGE, MAX_AGE } from '@/Core/Validation/validators';
-import { useProfile } from '@/Navigation/Hooks/useProfile';
+import { useProfile } from '@/State/BrokerageAccount/useProfile';
 import { useBrokerageAccount } from '@/Screens/Settings/Brokerage/useBrokerageAccount';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { selectBrokerageAccount } from '@/State/BrokerageAccount/BrokerageAccountSlice';

@@ -6,7 +6,7 @@ import type { SupportedBrokerage } from '@/State/BrokerageAccount/types';
 import { useDispatch, useSelector } from '@/State/store';
 import { useRootNavigation } from '@/Navigation/hooks';
 
-import { useAccountStatus } from './useAccountStatus';
+import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 
 const NONE: SupportedBrokerage[] = [];
 
