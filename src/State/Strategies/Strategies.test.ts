@@ -10,11 +10,12 @@ import { createTestStore, type TestStore } from '../../../test/render';
 
 import { selectActiveStrategies, ActiveStrategiesThunks } from './ActiveStrategiesModule';
 import { ExploreStrategiesThunks, selectExploreStrategies } from './ExploreStrategiesModule';
-import { selectSingleActivity, selectStrategyActivities } from './StrategiesActivitiesSlice';
+import type { RootState } from '@/State/types';
+import { selectSingleActivity, selectStrategyActivities, strategyActivitiesAdapter } from './StrategiesActivitiesSlice';
 import { selectStrategyChart, StrategiesChartActions } from './StrategiesChartsSlice';
 import { selectStrategies, selectStrategy, StrategiesActions, StrategiesThunks } from './StrategiesModule';
 import { PnlChartsThunks, selectStrategyPnlChart } from './StrategiesPnlChartModule';
-import { selectStrategyCompositions, StrategyCompositionsThunks } from './StrategyCompositionsModule';
+import { selectStrategyCompositions, strategyCompositionsAdapter, StrategyCompositionsThunks } from './StrategyCompositionsModule';
 import { selectAllStrategies, selectStrategyLibraries, StrategyLibrariesThunks } from './StrategyLibrariesModule';
 
 let store: TestStore;
@@ -333,6 +334,28 @@ describe('activities and compositions', () => {
 
     await store.dispatch(StrategyCompositionsThunks.fetchComposition({ strategyId: 'dividend-core', compositionId: 'dividend-core-c2' }));
     expect(selectStrategyCompositions('dividend-core')(store.getState())?.compositions.map((c) => c.id)).toEqual(['dividend-core-c2']);
+  });
+});
+
+describe('the entry adapters', () => {
+  const activities = strategyActivitiesAdapter.getSelectors((state: RootState) => state.strategies.activities.cache);
+  const compositions = strategyCompositionsAdapter.getSelectors((state: RootState) => state.strategies.compositions.cache);
+
+  it('read the held entries by strategy id, and nothing for an id that only an object has', async () => {
+    await store.dispatch(StrategiesThunks.fetchStrategyActivities({ id: 'ai-leaders', params: {} }));
+    await store.dispatch(StrategiesThunks.fetchStrategyActivities({ id: 'dividend-core', params: {} }));
+    await store.dispatch(StrategyCompositionsThunks.fetch({ id: 'ai-leaders', params: {} }));
+    const state = store.getState();
+
+    expect(activities.selectIds(state)).toEqual(['ai-leaders', 'dividend-core']);
+    expect(activities.selectTotal(state)).toBe(2);
+    expect(activities.selectAll(state)).toBe(activities.selectAll(store.getState()));
+    expect(activities.selectById(state, 'ai-leaders')?.activities.map((activity) => activity.id)).toEqual(['ail-a5', 'ail-a4', 'ail-a3', 'ail-a2', 'ail-a1']);
+    expect(compositions.selectAll(state).map((entry) => [entry.id, entry.compositions.length])).toEqual([['ai-leaders', 3]]);
+    for (const id of ['constructor', '__proto__', 'toString']) {
+      expect(activities.selectById(state, id)).toBeUndefined();
+      expect(selectStrategyCompositions(id)(state)).toBeUndefined();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import type { StrategyActivityRecord } from '@/Core/Strategies';
 import { createKeyedCacheSlice, type KeyedCacheSlice } from '@/State/createKeyedCacheSlice';
 import type { RootState } from '@/State/types';
 
-import { entryLoad } from './strategyCaches';
+import { createEntryCacheAdapter, entryLoad } from './strategyCaches';
 import { fetchStrategyActivities, fetchStrategyActivity } from './StrategiesThunks';
 import type { StrategyActivitiesEntry } from './types';
 
@@ -17,12 +17,18 @@ export const StrategiesActivitiesActions = StrategiesActivitiesSlice.actions;
 
 const selectCache = (state: RootState) => state.strategies.activities.cache;
 
-export const selectStrategyActivities = (strategyId: string | undefined | null) =>
-  createSelector([selectCache], (cache): StrategyActivitiesEntry | undefined => (strategyId ? cache[strategyId] : undefined));
+/** The entries by strategy id, read through the slice's keyed cache. */
+export const strategyActivitiesAdapter = createEntryCacheAdapter<StrategyActivitiesEntry>();
+const entrySelectors = strategyActivitiesAdapter.getSelectors(selectCache);
+
+export const selectStrategyActivities =
+  (strategyId: string | undefined | null) =>
+  (state: RootState): StrategyActivitiesEntry | undefined =>
+    strategyId ? entrySelectors.selectById(state, strategyId) : undefined;
 
 export const selectSingleActivity = (strategyId: string | undefined | null, activityId: string | undefined | null) =>
-  createSelector([selectCache], (cache): StrategyActivityRecord | undefined =>
-    strategyId && activityId ? cache[strategyId]?.activities.find((activity) => activity.id === activityId) : undefined,
+  createSelector([selectStrategyActivities(strategyId)], (entry): StrategyActivityRecord | undefined =>
+    activityId ? entry?.activities.find((activity) => activity.id === activityId) : undefined,
   );
 
 export default StrategiesActivitiesSlice.reducer;

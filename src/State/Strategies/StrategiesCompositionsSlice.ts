@@ -4,7 +4,7 @@ import type { StrategyCompositionRecord } from '@/Core/Strategies';
 import { createKeyedCacheSlice, type KeyedCacheSlice } from '@/State/createKeyedCacheSlice';
 import type { RootState } from '@/State/types';
 
-import { entryLoad } from './strategyCaches';
+import { createEntryCacheAdapter, entryLoad } from './strategyCaches';
 import { fetch, fetchComposition } from './StrategyCompositionsThunks';
 import type { StrategyCompositionsEntry } from './types';
 
@@ -17,17 +17,18 @@ export const StrategiesCompositionsActions = StrategiesCompositionsSlice.actions
 
 const selectCache = (state: RootState) => state.strategies.compositions.cache;
 
-export const selectStrategyCompositions = (strategyId: string | undefined | null) =>
-  createSelector([selectCache], (cache): StrategyCompositionsEntry | undefined => (strategyId ? cache[strategyId] : undefined));
+/** The entries by strategy id, read through the slice's keyed cache. */
+export const strategyCompositionsAdapter = createEntryCacheAdapter<StrategyCompositionsEntry>();
+const entrySelectors = strategyCompositionsAdapter.getSelectors(selectCache);
 
-export const selectSingleComposition = (
-  strategyId: string | undefined | null,
-  compositionId: string | undefined | null,
-) =>
-  createSelector([selectCache], (cache): StrategyCompositionRecord | undefined =>
-    strategyId && compositionId
-      ? cache[strategyId]?.compositions.find((composition) => composition.id === compositionId)
-      : undefined,
+export const selectStrategyCompositions =
+  (strategyId: string | undefined | null) =>
+  (state: RootState): StrategyCompositionsEntry | undefined =>
+    strategyId ? entrySelectors.selectById(state, strategyId) : undefined;
+
+export const selectSingleComposition = (strategyId: string | undefined | null, compositionId: string | undefined | null) =>
+  createSelector([selectStrategyCompositions(strategyId)], (entry): StrategyCompositionRecord | undefined =>
+    compositionId ? entry?.compositions.find((composition) => composition.id === compositionId) : undefined,
   );
 
 export default StrategiesCompositionsSlice.reducer;
