@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { SafeAreaView, useToast } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useDepositBonus } from '@/Navigation/Hooks/useDepositBonus';
+import { useDepositBonus } from '@/State/Account/useDepositBonus';
 import { CallToActionSection } from '@/Screens/Home/CallToActionSection';
 import { useTradingBalances } from '@/Screens/Trade/useTradingBalances';
 import { TuitionLearnMoreCard } from '@/Screens/Tuition/TuitionLearnMoreCard';

@@ -5,7 +5,7 @@ import { NextBonusRewardLabel } from '@/Components/Widgets/NextBonusRewardLabel'
 import { ProgressBarWithLabels } from '@/Components/Widgets/ProgressBarWithLabels';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useAccess } from '@/Navigation/Hooks/useAccess';
-import { useDepositBonus } from '@/Navigation/Hooks/useDepositBonus';
+import { useDepositBonus } from '@/State/Account/useDepositBonus';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useTheme } from '@/Theme';
 

@@ -7,7 +7,7 @@ import { logEvent } from '@/Core/Analytics';
 import { convertCurrencyWithoutDecimals } from '@/Core/Formatters';
 import { useMaximumAchAmountToDeposit, useMinimumAchAmountToDeposit } from '@/Core/RemoteConfig';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useDepositBonus } from '@/Navigation/Hooks/useDepositBonus';
+import { useDepositBonus } from '@/State/Account/useDepositBonus';
 import { InputsActions } from '@/State/Inputs/InputsSlice';
 import { useDispatch, useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';

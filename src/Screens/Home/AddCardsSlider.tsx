@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { ScreenLayout } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
-import { useDepositBonus } from '@/Navigation/Hooks/useDepositBonus';
+import { useDepositBonus } from '@/State/Account/useDepositBonus';
 import { AppActions } from '@/State/App/AppSlice';
 import { useDispatch, useSelector } from '@/State/store';
 

@@ -8,7 +8,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import { createComputedStrategy } from '@/State/Strategies/useComputedStrategy';
-import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
+import { useRewardsSummary } from '@/State/Rewards/useRewardsSummary';
 import { useSelector } from '@/State/store';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
 import { selectTradingAccount } from '@/State/TradingAccount/TradingAccountSlice';

@@ -3,7 +3,7 @@ import { Illustrations } from '@/Components';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
-import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
+import { useReferralBonusTerms } from '@/State/Account/useReferralBonusTerms';
 import { useRootNavigation } from '@/Navigation/hooks';
 
 import { BonusCard } from './BonusCard';

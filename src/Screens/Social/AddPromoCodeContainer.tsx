@@ -9,7 +9,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
+import { useRewardsSummary } from '@/State/Rewards/useRewardsSummary';
 import { useTheme } from '@/Theme';
 
 import { useReferralCodeSubmit } from './useReferralCodeSubmit';

@@ -15,7 +15,7 @@ import { API_HOST_PRODUCTION } from '@/Core/Constants/DeploymentConstants';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AccessLevel } from '@/Navigation/Hooks/useAccess';
-import { useDepositBonus } from '@/Navigation/Hooks/useDepositBonus';
+import { useDepositBonus } from '@/State/Account/useDepositBonus';
 import type { BonusInfoView, SocialStackParamList } from '@/Navigation/types';
 import { EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { useLogScreenEvent } from '@/Screens/Onboarding/Frame/useLogScreenEvent';

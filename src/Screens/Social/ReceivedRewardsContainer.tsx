@@ -5,7 +5,7 @@ import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
+import { useRewardsSummary } from '@/State/Rewards/useRewardsSummary';
 import { useTheme } from '@/Theme';
 
 import { receivedRewardsSections, RewardsHeader, RewardsSectionList } from './RewardsLists';

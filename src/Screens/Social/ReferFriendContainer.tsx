@@ -10,7 +10,7 @@ import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
 import { API_HOST_PRODUCTION } from '@/Core/Constants/DeploymentConstants';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
-import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
+import { useReferralBonusTerms } from '@/State/Account/useReferralBonusTerms';
 import { useTheme } from '@/Theme';
 import type { TranslationInput } from '@/Translations';
 

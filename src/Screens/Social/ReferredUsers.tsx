@@ -10,7 +10,7 @@ import { Typography } from '@/Components/Typography/Typography';
 import { logEvent } from '@/Core/Analytics';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
+import { useReferralBonusTerms } from '@/State/Account/useReferralBonusTerms';
 import { useSocialLinks } from '@/Screens/Home/useSocialLinks';
 import { AnimationActions } from '@/State/App/AnimationSlice';
 import { Loading } from '@/State/Loading';

@@ -9,7 +9,7 @@ import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AccessLevel, useAccess } from '@/Navigation/Hooks/useAccess';
-import { useRewardsSummary } from '@/Navigation/Hooks/useRewardsSummary';
+import { useRewardsSummary } from '@/State/Rewards/useRewardsSummary';
 import { Loading } from '@/State/Loading';
 import { RewardsThunks, selectRewards } from '@/State/Rewards/RewardsModule';
 import { useDispatch, useSelector } from '@/State/store';

@@ -7,7 +7,7 @@ import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrency, convertToNumber } from '@/Core/Formatters';
-import type { RewardsSummaryFigures } from '@/Navigation/Hooks/useRewardsSummary';
+import type { RewardsSummaryFigures } from '@/State/Rewards/useRewardsSummary';
 import { PortfolioEquity } from '@/Screens/Home/PortfolioEquity';
 import type { Decimal, RewardItem } from '@/State/Rewards/types';
 import { useTheme } from '@/Theme';

@@ -5,7 +5,7 @@ import { logEvent } from '@/Core/Analytics';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { messageComposer } from '@/Core/Platform/MessageComposer';
 import { useRemoteEnv } from '@/Core/RemoteConfig/useRemoteEnv';
-import { useReferralBonusTerms } from '@/Navigation/Hooks/useReferralBonusTerms';
+import { useReferralBonusTerms } from '@/State/Account/useReferralBonusTerms';
 import { useShareMessage } from './useShareMessage';
 import type { TranslationInput } from '@/Translations';
 import { useAppTranslation } from '@/Translations';
