@@ -34,7 +34,7 @@ module.exports = defineConfig([
   {
     // The build scripts' own tests are plain Node modules run by jest.
     files: ['scripts/**/*.test.js'],
-    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly', jest: 'readonly' } },
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly', jest: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', Buffer: 'readonly' } },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'fake-backend/**', '*.config.js', 'scripts/**', 'e2e/**', 'bench/**'],

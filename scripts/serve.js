@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { decodedPath, fileUnder } = require('./webAppPaths');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -15,18 +17,36 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.mp4': 'video/mp4',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
 };
 
+// The export's own scripts: no address of the app begins with /_expo, so a missing one is a 404
+// rather than the app's page read as a script.
+const BUILD_FILES = /^\/_expo\//;
+
+/**
+ * Answers a request with the file it names when that file exists, else with the app's page: the
+ * app's addresses share their first segments with the export's folders (/assets/main/AAPL is an
+ * asset page; /assets/… also holds the export's hashed files).
+ */
 function serve(root, port = 0) {
   const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
   const server = http.createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
-    let file = path.resolve(base, `.${urlPath}`);
-    // Never serve anything outside the build folder.
-    if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
+    const urlPath = decodedPath(request.url ?? '/');
+    const file = fileUnder(base, urlPath);
+    if (!file && urlPath !== undefined && BUILD_FILES.test(urlPath)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
+    const served = file ?? index;
+    response.writeHead(200, { 'Content-Type': TYPES[path.extname(served)] || 'application/octet-stream' });
+    fs.createReadStream(served).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
