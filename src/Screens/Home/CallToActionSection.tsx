@@ -5,7 +5,7 @@ import { ScreenLayout } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
 import { useCallToActionType, type CallToActionType } from '@/Navigation/Hooks/useAccess';
 import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';
-import { useLastQuestionScreen } from '@/Navigation/Hooks/useLastQuestionScreen';
+import { useLastQuestionScreen } from '@/State/TradingInvestorQuiz/useLastQuestionScreen';
 import { useOnFido } from '@/Screens/Onboarding/useOnFido';
 import { usePushNotificationPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
 import { useSupportedBrokerages } from '@/Screens/BrokerageConnect/useSupportedBrokerages';

@@ -6,7 +6,7 @@ import { Panels } from '@/Components/Panels/Panels';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { Typography } from '@/Components/Typography/Typography';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
-import { useLastQuestionScreen } from '@/Navigation/Hooks/useLastQuestionScreen';
+import { useLastQuestionScreen } from '@/State/TradingInvestorQuiz/useLastQuestionScreen';
 import { useProfile } from '@/State/BrokerageAccount/useProfile';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { CallToActionSection } from '@/Screens/Home/CallToActionSection';
