@@ -130,20 +130,18 @@ export function recordRequests() {
   };
 }
 
-/**
- * The next request to the route (under the API base) reaches the local backend, which acts on it,
- * but no answer ever comes back, so the app's time limit ends it: a movement that went through
- * while the app could not know. Resolves once the backend has acted.
- */
-export function loseAnswerOnce(method: 'post' | 'patch', path: string): Promise<void> {
-  const { http, delay, getResponse, HttpHandler } = require('msw') as typeof import('msw');
+type MoneyMethod = 'post' | 'patch' | 'delete';
+
+/** The next request to the route reaches the local backend, which acts on it; `then` gives what the app gets. */
+function actOnce(method: MoneyMethod, path: string, base: 'api' | 'root', then: () => Promise<Response | undefined>): Promise<void> {
+  const { http, getResponse, HttpHandler } = require('msw') as typeof import('msw');
   const { server } = require('../fake-backend/node') as typeof import('../fake-backend/node');
   const { handlers } = require('../fake-backend/handlers') as typeof import('../fake-backend/handlers');
-  const { apiPaths } = require('../fake-backend/http') as typeof import('../fake-backend/http');
+  const { apiPaths, rootPaths } = require('../fake-backend/http') as typeof import('../fake-backend/http');
   return new Promise((acted) => {
     server.use(
       http[method](
-        apiPaths(path)[0]!,
+        (base === 'root' ? rootPaths : apiPaths)(path)[0]!,
         async ({ request }) => {
           // Only the REST routes: the socket handlers take no request.
           await getResponse(
@@ -151,11 +149,32 @@ export function loseAnswerOnce(method: 'post' | 'patch', path: string): Promise<
             request,
           );
           acted();
-          await delay('infinite');
-          return undefined;
+          return then();
         },
         { once: true },
       ),
     );
   });
+}
+
+/**
+ * The next request to the route (under the API base, or the root base with `base` "root") reaches
+ * the local backend, which acts on it, but no answer ever comes back, so the app's time limit ends
+ * it: a movement that went through while the app could not know. Resolves once the backend has acted.
+ */
+export function loseAnswerOnce(method: MoneyMethod, path: string, base: 'api' | 'root' = 'api'): Promise<void> {
+  const { delay } = require('msw') as typeof import('msw');
+  return actOnce(method, path, base, async () => {
+    await delay('infinite');
+    return undefined;
+  });
+}
+
+/**
+ * As `loseAnswerOnce`, but the connection drops on the way back: the backend has acted and the app
+ * sees a network failure at once.
+ */
+export function dropAnswerOnce(method: MoneyMethod, path: string, base: 'api' | 'root' = 'api'): Promise<void> {
+  const { HttpResponse } = require('msw') as typeof import('msw');
+  return actOnce(method, path, base, async () => HttpResponse.error());
 }

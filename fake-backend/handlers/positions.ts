@@ -1,5 +1,5 @@
 import type { BackendUser } from '../db';
-import { refuse, resource, userRoute } from '../http';
+import { moneyRoute, noBody, refuse, resource, userRoute } from '../http';
 import type { BookOrder, BookPosition, TradingBook } from '../records/tradingBook';
 import { findAsset, requireAsset, type BackendAsset } from './assets';
 
@@ -122,8 +122,9 @@ export const positionsHandlers = [
   ...userRoute('get', 'v3/broker/positions/:symbol', ({ user, param }) =>
     resource(positionRecord(heldPosition(user.tradingBook, param('symbol')))),
   ),
-  // Closing sells the given quantity at the market, at once.
-  ...userRoute('delete', 'v3/broker/positions/:symbol', ({ user, param, query }) => {
+  // Closing sells the given quantity at the market, at once: a money route, so a key sent again
+  // sells nothing more, and the same key with another quantity is refused.
+  ...moneyRoute('delete', 'v3/broker/positions/:symbol', noBody, ({ user, param, query }) => {
     const book = user.tradingBook;
     const position = heldPosition(book, param('symbol'));
     const text = query.get('qty');

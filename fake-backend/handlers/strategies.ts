@@ -574,12 +574,13 @@ export const strategiesHandlers = [
   }),
 
   ...userRoute('get', 'v5/strategies/:product', ({ user: { strategies: records }, param }) => resource(summaryOf(requireProduct(records, param('product'))))),
-  ...userRoute('delete', 'v5/strategies/:product/positions', ({ user: { strategies: records }, param }) => {
+  // The closes sell: money routes, so a key sent again sells nothing more.
+  ...moneyRoute('delete', 'v5/strategies/:product/positions', noBody, ({ user: { strategies: records }, param }) => {
     const product = requireProduct(records, param('product'));
     setProductPositions(product, []);
     return resource({ closed: true });
   }),
-  ...userRoute('delete', 'v5/strategies/:product/positions/:symbol', ({ user: { strategies: records }, param }) => {
+  ...moneyRoute('delete', 'v5/strategies/:product/positions/:symbol', noBody, ({ user: { strategies: records }, param }) => {
     const product = requireProduct(records, param('product'));
     const symbol = param('symbol');
     const positions = productPositions(product);

@@ -131,8 +131,9 @@ class RestServiceClass {
     return unwrap<T>(await (this.instance('api') ?? (await this.client())).patch(path, body, options));
   }
 
-  async delete<T = unknown>(path: string, params?: Query): Promise<T> {
-    return unwrap<T>(await (this.instance('api') ?? (await this.client())).delete(path, { params }));
+  /** A DELETE carries no body: a money movement's key goes in `options` as its header. */
+  async delete<T = unknown>(path: string, params?: Query, options?: AxiosRequestConfig): Promise<T> {
+    return unwrap<T>(await (this.instance('api') ?? (await this.client())).delete(path, { ...options, params }));
   }
 
   /** The address the response finally came from (after redirects), or undefined. */

@@ -59,7 +59,7 @@ describe('StrategiesService requests', () => {
   it.each([
     ['a strategy id', () => StrategiesService.fetchStrategy('a/b?c#d'), '/api/v6/strategies/a%2Fb%3Fc%23d'],
     ['an activity id', () => StrategiesService.fetchStrategyActivity('ai-leaders', '../x'), '/api/v6/strategies/ai-leaders/activities/..%2Fx'],
-    ['a product symbol', () => StrategiesService.closePosition('ec', 'BRK/B'), '/api/v5/strategies/ec/positions/BRK%2FB'],
+    ['a product symbol', () => StrategiesService.closePosition('ec', 'BRK/B', newIdempotencyKey()), '/api/v5/strategies/ec/positions/BRK%2FB'],
   ])('puts %s into the path as one segment', async (_name, call, path) => {
     await call().catch(() => undefined);
     expect(recorder.requests[0]?.path).toBe(path);
@@ -89,14 +89,14 @@ describe('StrategiesService requests', () => {
 
   it('sends no re-read when closing all positions fails', async () => {
     failWith('delete', 'v5/strategies/ec/positions', 500);
-    const error = await StrategiesService.closeAllPositions('ec').catch((caught: unknown) => caught);
+    const error = await StrategiesService.closeAllPositions('ec', newIdempotencyKey()).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ApiResponseError);
     expect((error as ApiResponseError).status).toBe(500);
     expect(recorder.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['DELETE /api/v5/strategies/ec/positions']);
   });
 
   it('re-reads the product after closing its positions', async () => {
-    const summary = await StrategiesService.closeAllPositions('ec');
+    const summary = await StrategiesService.closeAllPositions('ec', newIdempotencyKey());
     expect(recorder.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'DELETE /api/v5/strategies/ec/positions',
       'GET /api/v5/strategies/ec',

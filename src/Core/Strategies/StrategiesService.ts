@@ -156,13 +156,15 @@ class StrategiesServiceClass {
     }
   }
 
-  async closeAllPositions(product: string): Promise<StrategySummaryRecord> {
-    await RestService.delete(this.productRoute(product, '/positions'));
+  // Closing sells: the close's key rides in the header, as a DELETE has no body.
+
+  async closeAllPositions(product: string, idempotencyKey: string): Promise<StrategySummaryRecord> {
+    await RestService.delete(this.productRoute(product, '/positions'), undefined, idempotent(idempotencyKey));
     return this.summary(product);
   }
 
-  async closePosition(product: string, symbol: string): Promise<StrategySummaryRecord> {
-    await RestService.delete(this.productRoute(product, `/positions/${pathSegment(symbol)}`));
+  async closePosition(product: string, symbol: string, idempotencyKey: string): Promise<StrategySummaryRecord> {
+    await RestService.delete(this.productRoute(product, `/positions/${pathSegment(symbol)}`), undefined, idempotent(idempotencyKey));
     return this.summary(product);
   }
 

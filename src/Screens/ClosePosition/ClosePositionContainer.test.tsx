@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PRESS_WINDOW_MS } from '@/Components/Buttons/guardedPress';
 import { Settings } from '@/Core/Config/settings';
 import { appStores } from '@/Core/Stores/appStores';
 import { AppThunks } from '@/State/App/AppThunks';
@@ -10,12 +11,13 @@ import type { PositionRecord } from '@/State/TradingPositions/types';
 import { db } from '../../../fake-backend/db';
 import { requireAsset } from '../../../fake-backend/handlers/assets';
 import { server } from '../../../fake-backend/node';
-import { analyticsRecorder, recordRequests } from '../../../test/fakes';
+import { analyticsRecorder, dropAnswerOnce, recordRequests } from '../../../test/fakes';
 import { approvedBook, openTradeScreen, recordToasts } from '../Orders/tradeTestHarness';
 import { closeAmountText, closedMessage, closedPositionEvent, closeSentence, closingSide, quantityToClose } from './closePositionModel';
 
 afterEach(() => {
   appStores.authStore.setState({ status: 'Initializing', isUserLogged: false });
+  jest.restoreAllMocks();
 });
 
 const position = (fields: Partial<PositionRecord>) => ({ symbol: 'AAPL', side: 'long', qty: '1', asset_class: 'us_equity', ...fields }) as PositionRecord;
@@ -133,6 +135,37 @@ describe('the close-position screen', () => {
     expect(screen.getByTestId('close-position-shares')).toHaveTextContent('Available shares12');
     expect(stack()).toEqual(['MainNavigator', 'TradeNavigator']);
     expect(analyticsRecorder.events.filter((event) => event.name === 'closed_position')).toEqual([]);
+  });
+
+  it('closed again after the connection dropped, goes with the same key and sells once', async () => {
+    const { stack } = await openClose('AAPL');
+    await screen.findByTestId('close-position-screen');
+    const orders = approvedBook().orders.length;
+    const log = recordRequests();
+    const toasts = recordToasts();
+    const dropped = dropAnswerOnce('delete', 'v3/broker/positions/AAPL');
+    fireEvent.press(screen.getByTestId('close-position-button'));
+    fireEvent.press(await screen.findByTestId('alert-button-1'));
+    await dropped;
+    await waitFor(() => expect(toasts.shown.map(({ type }) => type)).toEqual(['error']));
+
+    expect(screen.getByTestId('close-position-shares')).toHaveTextContent('Available shares12');
+
+    // Past the button's double-tap window: the user tries again.
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + PRESS_WINDOW_MS);
+    fireEvent.press(screen.getByTestId('close-position-button'));
+    fireEvent.press(await screen.findByTestId('alert-button-1'));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+    await log.settled();
+    log.stop();
+    toasts.stop();
+    const [first, retried] = log.to('/v3/broker/positions/AAPL', 'DELETE').map((request) => request.idempotencyKey);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retried).toBe(first);
+    expect(approvedBook().positions.has('AAPL')).toBe(false);
+    expect(approvedBook().orders).toHaveLength(orders + 1);
+    expect(toasts.shown.map(({ type }) => type)).toEqual(['error', 'success']);
   });
 
   it.each([

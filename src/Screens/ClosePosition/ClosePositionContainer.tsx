@@ -16,6 +16,7 @@ import { selectTradingPosition } from '@/State/TradingPositions/TradingPositions
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useDispatch, useSelector } from '@/State/store';
+import { useMovementKey } from '@/State/useMovementKey';
 import { MetricsSizes } from '@/Theme';
 
 import { closeAmountText, closedMessage, closedPositionEvent, closeSentence, estimatedTotal, quantityToClose } from './closePositionModel';
@@ -44,6 +45,9 @@ export function ClosePositionContainer({ route }: Props) {
   const position = useSelector(selectPosition);
   const marketOpen = useSelector(selectMarketInfo)?.is_open === true;
   const [closing, setClosing] = useState(false);
+  // The close sells: closing the same quantity again after a failure or a time-out goes with the
+  // key of the first try, so the backend sells once.
+  const closeKeys = useMovementKey();
   // Taken at the press, before the question: one confirmation sends one request.
   const inFlight = useRef(false);
   const shown = useRef(true);
@@ -74,7 +78,9 @@ export function ClosePositionContainer({ route }: Props) {
     async (closing: PositionRecord) => {
       if (shown.current) setClosing(true);
       try {
-        await dispatch(TradingPositionsThunks.close({ symbol: closing.symbol, totalQtyAmount: quantityToClose(closing) })).unwrap();
+        const request = { symbol: closing.symbol, totalQtyAmount: quantityToClose(closing) };
+        await dispatch(TradingPositionsThunks.close({ ...request, idempotencyKey: closeKeys.keyFor(request) })).unwrap();
+        closeKeys.settle();
         onSuccess(closing);
         void dispatch(TradingPositionsThunks.refreshTradingPositions());
       } catch (error) {
@@ -83,7 +89,7 @@ export function ClosePositionContainer({ route }: Props) {
         if (shown.current) setClosing(false);
       }
     },
-    [dispatch, failToast, onSuccess],
+    [closeKeys, dispatch, failToast, onSuccess],
   );
 
   const confirmClosePosition = useCallback(async () => {

@@ -24,7 +24,7 @@ import type { PositionRecord } from '@/State/TradingPositions/types';
 import { db } from '../../../fake-backend/db';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
-import { analyticsRecorder, loseAnswerOnce, recordRequests, signInAs } from '../../../test/fakes';
+import { analyticsRecorder, dropAnswerOnce, loseAnswerOnce, recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
 import { isClosingEntirePosition } from './amounts';
 import { useCreateOrderContext } from './createOrderContext';
@@ -506,6 +506,26 @@ describe('closing the whole position', () => {
     expect(log.requests.filter((request) => request.method !== 'GET').map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', '/api/v1/broker/orders', [{ ...limitSell, order_class: 'simple', client_order_id: expect.stringMatching(UUID) }]],
     ]);
+  });
+
+  it('closed again after the connection dropped, goes with the same key and sells once', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple, position: heldApple }, store);
+    const orders = db.userByEmail(seededUsers.approved.email).tradingBook.orders.length;
+    const log = recordRequests();
+    const dropped = dropAnswerOnce('delete', 'v3/broker/positions/AAPL');
+    await act(() => context.closeEntirePosition!());
+    await dropped;
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'Network Error']]);
+    await act(() => context.closeEntirePosition!());
+    await log.settled();
+    log.stop();
+    const [first, retried] = log.to('/v3/broker/positions/AAPL', 'DELETE').map((request) => request.idempotencyKey);
+    expect(first).toMatch(UUID);
+    expect(retried).toBe(first);
+    const book = db.userByEmail(seededUsers.approved.email).tradingBook;
+    expect([book.positions.has('AAPL'), book.orders.length]).toEqual([false, orders + 1]);
+    expect(toasts.map(({ type }) => type)).toEqual(['error', 'success']);
   });
 
   it('a refused close keeps the screen with one failure toast', async () => {

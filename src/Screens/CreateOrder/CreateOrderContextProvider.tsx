@@ -88,6 +88,8 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
   const [submitting, setSubmitting] = useState(false);
   // The confirmed order's `client_order_id`, kept until the order is placed: a retry sends it again.
   const orderKeys = useMovementKey();
+  // The close-all's key, kept the same way: closing the same holding again after a failure sells once.
+  const closeKeys = useMovementKey();
   const { confirmAlert } = useAlerts();
   // Taken before anything is dispatched: a second confirmation in the same moment finds it set.
   const inProgress = useRef(false);
@@ -201,16 +203,18 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
       exclusively(async () => {
         try {
           // The position's own quantity, as held: never the typed amount, never rounded.
-          await dispatch(TradingPositionsThunks.close({ symbol, totalQtyAmount: heldQuantity(position) })).unwrap();
+          const request = { symbol, totalQtyAmount: heldQuantity(position) };
+          await dispatch(TradingPositionsThunks.close({ ...request, idempotencyKey: closeKeys.keyFor(request) })).unwrap();
         } catch (error) {
           if (!isInFlightRefusal(error)) failToast(error);
           return;
         }
+        closeKeys.settle();
         successToast(undefined, 'order.actionResult.closingEntirePosition');
         if (isMounted()) navigateToTrade(dispatch);
         void dispatch(TradingPositionsThunks.refreshTradingPositions());
       }),
-    [exclusively, dispatch, symbol, position, failToast, successToast, isMounted],
+    [exclusively, dispatch, closeKeys, symbol, position, failToast, successToast, isMounted],
   );
 
   const value = useMemo<CreateOrderContextValue>(

@@ -190,10 +190,10 @@ describe('the earnings-calls product', () => {
   };
 
   it.each([
-    ['closeAllPositions', (store: TestStore) => store.dispatch(StocksStrategyThunks.closeAllPositions()), 'DELETE /api/v5/strategies/ec/positions', []],
-    ['closePosition', (store: TestStore) => store.dispatch(StocksStrategyThunks.closePosition('AAPL')), 'DELETE /api/v5/strategies/ec/positions/AAPL', ['META']],
-    ['detach', (store: TestStore) => store.dispatch(StocksStrategyThunks.detach('META')), 'POST /api/v5/strategies/ec/positions/META/detach', ['AAPL']],
-  ])('%s acts once for a double tap, holds the re-read summary, then reads the account', async (_name, act, request, left) => {
+    ['closeAllPositions', (store: TestStore) => store.dispatch(StocksStrategyThunks.closeAllPositions()), 'DELETE /api/v5/strategies/ec/positions', [], true],
+    ['closePosition', (store: TestStore) => store.dispatch(StocksStrategyThunks.closePosition('AAPL')), 'DELETE /api/v5/strategies/ec/positions/AAPL', ['META'], true],
+    ['detach', (store: TestStore) => store.dispatch(StocksStrategyThunks.detach('META')), 'POST /api/v5/strategies/ec/positions/META/detach', ['AAPL'], false],
+  ])('%s acts once for a double tap, holds the re-read summary, then reads the account', async (_name, act, request, left, sells) => {
     await signIn();
     const store = createTestStore();
     await fetched(store);
@@ -202,7 +202,11 @@ describe('the earnings-calls product', () => {
     const second = act(store);
     await second;
     await first.unwrap();
-    expect(recorder.requests.filter(({ method }) => method !== 'GET').map(({ method, path }) => `${method} ${path}`)).toEqual([request]);
+    await recorder.settled();
+    // A close sells, so it carries a movement key of its own; a detach moves no money.
+    expect(recorder.requests.filter(({ method }) => method !== 'GET').map(({ method, path, idempotencyKey }) => [`${method} ${path}`, idempotencyKey])).toEqual([
+      [request, sells ? expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/) : undefined],
+    ]);
     expect(selectStocksStrategy(store.getState())).toMatchObject({ loading: Loading.Finished, fetched: true });
     expect(selectStocksStrategy(store.getState()).strategy?.tickers?.map(({ symbol }) => symbol)).toEqual(left);
     await waitFor(() => expect(recorder.to('/me', 'GET')).toHaveLength(1));

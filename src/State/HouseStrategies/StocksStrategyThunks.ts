@@ -2,6 +2,7 @@ import { StrategiesService, type StrategySummaryRecord } from '@/Core/Strategies
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { movementKeyOf, type MovementKey } from '@/State/movementKey';
 
 import { readStocksHistory, readStocksOrders, STOCKS, STOCKS_FALLBACK } from './houseProductsModel';
 import { createProductThunks } from './productThunks';
@@ -9,24 +10,30 @@ import type { StocksHistoryFilter, StocksStrategyOrderRecord, StocksStrategyTrad
 
 export const { fetch, deposit, withdraw } = createProductThunks('[STOCKS_STRATEGY]', STOCKS, STOCKS_FALLBACK);
 
-// Closing sells, so each close is refused while the same one is in flight; the account is read
-// again after it, without waiting.
+// Closing sells, so each close is refused while the same one is in flight, and carries a key: the
+// one its retry passes (the first attempt's), else a new one. The account is read again after it,
+// without waiting.
 
-export const closeAllPositions = createGuardedThunk<StrategySummaryRecord, void>(
+export const closeAllPositions = createGuardedThunk<StrategySummaryRecord, MovementKey | void>(
   '[STOCKS_STRATEGY] Close All',
   () => 'all',
-  async (_arg, { dispatch }) => {
-    const strategy = await StrategiesService.closeAllPositions(STOCKS);
+  async (arg, { dispatch }) => {
+    const strategy = await StrategiesService.closeAllPositions(STOCKS, movementKeyOf(arg ?? {}));
     void dispatch(AccountThunks.fetchAccount());
     return strategy;
   },
 );
 
-export const closePosition = createGuardedThunk<StrategySummaryRecord, string>(
+/** A symbol, or the symbol with the key of the confirmed close. */
+export type StocksCloseArg = string | ({ symbol: string } & MovementKey);
+const closeOf = (arg: StocksCloseArg) => (typeof arg === 'string' ? { symbol: arg } : arg);
+
+export const closePosition = createGuardedThunk<StrategySummaryRecord, StocksCloseArg>(
   '[STOCKS_STRATEGY] Close Position',
-  (symbol) => symbol,
-  async (symbol, { dispatch }) => {
-    const strategy = await StrategiesService.closePosition(STOCKS, symbol);
+  (arg) => closeOf(arg).symbol,
+  async (arg, { dispatch }) => {
+    const close = closeOf(arg);
+    const strategy = await StrategiesService.closePosition(STOCKS, close.symbol, movementKeyOf(close));
     void dispatch(AccountThunks.fetchAccount());
     return strategy;
   },

@@ -1,4 +1,4 @@
-import { API_EXCEPTIONS, ApiRoutes, isApiResponseError, pathSegment, RestService } from '@/Core/Rest';
+import { API_EXCEPTIONS, ApiRoutes, idempotent, isApiResponseError, pathSegment, RestService } from '@/Core/Rest';
 import { identity } from '@/Core/Platform/Identity';
 import { recordList, singleRecord } from '@/State/TradingOrders/answers';
 import type { Decimal } from '@/State/TradingOrders/types';
@@ -78,8 +78,9 @@ class TradingPositionServiceClass {
     return positionsCache.get(symbol) ?? this.get(symbol);
   }
 
-  async close(symbol: string, qty: Decimal): Promise<void> {
-    await RestService.delete(`${this.base}/${pathSegment(symbol)}`, { qty });
+  /** Sells `qty` of the position; the key rides in the header, as a DELETE has no body. */
+  async close(symbol: string, qty: Decimal, idempotencyKey: string): Promise<void> {
+    await RestService.delete(`${this.base}/${pathSegment(symbol)}`, { qty }, idempotent(idempotencyKey));
     positionsCache.delete(symbol);
   }
 }

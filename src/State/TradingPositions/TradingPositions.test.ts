@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { identity } from '@/Core/Platform/Identity';
-import { RestService } from '@/Core/Rest';
+import { newIdempotencyKey, RestService } from '@/Core/Rest';
 import { Loading } from '@/State/Loading';
 import { isInFlightRefusal as isRefusedDuplicate } from '@/State/createGuardedThunk';
 import { selectTradeStrategy } from '@/State/TradeStrategy/TradeStrategySlice';
@@ -140,7 +140,7 @@ describe('positions cache', () => {
         await TradingPositionService.list();
       },
     ],
-    ['closing it', () => TradingPositionService.close('VOO', 4)],
+    ['closing it', () => TradingPositionService.close('VOO', 4, newIdempotencyKey())],
   ])('forgets a closed position after %s', async (_label, closeIt) => {
     await TradingPositionService.list();
     await closeIt();

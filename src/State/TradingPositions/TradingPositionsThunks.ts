@@ -2,6 +2,7 @@ import { AccountThunks } from '@/State/Account/AccountThunks';
 import { createAppThunk } from '@/State/createAppThunk';
 import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
 import { createGuardedThunk } from '@/State/createGuardedThunk';
+import { movementKeyOf } from '@/State/movementKey';
 import { TradingPendingOrdersThunks } from '@/State/TradingOrders/TradingPendingOrdersThunks';
 
 import { TradingPositionService } from './TradingPositionService';
@@ -16,11 +17,14 @@ export const fetchOne = createAppThunk<PositionRecord | null, string>('[TRADING_
   TradingPositionService.get(symbol),
 );
 
-/** Closing sells the position: a second tap while the first is in flight is refused. */
+/**
+ * Closing sells the position: a second tap while the first is in flight is refused, and a retry
+ * passes the key of its first attempt (a new one is made when none is passed).
+ */
 export const close = createGuardedThunk<void, ClosePositionArg>(
   '[TRADING_POSITIONS] Close trading position',
   ({ symbol }) => symbol,
-  ({ symbol, totalQtyAmount }) => TradingPositionService.close(symbol, totalQtyAmount),
+  (arg) => TradingPositionService.close(arg.symbol, arg.totalQtyAmount, movementKeyOf(arg)),
 );
 
 export const refreshTradingPositions = createAppThunk<void, void>('[TRADING_POSITIONS] Refresh positions', (_arg, { dispatch }) => {

@@ -1,6 +1,7 @@
 import type { EntityState } from '@reduxjs/toolkit';
 
 import type { Loading } from '@/State/Loading';
+import type { MovementKey } from '@/State/movementKey';
 import type { Decimal, PositionSide } from '@/State/TradingOrders/types';
 
 export { PositionSide } from '@/State/TradingOrders/types';
@@ -28,7 +29,8 @@ export interface TradingPositionsState extends EntityState<PositionRecord, strin
   fetched: boolean;
 }
 
-export interface ClosePositionArg {
+/** Closing sells: the key of the confirmed close goes with it, so a retry sells once. */
+export interface ClosePositionArg extends MovementKey {
   symbol: string;
   totalQtyAmount: Decimal;
 }
