@@ -283,6 +283,17 @@ export function moneyRoute<B>(
   return route(method, path, body, handler, apiPaths, movementKey);
 }
 
+/** A money route under the root base (no "/api/"), honouring keys as `moneyRoute` does. */
+export function rootMoneyRoute<B>(
+  method: Method,
+  path: string,
+  body: BodyRule<B>,
+  handler: UserHandler<B>,
+  movementKey: MovementKeyRule<B> = idempotencyKeyHeader,
+): HttpHandler[] {
+  return route(method, path, body, handler, rootPaths, movementKey);
+}
+
 /** A JSON body with its fields in one order, so the same request compares equal however it was written. */
 function canonicalBody(text: string): string {
   if (text.trim() === '') return '';

@@ -2,7 +2,7 @@ import type { MetaPortfolioRecord } from '@/Core/Strategies';
 import type { ProposalChanges, ProposalRecord } from '@/State/Proposals/types';
 
 import type { BackendUser } from '../db';
-import { noBody, objectBody, refuse, resource, rootUserRoute, type JsonObject } from '../http';
+import { noBody, objectBody, refuse, resource, rootMoneyRoute, rootUserRoute, type JsonObject } from '../http';
 import type { BackendProposal } from '../records/proposals';
 import type { SeededBackendUsers } from '../seed';
 
@@ -97,7 +97,8 @@ export const proposalsHandlers = [
     Object.assign(proposal, body);
     return resource(view(proposal));
   }),
-  ...rootUserRoute('post', `${BASE}/:id/accept`, noBody, ({ user, param }) => {
+  // Accepting invests the proposed amounts: a key sent again accepts nothing more.
+  ...rootMoneyRoute('post', `${BASE}/:id/accept`, noBody, ({ user, param }) => {
     const proposal = sentProposal(user, param('id'));
     proposal.status = 'accepted';
     return resource(view(proposal));

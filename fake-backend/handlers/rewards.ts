@@ -1,5 +1,5 @@
 import type { BackendUser } from '../db';
-import { noBody, refuse, resource, userRoute } from '../http';
+import { moneyRoute, noBody, refuse, resource, userRoute } from '../http';
 
 // The user's rewards summary (what was paid and what is still to come, with the two totals) and the
 // friends the user referred, whose rewards the user claims one by one.
@@ -9,7 +9,8 @@ const money = (value: number) => value.toFixed(2);
 export const rewardsHandlers = [
   ...userRoute('get', 'v1/accounts/rewards-summary', noBody, ({ user }) => resource(user.rewards.summary)),
   ...userRoute('get', 'v1/accounts/invitations', noBody, ({ user }) => resource(user.rewards.invitations.map(({ amount: _amount, ...listed }) => listed))),
-  ...userRoute('post', 'v1/accounts/invitations/claim/:id', noBody, ({ user, param }) => {
+  // A claim pays into the wallet: a money route, so a key sent again pays nothing more.
+  ...moneyRoute('post', 'v1/accounts/invitations/claim/:id', noBody, ({ user, param }) => {
     const { rewards, wallet } = user;
     const invitation = rewards.invitations.find((entry) => entry.invited_user_id === param('id'));
     if (!invitation) refuse(404, 'Referred user not found.');

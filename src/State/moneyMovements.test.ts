@@ -1,14 +1,19 @@
 import { API_ERROR_CODES, idempotent, newIdempotencyKey, REQUEST_TIMEOUT_MS, RestService, UPLOAD_TIMEOUT_MS } from '@/Core/Rest';
 import { BondStrategyThunks } from '@/State/HouseStrategies/BondStrategyThunks';
+import { StocksStrategyThunks } from '@/State/HouseStrategies/StocksStrategyThunks';
+import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 import { RecurringInvestmentThunks } from '@/State/RecurringInvestment/RecurringInvestmentThunks';
+import { ReferredUsersThunks } from '@/State/ReferredUsers/ReferredUsersThunks';
 import { ScheduleDepositThunks } from '@/State/ScheduleDeposit/ScheduleDepositThunks';
 import { StrategiesThunks } from '@/State/Strategies/StrategiesThunks';
 import { TradingOrdersThunks } from '@/State/TradingOrders/TradingOrdersThunks';
+import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import { TransferAccountsThunks } from '@/State/TransferAccounts/TransferAccountsThunks';
 import { TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksThunks';
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
 import { db, type BackendUser } from '../../fake-backend/db';
+import { addProposal, SEEDED_PROPOSALS } from '../../fake-backend/handlers/proposals';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { loseAnswerOnce, recordRequests, signInAs, type ReceivedRequest } from '../../test/fakes';
 import { createTestStore, type TestStore } from '../../test/render';
@@ -20,10 +25,18 @@ type Outcome = { meta: { requestStatus: string }; payload?: unknown; error?: unk
 
 interface Movement {
   user: Seeded;
-  method: 'post' | 'patch';
-  /** The route below the API base. */
+  method: 'post' | 'patch' | 'delete';
+  /** The route below the API base (the root base with `base` "root"). */
   path: string;
-  /** Dispatches the movement with the key (none: the operation makes one); `other` changes its amount. */
+  base?: 'root';
+  /**
+   * A movement that can happen once (an accept, a claim, a close of one holding): a second movement
+   * goes to this route, which `other` selects.
+   */
+  otherPath?: string;
+  /** What the backend needs beyond its seed. */
+  prepare?(user: BackendUser): void;
+  /** Dispatches the movement with the key (none: the operation makes one); `other` changes its amount or target. */
   send(store: TestStore, key?: string, other?: boolean): Promise<Outcome>;
   /** Where the request carries its key. */
   keyOf(request: ReceivedRequest): string | null | undefined;
@@ -138,6 +151,41 @@ const MOVEMENTS: [string, Movement][] = [
     step: 1,
     timeoutMs: UPLOAD_TIMEOUT_MS,
   }],
+  ['a position close', {
+    user: 'approved', method: 'delete', path: 'v3/broker/positions/BRK.B',
+    send: (store, key, other) =>
+      store.dispatch(TradingPositionsThunks.close({ symbol: 'BRK.B', totalQtyAmount: other ? '2' : '1', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => -(user.tradingBook.positions.get('BRK.B')?.qty ?? 0),
+    step: 1,
+  }],
+  ['an earnings-calls position close', {
+    user: 'approved', method: 'delete', path: 'v5/strategies/ec/positions/AAPL', otherPath: 'v5/strategies/ec/positions/META',
+    send: (store, key, other) => store.dispatch(StocksStrategyThunks.closePosition({ symbol: other ? 'META' : 'AAPL', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => -(user.strategies.products.ec?.positions?.length ?? 0),
+    step: 1,
+  }],
+  ['a proposal accept', {
+    user: 'approved', method: 'post', base: 'root',
+    path: `fa/api/v2/client/proposals/${SEEDED_PROPOSALS.sent}/accept`, otherPath: 'fa/api/v2/client/proposals/prop-2042/accept',
+    prepare: (user) => addProposal(user, { ...user.proposals.list.find(({ status }) => status === 'sent')!, proposal_id: 'prop-2042' }),
+    send: (store, key, other) =>
+      store.dispatch(ProposalsThunks.acceptProposal({ proposalId: other ? 'prop-2042' : SEEDED_PROPOSALS.sent, idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.proposals.list.filter(({ status }) => status === 'accepted').length,
+    step: 1,
+  }],
+  ['a referral reward claim', {
+    user: 'approved', method: 'post', path: 'v1/accounts/invitations/claim/friend-kim', otherPath: 'v1/accounts/invitations/claim/friend-alex',
+    prepare: (user) => {
+      user.rewards.invitations.find(({ invited_user_id }) => invited_user_id === 'friend-alex')!.status = 'UNCLAIMED';
+    },
+    send: (store, key, other) => store.dispatch(ReferredUsersThunks.claimReward({ invitedUserId: other ? 'friend-alex' : 'friend-kim', idempotencyKey: key })),
+    keyOf: header,
+    ledger: (user) => user.wallet.cash,
+    step: 25,
+  }],
 ];
 
 /** The automatic deposit replaces the one schedule: it carries a key too, though a repeat changes nothing. */
@@ -154,15 +202,17 @@ const userAtBackend = (seeded: Seeded) => db.userFor(seededUsers[seeded].uid, se
 
 async function session(movement: Movement) {
   await signInAs(seededUsers[movement.user].email, SEED_PASSWORD);
+  movement.prepare?.(userAtBackend(movement.user));
   const store = createTestStore();
   const recorder = recordRequests();
   const before = movement.ledger(userAtBackend(movement.user));
   return {
     store,
-    /** The keys the movement's requests carried, in order. */
+    /** The keys the movement's requests carried, in order (those to the other route after the first's). */
     keys: async () => {
       await recorder.settled();
-      return recorder.to(movement.path.split('?')[0]!, movement.method.toUpperCase()).map(movement.keyOf);
+      const routes = movement.otherPath ? [movement.path, movement.otherPath] : [movement.path];
+      return routes.flatMap((route) => recorder.to(route.split('?')[0]!, movement.method.toUpperCase())).map(movement.keyOf);
     },
     moved: () => movement.ledger(userAtBackend(movement.user)) - before,
   };
@@ -182,7 +232,7 @@ describe.each([...MOVEMENTS, ['an automatic deposit schedule', SCHEDULE] as [str
   it('sent twice as two movements carries two new random keys and moves twice', async () => {
     const { store, keys, moved } = await session(movement);
     await movement.send(store);
-    await movement.send(store);
+    await movement.send(store, undefined, movement.otherPath !== undefined);
     const [first, second] = await keys();
     expect(first).toMatch(UUID);
     expect(second).toMatch(UUID);
@@ -197,7 +247,7 @@ describe.each(MOVEMENTS)('%s after a time-out', (_name, movement) => {
 
   it('is sent again with the same key, and the backend moves once', async () => {
     const { store, keys, moved } = await session(movement);
-    const acted = loseAnswerOnce(movement.method, movement.path);
+    const acted = loseAnswerOnce(movement.method, movement.path, movement.base);
     const key = newIdempotencyKey();
     const first = movement.send(store, key);
     await acted;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
+import { PRESS_WINDOW_MS } from '@/Components/Buttons/guardedPress';
 import { Toast } from '@/Components/Toast/toastHost';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
@@ -12,7 +13,7 @@ import { failure, rootPaths } from '../../../fake-backend/http';
 import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposals';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
-import { recordRequests, signInAs } from '../../../test/fakes';
+import { dropAnswerOnce, recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, type TestStore } from '../../../test/render';
 import { useProposalActions } from './useProposalActions';
 
@@ -100,6 +101,29 @@ describe('answering a proposal', () => {
     expect(stack()).toEqual(['Proposal']);
     expect(recorder.requests.map((request) => request.method)).toEqual(['POST']);
     expect(screen.queryByTestId('busy')).toBeNull();
+  });
+
+  it('accepted again after the connection dropped, goes with the same key and is accepted once', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    const { stack } = await renderFor(SENT);
+    const dropped = dropAnswerOnce('post', `${BASE}/${SENT}/accept`, 'root');
+    fireEvent.press(screen.getByTestId('accept'));
+    await dropped;
+    await waitFor(() => expect(toasts(shown)).toEqual([['error', undefined, 'Network Error']]));
+    expect(stack()).toEqual(['Proposal']);
+    // Past the button's double-tap window: the user tries again.
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + PRESS_WINDOW_MS);
+    fireEvent.press(screen.getByTestId('accept'));
+    await waitFor(() => expect(stack()).toEqual(['MainNavigator']));
+    await recorder.settled();
+    const [first, retried] = recorder.to(`/${BASE}/${SENT}/accept`, 'POST').map((request) => request.idempotencyKey);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retried).toBe(first);
+    expect(toasts(shown)).toEqual([
+      ['error', undefined, 'Network Error'],
+      ['success', 'Congratulations! 🎉 Your investment proposal has been accepted.', undefined],
+    ]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 import type { ProposalChanges, ProposalWrite } from '@/State/Proposals/types';
 import { useDispatch, useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
+import { useMovementKey } from '@/State/useMovementKey';
 
 import { isAnswerable, proposalIdOf } from './proposalModel';
 
@@ -60,14 +61,20 @@ export function useProposalActions(): ProposalActions {
     [run, dispatch],
   );
 
+  // Accepting invests the proposed amounts: accepting the same amounts again after a failure or a
+  // time-out goes with the key of the first try, so the backend accepts once.
+  const acceptKeys = useMovementKey();
   const acceptProposal = useCallback(
     (proposalId: string) =>
       run(proposalId, 'accept', async (id) => {
-        await dispatch(ProposalsThunks.acceptProposal({ proposalId: id })).unwrap();
+        const proposal = selectProposalById(id)(store.getState());
+        const idempotencyKey = acceptKeys.keyFor({ id, initial: proposal?.initial_deposit, recurring: proposal?.recurring_deposit });
+        await dispatch(ProposalsThunks.acceptProposal({ proposalId: id, idempotencyKey })).unwrap();
+        acceptKeys.settle();
         successToast('proposals.proposalAccepted');
         goHome();
       }),
-    [run, dispatch, successToast, goHome],
+    [run, store, acceptKeys, dispatch, successToast, goHome],
   );
 
   const rejectProposal = useCallback(

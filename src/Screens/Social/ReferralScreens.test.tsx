@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PRESS_WINDOW_MS } from '@/Components/Buttons/guardedPress';
 import { Toast } from '@/Components/Toast/toastHost';
 import { analyticsRecorder } from '@/Core/Platform/Analytics';
 import { ApiRoutes } from '@/Core/Rest';
 
 import { resource } from '../../../fake-backend/http';
 import { seededUsers } from '../../../fake-backend/seed';
+import { dropAnswerOnce, recordRequests } from '../../../test/fakes';
 import { answerRoute, failRoute, userAtBackend } from '../../../test/storeSession';
 import { openSettingsScreen } from '../Settings/settingsTestHarness';
 
@@ -98,6 +100,29 @@ describe('the referral programme', () => {
     await waitFor(() => expect(shownToasts()).toEqual([['error', '', message]]));
     expect(screen.getByTestId(`referred-user-${id}-claim`)).toBeTruthy();
     expect(events()).toContain('claim_reward_failed');
+  });
+
+  it('claimed again after the connection dropped, goes with the same key and is paid once', async () => {
+    await open('ReferralProgram', 'approved');
+    await screen.findByTestId('referred-user-friend-kim-claim');
+    const cash = userAtBackend('approved').wallet.cash;
+    const log = recordRequests();
+    const dropped = dropAnswerOnce('post', 'v1/accounts/invitations/claim/friend-kim');
+    await act(async () => fireEvent.press(screen.getByTestId('referred-user-friend-kim-claim')));
+    await dropped;
+    await waitFor(() => expect(shownToasts()).toEqual([['error', '', 'Network Error']]));
+    // Past the button's double-tap window: the user tries again.
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + PRESS_WINDOW_MS);
+    await act(async () => fireEvent.press(screen.getByTestId('referred-user-friend-kim-claim')));
+    await waitFor(() => expect(screen.queryByTestId('referred-user-friend-kim-claim')).toBeNull());
+    await log.settled();
+    log.stop();
+    const [first, retried] = log.to('/v1/accounts/invitations/claim/friend-kim', 'POST').map((request) => request.idempotencyKey);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retried).toBe(first);
+    expect(userAtBackend('approved').wallet.cash).toBe(cash + 25);
+    expect(shownToasts()).toEqual([['error', '', 'Network Error']]);
   });
 
   it('shows a claim the backend took as paid when the list read after it fails', async () => {

@@ -16,6 +16,7 @@ import { AnimationActions } from '@/State/App/AnimationSlice';
 import { Loading } from '@/State/Loading';
 import { ReferredUsersThunks, selectReferredUsers, type ReferredUserRecord } from '@/State/ReferredUsers/ReferredUsersModule';
 import { useDispatch, useSelector } from '@/State/store';
+import { useMovementKey } from '@/State/useMovementKey';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
@@ -59,6 +60,8 @@ export function ReferredUserCard({ user, style }: { user: ReferredUserRecord; st
   // A claim the backend took shows as paid even while the list read after it has failed.
   const [claimed, setClaimed] = useState(false);
   const busy = useRef(false);
+  // A claim pays the reward: claiming again after a failure or a time-out goes with the first key.
+  const claimKeys = useMovementKey();
   const id = String(user.invited_user_id);
   const status = claimed && user.status === 'UNCLAIMED' ? 'CLAIMED' : user.status;
   const statusText = STATUS_TEXT[status];
@@ -68,7 +71,9 @@ export function ReferredUserCard({ user, style }: { user: ReferredUserRecord; st
     busy.current = true;
     setClaiming(true);
     try {
-      await dispatch(ReferredUsersThunks.claimReward(user.invited_user_id)).unwrap();
+      const invitedUserId = user.invited_user_id;
+      await dispatch(ReferredUsersThunks.claimReward({ invitedUserId, idempotencyKey: claimKeys.keyFor(invitedUserId) })).unwrap();
+      claimKeys.settle();
       setClaimed(true);
       logEvent('claim_reward_initiated', { user: id });
       // The root's confetti plays once over the app and clears the flag itself.
@@ -80,7 +85,7 @@ export function ReferredUserCard({ user, style }: { user: ReferredUserRecord; st
       busy.current = false;
       setClaiming(false);
     }
-  }, [dispatch, failToast, id, user.invited_user_id]);
+  }, [claimKeys, dispatch, failToast, id, user.invited_user_id]);
 
   return (
     <View style={[styles.card, style]} testID={`referred-user-${id}`}>

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { ApiRoutes, RestService } from '@/Core/Rest';
+import { ApiRoutes, newIdempotencyKey, RestService } from '@/Core/Rest';
 import { AppActions } from '@/State/App/AppSlice';
 import { rootReducer } from '@/State/rootReducer';
 import type { RootState } from '@/State/types';
@@ -105,21 +105,21 @@ describe('the proposals slice', () => {
 
 describe('the proposals service against the backend', () => {
   it('sends the answers to the root base and accepts a sent proposal once', async () => {
-    await ProposalsService.acceptProposal(SENT);
+    await ProposalsService.acceptProposal(SENT, newIdempotencyKey());
     await store.dispatch(ProposalsThunks.fetchOne(SENT));
     expect(selectProposalById(SENT)(store.getState())?.status).toBe('accepted');
     expect(recorder.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `POST /${LIST}/${SENT}/accept`,
       `GET /${LIST}/${SENT}`,
     ]);
-    expect(await refusal(ProposalsService.acceptProposal(SENT))).toEqual({
+    expect(await refusal(ProposalsService.acceptProposal(SENT, newIdempotencyKey()))).toEqual({
       status: 409,
       message: 'The proposal is accepted; only a sent proposal can be changed.',
     });
   });
 
   it.each([
-    ['accept', () => ProposalsService.acceptProposal(ACCEPTED)],
+    ['accept', () => ProposalsService.acceptProposal(ACCEPTED, newIdempotencyKey())],
     ['reject', () => ProposalsService.rejectProposal(ACCEPTED)],
     ['change an amount of', () => ProposalsService.patchProposal(ACCEPTED, { initial_deposit: 10 })],
   ])('refuses to %s a proposal that is not sent', async (_what, call) => {
@@ -132,7 +132,7 @@ describe('the proposals service against the backend', () => {
   });
 
   it('answers 404 for an unknown proposal', async () => {
-    expect(await refusal(ProposalsService.acceptProposal('prop-unknown'))).toEqual({ status: 404, message: 'Proposal not found.' });
+    expect(await refusal(ProposalsService.acceptProposal('prop-unknown', newIdempotencyKey()))).toEqual({ status: 404, message: 'Proposal not found.' });
   });
 
   it('changes the one amount it is sent', async () => {

@@ -1,4 +1,4 @@
-import { ApiRoutes, RestService } from '@/Core/Rest';
+import { ApiRoutes, idempotent, RestService } from '@/Core/Rest';
 
 import type { ProposalChanges, ProposalPortfoliosBody, ProposalRecord } from './types';
 
@@ -8,7 +8,9 @@ export const ProposalsService = {
 
   getById: (proposalId: string) => RestService.baseGet<ProposalRecord | null>(ApiRoutes.PROPOSAL_V1(proposalId)),
 
-  acceptProposal: (proposalId: string) => RestService.basePost<unknown>(`${ApiRoutes.PROPOSAL_V1(proposalId)}/accept`),
+  // Accepting invests the proposed amounts: it carries the key of the confirmed accept, with no body.
+  acceptProposal: (proposalId: string, idempotencyKey: string) =>
+    RestService.basePost<unknown>(`${ApiRoutes.PROPOSAL_V1(proposalId)}/accept`, undefined, idempotent(idempotencyKey)),
 
   rejectProposal: (proposalId: string) => RestService.basePost<unknown>(`${ApiRoutes.PROPOSAL_V1(proposalId)}/reject`),
 

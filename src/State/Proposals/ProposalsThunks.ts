@@ -1,6 +1,7 @@
 import type { MetaPortfolioRecord } from '@/Core/Strategies';
 import { API_EXCEPTIONS, isApiResponseError } from '@/Core/Rest';
 import { createAppThunk } from '@/State/createAppThunk';
+import { movementKeyOf, type MovementKey } from '@/State/movementKey';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
 import type { RootState } from '@/State/types';
 
@@ -55,19 +56,27 @@ export const updatePortfolios = createAppThunk<void, { proposalId: string; meta_
  * An answer: the proposal and the active strategies are read again without waiting, so the caller
  * moves on at once; their slices handle a failed read.
  */
-const answer = (type: string, send: (proposalId: string) => Promise<unknown>) =>
-  createAppThunk<void, { proposalId: string }>(
+const answer = <A extends { proposalId: string }>(type: string, send: (arg: A) => Promise<unknown>) =>
+  createAppThunk<void, A>(
     type,
-    async ({ proposalId }, { dispatch }) => {
-      await send(proposalId);
-      void dispatch(fetchOne(proposalId));
+    async (arg, { dispatch }) => {
+      await send(arg);
+      void dispatch(fetchOne(arg.proposalId));
       void dispatch(ActiveStrategiesThunks.fetch());
     },
     { condition: noWriteInFlight },
   );
 
-export const acceptProposal = answer('[PROPOSALS] Accept proposal', ProposalsService.acceptProposal);
+/**
+ * Accepting invests money: a retry passes the key of its first attempt (`idempotencyKey`), else a
+ * new key is made, so the backend accepts once.
+ */
+export const acceptProposal = answer<{ proposalId: string } & MovementKey>('[PROPOSALS] Accept proposal', (arg) =>
+  ProposalsService.acceptProposal(arg.proposalId, movementKeyOf(arg)),
+);
 
-export const rejectProposal = answer('[PROPOSALS] Reject proposal', ProposalsService.rejectProposal);
+export const rejectProposal = answer<{ proposalId: string }>('[PROPOSALS] Reject proposal', ({ proposalId }) =>
+  ProposalsService.rejectProposal(proposalId),
+);
 
 export const ProposalsThunks = { fetchMany, fetchOne, updateProposal, updatePortfolios, acceptProposal, rejectProposal };

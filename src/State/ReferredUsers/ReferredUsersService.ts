@@ -1,4 +1,4 @@
-import { ApiRoutes, RestService } from '@/Core/Rest';
+import { ApiRoutes, idempotent, RestService } from '@/Core/Rest';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import type { ReferredUserRecord } from './types';
@@ -33,8 +33,9 @@ class ReferredUsersServiceClass {
     return referredUsersOf(await RestService.get(this.base));
   }
 
-  async claimReward(invitedUserId: string | number): Promise<unknown> {
-    return RestService.post(ApiRoutes.REFERRED_USER_CLAIM(invitedUserId));
+  /** Pays the friend's reward into the wallet: no body, the claim's key in the header. */
+  async claimReward(invitedUserId: string | number, idempotencyKey: string): Promise<unknown> {
+    return RestService.post(ApiRoutes.REFERRED_USER_CLAIM(invitedUserId), undefined, idempotent(idempotencyKey));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Loading } from '@/State/Loading';
+import type { MovementKey } from '@/State/movementKey';
 
 /** Where a referral's reward stands. */
 export type ReferredUserStatus = 'UNCLAIMED' | 'PENDING' | 'CLAIMED' | 'REJECTED';
@@ -13,6 +14,12 @@ export interface ReferredUserRecord {
   /** The reward, shown as the backend formats it. */
   reward?: string | number | null;
 }
+
+/**
+ * A claim: the friend's id, or the id with the key of the confirmed claim, since a claim pays the
+ * reward into the wallet and a retry must be paid once.
+ */
+export type ClaimRewardArg = string | number | ({ invitedUserId: string | number } & MovementKey);
 
 export interface ReferredUsersState {
   loading: Loading;
