@@ -1,6 +1,7 @@
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Settings } from '@/Core/Config/settings';
+import { shareSheetRecorder } from '@/Core/Platform/Share';
 import { ApiResponseError } from '@/Core/Rest/ApiResponseError';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
@@ -8,7 +9,6 @@ import { signInAs } from '../../../test/fakes';
 
 import { AiProAdvisorServices } from './AiProAdvisorServices';
 import type { AiProAttachmentRecord } from './AiProAdvisorTypes';
-import { downloadAttachmentAndSave } from './aiProAttachmentSave';
 import { CSV_SHARE_MESSAGE, safeBaseName } from './attachmentFiles';
 
 const mockWritten: { uri: string; text: string }[] = [];
@@ -54,16 +54,15 @@ const csvAttachment = (attachment_name: string, attachment_id: string | number =
   thread_id: T,
 });
 
-let share: jest.SpyInstance;
+const downloadAttachmentAndSave = (...args: Parameters<typeof AiProAdvisorServices.downloadAttachmentAndSave>) =>
+  AiProAdvisorServices.downloadAttachmentAndSave(...args);
 
 beforeEach(async () => {
   mockWritten.length = 0;
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
 });
 
 afterEach(() => {
-  share.mockRestore();
   server.events.removeAllListeners();
 });
 
@@ -161,11 +160,16 @@ describe('downloadAttachmentAndSave', () => {
     expect(mockWritten).toEqual([
       { uri: `${DOCS}dividend_holdings.csv`, text: 'symbol,weight\nJNJ,0.25\nPG,0.25\nKO,0.25\nPEP,0.25\n' },
     ]);
-    expect(share).toHaveBeenCalledWith({
-      message: CSV_SHARE_MESSAGE,
-      url: `${DOCS}dividend_holdings.csv`,
-      title: 'dividend_holdings',
-    });
+    expect(shareSheetRecorder.sharedFiles).toEqual([
+      {
+        message: CSV_SHARE_MESSAGE,
+        url: `${DOCS}dividend_holdings.csv`,
+        title: 'dividend_holdings',
+        mimeType: 'text/csv',
+        uti: 'public.comma-separated-values-text',
+      },
+    ]);
+    expect(CSV_SHARE_MESSAGE).toBe('Quillmarsh advisor csv attachment');
   });
 
   it.each<[string, string, string | number, string]>([
@@ -186,12 +190,12 @@ describe('downloadAttachmentAndSave', () => {
       status: 404,
     });
     expect(mockWritten).toEqual([]);
-    expect(share).not.toHaveBeenCalled();
+    expect(shareSheetRecorder.sharedFiles).toEqual([]);
   });
 
   it('rejects when the share sheet fails', async () => {
-    share.mockRejectedValueOnce(new Error('no activity'));
-    await expect(downloadAttachmentAndSave(T, csvAttachment('t'))).rejects.toThrow('no activity');
+    shareSheetRecorder.nextOutcome = 'error';
+    await expect(downloadAttachmentAndSave(T, csvAttachment('t'))).rejects.toThrow('share sheet unavailable');
   });
 });
 
@@ -217,7 +221,7 @@ describe('downloadAttachmentAndSave in a browser', () => {
       expect(clicked).toEqual([{ href: 'blob:0', download: 'holdings.csv', text: 'symbol,weight\nJNJ,0.25\nPG,0.25\nKO,0.25\nPEP,0.25\n' }]);
       expect(blobs.get('blob:0')?.type).toBe('text/csv;charset=utf-8');
       expect(mockWritten).toEqual([]);
-      expect(share).not.toHaveBeenCalled();
+      expect(shareSheetRecorder.sharedFiles).toEqual([]);
     } finally {
       delete (globalThis as { document?: unknown }).document;
       jest.restoreAllMocks();

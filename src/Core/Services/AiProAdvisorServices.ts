@@ -1,14 +1,25 @@
 import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
+import { shareSheet } from '@/Core/Platform/Share';
 import { ApiRoutes } from '@/Core/Rest/ApiRoutes';
 import { RestService } from '@/Core/Rest/RestService';
 
 import type {
+  AiProAttachmentRecord,
   AiProFeedback,
   AiProPortfolioRecord,
   AiProThreadDetails,
   AiProThreadRecord,
 } from './AiProAdvisorTypes';
+import { CSV_SHARE_MESSAGE, safeBaseName, writeDocumentText } from './attachmentFiles';
+import { downloadTextInBrowser } from './browserDownload';
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  return JSON.stringify(data);
+}
 
 /** The REST calls of the advisor threads. Nothing is caught: failures reach the caller as `ApiResponseError`. */
 class AiProAdvisorServicesClass {
@@ -57,6 +68,32 @@ class AiProAdvisorServicesClass {
   ): Promise<AxiosResponse | null | false> {
     if (!threadId) return false;
     return RestService.getFile(ApiRoutes.PRO_ASSISTANT_ATTACHMENT_DOWNLOAD(threadId, String(attachmentId)));
+  }
+
+  /**
+   * Downloads a table again, saves it in the documents folder under a safe name and opens the share
+   * sheet for it (in a browser, downloads it); true once the sheet reports back, false without a thread.
+   */
+  async downloadAttachmentAndSave(threadId: string | null | undefined, attachment: AiProAttachmentRecord): Promise<boolean> {
+    if (!threadId) return false;
+    const response = await RestService.getFile(ApiRoutes.PRO_ASSISTANT_ATTACHMENT_DOWNLOAD(threadId, String(attachment.attachment_id)));
+    // The name comes from the backend: it is reduced to a base name so the file stays in the folder.
+    const fileName = `${safeBaseName(attachment.attachment_name, attachment.attachment_id)}.csv`;
+    const text = bodyText(response?.data);
+    if (Platform.OS === 'web') {
+      // A browser has no documents folder or file share sheet: the file goes to its downloads.
+      downloadTextInBrowser(fileName, text, 'text/csv');
+      return true;
+    }
+    const url = writeDocumentText(fileName, text);
+    await shareSheet.shareFile({
+      url,
+      message: CSV_SHARE_MESSAGE,
+      title: typeof attachment.attachment_name === 'string' ? attachment.attachment_name : fileName,
+      mimeType: 'text/csv',
+      uti: 'public.comma-separated-values-text',
+    });
+    return true;
   }
 }
 

@@ -1,6 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
-import { Platform, Share } from 'react-native';
 
 const MAX_BASE_NAME_LENGTH = 120;
 const FALLBACK_BASE_NAME = 'attachment';
@@ -37,14 +35,4 @@ export function writeDocumentText(fileName: string, text: string): string {
   file.create({ overwrite: true });
   file.write(text);
   return file.uri;
-}
-
-/** Opens the share sheet for a saved table and resolves when the sheet reports back. */
-export async function shareCsvFile(uri: string, title: string): Promise<void> {
-  if (Platform.OS === 'ios') {
-    await Share.share({ message: CSV_SHARE_MESSAGE, url: uri, title });
-    return;
-  }
-  // The Android share sheet of react-native carries text only; the file goes through expo-sharing.
-  await Sharing.shareAsync(uri, { dialogTitle: title, mimeType: 'text/csv', UTI: 'public.comma-separated-values-text' });
 }

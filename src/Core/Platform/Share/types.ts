@@ -7,6 +7,10 @@ export interface SharedFile {
   url: string;
   message: string;
   title: string;
+  /** The file's type; a PDF when not given. */
+  mimeType?: string;
+  /** The same type as iOS names it. */
+  uti?: string;
 }
 
 export interface ShareSheet {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
+import { shareSheetRecorder } from '@/Core/Platform/Share';
 import type { AiProAttachmentRecord } from '@/Core/Services/AiProAdvisorTypes';
 import { aiProAdvisorStore } from '@/Core/Stores/aiProAdvisorStore';
 
@@ -51,18 +52,13 @@ function firstCells(): string[] {
   });
 }
 
-let share: jest.SpyInstance;
-
 beforeEach(async () => {
   mockWritten.length = 0;
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
   aiProAdvisorStore.setState({ threadId: THREAD });
 });
 
-afterEach(() => {
-  share.mockRestore();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openCard(record: AiProAttachmentRecord) {
   renderWithApp(<AiProAttachmentCsv attachmentContent={record} />);
@@ -118,23 +114,28 @@ describe('AiProAttachmentCsv', () => {
     expect(firstCells()).toEqual(page);
   });
 
-  it('saves the file under its safe name and opens the share sheet', async () => {
+  it.each(['ios', 'android'] as const)('on %s saves the file under its safe name and shares it with the message', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await openCard(seedCsv('23', '../exports/holdings.csv', TABLE));
     fireEvent.press(screen.getByTestId('csv-download'));
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(shareSheetRecorder.sharedFiles).toHaveLength(1));
     expect(mockWritten).toEqual([{ uri: 'file:///docs/holdings.csv.csv', text: TABLE }]);
-    expect(share).toHaveBeenCalledWith({
-      message: 'Quillmarsh advisor csv attachment',
-      url: 'file:///docs/holdings.csv.csv',
-      title: '../exports/holdings.csv',
-    });
+    expect(shareSheetRecorder.sharedFiles).toEqual([
+      {
+        message: 'Quillmarsh advisor csv attachment',
+        url: 'file:///docs/holdings.csv.csv',
+        title: '../exports/holdings.csv',
+        mimeType: 'text/csv',
+        uti: 'public.comma-separated-values-text',
+      },
+    ]);
   });
 
   it('opens one share sheet for a double tap', async () => {
     await openCard(seedCsv('24', 'holdings', TABLE));
     fireEvent.press(screen.getByTestId('csv-download'));
     fireEvent.press(screen.getByTestId('csv-download'));
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(shareSheetRecorder.sharedFiles).toHaveLength(1));
     expect(mockWritten).toHaveLength(1);
   });
 

@@ -5,7 +5,6 @@ import { useStore } from 'zustand';
 import { Icons, PressableWithOpacity, Typography } from '@/Components';
 import { AiProAdvisorServices } from '@/Core/Services/AiProAdvisorServices';
 import type { AiProAttachmentRecord } from '@/Core/Services/AiProAdvisorTypes';
-import { downloadAttachmentAndSave } from '@/Core/Services/aiProAttachmentSave';
 import { aiProAdvisorStore } from '@/Core/Stores/aiProAdvisorStore';
 import { useAppTranslation } from '@/Translations';
 
@@ -72,7 +71,7 @@ export function AiProAttachmentCsv({ attachmentContent }: AiProAttachmentCsvProp
   const save = useCallback(() => {
     if (saving.current) return;
     saving.current = true;
-    downloadAttachmentAndSave(aiProAdvisorStore.getState().threadId, attachmentContent)
+    AiProAdvisorServices.downloadAttachmentAndSave(aiProAdvisorStore.getState().threadId, attachmentContent)
       .catch((error: unknown) => console.error('Error saving attachment:', error))
       .finally(() => {
         saving.current = false;
