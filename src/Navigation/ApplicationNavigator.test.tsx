@@ -118,6 +118,51 @@ describe('ApplicationNavigator against the local backend', () => {
     expect(stack()).toEqual(['MainNavigator']);
   });
 
+  // An account answer of the wrong shape is never taken: the account is read again behind the
+  // splash, and a second bad answer is a failed read the user can retry.
+  const wrongShapes: [string, unknown][] = [
+    ['a text', 'approved'],
+    ['a list', [{ quillmarsh_account_status: 'active' }]],
+    ['a standing that is no text', { quillmarsh_account_status: 5 }],
+    ['a brokerage that is no record', { brokerage: 'alpaca', ach_enabled: true }],
+    ['agreements that are no list', { custom_agreements_to_sign: 'all', ach_enabled: true }],
+  ];
+  const answerMeWith = (bad: unknown, times: number) => {
+    let left = times;
+    server.use(
+      ...apiPaths('v1/accounts/me').map((pattern) =>
+        http.get(pattern, () => {
+          if (left === 0) return undefined;
+          left -= 1;
+          return resource(bad);
+        }),
+      ),
+    );
+  };
+
+  it.each(wrongShapes)('an account answer of the wrong shape (%s) is read again behind the splash, then the user lands on the tabs', async (_shape, bad) => {
+    const recorder = recordRequests();
+    answerMeWith(bad, 1);
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    expect(screen.getByTestId('logged-splash-loader')).toBeTruthy();
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
+    expect(stack()).toEqual(['MainNavigator']);
+    expect(recorder.to('/api/v1/accounts/me', 'GET')).toHaveLength(2);
+    recorder.stop();
+  });
+
+  it('two account answers of the wrong shape are a failed read: the access error says so, and a retry lets the user in', async () => {
+    answerMeWith({ quillmarsh_account_status: 5 }, 2);
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const { stack } = renderApplication();
+    expect(await screen.findByTestId('error-splash-message', {}, { timeout: 10000 })).toHaveTextContent('The account answer holds no account record.');
+    expect(stack()).toEqual(['AccessError']);
+    fireEvent.press(screen.getByTestId('error-splash-retry'));
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
+    expect(stack()).toEqual(['MainNavigator']);
+  });
+
   it('a 403 "deleted" answer ends the wait on the deleted-account notice', async () => {
     setAccountRefusal(seededUsers.approved.email, { kind: 'forbidden', accountStatus: 'deleted' });
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);

@@ -2,6 +2,7 @@ import type { SerializedError } from '@reduxjs/toolkit';
 
 import { DEFAULT_REQUIRED_REFERRAL_DEPOSIT, MINIMUM_TO_WITHDRAW } from '@/Core/Constants/AppConstants';
 import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
+import { isAccountRecord } from '@/State/Account/accountRecord';
 import type { AccountRecord, Decimal } from '@/State/Account/types';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
@@ -91,12 +92,14 @@ const isIn = (list: readonly string[], value: string | undefined): boolean => va
 
 /** Every flag the features gate on, from the account, the trading account and the application answers. */
 export function deriveAccountStatus({
-  account,
+  account: held,
   accountError,
   tradingAccount,
   tradingAccountError,
   taxCountry,
 }: AccountStatusInput): AccountStatus {
+  // A record of the wrong shape is no account: no check decides on a field of it, and the gate fetches it again.
+  const account = isAccountRecord(held) ? held : undefined;
   const loadedTrading = tradingAccount ?? undefined;
   const brokerage = account?.brokerage ?? undefined;
   // Without a brokerage the application has not started, whatever the trading slice holds.

@@ -6,6 +6,7 @@ import { isRecord } from '@/Core/Utils/isRecord';
 import { isAcceptedError, reportAccountReadFailure } from '@/State/TradingAccount/TradingAccountService';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
+import { isAccountRecord } from './accountRecord';
 import { EMAIL_VERIFICATION_URL } from './accountSettings';
 import type {
   AccountAccessError,
@@ -72,10 +73,12 @@ class AccountServiceClass {
 
   async getMe(): Promise<AccountRecord> {
     try {
-      const account = await RestService.get<AccountRecord>(`${this.base}/me`);
-      if (!account || typeof account !== 'object' || Array.isArray(account)) {
-        throw new Error('The account answer holds no account record.');
-      }
+      const path = `${this.base}/me`;
+      let account = await RestService.get<unknown>(path);
+      // An answer of the wrong shape is never taken for the account: it is read once more (a
+      // cut-off or garbled answer seldom comes twice), and a second one fails the read.
+      if (!isAccountRecord(account)) account = await RestService.get<unknown>(path);
+      if (!isAccountRecord(account)) throw new Error('The account answer holds no account record.');
       return account;
     } catch (error) {
       const refusal = accountAccessErrorOf(error);
