@@ -53,16 +53,25 @@ function launch(os: Phone) {
   return { registered, run };
 }
 
+/** The root stack of the launched app, bottom first (its modules come from the launch's registry). */
+function launchedStack(): string[] {
+  const { navigationRef } = require('@/Navigation/navigationRef') as typeof import('@/Navigation/navigationRef');
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
 const welcome = async () => {
   expect(await screen.findByTestId('signed-out-title', {}, { timeout: 10000 })).toHaveTextContent('Great to have you aboard');
 };
 
 const approved = seededUsers.approved.email;
+const SETTINGS_LINK = 'qlmr://settings/app-preferences';
 const keptSignIn = () => signInAs(approved, SEED_PASSWORD);
 
 interface Start {
   /** What the device keeps from the run before. */
   kept: () => Promise<unknown>;
+  /** What opened the app (a link, a tapped push), set on the launch's own modules before the host starts it. */
+  opened?: () => void;
   /** The registration the host asks for: Expo's, or the app's own name. */
   name: string;
   sees: () => Promise<void>;
@@ -76,6 +85,32 @@ const starts: Record<string, Start> = {
     sees: async () => {
       expect(await screen.findByTestId('investing-value', {}, { timeout: 15000 })).toHaveTextContent('$25,340.12');
       expect(screen.getByTestId('main-tab-home')).toBeTruthy();
+    },
+  },
+  // A link or a push that opens the app passes the account checks of the first screen before its page.
+  'with a kept session of a user with agreements to accept, opened by a link': {
+    kept: () => signInAs(seededUsers.agreements.email, SEED_PASSWORD),
+    opened: () => {
+      const { Linking } = require('react-native') as typeof ReactNative;
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(SETTINGS_LINK);
+    },
+    name: AppNameRecord.name,
+    sees: async () => {
+      expect(await screen.findByTestId('customer-agreements-screen', {}, { timeout: 15000 })).toBeTruthy();
+      // The link's page is nowhere in the stack, not even under the agreements.
+      expect(launchedStack()).toEqual(['MainNavigator', 'CustomerAgreementsRequired']);
+    },
+  },
+  'with a kept session, opened by tapping a push': {
+    kept: keptSignIn,
+    opened: () => {
+      const { pushMessagingRecorder } = require('@/Core/Platform/PushMessaging') as typeof import('@/Core/Platform/PushMessaging');
+      pushMessagingRecorder.initialNotification = { data: { url: SETTINGS_LINK } };
+    },
+    name: AppNameRecord.name,
+    sees: async () => {
+      expect(await screen.findByTestId('settings-app', {}, { timeout: 15000 })).toBeTruthy();
+      expect(launchedStack()).toEqual(['MainNavigator', 'SettingsNavigator']);
     },
   },
   'with a damaged kept state': {
@@ -111,6 +146,7 @@ describe('a launch as a phone host runs it', () => {
     await start.kept();
     const { registered, run } = launch(os);
     expect(registered).toEqual(expect.arrayContaining(['main', AppNameRecord.name]));
+    start.opened?.();
     run(start.name);
     // The kept language and state are still being read: the splash holds the window.
     expect(screen.getByTestId('splash')).toBeTruthy();

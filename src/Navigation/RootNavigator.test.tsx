@@ -2,14 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { connectivityControl } from '@/Core/Platform/Connectivity';
+import { identity } from '@/Core/Platform/Identity';
+import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
+import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { deferPlatformStart, startPlatformNow } from '@/Core/Platform/startup';
+import { FEATURES } from '@/Core/RemoteConfig/RemoteConfigKeys';
 import { appStores } from '@/Core/Stores/appStores';
 import { DarkTheme, LightTheme } from '@/Theme';
 
+import { setAccountRefusal } from '../../fake-backend/handlers/account';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { signInAs } from '../../test/fakes';
 import { renderWithApp } from '../../test/render';
+import { navigationRef } from './navigationRef';
 import { createNavigationStateLogger, focusedPathOf, type NavigationLogSinks } from './navigationStateLogger';
+import { stackOf } from './navigationTestHarness';
 import { RootNavigator } from './RootNavigator';
 import { statusBarLookOf } from './statusBarStyle';
 
@@ -69,7 +76,7 @@ describe('RootNavigator', () => {
   });
 
   // The stack that shows first takes the opening link: the welcome stack for a signed-out user, the
-  // signed-in app for a restored session (a phone opened by a link goes to its page).
+  // signed-in app for a restored session (once the start-up gate lets the user in).
   it.each([
     ['a signed-out user', 'qlmr://welcome/join-as-entity', false, 'join-as-entity-screen'],
     ['a restored session', 'qlmr://settings/app-preferences', true, 'settings-app'],
@@ -93,6 +100,111 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('main-tab-account')).toBeNull();
     expect(info).toHaveBeenCalledWith('Resetting store and persistent data, cause:', '[APP]/signOutRequest');
+  });
+});
+
+describe('a link into a restored session passes the start-up gate first', () => {
+  const LINK = 'qlmr://settings/app-preferences';
+  const signInAsSeeded = (key: keyof typeof seededUsers) => () => signInAs(seededUsers[key].email, SEED_PASSWORD);
+
+  afterEach(() => fakeRemoteConfig.reset());
+
+  interface Who {
+    signIn: () => Promise<unknown>;
+    /** What the gate's page (or, for a user it lets in, the link's page) shows. */
+    lands: string;
+    stack: string[];
+  }
+
+  const users: Record<string, Who> = {
+    'an approved user opens the link above the tabs': {
+      signIn: signInAsSeeded('approved'),
+      lands: 'settings-app',
+      stack: ['MainNavigator', 'SettingsNavigator'],
+    },
+    'a new user with no brokerage account meets the onboarding chat alone': {
+      signIn: signInAsSeeded('newUser'),
+      lands: 'onboarding-chat-page',
+      stack: ['OnboardingChatPage'],
+    },
+    'an application waiting for the identity check meets the onboarding chat alone': {
+      signIn: signInAsSeeded('identityCheck'),
+      lands: 'onboarding-chat-page',
+      stack: ['OnboardingChatPage'],
+    },
+    'a user with agreements to accept gets them over the tabs': {
+      signIn: signInAsSeeded('agreements'),
+      lands: 'customer-agreements-screen',
+      stack: ['MainNavigator', 'CustomerAgreementsRequired'],
+    },
+    'a user whose account read is refused gets the access error alone': {
+      signIn: async () => {
+        setAccountRefusal(seededUsers.approved.email, { kind: 'maintenance' });
+        await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+      },
+      lands: 'error-splash-retry',
+      stack: ['AccessError'],
+    },
+    'a user who must verify the e-mail gets the check alone': {
+      signIn: async () => {
+        fakeRemoteConfig.publish({ [FEATURES]: JSON.stringify({ isEmailVerificationEnabled: true }) });
+        await fakeRemoteConfig.fetchAndActivate();
+        await identity.createUserWithEmailAndPassword('fresh.user@example.com', 'Sturdy-Passw0rd');
+      },
+      lands: 'verify-email-body',
+      stack: ['VerifyEmail'],
+    },
+  };
+
+  /** How the link comes in: before the container asks, or tapped while the start-up data loads. */
+  const ways: Record<string, { before?: () => void; whileLoading?: () => void }> = {
+    'the link that opened the app': { before: () => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK) },
+    'the push whose tap opened the app': { before: () => (pushMessagingRecorder.initialNotification = { data: { url: LINK } }) },
+    'a push tapped while the start-up data loads': { whileLoading: () => pushMessagingRecorder.openFromBackground({ data: { url: LINK } }) },
+  };
+
+  // Every user by the opening link; the pushes for a user let in and two the gate stops.
+  const pushed = ['an approved user opens the link above the tabs', 'a new user with no brokerage account meets the onboarding chat alone', 'a user whose account read is refused gets the access error alone'];
+  const rows = Object.entries(ways).flatMap(([way, arrange]) =>
+    Object.entries(users)
+      .filter(([who]) => way === 'the link that opened the app' || pushed.includes(who))
+      .map(([who, user]) => [way, who, arrange, user] as const),
+  );
+
+  it.each(rows)('%s: %s', async (_way, _who, arrange, user) => {
+    arrange.before?.();
+    await user.signIn();
+    renderRoot();
+    if (arrange.whileLoading) {
+      expect(await screen.findByTestId('logged-splash-loader', {}, { timeout: 10000 })).toBeTruthy();
+      act(() => arrange.whileLoading?.());
+    }
+    expect(await screen.findByTestId(user.lands, {}, { timeout: 10000 })).toBeTruthy();
+    // Whatever the link would have opened has had its turn by now.
+    await act(async () => undefined);
+    expect(stackOf(navigationRef)).toEqual(user.stack);
+  });
+
+  it.each([
+    ['opens its page above the tabs for a user the gate let in', signInAsSeeded('approved'), 'main-tab-home', ['MainNavigator', 'SettingsNavigator']],
+    [
+      'is dropped while the access error holds the user',
+      async () => {
+        setAccountRefusal(seededUsers.approved.email, { kind: 'maintenance' });
+        await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+      },
+      'error-splash-retry',
+      ['AccessError'],
+    ],
+    // The chat is where the first screen sends an unfinished application, not a page it is held at.
+    ['opens its page over the onboarding chat of a new user', signInAsSeeded('newUser'), 'onboarding-chat-page', ['OnboardingChatPage', 'SettingsNavigator']],
+  ] as const)('a push tapped later %s', async (_case, signIn, first, stack) => {
+    await signIn();
+    renderRoot();
+    expect(await screen.findByTestId(first, {}, { timeout: 10000 })).toBeTruthy();
+    await act(async () => pushMessagingRecorder.openFromBackground({ data: { url: LINK } }));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(stack));
+    expect(screen.queryByTestId('settings-app') !== null).toBe((stack as readonly string[]).includes('SettingsNavigator'));
   });
 });
 

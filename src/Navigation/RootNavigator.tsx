@@ -45,7 +45,8 @@ const WAITS_FOR_FIRST_LAYOUT = Platform.OS !== 'web';
 /**
  * A browser's address at start is most often the page a reload left: a restored session starts on
  * its first screen, behind the account checks, whatever page the address names. (A phone opened by
- * a link goes to the link's page.) A state with no routes is the navigator's own first state.
+ * a link starts there too: the start-up gate opens the link once it lets the user in.) A state with
+ * no routes is the navigator's own first state.
  */
 const RESTORED_SESSION_START: InitialState | undefined = Platform.OS === 'web' ? { routes: [] } : undefined;
 

@@ -9,8 +9,10 @@ import { analytics } from '@/Core/Platform/Analytics';
 import { attribution } from '@/Core/Platform/Attribution';
 import { dynamicLinks, type DynamicLink } from '@/Core/Platform/DynamicLinks';
 import { pushMessaging, type PushMessage } from '@/Core/Platform/PushMessaging';
+import { authStore } from '@/Core/Stores/authStore';
 import { openExternalLink } from '@/Core/Utils/openExternalLink';
 
+import { linksAdmitted, offerLink } from './Gate/linkAdmission';
 import { getStateFromPath, linking, LinkingPrefixes } from './linking';
 import { navigateOutOfHook, navigationRef } from './navigationRef';
 import { foregroundPushActionOf, openedPushUrlOf } from './Listeners/pushMessagesModel';
@@ -95,7 +97,7 @@ export function navigateToURL(url: string): void {
 }
 
 /** The URL that opened the app: the dynamic link's when there is one (its campaign recorded), else the system's. */
-export async function getInitialURL(): Promise<string | null> {
+async function openingURL(): Promise<string | null> {
   try {
     const link = await dynamicLinks.getInitialLink();
     if (link) {
@@ -113,6 +115,18 @@ export async function getInitialURL(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+/**
+ * The container's opening URL. A restored session's goes to the start-up gate instead, which opens
+ * it above the stack it lays out, once it lets the user in: the container would draw the link's
+ * page straight away, around the account checks.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await openingURL();
+  if (typeof url !== 'string' || url === '' || !authStore.getState().isUserLogged) return url ?? null;
+  offerLink(url, followLinkURL);
+  return null;
+}
+
 function isRouteShown(name: keyof RootStackParamList): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name as never) ?? false);
 }
@@ -120,8 +134,8 @@ function isRouteShown(name: keyof RootStackParamList): boolean {
 function onForegroundMessage(message: PushMessage, pass: (url: string) => void): void {
   const action = foregroundPushActionOf(message);
   if (action.kind === 'tuitionPoints') {
-    // The modal belongs to the signed-in stack; elsewhere the points arrive without it.
-    if (isRouteShown('TuitionPointsModal')) navigateOutOfHook('TuitionPointsModal', { points: action.points, reason: action.reason });
+    // The modal belongs to the signed-in stack, past the gate; elsewhere the points arrive without it.
+    if (isRouteShown('TuitionPointsModal') && linksAdmitted()) navigateOutOfHook('TuitionPointsModal', { points: action.points, reason: action.reason });
     return;
   }
   if (action.kind !== 'toast') return;
@@ -140,12 +154,15 @@ function onForegroundMessage(message: PushMessage, pass: (url: string) => void):
 /**
  * Feeds the container every later URL: dynamic links, the push that started the app, system URL
  * events, pushes opened from the background, and the toast of a foreground push. Only the app's
- * own URLs are passed on. Gives back the function that ends every subscription it started.
+ * own URLs are passed on; a signed-in user's go through the start-up gate first. Gives back the
+ * function that ends every subscription it started.
  */
 export function subscribe(listener: (url: string) => void): () => void {
   let active = true;
   const pass = (url: string) => {
-    if (active && linkPathOf(url) !== undefined) listener(url);
+    if (!active || linkPathOf(url) === undefined) return;
+    if (authStore.getState().isUserLogged) offerLink(url, followLinkURL);
+    else listener(url);
   };
   const stopLinks = dynamicLinks.onLink((link) => {
     if (!link.url) return;

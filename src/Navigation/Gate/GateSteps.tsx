@@ -7,6 +7,7 @@ import type { RequiredRouteName } from '@/Navigation/types';
 
 import {
   gateResetTarget,
+  linkAdmissionOf,
   ONBOARDING_EXIT_DELAY_MS,
   onboardingExitStack,
   shouldLeaveOnboardingChat,
@@ -16,6 +17,7 @@ import {
   type GateResetTarget,
   type StackEntry,
 } from './applicationNavigatorModel';
+import { resetLinkAdmission, setLinkAdmission } from './linkAdmission';
 import { RootStackResetContext, type RootStackReset } from './rootStackReset';
 
 export interface GateStepsInput {
@@ -104,7 +106,18 @@ export function GateSteps({ children, ...input }: Props) {
   );
 }
 
+/**
+ * Links into the app (the one that opened it, a tapped push) wait for the gate: after its steps
+ * have laid out the stack, a held link opens above it only when the gate lets the user in.
+ */
+function useLinkAdmission(input: GateStepsInput): void {
+  const admission = linkAdmissionOf(input);
+  useEffect(() => setLinkAdmission(admission), [admission]);
+  useEffect(() => resetLinkAdmission, []);
+}
+
 function StepsRunner({ input, reset }: { input: GateStepsInput; reset: RootStackReset }) {
   useGateSteps(input, reset);
+  useLinkAdmission(input);
   return null;
 }

@@ -8,6 +8,7 @@ import {
   gateResetTarget,
   initialRouteOf,
   isStartupLoading,
+  linkAdmissionOf,
   needsEmailVerification,
   onboardingExitStack,
   requiredRouteOf,
@@ -70,6 +71,8 @@ describe('the start-up gate by account state', () => {
     ['explore strategies not fetched', dataFor(partner(), { status: 'ACTIVE' }, undefined, { ...allFetched, exploreStrategies: false })],
     ['positions not fetched', dataFor(partner(), { status: 'ACTIVE' }, undefined, { ...allFetched, positions: false })],
     ['banks not fetched with ACH on', dataFor(partner({ ach_enabled: true }), { status: 'ACTIVE' }, undefined, { ...allFetched, achBanks: false })],
+    // Read as no account: neither its standing nor its brokerage counts, and the account is fetched again.
+    ['an account of the wrong shape', dataFor({ quillmarsh_account_status: 'blocked_country', brokerage: 'alpaca' } as never, { status: 'ACTIVE' })],
   ])('keeps loading with %s', (_name, data) => {
     expect(isStartupLoading(data)).toBe(true);
   });
@@ -129,6 +132,19 @@ describe('the gate steps', () => {
     ['strategy-42', [{ name: 'MainNavigator' }, { name: 'StrategiesNavigator', params: { screen: 'StrategyOverview', params: { id: 'strategy-42' } } }]],
   ])('leaving the onboarding chat with %s', (option, stack) => {
     expect(onboardingExitStack(option)).toEqual(stack);
+  });
+
+  it.each([
+    [{}, undefined, 'admit'],
+    [{ loading: true }, undefined, 'wait'],
+    [{ isAccountIncomplete: true }, undefined, 'redirect'],
+    [{ emailNeedsVerification: true, isAccountIncomplete: true }, undefined, 'stop'],
+    [{ hasLoadingError: true, loading: true }, 'AccessError', 'stop'],
+    [{ loading: true }, 'AccessError', 'stop'],
+    [{}, 'CustomerAgreementsRequired', 'stop'],
+    [{ isAccountIncomplete: true }, 'AccountStates', 'stop'],
+  ] as const)('%j requiring %s makes a link %s', (change, requiredRouteName, admission) => {
+    expect(linkAdmissionOf({ ...base, ...change, requiredRouteName })).toBe(admission);
   });
 
   it.each([

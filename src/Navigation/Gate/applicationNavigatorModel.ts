@@ -149,6 +149,25 @@ export function shouldResetToGateTarget(
   return !(previousTarget === 'VerifyEmail' && target === 'OnboardingChatPage');
 }
 
+/**
+ * What the gate makes of a link into the signed-in app (an opening link, a tapped push):
+ * - "wait" while it loads: the link is held;
+ * - "stop" while it holds the user at one of its pages (the access error, a required route, the
+ *   e-mail check): the link is dropped, so it never leads around the page;
+ * - "redirect" when it sends an incomplete application to the onboarding chat: a link held from
+ *   the start is dropped, since the chat is where the first screen sends that user, and later links
+ *   are followed (the chat can be closed for the tabs);
+ * - "admit" otherwise: the link opens, above the stack the gate has laid out.
+ */
+export type LinkAdmission = 'wait' | 'stop' | 'redirect' | 'admit';
+
+export function linkAdmissionOf(state: GateState & { requiredRouteName: RequiredRouteName | undefined }): LinkAdmission {
+  if (state.hasLoadingError || state.requiredRouteName !== undefined) return 'stop';
+  if (state.loading) return 'wait';
+  if (state.emailNeedsVerification) return 'stop';
+  return state.isAccountIncomplete ? 'redirect' : 'admit';
+}
+
 /** Whether the required route is to be pushed now. */
 export function shouldPushRequiredRoute(state: Pick<GateState, 'loading' | 'hasLoadingError'>, required: RequiredRouteName | undefined) {
   return !state.loading && !state.hasLoadingError && required !== undefined;
