@@ -247,13 +247,16 @@ interface PressableLookProps {
   testID?: string;
   loading?: boolean;
   hitSlop?: PressableProps['hitSlop'];
+  /** The button's name where its face has no text of its own (a mark only). */
+  accessibilityLabel?: string;
 }
 
-function PressableLook({ onPress, inactive, alwaysDim, style, children, testID, loading, hitSlop }: PressableLookProps) {
+function PressableLook({ onPress, inactive, alwaysDim, style, children, testID, loading, hitSlop, accessibilityLabel }: PressableLookProps) {
   const press = useGuardedPress(onPress, inactive);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
       onPress={press}
       disabled={inactive}
@@ -324,12 +327,21 @@ interface B4Props extends BaseButtonProps {
   bold?: boolean;
   error?: boolean;
   icon?: ReactElement;
+  /** The name of a button whose face is a mark without text. */
+  accessibilityLabel?: string;
 }
 
-function B4({ t, label, bold, disabled, loading, error, icon, style, labelStyle, onPress, testID }: B4Props) {
+function B4({ t, label, bold, disabled, loading, error, icon, style, labelStyle, onPress, testID, accessibilityLabel }: B4Props) {
   const s = useThemedStyles(themedStyles);
   return (
-    <PressableLook onPress={onPress} inactive={Boolean(disabled || loading)} style={[s.b4, error && s.b4Error, style]} testID={testID} loading={loading}>
+    <PressableLook
+      onPress={onPress}
+      inactive={Boolean(disabled || loading)}
+      style={[s.b4, error && s.b4Error, style]}
+      testID={testID}
+      loading={loading}
+      accessibilityLabel={accessibilityLabel}
+    >
       {loading ? (
         <ActivityIndicator testID="button-loading" />
       ) : (

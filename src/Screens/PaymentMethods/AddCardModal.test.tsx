@@ -1,17 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { Icons } from '@/Components/Icons/Icons';
 import { THREE_D_SECURE_RETURN_URL } from '@/Core/Constants/DeploymentConstants';
 import { cardProcessorControl, riskScriptControl, TEST_CARDS } from '@/Core/Platform/CardProcessor';
 import { googlePayControl } from '@/Core/Platform/GooglePay';
 import { fakeWebPageControl } from '@/Core/Platform/WebView';
 import { selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsSlice';
+import { LightTheme } from '@/Theme';
 
 import { db } from '../../../fake-backend/db';
 import { seededUsers } from '../../../fake-backend/seed';
 import { analyticsRecorder, crashRecorder } from '../../../test/fakes';
 import { openPaymentMethodModal } from './paymentMethodsTestHarness';
 
+const { Colors } = LightTheme;
 const NO_CARD = seededUsers.achNoBank.email;
 const DEVICE_SESSION_ID = 'dsid_risk000001';
 
@@ -172,6 +175,14 @@ describe('a card that asks for 3-D Secure', () => {
 describe('a Google Pay card', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('is a button named "Google Pay" whose face is the kit\'s Google Pay card mark', async () => {
+    await openForm();
+    const button = screen.getByRole('button', { name: 'Google Pay' });
+    expect(button.props.testID).toBe('google-pay-button');
+    expect(within(button).UNSAFE_getByType(Icons.GooglePayCard).props).toMatchObject({ size: 50, color: Colors.Text.Contrast });
+    expect(within(button).queryAllByText(/./)).toEqual([]);
   });
 
   it('is exchanged at the processor and added without a risk session', async () => {

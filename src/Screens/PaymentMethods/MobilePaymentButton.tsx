@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
@@ -12,12 +12,13 @@ export interface MobilePaymentButtonProps {
   onPayWithGooglePay: (result: MobilePaymentResult) => void;
 }
 
-// The wallet's brand name, as Google asks its button to read; not a text of the app.
+// The wallet's brand name, the button's name for assistive technology; not a text of the app.
 const GOOGLE_PAY = 'Google Pay';
+const NO_LABEL = <></>;
 
 /** The Google Pay button of the card form; nothing on iOS. */
 export function MobilePaymentButton({ debitOnly, disabled, onPayWithGooglePay }: MobilePaymentButtonProps) {
-  const { Colors } = useTheme();
+  const { Colors, Common } = useTheme();
   const { showGooglePay } = useMobilePayment();
   if (Platform.OS === 'ios') return null;
 
@@ -31,18 +32,15 @@ export function MobilePaymentButton({ debitOnly, disabled, onPayWithGooglePay }:
 
   return (
     <Buttons.B4
-      t={GOOGLE_PAY}
+      label={NO_LABEL}
       bold
       disabled={disabled}
-      icon={<Icons.Google size={22} color={Colors.Text.Contrast} />}
-      style={[styles.button, { backgroundColor: Colors.Background.Contrast }]}
-      labelStyle={{ color: Colors.Text.Contrast }}
+      // The kit's Google Pay card mark is the whole face.
+      icon={<Icons.GooglePayCard size={50} color={Colors.Text.Contrast} />}
+      style={[Common.xsBorderRadius, { backgroundColor: Colors.Background.Contrast }]}
+      accessibilityLabel={GOOGLE_PAY}
       onPress={press}
       testID="google-pay-button"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 4 },
-});
