@@ -60,7 +60,7 @@ it('sends only the edited fields, names trimmed, and a street without a unit as 
   fireEvent.changeText(screen.getByTestId('profile-edit-unit'), '');
 
   expect(await save()).toEqual([{ identity: { given_name: 'Ava' }, contact: { street_address: ['9 Elm Road'] } }]);
-  expect(Toast.current()).toMatchObject({ type: 'success', text1: 'Account information changed' });
+  expect(Toast.current()).toMatchObject({ type: 'info', text1: 'Account information changed' });
   expect(backendBrokerage(email).application).toMatchObject({
     identity: { given_name: 'Ava', family_name: 'Lindqvist' },
     contact: { street_address: ['9 Elm Road'], city: 'Portland' },
@@ -71,6 +71,6 @@ it('sends an empty record when nothing was edited, which changes nothing', async
   await openEdit();
   const before = JSON.stringify(backendBrokerage(email).application);
   expect(await save()).toEqual([{}]);
-  expect(Toast.current()).toMatchObject({ type: 'success', text1: 'Account information changed' });
+  expect(Toast.current()).toMatchObject({ type: 'info', text1: 'Account information changed' });
   expect(JSON.stringify(backendBrokerage(email).application)).toBe(before);
 });

@@ -67,7 +67,7 @@ const STREET_MAX = 32;
 export function UserProfileEditContainer() {
   const dispatch = useDispatch();
   const { Colors } = useTheme();
-  const { successToast, errorToast, failToast } = useToast();
+  const { infoToast, errorToast, failToast } = useToast();
   const profile = useProfile();
   const storedDay = useBrokerageAccount().identity?.date_of_birth;
   // The record itself, not the hook's default, which is a new object on every render.
@@ -146,7 +146,7 @@ export function UserProfileEditContainer() {
       setSaving(false);
       return;
     }
-    successToast('settings.editAccount.success');
+    infoToast('settings.editAccount.success');
     try {
       await dispatch(AccountThunks.fetchAccount()).unwrap();
       await dispatch(BrokerageAccountThunks.fetch()).unwrap();
