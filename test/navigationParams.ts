@@ -4,8 +4,8 @@ const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navi
 
 /**
  * Keeps React Navigation's warning about function parameters quiet; every other warning still
- * prints. Screens such as the picker take their answer as a callback on purpose: they are opened
- * only from code, never by a link. Undone by `jest.restoreAllMocks()`.
+ * prints. The app's routes take no functions (a picker's callback waits in the kit's choice
+ * requests); a test harness that hands a screen one may. Undone by `jest.restoreAllMocks()`.
  */
 export function muteFunctionParamWarning(): jest.SpyInstance {
   const warn = console.warn;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pickerParams } from '@/Components/Utils/choiceRequests';
 import { AppActions } from '@/State/App/AppSlice';
 
 import { muteFunctionParamWarning } from '../../test/navigationParams';
@@ -64,14 +65,17 @@ describe('the signed-out root stack', () => {
     await screen.findByTestId('signed-out-screen');
     const onSelect = jest.fn();
     act(() =>
-      view.navigation.navigate('Picker', {
-        title: 'forms.country.label',
-        options: [
-          { value: 'DEU', label: 'countries.DEU' },
-          { value: 'ITA', label: 'countries.ITA' },
-        ],
-        onSelect,
-      }),
+      view.navigation.navigate(
+        'Picker',
+        pickerParams({
+          title: 'forms.country.label',
+          options: [
+            { value: 'DEU', label: 'countries.DEU' },
+            { value: 'ITA', label: 'countries.ITA' },
+          ],
+          onSelect,
+        }),
+      ),
     );
     expect(await screen.findByText('Italy')).toBeTruthy();
     expect(rootRoutes(view)).toEqual(['WelcomeNavigator', 'Picker']);

@@ -247,6 +247,14 @@ describe('the address bar', () => {
     expect(path).not.toMatch(/6789|1990|Rome|Smith|taxId|address/);
   });
 
+  it.each([
+    ['a record', 'Feedback', { from: 'Dashboard', attachments: { from: 'Dashboard', brokerage: 'alpaca' } }, '/Feedback?from=Dashboard'],
+    ['a function', 'WatchlistControlModal', { id: 'wl-1', onSelect: function onSelect() { return 'chosen'; } }, '/WatchlistControlModal?id=wl-1'],
+    ['a list of records', 'Picker', { requestId: 'r1-2', options: [{ value: 'a', label: 'x' }] }, '/Picker?requestId=r1-2'],
+  ])('never writes %s into the address', (_case, name, params, path) => {
+    expect(pathOf({ routes: [{ name: 'MainNavigator' }, { name, params }], index: 1 })).toBe(path);
+  });
+
   it('writes a transfer id as one path segment', () => {
     const state = { routes: [{ name: 'WalletNavigator', state: { routes: [{ name: 'TransferInfo', params: { id: 'a/b?c=1#d' } }] } }] };
     expect(pathOf(state)).toBe('/wallet/transfers/a%2Fb%3Fc=1%23d');

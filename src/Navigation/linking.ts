@@ -340,18 +340,30 @@ interface PathState {
   routes: readonly { params?: object; state?: PathState }[];
 }
 
+/** A value an address can hold as it is: a text, a number, a flag, or a list of those. */
+function isAddressValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (Array.isArray(value)) return value.every((item) => item === null || ['string', 'number', 'boolean'].includes(typeof item));
+  return ['string', 'number', 'boolean'].includes(typeof value);
+}
+
 function withoutPrivateParams(params: object | undefined): object | undefined {
   if (params === undefined || Array.isArray(params)) return params;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     if (PRIVATE_PARAMS.has(key)) continue;
     // A nested navigator's screen params ride under `params`.
-    kept[key] = key === 'params' && typeof value === 'object' && value !== null ? withoutPrivateParams(value) : value;
+    if (key === 'params' && typeof value === 'object' && value !== null) kept[key] = withoutPrivateParams(value);
+    // A record or a function would show as "[object Object]" or as its source: it stays in the app.
+    else if (isAddressValue(value)) kept[key] = value;
   }
   return kept;
 }
 
-/** The navigation state as the address bar may show it: private params dropped at every level. */
+/**
+ * The navigation state as the address bar may show it: private params, records and functions
+ * dropped at every level.
+ */
 export function publicPathState<S extends PathState>(state: S): S {
   return {
     ...state,

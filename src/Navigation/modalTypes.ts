@@ -1,26 +1,13 @@
 // The parameters of the modals both root stacks hold (the picker and the information card).
+import type { ChoiceParams } from '@/Components/Utils/choiceRequests';
 
-export interface PickerOptionIcon {
-  name: string;
-  color?: string;
-  size?: number;
-}
+export type { PickerOption, PickerOptionIcon } from '@/Components/Utils/choiceRequests';
 
-export interface PickerOption<V = string> {
-  value: V;
-  label: string | { key: string; options?: Record<string, unknown> };
-  desc?: string | { key: string; options?: Record<string, unknown> };
-  selected?: boolean;
-  icon?: PickerOptionIcon;
-}
-
-export interface PickerParams<V = string> {
-  title?: string;
-  searchable?: boolean;
-  options: PickerOption<V>[];
-  /** Method form: a picker of texts fits where any picker is expected. */
-  onSelect(value: V): void;
-}
+/**
+ * The picker's params: the id of its opener's request (`pickerParams` in the kit's
+ * `choiceRequests.ts`), which holds the options and the callback; the address never does.
+ */
+export type PickerParams = ChoiceParams;
 
 export interface InformationModalParams {
   title: string;
@@ -29,6 +16,6 @@ export interface InformationModalParams {
 
 /** The modals a signed-out screen may open: those that need no signed-in route to return to. */
 export type SharedModalParamList = {
-  Picker: PickerParams<unknown>;
+  Picker: PickerParams;
   InformationModal: InformationModalParams;
 };

@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 
 import type { InvestorRiskLevel } from '@/State/Account/types';
 import type { DocumentType } from '@/State/BrokerageAccount/types';
@@ -127,8 +126,8 @@ export type WatchlistControlOption = 'add' | 'edit' | 'delete';
 export type StrategiesStackParamList = {
   /** The risk quiz, mounted as a nested stack of this one. */
   InvestorQuiz: NestedParams | undefined;
-  /** `footer` replaces the money actions; `hideFooter` leaves the footer empty. */
-  StrategyOverview: { id: string; footer?: ReactElement; hideFooter?: boolean };
+  /** `hideFooter` leaves the footer empty. */
+  StrategyOverview: { id: string; hideFooter?: boolean };
   StrategyActivities: { id: string };
   StrategyAllocation: { id: string };
   StrategyWithdrawal: { id: string };
@@ -343,17 +342,18 @@ export type ApplicationStackParamList = {
   TuitionUniversities: undefined;
   // modals
   ResultModal: ResultModalParams;
-  Picker: PickerParams<unknown>;
+  Picker: PickerParams;
   AddPromoCode: undefined;
   InformationModal: InformationModalParams;
   TuitionPointsModal: { points?: number | string; reason?: string };
-  /** Method form: an opener taking any text fits. */
-  WatchlistControlModal: { id: string; onSelect(option: WatchlistControlOption): void };
+  /** `requestId`: the opener's wait for the choice (the kit's `choiceRequests.ts`), never a callback. */
+  WatchlistControlModal: { id: string; requestId?: string };
   /** `requestId`: the caller's wait for the outcome (`modalResults.ts`), never a callback. */
   PaymentMethodsIntro: { from?: string; requestId?: string } | undefined;
   UnlockAllFeatures: undefined;
-  AddCardModal: { debitOnly?: boolean; onSuccess?: () => void } | undefined;
-  Verify3DSecureCardModal: { url: string; onSuccess?: () => void };
+  AddCardModal: { debitOnly?: boolean } | undefined;
+  /** `requestId`: the card form's wait for the verification (`modalResults.ts`). */
+  Verify3DSecureCardModal: { url: string; requestId?: string };
   PaymentMethodEditModal: { id: string };
   AddToWatchlistModal: { symbol: string };
   HomeActionRequiredModal: undefined;

@@ -6,6 +6,7 @@ import { CheckboxGlyph, RadioSwitcher } from '@/Components/Icons/composites';
 import { Glyph } from '@/Components/Icons/glyphs';
 import { B1 } from '@/Components/Typography/TextMembers';
 import type { TextInput } from '@/Components/Typography/types';
+import { pickerParams } from '@/Components/Utils/choiceRequests';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
 
@@ -232,16 +233,19 @@ export function OptionsInput<V>({ title, value, searchable, options, disabled, r
   const root = useRootStack();
   const selected = useMemo(() => options.find((option) => option.value === value), [options, value]);
   const open = () =>
-    root.navigate('Picker', {
-      title,
-      searchable,
-      options: options.map((option) => ({ ...option, selected: option.value === value })),
-      // The picker hands back the chosen value; the field's owner is given the whole option.
-      onSelect: (chosen: V) => {
-        const option = options.find((candidate) => candidate.value === chosen);
-        if (option) onSelect?.(option);
-      },
-    });
+    root.navigate(
+      'Picker',
+      pickerParams({
+        title,
+        searchable,
+        options: options.map((option) => ({ ...option, selected: option.value === value })),
+        // The picker hands back the chosen value; the field's owner is given the whole option.
+        onSelect: (chosen: V) => {
+          const option = options.find((candidate) => candidate.value === chosen);
+          if (option) onSelect?.(option);
+        },
+      }),
+    );
   return (
     <Pressable onPress={disabled ? undefined : open} disabled={disabled} style={style} testID={testID ?? 'options-input'}>
       {renderContent ? renderContent(selected) : null}

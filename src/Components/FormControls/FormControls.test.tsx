@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
+import { pickerContentOf, takeChoice } from '@/Components/Utils/choiceRequests';
 import { Palette } from '@/Theme';
 
 import { renderWithApp } from '../../../test/render';
@@ -137,27 +138,24 @@ describe('choices and search', () => {
     return received;
   }
 
-  it('Picker opens the root picker with the current option marked', () => {
-    // The picker route takes its callback as a parameter, which the navigator warns about.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('Picker opens the root picker with the current option marked, its route holding only the request id', () => {
     const onSelect = jest.fn();
     const received = renderPicker('b', false, onSelect);
     expect(screen.getByText('Cancel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('options-input'));
-    expect(received).toEqual([
-      {
-        title: 'actions.ok',
-        searchable: undefined,
-        options: [
-          { label: 'actions.ok', value: 'a', selected: false },
-          { label: 'actions.cancel', value: 'b', selected: true },
-        ],
-        onSelect: expect.any(Function),
-      },
-    ]);
+    expect(received).toEqual([{ requestId: expect.stringMatching(/^[a-z0-9]+-\d+$/) }]);
+    const { requestId } = received[0] as { requestId: string };
+    expect(pickerContentOf(requestId)).toEqual({
+      title: 'actions.ok',
+      searchable: undefined,
+      options: [
+        { label: 'actions.ok', value: 'a', selected: false },
+        { label: 'actions.cancel', value: 'b', selected: true },
+      ],
+    });
     // The picker hands back a value; the field's owner gets the option holding it.
-    (received[0] as { onSelect: (value: string) => void }).onSelect('a');
-    expect(onSelect).toHaveBeenCalledWith(options[0]);
+    takeChoice(requestId)?.('a');
+    expect(onSelect.mock.calls).toEqual([[options[0]]]);
   });
 
   it('a disabled Picker without a match shows its placeholder, no chevron, and does not open', () => {

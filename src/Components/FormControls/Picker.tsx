@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Icons } from '@/Components/Icons/Icons';
 import { B1, B3 } from '@/Components/Typography/TextMembers';
 import type { TextInput } from '@/Components/Typography/types';
+import { pickerParams } from '@/Components/Utils/choiceRequests';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 
@@ -58,12 +59,15 @@ export function Picker<V>({
   const shown = options.find((option) => option.value === value);
 
   const open = () =>
-    root.navigate('Picker', {
-      title: label,
-      searchable,
-      options: options.map((option) => ({ ...option, selected: option.value === value })),
-      onSelect: (chosen: V) => onSelect?.(chosen),
-    });
+    root.navigate(
+      'Picker',
+      pickerParams({
+        title: label,
+        searchable,
+        options: options.map((option) => ({ ...option, selected: option.value === value })),
+        onSelect: (chosen: V) => onSelect?.(chosen),
+      }),
+    );
 
   const text = (
     <B1

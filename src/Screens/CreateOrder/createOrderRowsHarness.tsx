@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { FormControls } from '@/Components';
+import { pickerContentOf, takeChoice } from '@/Components/Utils/choiceRequests';
 import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
 import type { InitializeOrderPayload, OrderDraftUpdate } from '@/State/CreateOrder/types';
 
@@ -56,8 +57,10 @@ export function renderPieces(ui: ReactElement, { draft, typed, context, store = 
   function OtherScreen() {
     return null;
   }
-  function PickerScreen({ route }: { route: { params?: unknown } }) {
-    pickerCalls.push(route.params as PickerCall);
+  function PickerScreen({ route }: { route: { params?: { requestId?: string } } }) {
+    const requestId = route.params?.requestId;
+    const content = pickerContentOf(requestId);
+    if (content) pickerCalls.push({ options: content.options, onSelect: (value) => takeChoice(requestId)?.(value) });
     return null;
   }
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PressableWithOpacity, Typography } from '@/Components';
+import { pickerParams } from '@/Components/Utils/choiceRequests';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import type { AppDispatch, RootState } from '@/State/types';
@@ -22,13 +23,16 @@ export function HoldingsDashboardDisplay({ displayValues, testID = 'holdings-dis
   const strategyDisplayMode = useSelector(selectStrategyDisplayMode);
   const navigateToStrategyDisplayMode = useCallback(
     () =>
-      navigation.navigate('Picker', {
-        searchable: false,
-        options: strategyDisplayOptions(strategyDisplayMode),
-        onSelect: (value: unknown) => {
-          if (isStrategyDisplayMode(value)) dispatch(AppActions.setStrategyDisplayMode({ strategyDisplayMode: value }));
-        },
-      }),
+      navigation.navigate(
+        'Picker',
+        pickerParams({
+          searchable: false,
+          options: strategyDisplayOptions(strategyDisplayMode),
+          onSelect: (value: unknown) => {
+            if (isStrategyDisplayMode(value)) dispatch(AppActions.setStrategyDisplayMode({ strategyDisplayMode: value }));
+          },
+        }),
+      ),
     [dispatch, navigation, strategyDisplayMode],
   );
   const chip = holdingsChip(strategyDisplayMode, displayValues);

@@ -1,7 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PickerParams } from '@/Navigation/types';
+import { isChoiceWaiting, pickerParams, type PickerContent } from '@/Components/Utils/choiceRequests';
+import { linking } from '@/Navigation/linking';
 
 import { withFakeTimersAndFunctionParams } from '../../../test/navigationParams';
 import { renderModals } from './modalsTestHarness';
@@ -16,13 +16,14 @@ const countries = [
 // The list batches its cell updates on timers.
 withFakeTimersAndFunctionParams();
 
-async function openPicker(params: Omit<PickerParams<unknown>, 'onSelect'>) {
+async function openPicker(content: PickerContent) {
   const onSelect = jest.fn();
   const view = renderModals();
   await screen.findByTestId('caller');
-  act(() => view.navigation.navigate('Picker', { ...params, onSelect }));
+  const params = pickerParams({ ...content, onSelect });
+  act(() => view.navigation.navigate('Picker', params));
   await screen.findByTestId('picker-modal');
-  return { ...view, onSelect };
+  return { ...view, onSelect, requestId: params.requestId };
 }
 
 const shownLabels = () => screen.queryAllByTestId(/^picker-option-/).map((row) => row.props.testID as string);
@@ -92,10 +93,21 @@ describe('the picker', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('keeps the rows it opened with when the caller\'s data changes', async () => {
-    const { navigation } = await openPicker({ options: countries });
-    act(() => navigation.dispatch(CommonActions.setParams({ options: countries.slice(0, 1) })));
-    expect(shownLabels()).toHaveLength(4);
+  it('writes only its request id into the address, and ends the request when left', async () => {
+    const { navigation, requestId, routeNames } = await openPicker({ title: 'forms.country.label', searchable: true, options: countries });
+    const state = navigation.getRootState();
+    expect(linking.getPathFromState?.(state as never, linking.config as never)).toBe(`/Picker?requestId=${requestId}`);
+    fireEvent.press(screen.getByTestId('picker-close'));
+    await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+    expect(isChoiceWaiting(requestId)).toBe(false);
+  });
+
+  it('opened again from an address nobody waits for, it closes with no rows', async () => {
+    const view = renderModals();
+    await screen.findByTestId('caller');
+    act(() => view.navigation.navigate('Picker', { requestId: 'earlier-run-1' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Settings']));
+    expect(shownLabels()).toEqual([]);
   });
 
   it('marks the selected row and draws the description', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -8,6 +8,7 @@ import { Icons } from '@/Components/Icons/Icons';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import type { TextInput } from '@/Components/Typography/types';
+import { closeChoiceRequest, pickerContentOf, takeChoice } from '@/Components/Utils/choiceRequests';
 import type { SharedModalParamList } from '@/Navigation/modalTypes';
 import { useAppTranslation, type TranslationInput } from '@/Translations';
 
@@ -16,23 +17,36 @@ import { SelectItemList } from './SelectItemList';
 
 type Props = NativeStackScreenProps<SharedModalParamList, 'Picker'>;
 
-/** Choose one value out of a list, with an optional search over the translated labels. */
+/**
+ * Choose one value out of a list, with an optional search over the translated labels. The options
+ * and the opener's callback wait in the kit's choice requests under the route's `requestId`; a
+ * request nobody waits for any more (an address reloaded or reopened by the browser) closes the picker.
+ */
 export function PickerContainer({ navigation, route }: Props) {
-  const { title, searchable, options, onSelect } = route.params;
+  const requestId = route.params?.requestId;
   const { t } = useAppTranslation();
-  // Built once when the picker opens: later changes of the caller's data do not reach it.
-  const [rows] = useState(() => buildPickerRows(options));
+  // Read once when the picker opens: later changes of the caller's data do not reach it.
+  const [content] = useState(() => pickerContentOf(requestId));
+  const { title, searchable } = content ?? {};
+  const [rows] = useState(() => buildPickerRows(content?.options));
   const [search, setSearch] = useState('');
   const chosen = useRef(false);
+
+  // Left without a choice: the opener's request ends with the picker.
+  useEffect(() => () => closeChoiceRequest(requestId), [requestId]);
+  useEffect(() => {
+    if (!content && navigation.canGoBack()) navigation.goBack();
+  }, [content, navigation]);
 
   const shown = useMemo(() => filterPickerRows(rows, search, (label) => t(label as TranslationInput)), [rows, search, t]);
 
   const choose = (value: unknown) => {
-    // One choice per opening: a second tap while the picker closes does not run `onSelect` again.
+    // One choice per opening: a second tap while the picker closes does not reach the opener again.
     if (chosen.current || !navigation.canGoBack()) return;
     chosen.current = true;
+    const report = takeChoice(requestId);
     navigation.goBack();
-    if (typeof onSelect === 'function') onSelect(value);
+    report?.(value);
   };
 
   const close = (

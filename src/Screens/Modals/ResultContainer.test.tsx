@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pickerParams } from '@/Components/Utils/choiceRequests';
 import type { ResultModalParams } from '@/Navigation/types';
 
 import { renderModals } from './modalsTestHarness';
@@ -30,7 +31,7 @@ describe('the result modal', () => {
     await screen.findByTestId('caller');
     act(() => view.navigation.navigate('MainNavigator'));
     // The flow that ends on the result: a page over the tabs.
-    act(() => view.navigation.navigate('Picker', { options: [], onSelect: () => undefined }));
+    act(() => view.navigation.navigate('Picker', pickerParams({ options: [], onSelect: () => undefined })));
     act(() => view.navigation.navigate('ResultModal', { type: 'success' }));
     await screen.findByTestId('result-screen');
     fireEvent.press(screen.getByTestId('result-ok'));

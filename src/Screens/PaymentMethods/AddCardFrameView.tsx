@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { FormControls } from '@/Components/FormControls/FormControls';
@@ -10,6 +10,7 @@ import { cardFields, type CardTokenAnswer, type CardTokenizationError } from '@/
 import { useFeatures } from '@/Core/RemoteConfig';
 import { useProfile } from '@/State/BrokerageAccount/useProfile';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { openModalRequest, type ModalRequest } from '@/Navigation/modalResults';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';
 import type { AddCardAnswer } from '@/State/PaymentMethods/types';
@@ -56,13 +57,25 @@ export function AddCardFrameView({ debitOnly = false, onSuccess, onFailure }: Ad
   const [editable, setEditable] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const sending = useRef(false);
+  const verification = useRef<ModalRequest | undefined>(undefined);
+  // The form gone (its modal closed) stops waiting for a verification it can no longer finish.
+  useEffect(() => () => verification.current?.settle(false), []);
 
   const showWalletRow = Platform.OS === 'ios' || features.isGooglePayEnabled !== false;
 
   const finish = (answer: AddCardAnswer) => {
     const page = threeDSecurePageOf(answer);
-    if (page) navigation.navigate('Verify3DSecureCardModal', { url: page, onSuccess });
-    else onSuccess();
+    if (!page) {
+      onSuccess();
+      return;
+    }
+    // The verification page reports by the request's id: the route's params carry no callback.
+    const request = openModalRequest();
+    verification.current = request;
+    void request.result.then((verified) => {
+      if (verified) onSuccess();
+    });
+    navigation.navigate('Verify3DSecureCardModal', { url: page, requestId: request.requestId });
   };
 
   // Runs one backend call; a second one while it runs is dropped.

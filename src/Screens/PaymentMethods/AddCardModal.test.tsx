@@ -22,7 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openForm(params: { debitOnly?: boolean; onSuccess?: () => void } = {}) {
+async function openForm(params: { debitOnly?: boolean } = {}) {
   riskScriptControl.nextDeviceSessionId = DEVICE_SESSION_ID;
   const view = await openPaymentMethodModal(NO_CARD, 'AddCardModal', params);
   await screen.findByTestId('add-card-form');
@@ -44,8 +44,7 @@ const cardsOf = (email: string) => db.userByEmail(email).wallet.cards;
 
 describe('adding a typed card', () => {
   it('sends the token once, even on a double tap, lists the debit card and closes with one success', async () => {
-    const onSuccess = jest.fn();
-    const { recorder, routeNames, shownToasts, store } = await openForm({ onSuccess });
+    const { recorder, routeNames, shownToasts, store } = await openForm();
     await enterCard(TEST_CARDS.debit.number, { taps: 2 });
     await waitFor(() => expect(routeNames()).toEqual(['Settings']));
     await recorder.settled();
@@ -56,7 +55,6 @@ describe('adding a typed card', () => {
     expect(cardProcessorControl.requests).toBe(1);
     await waitFor(() => expect(selectPaymentMethods(store.getState()).paymentMethods.map((method) => method.last4)).toEqual([TEST_CARDS.debit.number.slice(-4)]));
     expect(shownToasts()).toEqual([['info', 'Card was added successfully', '']]);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
     // The card token and the risk id stay out of analytics and crash reports.
     const token = (adds[0]?.body as { token: string }).token;
     const reported = JSON.stringify([analyticsRecorder.events, crashRecorder.breadcrumbs, crashRecorder.exceptions]);

@@ -16,7 +16,6 @@ export function AddCardModal({ navigation, route }: Props) {
   const { Colors } = useTheme();
   const { infoToast } = useToast();
   const debitOnly = route.params?.debitOnly ?? false;
-  const onSuccess = route.params?.onSuccess;
   // One card, one success: the 3-D Secure page and the form never both report it.
   const done = useRef(false);
 
@@ -24,7 +23,6 @@ export function AddCardModal({ navigation, route }: Props) {
     if (done.current) return;
     done.current = true;
     infoToast('paymentMethods.addCard.success');
-    onSuccess?.();
     navigation.goBack();
   };
 

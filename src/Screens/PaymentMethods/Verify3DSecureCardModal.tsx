@@ -6,6 +6,7 @@ import { useToast } from '@/Components/Toast/useToast';
 import { logEvent } from '@/Core/Analytics';
 import { THREE_D_SECURE_RETURN_URL } from '@/Core/Constants/DeploymentConstants';
 import type { WebPageError } from '@/Core/Platform/WebView';
+import { reportModalSuccess } from '@/Navigation/modalResults';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { WebViewScreen, type WebPageReturn } from '@/Screens/WebView/WebViewScreen';
 import { threeDSecureSessionIdOf } from '@/Screens/WebView/returnAddress';
@@ -24,7 +25,7 @@ export function Verify3DSecureCardModal({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { failToast } = useToast();
   const [loading, setLoading] = useState(false);
-  const { url, onSuccess } = route.params;
+  const { url, requestId } = route.params;
 
   const onReturn = useMemo<WebPageReturn>(
     () => ({
@@ -34,7 +35,7 @@ export function Verify3DSecureCardModal({ navigation, route }: Props) {
         void dispatch(PaymentMethodsThunks.verifyCard(sessionId))
           .unwrap()
           .then(
-            () => onSuccess?.(),
+            () => reportModalSuccess(requestId),
             (error: unknown) => failToast(error, 'paymentMethods.addCard.error.verification_failed'),
           )
           .finally(() => {
@@ -43,7 +44,7 @@ export function Verify3DSecureCardModal({ navigation, route }: Props) {
           });
       },
     }),
-    [dispatch, failToast, navigation, onSuccess],
+    [dispatch, failToast, navigation, requestId],
   );
 
   const onError = (error: WebPageError) =>

@@ -10,12 +10,12 @@ type Props = NativeStackScreenProps<StrategiesStackParamList, 'StrategyOverview'
 /**
  * The main screen of one strategy: its overview in the strategy frame, which loads the strategy (a
  * not-found page for an id that addresses none) and refreshes it while focused. The footer is empty
- * with `hideFooter`, else the given one, else the frame's money actions.
+ * with `hideFooter`, else the frame's money actions.
  */
 export function StrategyOverviewContainer({ route }: Props) {
-  const { id, footer, hideFooter } = route.params ?? {};
+  const { id, hideFooter } = route.params ?? {};
   return (
-    <StrategyWrapper id={id} footer={hideFooter ? null : footer}>
+    <StrategyWrapper id={id} footer={hideFooter ? null : undefined}>
       <StrategyOverviewView />
     </StrategyWrapper>
   );

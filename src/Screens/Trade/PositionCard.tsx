@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getSymbolDisplayInfo, Panels, Typography, useRealtimeStockPrice } from '@/Components';
 import { AssetDaysTrendChart } from '@/Components/Charts';
+import { pickerParams } from '@/Components/Utils/choiceRequests';
 import { convertPositionToSharesFormat } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
@@ -58,13 +59,16 @@ export function HoldingsPositionDisplay({ position }: { position: PositionRecord
   const navigation = useRootNavigation();
   const positionDisplayMode = useSelector((state: Parameters<typeof selectApp>[0]) => selectApp(state).positionDisplayMode);
   const choose = () =>
-    navigation.navigate('Picker', {
-      searchable: false,
-      options: positionDisplayOptions(positionDisplayMode),
-      onSelect: (value: unknown) => {
-        if (isPositionDisplayMode(value)) dispatch(AppActions.setPositionDisplayMode({ positionDisplayMode: value }));
-      },
-    });
+    navigation.navigate(
+      'Picker',
+      pickerParams({
+        searchable: false,
+        options: positionDisplayOptions(positionDisplayMode),
+        onSelect: (value: unknown) => {
+          if (isPositionDisplayMode(value)) dispatch(AppActions.setPositionDisplayMode({ positionDisplayMode: value }));
+        },
+      }),
+    );
   return (
     <Pressable onPress={choose} accessibilityRole="button" testID={`position-display-${position.symbol}`}>
       <HoldingsPositionDisplaySwitcher position={position} positionDisplayMode={positionDisplayMode} />

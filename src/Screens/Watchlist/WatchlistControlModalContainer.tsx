@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenLayout, Typography } from '@/Components';
+import { closeChoiceRequest, takeChoice } from '@/Components/Utils/choiceRequests';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { SelectItemList } from '@/Screens/Modals/SelectItemList';
 import { useSelector } from '@/State/store';
@@ -12,12 +13,17 @@ import { selectHeldWatchlist, WATCHLIST_CONTROL_OPTIONS, watchlistIdOf } from '.
 
 type Props = NativeStackScreenProps<ApplicationStackParamList, 'WatchlistControlModal'>;
 
-/** The action sheet of one watchlist: closes first, then hands the choice to its opener. */
+/**
+ * The action sheet of one watchlist: closes first, then hands the choice to its opener's request.
+ * Opened from an address, with nobody waiting, it closes without a choice.
+ */
 export function WatchlistControlModalContainer({ navigation, route }: Props) {
-  const { onSelect } = route.params;
+  const { requestId } = route.params;
   const watchlist = useSelector(selectHeldWatchlist(watchlistIdOf(route.params.id)));
   const { Colors, Common, Gutters } = useTheme();
   const chosen = useRef(false);
+  // Left without a choice: the opener's request ends with the sheet.
+  useEffect(() => () => closeChoiceRequest(requestId), [requestId]);
 
   const options = useMemo(
     () =>
@@ -33,8 +39,9 @@ export function WatchlistControlModalContainer({ navigation, route }: Props) {
     // One choice per opening: a second tap while the sheet closes reaches the opener no more.
     if (chosen.current || !navigation.canGoBack()) return;
     chosen.current = true;
+    const report = takeChoice(requestId);
     navigation.goBack();
-    if (typeof onSelect === 'function') onSelect(value);
+    report?.(value);
   };
 
   return (

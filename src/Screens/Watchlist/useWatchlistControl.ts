@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { useToast } from '@/Components';
+import { openChoiceRequest } from '@/Components/Utils/choiceRequests';
 import { useRootNavigation } from '@/Navigation/hooks';
 import type { WatchlistControlOption } from '@/Navigation/types';
 import { useDispatch } from '@/State/store';
@@ -48,7 +49,10 @@ export function useWatchlistControl(watchlist: Pick<WatchlistRecord, 'id' | 'nam
     [deleteWatchlist, id, navigation],
   );
 
-  const openControl = useCallback(() => navigation.navigate('WatchlistControlModal', { id, onSelect }), [id, navigation, onSelect]);
+  const openControl = useCallback(
+    () => navigation.navigate('WatchlistControlModal', { id, requestId: openChoiceRequest(onSelect) }),
+    [id, navigation, onSelect],
+  );
 
   return { openControl, onSelect, deleting };
 }

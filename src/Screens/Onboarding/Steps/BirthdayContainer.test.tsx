@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 
-import type { ApplicationStackParamList } from '@/Navigation/types';
+import { pickerContentOf, takeChoice } from '@/Components/Utils/choiceRequests';
+import type { ApplicationStackParamList, PickerParams } from '@/Navigation/types';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 
 import { withFakeTimersAndFunctionParams } from '../../../../test/navigationParams';
@@ -12,23 +13,21 @@ import { BirthdayContainer } from './BirthdayContainer';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
-interface PickerParams {
-  options: { value: number }[];
-  onSelect: (value: number) => void;
-}
-
 /** The root picker reduced to its contract: every option at once (the app's list is virtualised), chosen by value. */
 function AllOptionsPicker({ route, navigation }: { route: { params: PickerParams }; navigation: { goBack: () => void } }) {
+  const { requestId } = route.params;
+  const options = (pickerContentOf(requestId)?.options ?? []) as { value: number }[];
   return (
     <View testID="picker-modal">
-      {route.params.options.map(({ value }) => (
+      {options.map(({ value }) => (
         <Button
           key={value}
           title={String(value)}
           testID={`option-${value}`}
           onPress={() => {
+            const report = takeChoice(requestId);
             navigation.goBack();
-            route.params.onSelect(value);
+            report?.(value);
           }}
         />
       ))}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { pickerParams } from '@/Components/Utils/choiceRequests';
 import { usePickerNavigation } from '@/Navigation/hooks';
 import type { CameraSide, DocumentType } from '@/Navigation/types';
 
@@ -12,19 +13,22 @@ export function useOpenDocumentsOption(type: DocumentType, mode: CameraSide = 'b
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(() => {
-    navigation.navigate('Picker', {
-      searchable: false,
-      options: [
-        { value: 'photo', label: 'documents.options.photo', icon: { name: 'documents_camera' } },
-        { value: 'file', label: 'documents.options.file', icon: { name: 'documents_image' } },
-      ],
-      onSelect: (value: unknown) => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          if (value === 'photo') navigation.navigate('SettingsNavigator', { screen: 'UploadDocumentPhoto', params: { type, mode } });
-          else navigation.navigate('SettingsNavigator', { screen: 'UploadDocumentsFile', params: { type } });
-        }, PICKER_CLOSE_DELAY_MS);
-      },
-    });
+    navigation.navigate(
+      'Picker',
+      pickerParams({
+        searchable: false,
+        options: [
+          { value: 'photo', label: 'documents.options.photo', icon: { name: 'documents_camera' } },
+          { value: 'file', label: 'documents.options.file', icon: { name: 'documents_image' } },
+        ],
+        onSelect: (value: unknown) => {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => {
+            if (value === 'photo') navigation.navigate('SettingsNavigator', { screen: 'UploadDocumentPhoto', params: { type, mode } });
+            else navigation.navigate('SettingsNavigator', { screen: 'UploadDocumentsFile', params: { type } });
+          }, PICKER_CLOSE_DELAY_MS);
+        },
+      }),
+    );
   }, [navigation, type, mode]);
 }
