@@ -1,7 +1,8 @@
 // Links into the running app (followed inside it, so the session and the local backend's records
 // stay): an asset link opens the asset page over the tabs and its back leads home; links the table
-// refuses (an encoded path for a symbol, an unknown path) leave the user on the home tab.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
+// refuses (an encoded path for a symbol, an unknown path) leave the user on the home tab. A reload of
+// a deep address with a kept session meets the account checks of the first screen first.
+const { APPROVED, NEW_USER, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
 
 async function expectHomeStays(page, path) {
   await followLink(page, path);
@@ -33,6 +34,20 @@ module.exports = [
       await shot('deep-link-encoded-path-stays-home');
       await expectHomeStays(page, '/no/such/path');
       await shot('deep-link-unknown-path-stays-home');
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'a reload of a deep address with the kept session of a user without an application lands on the onboarding chat',
+    async run(page, { baseUrl, shot, errors }) {
+      await signIn(page, baseUrl, NEW_USER);
+      await page.goto(`${baseUrl}/settings/app-preferences`);
+      await visible(page, 'onboarding-chat-page').waitFor({ timeout: 30000 });
+      // Give a page the address would open the time it takes to land.
+      await page.waitForTimeout(1500);
+      expect((await visible(page, 'settings-app').count()) === 0, 'the address opened its page around the account checks');
+      expect((await visible(page, 'onboarding-chat-page').count()) === 1, 'the onboarding chat went away');
+      await shot('deep-link-reload-gate');
       expectNoErrors(errors);
     },
   },

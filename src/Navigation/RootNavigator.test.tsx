@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Linking } from 'react-native';
 
 import { connectivityControl } from '@/Core/Platform/Connectivity';
@@ -11,6 +12,8 @@ import { appStores } from '@/Core/Stores/appStores';
 import { DarkTheme, LightTheme } from '@/Theme';
 
 import { setAccountRefusal } from '../../fake-backend/handlers/account';
+import { apiPaths } from '../../fake-backend/http';
+import { server } from '../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { signInAs } from '../../test/fakes';
 import { renderWithApp } from '../../test/render';
@@ -183,6 +186,23 @@ describe('a link into a restored session passes the start-up gate first', () => 
     // Whatever the link would have opened has had its turn by now.
     await act(async () => undefined);
     expect(stackOf(navigationRef)).toEqual(user.stack);
+  });
+
+  it('drops a link held for a session that ends before the gate lets the user in', async () => {
+    // The first session's account read never answers: its gate is still loading when it ends.
+    let answered = false;
+    server.use(...apiPaths('v1/accounts/me').map((pattern) => http.get(pattern, () => (answered ? undefined : new Promise<Response>(() => undefined)))));
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK);
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    renderRoot();
+    expect(await screen.findByTestId('logged-splash-loader', {}, { timeout: 10000 })).toBeTruthy();
+    await act(() => identity.signOut());
+    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
+    answered = true;
+    await act(() => signInAs(seededUsers.approved.email, SEED_PASSWORD));
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
+    await act(async () => undefined);
+    expect(stackOf(navigationRef)).toEqual(['MainNavigator']);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
 import { TuitionLearnMoreHost } from '@/Screens/Tuition/LearnMoreModal';
 import { TriviaHost } from '@/Screens/Trivia/TriviaHost';
@@ -5,6 +7,7 @@ import { attachSignedInState } from '@/State/signedInState';
 import { followAppLanguageInDates } from '@/Translations/dateLocale';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
+import { resetLinkAdmission } from './Gate/linkAdmission';
 
 // The web build's container gets the signed-in slices with this chunk, before anything here reads them.
 attachSignedInState();
@@ -18,6 +21,8 @@ followAppLanguageInDates();
  * the first screens do without).
  */
 export function SignedInApp() {
+  // A link held for this session never opens in the next one.
+  useEffect(() => resetLinkAdmission, []);
   return (
     <>
       <ApplicationNavigator />
