@@ -24,6 +24,8 @@ interface SettingsRoute {
   load: ScreenLoader;
   /** The header's title; `null` for a header without one. */
   title: TranslationKey | null;
+  /** The stack's own header, untitled, with its back and no close, in place of the settings header. */
+  plain?: true;
 }
 
 /* The stack's screens, one line per route, each loaded on first use. */
@@ -91,6 +93,7 @@ const SCREENS: Record<SettingsRouteName, SettingsRoute> = {
   CloseAccountFeedback: {
     load: () => (require('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer') as typeof import('@/Screens/Settings/Brokerage/CloseAccountFeedbackContainer')).CloseAccountFeedbackContainer,
     title: null,
+    plain: true,
   },
   UserProfile: {
     load: () => (require('@/Screens/Settings/Profile/UserProfileContainer') as typeof import('@/Screens/Settings/Profile/UserProfileContainer')).UserProfileContainer,
@@ -214,7 +217,8 @@ export function SettingsNavigator() {
     }),
     [Colors],
   );
-  // While the review asks for something the status screen is a task list: a plain header without a title.
+  // A plain header without a title: the closing's reason form, and the status screen while the review
+  // asks for something (a task list).
   const plainHeader = useMemo(
     () =>
       ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
@@ -250,7 +254,7 @@ export function SettingsNavigator() {
       {ROUTE_ORDER.map((name) => {
         const route = SCREENS[name];
         const options =
-          name === 'TraderApplication' && status.status === 'ACTION_REQUIRED'
+          route.plain || (name === 'TraderApplication' && status.status === 'ACTION_REQUIRED')
             ? plainHeader
             : name === 'FinancialDocument'
               ? documentHeader

@@ -25,6 +25,16 @@ async function openFeedback() {
 const failWith = (method: 'post' | 'delete', path: string) =>
   server.use(...apiPaths(path).map((route) => http[method](route, () => HttpResponse.json({ error: { message: 'Service down' } }, { status: 500 }))));
 
+it('stands under the stack\'s plain header: no title, its own back, no close', async () => {
+  const { ref } = await openFeedback();
+  const options = ref.getCurrentOptions() as Record<string, unknown>;
+  expect(options).toMatchObject({ headerShown: true, header: undefined, headerBackButtonDisplayMode: 'minimal', headerShadowVisible: false });
+  expect(options.headerRight).toBeUndefined();
+  expect((options.headerTitle as () => unknown)()).toBeNull();
+  // Opened over the closing page, the stack's own back goes to it.
+  expect(options.headerLeft).toBeUndefined();
+});
+
 it('sends the reason as feedback, closes the account once and lands on the tabs with the notice', async () => {
   const { ref } = await openFeedback();
   expect(screen.getByTestId('close-account-send')).toBeDisabled();
