@@ -11,6 +11,7 @@ import { newCustomNotificationsRecords, type CustomNotificationsRecords } from '
 import { newFundingRecords, type FundingRecords } from './records/funding';
 import { newIdempotencyRecords, type IdempotencyRecords } from './records/idempotency';
 import { newIdentityCheckRecords, type IdentityCheckRecords } from './records/identityCheck';
+import { newLocalInboxRecords, type LocalInboxRecords } from './records/localInbox';
 import { newMarginRecords, type MarginRecords } from './records/margin';
 import { newOutsideBrokerRecords, type OutsideBrokerRecords } from './records/outsideBroker';
 import { newProposalsRecords, type ProposalsRecords } from './records/proposals';
@@ -18,6 +19,7 @@ import { newRecurringInvestmentRecords, type RecurringInvestmentRecords } from '
 import { newRewardsRecords, type RewardsRecords } from './records/rewards';
 import { newScheduleDepositRecords, type ScheduleDepositRecords } from './records/scheduleDeposit';
 import { newStrategiesRecords, type StrategiesRecords } from './records/strategies';
+import { newSupportChatRecords, type SupportChatRecords } from './records/supportChat';
 import { newTradingAccountRecords, type TradingAccountRecords } from './records/tradingAccount';
 import { newTradingBook, type TradingBook } from './records/tradingBook';
 import { newTuitionRecords, type TuitionRecords } from './records/tuition';
@@ -54,6 +56,8 @@ export interface UserTables {
   outsideBroker: OutsideBrokerRecords;
   scheduleDeposit: ScheduleDepositRecords;
   idempotency: IdempotencyRecords;
+  localInbox: LocalInboxRecords;
+  supportChat: SupportChatRecords;
 }
 
 /** The tables of a user who has just signed up. */
@@ -81,6 +85,8 @@ const NEW_USER: { [Table in keyof UserTables]: (user: UserIdentity) => UserTable
   outsideBroker: newOutsideBrokerRecords,
   scheduleDeposit: newScheduleDepositRecords,
   idempotency: newIdempotencyRecords,
+  localInbox: newLocalInboxRecords,
+  supportChat: newSupportChatRecords,
 };
 
 /** A user's records. A table is created from the new-user defaults when it is first read, so a
@@ -116,6 +122,8 @@ export class BackendUser implements UserIdentity {
   get outsideBroker() { return this.table('outsideBroker'); }
   get scheduleDeposit() { return this.table('scheduleDeposit'); }
   get idempotency() { return this.table('idempotency'); }
+  get localInbox() { return this.table('localInbox'); }
+  get supportChat() { return this.table('supportChat'); }
 
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];

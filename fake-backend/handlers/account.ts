@@ -8,6 +8,7 @@ import { referralCodeOf, type AccountRefusal, type SupportEmail, type TriviaAnsw
 import type { SeededBackendUsers } from '../seed';
 import { assertIdentitySection } from './brokerage';
 import { mailVerificationLink } from './emailVerification';
+import { deliverVerificationMail, deliverVerificationSms } from './localBuild';
 
 // The user's account at the service: the "me" record with its refusals, language, notifications,
 // referral code, custom agreements, identity score, phone verification by SMS code, e-mail
@@ -270,7 +271,7 @@ const profileHandlers = [
     if (url.protocol !== 'https:' || url.pathname !== '/verify-email') {
       refuse(422, 'url must be the https address of the e-mail verification page.');
     }
-    mailVerificationLink(request, user.email);
+    deliverVerificationMail(user, mailVerificationLink(request, user.email));
     return resource({ sent: true });
   }),
 ];
@@ -283,6 +284,7 @@ const phoneHandlers = [
     const code = String(100000 + ((phone.sent.length * 7919 + number.length * 104729) % 900000));
     phone.pending = { phone_number: number, code };
     phone.sent.push({ phone_number: number, code });
+    deliverVerificationSms(user, number, code);
     return resource({ status: 'pending' });
   }),
   ...userRoute('post', `${base}/phone_check_verify`, textBody('phone_number', 'verification_code'), ({ user, body }) => {

@@ -8,12 +8,13 @@ import { openRoute, refuse, resource } from '../http';
 
 const CODE_PATTERN = /^[0-9a-f]{32}$/;
 
-/** Mails a verification link for the address; the link points back at this backend. */
-export function mailVerificationLink(request: Request, email: string): void {
+/** Mails a verification link for the address and answers it; the link points back at this backend. */
+export function mailVerificationLink(request: Request, email: string): string {
   const code = identityBackend.createEmailVerificationCode(email);
   if (!code) refuse(404, 'No identity account holds this address.');
   const link = new URL(`verify-email?oobCode=${code}`, request.url).toString();
   identityBackend.sentEmails.push({ kind: 'verification', email, link });
+  return link;
 }
 
 /** The link of the last verification mail to the address (tests). */

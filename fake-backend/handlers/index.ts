@@ -10,6 +10,7 @@ import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
 import { emailVerificationHandlers } from './emailVerification';
 import { identityCheckHandlers } from './identityCheck';
+import { localBuildHandlers } from './localBuild';
 import { exploreHandlers } from './explore';
 import { fundingHandlers } from './funding';
 import { marginHandlers } from './margin';
@@ -42,6 +43,7 @@ export const handlers = [
   ...strategySimulationHandlers, // before the strategies' "v5/strategies/:product"
   ...accountHandlers,
   ...emailVerificationHandlers,
+  ...localBuildHandlers,
   ...identityCheckHandlers,
   ...tradingAccountHandlers,
   ...brokerageHandlers,
