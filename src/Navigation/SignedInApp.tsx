@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { DatePickerHost } from '@/Components/Dialogs/DatePickerHost';
+import { LocalSupportChat } from '@/Screens/LocalBuild/LocalSupportChat';
 import { TuitionLearnMoreHost } from '@/Screens/Tuition/LearnMoreModal';
 import { TriviaHost } from '@/Screens/Trivia/TriviaHost';
 import { attachSignedInState } from '@/State/signedInState';
@@ -29,6 +30,8 @@ export function SignedInApp() {
       <TriviaHost />
       <DatePickerHost />
       <TuitionLearnMoreHost />
+      {/* The local build's stand-in for the support messenger's own screens. */}
+      <LocalSupportChat />
     </>
   );
 }

@@ -33,6 +33,9 @@ export const CRYPTO_ORDER_DISCLOSURE_URL = setting(
   'https://disclosures.trading-partner.example/crypto-risk-disclosure.pdf',
 );
 
+/** The help centre, opened where a build has no support messenger to show it. */
+export const HELP_CENTER_URL = setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.quillmarsh.example');
+
 /** The help-centre article on margin trading and its risks. */
 export const MARGIN_HELP_ARTICLE_URL = setting(process.env.EXPO_PUBLIC_MARGIN_HELP_ARTICLE_URL, 'https://help.quillmarsh.example/articles/margin-trading');
 

@@ -40,6 +40,7 @@ import info from './info';
 import investment from './investment';
 import library from './library';
 import localAuthentication from './localAuthentication';
+import localBuild from './localBuild';
 import marketInfo from './marketInfo';
 import months from './months';
 import news from './news';
@@ -120,6 +121,7 @@ const signedIn = {
   investment,
   library,
   localAuthentication,
+  localBuild,
   marketInfo,
   months,
   news,

@@ -47,6 +47,7 @@ import investment from './investment';
 import joinAsEntity from './joinAsEntity';
 import library from './library';
 import localAuthentication from './localAuthentication';
+import localBuild from './localBuild';
 import marketInfo from './marketInfo';
 import messages from './messages';
 import months from './months';
@@ -141,6 +142,7 @@ const pl: LanguageTable = {
   joinAsEntity,
   library,
   localAuthentication,
+  localBuild,
   marketInfo,
   messages,
   months,

@@ -16,7 +16,14 @@ export class FakeSupportMessenger implements SupportMessenger {
   loggedIn: SupportMessengerIdentity | null = null;
   /** The next call of this name fails, as the messenger does without a connection. */
   failNext: 'setUserHash' | 'loginUser' | 'sendPushToken' | null = null;
+  /** False plays a build without the messenger's SDK. */
+  available = true;
   private unreadListeners = new Set<(count: number) => void>();
+  private presentListeners = new Set<(space: SupportMessengerSpace) => void>();
+
+  isAvailable(): boolean {
+    return this.available;
+  }
 
   async handlePushMessage(): Promise<void> {
     this.handledPushMessages += 1;
@@ -27,7 +34,18 @@ export class FakeSupportMessenger implements SupportMessenger {
   }
 
   async present(space: SupportMessengerSpace): Promise<void> {
+    if (!this.available) throw new Error('This build has no support messenger.');
     this.presented.push(space);
+    for (const listener of [...this.presentListeners]) listener(space);
+  }
+
+  /**
+   * Calls `listener` with each space the app asks to see: the local build draws the messenger's
+   * stand-in there. Answers the way to stop.
+   */
+  onPresent(listener: (space: SupportMessengerSpace) => void): () => void {
+    this.presentListeners.add(listener);
+    return () => this.presentListeners.delete(listener);
   }
 
   onUnreadCountChange(listener: (count: number) => void): () => void {
@@ -78,6 +96,8 @@ export class FakeSupportMessenger implements SupportMessenger {
     this.identityCalls = [];
     this.loggedIn = null;
     this.failNext = null;
+    this.available = true;
     this.unreadListeners.clear();
+    this.presentListeners.clear();
   }
 }

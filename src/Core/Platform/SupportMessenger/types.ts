@@ -2,6 +2,11 @@
 export type SupportMessengerSpace = 'messages' | 'helpCenter';
 
 export interface SupportMessenger {
+  /**
+   * Whether this build has the messenger. A build without its SDK has none: it shows no space, and
+   * support goes through the contact form and the help-centre address instead.
+   */
+  isAvailable(): boolean;
   /** Opens a support message that arrived by push while the app was away, if one is waiting. */
   handlePushMessage(): Promise<void>;
   /** Attributes the support team sees beside the conversation. */

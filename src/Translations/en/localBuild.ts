@@ -1,0 +1,27 @@
+const localBuild = {
+  inbox: {
+    code: 'Code {{code}}',
+    copyCode: 'Copy code',
+    description: 'The emails and text messages the local backend sent you. Only the local build has this inbox.',
+    email: 'Email to {{to}}',
+    empty: 'Nothing has been sent to you yet.',
+    followLink: 'Verify my email address',
+    open: 'Local inbox',
+    refresh: 'Refresh',
+    sms: 'Text message to {{to}}',
+    title: 'Local inbox',
+    verified: 'Your email address is verified.',
+  },
+  supportChat: {
+    close: 'Close',
+    helpCenterDescription: 'Answers to the most common questions are in our help center.',
+    openHelpCenter: 'Open the help center',
+    placeholder: 'Write a message',
+    sendMessage: 'Send us a message',
+    standIn: 'Local build: this conversation is kept by the local backend.',
+    unread: 'Unread messages: {{count}}',
+    writeEmail: 'Write us an email instead',
+  },
+};
+
+export default localBuild;

@@ -1,0 +1,29 @@
+import type { TableGroup } from '@/Translations/types';
+
+const localBuild: TableGroup<'localBuild'> = {
+  inbox: {
+    code: 'Kod {{code}}',
+    copyCode: 'Kopiuj kod',
+    description: 'E-maile i SMS-y wysłane do Ciebie przez lokalny backend. Tę skrzynkę ma tylko wersja lokalna.',
+    email: 'E-mail do {{to}}',
+    empty: 'Nic jeszcze do Ciebie nie wysłano.',
+    followLink: 'Zweryfikuj mój adres e-mail',
+    open: 'Lokalna skrzynka',
+    refresh: 'Odśwież',
+    sms: 'SMS do {{to}}',
+    title: 'Lokalna skrzynka',
+    verified: 'Twój adres e-mail jest zweryfikowany.',
+  },
+  supportChat: {
+    close: 'Zamknij',
+    helpCenterDescription: 'Odpowiedzi na najczęstsze pytania znajdziesz w naszym centrum pomocy.',
+    openHelpCenter: 'Otwórz centrum pomocy',
+    placeholder: 'Napisz wiadomość',
+    sendMessage: 'Wyślij nam wiadomość',
+    standIn: 'Wersja lokalna: tę rozmowę przechowuje lokalny backend.',
+    unread: 'Nieprzeczytane wiadomości: {{count}}',
+    writeEmail: 'Napisz do nas e-mail',
+  },
+};
+
+export default localBuild;
