@@ -391,7 +391,8 @@ const dark: ThemeColors = {
     Solid: P.LightGreen,
     Positive: P.Green,
     Negative: P.Red,
-    Neutral: P.White,
+    // The ground of the asset and news pages: their texts are the scheme's light ones.
+    Neutral: P.Grey90,
     LightNegative: P.Red,
     Info: P.Blue50,
     Warning: P.Yellow,

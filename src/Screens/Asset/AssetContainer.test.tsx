@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { StyleSheet, Text } from 'react-native';
 
 import { appStores } from '@/Core/Stores/appStores';
 import { imageProbeControl } from '@/Core/Platform/ImageProbe';
 import { renderApplication } from '@/Navigation/navigationTestHarness';
+import { Colors } from '@/Theme';
 
 import { requireAsset } from '../../../fake-backend/handlers/assets';
 import { db } from '../../../fake-backend/db';
@@ -121,5 +123,42 @@ describe('AssetContainer for a new user', () => {
     fireEvent.press(step);
     expect(await screen.findByText('Set up to your trading account')).toBeTruthy();
     expect(stack()).toEqual(['MainNavigator', 'AssetNavigator', 'OnboardingNavigator']);
+  });
+});
+
+// The relative luminance of "#RRGGBB" and the contrast of two such colours, as the web's rule counts them.
+function luminance(hex: string) {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+};
+
+describe.each(['light', 'dark'] as const)('the asset page in the %s theme', (theme) => {
+  it('draws its name, price, position and stats in colours that read on their ground', async () => {
+    await openAsset(seededUsers.approved.email, 'AAPL');
+    await act(async () => appStores.appSettingsStore.setState({ theme, isSystemTheme: false }));
+    await screen.findByText('12 shares');
+    await screen.findByTestId('stat-open');
+    const page = screen.getByTestId('asset-screen');
+    // Each text's colour (a nested text takes its parent's) against the nearest ground behind it.
+    const nearest = (node: typeof page, key: 'color' | 'backgroundColor'): string | undefined => {
+      for (let at: typeof page | null = node; at; at = at.parent) {
+        const colour = StyleSheet.flatten(at.props.style)?.[key];
+        if (typeof colour === 'string' && /^#[0-9a-f]{6}$/i.test(colour)) return colour;
+      }
+      return undefined;
+    };
+    const texts = ['Apple Inc.', '12 shares', 'Your Position'].map((label) => within(page).getByText(label));
+    texts.push(within(page).getByTestId('asset-header-price'));
+    texts.push(...within(screen.getByTestId('stat-open')).UNSAFE_getAllByType(Text));
+    expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(Colors[theme].Series.Neutral);
+    const read = texts.map((text) => {
+      const [colour, ground] = [nearest(text, 'color'), nearest(text, 'backgroundColor')];
+      return { text: text.props.children, legible: Boolean(colour && ground && contrast(colour, ground) >= 4.5) };
+    });
+    expect(read).toEqual(read.map(({ text }) => ({ text, legible: true })));
   });
 });

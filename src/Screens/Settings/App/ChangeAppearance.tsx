@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
 import { Panels } from '@/Components/Panels/Panels';
@@ -6,7 +6,7 @@ import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
 import { AppSettingsActions } from '@/State/AppSettings/AppSettingsSlice';
 import { useDispatch } from '@/State/store';
-import { Colors, useTheme } from '@/Theme';
+import { Colors, useColumnWidth, useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 import { useStore } from 'zustand';
 
@@ -53,8 +53,8 @@ interface AppAppearanceOptionProps {
 /** One appearance choice: its picture, framed thicker in the action colour while chosen, and its name. */
 export function AppAppearanceOption({ label, selected, theme, image, onChange }: AppAppearanceOptionProps) {
   const { Colors: colors } = useTheme();
-  const { width } = useWindowDimensions();
-  const pictureWidth = width / 4;
+  // A quarter of the column, not of the window: three tiles fit a browser's column too.
+  const pictureWidth = useColumnWidth() / 4;
   return (
     <Pressable
       onPress={() => onChange(theme)}
