@@ -104,7 +104,9 @@ module.exports = [
       await recordDrawnTexts(page);
       scripts.length = 0;
       await page.reload();
-      await page.getByText('Konto', { exact: true }).first().waitFor({ timeout: 30000 });
+      // The reload brings back the page it left: the app preferences, in Polish.
+      await visible(page, 'settings-app').waitFor({ timeout: 30000 });
+      await page.getByText('Język', { exact: true }).first().waitFor({ timeout: 30000 });
       await shot('settings-polish-after-reload');
       const drawn = await page.evaluate(() => [...window.__drawnTexts]);
       const english = ['Account', 'Invest', 'Trade', 'Language', 'App preferences', 'Settings'].filter((label) => drawn.includes(label));
@@ -117,11 +119,7 @@ module.exports = [
       );
       await context.unroute(polishTable, slow);
 
-      // Back to English for the flows after this one.
-      await page.getByTestId('tab-AccountTab').click();
-      await visible(page, 'account-settings-button').click();
-      await visible(page, 'settings-row-appSettings').click();
-      await visible(page, 'settings-app').waitFor({ timeout: 10000 });
+      // Back to English for the flows after this one, on the page the reload brought back.
       await chooseLanguage(page, 'English');
       await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
       expectNoErrors(errors);

@@ -23,7 +23,7 @@ import { useAccountStatus } from './Hooks/useAccountStatus';
 import { CloudMessagingListener } from './Listeners/CloudMessagingListener';
 import { TrackingPermission, useUpdateAnalyticsAttribution } from './Listeners/TrackingPermission';
 import { IntercomListener } from './Listeners/IntercomListener';
-import { DeepLinking, useWebLinkSubscription } from './deepLinking';
+import { DeepLinking, useRestoredSessionAddress, useWebLinkSubscription } from './deepLinking';
 import { navigationRef } from './navigationRef';
 import { Confetti } from './Overlays/Confetti';
 import { statusBarLookOf } from './statusBarStyle';
@@ -44,9 +44,10 @@ const WAITS_FOR_FIRST_LAYOUT = Platform.OS !== 'web';
 
 /**
  * A browser's address at start is most often the page a reload left: a restored session starts on
- * its first screen, behind the account checks, whatever page the address names. (A phone opened by
- * a link starts there too: the start-up gate opens the link once it lets the user in.) A state with
- * no routes is the navigator's own first state.
+ * its first screen, behind the account checks, and the gate opens the address's page once it lets
+ * the user in (`useRestoredSessionAddress`). (A phone opened by a link starts there too: the
+ * start-up gate opens the link once it lets the user in.) A state with no routes is the navigator's
+ * own first state.
  */
 const RESTORED_SESSION_START: InitialState | undefined = Platform.OS === 'web' ? { routes: [] } : undefined;
 
@@ -126,6 +127,7 @@ export function RootNavigator() {
   }, [signedOutReady]);
 
   useWebLinkSubscription();
+  useRestoredSessionAddress(startedSignedIn);
 
   const navigationTheme = useMemo(() => navigationThemeOf(theme, Colors), [theme, Colors]);
 

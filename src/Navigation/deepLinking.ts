@@ -1,5 +1,5 @@
 import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { buildToast, TOAST_TIMES } from '@/Components/Toast/useToast';
@@ -194,6 +194,27 @@ export function subscribe(listener: (url: string) => void): () => void {
 
 /** The navigation container's linking object. */
 export const DeepLinking: LinkingOptions<RootStackParamList> = { ...linking, getInitialURL, subscribe };
+
+/** The page the browser's address named when the app started; undefined outside a browser or at its root. */
+function startingWebAddress(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const { pathname, search } = window.location;
+  if (pathname === '/' || pathname === '') return undefined;
+  return `${pathname}${search}`;
+}
+
+/**
+ * A browser reload with a kept session: the container starts on the gate's first screen whatever
+ * the address names, and the address's page (read before the container writes its own) is offered
+ * to the gate like any link, so it opens above the gate's stack once the gate lets the user in.
+ * Only paths of the link table open; any other address stays on the first screen.
+ */
+export function useRestoredSessionAddress(startedSignedIn: boolean | undefined): void {
+  const [address] = useState(startingWebAddress);
+  useEffect(() => {
+    if (startedSignedIn && address !== undefined) offerLink(address, followLinkPath);
+  }, [startedSignedIn, address]);
+}
 
 /**
  * The web container reads the address bar only and never subscribes: this feeds it the other
