@@ -4,6 +4,7 @@ import type { TrueLayerBankRecord } from '@/State/TrueLayerBanks/types';
 import type { BackendUser } from '../db';
 import { type JsonObject, moneyRoute, objectBody, refuse, resource, userRoute } from '../http';
 import type { RecipientBank, WalletRecords } from '../records/wallet';
+import { checkDeposit } from './deposits';
 import { openTradingAccount } from './tradingAccount';
 
 // Funding outside cards and the ACH link: US-dollar withdrawal banks, currency beneficiaries, the
@@ -11,8 +12,6 @@ import { openTradingAccount } from './tradingAccount';
 
 /** The open-banking service's payment page; it returns to the app with `payment_id`. */
 export const OPEN_BANKING_PAGE = 'https://payments.open-banking.example/checkout';
-
-const MIN_OPEN_BANKING = 10;
 
 /** The open-banking banks by currency, each with the countries it serves. */
 const OPEN_BANKING_BANKS: Record<string, (TrueLayerBankRecord & { countries: string[] })[]> = {
@@ -199,7 +198,7 @@ export const fundingHandlers = [
   ...moneyRoute('post', 'v1/truelayer/payment_link', paymentLinkBody, ({ user, body }) => {
     requireOpenBanking(user);
     if (!OPEN_BANKING_BANKS[body.currency]?.some((bank) => bank.provider_id === body.providerId)) refuse(422, 'Unknown bank.');
-    if (body.amount < MIN_OPEN_BANKING) refuse(422, `The minimum deposit is ${MIN_OPEN_BANKING} ${body.currency}.`);
+    checkDeposit(user, { method: 'open_banking', currency: body.currency }, body.amount);
     const id = nextId(user.wallet, 'pay');
     user.funding.payments.push({ id, currency: body.currency, amount: body.amount, providerId: body.providerId, investmentId: body.investmentId, status: 'pending' });
     return resource({ payment_link: `${OPEN_BANKING_PAGE}/${id}`, payment_id: id });
@@ -241,7 +240,7 @@ const EUROPEAN_ACCOUNTS: ManualTransferAccountRecord[] = [
 export function seedFunding(users: { achNoBank: BackendUser; european: BackendUser }): void {
   const { achNoBank, european } = users;
   Object.assign(achNoBank.account.account, { brokerage: { vendor: 'alpaca', status: 'authorized' }, risk_level: 'moderate', ach_enabled: true });
-  openTradingAccount(achNoBank, { id: 'ta-2b9d4e61-ach', status: 'ACTIVE', cash: '0', cash_available: '0', cash_withdrawable: '0', equity: '0', total_equity: '0' });
+  openTradingAccount(achNoBank, { id: 'ta-2b9d4e61-ach', status: 'ACTIVE', cash: '0', equity: '0', total_equity: '0' });
 
   Object.assign(european.account.account, {
     brokerage: { vendor: 'alpaca', status: 'authorized' },
@@ -249,15 +248,18 @@ export function seedFunding(users: { achNoBank: BackendUser; european: BackendUs
     ach_enabled: false,
     truelayer_enabled: true,
     payment_method_status: 'valid',
+    deposit_settings: {
+      ...european.account.account.deposit_settings,
+      true_layer: { eur: { min_on_time: 10, min_recurring: 10 }, gbp: { min_on_time: 10, min_recurring: 10 } },
+    },
   });
   european.brokerage.application = {
     contact: { email_address: european.email, street_address: ['Lindenstraße 12'], city: 'Berlin', postal_code: '10969' },
     identity: { given_name: 'Lena', family_name: 'Vogel', date_of_birth: '1991-06-02', country_of_citizenship: 'DEU', country_of_tax_residence: 'DEU' },
   };
-  openTradingAccount(european, { id: 'ta-4c1e8a90-eu', status: 'ACTIVE', cash: '820', cash_available: '820', cash_withdrawable: '820', equity: '820', total_equity: '820' });
+  openTradingAccount(european, { id: 'ta-4c1e8a90-eu', status: 'ACTIVE', cash: '820', equity: '820', total_equity: '820' });
   european.funding.accounts = EUROPEAN_ACCOUNTS.map((account) => ({ ...account }));
   const wallet = european.wallet;
-  wallet.cash = 820;
   wallet.beneficiaries = [
     { id: 'ben_eur_de', currency: 'EUR', bank_name: 'Rheinbank', name: 'Lena Vogel', iban: 'DE89370400440532013000', bic_swift: 'COBADEFFXXX' },
     { id: 'ben_gbp_uk', currency: 'GBP', bank_name: 'Thistle Bank', name: 'Lena Vogel', account_number: '41926819', bank_code: '601613' },

@@ -3,6 +3,7 @@ import type { MarginProfileRecord } from '@/State/MarginProfile/types';
 import type { BackendUser } from '../db';
 import { objectBody, refuse, resource, userRoute } from '../http';
 import type { MarginRecords } from '../records/margin';
+import { settleCashFigures } from './tradingAccount';
 
 // The margin profile at "v1/profile/margin". GET answers it; PATCH takes exactly one change:
 // {quiz_result} (a whole number 5-20, the questionnaire's five answers worth 1 to 4 each), which
@@ -82,7 +83,9 @@ export const marginHandlers = [
 function setMarginEnabled(user: BackendUser, enabled: boolean): void {
   user.margin.marginEnabled = enabled;
   const trading = user.tradingAccount.trading;
-  if (trading) trading.multiplier = enabled ? '2' : '1';
+  if (!trading) return;
+  trading.multiplier = enabled ? '2' : '1';
+  settleCashFigures(user);
 }
 
 /** The margin profile of a user (tests set and read it through this). */

@@ -2,6 +2,7 @@ import type { BackendUser } from '../db';
 import { moneyRoute, noBody, refuse, resource, userRoute } from '../http';
 import type { BookOrder, BookPosition, TradingBook } from '../records/tradingBook';
 import { findAsset, requireAsset, type BackendAsset } from './assets';
+import { moveCash } from './tradingAccount';
 
 // The positions routes over the user's trading book, and the order placing and filling the orders
 // routes share with them.
@@ -61,25 +62,18 @@ export function fillOrder(book: TradingBook, order: BookOrder, asset: BackendAss
   book.positions.set(asset.symbol, { symbol: asset.symbol, qty: nextQty, avgEntryPrice });
 }
 
-const CASH_FIELDS = ['cash', 'cash_available', 'buying_power', 'non_marginable_buying_power'] as const;
-
 /** The account's buying power as a number (0 without an account or a readable figure). */
 export function buyingPowerOf(user: BackendUser): number {
   const value = Number(user.tradingAccount.trading?.buying_power ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A fill moves the account's cash and buying power by its value: a buy spends it, a sell brings it in. */
+/** A fill moves the account's cash, and every figure read from it, by its value: a buy spends it, a sell brings it in. */
 export function settleFill(user: BackendUser, order: Pick<BookOrder, 'side' | 'filled_qty' | 'filled_avg_price'>): void {
-  const account = user.tradingAccount.trading;
-  if (!account) return;
+  if (!user.tradingAccount.trading) return;
   const value = Number(order.filled_qty) * Number(order.filled_avg_price ?? 0);
   if (!Number.isFinite(value) || value === 0) return;
-  const signed = order.side === 'buy' ? -value : value;
-  for (const field of CASH_FIELDS) {
-    const held = Number(account[field] ?? 0);
-    if (Number.isFinite(held)) account[field] = Number((held + signed).toFixed(2)).toFixed(2);
-  }
+  moveCash(user, order.side === 'buy' ? -value : value);
 }
 
 /** The position as the broker relays it: decimals as texts. */

@@ -1,5 +1,6 @@
 import type { BackendUser } from '../db';
 import { moneyRoute, noBody, refuse, resource, userRoute } from '../http';
+import { moveCash } from './tradingAccount';
 
 // The user's rewards summary (what was paid and what is still to come, with the two totals) and the
 // friends the user referred, whose rewards the user claims one by one.
@@ -19,7 +20,7 @@ export const rewardsHandlers = [
     const { amount } = invitation;
     const today = new Date().toISOString();
     // Paid at once: into the wallet's cash and history, and into the received rewards.
-    wallet.cash = Number((wallet.cash + amount).toFixed(2));
+    moveCash(user, amount, { equity: true });
     wallet.transfers.unshift({
       id: `tr-referral-${invitation.invited_user_id}`, type: 'reward', status: 'complete', label: `Referral: ${invitation.invited_name}`,
       date: today, net_amount: money(amount), currency: 'USD', is_cancellable: false,

@@ -27,6 +27,7 @@ import {
   type StrategiesRecords,
 } from '../records/strategies';
 import { findAsset } from './assets';
+import { moveCash, strategyBuyingPowerOf } from './tradingAccount';
 
 // Strategies of the local backend: the catalogue (the maker's own, recommended and user-composed
 // strategies), the user's libraries and holdings, activities, compositions, charts, and the older
@@ -126,10 +127,9 @@ const settingsBody = objectBody(({ rebalancing }) => {
   return { rebalancing: { frequency } };
 });
 
-function takeFromWallet(user: BackendUser, amount: number): void {
-  const wallet = user.wallet;
-  if (amount > wallet.cash) refuse(422, 'Not enough cash in your wallet.');
-  wallet.cash = Number((wallet.cash - amount).toFixed(2));
+/** A strategy's deposit may take up to the buying power the account offers that strategy. */
+function requireBuyingPower(user: BackendUser, strategyId: string, amount: number): void {
+  if (amount > strategyBuyingPowerOf(user, strategyId) + 1e-9) refuse(422, 'Not enough cash in your wallet.');
 }
 
 function fraction(value: unknown): number | null {
@@ -480,9 +480,10 @@ export const strategiesHandlers = [
     const strategy = requireStrategy(records, id);
     const { amount } = body;
     const holding = records.holdings[id];
+    requireBuyingPower(user, id, amount);
     const minimum = Number(strategy.minimum_amount ?? 0);
     if (!holding && amount < minimum) refuse(422, `The minimum amount for this strategy is $${minimum}.`);
-    takeFromWallet(user, amount);
+    moveCash(user, -amount);
     const next = holding ?? { deposited: 0, equity: 0, pending_deposits: 0, pending_withdrawals: 0, first_deposit_at: new Date().toISOString() };
     next.deposited += amount;
     next.equity += amount;
@@ -501,8 +502,7 @@ export const strategiesHandlers = [
     const withdrawable = Number(subscriptionOf(strategy, holding).withdrawable_amount);
     const taken = body.all ? holding.equity : amount;
     if (!body.all && amount > withdrawable) refuse(422, 'The amount is more than you can withdraw now.');
-    const wallet = user.wallet;
-    wallet.cash = Number((wallet.cash + taken).toFixed(2));
+    moveCash(user, taken);
     if (body.all) delete records.holdings[id];
     else {
       holding.equity = Number((holding.equity - taken).toFixed(2));
@@ -619,7 +619,8 @@ export const strategiesHandlers = [
     const records = user.strategies;
     const product = requireProduct(records, param('product'));
     const { amount } = body;
-    takeFromWallet(user, amount);
+    requireBuyingPower(user, param('product'), amount);
+    moveCash(user, -amount);
     product.pending_deposits = Number(product.pending_deposits ?? 0) + amount;
     return resource({ status: 'pending', amount });
   }),

@@ -1,4 +1,4 @@
-import type { TradingAccountRecord } from '@/State/TradingAccount/types';
+import type { Decimal, TradingAccountRecord } from '@/State/TradingAccount/types';
 
 import { db, type BackendUser } from '../db';
 import { objectBody, refuse, resource, userRoute } from '../http';
@@ -28,7 +28,72 @@ export function backendTradingAccount(email: string): TradingAccountRecords {
 export function openTradingAccount(user: BackendUser, fields: TradingAccountRecord): TradingAccountRecord {
   const records = user.tradingAccount;
   records.trading = { ...emptyTradingAccount(user), ...records.trading, ...fields };
+  settleCashFigures(user);
   return records.trading;
+}
+
+const money = (value: number) => value.toFixed(2);
+
+const numberOf = (value: Decimal | null | undefined): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The cash the partner holds back from withdrawals and strategies. */
+const HOLDS = [
+  'cash_blocked_from_rewards',
+  'cash_blocked_from_active_deposits',
+  'cash_blocked_from_awaiting_transfers',
+  'cash_blocked_from_closed_positions',
+] as const;
+
+/**
+ * Every cash figure the account reports, from its cash, its holds and its margin multiplier, so what
+ * the app shows is what the money routes take: the cash is available (times the multiplier, the
+ * buying power); what the holds leave of it may be withdrawn, and is what the strategies may use.
+ */
+export function settleCashFigures(user: BackendUser): void {
+  const trading = user.tradingAccount.trading;
+  if (!trading) return;
+  const cash = numberOf(trading.cash);
+  const free = money(Math.max(0, cash - HOLDS.reduce((sum, hold) => sum + numberOf(trading[hold]), 0)));
+  Object.assign(trading, {
+    cash: money(cash),
+    cash_available: money(cash),
+    cash_withdrawable: free,
+    non_marginable_buying_power: money(cash),
+    buying_power: money(Math.max(0, cash) * (numberOf(trading.multiplier) || 1)),
+    strategies_buying_power: free,
+    strategy_buying_powers: Object.fromEntries(Object.keys(trading.strategy_buying_powers ?? {}).map((product) => [product, free])),
+  } satisfies TradingAccountRecord);
+  user.wallet.cash = cash;
+}
+
+/**
+ * Money into (positive) or out of the account's cash, every figure following it. `equity` when the
+ * money enters or leaves the account; a move to or from a strategy or a holding changes only the cash.
+ */
+export function moveCash(user: BackendUser, delta: number, { equity = false }: { equity?: boolean } = {}): void {
+  const trading = user.tradingAccount.trading;
+  if (!trading) {
+    user.wallet.cash = Math.max(0, Number((user.wallet.cash + delta).toFixed(2)));
+    return;
+  }
+  trading.cash = money(numberOf(trading.cash) + delta);
+  if (equity) {
+    for (const field of ['equity', 'total_equity'] as const) trading[field] = money(Math.max(0, numberOf(trading[field]) + delta));
+  }
+  settleCashFigures(user);
+}
+
+/**
+ * What a strategy may take, read as the app reads it: the shared strategies buying power, else the
+ * strategy's own entry; nothing without a trading account.
+ */
+export function strategyBuyingPowerOf(user: BackendUser, strategyId: string): number {
+  const trading = user.tradingAccount.trading;
+  if (!trading) return 0;
+  return numberOf(trading.strategies_buying_power) || numberOf(trading.strategy_buying_powers?.[strategyId]);
 }
 
 export function setOutsideBrokerage(user: BackendUser, fields: TradingAccountRecord): void {
@@ -98,6 +163,7 @@ export const tradingAccountHandlers = [
     if (!records.trading || records.trading.status !== 'ACTIVE') refuse(409, 'Margin can only be set on an active account.');
     records.maxMarginMultiplier = multiplier;
     records.trading.multiplier = String(multiplier);
+    settleCashFigures(user);
     return resource({ max_margin_multiplier: multiplier });
   }),
   ...userRoute('get', 'v1/brokerages/account', ({ user }) => {
@@ -107,14 +173,13 @@ export const tradingAccountHandlers = [
 ];
 
 export function seedTradingAccounts(users: { approved: BackendUser; staging: BackendUser }): void {
+  // The available, withdrawable and buying-power figures follow from the cash and the holds.
   openTradingAccount(users.approved, {
     id: 'ta-7f3c21e0-approved',
     status: 'ACTIVE',
     equity: '25340.12',
     total_equity: '25340.12',
     cash: '4120.50',
-    cash_available: '4120.50',
-    cash_withdrawable: '3870.50',
     cash_blocked_from_rewards: '50',
     cash_blocked_from_active_deposits: '200',
     cash_blocked_from_awaiting_transfers: '0',
@@ -123,11 +188,9 @@ export function seedTradingAccounts(users: { approved: BackendUser; staging: Bac
     strategies_allocated_amount: '11500',
     strategies_market_value: '12039.20',
     multiplier: '1',
-    buying_power: '4120.50',
-    non_marginable_buying_power: '4120.50',
     daytrading_buying_power: '0',
-    strategies_buying_power: '3870.50',
-    strategy_buying_powers: { ec: '3870.50', bond: '3870.50' },
+    // The house products this account may fund, each with the strategies buying power.
+    strategy_buying_powers: { ec: '0', bond: '0' },
     deposit_bonuses: {
       summary: [
         { balance: '5000', unlocked: true, rewards: [{ type: 'deposit_bonus', cash: '50', cash_sum: '50' }] },

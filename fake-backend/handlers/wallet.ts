@@ -3,23 +3,24 @@ import type { TransferRecord } from '@/State/Wallet/types';
 import type { BackendUser } from '../db';
 import { type BodyRule, type JsonObject, moneyRoute, noBody, objectBody, refuse as answerRefusal, resource, userRoute } from '../http';
 import type { BackendRelationship, WalletRecords } from '../records/wallet';
+import { checkDeposit } from './deposits';
+import { moveCash } from './tradingAccount';
 import { hasBankStatementOnFile, minimumWithdrawalOf, returnWithdrawal, takeWithdrawal, withdrawableOf } from './withdrawals';
 
 // The wallet of the local backend: cash, the history of money movements, the linked ACH bank, wire
 // recipients, cards and currency beneficiaries, and the transfer refusals the screens react to.
 
 const DAY = 24 * 60 * 60 * 1000;
-const MIN_DEPOSIT = 1;
+const MIN_WIRE_DEPOSIT = 1;
 const CANCELLABLE_STATUSES = ['queued', 'pending'];
 
 function iso(daysAgo: number): string {
   return new Date(Date.now() - daysAgo * DAY).toISOString();
 }
 
-/** The approved user's cash, history and linked accounts. */
+/** The approved user's history and linked accounts (the cash is the trading account's). */
 export function seedWallet(users: { approved: BackendUser }): void {
   const wallet = users.approved.wallet;
-  wallet.cash = 1520.55;
   wallet.relationships = [
     {
       id: 'rel_chase_1', status: 'APPROVED', plaid_status: 'CONNECTED', editable: true, nickname: 'Everyday checking',
@@ -217,9 +218,15 @@ export const walletHandlers = [
         refuse(422, 'Your bank details changed: upload a bank statement first.', 'WIRE_RELATIONSHIP_CHANGED');
       }
     }
-    const minimum = outgoing ? minimumWithdrawalOf(user) : MIN_DEPOSIT;
-    if (transfer.amount < minimum) refuse(422, `The minimum amount is $${minimum}.`);
-    if (outgoing && transfer.amount > withdrawableOf(user)) refuse(422, 'The amount is more than your withdrawable cash.');
+    if (outgoing) {
+      const minimum = minimumWithdrawalOf(user);
+      if (transfer.amount < minimum) refuse(422, `The minimum amount is $${minimum}.`);
+      if (transfer.amount > withdrawableOf(user)) refuse(422, 'The amount is more than your withdrawable cash.');
+    } else if (transfer.transferType === 'ach') {
+      checkDeposit(user, { method: 'ach' }, transfer.amount);
+    } else if (transfer.amount < MIN_WIRE_DEPOSIT) {
+      refuse(422, `The minimum amount is $${MIN_WIRE_DEPOSIT}.`);
+    }
     if (outgoing) takeWithdrawal(user, transfer.amount);
     const record: TransferRecord = {
       id: nextId(wallet, 'tr'),
@@ -250,12 +257,14 @@ export const walletHandlers = [
     return resource({ id: found.id, status: found.status });
   }),
 
-  ...moneyRoute('post', 'v2/payment_methods/funding', cardDepositBody, ({ user: { wallet }, body: { paymentMethodId, amount: value } }) => {
+  ...moneyRoute('post', 'v2/payment_methods/funding', cardDepositBody, ({ user, body: { paymentMethodId, amount: value } }) => {
+    const { wallet } = user;
     const card = wallet.cards.find((entry) => entry.id === paymentMethodId);
     if (!card) refuse(422, 'Payment method not found.');
     if (card.card.card_type !== 'DEBIT' || card.error || card.card.status === 'pending') refuse(422, 'This card cannot be used for a deposit.');
-    if (value < 10) refuse(422, 'The minimum card deposit is $10.');
-    wallet.cash = Number((wallet.cash + value).toFixed(2));
+    checkDeposit(user, { method: 'card' }, value);
+    // A card deposit completes at once.
+    moveCash(user, value, { equity: true });
     wallet.transfers.unshift({
       id: nextId(wallet, 'tr'), type: 'deposit', status: 'complete', label: 'Card deposit', date: new Date().toISOString(),
       net_amount: value.toFixed(2), currency: 'USD', is_cancellable: false,

@@ -1,16 +1,12 @@
 import type { BackendUser } from '../db';
-import { openTradingAccount } from './tradingAccount';
+import { moveCash, openTradingAccount } from './tradingAccount';
 
 // Money out: what a withdrawal may take (the trading account's withdrawable cash, the account's
 // minimum and first-withdrawal fee), what it takes away, and the statement a changed bank needs.
 
-const money = (value: number) => value.toFixed(2);
-
-/** The cash a withdrawal may take: the partner's withdrawable figure where there is an account. */
+/** The cash a withdrawal may take: the partner's withdrawable figure, which the app shows; none without an account. */
 export function withdrawableOf(user: BackendUser): number {
-  const trading = user.tradingAccount.trading;
-  if (!trading) return user.wallet.cash;
-  const value = Number(trading.cash_withdrawable ?? 0);
+  const value = Number(user.tradingAccount.trading?.cash_withdrawable ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -22,23 +18,14 @@ export function minimumWithdrawalOf(user: BackendUser): number {
   return minimum + fee;
 }
 
-function shift(user: BackendUser, delta: number): void {
-  user.wallet.cash = Math.max(0, Number((user.wallet.cash + delta).toFixed(2)));
-  const trading = user.tradingAccount.trading;
-  if (!trading) return;
-  for (const field of ['cash', 'cash_available', 'cash_withdrawable', 'equity', 'total_equity'] as const) {
-    trading[field] = money(Math.max(0, Number(trading[field] ?? 0) + delta));
-  }
-}
-
 /** A withdrawal taken from the wallet and the partner's figures. */
 export function takeWithdrawal(user: BackendUser, amount: number): void {
-  shift(user, -amount);
+  moveCash(user, -amount, { equity: true });
 }
 
 /** A cancelled withdrawal given back. */
 export function returnWithdrawal(user: BackendUser, amount: number): void {
-  shift(user, amount);
+  moveCash(user, amount, { equity: true });
 }
 
 /** Whether the user has filed a bank statement, which a withdrawal to a changed bank needs. */
@@ -52,7 +39,7 @@ export function hasBankStatementOnFile(user: BackendUser): boolean {
  */
 function seedEuropeanWithdrawals(user: BackendUser): void {
   Object.assign(user.account.account, { min_withdrawal_amount: 10, first_withdraw_fee: 2.5 });
-  openTradingAccount(user, { cash_withdrawable: '760.40', cash_blocked_from_active_deposits: '59.60' });
+  openTradingAccount(user, { cash_blocked_from_active_deposits: '59.60' });
 }
 
 /**
@@ -77,13 +64,10 @@ export function seedWithdrawals(users: { wireChanged: BackendUser; european: Bac
     id: 'ta-5d2f7b13-wire',
     status: 'ACTIVE',
     cash: '1300.00',
-    cash_available: '1300.00',
-    cash_withdrawable: '1250.75',
     cash_blocked_from_active_deposits: '49.25',
     equity: '1300.00',
     total_equity: '1300.00',
   });
-  user.wallet.cash = 1300;
   user.wallet.recipientBanks = [
     {
       id: 'bank_wire_changed', bank_name: 'Bay State Savings', name: 'Morgan Reyes', account_number: '7700112233', bank_code: '011000138',

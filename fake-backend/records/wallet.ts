@@ -43,6 +43,7 @@ export interface BackendCard extends PaymentMethodRecord {
 }
 
 export interface WalletRecords {
+  /** The user's cash: the trading account's `cash` once there is one (`moveCash` moves both). */
   cash: number;
   transfers: TransferRecord[];
   relationships: BackendRelationship[];

@@ -62,7 +62,7 @@ const MOVEMENTS: [string, Movement][] = [
   ['an ACH deposit', {
     user: 'approved', method: 'post', path: 'v1/broker/transfers',
     send: (store, key, other) =>
-      store.dispatch(WalletThunks.transfer({ transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: other ? '40.00' : '25.00', direction: 'INCOMING', timing: 'immediate', idempotencyKey: key })),
+      store.dispatch(WalletThunks.transfer({ transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: other ? '140.00' : '125.00', direction: 'INCOMING', timing: 'immediate', idempotencyKey: key })),
     keyOf: header,
     ledger: (user) => user.wallet.transfers.length,
     step: 1,
@@ -78,7 +78,7 @@ const MOVEMENTS: [string, Movement][] = [
   ['a card deposit', {
     user: 'approved', method: 'post', path: 'v2/payment_methods/funding',
     send: (store, key, other) =>
-      store.dispatch(WalletThunks.debitCardDeposit({ payment_method_id: 'pm_card_visa', amount: other ? 30 : 20, immediate: true, device_session_id: 'dsid_1', idempotencyKey: key })),
+      store.dispatch(WalletThunks.debitCardDeposit({ payment_method_id: 'pm_card_visa', amount: other ? 130 : 120, immediate: true, device_session_id: 'dsid_1', idempotencyKey: key })),
     keyOf: header,
     ledger: (user) => user.wallet.transfers.length,
     step: 1,
@@ -278,7 +278,7 @@ describe.each(MOVEMENTS)('the backend, for %s', (_name, movement) => {
 });
 
 describe('the backend', () => {
-  const deposit = { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '25.00', direction: 'INCOMING', timing: 'immediate' };
+  const deposit = { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '125.00', direction: 'INCOMING', timing: 'immediate' };
   const transfers = (seeded: Seeded) => userAtBackend(seeded).wallet.transfers.length;
 
   it('keeps the keys of one user apart from those of another', async () => {

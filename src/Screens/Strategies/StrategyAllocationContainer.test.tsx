@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { analyticsRecorder, recordRequests } from '../../../test/fakes';
+import { backendTradingAccount } from '../../../fake-backend/handlers/tradingAccount';
 import { failure, apiPaths } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
-import { overviewAfter, pressClock, recordToasts, renderMoneyForm, settle } from './strategyMoneyHarness';
+import { seededUsers } from '../../../fake-backend/seed';
+import { overviewAfter, pressClock, recordToasts, renderMoneyForm, renderOverviewWithAllocation, settle } from './strategyMoneyHarness';
 
 const toasts = recordToasts();
 const clock = pressClock();
@@ -53,9 +55,24 @@ it('sends one deposit for a double press and goes back to the overview with the 
   expect(toasts).toEqual([]);
 });
 
+it('allocates the preset of the whole buying power and, back on the overview, shows it as a pending deposit', async () => {
+  const { openForm } = await renderOverviewWithAllocation('global-balanced');
+  expect(screen.queryByTestId('pending-deposits')).toBeNull();
+  openForm();
+  expect(await screen.findByTestId('allocation-amount', undefined, { timeout: 5000 })).toHaveTextContent('$3,870');
+  fireEvent.press(screen.getByTestId('allocation-accept'));
+  await waitFor(() => expect(screen.queryByTestId('strategy-allocation')).toBeNull(), { timeout: 15000 });
+  expect(await screen.findByTestId('pending-deposits')).toHaveTextContent('Deposits$3,870.00');
+  expect(screen.getByTestId('strategy-overview')).toBeTruthy();
+  await recorder.settled();
+  expect(deposits().map((request) => request.body)).toEqual([{ amount: 3870 }]);
+  expect(toasts).toEqual([]);
+});
+
 it('keeps the amount and shows the backend message when the deposit fails', async () => {
   await openAllocation();
-  // The preset 3870 is more than the wallet's cash.
+  // The cash went elsewhere while the form was open: the preset 3870 is more than the account now offers.
+  backendTradingAccount(seededUsers.approved.email).trading!.strategies_buying_power = '100.00';
   fireEvent.press(screen.getByTestId('allocation-accept'));
   await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough cash in your wallet.']), { timeout: 5000 });
   expect(screen.getByTestId('allocation-amount')).toHaveTextContent('$3,870');

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -5,6 +6,7 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { PRESS_WINDOW_MS } from '@/Components/Buttons/guardedPress';
 import { Toast, type ToastRecord } from '@/Components/Toast/toastHost';
 import { Typography } from '@/Components/Typography/Typography';
+import { AccountThunks } from '@/State/Account/AccountThunks';
 import { StrategiesThunks } from '@/State/Strategies/StrategiesThunks';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import { useSelector } from '@/State/store';
@@ -14,6 +16,7 @@ import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp } from '../../../test/render';
 import { StrategyAllocationContainer } from './StrategyAllocationContainer';
+import { StrategyOverviewContainer } from './StrategyOverviewContainer';
 import { StrategyWithdrawalContainer } from './StrategyWithdrawalContainer';
 
 const Stack = createNativeStackNavigator();
@@ -46,6 +49,26 @@ export async function renderMoneyForm(form: 'StrategyAllocation' | 'StrategyWith
     { store },
   );
   return { ...view, store };
+}
+
+/** Signs the approved user in and renders the strategy's own overview, with the allocate form one step on. */
+export async function renderOverviewWithAllocation(id: string) {
+  await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+  const store = createTestStore();
+  await store.dispatch(AccountThunks.fetchAccount());
+  await store.dispatch(TradingAccountThunks.fetch());
+  const ref = createNavigationContainerRef<{ StrategyOverview: { id: string }; StrategyAllocation: { id: string } }>();
+  const view = renderWithApp(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="StrategyOverview" component={StrategyOverviewContainer as never} initialParams={{ id }} />
+        <Stack.Screen name="StrategyAllocation" component={StrategyAllocationContainer as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
+  );
+  await screen.findByTestId('strategy-overview', undefined, { timeout: 5000 });
+  return { ...view, store, openForm: () => act(() => ref.navigate('StrategyAllocation', { id })) };
 }
 
 /** Every toast shown while the test runs. */

@@ -44,7 +44,7 @@ describe('useACHBank', () => {
     expect(recorder.to('/v1/broker/ach_relationships')).toEqual([]);
   });
 
-  it('loads the bank once for two readers, and deposits 12.5 as "12.50" from it, once per tap', async () => {
+  it('loads the bank once for two readers, and deposits 112.5 as "112.50" from it, once per tap', async () => {
     const { result, store } = await renderReaders('approved', { ach_enabled: true });
     await waitFor(() => expect(result.current.fetched).toBe(true));
     expect(recorder.to('/v1/broker/ach_relationships')).toHaveLength(1);
@@ -52,11 +52,11 @@ describe('useACHBank', () => {
     const { deposit } = result.current;
     let second: unknown;
     await act(async () => {
-      await Promise.all([deposit(12.5), deposit(12.5).catch((error: unknown) => (second = error))]);
+      await Promise.all([deposit(112.5), deposit(112.5).catch((error: unknown) => (second = error))]);
     });
     expect(isInFlightRefusal(second)).toBe(true);
     expect(recorder.to('/v1/broker/transfers').map((entry) => entry.body)).toEqual([
-      { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '12.50', direction: 'INCOMING', timing: 'immediate' },
+      { transfer_type: 'ach', relationship_id: 'rel_chase_1', amount: '112.50', direction: 'INCOMING', timing: 'immediate' },
     ]);
     expect(store.getState().achRelationships.bank?.id).toBe('rel_chase_1');
   });
@@ -64,6 +64,6 @@ describe('useACHBank', () => {
   it('passes a refused deposit on to the caller', async () => {
     const { result } = await renderReaders('approved', { ach_enabled: true });
     await waitFor(() => expect(result.current.hasLinkedBankAccount).toBe(true));
-    await expect(result.current.deposit(0.5)).rejects.toMatchObject({ message: 'The minimum amount is $1.' });
+    await expect(result.current.deposit(99.99)).rejects.toMatchObject({ message: 'The minimum amount is $100.' });
   });
 });

@@ -213,12 +213,12 @@ describe('a bank transfer', () => {
       '25.00',
       '40.00',
     ]);
-    expect(approved().wallet.cash).toBe(1455.55);
+    expect(approved().wallet.cash).toBe(4055.5);
   });
 });
 
 describe('card deposits, cancels and currency withdrawals', () => {
-  const cardDeposit = { payment_method_id: 'pm_card_visa', amount: 50, immediate: true as const, device_session_id: 'risk-1' };
+  const cardDeposit = { payment_method_id: 'pm_card_visa', amount: 150, immediate: true as const, device_session_id: 'risk-1' };
 
   it('deposits by card once per double tap and refetches', async () => {
     const [first, second] = await Promise.all([
