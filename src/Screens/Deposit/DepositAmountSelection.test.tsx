@@ -103,12 +103,25 @@ describe('one-time deposits', () => {
     expect(view.store.getState().depositMethod.amount).toBe('50');
   });
 
-  it('below the deposit settings minimum nothing can be sent', async () => {
+  it('a fresh screen shows the minimum as a hint, not as an error', async () => {
     await openDeposit('DepositAmountSelection', { choices: { method: 'ach', destination: 'wallet', recurringDeposit: false } });
-    typeAmount('99');
-    expect(await screen.findByText('Minimum deposit amount is $100.00')).toBeTruthy();
-    fireEvent.press(screen.getByText('Review'));
+    expect(await screen.findByTestId('deposit-minimum-hint')).toHaveTextContent('Minimum deposit amount is $100.00');
+    expect(screen.queryByTestId('deposit-minimum')).toBeNull();
+    expect(screen.queryByTestId('deposit-maximum')).toBeNull();
+  });
+
+  it.each([
+    ['below the deposit settings minimum', 'ach', '99', 'deposit-minimum', 'Minimum deposit amount is $100.00'],
+    ['above the card ceiling', 'debit_card', '5000.01', 'deposit-maximum', 'Maximum deposit amount is $5,000.00'],
+  ] as const)('%s the limit shows beside the field and nothing can be sent', async (_case, method, amount, testID, message) => {
+    await openDeposit('DepositAmountSelection', { choices: { method, destination: 'wallet', recurringDeposit: false } });
+    typeAmount(amount);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(message);
+    expect(screen.getByTestId('deposit-confirm')).toHaveTextContent('Review');
     expect(screen.getByTestId('deposit-confirm')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    expect(screen.getByTestId('deposit-confirm')).toBeDisabled();
+    expect(await moneyRequests()).toEqual([]);
   });
 
   it('a deposit without a method it knows sends nothing and shows the failure page', async () => {

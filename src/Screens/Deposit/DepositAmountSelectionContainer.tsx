@@ -27,6 +27,7 @@ import {
   ceilingOf,
   confirmLabelOf,
   confirmStepOf,
+  depositAmountLimitsOf,
   depositMinimumOf,
   frequencyChoiceOf,
   frequencyPickerValueOf,
@@ -95,6 +96,12 @@ export function DepositAmountSelectionContainer({ route }: Props) {
     return { amount: defaults.amount ?? text, once: defaults.once };
   });
   const [amount, setAmount] = useState(start.amount);
+  // The start amount is not the user's: the minimum is a hint until the user types.
+  const [edited, setEdited] = useState(false);
+  const editAmount = (text: string) => {
+    setEdited(true);
+    setAmount(text);
+  };
   const [removing, setRemoving] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
 
@@ -117,8 +124,9 @@ export function DepositAmountSelectionContainer({ route }: Props) {
   const minimums = useDepositMinimums(currency, method ?? 'debit_card');
   const minimum = depositMinimumOf(recurringDeposit, minimums);
   const value = amountValueOf(amount);
-  const belowMinimum = value < minimum;
+  const { belowMinimum, maximum, overMaximum, blocked } = depositAmountLimitsOf(value, minimum, method, settings);
   const ceiling = ceilingOf(method, settings);
+  const minimumText = { key: 'wallet.deposit.minimumDeposit', options: { minimumAmount: convertCurrency(minimum, 0, 'low', shownCurrency) } } as const;
   const label = confirmLabelOf({ inputHasFocus, actionRequired: actionRequiredBeforeInitiation, recurringDeposit });
 
   const confirmDeposit = async () => {
@@ -163,7 +171,7 @@ export function DepositAmountSelectionContainer({ route }: Props) {
             type="currency"
             currencyType={shownCurrency}
             value={amount}
-            onValueChange={setAmount}
+            onValueChange={editAmount}
             style={styles.amount}
             renderValue={(formatted) => (
               <Typography.DepositInput reference={AMOUNT_REFERENCE} dim={formatted === '0'} testID="deposit-amount-value">
@@ -174,12 +182,20 @@ export function DepositAmountSelectionContainer({ route }: Props) {
           {method === 'true_layer' ? <DepositCurrencySelector trueLayer style={[styles.currency, { backgroundColor: Colors.Cards.Stock }]} /> : null}
         </View>
         <CalculateDebitCardFee amount={amount} render={method === 'debit_card' && !belowMinimum && settings?.card?.first_deposit_for_free !== true} />
-        {belowMinimum ? (
-          <Typography.B2
-            style={{ color: Colors.Series.Negative }}
-            t={{ key: 'wallet.deposit.minimumDeposit', options: { minimumAmount: convertCurrency(minimum, 0, 'low', shownCurrency) } }}
-            testID="deposit-minimum"
-          />
+        {belowMinimum && edited ? (
+          <View accessibilityLiveRegion="polite">
+            <Typography.B2 style={{ color: Colors.Series.Negative }} t={minimumText} testID="deposit-minimum" />
+          </View>
+        ) : null}
+        {belowMinimum && !edited ? <Typography.B2 dim t={minimumText} testID="deposit-minimum-hint" /> : null}
+        {overMaximum && maximum !== undefined ? (
+          <View accessibilityLiveRegion="polite">
+            <Typography.B2
+              style={{ color: Colors.Series.Negative }}
+              t={{ key: 'wallet.deposit.maximumDeposit', options: { maximumAmount: convertCurrency(maximum, 0, 'low', shownCurrency) } }}
+              testID="deposit-maximum"
+            />
+          </View>
         ) : null}
         <ProgressBarWithLabels amount={value} showLeftAmountLabel />
         {isTuitionStoreJoined && awaiting_first_deposit ? (
@@ -206,7 +222,7 @@ export function DepositAmountSelectionContainer({ route }: Props) {
             actionRequired={actionRequiredBeforeInitiation}
             label={label}
             loading={depositInitiating}
-            disabled={belowMinimum || removing || achIsBlocked}
+            disabled={blocked || removing || achIsBlocked}
             onPress={confirmDeposit}
           />
         </EnsureAccessButton>

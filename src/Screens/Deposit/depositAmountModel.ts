@@ -105,6 +105,25 @@ export function ceilingOf(method: unknown, settings: DepositSettings | undefined
   return { key: method === 'ach' ? 'alert.maxACHAmount' : 'alert.maxDebitCardAmount', amount: String(value) };
 }
 
+export interface DepositAmountLimits {
+  belowMinimum: boolean;
+  /** The method's ceiling, when the settings name one. */
+  maximum?: number;
+  overMaximum: boolean;
+  /** Nothing may be sent: below the minimum, or above the ceiling where customer support is not offered instead. */
+  blocked: boolean;
+}
+
+/** Where the amount stands against the method's minimum and ceiling, which the backend holds it to as well. */
+export function depositAmountLimitsOf(value: number, minimum: number, method: unknown, settings: DepositSettings | undefined): DepositAmountLimits {
+  const ceiling = ceilingOf(method, settings);
+  const maximum = ceiling ? Number(ceiling.amount) : undefined;
+  const belowMinimum = value < minimum;
+  const overMaximum = maximum !== undefined && value > maximum;
+  const offersSupport = method === 'ach' && value > MAX_ACH_DEPOSIT;
+  return { belowMinimum, maximum, overMaximum, blocked: belowMinimum || (overMaximum && !offersSupport) };
+}
+
 const COUNTRY = /^[A-Za-z]{2}$/;
 
 /**

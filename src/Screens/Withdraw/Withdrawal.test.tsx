@@ -63,18 +63,25 @@ describe('withdrawal by ACH', () => {
   });
 
   it.each([
-    ['4.99', false],
-    ['5', true],
-    ['1234.56', true],
-    ['1234.57', false],
-  ])('%s is accepted: %s (bounds 5 and the withdrawable cash, both inclusive)', async (amount, accepted) => {
+    ['4.99', false, 'Minimum transfer amount is $5.00.'],
+    ['5', true, null],
+    ['1234.56', true, null],
+    ['1234.57', false, 'Amount has exceeded available balance.'],
+  ])('%s is accepted: %s (bounds 5 and the withdrawable cash, both inclusive); a refused amount says why beside the field', async (amount, accepted, message) => {
     backendTradingAccount(approved).trading!.cash_withdrawable = '1234.56';
     await openAmount(approved);
+    expect(screen.queryByTestId('withdraw-limit')).toBeNull();
     typeWithdrawAmount(amount);
     expect(screen.queryByTestId('withdraw-disabled')).toBeNull();
+    if (message) expect(screen.getByTestId('withdraw-limit')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('withdraw-limit')).toBeNull();
     await review();
     if (accepted) expect(await screen.findByTestId('withdraw-via-ach')).toBeTruthy();
-    else expect(await screen.findByTestId('withdraw-disabled')).toBeTruthy();
+    else {
+      expect(await screen.findByTestId('withdraw-disabled')).toBeTruthy();
+      expect(screen.queryByTestId('withdraw-via-ach')).toBeNull();
+      expect(screen.getByTestId('withdraw-limit')).toHaveTextContent(message!);
+    }
   });
 
   it('12.5 is sent as "12.50", and a third decimal is not taken', async () => {

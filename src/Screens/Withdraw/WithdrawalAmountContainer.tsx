@@ -13,6 +13,7 @@ import { useTheme } from '@/Theme';
 import { useWithdrawInfo } from './useWithdrawInfo';
 import { WithdrawButton } from './WithdrawButton';
 import { WithdrawalDetailsView } from './WithdrawalDetailsView';
+import { withdrawLimitMessageOf } from './withdrawModel';
 
 export const WITHDRAW_AMOUNT_REFERENCE = 'withdraw_amount';
 const DETAILS_MODAL_ID = 'withdraw_available_amounts';
@@ -22,11 +23,12 @@ export function WithdrawalAmountContainer() {
   const dispatch = useDispatch();
   const { Colors } = useTheme();
   const { focusedInput } = useFocusedInput();
-  const { maxToWithdraw, checkWithdrawAmount } = useWithdrawInfo();
+  const { maxToWithdraw, minToWithdraw, checkWithdrawAmount } = useWithdrawInfo();
   const tradingLoad = useSelector((state) => selectTradingAccount(state).loading);
   const [amount, setAmount] = useState('0');
   const selectedAmount = convertToNumber(amount, 0);
   const { meetsMinAmount, meetsMaxAmount } = useMemo(() => checkWithdrawAmount(selectedAmount), [checkWithdrawAmount, selectedAmount]);
+  const limitMessage = withdrawLimitMessageOf({ maxToWithdraw, minToWithdraw }, selectedAmount);
 
   // A link can open the flow before anything read the trading account.
   useEffect(() => {
@@ -49,6 +51,7 @@ export function WithdrawalAmountContainer() {
       <View style={styles.topRow}>
         <ModalButton
           id={DETAILS_MODAL_ID}
+          title="wallet.withdraw.details.title"
           style={styles.available}
           testID="withdraw-available"
           label={
@@ -85,6 +88,11 @@ export function WithdrawalAmountContainer() {
           </Typography.Input>
         )}
       />
+      {limitMessage ? (
+        <View accessibilityLiveRegion="polite">
+          <Typography.B2 t={limitMessage} style={[styles.limit, { color: Colors.Series.Negative }]} testID="withdraw-limit" />
+        </View>
+      ) : null}
       {action}
     </ScreenLayout.Body>
   );
@@ -107,6 +115,7 @@ const styles = StyleSheet.create({
   availableLabel: { flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: 4 },
   label: { marginTop: 24, marginBottom: 8 },
+  limit: { marginTop: 8 },
   action: { marginTop: 24 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });

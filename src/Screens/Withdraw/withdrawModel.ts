@@ -25,6 +25,21 @@ export function checkWithdrawAmountOf({ maxToWithdraw, minToWithdraw }: Withdraw
   return { meetsMinAmount: amount >= minToWithdraw, meetsMaxAmount: amount <= maxToWithdraw };
 }
 
+/**
+ * Why a typed amount cannot be withdrawn, shown beside the field: above the withdrawable cash, or
+ * below the minimum. Nothing for an amount of 0, which is where the field starts.
+ */
+export function withdrawLimitMessageOf(
+  limits: WithdrawLimits,
+  amount: number,
+): { key: 'wallet.withdraw.exceededMaxAmount' } | { key: 'wallet.manual.instructions.minimumTransfer'; options: { minimumAmount: string } } | undefined {
+  if (amount <= 0) return undefined;
+  const { meetsMinAmount, meetsMaxAmount } = checkWithdrawAmountOf(limits, amount);
+  if (!meetsMaxAmount) return { key: 'wallet.withdraw.exceededMaxAmount' };
+  if (!meetsMinAmount) return { key: 'wallet.manual.instructions.minimumTransfer', options: { minimumAmount: convertCurrency(limits.minToWithdraw) } };
+  return undefined;
+}
+
 /** "•••• " and the last four digits: the screens never show a linked bank's whole number. */
 export function maskedAccountNumber(number: string | undefined): string {
   const lastFour = (number ?? '').slice(-4);

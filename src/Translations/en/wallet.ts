@@ -90,6 +90,7 @@ const wallet = {
       description: 'To deposit more than {{amount}} please contact customer support.',
       title: 'Deposit',
     },
+    maximumDeposit: 'Maximum deposit amount is {{maximumAmount}}',
     minimumDeposit: 'Minimum deposit amount is {{minimumAmount}}',
     recommended: 'Recommended',
     saveSchedule: 'Save schedule',

@@ -92,6 +92,7 @@ const wallet: TableGroup<'wallet'> = {
       description: 'Para depositar más de {{amount}}, ponte en contacto con el servicio de atención al cliente.',
       title: 'Depósito',
     },
+    maximumDeposit: 'El importe máximo de depósito es {{maximumAmount}}',
     minimumDeposit: 'El importe mínimo de depósito es {{minimumAmount}}',
     recommended: 'Recomendado',
     saveSchedule: 'Guardar programación',

@@ -92,6 +92,7 @@ const wallet: TableGroup<'wallet'> = {
       description: 'Per depositare più di {{amount}} contatta il servizio clienti.',
       title: 'Deposito',
     },
+    maximumDeposit: 'L’importo massimo del deposito è {{maximumAmount}}',
     minimumDeposit: 'L’importo minimo del deposito è {{minimumAmount}}',
     recommended: 'Consigliato',
     saveSchedule: 'Salva la pianificazione',

@@ -94,6 +94,7 @@ const wallet: TableGroup<'wallet'> = {
       description: 'Aby wpłacić więcej niż {{amount}}, skontaktuj się z obsługą klienta.',
       title: 'Wpłata',
     },
+    maximumDeposit: 'Maksymalna kwota wpłaty to {{maximumAmount}}',
     minimumDeposit: 'Minimalna kwota wpłaty to {{minimumAmount}}',
     recommended: 'Polecane',
     saveSchedule: 'Zapisz harmonogram',
