@@ -1,4 +1,40 @@
+import type { ReactElement } from 'react';
+
 import { getStateFromPath, LINK_ROWS, linking, normaliseLinkPath, type LinkState } from './linking';
+import type * as Routes from './types';
+import type { WelcomeRootStackParamList, WelcomeStackParamList } from './welcomeTypes';
+
+// Checked by the type-check: no route of any stack takes a function or an element as a param (the
+// web build writes params into the address; a picker's callback waits in the kit's choice requests).
+// An offending param shows in the error as "<list>.<route>.<param>".
+interface ParamLists {
+  Application: Routes.ApplicationStackParamList;
+  Welcome: WelcomeRootStackParamList;
+  WelcomeStack: WelcomeStackParamList;
+  MainTab: Routes.MainTabParamList;
+  Asset: Routes.AssetStackParamList;
+  Trade: Routes.TradeStackParamList;
+  Watchlist: Routes.WatchlistStackParamList;
+  AiProAdvisor: Routes.AiProAdvisorStackParamList;
+  Proposal: Routes.ProposalStackParamList;
+  InvestorQuiz: Routes.InvestorQuizStackParamList;
+  Strategies: Routes.StrategiesStackParamList;
+  AINews: Routes.AINewsStackParamList;
+  Investment: Routes.InvestmentStackParamList;
+  Wallet: Routes.WalletStackParamList;
+  Withdraw: Routes.WithdrawStackParamList;
+  Settings: Routes.SettingsStackParamList;
+  Deposit: Routes.DepositStackParamList;
+  Notifications: Routes.NotificationsStackParamList;
+  Social: Routes.SocialStackParamList;
+  Onboarding: Routes.OnboardingStackParamList;
+}
+type IsCode<V> = [V] extends [never] ? false : V extends ((...args: never[]) => unknown) | ReactElement ? true : false;
+type CodeParams<P> = [P] extends [never] ? never : { [K in keyof P & string]-?: IsCode<NonNullable<P[K]>> extends false ? never : K }[keyof P & string];
+type CodeParamsOf<L> = { [R in keyof L & string]-?: `${R}.${CodeParams<NonNullable<L[R]>>}` }[keyof L & string];
+type Offending = { [L in keyof ParamLists]: `${L}.${CodeParamsOf<ParamLists[L]>}` }[keyof ParamLists];
+// Each offending param is a property this record lacks.
+const NO_CODE_PARAMS: Record<Offending, true> = {};
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never) as LinkState | undefined;
 
@@ -235,6 +271,10 @@ describe('links that resolve to nothing', () => {
 });
 
 describe('the address bar', () => {
+  it('is written from params that hold no function or element (the type-check names any)', () => {
+    expect(NO_CODE_PARAMS).toEqual({});
+  });
+
   const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
 
   it.each([
