@@ -276,7 +276,8 @@ const light: ThemeColors = {
     Main: P.Black,
     Guide: P.Grey80,
     Placeholder: P.Grey80,
-    Crypto: { Positive: P.Cyan110, Negative: P.Magenta },
+    // Both read as small text on white and carry white text as a chip's fill.
+    Crypto: { Positive: P.Cyan110, Negative: P.Magenta60 },
   },
   Text: {
     Input: P.Black,
@@ -289,7 +290,8 @@ const light: ThemeColors = {
     BlueGrey: P.Grey40,
     Cyan: P.LightCyan,
     DarkCyan: P.DarkCyan,
-    Blue: P.Blue,
+    // Blue words on white: the blue step that reads as small text (6.6:1).
+    Blue: P.Blue60,
     Purple: P.Purple,
     DarkPurple: P.Purple50,
     HalfDim: P.Grey60,

@@ -72,7 +72,7 @@ export function getCommonStyles(C: ThemeColors) {
     dashboardBorderSeparator: { borderBottomWidth: 1, borderBottomColor: C.Border.Bottom },
     bgLightSeparator: { backgroundColor: C.LightSeparator },
     // text colours
-    colorInputText: { color: C.Action.Solid },
+    colorInputText: { color: C.Action.Text },
     colorButtonText: { color: C.Common.Black },
     colorThemedText: { color: C.Text.Contrast },
     colorTextContrast: { color: C.Text.Contrast },
@@ -104,7 +104,7 @@ export function getCommonStyles(C: ThemeColors) {
     halfDimColor: { color: C.Text.HalfDim },
     mainColor: { color: C.Background.Main },
     linkColor: { color: C.Blank.Grey },
-    link: { color: C.Action.Solid, textDecorationLine: 'underline' },
+    link: { color: C.Action.Text, textDecorationLine: 'underline' },
     // background colours
     staticDarkGreenBtnBg: { backgroundColor: C.Common.DarkSolid },
     bgColorNegative: { backgroundColor: C.Series.Negative },

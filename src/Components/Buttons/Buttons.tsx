@@ -39,16 +39,16 @@ interface BaseButtonProps {
 }
 
 export const themedStyles = createThemedStyles((C) => ({
-  b2Label: { color: C.Action.Solid },
+  b2Label: { color: C.Action.Text },
   b3: { borderWidth: 1, borderRadius: 40, padding: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderColor: C.Action.Contrast },
   b3Active: { borderColor: C.Action.Solid },
   b3Label: { color: C.Action.Contrast, fontFamily: FontFamily.Medium },
-  b3LabelActive: { color: C.Action.Solid },
+  b3LabelActive: { color: C.Action.Text },
   b4: { borderWidth: 1, borderColor: C.Value.Main, borderRadius: 8, padding: 14, alignItems: 'center', justifyContent: 'center' },
   b4Error: { borderColor: C.Inform.Danger },
   b5: { borderWidth: 1, borderColor: C.Action.Solid, borderRadius: 8, padding: 14, alignItems: 'center', justifyContent: 'center' },
-  actionLabel: { color: C.Action.Solid },
-  mediumAction: { color: C.Action.Solid, fontFamily: FontFamily.Medium },
+  actionLabel: { color: C.Action.Text },
+  mediumAction: { color: C.Action.Text, fontFamily: FontFamily.Medium },
   pill: {
     height: 32,
     borderRadius: 16,
@@ -81,7 +81,7 @@ export const themedStyles = createThemedStyles((C) => ({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  depositToUnlockLabel: { fontSize: 14, fontFamily: FontFamily.Bold, color: C.Action.Solid },
+  depositToUnlockLabel: { fontSize: 14, fontFamily: FontFamily.Bold, color: C.Action.Text },
   next: { width: 50, height: 50, borderRadius: 25, backgroundColor: C.Action.Solid, alignItems: 'center', justifyContent: 'center' },
   cardItem: {
     height: 62,
@@ -600,7 +600,7 @@ function ReferButton({ style }: { style?: StyleProp<ViewStyle> }) {
       testID="refer-button"
     >
       <Icons.Refer size={14} color={Colors.Action.Solid} />
-      <TextB1 t="refer.action" style={[styles.referText, { color: Colors.Action.Solid }]} />
+      <TextB1 t="refer.action" style={[styles.referText, { color: Colors.Action.Text }]} />
     </Pressable>
   );
 }

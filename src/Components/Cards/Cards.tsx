@@ -21,7 +21,8 @@ export interface CardProps {
 }
 
 const themed = createThemedStyles((C) => ({
-  c1: { backgroundColor: C.Border.Card, borderRadius: 10, overflow: 'hidden' },
+  // The card grey, not the outline grey: the signed prices on it read as small text in both schemes.
+  c1: { backgroundColor: C.Cards.Stock, borderRadius: 10, overflow: 'hidden' },
   c2: { borderWidth: 1, borderColor: C.Border.Card, borderRadius: 10, overflow: 'hidden' },
   c3: { borderRadius: 10, overflow: 'hidden' },
   c4: { backgroundColor: C.Cards.Stock, borderRadius: 10, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
+import { Colors } from '@/Theme';
 
 import { renderWithApp } from '../../../test/render';
 import { applyReplacements, CopyElement, copyPieces } from './CopyElement';
@@ -48,8 +49,8 @@ describe('CopyElement', () => {
     expect(colour('Learn more')).toBe('#00FD86');
   });
 
-  it('keeps the text black in the dark theme without a text colour, over a colour in style', () => {
-    renderWithApp(<CopyElement label="Plain copy" style={{ color: 'red', fontSize: 20 }} />, { theme: 'dark' });
-    expect(StyleSheet.flatten(screen.getByText('Plain copy').props.style)).toMatchObject({ color: 'black', fontSize: 20 });
+  it.each(['light', 'dark'] as const)('takes the %s theme text colour without a text colour, over a colour in style', (theme) => {
+    renderWithApp(<CopyElement label="Plain copy" style={{ color: 'red', fontSize: 20 }} />, { theme });
+    expect(StyleSheet.flatten(screen.getByText('Plain copy').props.style)).toMatchObject({ color: Colors[theme].Text.Regular, fontSize: 20 });
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/Components/Typography/Label';
 import type { TextInput } from '@/Components/Typography/types';
-import { FontFamily, useThemeName } from '@/Theme';
+import { FontFamily, useTheme, useThemeName } from '@/Theme';
 import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 /** One colour per scheme. */
@@ -48,8 +48,10 @@ export function CopyElement({ label, t, replacements, textColor, specialTextColo
   const light = useThemeName() === 'light';
   const raw = label ? label : t ? translate(t as TranslationInput) : '';
   const text = applyReplacements(raw, replacements);
-  const colour = { color: (textColor ? (light ? textColor.light : textColor.dark) : undefined) ?? 'black' };
-  const special = { color: (specialTextColor ? (light ? specialTextColor.light : specialTextColor.dark) : undefined) ?? 'black' };
+  // Without a colour of its own the copy takes the scheme's text colour, so it reads on a dark ground.
+  const regular = useTheme().Colors.Text.Regular;
+  const colour = { color: (textColor ? (light ? textColor.light : textColor.dark) : undefined) ?? regular };
+  const special = { color: (specialTextColor ? (light ? specialTextColor.light : specialTextColor.dark) : undefined) ?? regular };
 
   if (isSimple) {
     return (

@@ -16,7 +16,7 @@ export function PhotoButton({ t, onPress, testID }: { t: TranslationKey; onPress
   return (
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
       <Icons.Camera color={Colors.Action.Solid} />
-      <H3 t={t} style={{ color: Colors.Action.Solid }} />
+      <H3 t={t} style={{ color: Colors.Action.Text }} />
     </Pressable>
   );
 }
@@ -71,7 +71,7 @@ export function PhotoInput({ imageData, imagePlaceholder, makePhotoLabel = 'phot
           <>
             <B1 t="permissions.camera.noAccess" />
             <Pressable onPress={openSettings} accessibilityRole="link" testID="photo-input-open-settings">
-              <B1 bold t="permissions.camera.openSettings" style={[styles.link, { color: Colors.Action.Solid }]} />
+              <B1 bold t="permissions.camera.openSettings" style={[styles.link, { color: Colors.Action.Text }]} />
             </Pressable>
           </>
         ) : (

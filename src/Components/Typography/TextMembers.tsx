@@ -40,7 +40,7 @@ const sizes = StyleSheet.create({
 export const styles = StyleSheet.create({ b1: { lineHeight: 21 } });
 
 const themed = createThemedStyles((C) => ({
-  action: { color: C.Action.Solid },
+  action: { color: C.Action.Text },
   userBubble: {
     alignSelf: 'flex-end',
     backgroundColor: C.Chat.UserBackground,
@@ -51,7 +51,7 @@ const themed = createThemedStyles((C) => ({
   userText: { color: C.Chat.UserText },
   systemLine: { alignSelf: 'flex-start', backgroundColor: C.Chat.SystemBackground, margin: 0 },
   systemText: { color: C.Chat.SystemText },
-  link: { color: C.Action.Solid, textDecorationLine: 'underline' },
+  link: { color: C.Action.Text, textDecorationLine: 'underline' },
 }));
 
 type Preset = (props: LabelProps) => StyleProp<TextStyle>;

@@ -30,7 +30,7 @@ const themed = createThemedStyles((C) => ({
     borderRadius: 20,
     backgroundColor: C.Cards.Stock,
   },
-  link: { color: C.Action.Solid },
+  link: { color: C.Action.Text },
   heading3: { fontSize: FontSize.sm, fontWeight: '500', color: C.Text.Grey },
   paragraph: { fontSize: FontSize.md, lineHeight: 20, color: C.Text.Regular, fontFamily: FontFamily.Regular },
 }));

@@ -55,7 +55,7 @@ export function AssetInformation({ assetInfo }: { assetInfo?: AssetInfo }) {
               right
               label={website}
               onPress={() => void openWebsite(website)}
-              style={[styles.value, { color: Colors.Action.Solid }]}
+              style={[styles.value, { color: Colors.Action.Text }]}
               testID="asset-website"
             />
           }

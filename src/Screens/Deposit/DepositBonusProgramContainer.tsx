@@ -33,8 +33,8 @@ function DepositBonusRewardsList({ tiers, variant }: { tiers: readonly TradingBo
   return (
     <View style={s.table} testID={`deposit-bonus-list-${variant}`}>
       <View style={styles.row}>
-        <Typography.B1 bold t="depositRewards.yourBonus" style={{ color: Colors.Action.Solid }} />
-        <Typography.B1 bold t="actions.deposit" style={{ color: Colors.Action.Solid }} />
+        <Typography.B1 bold t="depositRewards.yourBonus" style={{ color: Colors.Action.Text }} />
+        <Typography.B1 bold t="actions.deposit" style={{ color: Colors.Action.Text }} />
       </View>
       {shown.map((tier, index) => {
         const row = bonusTierRow(tier);

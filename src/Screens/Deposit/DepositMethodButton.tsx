@@ -31,7 +31,7 @@ export function DepositMethodButton({ icon, name, description, timeInfo, recomme
             <Typography.B1 bold numberOfLines={1} t={name} style={styles.name} />
             {recommended ? (
               <View style={s.badge} testID={testID ? `${testID}-recommended` : undefined}>
-                <Typography.B4 bold t="wallet.deposit.recommended" style={{ color: Colors.Action.Contrast }} />
+                <Typography.B4 bold t="wallet.deposit.recommended" style={{ color: Colors.Common.Black }} />
               </View>
             ) : null}
           </View>

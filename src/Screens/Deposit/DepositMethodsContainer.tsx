@@ -24,7 +24,7 @@ export function DepositMethodsContainer() {
   const content = (
     <ScreenLayout.Body>
       <Typography.H1 bold t="depositMethods.selectMethod" />
-      <Typography.B1 bold t="depositMethods.recommended" style={[styles.recommended, { color: Colors.Action.Solid }]} />
+      <Typography.B1 bold t="depositMethods.recommended" style={[styles.recommended, { color: Colors.Action.Text }]} />
       <Cards.C4 paddingMode="default" onPress={openDirectTransfer} style={styles.card} testID="deposit-methods-true-layer">
         <View style={styles.row}>
           <Icons.FastTime />

@@ -110,7 +110,7 @@ function NewsDetailsBody({ news }: { news: Parameters<typeof newsDetailsOf>[0] }
             </View>
             <ScoreLabel score={impact.score} />
           </View>
-          <View style={[styles.figures, { backgroundColor: Colors.Background.DarkCard }]}>
+          <View style={[styles.figures, { backgroundColor: Colors.Cards.Stock }]}>
             <Figure label="aiNews.confidence" value={impact.confidence} />
             <Figure label="aiNews.importance" value={impact.importance} />
             <Figure label="aiNews.relevance" value={impact.relevance} />

@@ -9,7 +9,8 @@ import { SCORE_LABELS, scoreKindOf } from './newsModel';
 export function useNewsScore() {
   const { Colors } = useTheme();
   return useMemo(() => {
-    const colours = { negative: Colors.Series.Negative, neutral: Colors.Text.DarkCyan, positive: Colors.Series.Positive };
+    // Each reads as small text on the main ground and carries the contrast text as a chip's fill.
+    const colours = { negative: Colors.Series.Negative, neutral: Colors.Text.CyanLabel, positive: Colors.Series.Positive };
     return {
       generateScoreColor: (score: unknown): string => colours[scoreKindOf(score)],
       generateScoreLabel: (score: unknown): TranslationKey => SCORE_LABELS[scoreKindOf(score)],

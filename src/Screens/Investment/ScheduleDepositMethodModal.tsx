@@ -30,7 +30,7 @@ export function ScheduleDepositMethodModal({ label }: { label: TranslationKey })
       testID="prediction-action"
       label={
         <View style={[styles.face, { backgroundColor: Colors.Action.Solid }]}>
-          <Typography.B1 bold center t={label} style={{ color: Colors.Action.Contrast }} />
+          <Typography.B1 bold center t={label} style={{ color: Colors.Common.Black }} />
         </View>
       }
       content={

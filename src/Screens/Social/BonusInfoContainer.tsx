@@ -19,7 +19,7 @@ import { useDepositBonus } from '@/State/Account/useDepositBonus';
 import type { BonusInfoView, SocialStackParamList } from '@/Navigation/types';
 import { EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { useLogScreenEvent } from '@/Screens/Onboarding/Frame/useLogScreenEvent';
-import { useTheme } from '@/Theme';
+import { Palette, useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
 import { bonusInfoViewOf, tierCashSum } from './bonusInfoModel';
@@ -142,7 +142,8 @@ function ViewSwitch({ selected, onSelect }: { selected: BonusInfoView; onSelect:
         style={[styles.option, Common.borderDefault, active && [Common.positivePanel, { backgroundColor: Colors.Background.LightGreen }]]}
         testID={`bonus-info-switch-${view}`}
       >
-        <Typography.B2 bold={active} t={t} style={active ? { color: Colors.Series.Positive } : undefined} />
+        {/* The chosen option's pale green stays pale in both schemes: the dark green reads on it. */}
+        <Typography.B2 bold={active} t={t} style={active ? { color: Palette.Green110 } : undefined} />
       </PressableWithOpacity>
     );
   };

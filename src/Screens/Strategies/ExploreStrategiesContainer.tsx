@@ -51,7 +51,7 @@ export function LibraryTabs({ style }: { style?: StyleProp<ViewStyle> }) {
               style={styles.tab}
               testID={`library-tab-${library.id}`}
             >
-              <Typography.B1 bold={selected} label={library.name} style={selected ? { color: Colors.Series.Info } : undefined} />
+              <Typography.B1 bold={selected} label={library.name} style={selected ? { color: Colors.Text.Blue } : undefined} />
               <View style={[styles.tabLine, { backgroundColor: selected ? Colors.Series.Info : 'transparent' }]} />
             </PressableWithOpacity>
           );

@@ -20,7 +20,7 @@ export function AddStockLabel() {
   return (
     <View style={[styles.pill, Common.bgCardPrimary]}>
       <Icons.AddCircleOutline color={Colors.Action.Solid} size={18} />
-      <Typography.B2 t="strategy.composer.editAllocations.addStocks" style={[styles.pillText, { color: Colors.Action.Solid }]} />
+      <Typography.B2 t="strategy.composer.editAllocations.addStocks" style={[styles.pillText, { color: Colors.Action.Text }]} />
     </View>
   );
 }

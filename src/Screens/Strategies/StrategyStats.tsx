@@ -90,7 +90,7 @@ export function StrategyStats({ strategy, returns, cagr, sharpeRatio, infoPopUp 
               <Typography.B2
                 t="strategy.stats.backTestPerformance.disclose"
                 underline
-                style={{ color: Colors.Action.Solid }}
+                style={{ color: Colors.Action.Text }}
                 onPress={() => void openExternalLink(BACKTEST_PERFORMANCE_DISCLOSURE)}
                 testID="stats-disclosure-link"
               />{' '}

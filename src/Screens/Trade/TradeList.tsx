@@ -136,7 +136,8 @@ interface TradeListRowProps {
 
 function TradeListRow({ item, pulseSymbols, onToggle, onRetryPositions }: TradeListRowProps) {
   const { Colors } = useTheme();
-  const card = { backgroundColor: Colors.Border.Card };
+  // The fill of a C1 card, whose pieces these are.
+  const card = { backgroundColor: Colors.Cards.Stock };
   switch (item.kind) {
     case 'positions-failed':
       return (

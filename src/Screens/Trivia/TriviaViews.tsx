@@ -100,7 +100,9 @@ export function TriviaQuestionView({ question, number, total, selected, correct,
   const light = useThemeName() === 'light';
   const answered = selected !== undefined;
   const rightLook = light ? { borderColor: Palette.Green, backgroundColor: Palette.LightGreen } : { borderColor: Palette.White, backgroundColor: Palette.White };
-  const wrongLook = { borderColor: Palette.Magenta, backgroundColor: Palette.Magenta };
+  // The dark scheme's white words need the deeper magenta; the light scheme's black ones the bright one.
+  const wrong = light ? Palette.Magenta : Palette.Magenta60;
+  const wrongLook = { borderColor: wrong, backgroundColor: wrong };
   return (
     <View style={styles.fill} testID={`trivia-question-${number}`}>
       <TopBar onBack={onBack} onClose={onClose} />
@@ -166,7 +168,8 @@ interface AnswerProps {
 /** Why the right answer is right, with its source. */
 export function TriviaAnswerView({ question, number, finishing, onNext, onBack, onClose }: AnswerProps) {
   const ink = useInk();
-  const green = { light: Palette.Green80, dark: Palette.Green };
+  // Small text on white: the darkest green step.
+  const green = { light: Palette.Green110, dark: Palette.Green };
   return (
     <View style={styles.fill} testID={`trivia-answer-${number}`}>
       <TopBar onBack={onBack} onClose={onClose} />

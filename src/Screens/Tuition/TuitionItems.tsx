@@ -81,7 +81,8 @@ export function EarnPointAllItem({
   const { Colors } = useTheme();
   const light = useThemeName() === 'light';
   const ink = { light: Colors.Text.Regular, dark: Colors.Text.Regular };
-  const green = { light: Palette.Green80, dark: Palette.Green };
+  // Small text on white: the darkest green step.
+  const green = { light: Palette.Green110, dark: Palette.Green };
   const rewardType = isWayToEarnPressable(clickable) ? clickable : undefined;
   const body = (
     <>

@@ -51,4 +51,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 14 },
 });
 
-const themed = createThemedStyles((C) => ({ action: { color: C.Action.Solid } }));
+const themed = createThemedStyles((C) => ({ action: { color: C.Action.Text } }));

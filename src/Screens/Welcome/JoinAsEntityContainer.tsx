@@ -60,7 +60,7 @@ export function JoinAsEntityContainer() {
 const themed = createThemedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.Background.Main },
   card: { borderWidth: 1, borderColor: C.Border.Card, marginTop: 24 },
-  action: { color: C.Action.Solid },
+  action: { color: C.Action.Text },
   separator: { width: 40, alignSelf: 'center', marginVertical: 16, backgroundColor: C.Border.Card },
 }));
 

@@ -66,7 +66,7 @@ export function AddressVerificationMessage() {
         testID="update-your-address"
       >
         <Icons.Edit size={16} />
-        <Typography.B2 style={{ color: Colors.Action.Solid }} t="settings.updateApplication.updateYourAddress" />
+        <Typography.B2 style={{ color: Colors.Action.Text }} t="settings.updateApplication.updateYourAddress" />
       </TouchableOpacity>
     </MessageCard>
   );
@@ -174,7 +174,7 @@ export function RecentUploadedDocuments() {
               <Typography.B2>{formatStatusDate(document.created_at)}</Typography.B2>
               {document.content !== undefined ? (
                 <Typography.B2
-                  style={{ color: Colors.Action.Solid, textDecorationLine: 'underline' }}
+                  style={{ color: Colors.Action.Text, textDecorationLine: 'underline' }}
                   t={buildKey('documents', document.document_type)}
                   // Only an https address from the record is opened.
                   onPress={document.content ? () => void openExternalLink(document.content as string) : undefined}
