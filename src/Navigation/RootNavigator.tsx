@@ -27,6 +27,7 @@ import { DeepLinking, useRestoredSessionAddress, useWebLinkSubscription } from '
 import { navigationRef } from './navigationRef';
 import { Confetti } from './Overlays/Confetti';
 import { statusBarLookOf } from './statusBarStyle';
+import { useEndToastsOnLeave } from './Toast/useEndToastsOnLeave';
 import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
 import { LazyLoadFailed } from './LazyLoadFailed';
@@ -127,6 +128,7 @@ export function RootNavigator() {
   }, [signedOutReady]);
 
   useWebLinkSubscription();
+  useEndToastsOnLeave();
   useRestoredSessionAddress(startedSignedIn);
 
   const navigationTheme = useMemo(() => navigationThemeOf(theme, Colors), [theme, Colors]);

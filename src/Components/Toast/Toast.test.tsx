@@ -54,6 +54,18 @@ describe('useToast records', () => {
     expect(shown).toEqual([{ ...base, type: 'error', visibilityTime: 7000, text2 }]);
   });
 
+  it('a topic marks every toast of the hook, and its endToast hides only that topic', () => {
+    const signIn = renderHook(() => useToast('signIn')).result.current;
+    const other = renderHook(() => useToast('deposit')).result.current;
+    signIn.errorToast('errors.failed');
+    expect(shown).toEqual([{ ...base, type: 'error', visibilityTime: 6000, text1: 'Failed', topic: 'signIn' }]);
+    other.endToast();
+    toasts().endToast();
+    expect(Toast.current()).toMatchObject({ topic: 'signIn', text1: 'Failed' });
+    signIn.endToast();
+    expect(Toast.current()).toBeNull();
+  });
+
   it('failToast with a title has two lines', () => {
     toasts().failToast({}, 'errors.failed', 'errors.unknown');
     expect(shown).toEqual([{ ...base, type: 'error', visibilityTime: 7000, text1: 'Unknown cause', text2: 'Failed' }]);

@@ -11,6 +11,11 @@ export interface ToastRecord {
   topOffset: number;
   bottomOffset: number;
   onPress?: () => void;
+  /**
+   * The state the toast tells of ("signIn", a request's name): the toast ends when that state ends
+   * (`Toast.end(topic)`, on the success that follows a failure).
+   */
+  topic?: string;
 }
 
 type Listener = (toast: ToastRecord | null) => void;
@@ -35,6 +40,10 @@ export const Toast = {
     if (current === null) return;
     current = null;
     emit();
+  },
+  /** Hides the shown toast if it tells of `topic`; another topic's toast stays. */
+  end(topic: string): void {
+    if (current?.topic === topic) Toast.hide();
   },
   current(): ToastRecord | null {
     return current;

@@ -48,22 +48,33 @@ export interface ToastOperations {
   infoToast: (title?: ToastText, message?: ToastText) => void;
   errorToast: (title?: ToastText, message?: ToastText) => void;
   failToast: (error?: unknown, fallback?: ToastText, title?: ToastText) => void;
+  /** Hides this hook's topic's toast, when the state it told of has ended (a retry went through). */
+  endToast: () => void;
 }
 
-/** Toasts from text keys (or ready texts); the operations may be called at any later time. */
-export function useToast(): ToastOperations {
+/**
+ * Toasts from text keys (or ready texts); the operations may be called at any later time. With a
+ * `topic`, every toast shown is of that topic and `endToast` hides it (and only it).
+ */
+export function useToast(topic?: string): ToastOperations {
   const { t } = useAppTranslation();
   return useMemo(() => {
     const translate = (input: ToastText) => (input ? t(input as TranslationInput) : '');
-    const showToast: ToastOperations['showToast'] = (type, visibilityTime, text1, text2) =>
-      Toast.show(buildToast(type, visibilityTime, text1, text2));
+    const showToast: ToastOperations['showToast'] = (type, visibilityTime, text1, text2) => {
+      const record = buildToast(type, visibilityTime, text1, text2);
+      if (topic) record.topic = topic;
+      Toast.show(record);
+    };
     return {
       showToast,
+      endToast: () => {
+        if (topic) Toast.end(topic);
+      },
       successToast: (title, message) => showToast('success', TOAST_TIMES.success, translate(title), translate(message)),
       infoToast: (title, message) => showToast('info', TOAST_TIMES.info, translate(title), translate(message)),
       errorToast: (title, message) => showToast('error', TOAST_TIMES.error, translate(title), translate(message)),
       failToast: (error, fallback, title) =>
         showToast('error', TOAST_TIMES.fail, translate(title), translate(failMessageOf(error, fallback))),
     };
-  }, [t]);
+  }, [t, topic]);
 }

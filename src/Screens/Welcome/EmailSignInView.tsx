@@ -7,7 +7,7 @@ import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 import { AuthThunks } from '@/State/Auth/AuthModule';
 import { useDispatch } from '@/State/store';
 
-import { asAuthFailure } from './emailFormModel';
+import { asAuthFailure, SIGN_IN_TOAST_TOPIC } from './emailFormModel';
 import { EmailField, PasswordField } from './EmailFields';
 import { emailFormStyles } from './EmailFormFrame';
 import { useBusy } from './useBusy';
@@ -19,7 +19,7 @@ import { useBusy } from './useBusy';
 export function EmailSignInView() {
   const dispatch = useDispatch();
   const navigation = useWelcomeNavigation();
-  const { errorToast } = useToast();
+  const { errorToast, endToast } = useToast(SIGN_IN_TOAST_TOPIC);
   const { busy, begin, end } = useBusy();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -28,6 +28,7 @@ export function EmailSignInView() {
     if (!begin()) return;
     try {
       await dispatch(AuthThunks.signInWithEmailAndPassword({ email, password })).unwrap();
+      endToast();
     } catch (error) {
       errorToast('errors.signIn.email', AuthUtils.getErrorMessageKey(asAuthFailure(error)));
     } finally {

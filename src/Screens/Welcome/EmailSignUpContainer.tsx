@@ -15,7 +15,7 @@ import { useTheme } from '@/Theme';
 import { AlreadyHaveAccount } from './AlreadyHaveAccount';
 import { validateEmail, validatePassword } from '@/Core/Validation/validators';
 
-import { asAuthFailure, emailFieldError, ERRORS, passwordFieldError } from './emailFormModel';
+import { asAuthFailure, emailFieldError, ERRORS, passwordFieldError, SIGN_IN_TOAST_TOPIC } from './emailFormModel';
 import { EmailField, PasswordField } from './EmailFields';
 import { EmailFormFrame, emailFormStyles } from './EmailFormFrame';
 import { useBusy } from './useBusy';
@@ -23,7 +23,7 @@ import { useBusy } from './useBusy';
 /** Creates an e-mail account; enabled only for a valid address and a password that follows the rule. */
 export function EmailSignUpContainer() {
   const dispatch = useDispatch();
-  const { errorToast } = useToast();
+  const { errorToast, endToast } = useToast(SIGN_IN_TOAST_TOPIC);
   const { busy, begin, end } = useBusy();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -36,6 +36,7 @@ export function EmailSignUpContainer() {
     if (!valid || !begin()) return;
     try {
       await dispatch(AuthThunks.signUpWithEmailAndPassword({ email, password })).unwrap();
+      endToast();
       logEvent('sign_up', { method: 'email' });
       fbLogSignup('email');
       // Stays busy: the root swap removes the screen.

@@ -2,6 +2,9 @@ import { validateEmail, validatePassword } from '@/Core/Validation/validators';
 import type { TranslationKey } from '@/Translations';
 
 /** Identity-provider failure codes the e-mail screens test. */
+/** The topic of a failed sign-in's or sign-up's toast: the next successful one ends it. */
+export const SIGN_IN_TOAST_TOPIC = 'signIn';
+
 export const ERRORS = {
   EMAIL_ALREADY_IN_USE: 'auth/email-already-in-use',
 } as const;

@@ -8,7 +8,7 @@ import { AppActions } from '@/State/App/AppSlice';
 import { AuthThunks } from '@/State/Auth/AuthModule';
 import { useDispatch } from '@/State/store';
 
-import { asAuthFailure } from './emailFormModel';
+import { asAuthFailure, SIGN_IN_TOAST_TOPIC } from './emailFormModel';
 import { useMounted } from './useMounted';
 
 export type SocialMethod = 'google' | 'apple';
@@ -22,7 +22,7 @@ const FAILURE_TITLES = { google: 'errors.signIn.google', apple: 'errors.signIn.a
  */
 export function useSocialSignIn(mode: SocialMode) {
   const dispatch = useDispatch();
-  const { errorToast } = useToast();
+  const { errorToast, endToast } = useToast(SIGN_IN_TOAST_TOPIC);
   const mounted = useMounted();
   const running = useRef(false);
   const [pending, setPending] = useState<SocialMethod | null>(null);
@@ -36,6 +36,7 @@ export function useSocialSignIn(mode: SocialMode) {
       try {
         const operation = method === 'google' ? AuthThunks.signInWithGoogle() : AuthThunks.signInWithApple();
         await dispatch(operation).unwrap();
+        endToast();
         if (mode === 'signUp') {
           logEvent('sign_up', { method });
           fbLogSignup(method);
@@ -55,7 +56,7 @@ export function useSocialSignIn(mode: SocialMode) {
         }
       }
     },
-    [dispatch, errorToast, mode, mounted],
+    [dispatch, endToast, errorToast, mode, mounted],
   );
 
   return { start, pending };
