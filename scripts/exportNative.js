@@ -18,6 +18,8 @@ const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const MARKERS = [
   { what: 'the seed', source: 'fake-backend/seed.ts', text: 'approved, funded trading account' },
   { what: 'msw', source: 'node_modules/msw/lib/core/ws.mjs', text: 'msw:websocket-client-manager' },
+  { what: 'the local inbox', source: 'src/Screens/LocalBuild/LocalInboxContainer.tsx', text: 'local-inbox-screen' },
+  { what: 'the support messenger stand-in', source: 'src/Screens/LocalBuild/SupportChatHost.tsx', text: 'support-chat-sheet' },
 ];
 
 const withoutBackend = (env) => {

@@ -330,6 +330,8 @@ export type ApplicationStackParamList = {
   ProposalNavigator: NavigatorScreenParams<ProposalStackParamList> | undefined;
   News: { uri: string };
   AboutUs: undefined;
+  /** The local build's inbox of what the local backend sent; no other build registers it. */
+  LocalInbox: undefined;
   // account gates and full-page flows
   AccountStates: undefined;
   FrozenOrBlockedAccount: undefined;

@@ -154,7 +154,9 @@ function Conversation({ onClose }: { onClose: () => void }) {
           message.author === 'user' ? (
             <Typography.MessageUser key={message.id} label={message.body} testID={`support-chat-message-${message.id}`} />
           ) : (
-            <Typography.MessageSystem key={message.id} label={message.body} testID={`support-chat-message-${message.id}`} />
+            <View key={message.id} style={[styles.teamBubble, s.teamBubble]} testID={`support-chat-message-${message.id}`}>
+              <Typography.B1 label={message.body} />
+            </View>
           ),
         )}
       </ScrollView>
@@ -168,7 +170,7 @@ function Conversation({ onClose }: { onClose: () => void }) {
           style={styles.field}
           testID="support-chat-input"
         />
-        <Buttons.B1 t="actions.send" onPress={send} loading={sending} disabled={draft.trim() === ''} testID="support-chat-send" />
+        <Buttons.B1 t="actions.send" onPress={send} loading={sending} disabled={draft.trim() === ''} style={styles.send} testID="support-chat-send" />
       </View>
       <Typography.Link t="localBuild.supportChat.writeEmail" onPress={writeEmail} center style={styles.emailLink} testID="support-chat-write-email" />
     </>
@@ -184,10 +186,13 @@ const styles = StyleSheet.create({
   messages: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 20, marginTop: 8, padding: 8, borderRadius: 16 },
   field: { flex: 1, minHeight: 40, maxHeight: 120 },
+  send: { minWidth: 96, paddingHorizontal: 20 },
+  teamBubble: { alignSelf: 'flex-start', maxWidth: '85%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 16, borderBottomLeftRadius: 4 },
   emailLink: { marginVertical: 12 },
 });
 
 const themed = createThemedStyles((C) => ({
   sheet: { flex: 1, backgroundColor: C.Background.Main },
   composer: { backgroundColor: C.Panel.Solid },
+  teamBubble: { backgroundColor: C.Panel.Solid },
 }));

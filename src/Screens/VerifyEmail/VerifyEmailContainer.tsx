@@ -13,6 +13,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { useRootStackReset } from '@/Navigation/Gate/rootStackReset';
 import { useEmailNeedsVerification } from '@/Navigation/Gate/useApplicationNavigatorData';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
+import { LocalInboxLink } from '@/Screens/LocalBuild/LocalInboxLink';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useDispatch } from '@/State/store';
 import { Layout, useTheme } from '@/Theme';
@@ -93,6 +94,7 @@ export function VerifyEmailContainer() {
                 </Typography.Link>
               </View>
             )}
+            {verified ? null : <LocalInboxLink />}
           </ScreenLayout.Body>
         }
         footer={

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, ScreenLayout, Typography } from '@/Components';
+import { LocalInboxLink } from '@/Screens/LocalBuild/LocalInboxLink';
 
 import { numberEnding } from './phoneVerificationModel';
 import { usePhoneVerificationFlow, usePhoneVerificationFlowActions } from './PhoneVerificationFlowProvider';
@@ -18,6 +19,7 @@ export function CodeEntryLayout({ entry, footer }: { entry: ReactNode; footer?: 
           <Typography.B1 t={{ key: 'account.otp.six_digits_sent', options: { ending: numberEnding(verifyingPhone) } }} />
           <View style={styles.entry}>{entry}</View>
           <ResendRow />
+          <LocalInboxLink />
           <Buttons.ListItem
             title="account.otp.edit_phone"
             icon={<Icons.Pencil size={18} />}

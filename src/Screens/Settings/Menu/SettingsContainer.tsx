@@ -52,6 +52,7 @@ export function SettingsContainer() {
     helpCenter: openHelpCenter,
     disclaimers: () => navigation.navigate('SettingsNavigator', { screen: 'Disclaimers' }),
     tuition: () => appStores.tuitionStore.getState().setShowTuitionLearnMoreModal(true),
+    localInbox: () => navigation.navigate('LocalInbox'),
     signOut: () => void onSignOutPressed(),
   };
 
@@ -70,6 +71,7 @@ export function SettingsContainer() {
     helpCenter: <Icons.InfoOutline color={grey} />,
     disclaimers: <Icons.Secured color={grey} />,
     tuition: <Icons.Secured color={grey} />,
+    localInbox: <Icons.Messages color={grey} />,
     signOut: <Icons.Logout color={grey} />,
   };
   const actionIconOf = (row: SettingsMenuRow): ReactNode => {

@@ -1,3 +1,4 @@
+import { Settings } from '@/Core/Config/settings';
 import type { AccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import type { TranslationKey } from '@/Translations';
 
@@ -15,6 +16,7 @@ export type SettingsMenuRow =
   | 'helpCenter'
   | 'disclaimers'
   | 'tuition'
+  | 'localInbox'
   | 'signOut';
 
 export const SETTINGS_MENU_TITLES: Record<SettingsMenuRow, TranslationKey> = {
@@ -30,6 +32,7 @@ export const SETTINGS_MENU_TITLES: Record<SettingsMenuRow, TranslationKey> = {
   helpCenter: 'settings.helpCenter',
   disclaimers: 'settings.disclaimers.title',
   tuition: 'tuition.tuitionProgram',
+  localInbox: 'localBuild.inbox.title',
   signOut: 'settings.signOut',
 };
 
@@ -37,7 +40,7 @@ export const SETTINGS_MENU_TITLES: Record<SettingsMenuRow, TranslationKey> = {
 export const SETTINGS_MENU_GROUPS: readonly (readonly SettingsMenuRow[])[] = [
   ['account', 'appSettings'],
   ['paymentMethods', 'proposals', 'scheduleInvestment', 'transferAccounts', 'statements', 'trivia'],
-  ['customerSupport', 'helpCenter', 'disclaimers', 'tuition'],
+  ['customerSupport', 'helpCenter', 'disclaimers', 'tuition', 'localInbox'],
   ['signOut'],
 ];
 
@@ -55,6 +58,9 @@ export function isRowForAccount(row: SettingsMenuRow, status: MenuAccount): bool
     case 'transferAccounts':
     case 'statements':
       return !status.outsideVendorAccount;
+    // What the local backend sent: only the local build has it.
+    case 'localInbox':
+      return Settings.backend === 'local';
     default:
       return true;
   }
