@@ -137,8 +137,9 @@ export function WelcomeView({ footer }: { footer: ReactNode }) {
       <Typography.B1 dim center t="welcome.pfofPayment" />
     </Section>,
     <Section key="account" header={Illustrations.IntroSectionAccount} title="welcome.accountProtection" testID="about-us-account">
+      {/* The paragraph is dim once: a dim span inside it would fade twice. */}
       <Typography.B1 dim center>
-        <Typography.B1 dim t="welcome.securities" />
+        <Typography.B1 t="welcome.securities" />
         <Typography.L2
           label={displayAddress(INVESTOR_PROTECTION_URL)}
           url={INVESTOR_PROTECTION_URL}

@@ -53,7 +53,8 @@ export function SelectorButton({ name, description, icon, isActive, actionIcon, 
       >
         {icon ? <DepositIconWrapper noIconBackground={noIconBackground}>{icon}</DepositIconWrapper> : null}
         <View style={styles.name}>
-          <Typography.B1 bold t={name} numberOfLines={2} />
+          {/* White on the chosen blue in both schemes. */}
+          <Typography.B1 bold t={name} numberOfLines={2} style={isActive ? { color: Colors.Common.White } : undefined} />
         </View>
         {actionIcon ? <View style={styles.action}>{actionIcon}</View> : null}
       </PressableWithOpacity>

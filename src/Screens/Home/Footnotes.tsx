@@ -17,7 +17,8 @@ interface MarkedProps {
 function Marked({ footnote, text, style, testID }: { footnote: FootnoteMark; text: React.ReactNode; style?: StyleProp<ViewStyle>; testID: string }) {
   return (
     <View style={style} testID={testID}>
-      <Typography.B3 dim>
+      {/* Each span is dim on its own: a dim paragraph around them would fade them twice. */}
+      <Typography.B3>
         <Typography.B3 dim t={`footnote.${footnote}`} />
         {' '}
         {text}

@@ -224,7 +224,7 @@ export function AddCardFrameView({ debitOnly = false, onSuccess, onFailure }: Ad
         <SubmitButton
           title={t('paymentMethods.setUp')}
           style={[styles.submit, { backgroundColor: Colors.Action.Solid }]}
-          textStyle={[styles.submitText, { color: Colors.Text.Regular }]}
+          textStyle={[styles.submitText, { color: Colors.Common.Black }]}
           testID="add-card-submit"
         />
         <CheckoutRiskIdListener />

@@ -34,7 +34,8 @@ export function AddCardModal({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         testID="add-card-modal"
       >
-        <ScreenLayout.Modal mode="card" closable backgroundColor={Colors.Blank.Grey}>
+        {/* The scheme's grey ground: the form's labels are the scheme's text, its fields the main ground. */}
+        <ScreenLayout.Modal mode="card" closable backgroundColor={Colors.Background.Grey}>
           <ScreenLayout.Body>
             <AddCardFrameView debitOnly={debitOnly} onSuccess={succeeded} onFailure={() => navigation.goBack()} />
           </ScreenLayout.Body>

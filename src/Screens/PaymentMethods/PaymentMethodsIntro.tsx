@@ -61,7 +61,7 @@ export function PaymentMethodsIntro({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={40} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <ScreenLayout.Modal mode="card" closable backgroundColor={Colors.Blank.Grey} testID="payment-methods-intro">
+        <ScreenLayout.Modal mode="card" closable backgroundColor={Colors.Background.Grey} testID="payment-methods-intro">
           <ScreenLayout.Body>
             <Typography.Title bold t={`paymentMethods.intro.${copy}.title`} style={styles.title} testID="payment-methods-intro-title" />
             <Typography.B2 dim t={`paymentMethods.intro.${copy}.subtitle`} style={styles.subtitle} testID="payment-methods-intro-subtitle" />

@@ -41,9 +41,9 @@ export function ReferralCodeInput({ value, onChangeText, onSubmit, loading, labe
           <Typography.B1
             t="refer.submit"
             bold={filled}
-            dim={!filled}
             onPress={onSubmit}
-            style={{ color: Colors.Action.Text }}
+            // Grey until a code is typed: a faded green would not read on the field.
+            style={{ color: filled ? Colors.Action.Text : Colors.Text.Grey }}
             testID={`${testID}-submit`}
           />
         )}

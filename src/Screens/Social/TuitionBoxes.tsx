@@ -12,7 +12,8 @@ import { Palette, useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
 const DESCRIPTION_COLOURS = { light: Palette.Grey60, dark: Palette.Grey30 };
-const COLOURED = { light: Palette.LightGreen, dark: Palette.Green };
+// The light step reads as small text on the pale cards.
+const COLOURED = { light: Palette.Green110, dark: Palette.Green };
 
 interface TuitionBoxProps {
   icon: React.ReactNode;

@@ -10,7 +10,8 @@ import { styles as tuitionStyles } from './tuitionCardStyles';
 
 const TITLE_COLOUR = { light: Palette.Black, dark: Palette.White };
 const DESCRIPTION_COLOUR = { light: Palette.Grey60, dark: Palette.Grey30 };
-const SPECIAL_COLOUR = { light: Palette.LightGreen, dark: Palette.Green };
+// The light step reads as small text on the pale cards.
+const SPECIAL_COLOUR = { light: Palette.Green110, dark: Palette.Green };
 
 /** The invitation into the tuition programme; a press raises the learn-more sheet. */
 export function TuitionLearnMoreCard() {

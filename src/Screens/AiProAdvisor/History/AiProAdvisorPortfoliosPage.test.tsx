@@ -63,7 +63,8 @@ it('shows 0.00% in green for a portfolio without all-time metrics', async () => 
   renderPortfolios();
   const average = await screen.findByTestId(`ai-pro-portfolios-card-average-${THREAD}-portfolio-3`);
   expect(average).toHaveTextContent('0.00%');
-  expect(average).toHaveStyle({ color: '#00CC4F' });
+  // The darkest green step: the card is pale in the light scheme.
+  expect(average).toHaveStyle({ color: '#007A29' });
 });
 
 it('moves the mark at once on a press, then follows the backend', async () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons, Typography } from '@/Components';
 import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
 import { useRootNavigation } from '@/Navigation/hooks';
-import { Palette, useTheme } from '@/Theme';
+import { Palette, useTheme, useThemeName } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
 import { AiProPortfolioImage } from '../Artifacts/AiProPortfolioImage';
@@ -23,10 +23,13 @@ export const AiProPortfoliosPageCard = memo(function AiProPortfoliosPageCard({
   switchingActivePortfolio,
 }: AiProPortfoliosPageCardProps) {
   const { Colors } = useTheme();
+  const lightScheme = useThemeName() === 'light';
   const { t } = useAppTranslation();
   const navigation = useRootNavigation();
   const id = portfolioIdOf(portfolio);
   const active = id !== '' && id === activePortfolioId;
+  // The chosen card turns the scheme's ground over: white in the dark scheme, black in the light one.
+  const paleGround = lightScheme !== active;
   const [press, setPress] = useState({ pressed: false, active });
   const cagr = portfolioCagrOf(portfolio);
   const title = typeof portfolio.title === 'string' ? portfolio.title : '';
@@ -61,7 +64,7 @@ export const AiProPortfoliosPageCard = memo(function AiProPortfoliosPageCard({
           <Typography.B3
             bold
             label={yearlyAverageText(cagr)}
-            style={{ color: cagr >= 0 ? Palette.LightGreen : Palette.Red }}
+            style={{ color: averageColour(cagr, paleGround) }}
             testID={`ai-pro-portfolios-card-average-${id}`}
           />
         </View>
@@ -87,3 +90,9 @@ const styles = StyleSheet.create({
   average: { flexDirection: 'row', gap: 6 },
   edit: { alignSelf: 'center' },
 });
+
+/** The average's sign colour, in the step that reads as small text on the card's ground. */
+function averageColour(cagr: number, paleGround: boolean) {
+  if (cagr >= 0) return paleGround ? Palette.Green110 : Palette.LightGreen;
+  return paleGround ? Palette.Red60 : Palette.Red;
+}
