@@ -1,4 +1,5 @@
 import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
 
 // What the local advisor answers. The suggested prompts the app publishes are these texts, so a
 // press on one of them plays its script; any other text gets the plain answer.
@@ -73,7 +74,7 @@ export const ADVISOR_SCRIPTED_PORTFOLIO: AiProPortfolioRecord = {
   id: 'global-balanced',
   name: 'Steady Income',
   title: 'Steady Income',
-  cover: { uri: 'https://media.quillmarsh.example/covers/income.png', status: 'ready' },
+  cover: { uri: pictureOrLocal('https://media.quillmarsh.example/covers/income.png', 'income', 'cover'), status: 'ready' },
   simulated_metrics: { all_time: { cagr: 0.0643 } },
 };
 

@@ -5,6 +5,7 @@ import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
 import type { BackendUser } from '../db';
 import { noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { StoredAttachment, StoredFeedback, StoredThread } from '../records/advisor';
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
 
 // The advisor threads of the local backend. The live chat runs over the socket; these are the REST
 // routes around it: threads, their details and portfolios, feedback and attachment files.
@@ -107,13 +108,13 @@ const seedPortfolios = (): AiProPortfolioRecord[] => [
   {
     id: 'dividend-core',
     title: 'Dividend Core',
-    cover: { uri: 'https://media.quillmarsh.example/covers/dividend.png', status: 'ready' },
+    cover: { uri: pictureOrLocal('https://media.quillmarsh.example/covers/dividend.png', 'dividend', 'cover'), status: 'ready' },
     simulated_metrics: { all_time: { cagr: 0.0812 } },
   },
   {
     id: 'quality-momentum',
     title: 'Quality Momentum',
-    cover: { uri: 'https://media.quillmarsh.example/covers/tech.png', status: 'ready' },
+    cover: { uri: pictureOrLocal('https://media.quillmarsh.example/covers/tech.png', 'tech', 'cover'), status: 'ready' },
     simulated_metrics: { all_time: { cagr: 0.1134 } },
   },
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
 import type { AiNewsRecord } from '@/State/News/types';
 
 import { refuse, resource, userRoute } from '../http';
@@ -64,7 +65,7 @@ export function seedNews(now = Date.now()): void {
     headline,
     source,
     url: `${ARTICLES}/${slug}`,
-    image: `${PICTURES}/${slug}.jpg`,
+    image: pictureOrLocal(`${PICTURES}/${slug}.jpg`, symbol),
     summary: `${headline}.`,
   }));
   aiItems = AI_ITEMS.map(([id, hoursAgo, headline, author, categories, impact]) => ({
@@ -74,7 +75,7 @@ export function seedNews(now = Date.now()): void {
     headline,
     summary: `${headline}: what it means for the companies named.`,
     url: `${ARTICLES}/${id}`,
-    image: `${PICTURES}/${id}.jpg`,
+    image: pictureOrLocal(`${PICTURES}/${id}.jpg`, headline),
     categories,
     impact: impact.map(([symbol, score]) => ({
       symbol,
@@ -120,10 +121,15 @@ const STUB_PICTURE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAALQAAACECAIAAAC21ZbIAAABCUlEQVR42u3doQ0AMAhFQfafrKqyE1SgOkMXwJAgL7kJyNOfuPmgFE6AOBAH4kAciANxIA7EgTgQB4gDcSAOxIE4EAfiQByIA3GAOBAH4kAciANxIA7EgTgQB4gDcSAOxIE4EAfiQByIA3EgDhAHjTjWPlASB+JAHIgDcSAOxIE4EAfiQBwgDsSBOBAH4kAciANxIA7EAeJAHIgDcSAOxIE4EAfiQBwgDsSBOBAH4kAciANxIA7EgThAHHTiMP+OrwmIA3EgDsSBOBAH4kAciAPEgTgQB+JAHIgDcSAOxIE4QByIA3EgDsSBOBAH4kAciAPEgTgQB+JAHIgDcSAOxIE4EAeIA3Ew4AO3j7A+fzjqrwAAAABJRU5ErkJggg==';
 
 export const newsHandlers = [
-  http.get(QUILLMARSH_NEWS_DEFAULT_IMAGE, () => {
-    const bytes = Uint8Array.from(atob(STUB_PICTURE_PNG), (char) => char.charCodeAt(0));
-    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
-  }),
+  // The local build draws its stub in place (a data address), which no handler sees.
+  ...(QUILLMARSH_NEWS_DEFAULT_IMAGE.startsWith('https:')
+    ? [
+        http.get(QUILLMARSH_NEWS_DEFAULT_IMAGE, () => {
+          const bytes = Uint8Array.from(atob(STUB_PICTURE_PNG), (char) => char.charCodeAt(0));
+          return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
+        }),
+      ]
+    : []),
   ...userRoute('get', 'v1/news', ({ query }) => {
     onlyQuery(query, ['tickers']);
     const tickers = tickersOf(query.get('tickers'));

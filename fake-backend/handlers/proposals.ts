@@ -5,6 +5,7 @@ import type { BackendUser } from '../db';
 import { noBody, objectBody, refuse, resource, rootMoneyRoute, rootUserRoute, type JsonObject } from '../http';
 import type { BackendProposal } from '../records/proposals';
 import type { SeededBackendUsers } from '../seed';
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
 
 // The advisor's proposals on the root base. The user answers (accepts or rejects) and edits a
 // proposal only while it is "sent"; drafts and deleted proposals are the advisor's own.
@@ -141,7 +142,7 @@ export function seedProposals(users: SeededBackendUsers): void {
     strategy_type: 'dividend-core',
     strategy_title: 'Dividend Core',
     strategy_symbol: 'divc',
-    strategy_cover: { uri: 'https://media.quillmarsh.example/strategies/dividend-core.jpg', status: 'ready' },
+    strategy_cover: { uri: pictureOrLocal('https://media.quillmarsh.example/strategies/dividend-core.jpg', 'dividend-core', 'cover'), status: 'ready' },
     readme: 'Steady dividend payers to add income to your portfolio.',
     initial_deposit: 2000,
     recurring_deposit: 100,

@@ -7,6 +7,7 @@ import type {
   StrategySummaryRecord,
 } from '@/Core/Strategies';
 import { STRATEGY_PERIODS } from '@/Core/Strategies/types';
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
 
 // Strategies: the catalogue (the maker's own, recommended and user-composed strategies), the user's
 // libraries and holdings, activities, compositions, and the older house products.
@@ -103,7 +104,7 @@ function catalogueTemplate(): BackendStrategy[] {
       id: 'ai-leaders', symbol: 'AIL', title: 'AI Leaders', ...markdown('AI Leaders'), risk_level: 'aggressive',
       minimum_amount: 100, management_fee: 0.0025, simulated_metrics: metrics(0.312, 0.241, 1.31),
       allocations: weights([['NVDA', 0.3], ['MSFT', 0.25], ['GOOGL', 0.2], ['AMD', 0.15], ['AVGO', 0.1]]),
-      cover: { uri: 'https://media.quillmarsh.example/strategies/ai-leaders.jpg', status: 'ready' },
+      cover: { uri: pictureOrLocal('https://media.quillmarsh.example/strategies/ai-leaders.jpg', 'ai-leaders', 'cover'), status: 'ready' },
       source: 'quillmarsh', origin: { type: 'editorial' }, readonly: true, draft: false, feature: true, order: 2,
       next_event_at: '', settings: { rebalancing: { frequency: 'monthly' } },
     },
@@ -111,7 +112,7 @@ function catalogueTemplate(): BackendStrategy[] {
       id: 'dividend-core', symbol: 'DIVC', title: 'Dividend Core', ...markdown('Dividend Core'), risk_level: 'moderate',
       minimum_amount: 50, management_fee: 0.0015, simulated_metrics: metrics(0.094, 0.082, 0.97),
       allocations: weights([['JNJ', 0.2], ['PG', 0.2], ['KO', 0.2], ['PEP', 0.2], ['XOM', 0.2]]),
-      cover: { uri: 'https://media.quillmarsh.example/strategies/dividend-core.jpg', status: 'ready' },
+      cover: { uri: pictureOrLocal('https://media.quillmarsh.example/strategies/dividend-core.jpg', 'dividend-core', 'cover'), status: 'ready' },
       source: 'quillmarsh', origin: { type: 'editorial' }, readonly: true, draft: false, order: 1,
       next_event_at: '', settings: { rebalancing: { frequency: 'quarterly' } },
     },
@@ -119,7 +120,7 @@ function catalogueTemplate(): BackendStrategy[] {
       id: 'treasury-ladder', symbol: 'TLAD', title: 'Treasury Ladder', ...markdown('Treasury Ladder'),
       risk_level: 'conservative', minimum_amount: 25, management_fee: 0, simulated_metrics: metrics(0.041, 0.039, 1.8),
       allocations: weights([['BIL', 0.25], ['SHY', 0.35], ['IEF', 0.25], ['TLT', 0.15]]),
-      cover: { uri: 'https://media.quillmarsh.example/strategies/treasury-ladder.jpg', status: 'ready' },
+      cover: { uri: pictureOrLocal('https://media.quillmarsh.example/strategies/treasury-ladder.jpg', 'treasury-ladder', 'cover'), status: 'ready' },
       source: 'quillmarsh', origin: { type: 'editorial' }, readonly: true, draft: false, order: 3,
       next_event_at: '', settings: { rebalancing: { frequency: 'monthly' } },
     },
@@ -133,7 +134,7 @@ function catalogueTemplate(): BackendStrategy[] {
         { asset_class: 'commodities', weight: 0.1, allocations: [{ symbol: 'GLD', weight: 0.1, ticker: 'GLD', name: 'Gold Shares' }] },
         { asset_class: 'real_estate', weight: 0.05, allocations: [{ symbol: 'VNQ', weight: 0.05, ticker: 'VNQ', name: 'Real Estate ETF' }] },
       ],
-      cover: { uri: '', status: 'pending' }, cover_image: 'https://media.quillmarsh.example/strategies/global-balanced-old.jpg',
+      cover: { uri: '', status: 'pending' }, cover_image: pictureOrLocal('https://media.quillmarsh.example/strategies/global-balanced-old.jpg', 'global-balanced-old', 'cover'),
       source: 'quillmarsh', origin: { type: 'editorial' }, readonly: true, draft: false, order: 4,
       next_event_at: '', settings: { rebalancing: { frequency: 'quarterly' } },
     },
@@ -141,7 +142,7 @@ function catalogueTemplate(): BackendStrategy[] {
       id: 'clean-energy', symbol: 'CLEN', title: 'Clean Energy Momentum', ...markdown('Clean Energy Momentum'),
       risk_level: 'aggressive', minimum_amount: 100, management_fee: 0.003, simulated_metrics: metrics(-0.082, 0.051, 0.42),
       allocations: weights([['ENPH', 0.3], ['FSLR', 0.4], ['NEE', 0.3]]),
-      cover: { uri: 'https://media.quillmarsh.example/strategies/clean-energy.jpg', status: 'ready' },
+      cover: { uri: pictureOrLocal('https://media.quillmarsh.example/strategies/clean-energy.jpg', 'clean-energy', 'cover'), status: 'ready' },
       source: 'recommended', origin: { type: 'signal' }, readonly: true, draft: false, feature: true, order: 1,
       next_event_at: '', settings: { rebalancing: { frequency: 'weekly' } },
     },
@@ -149,7 +150,7 @@ function catalogueTemplate(): BackendStrategy[] {
       id: 'quality-momentum', symbol: 'QMOM', title: 'Quality Momentum', ...markdown('Quality Momentum'),
       risk_level: 'moderate', minimum_amount: 50, management_fee: 0.002, simulated_metrics: metrics(0.153, 0.121, 1.12),
       allocations: weights([['MTUM', 0.5], ['QUAL', 0.5]]),
-      cover: { uri: 'https://media.quillmarsh.example/strategies/quality-momentum.jpg', status: 'ready' },
+      cover: { uri: pictureOrLocal('https://media.quillmarsh.example/strategies/quality-momentum.jpg', 'quality-momentum', 'cover'), status: 'ready' },
       source: 'recommended', origin: { type: 'signal' }, readonly: true, draft: false, order: 2,
       next_event_at: '', settings: { rebalancing: { frequency: 'monthly' } },
     },
@@ -171,7 +172,7 @@ export function seedCompositions(strategy: BackendStrategy): StrategyComposition
       composition: {
         explanation: `Trimmed ${first.symbol} after a strong month and topped up ${second.symbol}.`,
         changes: [
-          { symbol: first.symbol, old_allocation: Number(first.weight) + 0.02, new_allocation: first.weight, reasoning: 'Back to target after gains.', sources: [{ headline: `${first.symbol} rallies on earnings`, url: 'https://news.quillmarsh.example/a/1', image: 'https://media.quillmarsh.example/news/1.jpg' }] },
+          { symbol: first.symbol, old_allocation: Number(first.weight) + 0.02, new_allocation: first.weight, reasoning: 'Back to target after gains.', sources: [{ headline: `${first.symbol} rallies on earnings`, url: 'https://news.quillmarsh.example/a/1', image: pictureOrLocal('https://media.quillmarsh.example/news/1.jpg', first.symbol) }] },
           { symbol: second.symbol, old_allocation: Number(second.weight) - 0.02, new_allocation: second.weight, reasoning: 'Back to target.', sources: [] },
         ],
         assets,

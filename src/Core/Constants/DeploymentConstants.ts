@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
+
 // Addresses, identifiers and public keys of the deployment and of outside services. Each is a build
 // setting (see README.md); the defaults only serve local builds and point at reserved example hosts.
 // Every `process.env.EXPO_PUBLIC_…` is read with a static property access so Expo inlines it.
@@ -18,9 +20,10 @@ export const BACKTEST_PERFORMANCE_DISCLOSURE = `${API_HOST_PRODUCTION}/media/ter
 export const GOOGLE_PLACES_PROD_URL = `${API_HOST_PRODUCTION}/api/v1/places`;
 export const GOOGLE_PLACES_STAGING_URL = `${API_HOST_STAGING}/api/v1/places`;
 
+/** The news picture of last resort; the local build draws its own, as it reaches no outside host. */
 export const QUILLMARSH_NEWS_DEFAULT_IMAGE = setting(
   process.env.EXPO_PUBLIC_NEWS_DEFAULT_IMAGE_URL,
-  `${API_HOST_PRODUCTION}/media/news/default.png`,
+  pictureOrLocal(`${API_HOST_PRODUCTION}/media/news/default.png`, 'News'),
 );
 
 /** The trading partner's disclosures page. */
