@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { expectNoInteractionAnimations } from '../../../test/animationTimings';
 import { expectPulseCycle } from '../../../test/pulseCycle';
@@ -18,6 +18,21 @@ describe("the browser's pulse", () => {
       </Pulse>,
     );
     expectPulseCycle(scale);
+  });
+
+  it('builds its scale once, however often its parent draws it again', () => {
+    const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+    const face = (label: string) => (
+      <Pulse testID="face">
+        <Text>{label}</Text>
+      </Pulse>
+    );
+    const { rerender } = render(face('AI'));
+    rerender(face('AI 2'));
+    rerender(face('AI 3'));
+    expect(screen.getByText('AI 3')).toBeTruthy();
+    expect(interpolate).toHaveBeenCalledTimes(1);
+    interpolate.mockRestore();
   });
 
   it('runs as no interaction, so lists go on rendering their later rows while it pulses', () => {

@@ -8,7 +8,12 @@ import { PULSE_GROWTH, PULSE_HOLD_MS, PULSE_REST_MS, PULSE_SETTLE_MS } from './p
  * `Animated`: the animation library's browser build is far larger than this one pulse.
  */
 export function Pulse({ children, testID }: { children: ReactNode; testID?: string }) {
-  const [pulse] = useState(() => new Animated.Value(1));
+  // The value and its scale are built once: a new interpolation on each draw would be a new node
+  // for the animated style to attach.
+  const [{ pulse, scale }] = useState(() => {
+    const value = new Animated.Value(1);
+    return { pulse: value, scale: value.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + PULSE_GROWTH] }) };
+  });
 
   useEffect(() => {
     // An endless animation must not count as an interaction: lists render their later rows only
@@ -26,8 +31,6 @@ export function Pulse({ children, testID }: { children: ReactNode; testID?: stri
     cycle.start();
     return () => cycle.stop();
   }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + PULSE_GROWTH] });
 
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID={testID}>
