@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import { Loading } from '@/State/Loading';
 import type { RootState } from '@/State/types';
 
@@ -12,7 +10,7 @@ export const initialStrategyPerformanceState: StrategyPerformanceState = {
   loading: Loading.Idle,
   fetched: false,
   // Computed once when the app loads; a reset comes back to this same year.
-  params: performanceParams(DateTime.now()),
+  params: performanceParams(new Date()),
   earningsCalls: EMPTY_SERIES,
   benchmark: EMPTY_SERIES,
 };

@@ -58,13 +58,27 @@ export function simulatedPeriod(
   };
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The day one year before the given time in the device's zone, "yyyy-MM-dd" (29 February goes to the
+ * 28th). Read from the date's own fields: the slice computes it as the app loads, where setting up
+ * the date library's formatting would cost the start its first use of Intl.
+ */
+export function dayOneYearBefore(time: Date): string {
+  const year = time.getFullYear() - 1;
+  const month = time.getMonth();
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  return `${String(year).padStart(4, '0')}-${twoDigits(month + 1)}-${twoDigits(Math.min(time.getDate(), lastDay))}`;
+}
+
 /** Parameters of the past year's back-test, from one year before the given time. */
-export function performanceParams(loadedAt: DateTime): SimulationParams {
+export function performanceParams(loadedAt: Date): SimulationParams {
   return {
     types: ['earnings_calls'],
     initial_cash: 10000,
     benchmark_enabled: true,
-    from_date: loadedAt.minus({ years: 1 }).toFormat(DATE_FORMAT),
+    from_date: dayOneYearBefore(loadedAt),
     risk_level: 'aggressive',
   };
 }
