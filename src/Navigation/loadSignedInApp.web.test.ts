@@ -46,6 +46,15 @@ describe('loadSignedInApp in the browser', () => {
     expect(t(signedInKey)).toBe(english[signedInKey]);
   });
 
+  it('adds the signed-in texts as their module holds them, not a copy', async () => {
+    const { loadSignedInApp, translations } = openPage();
+    await loadSignedInApp();
+    const table = (require('@/Translations/en/signedIn') as { default: Record<string, unknown> }).default;
+    const held = translations.default.getResourceBundle('en', 'translations') as Record<string, unknown>;
+    const group = signedInKey.split('.')[0]!;
+    expect(held[group]).toBe(table[group]);
+  });
+
   it('keeps English the fallback of another language on the signed-in screens', async () => {
     const { loadSignedInApp, translations } = openPage();
     // Polish has no text of its own for the home tab's advisor entry

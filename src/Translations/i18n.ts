@@ -21,6 +21,11 @@ const tableLoaders: Record<SecondaryLocale, () => Promise<{ default: LanguageTab
 
 const i18n = i18next.createInstance();
 
+// A table is added as its module holds it: i18next would otherwise copy each one through JSON
+// first, a whole table's worth of work on the way to the first signed-in screen. Nothing edits the
+// tables once added.
+const ADD_WITHOUT_COPY = { skipCopy: true };
+
 void i18n.use(initReactI18next).init({
   resources: bundledResources,
   ns: [defaultNS],
@@ -69,7 +74,7 @@ function loadTable(locale: AppLocale): Promise<void> {
   if (!loading) {
     loading = tableLoaders[locale]()
       .then((module) => {
-        i18n.addResourceBundle(locale, defaultNS, module.default, true, true);
+        i18n.addResourceBundle(locale, defaultNS, module.default, true, true, ADD_WITHOUT_COPY);
       })
       .finally(() => loadingTables.delete(locale));
     loadingTables.set(locale, loading);
@@ -108,7 +113,7 @@ let englishRest: Promise<void> | undefined;
 export function loadSignedInTexts(): Promise<void> {
   englishRest ??= loadEnglishRest().then(
     (rest) => {
-      i18n.addResourceBundle('en', defaultNS, rest, true, true);
+      i18n.addResourceBundle('en', defaultNS, rest, true, true, ADD_WITHOUT_COPY);
     },
     (error: unknown) => {
       englishRest = undefined;
