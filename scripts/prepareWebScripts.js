@@ -1,6 +1,10 @@
 // Prepares the web export's scripts for a fast start. Chromium parses and compiles each script a
 // page loads on a background thread of its own, and compiles a function the first time it is
 // called, on the page's thread, unless told to compile it up front.
+// - The modules the export puts into its common script, which index.html loads before the first
+//   screen though the first screen needs none of them, go into the chunks that need them
+//   (`sharedModules.js`): the signed-in app's shared code comes with the signed-in app, an area's with
+//   the area.
 // - The entry script is split into a few scripts that index.html loads in order, each marked for
 //   eager compilation: one 1.3 MB script kept one thread busy while the page waited, and then had
 //   most of its functions compiled on the page's thread as the first screen called them. It holds
@@ -17,6 +21,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { placeSharedModules } = require('./sharedModules');
+const { decodeMappings, encodeMappings, readMap } = require('./sourceMaps');
+
 const PARTS = 8;
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 // The chunk of `fake-backend/browser.ts`.
@@ -27,72 +34,6 @@ const FACTORY_START = '__d(function(';
 const ENTRY_PART = /^index-[0-9a-f]+-\d+of\d+\.js$/;
 // The end of a definition's line: the factory's closing brace, the module id, its dependencies.
 const FACTORY_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/;
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64_VALUE.get(char);
-    if (digit === undefined) throw new Error(`not a source map digit: "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/** The mappings as one array of absolute segments ([column, source, line, column, name?]) per line. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((text) => {
-      const relative = decodeSegment(text);
-      return relative.map((delta, field) => (state[field] += delta));
-    });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, field) => {
-              const delta = value - state[field];
-              state[field] = value;
-              return encodeValue(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
 
 /** The part of `map` for generated lines [from, to), with `offset` lines before them (the hint). */
 function partMap(map, lines, from, to, offset, file) {
@@ -156,11 +97,6 @@ function assertParses(code, name) {
   } catch (error) {
     throw new Error(`${name} does not parse after its preparation (${error.message})`);
   }
-}
-
-function readMap(scriptFile) {
-  const mapFile = `${scriptFile}.map`;
-  return fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
 }
 
 /**
@@ -242,6 +178,7 @@ function nameSignedInChunks(distDir, chunks) {
 
 /** Prepares the scripts of the web export in `distDir` (see the top of this file). */
 function prepareWebScripts(distDir) {
+  placeSharedModules(distDir);
   const parts = splitEntryScript(distDir);
   const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
   const chunks = fs.readdirSync(folder).filter((name) => name.endsWith('.js') && !parts.includes(name));
