@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { chromium: playwright } = require('playwright-core');
 
+const { exposeBackendExchanges } = require('./backendExchanges');
+
 async function runFlows({ files, baseUrl, chromium, artifacts }) {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
   const browser = await playwright.launch({ executablePath: chromium, headless: true, args });
@@ -11,6 +13,7 @@ async function runFlows({ files, baseUrl, chromium, artifacts }) {
     for (const flow of flows) {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
       const page = await context.newPage();
+      await exposeBackendExchanges(page);
       const errors = [];
       page.on('pageerror', (error) => errors.push(String(error)));
       const started = Date.now();

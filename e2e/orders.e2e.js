@@ -1,6 +1,7 @@
 // The order roads: a market buy placed once however often Confirm is pressed, a limit buy that
 // waits and is cancelled from the history, an amount the buying power does not cover, and a
 // position closed from its asset page.
+const { onBackendRequest, waitForBackendResponse } = require('./backendExchanges');
 const { APPROVED, signIn, openTradeTab, visible, text, expect, expectNoErrors, searchAsset, goBack } = require('./tradingSteps');
 
 // Past the kit's press window, so a second press is the user's and not the same tap.
@@ -8,7 +9,7 @@ const PRESS_WINDOW_MS = 600;
 
 function countOrderPosts(page) {
   const posts = [];
-  page.on('request', (request) => {
+  onBackendRequest(page, (request) => {
     if (request.method() === 'POST' && /\/v1\/broker\/orders$/.test(new URL(request.url()).pathname)) posts.push(request);
   });
   return posts;
@@ -122,7 +123,7 @@ module.exports = [
       await visible(page, 'create-order-review').click();
       await visible(page, 'create-order-confirm').waitFor({ timeout: 10000 });
       await shot('create-order-limit-reviewed');
-      const placed = page.waitForResponse((response) => response.request().method() === 'POST' && /\/v1\/broker\/orders$/.test(new URL(response.url()).pathname));
+      const placed = waitForBackendResponse(page, (response) => response.request().method() === 'POST' && /\/v1\/broker\/orders$/.test(new URL(response.url()).pathname));
       await page.waitForTimeout(PRESS_WINDOW_MS);
       await visible(page, 'create-order-confirm').click();
       const {

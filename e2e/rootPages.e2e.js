@@ -1,6 +1,7 @@
 // The root pages and modals the shell opens: the promo code modal over the rewards (reached by the
 // rewards' link "promo", followed inside the running app), the home card's feedback form, and the
 // about-us page by its link with its way into the deposit flow.
+const { onBackendRequest } = require('./backendExchanges');
 const { APPROVED, signIn, visible, expect, expectNoErrors, followLink, toastText } = require('./tradingSteps');
 
 module.exports = [
@@ -38,7 +39,7 @@ module.exports = [
     name: 'the home card\'s feedback form sends the text with where it came from, and thanks',
     async run(page, { baseUrl, shot, errors }) {
       const sent = [];
-      page.on('request', (request) => {
+      onBackendRequest(page, (request) => {
         if (request.method() === 'POST' && request.url().endsWith('/api/v1/feedback')) sent.push(request.postDataJSON());
       });
       await signIn(page, baseUrl, APPROVED);

@@ -80,7 +80,7 @@ module.exports = [
   },
   {
     name: 'settings: a user who chose Polish finds the app in Polish after a reload, with no English first',
-    async run(page, { baseUrl, shot, errors, context }) {
+    async run(page, { baseUrl, shot, errors }) {
       await signIn(page, baseUrl, APPROVED);
       await openSettings(page);
       await visible(page, 'settings-row-appSettings').click();
@@ -95,12 +95,11 @@ module.exports = [
       const polishTable = scripts[0];
 
       // A slow Polish table: the first screen after the reload must wait for it rather than show English.
-      // On the context: the local backend's service worker forwards the page's script requests.
       const slow = async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 3000));
         await route.continue();
       };
-      await context.route(polishTable, slow);
+      await page.route(polishTable, slow);
       await recordDrawnTexts(page);
       scripts.length = 0;
       await page.reload();
@@ -117,7 +116,7 @@ module.exports = [
         tables.length === 1 && tables[0] === polishTable && scripts.length > 1,
         `expected the first script and the Polish table, got ${scripts.join(', ')}`,
       );
-      await context.unroute(polishTable, slow);
+      await page.unroute(polishTable, slow);
 
       // Back to English for the flows after this one, on the page the reload brought back.
       await chooseLanguage(page, 'English');
@@ -127,7 +126,7 @@ module.exports = [
   },
   {
     name: 'settings: a language whose table cannot be fetched keeps the current one, and loads on a later try',
-    async run(page, { baseUrl, shot, errors, context }) {
+    async run(page, { baseUrl, shot, errors }) {
       await signIn(page, baseUrl, APPROVED);
       await openSettings(page);
       await visible(page, 'settings-row-appSettings').click();
@@ -137,15 +136,14 @@ module.exports = [
       const started = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
       const isTable = (url) => /\/_expo\/static\/js\/web\/index-/.test(url) && !started.includes(url);
       const offline = async (route) => (isTable(route.request().url()) ? route.abort('internetdisconnected') : route.continue());
-      // On the context: the local backend's service worker forwards the page's script requests.
-      await context.route('**/_expo/static/js/web/*.js', offline);
+      await page.route('**/_expo/static/js/web/*.js', offline);
       await chooseLanguage(page, 'Español');
       await page.waitForTimeout(1000);
       await shot('settings-language-offline');
       await page.getByText('Language', { exact: true }).first().waitFor({ timeout: 10000 });
       expect((await page.getByText('Idioma', { exact: true }).count()) === 0, 'Spanish showed without its table');
 
-      await context.unroute('**/_expo/static/js/web/*.js', offline);
+      await page.unroute('**/_expo/static/js/web/*.js', offline);
       await chooseLanguage(page, 'English');
       await chooseLanguage(page, 'Español');
       await page.getByText('Idioma', { exact: true }).first().waitFor({ timeout: 10000 });

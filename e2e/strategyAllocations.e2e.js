@@ -1,5 +1,6 @@
 // The allocations road: from the home's explore section into the user's own strategy, its
 // allocations edited by hand, Save offered only at 100 %, and the saved weights shown again.
+const { onBackendRequest } = require('./backendExchanges');
 const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 /** The strategy header's more-actions sheet, then its edit-allocations row. */
@@ -49,7 +50,7 @@ module.exports = [
       await shot('allocations-100');
 
       const posts = [];
-      page.on('request', (request) => {
+      onBackendRequest(page, (request) => {
         if (request.method() === 'POST' && request.url().includes('/v6/strategies/my-tech-mix/allocations')) posts.push(request.postDataJSON());
       });
       await visible(page, 'allocations-save').dblclick();

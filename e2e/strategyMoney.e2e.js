@@ -1,6 +1,7 @@
 // The money roads of a strategy: the approved user's paused Global Balanced topped up from its
 // paused card with one deposit however often "Accept" is pressed, and part of AI Leaders taken
 // back to the wallet. Both start from the home's active strategy rows.
+const { onBackendRequest } = require('./backendExchanges');
 const { APPROVED, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 
 // Past the kit's press window, so a second press is the user's and not the same tap.
@@ -8,7 +9,7 @@ const PRESS_WINDOW_MS = 600;
 
 function countPosts(page, path) {
   const posts = [];
-  page.on('request', (request) => {
+  onBackendRequest(page, (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) posts.push(request);
   });
   return posts;

@@ -4,6 +4,7 @@
 // AAPL 5, sent once; the history then lists it as pending, and it is cancelled there.
 const { Buffer } = require('node:buffer');
 
+const { onBackendRequest } = require('./backendExchanges');
 const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 // A one-page PDF, small enough to read at a glance.
@@ -20,7 +21,7 @@ module.exports = [
       const logged = [];
       page.on('console', (message) => logged.push(message.text()));
       const posts = [];
-      page.on('request', (request) => {
+      onBackendRequest(page, (request) => {
         if (request.method() === 'POST' && request.url().endsWith('/v1/acat/transfers')) posts.push(request.postDataJSON());
       });
       await signIn(page, baseUrl, APPROVED);

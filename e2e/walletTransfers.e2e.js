@@ -2,11 +2,12 @@
 // details with its bank, a cancel asked once and sent once however often it is pressed, and the row
 // reading canceled. The wallet screen that links to the history comes later, so it is reached by
 // its link, followed inside the running app so the session and the local backend's records stay.
+const { onBackendRequest } = require('./backendExchanges');
 const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, followLink } = require('./tradingSteps');
 
 function countRequests(page, method, path) {
   const sent = [];
-  page.on('request', (request) => {
+  onBackendRequest(page, (request) => {
     if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent.push(request);
   });
   return sent;

@@ -4,6 +4,7 @@
 // with a PDF statement goes. Then a withdrawal bank's page, from the payment methods' list.
 const { Buffer } = require('node:buffer');
 
+const { onBackendRequest, waitForBackendResponse } = require('./backendExchanges');
 const { APPROVED, signIn, visible, text, expect, expectNoErrors, followLink } = require('./tradingSteps');
 
 const WIRE_CHANGED = 'wire.changed@quillmarsh.com';
@@ -16,7 +17,7 @@ const PDF = Buffer.from(
 
 function countPosts(page, path) {
   const posts = [];
-  page.on('request', (request) => {
+  onBackendRequest(page, (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) posts.push(request);
   });
   return posts;
@@ -24,8 +25,11 @@ function countPosts(page, path) {
 
 /** The transfers the backend answers with on the app's next history read. */
 function nextHistory(page) {
-  return page
-    .waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith('/v2/broker/funding'), { timeout: 15000 })
+  return waitForBackendResponse(
+    page,
+    (response) => response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith('/v2/broker/funding'),
+    { timeout: 15000 },
+  )
     .then((response) => response.json())
     .then((body) => body.resource);
 }

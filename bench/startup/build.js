@@ -36,10 +36,10 @@ function exportApp(outputDir) {
   prepareWebScripts(outputDir);
 }
 
-/** The bare app, with the app's MSW worker script beside it. */
+/** The bare app, with MSW's worker script beside it. */
 function exportBare(outputDir) {
   expoExport(bareProject, 'web', outputDir, webExportEnv);
-  fs.copyFileSync(path.join(root, 'public', 'mockServiceWorker.js'), path.join(outputDir, 'mockServiceWorker.js'));
+  fs.copyFileSync(require.resolve('msw/mockServiceWorker.js'), path.join(outputDir, 'mockServiceWorker.js'));
 }
 
 /** The app's Android bundle; answers the Hermes bytecode files it wrote. */

@@ -1,13 +1,8 @@
-import * as axiosModule from 'axios';
-
-import { Settings } from '@/Core/Config/settings';
+// The library as the browser's chunk has it, the local build's choice of sending included.
+import * as axiosModule from './axiosModule';
 
 /** The HTTP client library the REST layer builds its instances from. */
 export type HttpClientModule = typeof import('axios');
-
-// The in-app local backend of a phone build answers the platform's fetch, which it intercepts; axios
-// would send through XMLHttpRequest there, whose interception cannot hand a phone the answer.
-if (Settings.backend === 'local') axiosModule.default.defaults.adapter = 'fetch';
 
 const loaded = Promise.resolve(axiosModule);
 
