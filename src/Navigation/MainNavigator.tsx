@@ -8,6 +8,7 @@ import { HomeContainer } from '@/Screens/Home/HomeContainer';
 import { FontFamily, FontSize, MetricsSizes, useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
+import { Areas } from './areas';
 import type { MainTabParamList, MainTabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -24,19 +25,15 @@ interface TabRecord {
   icon: (props: TabIconProps) => React.ReactNode;
 }
 
-// Home opens first; the other tabs' screens are evaluated when first opened.
-/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy `getComponent` form */
-const loadAdvisorTab = () => (require('./AiProAdvisorNavigator') as typeof import('./AiProAdvisorNavigator')).AiProAdvisorTab;
-const loadTradeTab = () => (require('@/Screens/Trade/TradeContainer') as typeof import('@/Screens/Trade/TradeContainer')).TradeContainer;
-const loadAccountTab = () => (require('@/Screens/Account/AccountContainer') as typeof import('@/Screens/Account/AccountContainer')).AccountContainer;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The tabs in their order on the bar; the first opens when no tab is named. */
+/**
+ * The tabs in their order on the bar; the first opens when no tab is named. Home is drawn with the
+ * signed-in app; each other tab is an area loaded on its first visit.
+ */
 export const MAIN_TABS: readonly TabRecord[] = [
   { name: 'HomeTab', getComponent: () => HomeContainer, label: 'dashboard.invest', icon: ({ color }) => <Icons.NavPortfolio size={22} color={color} /> },
-  { name: 'AdvisorTab', getComponent: loadAdvisorTab, label: 'dashboard.aiProAdvisor', icon: ({ color }) => <Icons.AiProAdvisorHomeTab color={color} /> },
-  { name: 'TradeTab', getComponent: loadTradeTab, label: 'trade.title', icon: ({ color }) => <Icons.NavTrade size={20} color={color} /> },
-  { name: 'AccountTab', getComponent: loadAccountTab, label: 'dashboard.account', icon: ({ color }) => <Icons.NavAccount size={18} color={color} /> },
+  { name: 'AdvisorTab', getComponent: () => Areas.AdvisorTab, label: 'dashboard.aiProAdvisor', icon: ({ color }) => <Icons.AiProAdvisorHomeTab color={color} /> },
+  { name: 'TradeTab', getComponent: () => Areas.TradeTab, label: 'trade.title', icon: ({ color }) => <Icons.NavTrade size={20} color={color} /> },
+  { name: 'AccountTab', getComponent: () => Areas.AccountTab, label: 'dashboard.account', icon: ({ color }) => <Icons.NavAccount size={18} color={color} /> },
 ];
 
 /** The items' height: padding, the icon box, and a 12-point label with 4 above and below it. */

@@ -1,3 +1,6 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
 import { firstScriptModules, importedPackages } from '../../test/firstScript';
 
 // In the browser these come only with the signed-in app's chunk, or in a chunk of their own when first
@@ -53,4 +56,16 @@ it('the browser build reaches none of the packages only phones animate and take 
     ),
   );
   expect(reached).toEqual([]);
+});
+
+// Each tab and root stack is a chunk of its own, fetched on its first visit: the signed-in app's
+// own modules reach none of them but through its import(). The access error screen, drawn with the
+// app, shows the account states itself.
+it("the signed-in app reaches no area's module at load, only through the area's import()", () => {
+  const loaders = fs.readFileSync(path.join(__dirname, 'areaLoaders.web.ts'), 'utf8');
+  const areas = [...loaders.matchAll(/import\('([^']+)'\)/g)].map((match) => match[1]!);
+  const fileOf = (specifier: string) => (specifier.startsWith('@/') ? `src/${specifier.slice(2)}` : `src/Navigation/${specifier.slice(2)}`);
+  const shell = firstScriptModules('src/Navigation/SignedInApp.tsx').map(({ file }) => file.replace(/\.tsx?$/, ''));
+  expect(areas).toHaveLength(47);
+  expect(areas.filter((specifier) => shell.includes(fileOf(specifier)))).toEqual(['@/Screens/AccessState/AccountStatesContainer']);
 });
