@@ -85,7 +85,7 @@ class AiProAdvisorServicesClass {
       downloadTextInBrowser(fileName, text, 'text/csv');
       return true;
     }
-    const url = writeDocumentText(fileName, text);
+    const url = await writeDocumentText(fileName, text);
     await shareSheet.shareFile({
       url,
       message: CSV_SHARE_MESSAGE,

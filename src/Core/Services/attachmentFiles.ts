@@ -1,5 +1,3 @@
-import { File, Paths } from 'expo-file-system';
-
 const MAX_BASE_NAME_LENGTH = 120;
 const FALLBACK_BASE_NAME = 'attachment';
 
@@ -24,8 +22,13 @@ export function safeBaseName(name: unknown, fallback: unknown): string {
   return cleanName(name) || cleanName(fallback) || FALLBACK_BASE_NAME;
 }
 
-/** Writes UTF-8 text to a file of that name directly in the app's documents folder, replacing it. */
-export function writeDocumentText(fileName: string, text: string): string {
+/**
+ * Writes UTF-8 text to a file of that name directly in the app's documents folder, replacing it.
+ * The file library is fetched with the first write: the advisor's store, which every signed-in
+ * screen loads, reaches this module.
+ */
+export async function writeDocumentText(fileName: string, text: string): Promise<string> {
+  const { File, Paths } = await import('expo-file-system');
   const folder = Paths.document;
   const file = new File(folder, fileName);
   const folderUri = folder.uri.endsWith('/') ? folder.uri : `${folder.uri}/`;
