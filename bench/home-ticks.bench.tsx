@@ -17,6 +17,7 @@ import type { RootState } from '@/State/types';
 import { SEED_PASSWORD, seededUsers } from '../fake-backend/seed';
 import { signInAs } from '../test/fakes';
 import { createTestStore, type TestStore } from '../test/render';
+import { layOutStrip } from '../test/virtualList';
 
 // Icon fonts count as loaded, so nothing updates late while measuring.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -111,6 +112,8 @@ async function run(Home: ComponentType) {
     </Stack.Navigator>,
     store,
   );
+  // The ticker strip mounts the tickers in view; one strip as wide as all of them holds them all.
+  await layOutStrip(await screen.findByTestId('positions-marquee-list', {}, { timeout: 10000 }), POSITIONS, { viewport: 100 * POSITIONS });
   await screen.findByTestId(`marquee-${SYMBOLS[POSITIONS - 1]}`, {}, { timeout: 10000 });
   // Let the first answers of every section land before counting.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));

@@ -12,7 +12,7 @@ import type { RootState } from '@/State/types';
 import { flushPrices, heldSymbols, renderTab, seedHoldings, settle, signedInStore } from '../test/priceTicks';
 import { createTestStore } from '../test/render';
 import { redrawnRows, resetRowCounts, rowCounter } from '../test/rowCounter';
-import { scrollListTo } from '../test/virtualList';
+import { layOutStrip, scrollListTo } from '../test/virtualList';
 import { report } from './measure';
 
 // Icon fonts count as loaded, so nothing updates late while measuring.
@@ -120,6 +120,8 @@ async function runTab({ Tab, rows }: TabCase, naive: boolean) {
   // The trade tab's list mounts the rows near the screen; one screen as tall as the list holds them
   // all, so every held symbol has its rows to count.
   if (Tab === TradeContainer) await scrollListTo(await screen.findByTestId('trade-scroll', {}, { timeout: 30000 }), 0, 2 * ROWS + 4, { viewport: 60 * (2 * ROWS + 4) });
+  // The home's ticker strip mounts the tickers in view; one strip as wide as all of them holds them all.
+  if (Tab === HomeContainer) await layOutStrip(await screen.findByTestId('positions-marquee-list', {}, { timeout: 30000 }), ROWS, { viewport: 100 * ROWS });
   for (const { lastRow } of rows) await screen.findByTestId(lastRow(HELD[ROWS - 1]!), {}, { timeout: 30000 });
   await settle();
   // Every held symbol gets its first live price before counting, as after the first flush on a device.

@@ -37,6 +37,27 @@ export async function scrollListTo(list: ReactTestInstance, index: number, count
   }
 }
 
+/**
+ * Lays a horizontal list of `count` items of one width out in a strip `viewport` wide, at its start,
+ * and lets it mount the items that strip shows.
+ */
+export async function layOutStrip(list: ReactTestInstance, count: number, { itemWidth = 100, viewport = 375 }: { itemWidth?: number; viewport?: number } = {}): Promise<void> {
+  const content = { width: count * itemWidth, height: 20 };
+  const size = { width: viewport, height: 20 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', content.width, content.height);
+  for (let round = 0; round < 6; round += 1) {
+    const cells = list.findAll((node) => typeof node.props.cellKey === 'string' && typeof node.props.index === 'number' && typeof node.props.onCellLayout === 'function');
+    for (const cell of cells) {
+      const host = cell.children[0];
+      if (!host || typeof host === 'string') continue;
+      fireEvent(host, 'layout', { nativeEvent: { layout: { x: cell.props.index * itemWidth, y: 0, width: itemWidth, height: 20 } } });
+    }
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: content, layoutMeasurement: size, zoomScale: 1 }, timeStamp: (clock += 1000) });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
+}
+
 /** Lays a list of `count` rows out on a phone's screen and scrolls it to its end in one move. */
 export async function scrollListToEnd(list: ReactTestInstance, count: number, { rowHeight = 80, viewport = 800 }: Geometry = {}): Promise<void> {
   const size = { width: WIDTH, height: viewport };

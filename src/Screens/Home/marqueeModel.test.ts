@@ -1,4 +1,4 @@
-import { acceptContentWidth, marqueePlan } from './marqueeModel';
+import { acceptContentWidth, marqueePlan, marqueeScroll } from './marqueeModel';
 
 describe('marqueePlan', () => {
   it.each([
@@ -18,6 +18,27 @@ describe('marqueePlan', () => {
     ],
   ])('%s', (_what, content, strip, delay, speed, plan) => {
     expect(marqueePlan(content, strip, delay, speed)).toEqual(plan);
+  });
+
+  it.each([
+    ['part-way through a pass', -300, { from: -300, to: -800, duration: 20000 }],
+    ['entering from the right edge', 120, { from: 120, to: -800, duration: 36800 }],
+    ['already past the new end', -900, { from: -900, to: -800, duration: 0 }],
+  ])('goes on from where the content sits, %s, at the same speed', (_what, from, firstPass) => {
+    expect(marqueePlan(800, 320, 0, 40, from)).toEqual({ kind: 'scroll', delay: 0, firstPass, loop: { from: 320, to: -800, duration: 32000 } });
+  });
+});
+
+describe('marqueeScroll', () => {
+  it.each([
+    ['at rest', 0, { scroll: 0, shift: 0 }],
+    ['moving left', -250, { scroll: 250, shift: 0 }],
+    ['at the end of the scroll', -480, { scroll: 480, shift: 0 }],
+    ['past the end, leaving on the left', -700, { scroll: 480, shift: -220 }],
+    ['entering from the right edge', 200, { scroll: 0, shift: 200 }],
+  ])('%s: the list scrolls and moves so the content sits at its offset', (_what, offset, expected) => {
+    expect(marqueeScroll(offset, 800, 320)).toEqual(expected);
+    expect(expected.shift - expected.scroll).toBe(offset);
   });
 });
 

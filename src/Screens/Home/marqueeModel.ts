@@ -35,14 +35,28 @@ export type MarqueePlan =
       loop: MarqueePass;
     };
 
-/** How the content moves: only content wider than a strip of known width scrolls. */
-export function marqueePlan(contentWidth: number, stripWidth: number, delay: number, speed: number): MarqueePlan {
+/**
+ * How the content moves: only content wider than a strip of known width scrolls. The first pass
+ * starts where the content sits (`from`: 0 at rest, or where a run in progress or the user's drag
+ * left it) and keeps the speed.
+ */
+export function marqueePlan(contentWidth: number, stripWidth: number, delay: number, speed: number, from = 0): MarqueePlan {
   if (!(stripWidth > 0) || !(contentWidth > stripWidth)) return { kind: 'still' };
   const duration = contentWidth * speed;
   return {
     kind: 'scroll',
     delay: Math.max(0, delay),
-    firstPass: { from: 0, to: -contentWidth, duration },
+    firstPass: { from, to: -contentWidth, duration: Math.max(0, (from + contentWidth) * speed) },
     loop: { from: stripWidth, to: -contentWidth, duration },
   };
+}
+
+/**
+ * An offset of the content as the strip's list shows it: the list's scroll position, and the part
+ * no scroll position gives (content entering from the right edge, or moving past its end), which
+ * moves the list itself.
+ */
+export function marqueeScroll(offset: number, contentWidth: number, stripWidth: number): { scroll: number; shift: number } {
+  const scroll = Math.min(Math.max(-offset, 0), Math.max(0, contentWidth - stripWidth));
+  return { scroll, shift: offset + scroll };
 }

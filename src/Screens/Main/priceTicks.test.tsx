@@ -7,7 +7,7 @@ import { AppActions } from '@/State/App/AppSlice';
 
 import { flushPrices, heldSymbols, renderTab, seedHoldings, settle, signedInStore } from '../../../test/priceTicks';
 import { redrawnRows, resetRowCounts } from '../../../test/rowCounter';
-import { scrollListTo } from '../../../test/virtualList';
+import { layOutStrip, scrollListTo } from '../../../test/virtualList';
 
 // The rows that list symbols with live prices, each counted by its symbol, and the lists holding them.
 jest.mock('@/Components/Typography/Tickers', () =>
@@ -56,6 +56,8 @@ it.each(TABS)('on the $name tab a flush to 3 of 12 held symbols re-renders exact
   renderTab(Tab, store);
   // The trade tab's list mounts the rows near the screen: one tall screen holds all of them.
   if (name === 'trade') await scrollListTo(await screen.findByTestId('trade-scroll', {}, { timeout: 10000 }), 0, 40, { viewport: 5000 });
+  // The home's ticker strip mounts the tickers in view: a strip as wide as all of them holds them all.
+  if (name === 'home') await layOutStrip(await screen.findByTestId('positions-marquee-list', {}, { timeout: 10000 }), HELD.length, { viewport: 2000 });
   for (const testID of lastRows) expect(await screen.findByTestId(testID, {}, { timeout: 10000 })).toBeTruthy();
   await settle(500);
   flushPrices(store, Object.fromEntries(HELD.map((symbol) => [symbol, 100])));
