@@ -69,9 +69,25 @@ async function measureStart(browser, { url, target, storageState, withNetwork = 
       throw new Error(`${target.name}: "${target.selector}" did not show within ${TIMEOUT_MS} ms${shot}: ${String(error).split('\n')[0]}`);
     }
     if (errors.length) throw new Error(`${target.name}: page errors: ${errors.join(' | ')}`);
+    // The local backend marks when it starts and when it serves (the welcome screen starts it once drawn).
+    if (target.backendMarks) {
+      await page
+        .waitForFunction(() => performance.getEntriesByName('local-backend:ready').length > 0, undefined, { timeout: TIMEOUT_MS, polling: 50 })
+        .catch(() => undefined);
+    }
     const result = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0];
-      return { ...window.__startupBench, domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null, timeOrigin: performance.timeOrigin };
+      const markAt = (name) => {
+        const entry = performance.getEntriesByName(name)[0];
+        return entry ? entry.startTime : null;
+      };
+      return {
+        ...window.__startupBench,
+        domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
+        backendStart: markAt('local-backend:start'),
+        backendReady: markAt('local-backend:ready'),
+        timeOrigin: performance.timeOrigin,
+      };
     });
     if (withNetwork) result.network = await describeRequests(requests, result.timeOrigin);
     return result;

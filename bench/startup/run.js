@@ -31,6 +31,7 @@ const TARGETS = {
     absent: '[data-testid="splash"]',
     milestones: { splash: '[data-testid="splash"]', screen: '[data-testid="signed-out-screen"]' },
     failureShot: shotPath('welcome'),
+    backendMarks: true,
   },
   home: {
     name: 'home',
@@ -40,6 +41,7 @@ const TARGETS = {
     absent: '[data-testid="splash"]',
     milestones: { splash: '[data-testid="splash"]', screen: '[data-testid="main-tab-home"]' },
     failureShot: shotPath('home'),
+    backendMarks: true,
   },
 };
 
@@ -127,10 +129,12 @@ async function main() {
         ['home / bare', `${(home / bare).toFixed(2)}×`, `≤ ${GOALS.homeRatio}×`, mark(home / bare <= GOALS.homeRatio)],
       ]),
     );
-    console.log('\nOn the way (medians): scripts run (DOMContentLoaded), first render in #root, splash first in the page, the screen (welcome or home tab) first in the page');
+    console.log(
+      '\nOn the way (medians): scripts run (DOMContentLoaded), first render in #root, splash first in the page, the screen (welcome or home tab) first in the page, the local backend started and serving',
+    );
     console.log(
       table([
-        ['start', 'DOMContentLoaded', 'first render', 'splash', 'screen', 'shown'],
+        ['start', 'DOMContentLoaded', 'first render', 'splash', 'screen', 'shown', 'backend start', 'backend ready'],
         ...['bare', 'welcome', 'home'].map((name) => [
           name,
           ms(medianOf(name, (r) => r.domContentLoaded)),
@@ -138,6 +142,8 @@ async function main() {
           ms(medianOf(name, (r) => r.milestones.splash)),
           ms(medianOf(name, (r) => r.milestones.screen)),
           ms(medianOf(name)),
+          ms(medianOf(name, (r) => r.backendStart)),
+          ms(medianOf(name, (r) => r.backendReady)),
         ]),
       ]),
     );
