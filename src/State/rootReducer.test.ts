@@ -53,6 +53,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the central container', () => {
+  // The file's own container (the sign-out group's) is a second app on this device with a key holder
+  // of its own: its start-up writes make the device's key. Let them land before a launch here, or
+  // both find no key, both make one, and the launch's records are sealed under the key that lost.
+  beforeEach(async () => {
+    await restored({ persistor });
+    await persistor.flush();
+  });
+
   it('keeps the saved keys across a restart and starts the others fresh', async () => {
     const first = launch();
     await restored(first);
