@@ -40,6 +40,75 @@ function watchStart(target) {
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
 }
 
+// Runs in the page once its start has shown: notes the first press (its event's time, on the page's
+// clock) and the moment `target` (a selector whose text matches `text`) is in the page with a box.
+function watchVisit(target) {
+  const pattern = new RegExp(target.text);
+  const marks = { pressed: null, seen: null };
+  window.__visitBench = marks;
+  document.addEventListener('pointerdown', (event) => {
+    if (marks.pressed === null) marks.pressed = event.timeStamp;
+  }, true);
+  const check = () => {
+    if (marks.pressed === null) return false;
+    for (const node of document.querySelectorAll(target.selector)) {
+      const box = node.getBoundingClientRect();
+      if (pattern.test((node.textContent || '').trim()) && box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden') {
+        marks.seen = performance.now();
+        return true;
+      }
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
+}
+
+/** Waits until no request of the page has been open or started for `quietMs` (at most the timeout). */
+async function networkQuiet(page, quietMs) {
+  let open = 0;
+  let last = Date.now();
+  const started = () => {
+    open += 1;
+    last = Date.now();
+  };
+  const ended = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const deadline = Date.now() + TIMEOUT_MS;
+  try {
+    while (Date.now() < deadline && (open > 0 || Date.now() - last < quietMs)) await page.waitForTimeout(50);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/**
+ * The first visit of an area after the start: `visit.press` (a test id) pressed once the page's
+ * requests are quiet (`visit.settled`, a user who has looked at the first screen) or at once, and
+ * the ms from the press to `visit.target` shown.
+ */
+async function timeVisit(page, visit) {
+  if (visit.settled) await networkQuiet(page, 500);
+  await page.evaluate(watchVisit, visit.target);
+  await page.getByTestId(visit.press).click();
+  try {
+    await page.waitForFunction(() => window.__visitBench.seen !== null, undefined, { timeout: TIMEOUT_MS, polling: 'raf' });
+  } catch (error) {
+    const shot = await page.screenshot({ path: visit.failureShot }).then(() => ` (screenshot: ${visit.failureShot})`, () => '');
+    throw new Error(`${visit.name}: "${visit.target.selector}" did not show within ${TIMEOUT_MS} ms of the press${shot}: ${String(error).split('\n')[0]}`);
+  }
+  return page.evaluate(() => ({ ...window.__visitBench, ms: window.__visitBench.seen - window.__visitBench.pressed }));
+}
+
 async function launch(executablePath) {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
   return playwright.launch({ executablePath, headless: true, args });
@@ -47,9 +116,10 @@ async function launch(executablePath) {
 
 /**
  * One cold start of `url` in a new context (optionally from `storageState`); answers the page's
- * times in ms and, when `withNetwork`, every request with its start, end and size.
+ * times in ms and, when `withNetwork`, every request with its start, end and size. With `visit`,
+ * then times the first visit of an area (see timeVisit) as `visit`.
  */
-async function measureStart(browser, { url, target, storageState, withNetwork = false }) {
+async function measureStart(browser, { url, target, storageState, withNetwork = false, visit }) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState, serviceWorkers: 'allow' });
   const errors = [];
   const requests = [];
@@ -89,6 +159,10 @@ async function measureStart(browser, { url, target, storageState, withNetwork = 
         timeOrigin: performance.timeOrigin,
       };
     });
+    if (visit) {
+      result.visit = await timeVisit(page, visit);
+      if (errors.length) throw new Error(`${visit.name}: page errors: ${errors.join(' | ')}`);
+    }
     if (withNetwork) result.network = await describeRequests(requests, result.timeOrigin);
     return result;
   } finally {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Cold start and bundle size of the web build, against a bare Expo app that starts an empty MSW
 // worker and shows one text, measured in the same run so the ratios hold on any machine.
-// BENCH_RUNS=N sets the runs per start (5), BENCH_SKIP_ANDROID=1 skips the Android export,
+// BENCH_RUNS=N sets the runs per start (9), BENCH_SKIP_ANDROID=1 skips the Android export,
 // BENCH_KEEP=1 keeps the exports (their folder is printed). Exits non-zero only when a measurement
 // itself fails; a missed goal is printed.
 const fs = require('node:fs');
@@ -13,13 +13,13 @@ const { APPROVED, MONEY, signIn } = require('../../e2e/tradingSteps');
 const { serve } = require('../../scripts/serve');
 const { exportAndroid, exportApp, exportBare } = require('./build');
 const { launch, measureStart, signedInState } = require('./measure');
-const { filesSize, webScriptSizes } = require('./sizes');
+const { chunkSizes, filesSize, webScriptSizes } = require('./sizes');
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
 const SKIP_ANDROID = process.env.BENCH_SKIP_ANDROID === '1';
 const artifacts = path.join(__dirname, 'artifacts');
 
-const GOALS = { welcomeRatio: 2, homeRatio: 4, entryRaw: 1.5e6 };
+const GOALS = { welcomeRatio: 1.3, homeRatio: 2, entryRaw: 1.35e6, homeChunkRaw: 700e3, tradeVisitRatio: 0.5 };
 
 const shotPath = (name) => path.join(artifacts, `FAILED-${name}.png`);
 const TARGETS = {
@@ -43,6 +43,15 @@ const TARGETS = {
     failureShot: shotPath('home'),
     backendMarks: true,
   },
+};
+
+// The first visit of a lazily loaded area: the trade tab, from the press on its tab to its first
+// position row, in a restored session once the home has settled (its requests quiet) or at once.
+const TRADE_VISIT = {
+  name: 'trade tab',
+  press: 'tab-TradeTab',
+  target: { selector: '[data-testid="main-tab-trade"] [data-testid^="position-"]', text: '\\S' },
+  failureShot: shotPath('trade'),
 };
 
 const median = (values) => {
@@ -97,13 +106,19 @@ async function main() {
     browser = await launch(chromium);
     const storageState = await signedInState(browser, appUrl, { signIn, email: APPROVED, homeSelector: TARGETS.home.selector });
 
-    // The three starts take turns so a slower moment of the machine weighs on each alike.
-    const runs = { bare: [], welcome: [], home: [] };
+    // The starts take turns so a slower moment of the machine weighs on each alike. The home runs go
+    // on to the trade tab once settled; the last start presses it as soon as the home shows.
+    const runs = { bare: [], welcome: [], home: [], homeThenTrade: [] };
     for (let run = 0; run < RUNS; run += 1) {
       runs.bare.push(await measureStart(browser, { url: bareUrl, target: TARGETS.bare, withNetwork: true }));
       runs.welcome.push(await measureStart(browser, { url: appUrl, target: TARGETS.welcome, withNetwork: true }));
-      runs.home.push(await measureStart(browser, { url: appUrl, target: TARGETS.home, storageState, withNetwork: true }));
-      console.log(`  run ${run + 1}/${RUNS}: bare ${ms(runs.bare[run].seen)}, welcome ${ms(runs.welcome[run].seen)}, home ${ms(runs.home[run].seen)}`);
+      const settled = { ...TRADE_VISIT, settled: true };
+      runs.home.push(await measureStart(browser, { url: appUrl, target: TARGETS.home, storageState, withNetwork: true, visit: settled }));
+      runs.homeThenTrade.push(await measureStart(browser, { url: appUrl, target: TARGETS.home, storageState, visit: TRADE_VISIT }));
+      console.log(
+        `  run ${run + 1}/${RUNS}: bare ${ms(runs.bare[run].seen)}, welcome ${ms(runs.welcome[run].seen)}, home ${ms(runs.home[run].seen)}, ` +
+          `trade visit ${ms(runs.home[run].visit.ms)} (pressed at once: ${ms(runs.homeThenTrade[run].visit.ms)})`,
+      );
     }
     await browser.close();
     browser = undefined;
@@ -115,6 +130,8 @@ async function main() {
     const bare = medianOf('bare');
     const welcome = medianOf('welcome');
     const home = medianOf('home');
+    const trade = medianOf('home', (r) => r.visit.ms);
+    const tradeAtOnce = medianOf('homeThenTrade', (r) => r.visit.ms);
     const app = webScriptSizes(dirs.app);
     const bareSizes = webScriptSizes(dirs.bare);
 
@@ -127,6 +144,9 @@ async function main() {
         ['home tab (restored session): account value shown', ms(home), '', ''],
         ['welcome / bare', `${(welcome / bare).toFixed(2)}×`, `≤ ${GOALS.welcomeRatio}×`, mark(welcome / bare <= GOALS.welcomeRatio)],
         ['home / bare', `${(home / bare).toFixed(2)}×`, `≤ ${GOALS.homeRatio}×`, mark(home / bare <= GOALS.homeRatio)],
+        ['trade tab, first visit once the home has settled: press to first row', ms(trade), '', ''],
+        ['trade tab, first visit pressed as the home shows (no goal)', ms(tradeAtOnce), '', ''],
+        ['trade visit / bare', `${(trade / bare).toFixed(2)}×`, `≤ ${GOALS.tradeVisitRatio}×`, mark(trade / bare <= GOALS.tradeVisitRatio)],
       ]),
     );
     console.log(
@@ -159,6 +179,34 @@ async function main() {
       ]),
     );
 
+    // Each script by itself, and which starts load it before their text shows (in any run).
+    const loadedBy = (name) => {
+      const names = new Set();
+      for (const r of runs[name]) {
+        for (const request of r.network) {
+          if (request.type === 'script' && request.startMs !== null && request.startMs <= r.seen) names.add(path.basename(new URL(request.url).pathname));
+        }
+      }
+      return names;
+    };
+    const byHome = loadedBy('home');
+    const byWelcome = loadedBy('welcome');
+    const chunks = chunkSizes(dirs.app);
+    const largestHome = chunks.find((chunk) => byHome.has(chunk.name));
+    console.log('\nEach script of the build (raw / gzipped; which starts load it before their text shows)');
+    console.log(
+      table([
+        ['script', 'raw', 'gzip', 'loaded by'],
+        ...chunks.map((chunk) => [chunk.name, kb(chunk.raw), kb(chunk.gzip), [byWelcome.has(chunk.name) && 'welcome', byHome.has(chunk.name) && 'home'].filter(Boolean).join(', ')]),
+      ]),
+    );
+    console.log(
+      table([
+        ['', 'raw', 'goal', ''],
+        [`largest script a restored home start loads (${largestHome?.name ?? '-'})`, kb(largestHome?.raw), `≤ ${kb(GOALS.homeChunkRaw)} raw`, mark((largestHome?.raw ?? 0) <= GOALS.homeChunkRaw)],
+      ]),
+    );
+
     // The waterfall of the run nearest the median, so a first run's warm-up does not colour it.
     const typical = runs.welcome.reduce((best, r) => (Math.abs(r.seen - welcome) < Math.abs(best.seen - welcome) ? r : best));
     fs.writeFileSync(path.join(artifacts, 'startup.json'), JSON.stringify({ runs, sizes: { app, bare: bareSizes } }, null, 2));
@@ -174,7 +222,13 @@ async function main() {
       const hbc = filesSize(exportAndroid(dirs.android));
       console.log(`Android Hermes bundle (${hbc.count} .hbc): ${mb(hbc.raw)} raw, ${mb(hbc.gzip)} gzipped (tracked, no goal)`);
     }
-    const missed = [welcome / bare > GOALS.welcomeRatio, home / bare > GOALS.homeRatio, app.entry.raw > GOALS.entryRaw].filter(Boolean).length;
+    const missed = [
+      welcome / bare > GOALS.welcomeRatio,
+      home / bare > GOALS.homeRatio,
+      app.entry.raw > GOALS.entryRaw,
+      (largestHome?.raw ?? 0) > GOALS.homeChunkRaw,
+      trade / bare > GOALS.tradeVisitRatio,
+    ].filter(Boolean).length;
     console.log(missed ? `\nstartup: ${missed} goal(s) missed` : '\nstartup: every goal met');
   } finally {
     if (browser) await browser.close().catch(() => undefined);

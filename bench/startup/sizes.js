@@ -1,5 +1,6 @@
 // Script sizes of a web export: the entry script index.html names, every script it loads up-front,
-// and every script of the build (the chunks loaded later included), raw and gzipped.
+// and every script of the build (the chunks loaded later included), raw and gzipped, together and
+// each by itself.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -45,8 +46,15 @@ function webScriptSizes(distDir) {
   };
 }
 
+/** Every script of the build by itself, largest first: its file name, raw and gzipped size. */
+function chunkSizes(distDir) {
+  return scriptsIn(path.join(distDir, '_expo', 'static', 'js'))
+    .map((file) => ({ name: path.basename(file), ...sizeOf(file) }))
+    .sort((a, b) => b.raw - a.raw);
+}
+
 function filesSize(files) {
   return { count: files.length, ...sum(files.map(sizeOf)) };
 }
 
-module.exports = { webScriptSizes, filesSize };
+module.exports = { webScriptSizes, chunkSizes, filesSize };
