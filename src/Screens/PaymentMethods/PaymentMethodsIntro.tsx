@@ -73,10 +73,11 @@ export function PaymentMethodsIntro({ navigation, route }: Props) {
               <AddCardFrameView onSuccess={succeeded} />
             )}
             <View style={styles.footer}>
+              {/* Dim once, here: a dim span inside would fade twice. */}
               <Typography.B3 dim testID="payment-methods-intro-terms">
-                <Typography.B3 dim t="paymentMethods.intro.footer.text1" />
+                <Typography.B3 t="paymentMethods.intro.footer.text1" />
                 <Typography.L2 t="paymentMethods.intro.footer.text2" url={ADVISORY_AGREEMENT_URL} testID="payment-methods-intro-agreement" />
-                <Typography.B3 dim t="paymentMethods.intro.footer.text3" />
+                <Typography.B3 t="paymentMethods.intro.footer.text3" />
                 <Typography.L2 t="paymentMethods.intro.footer.text4" url={feeSchedule} testID="payment-methods-intro-fees" />
               </Typography.B3>
             </View>
