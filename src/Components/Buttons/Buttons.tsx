@@ -510,19 +510,27 @@ interface SelectItemProps {
   icon?: ReactNode;
   checkedIcon?: ReactNode;
   selected?: boolean;
+  /**
+   * "option": a row of a list box (`role="listbox"` on its list), telling whether it is the chosen
+   * one; "button" (the default): an action row, whose check is only drawn.
+   */
+  role?: 'option' | 'button';
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
 }
 
-function SelectItem({ title, desc, icon, checkedIcon, selected, style, onPress, testID }: SelectItemProps) {
+function SelectItem({ title, desc, icon, checkedIcon, selected, role = 'button', style, onPress, testID }: SelectItemProps) {
+  // The selected state belongs to an option only: on any other row the browser's readers reject it.
+  const option = role === 'option';
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.selectItem, pressed && onPress && styles.halfOpacity, style]}
       testID={testID}
-      accessibilityState={{ selected: Boolean(selected) }}
-      aria-selected={Boolean(selected)}
+      role={role}
+      accessibilityState={option ? { selected: Boolean(selected) } : undefined}
+      aria-selected={option ? Boolean(selected) : undefined}
     >
       {icon ? <View style={styles.selectIcon}>{icon}</View> : null}
       <View style={styles.selectColumn}>

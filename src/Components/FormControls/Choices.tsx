@@ -9,6 +9,7 @@ import type { TextInput } from '@/Components/Typography/types';
 import { pickerParams } from '@/Components/Utils/choiceRequests';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { createThemedStyles, useTheme, useThemedStyles } from '@/Theme';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 /** One choice of a radio list, tab row or picker. */
 export interface OptionRecord<V = unknown> {
@@ -59,13 +60,17 @@ interface CheckboxRowProps {
   testID?: string;
 }
 
+/**
+ * The box and its label are the one pressable checkbox; what else the row holds (links to the
+ * documents it accepts) sits beside it, under the label, so no control lies inside another.
+ */
 function CheckboxRow({ checked, label, disabled, style, labelStyle, children, tone = 'action', onPress, testID }: CheckboxRowProps) {
   const { Colors } = useTheme();
-  return (
+  const box = (
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      style={[choiceStyles.checkboxRow, style]}
+      style={[choiceStyles.checkboxRow, children ? choiceStyles.checkboxAbove : style]}
       testID={testID ?? 'checkbox'}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
@@ -83,11 +88,19 @@ function CheckboxRow({ checked, label, disabled, style, labelStyle, children, to
           color={Colors.Text.Regular}
         />
       )}
-      <View style={choiceStyles.checkboxText}>
-        {label ? <B1 t={label} style={labelStyle} /> : null}
-        {children}
-      </View>
+      {label ? (
+        <View style={choiceStyles.checkboxText}>
+          <B1 t={label} style={labelStyle} />
+        </View>
+      ) : null}
     </Pressable>
+  );
+  if (!children) return box;
+  return (
+    <View style={[choiceStyles.checkboxBlock, style]} testID={`${testID ?? 'checkbox'}-row`}>
+      {box}
+      <View style={choiceStyles.checkboxBeside}>{children}</View>
+    </View>
   );
 }
 
@@ -145,12 +158,15 @@ interface RadioProps<V> {
   style?: StyleProp<ViewStyle>;
   color?: string;
   radioColor?: string;
+  /** The group's name for assistive technology: the question or title shown above it. */
+  name?: TextInput;
   onValueChange?: (option: OptionRecord<V>) => void;
 }
 
-export function Radio<V>({ value, options, style, color, radioColor, onValueChange }: RadioProps<V>) {
+export function Radio<V>({ value, options, style, color, radioColor, name, onValueChange }: RadioProps<V>) {
+  const { t } = useAppTranslation();
   return (
-    <View>
+    <View role="radiogroup" aria-label={name ? t(name as TranslationInput) : undefined}>
       {options.map((option, index) => (
         <Pressable
           key={index}
@@ -218,6 +234,8 @@ export function Tabs<V>({ value, options, onValueChange, style }: TabsProps<V>) 
 
 export interface OptionsInputProps<V> {
   title?: TextInput;
+  /** The list's name for assistive technology where the picker shows no `title`. */
+  name?: TextInput;
   value?: V;
   searchable?: boolean;
   options: readonly OptionRecord<V>[];
@@ -229,7 +247,7 @@ export interface OptionsInputProps<V> {
 }
 
 /** The pressable that opens the root option picker with the options, the current one marked. */
-export function OptionsInput<V>({ title, value, searchable, options, disabled, renderContent, onSelect, style, testID }: OptionsInputProps<V>) {
+export function OptionsInput<V>({ title, name, value, searchable, options, disabled, renderContent, onSelect, style, testID }: OptionsInputProps<V>) {
   const root = useRootStack();
   const selected = useMemo(() => options.find((option) => option.value === value), [options, value]);
   const open = () =>
@@ -237,6 +255,7 @@ export function OptionsInput<V>({ title, value, searchable, options, disabled, r
       'Picker',
       pickerParams({
         title,
+        name,
         searchable,
         options: options.map((option) => ({ ...option, selected: option.value === value })),
         // The picker hands back the chosen value; the field's owner is given the whole option.
@@ -247,7 +266,7 @@ export function OptionsInput<V>({ title, value, searchable, options, disabled, r
       }),
     );
   return (
-    <Pressable onPress={disabled ? undefined : open} disabled={disabled} style={style} testID={testID ?? 'options-input'}>
+    <Pressable onPress={disabled ? undefined : open} disabled={disabled} style={style} accessibilityRole="button" testID={testID ?? 'options-input'}>
       {renderContent ? renderContent(selected) : null}
     </Pressable>
   );
@@ -282,6 +301,11 @@ export function Picker<V>({ placeholder, dim = true, labelStyle, iconColor, ...p
 const choiceStyles = StyleSheet.create({
   checkboxRow: { flexDirection: 'row', marginBottom: 14 },
   checkboxText: { flex: 1, marginLeft: 8 },
+  // A row with content beside its label keeps the row's gap below that content.
+  checkboxBlock: { marginBottom: 14 },
+  checkboxAbove: { marginBottom: 0 },
+  // Lined up under the label: the box's width and the label's gap.
+  checkboxBeside: { marginLeft: 28 },
   radioRow: { flexDirection: 'row', marginBottom: 14 },
   alignTop: { alignItems: 'flex-start' },
   alignCentre: { alignItems: 'center' },

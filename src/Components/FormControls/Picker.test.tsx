@@ -89,4 +89,13 @@ describe('Picker', () => {
     expect(markedRows()).toEqual([true, true, false]);
   });
 
+  it('opens as a list box named after the field, each row an option and the chosen one selected', async () => {
+    renderField(MONTHS, 1);
+    fireEvent.press(screen.getByTestId('picker-field'));
+    await screen.findByTestId('picker-modal');
+    expect(screen.getByTestId('select-item-list').props).toMatchObject({ role: 'listbox', 'aria-label': 'Month' });
+    expect(screen.getAllByRole('option').map((row) => row.props.testID)).toEqual(['picker-option-0', 'picker-option-1', 'picker-option-2']);
+    expect(within(screen.getByRole('option', { selected: true })).getByText('Feb')).toBeTruthy();
+    expect(screen.getAllByRole('option', { selected: false }).map((row) => row.props.testID)).toEqual(['picker-option-0', 'picker-option-2']);
+  });
 });

@@ -3,15 +3,21 @@ import { Modal, Pressable, type ModalProps, type StyleProp, type ViewStyle } fro
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenLayout, type ModalMode } from '@/Components/ScreenLayout/ScreenLayout';
+import type { TextInput } from '@/Components/Typography/types';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import type { RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import { fadeWhilePressed } from './touchFeedback';
 
 export interface ModalButtonProps extends Omit<ModalProps, 'visible' | 'children'> {
   id: string;
+  /** The sheet's name for assistive technology: its heading, or the trigger's text when it has none. */
+  title: TextInput;
   label?: ReactNode;
+  /** The trigger's name when `label` shows no text (a glyph alone). */
+  triggerLabel?: TextInput;
   content?: ReactNode;
   style?: StyleProp<ViewStyle>;
   mode?: ModalMode;
@@ -23,7 +29,9 @@ export interface ModalButtonProps extends Omit<ModalProps, 'visible' | 'children
 /** A trigger and a sheet opened by identifier: one such sheet is open app-wide at a time. */
 export function ModalButton({
   id,
+  title,
   label,
+  triggerLabel,
   content,
   style,
   mode = 'card',
@@ -35,6 +43,7 @@ export function ModalButton({
   ...modalProps
 }: ModalButtonProps) {
   const { Colors, Common } = useTheme();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const visible = useSelector((state: RootState) => selectApp(state).modalVisibleId === id);
   const open = () => {
@@ -44,10 +53,18 @@ export function ModalButton({
   const close = () => dispatch(AppActions.closeModal());
   return (
     <>
-      <Pressable style={fadeWhilePressed(style)} onPress={open} testID={testID ?? `modal-trigger-${id}`}>
+      <Pressable
+        style={fadeWhilePressed(style)}
+        onPress={open}
+        accessibilityRole="button"
+        aria-label={triggerLabel ? t(triggerLabel as TranslationInput) : undefined}
+        aria-haspopup="dialog"
+        testID={testID ?? `modal-trigger-${id}`}
+      >
         {label}
       </Pressable>
       <Modal
+        aria-label={t(title as TranslationInput)}
         visible={visible}
         onRequestClose={close}
         animationType={animationType}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Modal, ScrollView, Text } from 'react-native';
 
 import { headerStore } from '@/Core/Stores/headerStore';
 import { InputsActions } from '@/State/Inputs/InputsSlice';
@@ -68,7 +68,8 @@ describe('ScreenLayout.Screen', () => {
   it('a card Modal with onDismiss calls it on a backdrop press', () => {
     const onDismiss = jest.fn();
     renderWithApp(<ScreenLayout.Modal mode="card" onDismiss={onDismiss} />);
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // The backdrop is a control a reader can name: it closes the sheet.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
@@ -77,8 +78,8 @@ describe('ModalButton', () => {
   it('keeps one sheet open app-wide', () => {
     const { store } = renderWithApp(
       <>
-        <ModalButton id="frequency_picker" label={<Text>first</Text>} content={<Text>first sheet</Text>} />
-        <ModalButton id="investing_modal" label={<Text>second</Text>} content={<Text>second sheet</Text>} />
+        <ModalButton id="frequency_picker" title="investment.investmentFrequency" label={<Text>first</Text>} content={<Text>first sheet</Text>} />
+        <ModalButton id="investing_modal" title="strategy.investing" label={<Text>second</Text>} content={<Text>second sheet</Text>} />
       </>,
     );
     fireEvent.press(screen.getByTestId('modal-trigger-frequency_picker'));
@@ -89,6 +90,19 @@ describe('ModalButton', () => {
     expect(screen.queryByText('first sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(store.getState().app.modalVisibleId).toBe('');
+  });
+
+  it('names its sheet after the given title and its trigger as a button opening it', () => {
+    renderWithApp(
+      <>
+        <ModalButton id="investing_modal" title="strategy.investing" label={<Text>Investing $120</Text>} content={<Text>sheet</Text>} />
+        <ModalButton id="strategy_actions" title="actions.options" triggerLabel="actions.options" label={<Text>⋮</Text>} content={<Text>actions</Text>} />
+      </>,
+    );
+    // The sheet's window is the dialog the browser announces: its name is the translated title.
+    expect(screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props['aria-label'])).toEqual(['Investing', 'Other options']);
+    expect(screen.getByRole('button', { name: 'Investing $120' })).toHaveProp('aria-haspopup', 'dialog');
+    expect(screen.getByRole('button', { name: 'Other options' })).toBe(screen.getByTestId('modal-trigger-strategy_actions'));
   });
 });
 

@@ -15,6 +15,7 @@ import { H1, H2, B1 } from '@/Components/Typography/TextMembers';
 import type { TextInput } from '@/Components/Typography/types';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { useFocusedRecord } from '@/Components/FormControls/focus';
 
@@ -165,6 +166,7 @@ export interface ModalProps {
 /** The body of a modal sheet, at the bottom of the window over the bottom safe area. */
 function Modal({ mode, backgroundColor, bottomBackgroundColor, backdropStyle, closable, onDismiss, children, testID }: ModalProps) {
   const { Colors, Common, Gutters } = useTheme();
+  const { t } = useAppTranslation();
   const root = useRootStack();
   const sheetColour = backgroundColor ?? Colors.Background.Main;
   const bottomColour = bottomBackgroundColor ?? backgroundColor ?? Colors.Background.Main;
@@ -180,7 +182,15 @@ function Modal({ mode, backgroundColor, bottomBackgroundColor, backdropStyle, cl
 
   return (
     <View style={layoutStyles.modalFrame} testID={testID}>
-      {mode === 'card' ? <Pressable style={[layoutStyles.fill, backdropStyle]} onPress={onBackdrop} testID="modal-backdrop" /> : null}
+      {mode === 'card' ? (
+        <Pressable
+          style={[layoutStyles.fill, backdropStyle]}
+          onPress={onBackdrop}
+          accessibilityRole="button"
+          aria-label={t('actions.close')}
+          testID="modal-backdrop"
+        />
+      ) : null}
       <View
         style={[
           { backgroundColor: sheetColour },
@@ -189,7 +199,7 @@ function Modal({ mode, backgroundColor, bottomBackgroundColor, backdropStyle, cl
         ]}
       >
         {closable ? (
-          <Pressable style={layoutStyles.close} onPress={onClose} testID="modal-close" accessibilityRole="button">
+          <Pressable style={layoutStyles.close} onPress={onClose} testID="modal-close" accessibilityRole="button" aria-label={t('actions.close')}>
             <Icons.CloseThin size={Gutters.icons.xxl} color={Colors.Text.Grey} />
           </Pressable>
         ) : null}

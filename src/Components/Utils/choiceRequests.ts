@@ -24,6 +24,8 @@ export interface PickerOption<V = string> {
 /** What the root picker shows. */
 export interface PickerContent<V = unknown> {
   title?: TextInput;
+  /** The list's name for assistive technology when no `title` shows above it. */
+  name?: TextInput;
   searchable?: boolean;
   options: PickerOption<V>[];
 }

@@ -74,6 +74,7 @@ export function ErrorSplash({ error }: Props) {
         />
         <Buttons.Modal
           id="error_splash"
+          title="actions.options"
           style={Gutters.margins.vertical.sm}
           label={<Buttons.B3 t="actions.options" disabled />}
           testID="error-splash-options"

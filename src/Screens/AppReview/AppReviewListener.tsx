@@ -20,7 +20,7 @@ export function AppReviewListener() {
   }, [visible]);
 
   return (
-    <OnboardingModal.Card visible={visible} onClose={dismiss}>
+    <OnboardingModal.Card title="reviewApp.doYouLike" visible={visible} onClose={dismiss}>
       <Typography.H2 center t="reviewApp.doYouLike" testID="app-review-title" />
       <View style={styles.answers}>
         <Buttons.IconRoundButton style={[styles.answer, { borderColor: Colors.Action.Solid }]} onPress={() => void like()} testID="app-review-like">

@@ -59,10 +59,17 @@ function typeOnKeypad(text: string) {
 }
 
 async function pickOrderType(label: string) {
+  const shown = shownType();
   press('order-type-picker');
-  fireEvent.press(await screen.findByText(label));
+  await screen.findByTestId('picker-modal');
+  // As a screen reader meets it: a list box named "Order type", its rows options, the current type selected.
+  expect(screen.getByTestId('select-item-list').props).toMatchObject({ role: 'listbox', 'aria-label': 'Order type' });
+  expect(within(screen.getByRole('option', { selected: true })).getByText(/ Order$/)).toHaveTextContent(shown);
+  fireEvent.press(screen.getByRole('option', { name: new RegExp(`^${label}`) }));
   await waitFor(() => expect(screen.queryByTestId('picker-modal')).toBeNull());
 }
+
+const shownType = () => within(screen.getByTestId('order-type-picker')).getByText(/ Order$/).props.children as string;
 
 describe('CreateOrderContainer', () => {
   it('opens an equity buy as a limit order of shares, and places a market buy once however often Confirm is pressed', async () => {

@@ -36,6 +36,7 @@ export function OrderTypePicker({ side, assetClass, selectedType }: OrderTypePic
   };
   return (
     <FormControls.Picker
+      name="trade.orderTypes.title"
       value={selectedType}
       options={options}
       onSelect={onChooseOrderType}

@@ -9,6 +9,7 @@ import { InputsActions } from '@/State/Inputs/InputsSlice';
 import { useDispatch } from '@/State/store';
 import { WalletService } from '@/State/Wallet/WalletService';
 import { Palette, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { amountValueOf } from './depositAmountModel';
 
@@ -16,6 +17,7 @@ const SLIDE_MS = 400;
 
 /** The hold period of deposits before they can be withdrawn, in a sheet from the bottom. */
 export function DepositInfoModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { t } = useAppTranslation();
   const height = Dimensions.get('window').height;
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
@@ -30,10 +32,10 @@ export function DepositInfoModal({ visible, onClose }: { visible: boolean; onClo
   }, [visible, offset, height]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="deposit-info-backdrop" />
+    <Modal aria-label={t('info.depositHoldInfo.title')} visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="deposit-info-backdrop" />
       <Animated.View style={[styles.sheet, { height: height / 2, transform: [{ translateY: offset }] }]} testID="deposit-info-sheet">
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="deposit-info-close">
+        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="deposit-info-close">
           <Icons.CloseThin size={24} color={Palette.Black} />
         </Pressable>
         <Typography.H2 bold t="info.depositHoldInfo.title" style={styles.sheetText} />
@@ -140,6 +142,7 @@ export function FrequencyPicker<V extends string>({ options, value, onValueChang
   return (
     <ModalButton
       id={FREQUENCY_PICKER_ID}
+      title="investment.investmentFrequency"
       style={style}
       testID="frequency-picker"
       onShow={() => dispatch(InputsActions.blur())}
@@ -155,6 +158,7 @@ export function FrequencyPicker<V extends string>({ options, value, onValueChang
           <FormControls.Radio
             value={value}
             options={options}
+            name="investment.investmentFrequency"
             color={Colors.Text.Regular}
             onValueChange={(option) => {
               onValueChange(option.value);

@@ -55,6 +55,7 @@ export function PortfolioPulse({ symbols, strategy, dashboardFallback = false, s
     <View style={style} testID="portfolio-pulse">
       <ModalButton
         id={PULSE_MODAL_ID}
+        title="dashboard.portfolioPulse"
         style={styles.titleRow}
         onShow={() => {
           if (!seen) dispatch(AppActions.markPulsePortfolioModalAsSeen());

@@ -27,6 +27,7 @@ export function ScheduleDepositMethodModal({ label }: { label: TranslationKey })
   return (
     <ModalButton
       id={PREDICTION_MODAL_ID}
+      title={label}
       testID="prediction-action"
       label={
         <View style={[styles.face, { backgroundColor: Colors.Action.Solid }]}>

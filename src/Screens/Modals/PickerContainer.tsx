@@ -27,7 +27,7 @@ export function PickerContainer({ navigation, route }: Props) {
   const { t } = useAppTranslation();
   // Read once when the picker opens: later changes of the caller's data do not reach it.
   const [content] = useState(() => pickerContentOf(requestId));
-  const { title, searchable } = content ?? {};
+  const { title, name, searchable } = content ?? {};
   const [rows] = useState(() => buildPickerRows(content?.options));
   const [search, setSearch] = useState('');
   const chosen = useRef(false);
@@ -70,7 +70,12 @@ export function PickerContainer({ navigation, route }: Props) {
           <SearchField placeholder={placeholder} autoCapitalize="none" onValueChange={setSearch} testID="picker-search" />
         </View>
       ) : null}
-      <SelectItemList options={shown} onSelect={choose} />
+      <SelectItemList
+        options={shown}
+        onSelect={choose}
+        selection="single"
+        accessibilityLabel={title || name ? t((title ?? name) as TranslationInput) : undefined}
+      />
     </ScreenLayout.Modal>
   );
 }

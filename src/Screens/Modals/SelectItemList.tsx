@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type Role, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -25,16 +25,26 @@ export interface SelectItemOption<V = unknown> {
 interface SelectItemListProps<V> {
   options: readonly SelectItemOption<V>[];
   onSelect?: (value: V) => void;
+  /**
+   * A list to choose from: a list box whose rows are options telling whether they are chosen, one
+   * of them ("single") or any ("multiple"). Without it the rows are actions.
+   */
+  selection?: 'single' | 'multiple';
+  /** The list box's name: the title shown above it. */
+  accessibilityLabel?: string;
   /** Applies to every row. */
   style?: StyleProp<ViewStyle>;
 }
+
+// React Native's list of roles lacks the list box; the browser takes the ARIA role as it stands.
+const LISTBOX = 'listbox' as string as Role;
 
 function isNamedIcon(icon: unknown): icon is PickerOptionIcon {
   return Boolean(icon) && typeof icon === 'object' && !isValidElement(icon) && typeof (icon as PickerOptionIcon).name === 'string';
 }
 
 /** A scrolling list of choosable rows; taps go through while the keyboard is up, dragging hides it. */
-export function SelectItemList<V>({ options, onSelect, style }: SelectItemListProps<V>) {
+export function SelectItemList<V>({ options, onSelect, selection, accessibilityLabel, style }: SelectItemListProps<V>) {
   const { Colors } = useTheme();
   const theme = useStore(appSettingsStore, (state) => state.theme);
 
@@ -52,9 +62,13 @@ export function SelectItemList<V>({ options, onSelect, style }: SelectItemListPr
       indicatorStyle={theme === 'light' ? 'black' : 'white'}
       contentContainerStyle={styles.grow}
       testID="select-item-list"
+      role={selection ? LISTBOX : undefined}
+      aria-label={selection ? accessibilityLabel : undefined}
+      aria-multiselectable={selection === 'multiple' ? true : undefined}
       renderItem={({ item, index }) => (
         <Buttons.SelectItem
           style={style}
+          role={selection ? 'option' : 'button'}
           selected={item.selected}
           title={<TextTypography.B1 bold t={item.label as TextInput} style={item.titleStyle} />}
           desc={item.desc ? <TextTypography.B2 dim t={item.desc as TextInput} /> : undefined}

@@ -140,6 +140,8 @@ function ViewSwitch({ selected, onSelect }: { selected: BonusInfoView; onSelect:
       <PressableWithOpacity
         onPress={() => onSelect(view)}
         style={[styles.option, Common.borderDefault, active && [Common.positivePanel, { backgroundColor: Colors.Background.LightGreen }]]}
+        role="tab"
+        accessibilityState={{ selected: active }}
         testID={`bonus-info-switch-${view}`}
       >
         {/* The chosen option's pale green stays pale in both schemes: the dark green reads on it. */}

@@ -35,6 +35,7 @@ export function RewardsHeader({ id, title, infoTitle, description, value, style,
         <View style={styles.grow}>
           <ModalButton
             id={id}
+            title={infoTitle}
             label={
               <View style={styles.info}>
                 <Typography.B2 t={infoTitle} style={{ color: Colors.Text.HalfDim }} />
@@ -92,6 +93,7 @@ export function UpcomingRewardListItem({ label }: { label: ReactNode }) {
   return (
     <ModalButton
       id="upcoming_reward_explanation"
+      title="rewards.upcomingRewards"
       label={label}
       content={
         <ScreenLayout.Body>

@@ -125,7 +125,11 @@ describe('bonus information', () => {
     expect(screen.getByTestId('deposit-bonus-deposit')).toBeTruthy();
     expect(eventsNamed('deposit_bonus_view')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('bonus-info-switch-referral'));
+    // The switch is a tab list: a screen reader hears which programme is shown.
+    expect(screen.getByRole('tab', { name: 'Deposit Bonus', selected: true })).toBe(screen.getByTestId('bonus-info-switch-deposit'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Refer-a-friend', selected: false }));
+    expect(screen.getByRole('tab', { name: 'Refer-a-friend', selected: true })).toBe(screen.getByTestId('bonus-info-switch-referral'));
+    expect(screen.getByRole('tab', { name: 'Deposit Bonus', selected: false })).toBeTruthy();
     expect(screen.getByTestId('refer-friend-view')).toBeTruthy();
     expect(screen.getByTestId('refer-friend-footer')).toBeTruthy();
     expect(screen.queryByTestId('deposit-bonus-view')).toBeNull();

@@ -25,6 +25,7 @@ export function InvestmentProjectionDisclosure({ disclosure }: { disclosure?: st
   return (
     <ModalButton
       id={DISCLOSURE_MODAL_ID}
+      title="investment.disclosure.title"
       label={<Typography.B3 underline t="investment.disclosure.label" />}
       testID="projection-disclosure"
       content={

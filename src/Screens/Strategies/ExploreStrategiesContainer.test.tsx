@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Typography } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
@@ -49,6 +49,9 @@ describe('ExploreStrategiesContainer', () => {
     ]);
     expect(store.getState().strategies.strategyLibraries.selectedLibraryId).toBe('custom');
     expect(cards()).toEqual(['my-tech-mix']);
+    // The libraries are tabs of one tab list.
+    const [tabList] = screen.UNSAFE_getAllByProps({ role: 'tablist' });
+    expect(within(tabList!).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(screen.queryAllByTestId(/^library-tab-/).map((tab) => tab.props.testID));
 
     fireEvent.press(screen.getByTestId('library-tab-quillmarsh'));
     expect(cards()).toEqual(['dividend-core', 'ai-leaders', 'treasury-ladder', 'global-balanced']);

@@ -39,7 +39,7 @@ export function LibraryTabs({ style }: { style?: StyleProp<ViewStyle> }) {
   if (libraries.length === 0) return null;
   return (
     <View style={style}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
         {libraries.map((library) => {
           const selected = library.id === selectedLibraryId;
           return (

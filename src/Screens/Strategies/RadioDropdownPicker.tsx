@@ -28,6 +28,7 @@ export function DropDownOptions<V>({ options, value, title, onChange }: DropDown
       <FormControls.Radio
         value={value}
         options={options}
+        name={title}
         onValueChange={(option) => {
           dispatch(AppActions.closeModal());
           onChange(option);
@@ -64,6 +65,7 @@ export function RadioDropdownPicker<V>({ value, label, options, title, style, on
   return (
     <Buttons.Modal
       id={MODAL_ID}
+      title={title}
       mode="card"
       label={field}
       content={<DropDownOptions options={options} value={value} title={title} onChange={onChange} />}

@@ -6,6 +6,7 @@ import { Icons, KeyboardSupport, PressableWithOpacity, SafeAreaView, Typography 
 import { selectAssetSearch } from '@/State/Assets/AssetSearchSlice';
 import { AssetSearchListItem, SearchAssetInput } from '@/Screens/Trade/Search';
 import { MetricsSizes, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 export interface SearchAndSelectAssetProps {
   /** What opens the picker. */
@@ -28,6 +29,7 @@ export function AddStockLabel() {
 /** A full-screen asset search; a result not yet chosen is handed back and closes the picker. */
 export function SearchAndSelectAsset({ label, alreadySelectedAssets, onSelectAsset }: SearchAndSelectAssetProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const [open, setOpen] = useState(false);
   const { searchText, all } = useSelector(selectAssetSearch);
 
@@ -42,10 +44,16 @@ export function SearchAndSelectAsset({ label, alreadySelectedAssets, onSelectAss
       <PressableWithOpacity onPress={() => setOpen(true)} accessibilityRole="button" testID="add-stocks">
         {label}
       </PressableWithOpacity>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setOpen(false)}>
+      <Modal
+        aria-label={t('strategy.composer.editAllocations.addStocks')}
+        visible={open}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={() => setOpen(false)}
+      >
         <SafeAreaView edges={['top', 'bottom']} style={{ backgroundColor: Colors.Background.Main }}>
           <View style={styles.closeRow}>
-            <PressableWithOpacity onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="close" testID="asset-picker-close">
+            <PressableWithOpacity onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="asset-picker-close">
               <Icons.CloseThin size={30} color={Colors.Text.Regular} />
             </PressableWithOpacity>
           </View>

@@ -89,6 +89,8 @@ export function StrategyHeaderActions({ style }: { style?: StyleProp<ViewStyle> 
       {readonlyStrategy ? null : (
         <ModalButton
           id={STRATEGY_ACTIONS_MODAL_ID}
+          title="actions.options"
+          triggerLabel="actions.options"
           mode="card"
           style={styles.action}
           label={<Icons.VerticalDots color={Colors.Text.Regular} />}

@@ -87,6 +87,7 @@ function InvestingBlock({ strategy }: { strategy: StrategyRecord }) {
   return (
     <Buttons.Modal
       id="investing_modal"
+      title="strategy.investing"
       testID="strategy-investing"
       label={
         <View>

@@ -49,6 +49,7 @@ export function StatsButton({ id, label, value, numValue, popUpDescription, info
   return (
     <Buttons.Modal
       id={id}
+      title={label}
       style={style}
       label={block}
       content={<ScreenLayout.Body testID={`stats-${id}-description`}>{popUpDescription}</ScreenLayout.Body>}

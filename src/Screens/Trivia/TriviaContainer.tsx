@@ -232,7 +232,14 @@ export function TriviaContainer() {
   }
 
   return (
-    <View style={[styles.overlay, { backgroundColor: Colors.Background.Main, paddingTop: top, paddingBottom: bottom }]} testID="trivia">
+    // The game covers the whole app: a modal dialog, so assistive technology keeps to it.
+    <View
+      style={[styles.overlay, { backgroundColor: Colors.Background.Main, paddingTop: top, paddingBottom: bottom }]}
+      role="dialog"
+      aria-modal
+      aria-label={t('trivia.cardTitle')}
+      testID="trivia"
+    >
       <TriviaSlide key={key} kind={kind} direction={direction}>
         {view}
       </TriviaSlide>

@@ -99,6 +99,8 @@ async function answerQuestion(number: number, choice: number) {
 describe('the game', () => {
   it('plays every question, posts the finish with the answers, shows the stars and opens the tuition points', async () => {
     await openGame();
+    // Over the whole app the game is a modal dialog, named as the settings row that opens it.
+    expect(screen.getByTestId('trivia').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Quillmarsh Trivia' });
     const recorder = recordRequests();
     await act(async () => fireEvent.press(screen.getByTestId('trivia-start')));
     // Every answer right but the third.

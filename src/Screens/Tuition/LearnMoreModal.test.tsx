@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
 
@@ -9,6 +10,8 @@ describe('LearnMoreModal', () => {
     const onClose = jest.fn();
     renderWithApp(<LearnMoreModal visible onClose={onClose} />);
     expect(screen.getByText('Quillmarsh Tuition Rewards')).toBeTruthy();
+    // The sheet's window is the dialog a browser announces, by its title.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Quillmarsh Tuition Rewards');
     expect(screen.getByText('reducing tuition up to 25%')).toBeTruthy();
     expect(screen.queryByText(/<b>/)).toBeNull();
     fireEvent.press(screen.getByTestId('tuition-learn-more-close'));

@@ -82,7 +82,7 @@ export function LearnMoreModal({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal aria-label={t('tuition.learnMoreTitle')} visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" aria-label={t('actions.close')} testID="tuition-learn-more-backdrop" />
         <Animated.View style={[tuitionStyles.learnMoreSheet, themed.sheet, { transform: [{ translateY: offset }] }]} testID="tuition-learn-more">

@@ -8,6 +8,7 @@ import { SelectItemList } from '@/Screens/Modals/SelectItemList';
 import { useDispatch, useSelector } from '@/State/store';
 import { selectTradingWatchlists, TradingWatchlistThunks } from '@/State/TradingWatchlists/TradingWatchlistsModule';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { addToWatchlistRows, toggleSymbol } from './watchlistModel';
 
@@ -20,6 +21,7 @@ export function AddToWatchlistModalContainer({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { failToast } = useToast();
   const { Colors, Common } = useTheme();
+  const { t } = useAppTranslation();
 
   const options = useMemo(() => addToWatchlistRows(watchlists, symbol), [watchlists, symbol]);
 
@@ -38,7 +40,13 @@ export function AddToWatchlistModalContainer({ navigation, route }: Props) {
     // The veiled backdrop sets the sheet apart from the asset screen under it.
     <ScreenLayout.Modal mode="card" backgroundColor={Colors.Background.Grey} backdropStyle={Common.modalBackdrop} testID="add-to-watchlist-modal">
       <Typography.H1 bold t={{ key: 'watchlists.addToWatchlist', options: { symbol } }} style={styles.title} testID="add-to-watchlist-title" />
-      <SelectItemList options={options} onSelect={onSelect} style={[styles.row, { borderBottomColor: Colors.Background.Neutral }]} />
+      <SelectItemList
+        options={options}
+        onSelect={onSelect}
+        selection="multiple"
+        accessibilityLabel={t({ key: 'watchlists.addToWatchlist', options: { symbol } })}
+        style={[styles.row, { borderBottomColor: Colors.Background.Neutral }]}
+      />
       <PressableWithOpacity onPress={createWatchlist} accessibilityRole="button" style={styles.create} testID="add-to-watchlist-create">
         <Typography.B1 center t="watchlists.createWatchlist" style={{ color: Colors.Action.Text }} />
       </PressableWithOpacity>

@@ -28,8 +28,9 @@ const toast = () => {
 };
 
 /** The add-to-watchlist rows as [name, checked], in the order shown. */
+// What a screen reader meets: each watchlist an option of the list box, telling whether it holds the symbol.
 const modalRows = () =>
-  screen.queryAllByTestId(/^picker-option-/).map((row) => {
+  screen.queryAllByRole('option').map((row) => {
     const selected = (row.props.accessibilityState as { selected?: boolean }).selected;
     return [screen.getAllByText(/.+/u).find((text) => isInside(text, row))?.props.children as unknown, selected];
   });
@@ -136,6 +137,7 @@ describe('the watchlist editors against the local backend', () => {
     await open(view, ['AddToWatchlistModal', { symbol: 'NVDA' }]);
     await screen.findByTestId('add-to-watchlist-modal');
     expect(screen.getByTestId('add-to-watchlist-title')).toHaveTextContent('Add NVDA to a watchlist');
+    expect(screen.getByTestId('select-item-list').props).toMatchObject({ role: 'listbox', 'aria-label': 'Add NVDA to a watchlist', 'aria-multiselectable': true });
     expect(modalRows()).toEqual([
       ['Growth', true],
       ['Energy', false],
@@ -158,7 +160,10 @@ describe('the watchlist editors against the local backend', () => {
     // Delete, through the control modal, once confirmed.
     act(() => view.navigation.navigate('MainNavigator'));
     fireEvent.press(await screen.findByTestId(`open-control-${id}`));
-    fireEvent.press(await screen.findByText('Delete'));
+    const remove = await screen.findByRole('button', { name: 'Delete' });
+    // The control sheet's rows are actions, not options.
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    fireEvent.press(remove);
     expect(await screen.findByTestId('alert-title')).toHaveTextContent("Delete 'Growth picks' Watchlist");
     await act(async () => fireEvent.press(screen.getByTestId('alert-button-1')));
     await waitFor(() => expect(backendLists().some((entry) => entry.id === id)).toBe(false));

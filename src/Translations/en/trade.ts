@@ -47,6 +47,7 @@ const trade = {
         label: 'Trailing Stop Order',
       },
     },
+    title: 'Order type',
   },
   orders: {
     description: 'See all your orders',

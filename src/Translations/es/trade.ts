@@ -49,6 +49,7 @@ const trade: TableGroup<'trade'> = {
         label: 'Orden trailing stop',
       },
     },
+    title: 'Tipo de orden',
   },
   orders: {
     description: 'Ver todas tus órdenes',

@@ -49,6 +49,7 @@ const trade: TableGroup<'trade'> = {
         label: 'Ordine trailing stop',
       },
     },
+    title: 'Tipo di ordine',
   },
   orders: {
     description: 'Vedi tutti i tuoi ordini',

@@ -49,6 +49,7 @@ const trade: TableGroup<'trade'> = {
         label: 'Zlecenie trailing stop',
       },
     },
+    title: 'Typ zlecenia',
   },
   orders: {
     description: 'Zobacz wszystkie swoje zlecenia',

@@ -63,7 +63,7 @@ describe('OnboardingModal.Card', () => {
   it('fades its backdrop over 300 ms and slides its panel over 200 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const view = renderWithApp(
-      <OnboardingModal.Card visible onClose={jest.fn()}>
+      <OnboardingModal.Card title="reviewApp.doYouLike" visible onClose={jest.fn()}>
         <Text>Card body</Text>
       </OnboardingModal.Card>,
     );
@@ -75,7 +75,7 @@ describe('OnboardingModal.Card', () => {
     expect(StyleSheet.flatten(screen.getByTestId('onboarding-card-backdrop').props.style).opacity).toBe(1);
 
     timing.mockClear();
-    view.rerender(<OnboardingModal.Card visible={false} onClose={jest.fn()} />);
+    view.rerender(<OnboardingModal.Card title="reviewApp.doYouLike" visible={false} onClose={jest.fn()} />);
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
       [0, 300],
       [expect.any(Number), 200],

@@ -2,8 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons, ScreenLayout } from '@/Components';
+import { Icons, ScreenLayout, type TextInput } from '@/Components';
 import { useTheme } from '@/Theme';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import { Fade } from './Fade';
 
@@ -16,26 +17,33 @@ interface CloseProps {
   onClose?: () => void;
 }
 
+interface SheetProps extends CloseProps {
+  /** The sheet's name for assistive technology: its heading. */
+  title: TextInput;
+}
+
 function CloseRow({ onClose }: CloseProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   if (!onClose) return null;
   return (
     <View style={styles.closeRow}>
-      <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="onboarding-modal-close">
+      <TouchableOpacity onPress={onClose} accessibilityRole="button" aria-label={t('actions.close')} testID="onboarding-modal-close">
         <Icons.CloseThin size={30} color={Colors.Text.Regular} />
       </TouchableOpacity>
     </View>
   );
 }
 
-export interface OnboardingCardProps extends CloseProps {
+export interface OnboardingCardProps extends SheetProps {
   children?: ReactNode;
   visible?: boolean;
 }
 
 /** A bottom panel over a dimmed screen. */
-function Card({ children, visible = false, onClose }: OnboardingCardProps) {
+function Card({ title, children, visible = false, onClose }: OnboardingCardProps) {
   const { Common } = useTheme();
+  const { t } = useAppTranslation();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(height));
@@ -50,7 +58,7 @@ function Card({ children, visible = false, onClose }: OnboardingCardProps) {
     return () => animation.stop();
   }, [offset, visible, height]);
   return (
-    <Modal transparent animationType="fade" visible={visible || mounted} onRequestClose={onClose}>
+    <Modal aria-label={t(title as TranslationInput)} transparent animationType="fade" visible={visible || mounted} onRequestClose={onClose}>
       <Fade value={visible ? 1 : 0} duration={CARD_BACKDROP_MS} style={[StyleSheet.absoluteFill, Common.modalBackdrop]} testID="onboarding-card-backdrop" />
       <Animated.View style={[styles.panel, Common.panelBackground, { transform: [{ translateY: offset }] }]} testID="onboarding-card-panel">
         <CloseRow onClose={onClose} />
@@ -61,17 +69,18 @@ function Card({ children, visible = false, onClose }: OnboardingCardProps) {
   );
 }
 
-export interface OnboardingFullScreenProps extends CloseProps {
+export interface OnboardingFullScreenProps extends SheetProps {
   children?: ReactNode;
   visible?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A sliding page sheet. */
-function FullScreen({ children, visible = false, onClose, style }: OnboardingFullScreenProps) {
+function FullScreen({ title, children, visible = false, onClose, style }: OnboardingFullScreenProps) {
   const { Common } = useTheme();
+  const { t } = useAppTranslation();
   return (
-    <Modal animationType="slide" presentationStyle="pageSheet" visible={visible} onRequestClose={onClose}>
+    <Modal aria-label={t(title as TranslationInput)} animationType="slide" presentationStyle="pageSheet" visible={visible} onRequestClose={onClose}>
       <ScreenLayout.Body style={[styles.fill, Common.panelBackground, style]} testID="onboarding-fullscreen">
         <CloseRow onClose={onClose} />
         {children}

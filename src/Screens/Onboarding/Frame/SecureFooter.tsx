@@ -22,7 +22,7 @@ export function SecureFooter({ style }: { style?: StyleProp<ViewStyle> }) {
         <Typography.B1 label="🔒 Secure " style={styles.badgeText} />
       </TouchableOpacity>
       <Typography.B1 t="onboarding.regulations" style={styles.regulations} />
-      <OnboardingModal.FullScreen visible={open} onClose={() => setOpen(false)}>
+      <OnboardingModal.FullScreen title="onboarding.modals.secure.title" visible={open} onClose={() => setOpen(false)}>
         <Secure />
       </OnboardingModal.FullScreen>
     </View>

@@ -22,7 +22,7 @@ const keyOf = (row: CallingCodeRow) => row.symbol;
 export function PhoneCountryCodesModal({ visible, onClose, onSelectPhoneCountryCode, search, onSearchChange }: PhoneCountryCodesModalProps) {
   const rows = useMemo(() => searchCallingCodes(search), [search]);
   return (
-    <OnboardingModal.FullScreen visible={visible} onClose={onClose}>
+    <OnboardingModal.FullScreen title="forms.enterCountryCode" visible={visible} onClose={onClose}>
       <FlatList
         data={rows}
         keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Toast } from '@/Components/Toast/toastHost';
@@ -45,6 +45,21 @@ describe('TermsContainer', () => {
     fireEvent.press(screen.getByTestId('terms-crypto-agreement'));
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(route()).toBe('Signature');
+  });
+
+  it.each([
+    ['terms-custom-agreements', /^By continuing, I agree to be bound by the account terms of Quillmarsh and by/, 'Margin agreement'],
+    ['terms-crypto-agreement', /^By continuing, I agree to be bound by the crypto account terms/, 'Read Alpaca Crypto customer agreement'],
+    ['terms-bound-by-terms', /^By continuing, I agree to be bound by the account terms of Quillmarsh and of our trading partner/, 'Read Alpaca Securities customer agreement'],
+  ])('%s is a checkbox named by its label, with its document link beside it, not inside', (testID, name, link) => {
+    renderStep('Terms', TermsContainer, { data: US, account: { custom_agreements_to_sign: [AGREEMENT] } });
+    const box = screen.getByRole('checkbox', { name });
+    expect(box).toBe(screen.getByTestId(testID));
+    expect(box).not.toBeChecked();
+    expect(within(box).queryAllByRole('link')).toEqual([]);
+    expect(within(screen.getByTestId(`${testID}-row`)).getByRole('link', { name: link })).toBeTruthy();
+    fireEvent.press(box);
+    expect(screen.getByTestId(testID)).toBeChecked();
   });
 
   it('opens an agreement address only when it is https', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Toast } from '@/Components/Toast/toastHost';
@@ -25,13 +25,21 @@ beforeEach(() => appStores.appSettingsStore.setState({ locale: 'en', isSystemLoc
 
 async function chooseLanguage(label: string) {
   fireEvent.press(screen.getByTestId('settings-language-picker'));
-  fireEvent.press(await screen.findByText(label));
+  await screen.findByTestId('picker-modal');
+  fireEvent.press(screen.getByRole('option', { name: new RegExp(`^${label}`) }));
   await waitFor(() => expect(screen.queryByText(label, { exact: true })).toBeTruthy());
 }
 
 describe('language', () => {
   it('switches to Polish and back to English, recording each choice', async () => {
     const { store } = await openPreferences();
+    // A screen reader meets the languages as the options of a list box, the current one selected.
+    fireEvent.press(screen.getByTestId('settings-language-picker'));
+    await screen.findByTestId('picker-modal');
+    expect(screen.getByTestId('select-item-list').props).toMatchObject({ role: 'listbox', 'aria-label': 'Language' });
+    expect(within(screen.getByRole('option', { selected: true })).getByText('English')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('picker-modal')).toBeNull());
     await chooseLanguage('Polski');
     expect(settingsState()).toMatchObject({ locale: 'pl', isSystemLocale: false });
     expect(store.getState().appSettings.locale).toBe('pl');

@@ -107,6 +107,7 @@ function PeriodFilterCard({ card }: { card: DocumentFilterCard }) {
   return (
     <Buttons.Modal
       id={PERIOD_SHEET_ID}
+      title="documents.filter.period"
       testID={`document-filter-${card.id}`}
       label={<Cards.C5 style={[styles.card, { borderColor: valid ? Colors.Action.Contrast : Colors.Text.Grey }]}>{label}</Cards.C5>}
       content={content}
