@@ -5,6 +5,7 @@ const { APPROVED, signIn, openTradeTab, visible, expectNoErrors, searchAsset, fo
 const { signUpVerified } = require('./onboardingSteps');
 
 const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
 
 const waitFor = (testId, timeout = 15000) => (page) => visible(page, testId).waitFor({ timeout });
 const tab = (name, screen) => async (page) => {
@@ -16,11 +17,11 @@ const tab = (name, screen) => async (page) => {
  * Walks the screens in order; each `reach` starts where the one before left the app. Every screen's
  * faults are gathered so one run tells them all, rule and element.
  */
-function walk(name, start, screens) {
+function walk(name, start, screens, viewport = PHONE) {
   return {
     name,
     async run(page, { baseUrl, shot, errors }) {
-      await page.setViewportSize(PHONE);
+      await page.setViewportSize(viewport);
       await start(page, baseUrl);
       const faults = [];
       for (const screen of screens) {
@@ -40,6 +41,16 @@ function walk(name, start, screens) {
 }
 
 const signInApproved = (page, baseUrl) => signIn(page, baseUrl, APPROVED);
+
+/** Opens a picker field and waits for its sheet; the screen under it stays drawn at desktop width. */
+const openPicker = (field) => async (page) => {
+  await visible(page, field).click();
+  await visible(page, 'picker-modal').waitFor({ timeout: 10000 });
+};
+const closePicker = async (page) => {
+  await visible(page, 'modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.locator('[data-testid="picker-modal"]').waitFor({ state: 'detached', timeout: 10000 });
+};
 
 module.exports = [
   walk('the four tabs and the wallet have no serious accessibility fault', signInApproved, [
@@ -90,6 +101,42 @@ module.exports = [
       await visible(page, 'settings-menu').waitFor({ timeout: 15000 });
     } },
   ]),
+  walk(
+    'at desktop width the pickers, the bonus switch and the trivia have no serious accessibility fault',
+    signInApproved,
+    [
+      { name: 'desktop-order-type-picker', reach: async (page) => {
+        await openTradeTab(page);
+        await visible(page, 'trade-search-button').click();
+        await visible(page, 'trade-searching').waitFor({ timeout: 10000 });
+        await searchAsset(page, 'AAPL', 'AAPL');
+        await visible(page, 'asset-buy').click();
+        await visible(page, 'create-order-form').waitFor({ timeout: 10000 });
+        await openPicker('order-type-picker')(page);
+      } },
+      { name: 'desktop-language-picker', reach: async (page) => {
+        await closePicker(page);
+        await followLink(page, '/main/settings');
+        await visible(page, 'settings-menu').waitFor({ timeout: 15000 });
+        await visible(page, 'settings-row-appSettings').click();
+        await visible(page, 'settings-app').waitFor({ timeout: 10000 });
+        await openPicker('settings-language-picker')(page);
+      } },
+      { name: 'desktop-bonus-info', reach: async (page) => {
+        await closePicker(page);
+        await followLink(page, '/bonus-info/deposit');
+        await visible(page, 'deposit-bonus-table').waitFor({ timeout: 10000 });
+      } },
+      { name: 'desktop-trivia', reach: async (page) => {
+        await followLink(page, '/main/settings');
+        await visible(page, 'settings-menu').waitFor({ timeout: 15000 });
+        await visible(page, 'settings-row-trivia').click();
+        await visible(page, 'trivia-start').click();
+        await visible(page, 'trivia-question-1').waitFor({ timeout: 10000 });
+      } },
+    ],
+    DESKTOP,
+  ),
   walk(
     'a brokerage application step has no serious accessibility fault',
     (page, baseUrl) => signUpVerified(page, baseUrl, `a11y.${Date.now()}@example.com`),

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { Settings } from '@/Core/Config/settings';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccessErrorContainer } from '@/Screens/AccessState/AccessErrorContainer';
@@ -56,7 +57,7 @@ export function ApplicationNavigator() {
         emailNeedsVerification={data.emailNeedsVerification}
         isAccountIncomplete={isAccountIncomplete}
       >
-        <Stack.Navigator initialRouteName={data.initialRouteName} screenOptions={STACK_OPTIONS}>
+        <Stack.Navigator initialRouteName={data.initialRouteName} screenOptions={STACK_OPTIONS} screenLayout={screenFocusLayout}>
           <Stack.Group>
             <Stack.Screen name="AccessError">{() => <AccessErrorContainer loadingError={loadingError} />}</Stack.Screen>
             <Stack.Screen name="OnboardingChatPage" component={Areas.OnboardingChatPage} />

@@ -5,6 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
 import { headerStore } from '@/Core/Stores/headerStore';
 import { selectStrategies } from '@/State/Strategies/StrategiesModule';
@@ -152,7 +153,7 @@ export function DepositNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenFocusLayout}>
       <Stack.Group screenOptions={pushedOptions}>
         {PUSHED_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} getComponent={SCREENS[name].load} options={SCREENS[name].options as NativeStackNavigationOptions} />

@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
@@ -100,7 +101,7 @@ export function InvestmentNavigator() {
     return shownHeader(route.header, route.title ? t(route.title) : '', Colors.Text.Regular);
   };
   return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
+    <Stack.Navigator screenOptions={NO_HEADER} screenLayout={screenFocusLayout}>
       {ROUTE_ORDER.map((name) => {
         const route = SCREENS[name];
         const options = optionsOf(route);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBackButton } from '@/Components/Layout/CustomBackButton';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { InformationModalContainer } from '@/Screens/Modals/InformationModalContainer';
 import { PickerContainer } from '@/Screens/Modals/PickerContainer';
 import { EmailLoginContainer } from '@/Screens/Welcome/EmailLoginContainer';
@@ -77,7 +78,7 @@ export function WelcomeNavigator() {
 export function WelcomeRootStackNavigator() {
   const modalOptions = useModalScreenOptions();
   return (
-    <RootStack.Navigator initialRouteName="WelcomeNavigator" screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator initialRouteName="WelcomeNavigator" screenOptions={{ headerShown: false }} screenLayout={screenFocusLayout}>
       <RootStack.Screen name="WelcomeNavigator" component={WelcomeNavigator} />
       <RootStack.Group screenOptions={modalOptions}>
         <RootStack.Screen name="Picker" component={PickerContainer} />

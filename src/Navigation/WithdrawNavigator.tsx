@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useTheme } from '@/Theme';
 
 import type { WithdrawRouteName, WithdrawStackParamList } from './types';
@@ -51,7 +52,7 @@ export function WithdrawNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenFocusLayout}>
       {ROUTE_ORDER.map((name) => {
         const route = SCREENS[name];
         const options = route.modal ? { ...modalOptions, ...route.options } : route.options;
