@@ -41,7 +41,7 @@ const application = (fields: Partial<OnboardingData>): OnboardingData => applica
 const bankTransfer = (direction: TransferRequest['direction']): TransferRequest => ({
   transfer_type: 'ach',
   relationship_id: 'rel_chase_1',
-  amount: '25.00',
+  amount: '125.00',
   direction,
   timing: 'immediate',
 });
