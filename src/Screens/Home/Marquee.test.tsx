@@ -54,13 +54,15 @@ afterEach(() => {
 });
 
 describe('Marquee', () => {
-  it('leaves content that fits the strip still, and measuring draws nothing again', () => {
+  it('leaves content that fits the strip still, and measuring draws nothing again nor writes to the list', () => {
     const log = animatorLog();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderMarquee();
     layout(320);
     contentSize(300);
     layout(330);
     expect(log.passes()).toEqual([]);
+    expect(scrolled).not.toHaveBeenCalled();
     expect(drawn).toHaveBeenCalledTimes(1);
   });
 

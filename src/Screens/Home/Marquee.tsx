@@ -76,13 +76,18 @@ export function Marquee<T>({
   // come a frame or more behind, a pass's jump back to the right edge included).
   const at = useRef({ offset: 0, scrolls: [0] });
   const resume = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The scroll position and shift last written to the list.
+  const shown = useRef({ scroll: 0, shift: 0 });
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
       const next = marqueeScroll(value, measure.current.contentWidth, stripWidth.current);
       at.current = { offset: value, scrolls: [next.scroll, ...at.current.scrolls.slice(0, RECENT_SCROLLS - 1)] };
-      list.current?.scrollToOffset({ offset: next.scroll, animated: false });
-      shift.setValue(next.shift);
+      // Only a change is written to the page: a write, even of the same value, makes the browser lay
+      // the page out again on the next measure of anything in it.
+      if (next.scroll !== shown.current.scroll) list.current?.scrollToOffset({ offset: next.scroll, animated: false });
+      if (next.shift !== shown.current.shift) shift.setValue(next.shift);
+      shown.current = next;
     });
     return () => offset.removeListener(id);
   }, [offset, shift]);
@@ -93,7 +98,7 @@ export function Marquee<T>({
       running.current = null;
       const plan = marqueePlan(measure.current.contentWidth, stripWidth.current, delay, speedRef.current, from);
       if (plan.kind === 'still') {
-        offset.setValue(0);
+        if (at.current.offset !== 0) offset.setValue(0);
         return;
       }
       const pass = (toValue: number, duration: number) =>
@@ -157,6 +162,7 @@ export function Marquee<T>({
       running.current?.stop();
       running.current = null;
       at.current = { offset: -x, scrolls: [x] };
+      shown.current = { scroll: x, shift: 0 };
       shift.setValue(0);
       clearTimeout(resume.current);
       resume.current = setTimeout(() => start(-x, firstDelayRef.current), firstDelayRef.current);
