@@ -69,7 +69,7 @@ describe('Icons', () => {
 
   it.each([
     [0, 'us_equity', 'indicator-up', '#007A29'],
-    [-2, 'crypto', 'indicator-down', '#FF4C77'],
+    [-2, 'crypto', 'indicator-down', Colors.light.Value.Crypto.Negative],
   ])('Indicator of %p (%s) is %s', (value, assetClass, testID, colour) => {
     renderWithApp(<Icons.Indicator value={value} assetClass={assetClass} />);
     expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).color).toBe(colour);
