@@ -1,7 +1,7 @@
 // The account tab of the approved user: who they are, the bonus on offer, the advisor and the week
 // of transfers; its header into the settings menu, every row of the menu opened and left, the
-// contact form sent, and a sign-out declined.
-const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, MONEY, followLink } = require('./tradingSteps');
+// contact form reached from the support chat sheet and sent, and a sign-out declined.
+const { APPROVED, signIn, visible, text, expect, expectNoErrors, goBack, MONEY } = require('./tradingSteps');
 
 async function rowsOfMenu(page) {
   const ids = await page.locator('[data-testid^="settings-row-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -43,8 +43,16 @@ module.exports = [
         // Sign-out is declined below; the trivia and tuition rows raise overlays, walked by their own flow.
         if (row === 'signOut' || row === 'trivia' || row === 'tuition') continue;
         await visible(page, `settings-row-${row}`).click();
-        // The messenger rows open the support messenger, which draws nothing in the web build.
         await page.waitForTimeout(600);
+        // "Talk to us" and "Help center" open the local build's support chat sheet over the menu.
+        const sheet = visible(page, 'support-chat-sheet');
+        if (await sheet.count()) {
+          await shot(`account-settings-row-${row}`);
+          walked.push(`${row} (sheet)`);
+          await visible(page, 'support-chat-close').click();
+          await page.locator('[data-testid="support-chat-sheet"]').waitFor({ state: 'detached', timeout: 10000 });
+          continue;
+        }
         if (await visible(page, 'settings-menu').count()) {
           walked.push(`${row} (stays)`);
           continue;
@@ -55,7 +63,9 @@ module.exports = [
         await goBack(page);
         await visible(page, 'settings-menu').waitFor({ timeout: 10000 });
       }
-      for (const row of ['account', 'appSettings', 'disclaimers']) expect(walked.includes(row), `the ${row} row did not open: ${walked.join(', ')}`);
+      for (const row of ['account', 'appSettings', 'disclaimers', 'customerSupport (sheet)', 'helpCenter (sheet)']) {
+        expect(walked.includes(row), `the ${row} row did not open: ${walked.join(', ')}`);
+      }
 
       // Sign-out asks first; declining keeps the user on the menu.
       await visible(page, 'settings-row-signOut').click();
@@ -65,8 +75,11 @@ module.exports = [
       await visible(page, 'alert-title').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'settings-menu').waitFor({ timeout: 10000 });
 
-      // The contact form: a subject and a message, sent once.
-      await followLink(page, '/settings/contact-us');
+      // The contact form, reached from the chat sheet's e-mail link: a subject and a message, sent once.
+      await visible(page, 'settings-row-customerSupport').click();
+      await visible(page, 'support-chat-sheet').waitFor({ timeout: 10000 });
+      await visible(page, 'support-chat-write-email').click();
+      await page.locator('[data-testid="support-chat-sheet"]').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'contact-us-form').waitFor({ timeout: 10000 });
       await visible(page, 'contact-us-subject').fill('My statements');
       await visible(page, 'contact-us-message').fill('Where do I find last month\'s statement?');
@@ -78,10 +91,10 @@ module.exports = [
       expect((await visible(page, 'contact-us-message').inputValue()) === '', 'the sent message stayed in the form');
       await shot('account-contact-sent');
 
-      // A page opened by its address is the settings stack's only page: the browser's back leaves it.
-      const outside = page.locator('[data-testid="settings-menu"]:visible, [data-testid="main-tab-account"]:visible');
+      // The form went onto the settings stack over the menu: the browser's back leaves it for the menu.
       await page.goBack();
-      await outside.first().waitFor({ timeout: 10000 });
+      await visible(page, 'settings-menu').waitFor({ timeout: 10000 });
+      expect((await visible(page, 'contact-us-form').count()) === 0, 'the contact form stayed after going back');
       await shot('account-after-contact');
       expectNoErrors(errors);
     },
