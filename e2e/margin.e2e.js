@@ -56,7 +56,7 @@ module.exports = [
     },
   },
   {
-    name: 'an allowed user with too little equity sees the switch held off and a deposit offered',
+    name: 'an allowed user with too little equity sees the switch held off and the equity it needs',
     async run(page, { baseUrl, shot, errors }) {
       await signIn(page, baseUrl, EUROPEAN);
       await openTradeTab(page);
@@ -64,8 +64,10 @@ module.exports = [
       await visible(page, 'trade-buying-power').click();
       await visible(page, 'margin-low-equity').waitFor({ timeout: 10000 });
       expect(await visible(page, 'margin-switch').locator('input').isDisabled(), 'the switch can be turned without the equity for it');
-      // Little buying power: the details offer a deposit.
-      await visible(page, 'deposit-more-card').waitFor({ timeout: 10000 });
+      expect((await text(visible(page, 'margin-low-equity'))).includes('You need at least $2,000 of equity'), 'the warning does not say the equity needed');
+      // The 820 of cash is buying power enough that the details offer no deposit.
+      expect((await text(visible(page, 'buying-power-details-amount'))) === '$820.00', 'the buying power is not the cash');
+      expect((await page.locator('[data-testid="deposit-more-card"]').count()) === 0, 'a deposit is offered on 820 of buying power');
       await shot('margin-07-low-equity');
       expectNoErrors(errors);
     },
