@@ -110,7 +110,7 @@ function counts() {
   return { screens, byImpact, rules, stopped, faults: found };
 }
 
-const artifacts = path.join(__dirname, 'artifacts');
+const artifacts = path.resolve(__dirname, '..', process.env.E2E_ARTIFACTS || path.join('e2e', 'artifacts'));
 
 module.exports = [
   ...WIDTHS.flatMap((width) => ROADS.map((file) => roadFlow(width, file, artifacts))),

@@ -11,7 +11,9 @@ const { prepareWebScripts } = require('../scripts/prepareWebScripts');
 const webExportEnv = require('../scripts/webExportEnv');
 
 const root = path.resolve(__dirname, '..');
-const artifacts = path.join(__dirname, 'artifacts');
+// E2E_DIST and E2E_ARTIFACTS let two runs share the checkout without writing over each other.
+const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
+const artifacts = path.resolve(root, process.env.E2E_ARTIFACTS || path.join('e2e', 'artifacts'));
 
 async function main() {
   const chromium = findChromium();
@@ -22,15 +24,15 @@ async function main() {
   fs.mkdirSync(artifacts, { recursive: true });
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     console.log('Exporting the web build...');
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, ...webExportEnv, EXPO_PUBLIC_BACKEND: 'local', CI: '1' },
     });
     if (result.status !== 0) process.exit(result.status ?? 1);
-    prepareWebScripts(path.join(root, 'dist'));
+    prepareWebScripts(dist);
   }
-  const server = await serve(path.join(root, 'dist'));
+  const server = await serve(dist);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const { runFlows } = require('./harness');
   const files = fs
