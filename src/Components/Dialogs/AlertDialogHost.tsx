@@ -23,7 +23,9 @@ function Dialog({ shown }: { shown: ShownAlert }) {
     <View style={[dialogStyles.backdrop, Common.overlay]} testID="alert-backdrop">
       <View
         style={[dialogStyles.card, { backgroundColor: Colors.Background.Main }]}
-        accessibilityRole="alert"
+        // An alert dialog (not a live "alert"): it holds the user's answer, and takes the title as its name.
+        role="alertdialog"
+        aria-label={shown.title || shown.message || undefined}
         accessibilityViewIsModal
         aria-modal
         testID="alert-dialog"

@@ -36,6 +36,9 @@ describe('confirmAlert', () => {
     const onAnswer = renderCaller({ confirm: { title: 'actions.areYouSure' } });
     fireEvent.press(screen.getByTestId('ask'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Are you sure?');
+    // Named by its title, as a dialog that waits for an answer, not a live alert.
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('role', 'alertdialog');
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('aria-label', 'Are you sure?');
     expect(screen.getByTestId('alert-button-0')).toHaveTextContent('No');
     expect(screen.getByTestId('alert-button-1')).toHaveTextContent('Yes');
 
