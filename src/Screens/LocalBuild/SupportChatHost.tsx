@@ -58,9 +58,9 @@ function SupportChatSheet({ space, onShowMessages, onClose }: SheetProps) {
   const { t } = useAppTranslation();
   const title = space === 'messages' ? 'settings.customerSupport' : 'settings.helpCenter';
   return (
-    <Modal transparent animationType="slide" onRequestClose={onClose} visible>
+    <Modal aria-label={t(title)} transparent animationType="slide" onRequestClose={onClose} visible>
       <SafeAreaView edges={['top', 'bottom']} style={s.sheet}>
-        <View role="dialog" aria-label={t(title)} style={styles.dialog} testID="support-chat-sheet">
+        <View style={styles.dialog} testID="support-chat-sheet">
           <View style={styles.header}>
             <Typography.H2 t={title} testID="support-chat-title" />
             <Pressable onPress={onClose} accessibilityRole="button" aria-label={t('localBuild.supportChat.close')} hitSlop={10} testID="support-chat-close">

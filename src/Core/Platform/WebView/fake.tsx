@@ -151,7 +151,8 @@ export function FakeWebPage({ uri, onLoadEnd, onError, onNavigationStateChange, 
   }, []);
 
   if (shown === undefined) return null;
-  return <View style={[styles.page, style]} accessibilityLabel={shown} testID={testID} />;
+  // A named region, as a page's frame is: a name on a plain view says nothing to assistive technology.
+  return <View style={[styles.page, style]} role="region" accessibilityLabel={shown} testID={testID} />;
 }
 
 // The file's name only: a served address carries its signature in the query.
@@ -162,7 +163,7 @@ export function FakeDocumentPage({ uri, style, testID = 'document-page' }: Docum
   if (!isDocumentAddress(uri)) return null;
   const name = fileNameOf(uri);
   return (
-    <View style={[styles.page, styles.document, style]} accessibilityLabel={name} testID={testID}>
+    <View style={[styles.page, styles.document, style]} role="region" accessibilityLabel={name} testID={testID}>
       <Text style={styles.documentName}>{name}</Text>
     </View>
   );
