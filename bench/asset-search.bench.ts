@@ -22,7 +22,8 @@ function timed<T>(fn: () => T): [T, number] {
   return [value, Number(process.hrtime.bigint() - started) / 1e6];
 }
 
-it('asset search: ours against a plain fuzzy search over the same catalogue', () => {
+it('asset search: ours against a plain fuzzy search over the same catalogue', async () => {
+  await AssetService.loadSearch();
   const list = syntheticCatalogue(CATALOGUE_SIZE);
   // As the app has it after a launch: the catalogue and the index read back from storage.
   const index = parseAssetIndex(JSON.parse(JSON.stringify(createAssetIndex(list).toJSON())), list);

@@ -6,8 +6,8 @@ import { TIMEZONE_NEW_YORK } from '@/Core/Constants/AppConstants';
 import { ApiRoutes, pathSegment, RestService } from '@/Core/Rest';
 import { summariseError } from '@/Core/Utils/errorSummary';
 import { isRecord } from '@/Core/Utils/isRecord';
+import { sharedLoad } from '@/Core/Utils/sharedLoad';
 
-import { createAssetIndex, parseAssetIndex, searchAssets } from './assetSearch';
 import { builtInAssets } from './builtInAssets';
 import type {
   AssetChart,
@@ -66,6 +66,17 @@ export function getAvailablePrice(point: Record<string, unknown>): number | null
   return null;
 }
 
+type AssetSearchModule = typeof import('./assetSearch');
+
+let assetSearch: AssetSearchModule | undefined;
+
+// The fuzzy search and its library come with the first read of the catalogue (in the browser a
+// chunk of their own), not with the code of every signed-in start.
+const loadAssetSearch = sharedLoad(async () => {
+  assetSearch = await import('./assetSearch');
+  return assetSearch;
+});
+
 export class AssetServiceClass {
   // Held once for the whole app.
   static fetchingAssets = false;
@@ -91,8 +102,14 @@ export class AssetServiceClass {
     return held.preparing;
   }
 
+  /** Fetches the search's code, which `prepareAssets` does before anything else. */
+  async loadSearch(): Promise<void> {
+    await loadAssetSearch();
+  }
+
   private async readStoredCatalogue(): Promise<void> {
     const held = AssetServiceClass;
+    const { parseAssetIndex } = await loadAssetSearch();
     const lastUpdatedAt = storedUpdateTime(await AsyncStorage.getItem(ASSET_STORAGE_KEYS.lastUpdatedAt));
     const due = Date.now() > lastUpdatedAt + ASSETS_STALE_AFTER_MS;
     if (!held.loadedAssets) {
@@ -120,6 +137,7 @@ export class AssetServiceClass {
     if (held.fetchingAssets) return;
     held.fetchingAssets = true;
     try {
+      const { createAssetIndex } = await loadAssetSearch();
       const list = await this.fetchAssets();
       const index = createAssetIndex(list);
       AsyncStorage.multiSet([
@@ -163,7 +181,8 @@ export class AssetServiceClass {
   search(searchText: string, assetClass?: string, limit = DEFAULT_SEARCH_LIMIT): AssetSearchResult {
     this.prepareAssets().catch(() => undefined);
     const { loadedAssets, loadedAssetsIndex } = AssetServiceClass;
-    if (!loadedAssets) return { searchText: this.emptySearchResult.searchText, result: [] };
+    // The catalogue is held only once the search module is in (`prepareAssets` loads it first).
+    if (!loadedAssets || !assetSearch) return { searchText: this.emptySearchResult.searchText, result: [] };
     const text = searchText.toUpperCase();
     if (!text) return { searchText, result: [] };
     return { searchText, result: this.searchInResults(loadedAssets, text, limit, assetClass, loadedAssetsIndex) };
@@ -176,7 +195,8 @@ export class AssetServiceClass {
     assetClass?: string,
     index?: FuseIndex<AssetRecord>,
   ): AssetSearchItem[] {
-    return searchAssets(list, text, limit, assetClass, index);
+    if (!assetSearch) return [];
+    return assetSearch.searchAssets(list, text, limit, assetClass, index);
   }
 
   fetchCachedCompactBySymbol(symbol: string): AssetRecord | undefined {
