@@ -5,6 +5,7 @@ import { lazyComponent, type LazyComponent } from '@/Components/Helpers/lazyComp
 import { AREA_LOADERS, AREA_PREFETCH_ORDER } from './areaLoaders';
 import type { AreaComponent, AreaLoaders, AreaName } from './areaTypes';
 import { LazyLoadFailed } from './LazyLoadFailed';
+import { noteSignedInStackDrawn } from './signedInStackDrawn';
 
 /**
  * Each tab and root stack, drawn from its loader on its first visit: a blank page in the app's
@@ -53,8 +54,14 @@ export function prefetchAreas(order: readonly AreaName[] = AREA_PREFETCH_ORDER):
   };
 }
 
-/** Mounted with the signed-in stack once its first screen draws: the areas are fetched ahead from then on. */
+/**
+ * Mounted with the signed-in stack once its first screen draws: the areas are fetched ahead from
+ * then on, and what waits for that first screen (`whenSignedInStackDrawn`) loads.
+ */
 export function AreaPrefetch() {
-  useEffect(() => (AREA_PREFETCH_ORDER.length > 0 ? prefetchAreas() : undefined), []);
+  useEffect(() => {
+    noteSignedInStackDrawn();
+    return AREA_PREFETCH_ORDER.length > 0 ? prefetchAreas() : undefined;
+  }, []);
   return null;
 }

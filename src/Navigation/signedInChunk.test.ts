@@ -69,3 +69,9 @@ it("the signed-in app reaches no area's module at load, only through the area's 
   expect(areas).toHaveLength(47);
   expect(areas.filter((specifier) => shell.includes(fileOf(specifier)))).toEqual(['@/Screens/AccessState/AccountStatesContainer']);
 });
+
+// The kit's barrel re-exports every family any area uses: reached from the signed-in app, all of them
+// would come with the restored start's chunk. The shell and the home import each family from its file.
+it("the signed-in app reaches the kit's families from their own files, not through its barrel", () => {
+  expect(firstScriptModules('src/Navigation/SignedInApp.tsx').map(({ file }) => file)).not.toContain('src/Components/index.ts');
+});

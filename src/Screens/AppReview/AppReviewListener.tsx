@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons, Icons, Typography } from '@/Components';
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { Icons } from '@/Components/Icons/Icons';
+import { Typography } from '@/Components/Typography/Typography';
 import { useAppReview } from '@/Components/Helpers/useAppReview';
 import { logEvent } from '@/Core/Analytics';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';

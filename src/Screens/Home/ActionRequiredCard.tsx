@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Cards, Icons, Typography } from '@/Components';
+import { Cards } from '@/Components/Cards/Cards';
+import { Icons } from '@/Components/Icons/Icons';
+import { Typography } from '@/Components/Typography/Typography';
 import type { IconProps } from '@/Components/Icons/types';
 import type { ThemeColors } from '@/Theme';
 import { useTheme } from '@/Theme';

@@ -1,7 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableWithOpacity, StrategyImage, Typography, useStrategyDetails } from '@/Components';
+import { useStrategyDetails } from '@/Components/Helpers/useStrategyDetails';
+import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
+import { Typography } from '@/Components/Typography/Typography';
+import { StrategyImage } from '@/Components/Widgets/Widgets';
 import type { StrategyRecord } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useActiveStrategiesTotals } from './useActiveStrategiesTotals';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { ThemedLogo } from '@/Components';
+import { ThemedLogo } from '@/Components/Icons/Icons';
 import { Palette, useThemeName } from '@/Theme';
 
 export interface AiButtonProps {

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { PressableWithOpacity } from '@/Components';
+import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { logEvent } from '@/Core/Analytics';
 import { useAppTranslation } from '@/Translations';
 

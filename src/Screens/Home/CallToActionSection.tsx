@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 
-import { ScreenLayout } from '@/Components';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { appStores } from '@/Core/Stores/appStores';
 import { useCallToActionType, type CallToActionType } from '@/Navigation/Hooks/useAccess';
 import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';

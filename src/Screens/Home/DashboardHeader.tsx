@@ -2,7 +2,12 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Icons, NotificationDot, PressableWithOpacity, QMLogoImage, SafeAreaView, Typography } from '@/Components';
+import { Icons } from '@/Components/Icons/Icons';
+import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
+import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
+import { QMLogoImage } from '@/Components/Logo/QMLogoImage';
+import { Typography } from '@/Components/Typography/Typography';
+import { NotificationDot } from '@/Components/Widgets/Widgets';
 import { useFeatures } from '@/Core/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';

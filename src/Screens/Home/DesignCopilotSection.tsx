@@ -1,7 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
+import { Icons } from '@/Components/Icons/Icons';
+import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import { Typography } from '@/Components/Typography/Typography';
 import { logEvent } from '@/Core/Analytics';
 import { appStores } from '@/Core/Stores/appStores';
 import { ONBOARDING_CHAT } from '@/Core/Stores/onboardingChatStore';

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icons, Typography } from '@/Components';
+import { Icons } from '@/Components/Icons/Icons';
+import { Typography } from '@/Components/Typography/Typography';
 import { useTheme } from '@/Theme';
 
 import { strategyChange } from './strategyRowsModel';

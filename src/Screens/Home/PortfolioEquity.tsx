@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/Components';
+import { Typography } from '@/Components/Typography/Typography';
 import { createThemedStyles, FontFamily, useThemedStyles } from '@/Theme';
 
 interface ChipProps {

@@ -2,7 +2,9 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Icons, PressableWithOpacity, Typography } from '@/Components';
+import { Icons } from '@/Components/Icons/Icons';
+import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
+import { Typography } from '@/Components/Typography/Typography';
 import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { appStores } from '@/Core/Stores/appStores';
 import { useRootNavigation } from '@/Navigation/hooks';

@@ -2,7 +2,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Buttons, Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { Icons } from '@/Components/Icons/Icons';
+import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import { Typography } from '@/Components/Typography/Typography';
 import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { convertCurrency } from '@/Core/Formatters';
 import { useFeatures } from '@/Core/RemoteConfig';

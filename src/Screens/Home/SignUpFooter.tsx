@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { Buttons, ScreenLayout } from '@/Components';
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { appStores } from '@/Core/Stores/appStores';
 import { useWelcomeNavigation } from '@/Navigation/welcomeTypes';
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons, Icons } from '@/Components';
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { Icons } from '@/Components/Icons/Icons';
 import { FaceIdIcon } from '@/Components/Icons/FaceIdIcon';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { appStores } from '@/Core/Stores/appStores';

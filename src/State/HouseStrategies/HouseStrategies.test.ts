@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DateTime } from 'luxon';
 
 import { AppActions } from '@/State/App/AppSlice';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
@@ -317,7 +316,7 @@ describe('the default history period', () => {
     ['across a year', '2026-03-15T00:00:00', { from_date: '2025-09-01', to_date: '2026-03-31' }],
     ['a leap February', '2028-02-10T12:00:00', { from_date: '2027-08-01', to_date: '2028-02-29' }],
   ])('%s', (_name, now, expected) => {
-    expect(defaultHistoryFilter(DateTime.fromISO(now))).toEqual(expected);
+    expect(defaultHistoryFilter(new Date(now))).toEqual(expected);
   });
 });
 

@@ -1,6 +1,3 @@
-import { DateTime } from 'luxon';
-
-import { toISODateFormat } from '@/Core/Formatters/DateFormatters';
 import { DEFAULT_STRATEGIES_PERFORMANCE_STATS } from '@/Core/RemoteConfig/RemoteConfigKeys';
 import type { StrategySummaryRecord } from '@/Core/Strategies';
 import { isRecord } from '@/Core/Utils/isRecord';
@@ -33,11 +30,18 @@ export const CRYPTO_FALLBACK: StrategySummaryRecord = {
 
 export const STOCKS_FALLBACK: StrategySummaryRecord = { id: STOCKS, max_amount: 0, allocated: 0, market_value: 0, total_return: 0, tickers: [] };
 
-/** From the first day of the month six months back to the last day of the current month. */
-export function defaultHistoryFilter(now: DateTime = DateTime.now()): StocksHistoryFilter {
+const calendarDay = (day: Date) =>
+  `${String(day.getFullYear()).padStart(4, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/**
+ * From the first day of the month six months back to the last day of the current month, in the
+ * device's zone. Read from the date's own fields: the slice computes it as the signed-in app loads,
+ * where the date library would set up Intl before the first screen needs it.
+ */
+export function defaultHistoryFilter(now: Date = new Date()): StocksHistoryFilter {
   return {
-    from_date: toISODateFormat(now.minus({ months: 6 }).startOf('month')),
-    to_date: toISODateFormat(now.endOf('month')),
+    from_date: calendarDay(new Date(now.getFullYear(), now.getMonth() - 6, 1)),
+    to_date: calendarDay(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
   };
 }
 

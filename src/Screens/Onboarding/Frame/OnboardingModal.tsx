@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons, ScreenLayout, type TextInput } from '@/Components';
+import { Icons } from '@/Components/Icons/Icons';
+import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import type { TextInput } from '@/Components/Typography/Typography';
 import { useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationInput } from '@/Translations';
 
