@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useImageFallback } from '@/Components/Helpers/useImageFallback';
+import { Picture } from '@/Components/Illustrations/Picture';
 import Svg, { Rect, Text as SvgText } from '@/Components/Svg';
 import { Palette, useTheme, useThemeName } from '@/Theme';
 
@@ -69,8 +70,8 @@ export function Symbol({ symbol, style, isNews, url, fallbackUrl }: SymbolProps)
   const { Common } = useTheme();
   const { uri, onError } = useImageFallback(isNews ? [url, logoUrl(symbol), fallbackUrl] : [logoUrl(symbol)]);
   const source = uri ? { uri } : undefined;
-  if (isNews) return <Image source={source} onError={onError} style={[compositeStyles.news, style]} testID={`symbol-${symbol}`} />;
-  return <Image source={source} onError={onError} resizeMode="contain" style={[Common.avatar, style]} testID={`symbol-${symbol}`} />;
+  if (isNews) return <Picture source={source} onError={onError} style={[compositeStyles.news, style]} testID={`symbol-${symbol}`} />;
+  return <Picture source={source} onError={onError} resizeMode="contain" style={[Common.avatar, style]} testID={`symbol-${symbol}`} />;
 }
 
 export function IconWrapper({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {

@@ -2,7 +2,6 @@ import { BlurView as ExpoBlurView } from 'expo-blur';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
+import { Picture } from '@/Components/Illustrations/Picture';
 import { MarkdownView } from '@/Components/Typography/MarkdownView';
 import { createThemedStyles, FontFamily, FontSize, useTheme, useThemedStyles } from '@/Theme';
 
@@ -63,7 +63,7 @@ export function StrategyImage({ cover, size, style }: { cover?: StrategyCover | 
   const uri = cover.uri;
   return (
     <View style={widgetStyles.coverFrame}>
-      <Image
+      <Picture
         source={{ uri }}
         onError={() => setFailedUri(uri)}
         style={[{ width: size, height: size, borderRadius: size / 4 }, style as never]}

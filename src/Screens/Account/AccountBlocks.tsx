@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons, Cards, Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
+import { Picture } from '@/Components/Illustrations/Picture';
 import { logEvent } from '@/Core/Analytics';
 import { convertCurrency } from '@/Core/Formatters';
 import { useAccountStatus } from '@/Navigation/Hooks/useAccountStatus';
@@ -175,7 +176,7 @@ export function MyAdvisorInfo({ style }: BlockProps) {
       >
         <View style={styles.advisorRow}>
           <View style={[styles.advisorPicture, Common.bgCardPrimary]}>
-            {picture ? <Image source={{ uri: picture }} style={styles.advisorPicture} accessibilityIgnoresInvertColors /> : <Icons.Advisor color={Colors.Text.Dim} />}
+            {picture ? <Picture source={{ uri: picture }} style={styles.advisorPicture} accessibilityIgnoresInvertColors /> : <Icons.Advisor color={Colors.Text.Dim} />}
           </View>
           <View style={styles.advisorTexts}>
             {name ? <Typography.B1 bold label={name} testID="account-advisor-name" /> : null}

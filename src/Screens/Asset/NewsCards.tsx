@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { DateTime } from 'luxon';
 
+import { Picture } from '@/Components/Illustrations/Picture';
 import {
   Cards,
   formatRelativeTime,
@@ -104,7 +105,7 @@ export function NewsVerticalCardWithImage({ news }: { news: NewsRecord }) {
         {picture.loading !== Loading.Finished ? (
           <ActivityIndicator />
         ) : shown.uri ? (
-          <Image source={{ uri: shown.uri }} onError={shown.onError} style={styles.image} testID="news-image" />
+          <Picture source={{ uri: shown.uri }} onError={shown.onError} style={styles.image} testID="news-image" />
         ) : (
           <View style={[styles.image, styles.stub, { backgroundColor: Colors.Action.Solid }]} testID="news-image-stub">
             <Typography.B1 center t="dashboard.quillmarsh" />

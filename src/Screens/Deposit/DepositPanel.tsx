@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons, PaymentMethodIcon, PressableWithOpacity, Typography } from '@/Components';
+import { Picture } from '@/Components/Illustrations/Picture';
 import { StrategiesService } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/State/ACHRelationships/useACHBank';
@@ -33,7 +34,7 @@ export function TrueLayerBankIcon({ url }: { url?: string }) {
       {failedUrl === url ? (
         <Icons.Bank size={20} color={BANK_MARK_COLOUR} />
       ) : (
-        <Image
+        <Picture
           source={{ uri: url }}
           style={styles.bankLogo}
           resizeMode="contain"

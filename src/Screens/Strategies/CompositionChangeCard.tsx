@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Cards, getSymbolDisplayInfo, Icons, Panels, PressableWithOpacity, Typography } from '@/Components';
+import { Picture } from '@/Components/Illustrations/Picture';
 import { logEvent } from '@/Core/Analytics/analytics';
 import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
 import { convertPercentageRounded } from '@/Core/Formatters';
@@ -42,7 +43,7 @@ export function CompositionNews({ source, symbol, last }: { source: CompositionS
   };
   return (
     <PressableWithOpacity accessibilityRole="link" onPress={open} style={[styles.news, !last && Gutters.margins.bottom.xs]} testID="composition-news">
-      <Image source={{ uri: source.image || QUILLMARSH_NEWS_DEFAULT_IMAGE }} style={styles.picture} />
+      <Picture source={{ uri: source.image || QUILLMARSH_NEWS_DEFAULT_IMAGE }} style={styles.picture} />
       <Typography.B2 bold label={source.headline ?? ''} style={Layout.fill} />
     </PressableWithOpacity>
   );

@@ -4,6 +4,7 @@ import { Image, SectionList, StyleSheet, View, useWindowDimensions } from 'react
 import { useStore } from 'zustand';
 
 import { FormControls } from '@/Components/FormControls/FormControls';
+import { Picture } from '@/Components/Illustrations/Picture';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertToNumberCommaDot } from '@/Core/Formatters';
@@ -44,7 +45,7 @@ export function TuitionUniversityImage({ logo }: { logo: string }) {
   }, [logo, windowWidth]);
   return (
     <View style={styles.logoGround}>
-      <Image source={{ uri: logo }} style={size} accessibilityIgnoresInvertColors />
+      <Picture source={{ uri: logo }} style={size} accessibilityIgnoresInvertColors />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { AiProAttachmentRecord } from '@/Core/Services/AiProAdvisorTypes';
+import { Picture } from '@/Components/Illustrations/Picture';
 import { aiProAdvisorStore } from '@/Core/Stores/aiProAdvisorStore';
 import { useColumnWidth } from '@/Theme';
 
@@ -47,7 +48,7 @@ export function AiProAttachmentImage({ attachmentContent }: AiProAttachmentImage
     <View style={styles.card} testID="image-attachment">
       <AttachmentTitleRow title={attachmentTitle(attachmentContent.attachment_name)} />
       {address ? (
-        <Image
+        <Picture
           source={{ uri: address }}
           style={{ width: width - 40, height: width * 0.5625 }}
           resizeMode="contain"

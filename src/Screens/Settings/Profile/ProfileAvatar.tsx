@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Components/Icons/Icons';
+import { Picture } from '@/Components/Illustrations/Picture';
 import { Typography } from '@/Components/Typography/Typography';
 import { useProfile } from '@/State/BrokerageAccount/useProfile';
 import { useTheme } from '@/Theme';
@@ -26,7 +27,7 @@ export function ProfileAvatar({ size, style, fontStyle }: ProfileAvatarProps) {
   return (
     <View style={[Common.profileAvatar, styles.centred, round, style]} testID={picture ? 'profile-avatar-picture' : 'profile-avatar-initials'}>
       {picture ? (
-        <Image source={{ uri: picture }} style={round as ImageStyle} accessibilityIgnoresInvertColors />
+        <Picture source={{ uri: picture }} style={round as ImageStyle} accessibilityIgnoresInvertColors />
       ) : letters ? (
         <Typography.H1 label={letters} style={[{ fontSize: size / 2, lineHeight: size * 0.7, color: Colors.Text.Contrast }, fontStyle]} />
       ) : (
