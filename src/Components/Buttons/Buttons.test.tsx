@@ -97,10 +97,22 @@ describe('Buttons', () => {
     expect(styleOf('button').backgroundColor).toBe(Palette.Green);
   });
 
-  it('B1 without onPress is a plain box', () => {
-    renderWithApp(<Buttons.B1 t="actions.ok" testID="button" />);
-    expect(screen.getByTestId('button').props.onClick).toBeUndefined();
-    expect(screen.getByTestId('button').props.accessibilityRole).toBeUndefined();
+  it.each([
+    ['a named B1 without onPress', { t: 'actions.ok' }, { role: 'button', disabled: true }],
+    ['a disabled one', { t: 'actions.ok', disabled: true }, { role: 'button', disabled: true }],
+    ['the face of a pressable that holds it', { t: 'actions.ok', face: true }, { role: undefined, disabled: undefined }],
+    ['a spinner with no label', { loading: true }, { role: undefined, disabled: undefined }],
+  ] as const)('%s is read out as %o', (_case, props, expected) => {
+    renderWithApp(<Buttons.B1 {...props} testID="button" />);
+    const button = screen.getByTestId('button');
+    expect({ role: button.props.accessibilityRole, disabled: button.props['aria-disabled'] }).toEqual(expected);
+    expect(button.props.onClick).toBeUndefined();
+  });
+
+  it('a loading B1 keeps its label as its name', () => {
+    renderWithApp(<Buttons.B1 t="actions.ok" loading onPress={jest.fn()} testID="button" />);
+    expect(screen.getByRole('button', { name: 'OK' }).props.testID).toBe('button');
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
   });
 
   it('B3 active and disabled keeps the action border and the contrast label', () => {

@@ -21,7 +21,7 @@ import { B1 as TextB1, B2 as TextB2, H2 as TextH2, H3 as TextH3 } from '@/Compon
 import type { LabelProps, TextInput } from '@/Components/Typography/types';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { createThemedStyles, FontFamily, Palette, useTheme, useThemedStyles, useThemeName } from '@/Theme';
-import { useAppTranslation } from '@/Translations';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import { useGuardedPress, type PressHandler } from './guardedPress';
 
@@ -181,6 +181,11 @@ interface B1Props extends BaseButtonProps {
   icon?: ReactElement;
   numberOfLines?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Only the face of a control that takes the press itself (a pressable card, the bank-link
+   * trigger): drawn without a role of its own, so no button sits inside another.
+   */
+  face?: boolean;
 }
 
 function primaryColours(dark: boolean, chat: boolean) {
@@ -188,7 +193,7 @@ function primaryColours(dark: boolean, chat: boolean) {
   return dark ? { fill: Palette.Green, ink: Palette.Black } : { fill: Palette.Black, ink: Palette.White };
 }
 
-function PrimaryButton({ t, label, icon, numberOfLines, onPress, disabled = false, loading = false, style, containerStyle, labelStyle, testID, chat }: B1Props & { chat: boolean }) {
+function PrimaryButton({ t, label, icon, numberOfLines, onPress, disabled = false, loading = false, style, containerStyle, labelStyle, testID, face = false, chat }: B1Props & { chat: boolean }) {
   const dark = useThemeName() === 'dark';
   const { Colors } = useTheme();
   const colours = chat
@@ -196,7 +201,10 @@ function PrimaryButton({ t, label, icon, numberOfLines, onPress, disabled = fals
     : dark
       ? { fill: Colors.Action.Solid, ink: Colors.Common.Black }
       : { fill: Colors.Common.Black, ink: Colors.Common.White };
+  const { t: translate } = useAppTranslation();
   const press = useGuardedPress(onPress, disabled || loading);
+  // The spinner has no text: while loading the button keeps its label's name.
+  const busyName = loading && t ? translate(t as TranslationInput) : undefined;
   const content = loading ? (
     <ActivityIndicator color={colours.ink} style={styles.spinner} testID="button-loading" />
   ) : (
@@ -207,8 +215,20 @@ function PrimaryButton({ t, label, icon, numberOfLines, onPress, disabled = fals
   );
   const box = [styles.b1, { backgroundColor: colours.fill }];
   if (!onPress) {
+    // Without an action, a named (or disabled) button is a disabled one: read out as such, out of
+    // the keyboard's reach (a disabled `button` element in the browser), and pressing it does nothing.
+    const disabledButton = !face && (disabled || t !== undefined || label !== undefined);
     return (
-      <View style={[box, disabled && styles.halfOpacity, style, containerStyle]} testID={testID}>
+      <View
+        style={[box, disabled && styles.halfOpacity, style, containerStyle]}
+        testID={testID}
+        accessible={disabledButton || undefined}
+        accessibilityRole={disabledButton ? 'button' : undefined}
+        accessibilityState={disabledButton ? { disabled: true, busy: loading } : undefined}
+        aria-disabled={disabledButton || undefined}
+        aria-busy={disabledButton && loading ? true : undefined}
+        aria-label={disabledButton ? busyName : undefined}
+      >
         {content}
       </View>
     );
@@ -217,6 +237,7 @@ function PrimaryButton({ t, label, icon, numberOfLines, onPress, disabled = fals
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-label={busyName}
       onPress={press}
       disabled={disabled || loading}
       style={({ pressed }) => [box, pressed && styles.halfOpacity, disabled && styles.halfOpacity, style, containerStyle]}

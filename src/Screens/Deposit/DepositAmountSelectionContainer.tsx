@@ -64,7 +64,7 @@ export function DepositButton({ actionRequired, label, loading, disabled, onPres
     // The whole face starts the bank-link flow, dimmed or not.
     return (
       <AddViaPlaidButton>
-        {(linking) => <Buttons.B1 t={label} numberOfLines={1} disabled={disabled} loading={linking} testID="deposit-confirm-link" />}
+        {(linking) => <Buttons.B1 t={label} numberOfLines={1} disabled={disabled} loading={linking} face={!linking} testID="deposit-confirm-link" />}
       </AddViaPlaidButton>
     );
   }

@@ -32,7 +32,7 @@ export function DepositMethodsContainer() {
         </View>
         <Typography.B2 center t="depositMethods.loginIntoBank" style={styles.text} />
         {/* Only the card's face: the whole card takes the press. */}
-        <Buttons.B1 t="depositMethods.directTransfer" />
+        <Buttons.B1 t="depositMethods.directTransfer" face />
       </Cards.C4>
       <Cards.C2 onPress={openWire} style={styles.card} testID="deposit-methods-wire">
         <View style={styles.row}>

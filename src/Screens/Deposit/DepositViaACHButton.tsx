@@ -81,7 +81,7 @@ export function DepositViaACHButton({ style, disabled = false, selectedAmount, c
   // Linking (or verifying, reconnecting) the bank deposits nothing: the deposit button then takes this place.
   return (
     <AddViaPlaidButton onSuccess={() => void dispatch(ACHRelationshipsThunks.fetch())}>
-      {(linking) => <Buttons.B1 t={requiresPlaidActionLabel} loading={linking} style={style} testID="deposit-via-ach-link" />}
+      {(linking) => <Buttons.B1 t={requiresPlaidActionLabel} loading={linking} face={!linking} style={style} testID="deposit-via-ach-link" />}
     </AddViaPlaidButton>
   );
 }

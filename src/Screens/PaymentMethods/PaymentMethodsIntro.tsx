@@ -67,7 +67,7 @@ export function PaymentMethodsIntro({ navigation, route }: Props) {
             <Typography.B2 dim t={`paymentMethods.intro.${copy}.subtitle`} style={styles.subtitle} testID="payment-methods-intro-subtitle" />
             {isACHEnabled ? (
               <AddViaPlaidButton onSuccess={succeeded} testID="payment-methods-intro-bank">
-                {(loading) => <Buttons.B1 t={requiresPlaidActionLabel} loading={loading} testID="payment-methods-intro-bank-button" />}
+                {(loading) => <Buttons.B1 t={requiresPlaidActionLabel} loading={loading} face={!loading} testID="payment-methods-intro-bank-button" />}
               </AddViaPlaidButton>
             ) : (
               <AddCardFrameView onSuccess={succeeded} />

@@ -85,6 +85,14 @@ it('cancelling the confirmation sends nothing; confirming removes the relationsh
   await waitFor(() => expect(focusedRoute(view.ref).name).not.toBe('LinkAccount'));
 });
 
+it('the reconnect control is one button, the bank link it starts, named by the face it draws', async () => {
+  arrangeBank({ plaid_status: 'REQUIRE_RECONNECT' });
+  await open();
+  const buttons = await screen.findAllByRole('button', { name: 'Reconnect my account' });
+  expect(buttons.map((button) => button.props.testID)).toEqual(['add-via-plaid']);
+  expect(screen.getByTestId('link-account-reconnect-button').props.accessibilityRole).toBeUndefined();
+});
+
 it('a manual-pending bank without an id shows only its view, and removing it deletes the verification', async () => {
   arrangeBank({ id: undefined, status: 'MANUAL_PENDING' });
   await open();

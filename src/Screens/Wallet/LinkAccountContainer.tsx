@@ -20,7 +20,7 @@ export function ManualPendingAccountView({ style }: { style?: StyleProp<ViewStyl
       <Typography.H1 t="forms.linkAccount.manual_pending.title" />
       <Typography.B1 thin t="forms.linkAccount.manual_pending.description" style={styles.gap} />
       <AddViaPlaidButton>
-        {(loading) => <Buttons.B1 t="forms.linkAccount.manual_pending.buttonLabel" loading={loading} style={styles.gap} testID="link-account-confirm-deposits" />}
+        {(loading) => <Buttons.B1 t="forms.linkAccount.manual_pending.buttonLabel" loading={loading} face={!loading} style={styles.gap} testID="link-account-confirm-deposits" />}
       </AddViaPlaidButton>
     </View>
   );
@@ -31,7 +31,7 @@ export function ReconnectAccountView({ style }: { style?: StyleProp<ViewStyle> }
     <View style={style} testID="link-account-reconnect">
       <Typography.B1 thin t="forms.linkAccount.reconnect_account.description" />
       <AddViaPlaidButton>
-        {(loading) => <Buttons.B1 t="forms.linkAccount.reconnect_account.buttonLabel" loading={loading} style={styles.gap} testID="link-account-reconnect-button" />}
+        {(loading) => <Buttons.B1 t="forms.linkAccount.reconnect_account.buttonLabel" loading={loading} face={!loading} style={styles.gap} testID="link-account-reconnect-button" />}
       </AddViaPlaidButton>
     </View>
   );

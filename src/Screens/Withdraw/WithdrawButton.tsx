@@ -107,7 +107,7 @@ export function WithdrawViaACHButton({ selectedAmount, style }: WithdrawButtonPr
   if (requiresACH || !bank) {
     return (
       <AddViaPlaidButton onSuccess={() => void dispatch(ACHRelationshipsThunks.fetch())}>
-        {(linking) => <Buttons.B1 t="bank.connect" loading={linking} style={style} testID="withdraw-connect-bank" />}
+        {(linking) => <Buttons.B1 t="bank.connect" loading={linking} face={!linking} style={style} testID="withdraw-connect-bank" />}
       </AddViaPlaidButton>
     );
   }

@@ -69,7 +69,7 @@ describe('withdrawal by ACH', () => {
     ['1234.57', false, 'Amount has exceeded available balance.'],
   ])('%s is accepted: %s (bounds 5 and the withdrawable cash, both inclusive); a refused amount says why beside the field', async (amount, accepted, message) => {
     backendTradingAccount(approved).trading!.cash_withdrawable = '1234.56';
-    await openAmount(approved);
+    const view = await openAmount(approved);
     expect(screen.queryByTestId('withdraw-limit')).toBeNull();
     typeWithdrawAmount(amount);
     expect(screen.queryByTestId('withdraw-disabled')).toBeNull();
@@ -78,7 +78,14 @@ describe('withdrawal by ACH', () => {
     await review();
     if (accepted) expect(await screen.findByTestId('withdraw-via-ach')).toBeTruthy();
     else {
-      expect(await screen.findByTestId('withdraw-disabled')).toBeTruthy();
+      // What a screen reader meets: the button, disabled; pressing it sends nothing and stays.
+      const button = await screen.findByRole('button', { name: 'Withdraw' });
+      expect(button.props.testID).toBe('withdraw-disabled');
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+      await session.requests.settled();
+      expect(session.requests.to('/v1/broker/transfers', 'POST')).toEqual([]);
+      expect(focusedRoute(view.ref).name).toBe('WithdrawalAmount');
       expect(screen.queryByTestId('withdraw-via-ach')).toBeNull();
       expect(screen.getByTestId('withdraw-limit')).toHaveTextContent(message!);
     }

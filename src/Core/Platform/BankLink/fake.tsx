@@ -118,7 +118,7 @@ export function fakeBankLinkOf(service: FakeBankLink): BankLinkPlatform {
       );
     };
     return (
-      <Pressable onPress={press} style={style} testID={testID ?? 'bank-link-trigger'}>
+      <Pressable onPress={press} style={style} accessibilityRole="button" testID={testID ?? 'bank-link-trigger'}>
         {children}
       </Pressable>
     );
