@@ -9,7 +9,7 @@ import { useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import type { InvestmentRouteName, InvestmentStackParamList } from './types';
-import { useModalScreenOptions } from './useModalScreenOptions';
+import { useModalScreenOptions, type ModalScreenOptions } from './useModalScreenOptions';
 
 const Stack = createNativeStackNavigator<InvestmentStackParamList>();
 
@@ -73,6 +73,7 @@ const loadCurrencySelector = () =>
 const currencySelectorHeader = () => createElement(loadCurrencySelector(), { style: headerStyles.currency });
 
 type HeaderNavigation = { goBack: () => void };
+type ScreenOptionsProps = Parameters<ModalScreenOptions>[0] & { navigation: HeaderNavigation };
 
 /** The shown header of the forms and the prediction: the app's back control, and the form's title and currency. */
 function shownHeader(kind: 'form' | 'common', title: string, tint: string) {
@@ -106,7 +107,7 @@ export function InvestmentNavigator() {
         const route = SCREENS[name];
         const options = optionsOf(route);
         const titled = route.title ? t(route.title) : undefined;
-        const withTitle = typeof options === 'function' ? (props: Parameters<typeof options>[0]) => ({ ...options(props), title: titled }) : { ...options, title: titled };
+        const withTitle = typeof options === 'function' ? (props: ScreenOptionsProps) => ({ ...options(props), title: titled }) : { ...options, title: titled };
         return <Stack.Screen key={name} name={name} getComponent={route.load} options={titled ? withTitle : options} />;
       })}
     </Stack.Navigator>

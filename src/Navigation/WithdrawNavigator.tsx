@@ -55,7 +55,7 @@ export function WithdrawNavigator() {
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenFocusLayout}>
       {ROUTE_ORDER.map((name) => {
         const route = SCREENS[name];
-        const options = route.modal ? { ...modalOptions, ...route.options } : route.options;
+        const options = route.modal ? (props: Parameters<typeof modalOptions>[0]) => ({ ...modalOptions(props), ...route.options }) : route.options;
         return <Stack.Screen key={name} name={name} getComponent={route.load} options={options} />;
       })}
     </Stack.Navigator>

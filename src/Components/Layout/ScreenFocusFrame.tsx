@@ -5,26 +5,46 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 // React Native's view props lack the element's `inert`, which react-native-web hands on as it stands.
 const FrameView = View as ComponentType<ViewProps & { inert?: boolean }>;
 
+// The stack presentations that lay a screen over the others as a sheet or modal window.
+const MODAL_PRESENTATIONS = new Set(['modal', 'transparentModal', 'containedModal', 'containedTransparentModal', 'fullScreenModal', 'formSheet', 'pageSheet']);
+
 /**
  * A stack screen's frame that is `inert` while its screen is not the focused one. In the browser a
  * stack keeps the screens under a see-through modal drawn and only marks them hidden to assistive
  * technology, so their controls stayed reachable by the keyboard behind the sheet.
  */
-export function ScreenFocusFrame({ children }: { children: ReactNode }) {
+export function ScreenFocusFrame({ children, dialog }: { children: ReactNode; /** A sheet's name: the frame is then a modal dialog. */ dialog?: string }) {
   const focused = useIsFocused();
+  const isDialog = dialog !== undefined;
   return (
-    <FrameView style={styles.fill} inert={!focused} testID="screen-focus-frame">
+    <FrameView
+      style={styles.fill}
+      inert={!focused}
+      role={isDialog ? 'dialog' : undefined}
+      aria-modal={isDialog || undefined}
+      aria-label={dialog}
+      testID="screen-focus-frame"
+    >
       {children}
     </FrameView>
   );
 }
 
-const framed = ({ children }: { children: ReactElement }) => <ScreenFocusFrame>{children}</ScreenFocusFrame>;
+interface FramedScreenProps {
+  children: ReactElement;
+  options: { presentation?: string; title?: string };
+}
+
+/** The browser's frame of a stack screen: a screen presented as a sheet is a dialog named by its title. */
+export const framedScreen = ({ children, options }: FramedScreenProps) => (
+  <ScreenFocusFrame dialog={options.presentation && MODAL_PRESENTATIONS.has(options.presentation) ? (options.title ?? '') : undefined}>{children}</ScreenFocusFrame>
+);
 
 /**
  * The `screenLayout` of a stack that lays see-through modals over its screens: the frame in the
- * browser; phones hide the screens beneath themselves, and get no extra view.
+ * browser; phones hide the screens beneath themselves and announce their own modals, and get no
+ * extra view.
  */
-export const screenFocusLayout = Platform.OS === 'web' ? framed : undefined;
+export const screenFocusLayout = Platform.OS === 'web' ? framedScreen : undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
