@@ -21,6 +21,17 @@ module.exports = [
       await visible(page, 'trivia-intro').waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       await shot('trivia-intro');
+      // The app beneath is out of reach while the game shows: the keyboard stays in the game.
+      const menuInert = await page.evaluate(() => Boolean(document.querySelector('[data-testid="settings-menu"]')?.closest('[inert]')));
+      expect(menuInert, 'the settings menu beneath the game is not inert');
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press('Tab');
+        const outside = await page.evaluate(() => {
+          const active = document.activeElement;
+          return active && active !== document.body && !active.closest('[data-testid="trivia"]') ? active.outerHTML.slice(0, 120) : null;
+        });
+        expect(outside === null, `Tab reached ${outside} beneath the game`);
+      }
       await visible(page, 'trivia-start').click();
 
       for (const [index, right] of RIGHT.entries()) {
@@ -54,6 +65,8 @@ module.exports = [
       await visible(page, 'tuition-points').waitFor({ timeout: 10000 });
       await page.locator('[data-testid="trivia"]').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'tuition-received-item').first().waitFor({ timeout: 10000 });
+      const leftInert = await page.evaluate(() => Boolean(document.querySelector('[data-testid="tuition-points"]')?.closest('[inert]')));
+      expect(!leftInert, 'the app stays inert after the game closed');
       await shot('trivia-tuition-points');
       expectNoErrors(errors);
     },

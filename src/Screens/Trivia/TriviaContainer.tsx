@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { useInertBeneath } from '@/Components/Layout/inertBeneath';
 import { useToast } from '@/Components/Toast/useToast';
 import { logEvent } from '@/Core/Analytics';
 import { TriviaService } from '@/Core/Services/TriviaService';
@@ -29,6 +30,7 @@ export function TriviaContainer() {
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
   const { top, bottom } = useSafeAreaInsets();
+  const inertBeneath = useInertBeneath();
   const dispatch = useDispatch();
   const { failToast } = useToast();
   const locale = useStore(appStores.appSettingsStore, (state) => state.locale);
@@ -232,8 +234,9 @@ export function TriviaContainer() {
   }
 
   return (
-    // The game covers the whole app: a modal dialog, so assistive technology keeps to it.
+    // The game covers the whole app: a modal dialog, with the app beneath inert while it shows.
     <View
+      ref={inertBeneath}
       style={[styles.overlay, { backgroundColor: Colors.Background.Main, paddingTop: top, paddingBottom: bottom }]}
       role="dialog"
       aria-modal
