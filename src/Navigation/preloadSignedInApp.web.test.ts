@@ -5,19 +5,19 @@ import { preloadSignedInApp } from './preloadSignedInApp.web';
 const SCRIPTS = '/_expo/static/js/web/SignedInApp-1.js /_expo/static/js/web/signedIn-2.js';
 
 /** A page with the export's meta tag and `session` kept in local storage; answers the links added. */
-function openPage(session: string | null, scripts: string | null = SCRIPTS): { rel: string; as: string; href: string }[] {
-  const links: { rel: string; as: string; href: string }[] = [];
+function openPage(session: string | null, scripts: string | null = SCRIPTS): { async: boolean; src: string }[] {
+  const added: { async: boolean; src: string }[] = [];
   const storage = new Map(session === null ? [] : [[IDENTITY_SESSION_KEY, session]]);
   Object.assign(globalThis, {
     window: { localStorage: { getItem: (key: string) => storage.get(key) ?? null } },
     document: {
       querySelector: (selector: string) => (selector === 'meta[name="signed-in-scripts"]' && scripts !== null ? { getAttribute: () => scripts } : null),
-      createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+      createElement: (tag: string) => (tag === 'script' ? { async: false, src: '' } : { tag }),
+      head: { appendChild: (element: { async: boolean; src: string }) => added.push(element) },
     },
   });
   preloadSignedInApp();
-  return links;
+  return added;
 }
 
 afterEach(() => {
@@ -28,8 +28,8 @@ afterEach(() => {
 describe('preloadSignedInApp', () => {
   it("asks for the signed-in app's scripts when someone is kept signed in", () => {
     expect(openPage(JSON.stringify({ accounts: [], currentUid: 'uid-1' }))).toEqual([
-      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/SignedInApp-1.js' },
-      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/signedIn-2.js' },
+      { async: true, src: '/_expo/static/js/web/SignedInApp-1.js' },
+      { async: true, src: '/_expo/static/js/web/signedIn-2.js' },
     ]);
   });
 

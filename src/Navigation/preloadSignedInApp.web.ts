@@ -16,22 +16,23 @@ function hasKeptSession(): boolean {
 }
 
 /**
- * A kept session goes straight to the signed-in app. Its scripts are fetched (and compiled by the
- * browser) while the first script still runs, not once the session has been read back at its end.
- * A preload only fetches: the app loads the scripts as before, and a wrong guess costs a download.
+ * A kept session goes straight to the signed-in app. Its scripts are loaded while the first script
+ * still runs, not once the session has been read back at its end: as scripts of the page, which the
+ * browser compiles on a thread of its own as they arrive (a preloaded script was compiled on the
+ * page's thread when the app asked for it). A chunk only defines its modules: the app's import()
+ * then finds them defined and runs them, and a wrong guess costs a download and its compilation.
  */
 export function preloadSignedInApp(): void {
   if (typeof document === 'undefined' || !hasKeptSession()) return;
   const names = document.querySelector(SCRIPTS_META)?.getAttribute('content') ?? '';
   // Paths on this site only, as the export writes them.
   for (const href of names.split(' ').filter((name) => /^\/[^/]/.test(name))) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = href;
-    document.head.appendChild(link);
+    const script = document.createElement('script');
+    script.async = true;
+    script.src = href;
+    document.head.appendChild(script);
   }
 }
 
-// The entry imports this module first: the scripts are asked for as soon as its script runs.
+// The entry imports this module first: the scripts load as soon as its script runs.
 preloadSignedInApp();
