@@ -65,8 +65,13 @@ module.exports = [
       await visible(page, 'tuition-points').waitFor({ timeout: 10000 });
       await page.locator('[data-testid="trivia"]').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'tuition-received-item').first().waitFor({ timeout: 10000 });
-      const leftInert = await page.evaluate(() => Boolean(document.querySelector('[data-testid="tuition-points"]')?.closest('[inert]')));
-      expect(!leftInert, 'the app stays inert after the game closed');
+      // Only the stack's own frames beneath the points page may stay inert.
+      const leftInert = await page.evaluate(() => {
+        const marked = Array.from(document.querySelectorAll('[inert]:not([data-testid="screen-focus-frame"])'), (node) => node.outerHTML.slice(0, 80));
+        const received = document.querySelector('[data-testid="tuition-received-item"]');
+        return received?.closest('[inert]') ? ['the received points', ...marked] : marked;
+      });
+      expect(leftInert.length === 0, `the app stays inert after the game closed: ${leftInert.join(', ')}`);
       await shot('trivia-tuition-points');
       expectNoErrors(errors);
     },
