@@ -58,13 +58,13 @@ describe('the browser drawing primitives', () => {
         '<stop offset="0" stop-color="#00CC4F" stop-opacity="1"></stop><stop offset="1" stop-color="#1F58F5" stop-opacity="0"></stop></linearGradient></defs></svg>',
     ],
     [
-      'text takes its font props as its style, in px',
+      'text takes its font props as its style, in px, and stays out of the name of what holds it',
       () => (
         <Text x={24} y={16} fontSize={9} fontWeight="bold" fontFamily="Inter-Bold" fill="#fff" textAnchor="middle">
           VISA
         </Text>
       ),
-      '<text x="24" y="16" fill="#fff" text-anchor="middle" style="font-family:Inter-Bold;font-size:9px;font-weight:bold">VISA</text>',
+      '<text aria-hidden="true" x="24" y="16" fill="#fff" text-anchor="middle" style="font-family:Inter-Bold;font-size:9px;font-weight:bold">VISA</text>',
     ],
   ])('%s', (_case, draw, markup) => {
     expect(renderToStaticMarkup(draw())).toBe(markup);

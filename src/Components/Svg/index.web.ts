@@ -138,6 +138,10 @@ export function Stop(props: Drawn<StopProps>) {
   return createElement('stop', domProps(props));
 }
 
+/**
+ * A drawing's lettering (a card brand, a logo's initial) is part of the picture: it stays out of the
+ * accessible name of the control it sits in, which is its words or its own label.
+ */
 export function Text(props: Drawn<TextProps>) {
-  return createElement('text', domProps(props));
+  return createElement('text', { 'aria-hidden': true, ...domProps(props) });
 }

@@ -34,6 +34,8 @@ describe('the From half', () => {
   ])('%s', async (_case, choices, texts, opens) => {
     const { current } = await openPanel(choices);
     await waitFor(() => expect(textsOf('deposit-from')).toEqual(texts));
+    // Named by those texts as shown: no label of its own that leaves some out.
+    expect(screen.getByTestId('deposit-from').props.accessibilityLabel).toBeUndefined();
     fireEvent.press(screen.getByTestId('deposit-from'));
     expect(current()).toEqual(opens);
   });
@@ -81,6 +83,7 @@ describe('the To half', () => {
   it('the wallet reads as the wallet and asks nothing of the libraries', async () => {
     const { current } = await openPanel({ method: 'ach', destination: 'wallet' });
     expect(textsOf('deposit-to')).toEqual(['Your Wallet', 'To']);
+    expect(screen.getByTestId('deposit-to').props.accessibilityLabel).toBeUndefined();
     fireEvent.press(screen.getByTestId('deposit-to'));
     expect(current()).toEqual({ name: 'DepositPanelSelection', params: { selectorType: 'destination' } });
     await session.requests.settled();

@@ -85,7 +85,8 @@ export function DepositPanelButton({ direction, sourceName, sourceDetails, icon,
   );
   if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <PressableWithOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={sourceName} testID={testID}>
+    // Named by its texts as shown (source, details, direction): a label of its own would leave some out.
+    <PressableWithOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
     </PressableWithOpacity>
   );

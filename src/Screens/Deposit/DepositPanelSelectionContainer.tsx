@@ -16,8 +16,6 @@ import { selectPaymentMethods } from '@/State/PaymentMethods/PaymentMethodsModul
 import { useDispatch, useSelector } from '@/State/store';
 import { selectTrueLayerBanks, TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksModule';
 import { useTheme } from '@/Theme';
-import { useAppTranslation } from '@/Translations';
-import type { TranslationInput } from '@/Translations/types';
 
 import { DEFAULT_DEPOSIT_CURRENCY } from './depositMethodModel';
 import { WALLET_DESTINATION } from './depositInitiationModel';
@@ -40,14 +38,13 @@ interface SelectorButtonProps {
 
 export function SelectorButton({ name, description, icon, isActive, actionIcon, noIconBackground, disabled, onPress, testID }: SelectorButtonProps) {
   const { Colors } = useTheme();
-  const { t } = useAppTranslation();
   return (
     <View style={styles.selector}>
       <PressableWithOpacity
         onPress={disabled ? undefined : onPress}
         style={[styles.card, { backgroundColor: isActive ? Colors.Background.Primary : Colors.Cards.Stock }]}
         accessibilityRole="button"
-        accessibilityLabel={t(name as TranslationInput)}
+        // Named by its text: a card's brand mark is a picture, hidden from readers.
         accessibilityState={{ selected: Boolean(isActive), disabled: Boolean(disabled) }}
         testID={testID}
       >

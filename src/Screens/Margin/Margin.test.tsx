@@ -312,7 +312,7 @@ describe('an outside broker\'s buying power', () => {
     linkToBroker('robinhood');
     await openWallet(approved, ['BrokerBuyingPowerDetails']);
     expect(await screen.findByTestId('broker-buying-power-amount')).toHaveTextContent('$3,870.50');
-    expect(await screen.findByTestId('broker-logo-robinhood')).toBeTruthy();
+    expect(await screen.findByTestId('broker-logo-robinhood', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('broker-faq-1-body')).toBeNull();
 
     fireEvent.press(screen.getByTestId('broker-faq-2-toggle'));
@@ -332,7 +332,7 @@ describe('an outside broker\'s buying power', () => {
     await openWallet(approved, ['BrokerBuyingPowerDetails']);
     expect(await screen.findByTestId('broker-buying-power-amount')).toHaveTextContent('$0.00');
     await act(async () => undefined);
-    expect(screen.queryByTestId(/^broker-logo-/)).toBeNull();
+    expect(screen.queryByTestId(/^broker-logo-/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('broker-faq-2')).toBeTruthy();
   });
 });

@@ -62,6 +62,9 @@ describe('the order details', () => {
     expect(rowValue('stopLoss')).toBe('$160.00');
     expect(rowValue('status')).toBe('New');
     expect(within(screen.getByTestId('order-header')).getByText('Apple Inc.')).toBeTruthy();
+    // Named by what it shows, symbol then name, not by a label of the symbol alone.
+    expect(within(screen.getByTestId('order-header')).getAllByText(/./).map((text) => text.props.children)).toEqual(['AAPL', 'Apple Inc.']);
+    expect(screen.getByTestId('order-header').props.accessibilityLabel).toBeUndefined();
     fireEvent.press(screen.getByTestId('order-header'));
     await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'TradeNavigator', 'AssetNavigator']));
   });

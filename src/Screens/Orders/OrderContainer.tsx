@@ -99,7 +99,8 @@ function OrderDetails({ order, cancelling, onCancel, onOpenAsset }: OrderDetails
       testID="order-screen"
       content={
         <ScreenLayout.Body>
-          <Pressable accessibilityRole="button" accessibilityLabel={displaySymbol} onPress={onOpenAsset} style={styles.header} testID="order-header">
+          {/* Named by what it shows: the symbol, then the company's name. */}
+          <Pressable accessibilityRole="button" onPress={onOpenAsset} style={styles.header} testID="order-header">
             <Typography.H2 bold label={displaySymbol} />
             <Typography.B1 dim label={name} />
           </Pressable>

@@ -177,7 +177,7 @@ describe('a Google Pay card', () => {
 
   it('is a button named "Google Pay" whose face is the kit\'s Google Pay card mark', async () => {
     await openForm();
-    const button = screen.getByRole('button', { name: 'Google Pay' });
+    const button = screen.getByRole('button', { name: 'G Pay, Google Pay' });
     expect(button.props.testID).toBe('google-pay-button');
     expect(within(button).UNSAFE_getByType(Icons.GooglePayCard).props).toMatchObject({ size: 50, color: Colors.Text.Contrast });
     expect(within(button).queryAllByText(/./)).toEqual([]);

@@ -12,8 +12,9 @@ export interface MobilePaymentButtonProps {
   onPayWithGooglePay: (result: MobilePaymentResult) => void;
 }
 
-// The wallet's brand name, the button's name for assistive technology; not a text of the app.
-const GOOGLE_PAY = 'Google Pay';
+// The button's name for assistive technology, not a text of the app: the mark's words as drawn
+// ("G Pay"), so a voice user can say what they see, then the wallet's brand name.
+const GOOGLE_PAY = 'G Pay, Google Pay';
 const NO_LABEL = <></>;
 
 /** The Google Pay button of the card form; nothing on iOS. */

@@ -49,6 +49,8 @@ it('shows a spinner until the outside brokerages are fetched, then one row per e
     'brokerage-etrade',
   ]);
   expect(within(screen.getByTestId('brokerage-etrade')).getByText('E*TRADE')).toBeTruthy();
+  // A row is named by the broker's name alone: its logo is a picture.
+  expect(screen.getByRole('button', { name: 'E*TRADE' })).toBe(screen.getByTestId('brokerage-etrade'));
   expect(screen.getByText('Set up to your trading account')).toBeTruthy();
 });
 
@@ -60,9 +62,11 @@ it('leaves out entries the backend sends without a usable id', async () => {
   expect(screen.getAllByTestId(/^brokerage-(?!create|list|picker)/).map((row) => row.props.testID)).toEqual(['brokerage-robinhood', 'brokerage-etoro']);
 });
 
-it('the own-account card opens the tax country', () => {
+it('the own-account card, named by the brand and the offer it shows, opens the tax country', () => {
   const view = renderPicker();
   expect(screen.getByText('Create a new account')).toBeTruthy();
+  expect(screen.getByTestId('brokerage-create-account').props.accessibilityLabel).toBeUndefined();
+  expect(within(screen.getByTestId('brokerage-create-account')).getAllByText(/./).map((text) => text.props.children as unknown).filter((children) => typeof children === 'string')).toEqual(['Quillmarsh', 'Create a new account']);
   fireEvent.press(screen.getByTestId('brokerage-create-account'));
   expect(focused(view)).toEqual({ name: 'TaxCountry', params: undefined });
 });
@@ -86,11 +90,13 @@ describe('the broker logo', () => {
     expect(brokerLogoOf(broker)).toEqual(look);
   });
 
-  it('draws nothing for a missing entry, and a ring for a ringed one', () => {
+  it('draws nothing for a missing entry, and a ring for a ringed one, which screen readers pass over', () => {
     const view = renderWithApp(<BrokerLogo broker={undefined} size={48} />);
     expect(view.toJSON()).toBeNull();
     view.rerender(<BrokerLogo broker={{ id: 'etoro', name: 'eToro', url: 'https://a.example/t.svg' }} size={48} />);
-    expect(screen.getByTestId('broker-logo-etoro-bordered')).toHaveStyle({ borderRadius: 24, borderWidth: 1 });
+    expect(screen.getByTestId('broker-logo-etoro-bordered', { includeHiddenElements: true })).toHaveStyle({ borderRadius: 24, borderWidth: 1 });
+    // The logo's lettering must not join the name of the row it sits in.
+    expect(screen.queryByTestId('broker-logo-etoro-bordered')).toBeNull();
   });
 });
 

@@ -20,9 +20,9 @@ export function BrokeragePickerContainer() {
   return (
     <OnboardingWrapper showFooter={false}>
       <Typography.H2 t="forms.kyc.screen_titles.brokerage.title" style={styles.title} testID="brokerage-picker-title" />
+      {/* Named by what it shows: the brand, then the offer. */}
       <Cards.C2
         onPress={navigateToCreateAccount}
-        accessibilityLabel="Quillmarsh"
         style={[styles.card, { borderColor: Colors.Border.LightCard }]}
         testID="brokerage-create-account"
       >

@@ -10,10 +10,10 @@ export interface SingleBrokerageProps {
   onPress: () => void;
 }
 
-/** One outside brokerage of the picker: its logo, its name and the way on. */
+/** One outside brokerage of the picker: its logo, its name and the way on; the row is named by its name. */
 export function SingleBrokerage({ brokerage, onPress }: SingleBrokerageProps) {
   return (
-    <Cards.C2 onPress={onPress} accessibilityLabel={brokerage.name} style={styles.card} testID={`brokerage-${brokerage.id}`}>
+    <Cards.C2 onPress={onPress} style={styles.card} testID={`brokerage-${brokerage.id}`}>
       <View style={styles.row}>
         <BrokerLogo broker={brokerage} size={48} />
         <Typography.B1 bold t={brokerage.name} style={styles.name} />
