@@ -4,18 +4,23 @@ import { capitalizeText, Icons, PressableWithOpacity, Typography } from '@/Compo
 import { convertCurrency } from '@/Core/Formatters/NumberFormatters';
 import type { RobinhoodAccount } from '@/State/Account/types';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
+import type { TranslationInput } from '@/Translations/types';
 
 export interface BrokerageAccountsProps {
+  /** The group's name for assistive technology: the question shown above it. */
+  name: TranslationInput;
   accounts: RobinhoodAccount[];
   chosen: string | undefined;
   onChoose: (accountNumber: string) => void;
 }
 
-/** The broker's accounts to link, one pressable row each. */
-export function BrokerageAccounts({ accounts, chosen, onChoose }: BrokerageAccountsProps) {
+/** The broker's accounts to link: a radio group, one row each, the chosen one checked. */
+export function BrokerageAccounts({ name, accounts, chosen, onChoose }: BrokerageAccountsProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   return (
-    <View testID="brokerage-accounts">
+    <View role="radiogroup" aria-label={t(name)} testID="brokerage-accounts">
       {accounts.map((account) => {
         const selected = account.account_number === chosen;
         return (
@@ -23,7 +28,9 @@ export function BrokerageAccounts({ accounts, chosen, onChoose }: BrokerageAccou
             key={account.account_number}
             onPress={() => onChoose(account.account_number)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            // A radio's state is "checked"; the web build reads it only from the aria prop.
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.row}
             testID={`brokerage-account-${account.account_number}`}
           >

@@ -259,7 +259,7 @@ export function BrokerageConnectionForm() {
       content = (
         <>
           <Heading title="forms.kyc.screen_titles.brokerage.pickAccount" />
-          <BrokerageAccounts accounts={form.accounts} chosen={form.chosen} onChoose={(chosen) => update({ chosen })} />
+          <BrokerageAccounts name="forms.kyc.screen_titles.brokerage.pickAccount" accounts={form.accounts} chosen={form.chosen} onChoose={(chosen) => update({ chosen })} />
         </>
       );
       action = <Buttons.B1 t="actions.save" onPress={saveAccount} disabled={!form.chosen} loading={busy} testID="brokerage-save-account" />;

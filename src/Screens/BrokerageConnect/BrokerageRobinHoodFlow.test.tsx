@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { PRESS_WINDOW_MS } from '@/Components/Buttons/guardedPress';
@@ -84,7 +84,13 @@ it('walks credentials, a refused and a right MFA code and the account choice to 
   expect(screen.getByText('Roth IRA')).toBeTruthy();
   expect(screen.getByText('Buying Power: $8,240.00')).toBeTruthy();
   expect(screen.getByTestId('brokerage-save-account')).toBeDisabled();
+  // The accounts are a radio group named by the question above it; pressing one checks it and only it.
+  const group = screen.getByTestId('brokerage-accounts');
+  expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Pick the account you want to connect' });
+  const checkedRadios = () => within(group).getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID);
+  expect(within(group).queryAllByRole('radio', { checked: true })).toEqual([]);
   press('brokerage-account-5RH00002');
+  expect(checkedRadios()).toEqual(['brokerage-account-5RH00002']);
   await pressAfterWindow('brokerage-save-account');
   await screen.findByTestId('brokerage-login-success');
   expect(db.userByEmail(newUser.email).outsideBroker.linkedAccount).toBe('5RH00002');
