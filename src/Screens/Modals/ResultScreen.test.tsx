@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import type { ResultScreenType } from '@/Navigation/types';
@@ -34,6 +35,28 @@ describe('ResultScreen', () => {
     renderWithApp(<ResultScreen type={type} navigate={navigate} />);
     expect(screen.getAllByTestId(`result-picture-${picture}`).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Talk to us' }) !== null).toBe(help);
+  });
+
+  describe('the scrolled page, holding only texts and the picture', () => {
+    const measure = (frame: number, content: number) => {
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      act(() => {
+        fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: frame } } });
+        fireEvent(scroll, 'contentSizeChange', 1280, content);
+      });
+      const { focusable, role } = screen.UNSAFE_getByType(ScrollView).props as { focusable?: boolean; role?: string };
+      return { focusable, role, name: (screen.UNSAFE_getByType(ScrollView).props as { 'aria-label'?: string })['aria-label'] };
+    };
+
+    it.each<[string, typeof Platform.OS, number, ReturnType<typeof measure>]>([
+      ['in the browser, taller than its window, is a region the keyboard reaches, named by the title', 'web', 1100, { focusable: true, role: 'region', name: 'Transfer initiated successfully!' }],
+      ['in the browser, fitting its window, is left alone', 'web', 600, { focusable: undefined, role: undefined, name: undefined }],
+      ['on a phone, taller than its window, is left to touch and the reader', 'ios', 1100, { focusable: undefined, role: undefined, name: undefined }],
+    ])('%s', (_case, os, content, expected) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWithApp(<ResultScreen type="withdrawSuccess" title="wallet.transfer.actionResult.initiated" navigate={navigate} />);
+      expect(measure(700, content)).toEqual(expected);
+    });
   });
 
   it('the help button opens the support conversation', () => {

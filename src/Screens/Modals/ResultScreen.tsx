@@ -5,11 +5,14 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import type { IconProps } from '@/Components/Icons/types';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
+import { useScrollRegion } from '@/Components/Layout/scrollRegion';
 import { Typography } from '@/Components/Typography/Typography';
 import type { TextInput } from '@/Components/Typography/types';
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import type { ResultScreenType } from '@/Navigation/types';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
+import type { TranslationInput } from '@/Translations/types';
 
 type Picture = 'Success' | 'Failed' | 'FailedReward' | 'SuccessReward' | 'WireDeposit' | 'SuccessWithdraw';
 
@@ -50,12 +53,15 @@ export function ResultScreen({ type, title, message, errorMessage, info, navigat
   const { Common } = useTheme();
   const { width } = useWindowDimensions();
   const { openCustomerSupport } = useCustomerSupport();
+  const { t } = useAppTranslation();
+  // Only texts and the picture scroll here: the page is reached by the keyboard as a region named by its title.
+  const scrollRegion = useScrollRegion(t((title ?? message) as TranslationInput | undefined));
   // A type outside the known set draws no picture rather than a wrong one.
   const picture = PICTURES[type] as Picture | undefined;
   const Illustration: ComponentType<IconProps> | undefined = picture ? Icons[picture] : undefined;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, Common.mainBackground]} testID="result-screen">
-      <ScrollView contentContainerStyle={styles.grow}>
+      <ScrollView contentContainerStyle={styles.grow} {...scrollRegion}>
         <View style={styles.content}>
           {Illustration ? (
             // The square drawing sits centred in a band as wide as the window.

@@ -1,10 +1,12 @@
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Buttons, SafeAreaView } from '@/Components';
+import { useScrollRegion } from '@/Components/Layout/scrollRegion';
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import { Loading } from '@/State/Loading';
 import type { TransferAccountRecord } from '@/State/TransferAccounts/TransferAccountsModule';
 import { Gutters, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { TransferAccountHistoryItem } from './TransferAccountHistoryItem';
 import { useTransferAccounts } from './useTransferAccounts';
@@ -21,6 +23,9 @@ export function TransferAccountsHistoryContainer() {
   const { Common } = useTheme();
   const { openCustomerSupport } = useCustomerSupport();
   const { loading, transfers } = useTransferAccounts();
+  const { t } = useAppTranslation();
+  // A request that can no longer be cancelled leaves rows of text only: the list itself takes the keyboard then.
+  const scrollRegion = useScrollRegion(t('wallet.transferAccountsHistory.title'));
   return (
     <SafeAreaView edges={['bottom']} style={Common.mainBackground} testID="transfer-accounts-history-screen">
       <FlatList
@@ -33,6 +38,7 @@ export function TransferAccountsHistoryContainer() {
         }
         contentContainerStyle={[Gutters.paddings.horizontal.md, Gutters.paddings.top.md]}
         testID="transfer-accounts-history-list"
+        {...scrollRegion}
       />
       <View style={[Gutters.paddings.horizontal.md, Gutters.paddings.bottom.sm]}>
         <Buttons.B10 t="wallet.transferAccountsHistory.needHelp" onPress={openCustomerSupport} testID="transfer-accounts-history-help" />
