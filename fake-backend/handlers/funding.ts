@@ -1,3 +1,4 @@
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
 import type { ManualTransferAccountRecord } from '@/State/ManualTransferAccounts/types';
 import type { TrueLayerBankRecord } from '@/State/TrueLayerBanks/types';
 
@@ -16,15 +17,15 @@ export const OPEN_BANKING_PAGE = 'https://payments.open-banking.example/checkout
 /** The open-banking banks by currency, each with the countries it serves. */
 const OPEN_BANKING_BANKS: Record<string, (TrueLayerBankRecord & { countries: string[] })[]> = {
   GBP: [
-    { provider_id: 'uk-thistle', display_name: 'Thistle Bank', icon_url: 'https://cdn.open-banking.example/logos/thistle.png', countries: ['GBR'] },
-    { provider_id: 'uk-harbour', display_name: 'Harbour Savings', icon_url: 'https://cdn.open-banking.example/logos/harbour.png', countries: ['GBR'] },
-    { provider_id: 'uk-kestrel', display_name: 'Kestrel Building Society', icon_url: 'https://cdn.open-banking.example/logos/kestrel.png', countries: ['GBR'] },
+    { provider_id: 'uk-thistle', display_name: 'Thistle Bank', icon_url: pictureOrLocal('https://cdn.open-banking.example/logos/thistle.png', 'Thistle Bank'), countries: ['GBR'] },
+    { provider_id: 'uk-harbour', display_name: 'Harbour Savings', icon_url: pictureOrLocal('https://cdn.open-banking.example/logos/harbour.png', 'Harbour Savings'), countries: ['GBR'] },
+    { provider_id: 'uk-kestrel', display_name: 'Kestrel Building Society', icon_url: pictureOrLocal('https://cdn.open-banking.example/logos/kestrel.png', 'Kestrel Building Society'), countries: ['GBR'] },
   ],
   EUR: [
-    { provider_id: 'de-rheinbank', display_name: 'Rheinbank', icon_url: 'https://cdn.open-banking.example/logos/rheinbank.png', countries: ['DEU'] },
-    { provider_id: 'de-alpen', display_name: 'Alpen Sparkasse', icon_url: 'https://cdn.open-banking.example/logos/alpen.png', countries: ['DEU', 'AUT'] },
-    { provider_id: 'fr-lumiere', display_name: 'Banque Lumière', icon_url: 'https://cdn.open-banking.example/logos/lumiere.png', countries: ['FRA'] },
-    { provider_id: 'es-sol', display_name: 'Banco del Sol', icon_url: 'https://cdn.open-banking.example/logos/sol.png', countries: ['ESP'] },
+    { provider_id: 'de-rheinbank', display_name: 'Rheinbank', icon_url: pictureOrLocal('https://cdn.open-banking.example/logos/rheinbank.png', 'Rheinbank'), countries: ['DEU'] },
+    { provider_id: 'de-alpen', display_name: 'Alpen Sparkasse', icon_url: pictureOrLocal('https://cdn.open-banking.example/logos/alpen.png', 'Alpen Sparkasse'), countries: ['DEU', 'AUT'] },
+    { provider_id: 'fr-lumiere', display_name: 'Banque Lumière', icon_url: pictureOrLocal('https://cdn.open-banking.example/logos/lumiere.png', 'Banque Lumière'), countries: ['FRA'] },
+    { provider_id: 'es-sol', display_name: 'Banco del Sol', icon_url: pictureOrLocal('https://cdn.open-banking.example/logos/sol.png', 'Banco del Sol'), countries: ['ESP'] },
   ],
 };
 

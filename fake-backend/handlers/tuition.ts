@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import type { CollegeRecord, TuitionSignupInfo } from '@/Core/Services/TuitionService';
+import { pictureOrLocal } from '@/Core/Utils/localPictures';
 
 import type { BackendUser } from '../db';
 import { noBody, objectBody, refuse, resource, userRoute } from '../http';
@@ -15,7 +16,7 @@ const COLLEGES: CollegeRecord[] = [
     state: 'MN',
     city: 'Northfield',
     url: 'https://www.northfield-college.example',
-    logo: 'https://media.quillmarsh.example/colleges/northfield.png',
+    logo: pictureOrLocal('https://media.quillmarsh.example/colleges/northfield.png', 'Northfield College'),
     max_rewards: 2000,
     notes: '',
   },
@@ -24,7 +25,7 @@ const COLLEGES: CollegeRecord[] = [
     state: 'CA',
     city: 'San Mateo',
     url: 'https://www.bayview-university.example',
-    logo: 'https://media.quillmarsh.example/colleges/bayview.png',
+    logo: pictureOrLocal('https://media.quillmarsh.example/colleges/bayview.png', 'Bayview University'),
     max_rewards: 5000,
     notes: 'Points apply to undergraduate tuition only.',
   },

@@ -67,7 +67,12 @@ describe('TuitionService requests', () => {
       'getUniversities',
       () => TuitionService.getUniversities(),
       { method: 'GET', url: `${BASE}/colleges` },
-      (a) => expect((a as { name: string }[]).map((c) => c.name)).toEqual(['Northfield College', 'Bayview University']),
+      // Outside the local build the logos stay on the media host.
+      (a) =>
+        expect((a as { name: string; logo: string }[]).map((c) => [c.name, c.logo])).toEqual([
+          ['Northfield College', 'https://media.quillmarsh.example/colleges/northfield.png'],
+          ['Bayview University', 'https://media.quillmarsh.example/colleges/bayview.png'],
+        ]),
     ],
   ])('%s', async (_name, call, request, check) => {
     const seen = recordRequests();

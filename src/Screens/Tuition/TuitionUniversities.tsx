@@ -4,6 +4,7 @@ import { Image, SectionList, StyleSheet, View, useWindowDimensions } from 'react
 import { useStore } from 'zustand';
 
 import { FormControls } from '@/Components/FormControls/FormControls';
+import { drawnPictureXml } from '@/Components/Illustrations/drawnPicture';
 import { Picture } from '@/Components/Illustrations/Picture';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { Typography } from '@/Components/Typography/Typography';
@@ -19,15 +20,23 @@ import { collegePlaceLine, collegeSections, type CollegeSection } from './univer
 
 const ignore = () => undefined;
 const WIDE_LOGO_WIDTH = 200;
+// A drawn logo (the local build's letter mark) is an SVG, which measuring cannot read: it is drawn at
+// its own square size.
+const DRAWN_LOGO_SIZE = 64;
 
 /** A college's logo at its own size; one wider than the window less 40 is drawn 200 wide. */
 export function TuitionUniversityImage({ logo }: { logo: string }) {
   const { width: windowWidth } = useWindowDimensions();
   // Measured per address: a new logo shows at zero size until it is measured.
   const [measured, setMeasured] = useState({ logo: '', width: 0, height: 0 });
-  const size = measured.logo === logo ? { width: measured.width, height: measured.height } : { width: 0, height: 0 };
+  const drawn = typeof logo === 'string' && drawnPictureXml({ uri: logo }) !== null;
+  const size = drawn
+    ? { width: DRAWN_LOGO_SIZE, height: DRAWN_LOGO_SIZE }
+    : measured.logo === logo
+      ? { width: measured.width, height: measured.height }
+      : { width: 0, height: 0 };
   useEffect(() => {
-    if (typeof logo !== 'string' || logo === '') return undefined;
+    if (typeof logo !== 'string' || logo === '' || drawn) return undefined;
     let live = true;
     Image.getSize(
       logo,
@@ -42,10 +51,10 @@ export function TuitionUniversityImage({ logo }: { logo: string }) {
     return () => {
       live = false;
     };
-  }, [logo, windowWidth]);
+  }, [logo, windowWidth, drawn]);
   return (
     <View style={styles.logoGround}>
-      <Picture source={{ uri: logo }} style={size} accessibilityIgnoresInvertColors />
+      <Picture source={{ uri: logo }} style={size} accessibilityIgnoresInvertColors testID="tuition-college-logo" />
     </View>
   );
 }

@@ -1,22 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Toast } from '@/Components/Toast/toastHost';
 import type { CollegeRecord } from '@/Core/Services/TuitionService';
 import { appStores } from '@/Core/Stores/appStores';
+import { localPictureUri } from '@/Core/Utils/localPictures';
 import { linking } from '@/Navigation/linking';
 
 import { apiPaths, resource } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { recordRequests } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/render';
 import { answerRoute, failRoute, settle, userAtBackend } from '../../../test/storeSession';
 import { linkingTo } from './linkingTo';
 import { dobToPickerValue, EMPTY_SIGNUP, pickerValueToDob, prefilledSignup } from './signupModel';
 import { pickerStart } from '@/Screens/Orders/ordersHistoryModel';
 import { openTuitionApp, rootStack } from './tuitionTestHarness';
 import { pointsTextOf, reasonTextOf } from './tuitionPointsModalModel';
+import { TuitionUniversityImage } from './TuitionUniversities';
 import { collegePlaceLine, collegeSections } from './universitiesModel';
 
 const college = (name: string, state: string | undefined, city?: string): CollegeRecord => ({ name, state, city, logo: '', max_rewards: 1500, url: `https://${name.toLowerCase().replace(/\W/g, '')}.example` });
@@ -328,5 +331,17 @@ describe('the learn-more sheet', () => {
     const sheet = screen.getByTestId('tuition-learn-more');
     expect(within(sheet).getByText('reducing tuition up to 25%')).toBeTruthy();
     expect(within(sheet).queryByText(/<b>/)).toBeNull();
+  });
+});
+
+describe('a college logo', () => {
+  it.each([
+    ['a drawn logo at its own square size, unmeasured', localPictureUri('Northfield College'), { width: 64, height: 64 }, 0],
+    ['a hosted logo at its measured size', 'https://media.quillmarsh.example/colleges/northfield.png', { width: 120, height: 40 }, 1],
+  ])('shows %s', async (_case, logo, size, measurings) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(120, 40));
+    renderWithApp(<TuitionUniversityImage logo={logo} />);
+    await waitFor(() => expect(StyleSheet.flatten(screen.getByTestId('tuition-college-logo').props.style)).toMatchObject(size));
+    expect(getSize).toHaveBeenCalledTimes(measurings);
   });
 });

@@ -217,6 +217,8 @@ describe('open banking', () => {
     expect(session.recorder.to('/v1/truelayer/banks/GBP').map((entry) => entry.query)).toEqual([{ country: 'GBR' }]);
     expect(selectTrueLayerBanks(session.store.getState())).toMatchObject({ banksCurrency: 'GBP', banksCountry: 'GBR', fetched: true, loading: 'FINISHED' });
     expect(selectTrueLayerBanks(session.store.getState()).banks.map((bank) => bank.display_name)).toEqual(['Thistle Bank', 'Harbour Savings', 'Kestrel Building Society']);
+    // Outside the local build the banks' logos stay on the service's own host.
+    expect(selectTrueLayerBanks(session.store.getState()).banks[0]?.icon_url).toBe('https://cdn.open-banking.example/logos/thistle.png');
   });
 
   it('a failed load keeps the list and its currency', async () => {
