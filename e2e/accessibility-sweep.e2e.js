@@ -8,6 +8,7 @@ const path = require('node:path');
 
 const { axeRun, blocking } = require('./axeSteps');
 const { exposeBackendExchanges } = require('./backendExchanges');
+const { watchOutsideHosts } = require('./outsideHosts');
 
 const WIDTHS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -65,12 +66,14 @@ function roadFlow(width, file, artifacts) {
         await exposeBackendExchanges(page);
         const errors = [];
         page.on('pageerror', (error) => errors.push(String(error)));
+        const outside = watchOutsideHosts(page, baseUrl);
         const shot = async (name) => {
           reached.get(width.name).add(name);
           await look(page, width.name, name, artifacts);
         };
         try {
           await flow.run(page, { baseUrl, shot, errors, context });
+          outside.check();
         } catch (error) {
           // The road's own run says what broke; the sweep tells only where it stopped looking.
           stopped.push(`${width.name} ${file} "${flow.name}": ${String(error).split('\n')[0]}`);

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { chromium: playwright } = require('playwright-core');
 
 const { exposeBackendExchanges } = require('./backendExchanges');
+const { watchOutsideHosts } = require('./outsideHosts');
 
 async function runFlows({ files, baseUrl, chromium, artifacts }) {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
@@ -16,10 +17,12 @@ async function runFlows({ files, baseUrl, chromium, artifacts }) {
       await exposeBackendExchanges(page);
       const errors = [];
       page.on('pageerror', (error) => errors.push(String(error)));
+      const outside = watchOutsideHosts(page, baseUrl);
       const started = Date.now();
       const shot = async (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
       try {
         await flow.run(page, { baseUrl, shot, errors, context });
+        outside.check();
         results.push({ name: flow.name, status: 'passed', ms: Date.now() - started });
         console.log(`  ✓ ${flow.name}`);
       } catch (error) {
@@ -27,6 +30,8 @@ async function runFlows({ files, baseUrl, chromium, artifacts }) {
         results.push({ name: flow.name, status: 'failed', error: String(error), pageErrors: errors });
         console.log(`  ✗ ${flow.name}\n    ${String(error).split('\n')[0]}`);
         if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
+        const asked = [...new Set(outside.addresses())];
+        if (asked.length) console.log(`    outside hosts asked for:\n      ${asked.join('\n      ')}`);
       }
       await context.close();
     }

@@ -1,19 +1,7 @@
 // The local build draws its logos and pictures without any outside host: the approved user's home
 // (scrolled through), an asset found by search, its news, and a strategy from the explore section.
-const { APPROVED, signIn, openTradeTab, visible, searchAsset, expect, expectNoErrors } = require('./tradingSteps');
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Every request of the page to a host other than the local server (data: and blob: addresses are none). */
-function outsideRequests(page) {
-  const seen = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
-    if (!LOCAL_HOSTS.has(url.hostname)) seen.push(`${request.resourceType()} ${url.origin}${url.pathname}`);
-  });
-  return seen;
-}
+const { watchOutsideHosts } = require('./outsideHosts');
+const { APPROVED, signIn, openTradeTab, visible, searchAsset, expectNoErrors } = require('./tradingSteps');
 
 async function scrollThrough(page, testId) {
   const screen = visible(page, testId);
@@ -27,7 +15,7 @@ module.exports = [
   {
     name: 'the main roads of the local build request no outside host: home, an asset page, a strategy',
     async run(page, { baseUrl, shot, errors }) {
-      const outside = outsideRequests(page);
+      const outside = watchOutsideHosts(page, baseUrl);
       await signIn(page, baseUrl, APPROVED);
       await visible(page, 'main-tab-home').locator('[data-testid^="ai-news-item-"]').first().waitFor({ timeout: 15000 });
       await scrollThrough(page, 'main-tab-home');
@@ -49,13 +37,7 @@ module.exports = [
       await visible(page, 'strategy-overview').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);
       await shot('offline-pictures-strategy');
-      const byHost = {};
-      for (const entry of outside) {
-        const host = new URL(entry.split(' ')[1]).host;
-        byHost[host] = (byHost[host] ?? 0) + 1;
-      }
-      console.log(`    outside requests: ${outside.length} ${JSON.stringify(byHost)}`);
-      expect(outside.length === 0, `requests to outside hosts: ${outside.length}\n${[...new Set(outside)].slice(0, 30).join('\n')}`);
+      outside.check();
       expectNoErrors(errors);
     },
   },
