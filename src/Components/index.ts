@@ -49,5 +49,6 @@ export { fbLogSignup } from './Utils/adNetwork';
 export { haptic } from './Utils/haptic';
 export { formatRelativeTime, usePriceShiftColor } from './Utils/priceShiftColor';
 export { capitalizeText, getNumberFromString, getUrlParams, leftZero, removeWhiteSpaces } from './Utils/textUtils';
+export { LoadingIndicator } from './Widgets/LoadingIndicator';
 export { appStyles, BlurView, DotsLoader, KeyboardSupport, MarkdownDisplayView, NotificationDot, StrategyImage } from './Widgets/Widgets';
 export { PaymentMethodActionIcon, PaymentMethodButtonItem, PaymentMethodIcon, generateCardTitle } from './Widgets/PaymentMethodItem';

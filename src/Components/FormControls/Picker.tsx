@@ -63,6 +63,8 @@ export function Picker<V>({
       'Picker',
       pickerParams({
         title: label,
+        // A field without a label names its list by its placeholder.
+        name: placeholder,
         searchable,
         options: options.map((option) => ({ ...option, selected: option.value === value })),
         onSelect: (chosen: V) => onSelect?.(chosen),

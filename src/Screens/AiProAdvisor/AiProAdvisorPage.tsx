@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Buttons, Icons, KeyboardSupport } from '@/Components';
+import { Buttons, Icons, KeyboardSupport, LoadingIndicator } from '@/Components';
 import { AiProAdvisorServices } from '@/Core/Services/AiProAdvisorServices';
 import type { AiProChatItem } from '@/Core/Services/AiProAdvisorTypes';
 import { SocketService } from '@/Core/Services/SocketService';
@@ -332,7 +332,7 @@ export function AiProAdvisorPage() {
     <View style={styles.root} testID="ai-pro-advisor-page">
       <KeyboardSupport keyboardVerticalOffset={100}>
         {items.length === 0 && openedFromHistory ? (
-          <ActivityIndicator color={Colors.Text.Regular} style={styles.spinner} testID="ai-pro-advisor-loading" />
+          <LoadingIndicator color={Colors.Text.Regular} style={styles.spinner} testID="ai-pro-advisor-loading" />
         ) : null}
         <FlatList
           inverted

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Cards, FormControls, Icons, PressableWithOpacity } from '@/Components';
+import { Cards, FormControls, Icons, LoadingIndicator, PressableWithOpacity } from '@/Components';
 import { useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
@@ -57,7 +57,7 @@ export function AiProUserInput({ disabled, loading, style, placeholder, sendMess
           style={styles.send}
           testID="ai-pro-send"
         >
-          {loading ? <ActivityIndicator color={Colors.Action.Solid} testID="ai-pro-send-loading" /> : <Icons.Send size={22} color={Colors.Action.Solid} />}
+          {loading ? <LoadingIndicator color={Colors.Action.Solid} testID="ai-pro-send-loading" /> : <Icons.Send size={22} color={Colors.Action.Solid} />}
         </PressableWithOpacity>
       </View>
     </Cards.C4>

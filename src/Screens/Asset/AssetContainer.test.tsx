@@ -93,6 +93,8 @@ describe('AssetContainer for the approved user', () => {
       'https://media.example.com/news/aapl-chip-plans.jpg',
     ]);
 
+    // A card is named by all it shows: the headline, the symbol with its change, the source and age.
+    expect(within(list).getAllByRole('link')[0]).toHaveAccessibleName(/^Apple services revenue reaches a record quarterAAPL\D?\d+\.\d{2}%Market Wire - .+ ago$/);
     fireEvent.press(screen.getByText('Apple services revenue reaches a record quarter'));
     await waitFor(() => expect(stack()).toEqual(['MainNavigator', 'AssetNavigator', 'News']));
     expect(analyticsRecorder.events.filter((event) => event.name === 'news_open')).toEqual([

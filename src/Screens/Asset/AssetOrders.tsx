@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/Components';
+import { LoadingIndicator, Typography } from '@/Components';
 import { AssetOrdersThunks } from '@/State/Assets/AssetOrdersThunks';
 import { selectAssetOrders } from '@/State/Assets/AssetOrdersSlice';
 import { Loading } from '@/State/Loading';
@@ -21,7 +21,7 @@ export function AssetOrders({ symbol, style }: { symbol: string; style?: StylePr
   return (
     <View style={[styles.block, style]} testID="asset-orders">
       {loading === Loading.InProgress ? (
-        <ActivityIndicator testID="asset-orders-loading" />
+        <LoadingIndicator testID="asset-orders-loading" />
       ) : (
         <>
           <Typography.H4 t="asset.ordersHistory" />

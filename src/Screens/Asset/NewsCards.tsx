@@ -1,18 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { DateTime } from 'luxon';
 
 import { Picture } from '@/Components/Illustrations/Picture';
-import {
-  Cards,
-  formatRelativeTime,
-  getSymbolDisplayInfo,
-  Icons,
-  PriceUtils,
-  Typography,
-  useImageFallback,
-  usePriceShiftColor,
-  useRealtimeStockPrice,
-} from '@/Components';
+import { Cards, formatRelativeTime, getSymbolDisplayInfo, Icons, LoadingIndicator, PriceUtils, Typography, useImageFallback, usePriceShiftColor, useRealtimeStockPrice } from '@/Components';
 import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
 import { convertPercentage } from '@/Core/Formatters';
 import { Loading } from '@/State/Loading';
@@ -67,9 +57,9 @@ export function NewsHorizontalCard({ news, style }: { news: NewsRecord; style?: 
   const navigateToNewsSource = useOpen(news);
   const picture = useNewsPicture(news.image);
   return (
+    // Named by what it shows (headline, symbol and change, source and age), as a screen reader reads it.
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={news.headline}
       onPress={navigateToNewsSource}
       style={({ pressed }) => [styles.row, { borderColor: Colors.Border.Card }, pressed && styles.pressed, style]}
       testID="news-horizontal-card"
@@ -81,7 +71,7 @@ export function NewsHorizontalCard({ news, style }: { news: NewsRecord; style?: 
       </View>
       <View style={styles.picture}>
         {picture.loading !== Loading.Finished ? (
-          <ActivityIndicator testID="news-picture-loading" />
+          <LoadingIndicator testID="news-picture-loading" />
         ) : news.symbol ? (
           <Icons.Symbol symbol={news.symbol} isNews url={picture.address} fallbackUrl={QUILLMARSH_NEWS_DEFAULT_IMAGE} style={styles.pictureFill} />
         ) : null}
@@ -103,7 +93,7 @@ export function NewsVerticalCardWithImage({ news }: { news: NewsRecord }) {
     <Cards.C2 onPress={navigateToNewsSource} style={styles.imageCard} testID="news-image-card">
       <View style={styles.imageArea}>
         {picture.loading !== Loading.Finished ? (
-          <ActivityIndicator />
+          <LoadingIndicator />
         ) : shown.uri ? (
           <Picture source={{ uri: shown.uri }} onError={shown.onError} style={styles.image} testID="news-image" />
         ) : (

@@ -26,6 +26,7 @@ export function HoldingsDashboardDisplay({ displayValues, testID = 'holdings-dis
       navigation.navigate(
         'Picker',
         pickerParams({
+          name: 'holdings.displayChoice',
           searchable: false,
           options: strategyDisplayOptions(strategyDisplayMode),
           onSelect: (value: unknown) => {

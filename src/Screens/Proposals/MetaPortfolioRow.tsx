@@ -50,13 +50,15 @@ export const MetaPortfolioRow = memo(function MetaPortfolioRow({ metaPortfolio, 
         onPress={() => setExpanded((open) => !open)}
         style={[styles.box, { borderColor: color }]}
         accessibilityRole="button"
-        accessibilityLabel={`${name ?? metaPortfolio.asset_class} ${percentage}`}
         accessibilityState={{ expanded }}
         testID={`meta-portfolio-toggle-${metaPortfolio.asset_class}`}
       >
         <Typography.H3 label={name ?? ''} style={[styles.grow, { color }]} numberOfLines={1} />
         <Typography.H3 label={percentage} style={{ color }} />
-        <Icons.Octicons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.Text.Regular} style={styles.chevron} />
+        {/* The chevron's glyph is no word: the toggle's name is the class and its weight, its state says whether it is open. */}
+        <View aria-hidden>
+          <Icons.Octicons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.Text.Regular} style={styles.chevron} />
+        </View>
       </Pressable>
       {expanded
         ? (metaPortfolio.allocations ?? []).map((allocation, position) => (

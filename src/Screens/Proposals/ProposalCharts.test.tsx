@@ -32,6 +32,8 @@ describe('MetaPortfolioRow', () => {
     renderWithApp(<MetaPortfolioRow metaPortfolio={{ ...growth, asset_class: assetClass }} color="#6D2BCF" />);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('40%')).toBeTruthy();
+    // The toggle is named by what it shows, the class then its weight.
+    expect(screen.getByTestId(`meta-portfolio-toggle-${assetClass}`)).toHaveAccessibleName(new RegExp(`^${name}40%\\W?$`));
   });
 
   it('a class missing from the names table shows its percentage without a name', () => {

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/Components/Widgets/LoadingIndicator';
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { useInputHasFocus } from '@/Components/FormControls/focus';
 import { Icons } from '@/Components/Icons/Icons';
@@ -143,7 +144,7 @@ export function ProposalContainer({ route }: ProposalContainerProps) {
     <SafeAreaView edges={['bottom']} testID="proposal-screen">
       {state === 'fetching' ? (
         <Centred testID="proposal-loading">
-          <ActivityIndicator />
+          <LoadingIndicator />
         </Centred>
       ) : state === 'notFound' ? (
         <Centred testID="proposal-not-found">

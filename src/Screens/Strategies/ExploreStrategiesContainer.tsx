@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Buttons, Icons, Illustrations, Panels, PressableWithOpacity, SafeAreaView, Typography } from '@/Components';
+import { Buttons, Icons, Illustrations, LoadingIndicator, Panels, PressableWithOpacity, SafeAreaView, Typography } from '@/Components';
 import type { StrategyPeriod } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { Loading } from '@/State/Loading';
@@ -138,7 +138,7 @@ export function ExploreStrategiesContainer() {
   if (loading === Loading.InProgress && !fetched) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator testID="explore-strategies-loading" />
+        <LoadingIndicator testID="explore-strategies-loading" />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Buttons, ScreenLayout, Typography } from '@/Components';
+import { Buttons, LoadingIndicator, ScreenLayout, Typography } from '@/Components';
 import type { StrategyActivityRecord } from '@/Core/Strategies';
 import { isRecordId } from '@/Core/Utils/recordId';
 import type { StrategiesStackParamList } from '@/Navigation/types';
@@ -48,7 +48,7 @@ export function ActivitiesList() {
       </View>
     );
   }
-  if (!entry) return <ActivityIndicator style={Gutters.margins.vertical.lg} testID="activities-loading" />;
+  if (!entry) return <LoadingIndicator style={Gutters.margins.vertical.lg} testID="activities-loading" />;
   return (
     <FlatList
       data={entry.activities}

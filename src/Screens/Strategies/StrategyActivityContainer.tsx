@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSymbolDisplayInfo, Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
+import { getSymbolDisplayInfo, Icons, LoadingIndicator, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
 import { convertCurrencyWithSign } from '@/Core/Formatters';
 import type { StrategyActivityRecord } from '@/Core/Strategies';
 import { isRecordId } from '@/Core/Utils/recordId';
@@ -64,7 +64,7 @@ function Orders({ activity }: { activity: StrategyActivityRecord }) {
   );
 }
 
-const Spinner = () => <ActivityIndicator style={Gutters.margins.vertical.md} testID="activity-details-loading" />;
+const Spinner = () => <LoadingIndicator style={Gutters.margins.vertical.md} testID="activity-details-loading" />;
 
 export function PnlView({ activity, loading }: DetailsProps) {
   const { Colors } = useTheme();
@@ -133,7 +133,7 @@ export function ActivityView({ id }: { id: string }) {
   }, [dispatch, strategyId, id]);
 
   const kind = activityViewKind(activity, loading);
-  if (kind === 'loading') return <ActivityIndicator style={Layout.fill} testID="activity-loading" />;
+  if (kind === 'loading') return <LoadingIndicator style={Layout.fill} testID="activity-loading" />;
   if (kind === 'notFound' || !activity) return <NotFoundView />;
   const details = detailsLoading(activity, loading);
   return kind === 'pnl' ? <PnlView activity={activity} loading={details} /> : <OrdersView activity={activity} loading={details} />;

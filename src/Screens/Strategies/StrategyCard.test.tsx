@@ -32,6 +32,8 @@ describe('StrategyCard', () => {
     expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+0.00%');
     await waitFor(() => expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+31.20%'));
     expect(screen.getByText('Hist. Return')).toBeTruthy();
+    // Named by what it shows, the title first, not by the title alone.
+    expect(screen.getByTestId('strategy-card-ai-leaders')).toHaveAccessibleName(/^AI Leaders\W?Hist\. Return\+31\.20%NVDA 30%/);
     // The listed strategy has no holdings: the catalogue's show.
     expect(legend()).toEqual(['NVDA', 'MSFT', 'GOOGL', 'AMD', 'AVGO']);
 

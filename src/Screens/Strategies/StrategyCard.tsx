@@ -43,13 +43,15 @@ export function StrategyCard({ strategy, style, last, showYearlyAvg = false, onP
     <Cards.C4
       paddingMode="default"
       onPress={() => onPress?.(id)}
-      accessibilityLabel={strategy.title ?? ''}
       style={[!last && styles.spaced, style]}
       testID={`strategy-card-${id}`}
     >
       <View style={styles.titleRow}>
         <Typography.B1 bold label={strategy.title ?? ''} style={styles.fill} numberOfLines={2} />
-        <Icons.Forward size={22} color={Colors.Text.Grey} />
+        {/* The arrow's glyph is no word of the card's name. */}
+        <View aria-hidden>
+          <Icons.Forward size={22} color={Colors.Text.Grey} />
+        </View>
       </View>
       <View style={styles.figureRow}>
         <View style={styles.figure}>

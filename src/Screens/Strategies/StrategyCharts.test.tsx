@@ -41,7 +41,7 @@ afterEach(() => {
 describe('StrategyChart', () => {
   it('reads the selected period of a strategy not held, then the period of the tab pressed', async () => {
     renderWithApp(<Selected kind="chart" id="clean-energy" />, { store });
-    expect(screen.getByTestId('strategy-chart-loading')).toBeTruthy();
+    expect(screen.getByTestId('strategy-chart-loading')).toHaveAccessibleName('Loading');
     await screen.findByTestId('strategy-simulation-graph');
     expect(reads('/charts').map(({ query }) => query)).toEqual([{ period: 'last_year', max_points: '100' }]);
 

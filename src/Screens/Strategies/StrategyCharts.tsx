@@ -1,9 +1,9 @@
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { FormControls, Typography } from '@/Components';
+import { FormControls, LoadingIndicator, Typography } from '@/Components';
 import { LinePath, Plotter, RenderSelectedLine, SlideGesture, StrategySimulationGraph } from '@/Components/Charts';
 import type { StrategyChartPoint, StrategyPeriod, StrategyPnlPoint } from '@/Core/Strategies';
 import { PnlChartsThunks } from '@/State/Strategies/PnlChartsThunks';
@@ -100,7 +100,7 @@ function ChartFrame({ period, width, height, showTabs = false, style, chartConta
           children
         ) : (
           <View style={[styles.loading, { width, height }]}>
-            <ActivityIndicator testID={`${testID}-loading`} />
+            <LoadingIndicator testID={`${testID}-loading`} />
           </View>
         )}
       </View>

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenLayout, Typography } from '@/Components';
+import { LoadingIndicator, ScreenLayout, Typography } from '@/Components';
 import { isRecordId } from '@/Core/Utils/recordId';
 import type { StrategiesStackParamList } from '@/Navigation/types';
 import { selectSingleComposition } from '@/State/Strategies/StrategiesCompositionsSlice';
@@ -36,7 +36,7 @@ export function CompositionView({ strategyId, compositionId }: { strategyId: str
     };
   }, [dispatch, strategyId, compositionId]);
 
-  if (loading) return <ActivityIndicator style={Layout.fill} testID="composition-loading" />;
+  if (loading) return <LoadingIndicator style={Layout.fill} testID="composition-loading" />;
   const composition = record?.composition;
   if (!composition) return <NotFoundView />;
   const changes = Array.isArray(composition.changes) ? composition.changes : [];

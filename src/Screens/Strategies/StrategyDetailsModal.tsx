@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icons, PressableWithOpacity, SafeAreaView } from '@/Components';
+import { Icons, LoadingIndicator, PressableWithOpacity, SafeAreaView } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { useTheme } from '@/Theme';
@@ -27,7 +27,7 @@ export function StrategyDetailsModal({ route }: Props) {
   let body = null;
   // A read that failed is offered again; only an id that addresses nothing is "not found".
   if (failed) body = retry ? <StrategyReadFailed onRetry={retry} /> : <NotFoundView />;
-  else if (!strategy) body = <ActivityIndicator style={styles.loading} testID="strategy-details-loading" />;
+  else if (!strategy) body = <LoadingIndicator style={styles.loading} testID="strategy-details-loading" />;
   else {
     body = (
       <StrategyContextProvider strategy={strategy}>

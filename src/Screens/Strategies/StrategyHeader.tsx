@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StrategySymbolWithIcon, Typography } from '@/Components';
+import { LoadingIndicator, StrategySymbolWithIcon, Typography } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { StrategyTitleWrapper } from '@/Screens/Home/StrategyTitleWrapper';
 import { useTheme } from '@/Theme';
@@ -22,7 +22,7 @@ export function StrategyHeader({ showLinkToOverview = false, fetching = false, s
     <View style={[styles.header, style]} testID="strategy-header">
       <View style={styles.row}>
         <StrategySymbolWithIcon strategy={strategy} iconSize={13} symbolStyle={{ color: Colors.Text.Regular }} />
-        {fetching ? <ActivityIndicator size="small" color={Colors.Text.Regular} style={styles.spinner} testID="strategy-header-fetching" /> : null}
+        {fetching ? <LoadingIndicator size="small" color={Colors.Text.Regular} style={styles.spinner} testID="strategy-header-fetching" /> : null}
       </View>
       <StrategyTitleWrapper strategySource={strategy.source}>
         <Typography.H1 bold label={strategy.title ?? ''} testID="strategy-header-name" />

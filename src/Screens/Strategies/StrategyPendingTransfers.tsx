@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadingIndicator } from '@/Components/Widgets/LoadingIndicator';
 import { Cards } from '@/Components/Cards/Cards';
 import { Icons } from '@/Components/Icons/Icons';
 import { Typography } from '@/Components/Typography/Typography';
@@ -13,7 +14,7 @@ function PendingTransfer({ label, amount, testID }: { label: TranslationKey; amo
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.start}>
-        <ActivityIndicator size="small" />
+        <LoadingIndicator size="small" />
         <Typography.B1 t={label} style={styles.label} />
       </View>
       <Typography.B1 label={convertCurrency(amount)} />

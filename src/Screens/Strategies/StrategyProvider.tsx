@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Buttons, SafeAreaView, Typography } from '@/Components';
+import { Buttons, LoadingIndicator, SafeAreaView, Typography } from '@/Components';
 import { useTheme } from '@/Theme';
 
 import { NotFoundView } from './NotFoundView';
@@ -40,7 +40,7 @@ export function StrategyProvider({ id, children }: StrategyProviderProps) {
   const { strategy, failed, retry } = useStrategy(id);
   const { Colors } = useTheme();
   if (failed) return retry ? <StrategyReadFailed onRetry={retry} /> : <StrategyNotFound />;
-  if (!strategy) return <ActivityIndicator color={Colors.Text.Regular} testID="strategy-loading" />;
+  if (!strategy) return <LoadingIndicator color={Colors.Text.Regular} testID="strategy-loading" />;
   return (
     <StrategyContextProvider strategy={strategy}>
       <SafeAreaView edges={['bottom']}>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons, PressableWithOpacity, Typography } from '@/Components';
+import { Icons, LoadingIndicator, PressableWithOpacity, Typography } from '@/Components';
 import { Gutters } from '@/Theme';
 
 import { SingleActivity } from './SingleActivity';
@@ -18,7 +18,7 @@ export function StrategyRecentActivities({ style }: { style?: StyleProp<ViewStyl
     <View style={style} testID="strategy-recent-activities">
       <PressableWithOpacity accessibilityRole="button" onPress={navigateToStrategyActivities} style={styles.header} testID="strategy-recent-activities-header">
         <Typography.B1 bold t="strategy.recentActivities" />
-        {fetching ? <ActivityIndicator testID="strategy-recent-activities-loading" /> : <Icons.Forward size={Gutters.icons.md} />}
+        {fetching ? <LoadingIndicator testID="strategy-recent-activities-loading" /> : <Icons.Forward size={Gutters.icons.md} />}
       </PressableWithOpacity>
       {recentActivities.length === 0 ? (
         <Typography.B2 dim center t="strategy.noActivitiesFound" style={Gutters.margins.vertical.sm} />

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/Components';
+import { LoadingIndicator, Typography } from '@/Components';
 import { useTheme } from '@/Theme';
 
 import { AnimatedHeaderScrollView } from './AnimatedHeaderScrollView';
@@ -38,7 +38,7 @@ export function StrategyWrapper({ id, children, footer, refreshControlStyle, ref
   if (!strategy) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.Text.Regular} testID="strategy-loading" />
+        <LoadingIndicator size="large" color={Colors.Text.Regular} testID="strategy-loading" />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons, PressableWithOpacity, Typography, useStrategyDetails } from '@/Components';
+import { Icons, LoadingIndicator, PressableWithOpacity, Typography, useStrategyDetails } from '@/Components';
 import type { StrategyCompositionRecord } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { selectStrategyCompositions } from '@/State/Strategies/StrategiesCompositionsSlice';
@@ -56,7 +56,7 @@ interface TillerwiseCompositionsProps {
 }
 
 export function TillerwiseCompositions({ compositions, loading, style }: TillerwiseCompositionsProps) {
-  if (loading) return <ActivityIndicator style={style} testID="compositions-loading" />;
+  if (loading) return <LoadingIndicator style={style} testID="compositions-loading" />;
   return (
     <View style={style}>
       {(compositions ?? []).map((composition) => (

@@ -62,6 +62,7 @@ export function HoldingsPositionDisplay({ position }: { position: PositionRecord
     navigation.navigate(
       'Picker',
       pickerParams({
+        name: 'holdings.displayChoice',
         searchable: false,
         options: positionDisplayOptions(positionDisplayMode),
         onSelect: (value: unknown) => {

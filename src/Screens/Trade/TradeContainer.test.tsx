@@ -116,6 +116,8 @@ describe('the trade tab of an approved user', () => {
 
     fireEvent.press(screen.getByTestId('position-display-AAPL'));
     expect(await screen.findByTestId('picker-modal')).toBeTruthy();
+    // The list box has no title over it: it is named by what it chooses.
+    expect(screen.getByTestId('select-item-list')).toHaveAccessibleName('Value to show');
     expect(textsIn('select-item-list').slice(0, 6)).toEqual([
       'Last Price', 'Percent Change', 'Your Equity', "Today's Return", 'Total Return', 'Total Percent Change',
     ]);

@@ -1,4 +1,5 @@
 const holdings = {
+  displayChoice: 'Value to show',
   displayData: {
     equity: 'Your Equity',
     equity_return: 'Equity Return',

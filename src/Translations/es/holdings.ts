@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
 const holdings: TableGroup<'holdings'> = {
+  displayChoice: 'Valor que mostrar',
   displayData: {
     equity: 'Tu patrimonio',
     equity_return: 'Rentabilidad del patrimonio',

@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
 const app: TableGroup<'app'> = {
+  loading: 'Caricamento',
   new_version: 'È disponibile una nuova versione!',
   play_store_warn: 'Lo store potrebbe impiegare qualche giorno per mostrare l’aggiornamento: se non lo vedi ancora, riprova più tardi.',
   update_app: 'Aggiorna ora',

@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
 const holdings: TableGroup<'holdings'> = {
+  displayChoice: 'Valore da mostrare',
   displayData: {
     equity: 'Il tuo controvalore',
     equity_return: 'Rendimento del controvalore',

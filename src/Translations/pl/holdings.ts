@@ -1,6 +1,7 @@
 import type { TableGroup } from '@/Translations/types';
 
 const holdings: TableGroup<'holdings'> = {
+  displayChoice: 'Wyświetlana wartość',
   displayData: {
     equity: 'Twoja wartość',
     equity_return: 'Zwrot z wartości',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Typography } from '@/Components';
@@ -15,6 +15,7 @@ import { server } from '../../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../../test/fakes';
 import { AiProAdvisorHistoryPage } from './AiProAdvisorHistoryPage';
+import { historyDateText } from './historyModel';
 
 const Stack = createNativeStackNavigator<AiProAdvisorStackParamList>();
 const THREADS = `${Settings.apiHosts.production}/api/v1/assistant/threads`;
@@ -34,7 +35,7 @@ function renderHistory() {
 }
 
 const backendThreads = () => db.userByEmail(seededUsers.approved.email).advisor.threads;
-const titles = () => screen.queryAllByTestId(/^ai-pro-history-open-/).map((row) => row.props.accessibilityLabel as string);
+const titles = () => screen.queryAllByTestId(/^ai-pro-history-open-/).map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
 
 beforeEach(async () => {
   await signInAs(seededUsers.approved.email, SEED_PASSWORD);
@@ -54,6 +55,13 @@ it('lists the titled threads in the backend order, never "Untitled" or an empty 
   await waitFor(() => expect(titles()).toEqual(['Dividend growth ideas', 'Bond ladder']));
   expect(screen.queryByText('Untitled')).toBeNull();
   expect(screen.queryByTestId('ai-pro-history-loading')).toBeNull();
+});
+
+it('names a row by what it shows, its title then its date, the delete control beside it', async () => {
+  renderHistory();
+  const row = await screen.findByTestId('ai-pro-history-open-thread-0010');
+  expect(row).toHaveAccessibleName(`Bond ladder${historyDateText('2026-03-01T08:00:00.000Z')}`);
+  expect(within(row).queryByTestId('ai-pro-history-delete-thread-0010')).toBeNull();
 });
 
 it('reopens a thread in the chat page', async () => {

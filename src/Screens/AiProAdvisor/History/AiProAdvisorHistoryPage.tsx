@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Buttons, Icons, Typography, useToast } from '@/Components';
+import { Buttons, Icons, LoadingIndicator, Typography, useToast } from '@/Components';
 import type { AiProThreadRecord } from '@/Core/Services/AiProAdvisorTypes';
 import { appStores } from '@/Core/Stores/appStores';
 import { summariseError } from '@/Core/Utils/errorSummary';
@@ -29,7 +29,6 @@ function HistoryRow({ thread, onOpen, onDelete }: HistoryRowProps) {
     <View style={styles.row} testID={`ai-pro-history-row-${thread.thread_id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={thread.title}
         onPress={() => onOpen(thread.thread_id)}
         style={styles.rowText}
         testID={`ai-pro-history-open-${thread.thread_id}`}
@@ -105,7 +104,7 @@ export function AiProAdvisorHistoryPage() {
 
   return (
     <View style={styles.screen} testID="ai-pro-history-page">
-      {loadingHistory ? <ActivityIndicator style={styles.spinner} testID="ai-pro-history-loading" /> : null}
+      {loadingHistory ? <LoadingIndicator style={styles.spinner} testID="ai-pro-history-loading" /> : null}
       {threads.length === 0 && failed && !loadingHistory ? (
         <View style={styles.empty} testID="ai-pro-history-failed">
           <Typography.B2 dim center t="errors.errorSplash.wrong" />

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Typography } from '@/Components';
@@ -58,6 +58,14 @@ it('lists the thread portfolios with their yearly average, the active one marked
   expect(screen.getAllByText('Yearly Avg.')).toHaveLength(2);
 });
 
+it('names a card by its title and yearly average, its edit control beside it rather than inside', async () => {
+  renderPortfolios();
+  const choose = await screen.findByTestId(card(SECOND));
+  expect(choose).toHaveAccessibleName('Quality MomentumYearly Avg.11.34%');
+  expect(within(choose).queryByTestId(`ai-pro-portfolios-card-edit-${SECOND}`)).toBeNull();
+  expect(within(screen.getByTestId(`ai-pro-portfolios-card-frame-${SECOND}`)).getByTestId(`ai-pro-portfolios-card-edit-${SECOND}`)).toBeTruthy();
+});
+
 it('shows 0.00% in green for a portfolio without all-time metrics', async () => {
   backendThread().portfolios.push({ id: `${THREAD}-portfolio-3`, title: 'Fresh idea', simulated_metrics: {} });
   renderPortfolios();
@@ -95,7 +103,7 @@ it('keeps the mark and the pressed border when the active portfolio is pressed a
   await waitFor(() => expect(requests.to('/activate', 'PUT')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('ai-pro-portfolios-switching')).toBeNull());
   expect(activeCards()).toEqual([card(FIRST)]);
-  expect(screen.getByTestId(card(FIRST))).toHaveStyle({ borderColor: '#00FD86', borderWidth: 2 });
+  expect(screen.getByTestId(`ai-pro-portfolios-card-frame-${FIRST}`)).toHaveStyle({ borderColor: '#00FD86', borderWidth: 2 });
 });
 
 it('stops the spinner after a failed activation, the pressed card staying marked', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { LoadingIndicator } from '@/Components/Widgets/LoadingIndicator';
 import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
 import { appStores } from '@/Core/Stores/appStores';
 import { summariseError } from '@/Core/Utils/errorSummary';
@@ -55,7 +56,7 @@ export function AiProAdvisorPortfoliosPage() {
   if (!threadId) return null;
   return (
     <View style={styles.screen} testID="ai-pro-portfolios-page">
-      {switching ? <ActivityIndicator style={styles.spinner} testID="ai-pro-portfolios-switching" /> : null}
+      {switching ? <LoadingIndicator style={styles.spinner} testID="ai-pro-portfolios-switching" /> : null}
       <FlatList
         data={portfolios}
         keyExtractor={(portfolio, index) => `${String(portfolio.id)}-${index}`}

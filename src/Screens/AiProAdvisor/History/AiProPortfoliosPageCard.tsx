@@ -39,36 +39,41 @@ export const AiProPortfoliosPageCard = memo(function AiProPortfoliosPageCard({
   if (press.active !== active) setPress({ pressed: false, active });
   const pressed = press.pressed && press.active === active;
 
+  // The pencil sits beside the card's pressable, not inside it: one control never holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
-      disabled={!id}
-      onPress={() => {
-        setPress({ pressed: true, active });
-        switchingActivePortfolio(id);
-      }}
+    <View
       style={[
         styles.card,
         { backgroundColor: active ? look.backgroundActive : Colors.PortfoliosInChat.background },
         pressed && styles.pressed,
       ]}
-      testID={`ai-pro-portfolios-card-${id}`}
+      testID={`ai-pro-portfolios-card-frame-${id}`}
     >
-      <AiProPortfolioImage cover={portfolio.cover} size={36} />
-      <View style={styles.text}>
-        <Typography.B1 bold label={title} numberOfLines={2} style={{ color: active ? look.activeCopyTitle : look.standardCopyTitle }} />
-        <View style={styles.average}>
-          <Typography.B3 t="aiProAdvisorPage.yearlyAvg" style={{ color: active ? look.activeYearlyAvg : look.standardYearlyAvg }} />
-          <Typography.B3
-            bold
-            label={yearlyAverageText(cagr)}
-            style={{ color: averageColour(cagr, paleGround) }}
-            testID={`ai-pro-portfolios-card-average-${id}`}
-          />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        disabled={!id}
+        onPress={() => {
+          setPress({ pressed: true, active });
+          switchingActivePortfolio(id);
+        }}
+        style={styles.choose}
+        testID={`ai-pro-portfolios-card-${id}`}
+      >
+        <AiProPortfolioImage cover={portfolio.cover} size={36} />
+        <View style={styles.text}>
+          <Typography.B1 bold label={title} numberOfLines={2} style={{ color: active ? look.activeCopyTitle : look.standardCopyTitle }} />
+          <View style={styles.average}>
+            <Typography.B3 t="aiProAdvisorPage.yearlyAvg" style={{ color: active ? look.activeYearlyAvg : look.standardYearlyAvg }} />
+            <Typography.B3
+              bold
+              label={yearlyAverageText(cagr)}
+              style={{ color: averageColour(cagr, paleGround) }}
+              testID={`ai-pro-portfolios-card-average-${id}`}
+            />
+          </View>
         </View>
-      </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('aiProAdvisorPage.editPortfolio')}
@@ -79,12 +84,13 @@ export const AiProPortfoliosPageCard = memo(function AiProPortfoliosPageCard({
       >
         <Icons.EditPortfolio size={30} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 12, marginBottom: 8, gap: 12, borderWidth: 2, borderColor: 'transparent' },
+  choose: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pressed: { borderColor: Palette.Green },
   text: { flex: 1, gap: 4 },
   average: { flexDirection: 'row', gap: 6 },

@@ -37,6 +37,7 @@ describe('the photo-or-file choice of a request', () => {
   ])('"%s" opens its upload screen once the picker has closed', async (label, expected) => {
     const { modal, current } = await openRequests();
     expect(within(modal).getAllByTestId(/^picker-option-/).map((row) => within(row).getByText(/\w/).props.children)).toEqual(['Take a photo', 'Choose file']);
+    expect(within(modal).getByTestId('select-item-list')).toHaveAccessibleName('Upload Document');
     fireEvent.press(within(modal).getByText(label));
     act(() => jest.advanceTimersByTime(PICKER_CLOSE_DELAY_MS - 1));
     expect(current().name).not.toBe(expected.name);

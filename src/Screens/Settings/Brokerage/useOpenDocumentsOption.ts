@@ -16,6 +16,7 @@ export function useOpenDocumentsOption(type: DocumentType, mode: CameraSide = 'b
     navigation.navigate(
       'Picker',
       pickerParams({
+        name: 'documents.uploadDocument',
         searchable: false,
         options: [
           { value: 'photo', label: 'documents.options.photo', icon: { name: 'documents_camera' } },
