@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useMemo } from 'react';
 
 import { CustomBackButton } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { LatestAINewsContainer } from '@/Screens/AINews/LatestAINewsContainer';
 import { useTheme } from '@/Theme';
 
@@ -30,7 +31,7 @@ export function AINewsNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       <Stack.Screen name="LatestAINews" component={LatestAINewsContainer} />
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useTheme } from '@/Theme';
 
 import type { AiProAdvisorRouteName, AiProAdvisorStackParamList, ApplicationStackParamList } from './types';
@@ -81,7 +82,7 @@ function useScreenOptions() {
 export function AiProAdvisorNavigator() {
   const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       {ROUTE_ORDER.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} options={OPTIONS[name]} />
       ))}
@@ -116,7 +117,7 @@ export function AiProAdvisorRootNavigator() {
   const screenOptions = useScreenOptions();
   const initialRouteName = rootInstanceScreenOf(route.params) ?? 'AiProAdvisorPage';
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions} initialRouteName={initialRouteName}>
       {ROUTE_ORDER.map((name) =>
         name === 'AiProAdvisorPage' ? (
           <Stack.Screen key={name} name={name} getComponent={loadTabRedirect} options={{ headerShown: false }} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { AssetContainer } from '@/Screens/Asset/AssetContainer';
 
 import type { AssetStackParamList } from './types';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<AssetStackParamList>();
 /** The page of one tradable symbol. */
 export function AssetNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={AssetContainer} />
     </Stack.Navigator>
   );

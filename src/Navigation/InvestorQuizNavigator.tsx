@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { InvestorQuizHeader, InvestorQuizWelcomeHeader } from '@/Screens/InvestorQuiz/InvestorQuizHeader';
 import {
   InvestorQuizQuestion1,
@@ -47,7 +48,7 @@ export function InvestorQuizNavigator({ nested = false, onFinish }: InvestorQuiz
   const screenOptions = useMemo<NativeStackNavigationOptions>(() => ({ contentStyle: { backgroundColor: Colors.Background.Main } }), [Colors]);
 
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} initialRouteName="Welcome" screenOptions={screenOptions}>
       <Stack.Screen name="Welcome" options={welcomeOptions}>
         {({ navigation }) => <InvestorQuizWelcomeContainer navigation={navigation} nested={nested} />}
       </Stack.Screen>

@@ -37,6 +37,8 @@ describe('MainNavigator', () => {
     expect(await screen.findByTestId('main-tab-home')).toBeTruthy();
     for (const tab of ['HomeTab', 'AdvisorTab', 'TradeTab', 'AccountTab']) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     expect(['Invest', 'Velmo', 'Trade', 'Account'].map((label) => screen.getAllByText(label).length > 0)).toEqual([true, true, true, true]);
+    // Phones hide the tabs left behind themselves: no frame view around the screens.
+    expect(screen.queryAllByTestId('screen-focus-frame', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it.each([

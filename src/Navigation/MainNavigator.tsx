@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/Components/Icons/Icons';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { HomeContainer } from '@/Screens/Home/HomeContainer';
 import { FontFamily, FontSize, MetricsSizes, useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
@@ -61,7 +62,7 @@ export function MainNavigator() {
     [bottom, Colors],
   );
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={common}>
+    <Tab.Navigator screenLayout={screenFocusLayout} initialRouteName="HomeTab" screenOptions={common}>
       {MAIN_TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useRootStack, type RootStack } from '@/Components/Utils/rootNavigation';
 import { useTheme } from '@/Theme';
 
@@ -60,7 +61,7 @@ export function NotificationsNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       {ROUTE_ORDER.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={SCREENS[name].load} options={SCREENS[name].options} />
       ))}

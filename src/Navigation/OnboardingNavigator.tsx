@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Logo, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { HeaderCustomerSupportButton } from '@/Screens/Onboarding/Frame/HeaderCustomerSupportButton';
 import { OnboardingFlowProvider } from '@/Screens/Onboarding/OnboardingFlowContext';
 import { OnboardingThunks } from '@/State/Onboarding/OnboardingThunks';
@@ -110,7 +111,7 @@ export function OnboardingNavigator() {
 
   return (
     <OnboardingFlowProvider>
-      <Stack.Navigator initialRouteName={firstOnboardingRoute(isAccountSubmitted)} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenFocusLayout} initialRouteName={firstOnboardingRoute(isAccountSubmitted)} screenOptions={screenOptions}>
         {ONBOARDING_ROUTE_ORDER.map((name) => (
           <Stack.Screen key={name} name={name} getComponent={ROUTES[name]} options={OPTIONS[name]} />
         ))}

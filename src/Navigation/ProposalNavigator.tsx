@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { EditProposalMetaPortfolioContainer } from '@/Screens/Proposals/EditProposalMetaPortfolioContainer';
 import { ProposalContainer } from '@/Screens/Proposals/ProposalContainer';
 import { useTheme } from '@/Theme';
@@ -27,7 +28,7 @@ export function ProposalNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName="Proposal" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} initialRouteName="Proposal" screenOptions={screenOptions}>
       <Stack.Screen name="Proposal" component={ProposalContainer} />
       {/* The editor draws its own back button. */}
       <Stack.Screen name="EditProposalMetaPortfolio" component={EditProposalMetaPortfolioContainer} options={{ headerShown: false }} />

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackButton, CustomCloseButton, Icons, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { shareSheet } from '@/Core/Platform/Share';
 import { useSelector } from '@/State/store';
@@ -250,7 +251,7 @@ export function SettingsNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       {ROUTE_ORDER.map((name) => {
         const route = SCREENS[name];
         const options =

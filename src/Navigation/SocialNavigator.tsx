@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useMemo, type ComponentType } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useTheme } from '@/Theme';
 
 import type { SocialRouteName, SocialStackParamList } from './types';
@@ -68,7 +69,7 @@ export function SocialNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       {ROUTE_ORDER.map((name) => {
         const route = SCREENS[name];
         return (

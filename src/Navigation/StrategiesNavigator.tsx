@@ -4,6 +4,7 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomBackButton, QMLogoImage, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { selectStrategies } from '@/State/Strategies/StrategiesModule';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
@@ -100,7 +101,7 @@ export function StrategiesNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       {STRATEGIES_ROUTE_ORDER.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} options={OPTIONS[name] as NativeStackNavigationOptions} />
       ))}

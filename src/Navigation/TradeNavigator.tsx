@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import { useMemo } from 'react';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { ClosePositionContainer } from '@/Screens/ClosePosition/ClosePositionContainer';
 import { CreateOrderContainer } from '@/Screens/CreateOrder/CreateOrderContainer';
 import { OrderContainer } from '@/Screens/Orders/OrderContainer';
@@ -42,7 +43,7 @@ export function TradeNavigator() {
     [Colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       <Stack.Screen name="Main" component={TradeContainer} options={{ headerShown: false }} />
       <Stack.Screen name="CreateOrder" component={CreateOrderContainer} options={{ headerShown: false }} />
       <Stack.Screen name="Order" component={OrderContainer} />

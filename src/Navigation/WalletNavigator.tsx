@@ -5,6 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { CustomBackButton, Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { selectWallet } from '@/State/Wallet/WalletModule';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
@@ -174,6 +175,7 @@ export function WalletNavigator() {
   };
   return (
     <Stack.Navigator
+      screenLayout={screenFocusLayout}
       screenOptions={({ navigation }) => ({
         headerBackButtonDisplayMode: 'minimal',
         contentStyle: { backgroundColor: Colors.Background.Main },

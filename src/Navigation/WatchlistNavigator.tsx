@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 
 import { Typography } from '@/Components';
+import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { CreateNewWatchlistContainer } from '@/Screens/Watchlist/CreateNewWatchlistContainer';
 import { EditWatchlistContainer } from '@/Screens/Watchlist/EditWatchlistContainer';
 import { WatchlistSearchCompanyContainer } from '@/Screens/Watchlist/WatchlistSearchCompanyContainer';
@@ -37,7 +38,7 @@ export function WatchlistNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName="CreateNewWatchlist" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenFocusLayout} initialRouteName="CreateNewWatchlist" screenOptions={screenOptions}>
       <Stack.Screen
         name="CreateNewWatchlist"
         component={CreateNewWatchlistContainer}

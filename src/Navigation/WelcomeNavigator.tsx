@@ -57,6 +57,7 @@ export function WelcomeNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenFocusLayout}
       initialRouteName={initialWelcomeNavigatorRouteName}
       screenOptions={{ ...screenOptions, headerTintColor: Colors.Text.Regular }}
     >
