@@ -8,6 +8,8 @@ import { followAppLanguageInDates } from '@/Translations/dateLocale';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { resetLinkAdmission } from './Gate/linkAdmission';
 import { loadSignedInHosts } from './loadSignedInHosts';
+// Names the signed-in app's sheets for assistive technology and the browser's tab.
+import './signedInModalTitles';
 
 // The web build's container gets the signed-in slices with this chunk, before anything here reads them.
 attachSignedInState();

@@ -4,24 +4,20 @@ import type { TranslationKey } from '@/Translations';
 
 import type { ApplicationStackParamList, DepositStackParamList, InvestmentStackParamList } from './types';
 
-type ModalRouteName = keyof (ApplicationStackParamList & DepositStackParamList & InvestmentStackParamList);
-type TitleOf = TranslationKey | ((params: Record<string, unknown>) => TextInput | undefined);
+export type ModalRouteName = keyof (ApplicationStackParamList & DepositStackParamList & InvestmentStackParamList);
+export type TitleOf = TranslationKey | ((params: Record<string, unknown>) => TextInput | undefined);
 
 // Params can come back from the address bar: only texts name a sheet.
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** A result page is named by its title, else by its message. */
 const resultTitle = (params: Record<string, unknown>) => textOf(params.title) ?? textOf(params.message);
 
-const PANEL_TITLES: Record<string, TranslationKey> = {
-  banks: 'wallet.deposit.selectYourBank',
-  destination: 'wallet.deposit.depositInto',
-  cards: 'wallet.deposit.chooseYourCard',
-};
-
 /**
  * The name of each screen the stacks present as a sheet: the heading it shows, or, where that
  * heading is the record's own (a watchlist's or a card's name, a headline), what the sheet is for.
+ * The sheets of the first screens are named from their params; the signed-in app adds the titles
+ * of its own sheets (`signedInModalTitles.ts`), whose texts load with it.
  */
 const MODAL_TITLES: Partial<Record<ModalRouteName, TitleOf>> = {
   ResultModal: resultTitle,
@@ -32,25 +28,12 @@ const MODAL_TITLES: Partial<Record<ModalRouteName, TitleOf>> = {
     const content = pickerContentOf(params.requestId);
     return content?.title ?? content?.name;
   },
-  AddToWatchlistModal: (params) => {
-    const symbol = textOf(params.symbol);
-    return symbol ? { key: 'watchlists.addToWatchlist', options: { symbol } } : 'asset.addToWatchlist';
-  },
-  WatchlistControlModal: 'watchlists.edit',
-  AINewsDetails: 'aiNews.newSentiment',
-  StrategyDetailsModal: 'strategy.about',
-  PaymentMethodsIntro: 'paymentMethods.add',
-  AddCardModal: 'paymentMethods.addNewCard',
-  Verify3DSecureCardModal: 'value.verify',
-  PaymentMethodEditModal: 'settings.paymentMethods.title',
-  DepositSuccessResult: 'wallet.deposit.successResult.title',
-  ReceivedRewards: 'rewards.receivedRewards',
-  TuitionPointsModal: 'tuition.pointsTitle',
-  AddPromoCode: 'promoCode.screen.title',
-  UnlockAllFeatures: 'unlockFeatures.title',
-  HomeActionRequiredModal: 'dashboard.actionRequired.title',
-  DepositPanelSelection: (params) => (typeof params.selectorType === 'string' ? PANEL_TITLES[params.selectorType] : undefined),
 };
+
+/** Adds the titles of sheets that load later. */
+export function registerModalTitles(titles: Partial<Record<ModalRouteName, TitleOf>>): void {
+  Object.assign(MODAL_TITLES, titles);
+}
 
 /** The title of a sheet route, as a text key or ready text; undefined where none is known. */
 export function modalTitleOf(route: { name: string; params?: object }): TextInput | undefined {
