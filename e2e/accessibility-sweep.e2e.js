@@ -15,6 +15,8 @@ const WIDTHS = [
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ].filter((width) => !process.env.E2E_SWEEP_WIDTH || width.name === process.env.E2E_SWEEP_WIDTH);
 const THEMES = ['light', 'dark'];
+// The lanes each width's roads are dealt to, run side by side with the other flows (E2E_SWEEP_LANES).
+const LANES = Math.max(1, Number(process.env.E2E_SWEEP_LANES) || 1);
 // The issue's first count of the screens the roads open; fewer means a road stopped early.
 const MIN_SCREENS = 147;
 
@@ -54,9 +56,11 @@ async function look(page, width, screen, artifacts) {
   await settle(page);
 }
 
-function roadFlow(width, file, artifacts) {
+function roadFlow(width, file, artifacts, lane) {
   return {
     name: `axe sweep at ${width.name} width: the screens of ${file}`,
+    // The harness runs each lane beside the other flows, in browser contexts of its own.
+    lane,
     async run(_page, { baseUrl, context: outer }) {
       const before = found.length;
       for (const flow of require(path.join(__dirname, file))) {
@@ -116,9 +120,10 @@ function counts() {
 const artifacts = path.resolve(__dirname, '..', process.env.E2E_ARTIFACTS || path.join('e2e', 'artifacts'));
 
 module.exports = [
-  ...WIDTHS.flatMap((width) => ROADS.map((file) => roadFlow(width, file, artifacts))),
+  ...WIDTHS.flatMap((width) => ROADS.map((file, index) => roadFlow(width, file, artifacts, `sweep-${width.name}-${index % LANES}`))),
   {
     name: 'the axe sweep reached every screen of the roads in both themes',
+    last: true,
     async run() {
       const summary = counts();
       const part = [process.env.E2E_SWEEP_WIDTH, process.env.E2E_SWEEP_ROADS?.split(',')[0]].filter(Boolean);

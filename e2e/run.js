@@ -40,8 +40,8 @@ async function main() {
     .filter((name) => name.endsWith('.e2e.js'))
     // E2E_ONLY=accessibility runs the flows of files whose name contains the word.
     .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
-    // The axe sweep walks every road again at two widths (about half an hour): only when asked.
-    .filter((name) => name !== 'accessibility-sweep.e2e.js' || process.env.E2E_SWEEP === '1')
+    // The axe sweep walks every road again at two widths, beside the other flows; E2E_SWEEP=0 leaves it out.
+    .filter((name) => name !== 'accessibility-sweep.e2e.js' || process.env.E2E_SWEEP !== '0')
     .sort();
   const report = await runFlows({ files: files.map((f) => path.join(__dirname, f)), baseUrl, chromium, artifacts });
   server.close();
