@@ -10,13 +10,16 @@
 //   most of its functions compiled on the page's thread as the first screen called them. It holds
 //   one module definition per line; it is cut only before a definition, and its last lines (which
 //   run the entry module) stay in the last part.
-// - The local backend's chunk runs whole as it arrives: it is marked for eager compilation too.
 // - index.html names the chunks a kept session's start loads (the signed-in app, its English texts,
 //   the HTTP client, the local backend) in a meta tag; the app asks for them as its first script
 //   starts when someone is signed in (`src/Navigation/preloadSignedInApp.web.ts`).
+// - Those chunks are marked for eager compilation too. They arrive while the entry runs, so a
+//   thread of their own compiles them whole; left lazy, each function the home tab calls was
+//   compiled on the page's thread, which is busy from the entry's run to the home's first draw
+//   (30-45 ms of a restored start). The local backend's chunk runs whole as it arrives anyway.
 // - In every other chunk each module's factory is wrapped in parentheses, which has the browser
 //   compile it with the chunk: a chunk's modules mostly run as it arrives. Their inner functions
-//   stay lazy.
+//   stay lazy: an area visited later calls a part of them.
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
@@ -26,8 +29,7 @@ const { decodeMappings, encodeMappings, readMap } = require('./sourceMaps');
 
 const PARTS = 8;
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
-// The chunk of `fake-backend/browser.ts`.
-const EAGER_CHUNK = /^browser-[0-9a-f]+\.js$/;
+// The chunks a kept session's start loads; `browser` is the chunk of `fake-backend/browser.ts`.
 const SIGNED_IN_CHUNK = /^(SignedInApp|signedIn|axiosModule|browser)-[0-9a-f]+\.js$/;
 const FACTORY_START = '__d(function(';
 // A part of the split entry: index-<hash>-<n>of<parts>.js.
@@ -182,7 +184,7 @@ function prepareWebScripts(distDir) {
   const parts = splitEntryScript(distDir);
   const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
   const chunks = fs.readdirSync(folder).filter((name) => name.endsWith('.js') && !parts.includes(name));
-  for (const name of chunks) rewriteChunk(path.join(folder, name), EAGER_CHUNK.test(name) ? markEager : wrapFactories);
+  for (const name of chunks) rewriteChunk(path.join(folder, name), SIGNED_IN_CHUNK.test(name) ? markEager : wrapFactories);
   nameSignedInChunks(distDir, chunks);
   return parts;
 }

@@ -109,20 +109,26 @@ describe('prepareWebScripts', () => {
     for (const [index, [column]] of mapLines[0].entries()) expect(code[0][column]).toBe(line[segments[index][0]]);
   });
 
-  it("marks the local backend's chunk for eager compilation and wraps the factories of the others", () => {
+  it("marks the chunks a kept session's start loads for eager compilation, names them in index.html and wraps the factories of the others", () => {
     const dir = writeExport();
     const chunk = (name) => path.join(dir, WEB, name);
-    fs.writeFileSync(chunk('browser-00ff.js'), definition(7, 'm.exports="backend"'));
-    fs.writeFileSync(chunk('SignedInApp-00ff.js'), [definition(8, 'm.exports="signed in"'), definition(9, 'm.exports=r(8)')].join('\n'));
+    const kept = {
+      'browser-00ff.js': definition(7, 'm.exports="backend"'),
+      'SignedInApp-00ff.js': [definition(8, 'm.exports="signed in"'), definition(9, 'm.exports=r(8)')].join('\n'),
+      'signedIn-00ff.js': definition(10, 'm.exports="texts"'),
+      'axiosModule-00ff.js': definition(11, 'm.exports="client"'),
+    };
+    for (const [name, code] of Object.entries(kept)) fs.writeFileSync(chunk(name), code);
+    fs.writeFileSync(chunk('TradeTab-00ff.js'), [definition(12, 'm.exports="trade"'), definition(13, 'm.exports=r(12)')].join('\n'));
     prepareWebScripts(dir);
-    expect(fs.readFileSync(chunk('browser-00ff.js'), 'utf8')).toBe(`//# allFunctionsCalledOnLoad\n${definition(7, 'm.exports="backend"')}`);
-    const signedIn = fs.readFileSync(chunk('SignedInApp-00ff.js'), 'utf8');
-    expect(signedIn.split('\n').every((code) => code.startsWith('__d((function('))).toBe(true);
-    expect(runInOrder([signedIn, 'log.push(__r(9))'])).toEqual(['signed in']);
-    // Both are chunks a kept session's start loads.
-    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
-      `<meta name="signed-in-scripts" content="${WEB}/SignedInApp-00ff.js ${WEB}/browser-00ff.js" />`,
-    );
+
+    for (const [name, code] of Object.entries(kept)) expect(fs.readFileSync(chunk(name), 'utf8')).toBe(`//# allFunctionsCalledOnLoad\n${code}`);
+    expect(runInOrder([fs.readFileSync(chunk('SignedInApp-00ff.js'), 'utf8'), 'log.push(__r(9))'])).toEqual(['signed in']);
+    const other = fs.readFileSync(chunk('TradeTab-00ff.js'), 'utf8');
+    expect(other.split('\n').every((code) => code.startsWith('__d((function('))).toBe(true);
+    expect(runInOrder([other, 'log.push(__r(13))'])).toEqual(['trade']);
+    const meta = /<meta name="signed-in-scripts" content="([^"]*)" \/>/.exec(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
+    expect(meta[1].split(' ').sort()).toEqual(Object.keys(kept).map((name) => `${WEB}/${name}`).sort());
   });
 
   it.each([
