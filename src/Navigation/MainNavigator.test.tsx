@@ -1,21 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeAppLanguage } from '@/Translations';
 
-import { MainNavigator } from './MainNavigator';
-import { renderInContainer } from './navigationTestHarness';
-import type { ApplicationStackParamList } from './types';
+import { MainNavigatorRoot, renderInContainer } from './navigationTestHarness';
 
-const Stack = createNativeStackNavigator<ApplicationStackParamList>();
-
-function Root() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainNavigator" component={MainNavigator} />
-    </Stack.Navigator>
-  );
-}
 
 // The tab view settles each switch on a timer: fake ones, flushed inside act after each test.
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +21,7 @@ const tabScreens = ['main-tab-home', 'main-tab-advisor', 'main-tab-trade', 'main
 
 describe('MainNavigator', () => {
   it('opens on the home tab and shows the four tabs in their order with their labels', async () => {
-    renderInContainer(<Root />);
+    renderInContainer(<MainNavigatorRoot />);
     expect(await screen.findByTestId('main-tab-home')).toBeTruthy();
     for (const tab of ['HomeTab', 'AdvisorTab', 'TradeTab', 'AccountTab']) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     expect(['Invest', 'Velmo', 'Trade', 'Account'].map((label) => screen.getAllByText(label).length > 0)).toEqual([true, true, true, true]);
@@ -46,7 +34,7 @@ describe('MainNavigator', () => {
     ['tab-TradeTab', 'main-tab-trade'],
     ['tab-AccountTab', 'main-tab-account'],
   ])('pressing %s shows %s', async (button, screenId) => {
-    renderInContainer(<Root />);
+    renderInContainer(<MainNavigatorRoot />);
     fireEvent.press(await screen.findByTestId(button));
     expect(await screen.findByTestId(screenId)).toBeTruthy();
   });
@@ -55,7 +43,7 @@ describe('MainNavigator', () => {
     ['AdvisorTab', 'main-tab-advisor'],
     ['InvestTab', 'main-tab-home'],
   ])('a reset to the tabs with %s opens %s', async (tab, screenId) => {
-    const { ref } = renderInContainer(<Root />);
+    const { ref } = renderInContainer(<MainNavigatorRoot />);
     await screen.findByTestId('main-tab-home');
     act(() => ref.resetRoot({ index: 0, routes: [{ name: 'MainNavigator', params: { screen: tab } as never }] }));
     expect(await screen.findByTestId(screenId)).toBeTruthy();
@@ -63,7 +51,7 @@ describe('MainNavigator', () => {
   });
 
   it('relabels the tabs when the language changes', async () => {
-    renderInContainer(<Root />);
+    renderInContainer(<MainNavigatorRoot />);
     await screen.findByTestId('main-tab-home');
     await act(async () => {
       await changeAppLanguage('it');

@@ -1,9 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MainNavigator } from './MainNavigator';
-import { renderInContainer } from './navigationTestHarness';
-import type { ApplicationStackParamList } from './types';
+import { MainNavigatorRoot, renderInContainer } from './navigationTestHarness';
 
 // The frames as the web build has them, where tabs and stacks keep their unfocused screens drawn.
 jest.mock('@/Components/Layout/ScreenFocusFrame', () => {
@@ -17,15 +14,6 @@ jest.mock('@/Components/Layout/ScreenFocusFrame', () => {
   }
 });
 
-const Stack = createNativeStackNavigator<ApplicationStackParamList>();
-
-function Root() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainNavigator" component={MainNavigator} />
-    </Stack.Navigator>
-  );
-}
 
 const TAB_SCREENS = { HomeTab: 'main-tab-home', AdvisorTab: 'main-tab-advisor', TradeTab: 'main-tab-trade', AccountTab: 'main-tab-account' };
 
@@ -48,7 +36,7 @@ afterEach(() => {
 
 describe('MainNavigator in the browser', () => {
   it('makes the tabs left behind inert, and only the shown tab reachable', async () => {
-    renderInContainer(<Root />);
+    renderInContainer(<MainNavigatorRoot />);
     await screen.findByTestId('main-tab-home');
     expect(inertFrames()).toEqual({ HomeTab: false });
 

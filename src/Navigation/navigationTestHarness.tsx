@@ -1,11 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { appStores } from '@/Core/Stores/appStores';
 
 import { createTestStore, renderWithApp, type TestStore } from '../../test/render';
 import { ApplicationNavigator } from './ApplicationNavigator';
-import type { RootStackParamList } from './types';
+import { MainNavigator } from './MainNavigator';
+import type { ApplicationStackParamList, RootStackParamList } from './types';
 
 /** The route names of the root stack, bottom first, and the focused route's path. */
 export function stackOf(ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) {
@@ -30,4 +32,15 @@ export function renderInContainer(ui: ReactElement, store: TestStore = createTes
 
 export function renderApplication(store?: TestStore) {
   return renderInContainer(<ApplicationNavigator />, store);
+}
+
+const MainStack = createNativeStackNavigator<ApplicationStackParamList>();
+
+/** The tabs alone, as the signed-in stack holds them. */
+export function MainNavigatorRoot() {
+  return (
+    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+      <MainStack.Screen name="MainNavigator" component={MainNavigator} />
+    </MainStack.Navigator>
+  );
 }
