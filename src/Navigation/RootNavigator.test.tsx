@@ -174,13 +174,24 @@ describe('a link into a restored session passes the start-up gate first', () => 
       .map(([who, user]) => [way, who, arrange, user] as const),
   );
 
+  /** Holds the gate's account read until released, so the loading page stays until the test has seen it. */
+  function holdAccountRead(): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Once released, the read falls through to the local backend's own answer.
+    server.use(...apiPaths('v1/accounts/me').map((pattern) => http.get(pattern, async () => void (await held))));
+    return release;
+  }
+
   it.each(rows)('%s: %s', async (_way, _who, arrange, user) => {
     arrange.before?.();
     await user.signIn();
+    const release = arrange.whileLoading ? holdAccountRead() : undefined;
     renderRoot();
     if (arrange.whileLoading) {
       expect(await screen.findByTestId('logged-splash-loader', {}, { timeout: 10000 })).toBeTruthy();
       act(() => arrange.whileLoading?.());
+      release?.();
     }
     expect(await screen.findByTestId(user.lands, {}, { timeout: 10000 })).toBeTruthy();
     // Whatever the link would have opened has had its turn by now.
