@@ -1,4 +1,4 @@
-import { HttpHandler, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
+import { HttpHandler, HttpResponse, matchRequestUrl, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { identityBackend } from '@/Core/Platform/Identity';
@@ -144,6 +144,14 @@ class RouteHandler extends HttpHandler {
     if (request.method.toLowerCase() !== this.routeMethod) return Promise.resolve(null);
     if (!routeKeyOf(request).startsWith(this.prefix)) return Promise.resolve(null);
     return super.run(args);
+  }
+
+  // No route reads cookies, and MSW's reading of them (the page's, its own store's, with the public
+  // suffix list) was a good part of each answer's cost.
+  override parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
+    const { path } = this.info;
+    const match = typeof path === 'string' || path instanceof RegExp ? matchRequestUrl(new URL(args.request.url), path, args.resolutionContext?.baseUrl) : { matches: false, params: {} };
+    return Promise.resolve({ match, cookies: {} });
   }
 }
 

@@ -2,18 +2,27 @@ import type { NumberInputType } from '@/State/Inputs/types';
 
 export type InputCurrency = 'USD' | 'EUR' | 'CHF' | 'GBP';
 
-// Built once per currency: a field formats on every key press.
-const CURRENCY: Record<InputCurrency, Intl.NumberFormat> = {
-  USD: new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 0, maximumFractionDigits: 10 }),
-  EUR: new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0, maximumFractionDigits: 10 }),
-  CHF: new Intl.NumberFormat('en-US', { style: 'currency', currency: 'CHF', minimumFractionDigits: 0, maximumFractionDigits: 10 }),
-  GBP: new Intl.NumberFormat('en-US', { style: 'currency', currency: 'GBP', minimumFractionDigits: 0, maximumFractionDigits: 10 }),
-};
-const QUANTITY = new Intl.NumberFormat('en-US', { maximumFractionDigits: 6 });
+// Built on first use and kept: a field formats on every key press, and building them while the
+// module loads made the app's start pay the first use of Intl.
+const formatters = new Map<InputCurrency | 'quantity', Intl.NumberFormat>();
+
+function formatterOfKind(kind: InputCurrency | 'quantity'): Intl.NumberFormat {
+  let formatter = formatters.get(kind);
+  if (!formatter) {
+    formatter =
+      kind === 'quantity'
+        ? new Intl.NumberFormat('en-US', { maximumFractionDigits: 6 })
+        : new Intl.NumberFormat('en-US', { style: 'currency', currency: kind, minimumFractionDigits: 0, maximumFractionDigits: 10 });
+    formatters.set(kind, formatter);
+  }
+  return formatter;
+}
+
+const INPUT_CURRENCIES: readonly InputCurrency[] = ['USD', 'EUR', 'CHF', 'GBP'];
 
 function formatterFor(type: NumberInputType, currency: string | undefined): Intl.NumberFormat | undefined {
-  if (type === 'currency') return CURRENCY[(currency as InputCurrency) in CURRENCY ? (currency as InputCurrency) : 'USD'];
-  if (type === 'fractionable' || type === 'non-fractionable' || type === 'percentage') return QUANTITY;
+  if (type === 'currency') return formatterOfKind(INPUT_CURRENCIES.includes(currency as InputCurrency) ? (currency as InputCurrency) : 'USD');
+  if (type === 'fractionable' || type === 'non-fractionable' || type === 'percentage') return formatterOfKind('quantity');
   return undefined;
 }
 

@@ -18,6 +18,9 @@ describe('convertToType', () => {
     ['non-fractionable', '1234567', undefined, '1,234,567'],
     ['other', '00012', undefined, '00012'],
     ['currency', '', 'USD', ''],
+    // a currency the field does not know, an inherited property name among them, shows dollars
+    ['currency', '12', 'toString', '$12'],
+    ['currency', '12', 'JPY', '$12'],
   ])('%s %p (%p) shows %p', (type, value, currency, expected) => {
     expect(convertToType(type, value, currency)).toBe(expected);
   });

@@ -264,7 +264,7 @@ describe('convertFullName', () => {
 });
 
 describe('Intl formatters', () => {
-  it('are built on first use, never when the module loads, and then kept', () => {
+  it('are built on first use, only for the currency read, never when the module loads, and then kept', () => {
     jest.isolateModules(() => {
       const build = jest.spyOn(Intl, 'NumberFormat');
       try {
@@ -272,13 +272,14 @@ describe('Intl formatters', () => {
         expect(build).not.toHaveBeenCalled();
 
         expect(fresh.convertCurrency(1234.5)).toBe('$1,234.50');
-        const afterFirst = build.mock.calls.length;
-        // one set: a formatter per currency
-        expect(afterFirst).toBe(4);
-        expect(fresh.convertCurrency(2, 0, 'low', 'EUR')).toBe(`2,00${NBSP}€`);
+        expect(fresh.convertCurrency(7)).toBe('$7.00');
         expect(fresh.convertToNumberCommaDot(1234.5)).toBe('1,234.5');
-        expect(fresh.convertToNumberCommaDot(99)).toBe('99');
-        expect(build).toHaveBeenCalledTimes(afterFirst + 1);
+        // dollars and plain decimals set up no Intl formatter at all
+        expect(build).not.toHaveBeenCalled();
+        expect(fresh.convertCurrency(2, 0, 'low', 'EUR')).toBe(`2,00${NBSP}€`);
+        expect(fresh.convertCurrency(3, 0, 'low', 'EUR')).toBe(`3,00${NBSP}€`);
+        // euros alone: no other currency's locale is set up
+        expect(build.mock.calls.map(([locale]) => locale)).toEqual(['de-DE']);
       } finally {
         build.mockRestore();
       }

@@ -2,6 +2,8 @@
 // The backend sends decimals as numbers or numeric texts; `convertToNumber` is the one place where
 // such a value becomes a number.
 
+import { plainDecimalFormatter, type NumberFormatter } from './plainDecimal';
+
 /** What the backend may send where a number is expected. */
 export type NumericInput = number | string | null | undefined | boolean;
 
@@ -16,23 +18,12 @@ const CURRENCY_LOCALES: Record<CurrencyCode, string> = {
   GBP: 'en-GB',
 };
 
-type FormatterSet = Readonly<Record<CurrencyCode, Intl.NumberFormat>>;
-
-const buildFormatterSet = (minimumFractionDigits: number, maximumFractionDigits: number): FormatterSet => {
-  const set = {} as Record<CurrencyCode, Intl.NumberFormat>;
-  for (const code of Object.keys(CURRENCY_LOCALES) as CurrencyCode[]) {
-    set[code] = new Intl.NumberFormat(CURRENCY_LOCALES[code], {
-      style: 'currency',
-      currency: code,
-      minimumFractionDigits,
-      maximumFractionDigits,
-    });
-  }
-  return Object.freeze(set);
-};
+type FormatterSet = Readonly<Record<CurrencyCode, NumberFormatter>>;
 
 // Each formatter is built on its first use and kept: creating an Intl formatter costs far more than
-// formatting with one, and building them all when the module loads would slow the app's start.
+// formatting with one, and the first one of each locale sets that locale up. A set builds only the
+// currencies read from it, and dollars and plain decimals are written without Intl (`plainDecimal`),
+// so a screen in dollars never sets Intl up at all.
 const builtOnce = <T>(build: () => T): (() => T) => {
   let built: T | undefined;
   return () => {
@@ -41,33 +32,41 @@ const builtOnce = <T>(build: () => T): (() => T) => {
   };
 };
 
+const buildFormatterSet = (minimumFractionDigits: number, maximumFractionDigits: number): FormatterSet =>
+  Object.freeze(
+    Object.defineProperties(
+      {} as Record<CurrencyCode, NumberFormatter>,
+      Object.fromEntries(
+        (Object.keys(CURRENCY_LOCALES) as CurrencyCode[]).map((code) => {
+          const formatter = builtOnce<NumberFormatter>(() =>
+            code === 'USD'
+              ? plainDecimalFormatter('$', minimumFractionDigits, maximumFractionDigits)
+              : new Intl.NumberFormat(CURRENCY_LOCALES[code], { style: 'currency', currency: code, minimumFractionDigits, maximumFractionDigits }),
+          );
+          return [code, { enumerable: true, get: formatter }];
+        }),
+      ),
+    ),
+  );
+
 /** Money with exactly two fraction digits. */
-const currencyFormatters = builtOnce(() => buildFormatterSet(2, 2));
-/** Money with only the fraction digits it needs, at most two ($25, $25.5, $25.55). */
-const currencyFormattersNoPrecision = builtOnce(() => buildFormatterSet(0, 2));
+const currencyFormatters = buildFormatterSet(2, 2);
 
 /**
- * The money formatters that show only the fraction digits an amount needs, by currency code. Each
- * is built when first read, like the others.
+ * The money formatters that show only the fraction digits an amount needs ($25, $25.5, $25.55), by
+ * currency code. Each is built when first read, like the others.
  */
-export const CurrencyFormatterNoPrecision: FormatterSet = Object.freeze(
-  Object.defineProperties(
-    {} as Record<CurrencyCode, Intl.NumberFormat>,
-    Object.fromEntries(
-      (Object.keys(CURRENCY_LOCALES) as CurrencyCode[]).map((code) => [code, { enumerable: true, get: () => currencyFormattersNoPrecision()[code] }]),
-    ),
-  ),
-);
+export const CurrencyFormatterNoPrecision: FormatterSet = buildFormatterSet(0, 2);
 
-const commaDotFormatter = builtOnce(() => new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 }));
-const commaDotTwoDigitsFormatter = builtOnce(() => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
+const commaDotFormatter = plainDecimalFormatter('', 0, 2);
+const commaDotTwoDigitsFormatter = plainDecimalFormatter('', 2, 2);
 
 const isCurrencyCode = (code: string): code is CurrencyCode =>
   Object.prototype.hasOwnProperty.call(CURRENCY_LOCALES, code);
 
 // Only the four codes above are passed by the app; anything else (an unexpected backend value) is
 // shown as US dollars rather than throwing inside a render.
-const formatterOf = (set: FormatterSet, currency: string): Intl.NumberFormat =>
+const formatterOf = (set: FormatterSet, currency: string): NumberFormatter =>
   isCurrencyCode(currency) ? set[currency] : set.USD;
 
 const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
@@ -94,11 +93,11 @@ export const convertToNumbers = (...values: NumericInput[]): number[] => values.
 
 /** "," grouping, "." decimals, 0 to 2 fraction digits: 1,234.5 */
 export const convertToNumberCommaDot = (value: number | string): string =>
-  commaDotFormatter().format(convertToNumber(value, 0));
+  commaDotFormatter.format(convertToNumber(value, 0));
 
 /** "," grouping, "." decimals, exactly 2 fraction digits: 1,234.50 */
 export const convertToNumberCommaDotTwoDigits = (value: number | string): string =>
-  commaDotTwoDigitsFormatter().format(convertToNumber(value, 0));
+  commaDotTwoDigitsFormatter.format(convertToNumber(value, 0));
 
 /** Fixed-point text without grouping: 1234.57 */
 export const convertToRound = (value: NumericInput, digits = 2): string => convertToNumber(value, 0).toFixed(digits);
@@ -133,7 +132,7 @@ export const convertCurrency = (
     // trailing zeros go, then a bare point: 0.0500000000 -> 0.05, 0.0000000000 -> 0
     return `$${n.toFixed(10).replace(/0+$/, '').replace(/\.$/, '')}`;
   }
-  return formatterOf(currencyFormatters(), currency).format(n);
+  return formatterOf(currencyFormatters, currency).format(n);
 };
 
 /** As `convertCurrency`, with "+" in front of an amount above 0. */
@@ -164,7 +163,7 @@ export const convertCurrencyWithDecimalCheck = (
   currency: CurrencyCode | (string & {}) = 'USD',
 ): string => {
   const n = convertToNumber(value, fallback);
-  if (Number.isInteger(n)) return formatterOf(currencyFormattersNoPrecision(), currency).format(n);
+  if (Number.isInteger(n)) return formatterOf(CurrencyFormatterNoPrecision, currency).format(n);
   return convertCurrency(value, fallback, precision, currency);
 };
 
@@ -173,7 +172,7 @@ export const convertCurrencyWithoutDecimals = (
   value: NumericInput,
   fallback = 0,
   currency: CurrencyCode | (string & {}) = 'USD',
-): string => formatterOf(currencyFormattersNoPrecision(), currency).format(convertToNumber(value, fallback));
+): string => formatterOf(CurrencyFormatterNoPrecision, currency).format(convertToNumber(value, fallback));
 
 // Percentages take fractions: 0.1234 is 12.34 %.
 
