@@ -1,4 +1,7 @@
-import { literalPrefixOf, openRoute, resource } from './http';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { apiPaths, literalPrefixOf, openRoute, resource } from './http';
 
 describe('literalPrefixOf', () => {
   it.each([
@@ -20,5 +23,27 @@ describe('openRoute', () => {
     expect(handlers.length).toBeGreaterThan(0);
     expect(handlers.every((handler) => handler.info.callFrame === undefined)).toBe(true);
     expect(Error.stackTraceLimit).toBe(before);
+  });
+});
+
+describe('a route', () => {
+  const [production = '', staging = ''] = apiPaths('v1/items/:itemId');
+  const server = setupServer(...openRoute('get', 'v1/items/:itemId', ({ params }) => resource({ item: params.itemId })));
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  it.each([
+    ['production', production],
+    ['staging', staging],
+  ])('answers on the %s host with its path parameters', async (_host, pattern) => {
+    const answer = await fetch(pattern.replace(':itemId', 'AB%2FC'));
+    expect(await answer.json()).toEqual({ resource: { item: 'AB/C' } });
+  });
+
+  it('answers no other method or path', async () => {
+    server.use(http.all('*', () => HttpResponse.text('unserved', { status: 418 })));
+    const answers = await Promise.all([fetch(production.replace(':itemId', '1'), { method: 'POST' }), fetch(production.replace('items/:itemId', 'other/1'))]);
+    expect(answers.map((answer) => answer.status)).toEqual([418, 418]);
+    server.resetHandlers();
   });
 });

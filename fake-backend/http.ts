@@ -122,35 +122,41 @@ export function literalPrefixOf(pattern: string): string {
 }
 
 /**
- * An MSW handler that turns a request away at once when its method or the fixed start of its path
- * cannot match. MSW tries every handler in turn, and each try compiles the pattern and reads the
- * cookies again: with a few hundred routes that made every request cost milliseconds of the page's
- * thread. The full match still runs for the few that pass.
+ * An MSW handler of one route on every host of the backend, which turns a request away at once when
+ * its method or the fixed start of its path cannot match. MSW tries every handler in turn, and each
+ * try compiles the pattern and reads the cookies again: with a few hundred routes that made every
+ * request cost milliseconds of the page's thread, and building a handler per host doubled the
+ * backend's start. The full match still runs for the few that pass, against that host's pattern.
  */
 class RouteHandler extends HttpHandler {
-  private readonly prefix: string;
+  private readonly routes: { prefix: string; pattern: string }[];
 
   constructor(
     private readonly routeMethod: Method,
-    pattern: string,
+    patterns: string[],
     resolver: HttpResponseResolver<PathParams, DefaultBodyType, undefined>,
   ) {
-    super(routeMethod.toUpperCase(), pattern, resolver);
-    this.prefix = literalPrefixOf(pattern);
+    super(routeMethod.toUpperCase(), patterns[0] ?? '', resolver);
+    this.routes = patterns.map((pattern) => ({ prefix: literalPrefixOf(pattern), pattern }));
+  }
+
+  private routeOf(request: Request): string | undefined {
+    const key = routeKeyOf(request);
+    return this.routes.find(({ prefix }) => key.startsWith(prefix))?.pattern;
   }
 
   override run(args: Parameters<HttpHandler['run']>[0]): ReturnType<HttpHandler['run']> {
     const { request } = args;
     if (request.method.toLowerCase() !== this.routeMethod) return Promise.resolve(null);
-    if (!routeKeyOf(request).startsWith(this.prefix)) return Promise.resolve(null);
+    if (this.routeOf(request) === undefined) return Promise.resolve(null);
     return super.run(args);
   }
 
   // No route reads cookies, and MSW's reading of them (the page's, its own store's, with the public
   // suffix list) was a good part of each answer's cost.
   override parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
-    const { path } = this.info;
-    const match = typeof path === 'string' || path instanceof RegExp ? matchRequestUrl(new URL(args.request.url), path, args.resolutionContext?.baseUrl) : { matches: false, params: {} };
+    const pattern = this.routeOf(args.request);
+    const match = pattern === undefined ? { matches: false, params: {} } : matchRequestUrl(new URL(args.request.url), pattern, args.resolutionContext?.baseUrl);
     return Promise.resolve({ match, cookies: {} });
   }
 }
@@ -168,13 +174,13 @@ function routeKeyOf(request: Request): string {
   return key;
 }
 
-function handlerOf(method: Method, pattern: string, resolver: (args: RouteArgs) => Promise<Response>): HttpHandler {
+function handlerOf(method: Method, patterns: string[], resolver: (args: RouteArgs) => Promise<Response>): HttpHandler {
   // MSW notes where each handler was declared by formatting a captured stack, which only its debug
   // listing shows: for a few hundred routes that was a good part of the backend's start.
   const stackTraceLimit = Error.stackTraceLimit;
   Error.stackTraceLimit = 0;
   try {
-    return new RouteHandler(method, pattern, resolver);
+    return new RouteHandler(method, patterns, resolver);
   } finally {
     Error.stackTraceLimit = stackTraceLimit;
   }
@@ -185,7 +191,7 @@ type Answer = Response | Promise<Response>;
 
 /** A route under the API base of both environments, open to any caller. */
 export function openRoute(method: Method, path: string, handler: (args: RouteArgs) => Answer): HttpHandler[] {
-  return apiPaths(path).map((pattern) => handlerOf(method, pattern, guarded<RouteArgs>(handler)));
+  return [handlerOf(method, apiPaths(path), guarded<RouteArgs>(handler))];
 }
 
 /** What a route of the signed-in user is handed. */
@@ -231,7 +237,7 @@ function route<B>(
   pathsOf: (path: string) => string[] = apiPaths,
   movementKey?: MovementKeyRule<B>,
 ): HttpHandler[] {
-  return pathsOf(path).map((pattern) => handlerOf(method, pattern, guarded<RouteArgs>(async ({ request, params }) => {
+  return [handlerOf(method, pathsOf(path), guarded<RouteArgs>(async ({ request, params }) => {
     const user = requireUser(request);
     // The body as sent: a key's later requests are compared with it.
     const sent = movementKey ? await request.clone().text() : '';
@@ -251,7 +257,7 @@ function route<B>(
     const key = movementKey.keyOf(call);
     if (key === null) return handler(call);
     return answerOnce(user, movementKey.name, key, `${method.toUpperCase()} ${url.pathname}${url.search}\n${canonicalBody(sent)}`, () => handler(call));
-  })));
+  }))];
 }
 
 // --- money routes
