@@ -1,6 +1,6 @@
 // First, a kept session's signed-in scripts are asked for (as this module loads), so they arrive
 // while the rest loads.
-import '@/Navigation/preloadSignedInApp';
+import { awaitEarlyScripts } from '@/Navigation/preloadSignedInApp';
 // The languages come next: everything after may look texts up while it loads.
 import '@/Translations';
 
@@ -19,6 +19,8 @@ import '@/Core/Stores/clearStores';
 import { HeadlessCheck, readKeptStart } from './App';
 import { startPlatform } from './start';
 
+// The chunk loader is set up by now: it waits for a script asked for early rather than adding it again.
+awaitEarlyScripts();
 crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
 void registerRemoteConfigDefaults();
 

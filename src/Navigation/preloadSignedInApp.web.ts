@@ -15,6 +15,9 @@ function hasKeptSession(): boolean {
   return text !== null && parseSavedSession(text).currentUid !== null;
 }
 
+// Each script asked for early, by its address: true once it has run, false if it failed to load.
+const early = new Map<string, Promise<boolean>>();
+
 /**
  * A kept session goes straight to the signed-in app. Its scripts are loaded while the first script
  * still runs, not once the session has been read back at its end: as scripts of the page, which the
@@ -30,8 +33,37 @@ export function preloadSignedInApp(): void {
     const script = document.createElement('script');
     script.async = true;
     script.src = href;
+    early.set(
+      href,
+      new Promise<boolean>((settle) => {
+        script.addEventListener('load', () => settle(true), { once: true });
+        script.addEventListener('error', () => settle(false), { once: true });
+      }),
+    );
     document.head.appendChild(script);
   }
+}
+
+type ChunkLoader = (path: string) => Promise<void>;
+
+/**
+ * The bundler's runtime loads a chunk by adding a script of its address, also while the same address
+ * is still loading from the early ask above. The browser then compiles and runs the chunk twice and,
+ * having seen it run twice, writes its compiled code to its cache on the page's thread: 15-20 ms for
+ * each large chunk, in the middle of a restored start. A chunk asked for early is awaited instead;
+ * one whose early load failed is asked for again. Called once the runtime has set its loader up.
+ */
+export function awaitEarlyScripts(): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}__loadBundleAsync`;
+  const load = scope[key] as ChunkLoader | undefined;
+  if (typeof load !== 'function' || early.size === 0) return;
+  const loadOnce: ChunkLoader = (path) => {
+    const pending = early.get(path);
+    return pending ? pending.then((ran) => (ran ? undefined : load(path))) : load(path);
+  };
+  scope[key] = loadOnce;
 }
 
 // The entry imports this module first: the scripts load as soon as its script runs.
