@@ -12,7 +12,8 @@
 //   run the entry module) stay in the last part.
 // - index.html names the chunks a kept session's start loads (the signed-in app, its English texts,
 //   the HTTP client, the local backend) in a meta tag; the app asks for them as its first script
-//   starts when someone is signed in (`src/Navigation/preloadSignedInApp.web.ts`).
+//   starts when someone is signed in, and its chunk loader then waits for those scripts rather than
+//   adding them a second time (`src/Navigation/preloadSignedInApp.web.ts`).
 // - Those chunks are marked for eager compilation too. They arrive while the entry runs, so a
 //   thread of their own compiles them whole; left lazy, each function the home tab calls was
 //   compiled on the page's thread, which is busy from the entry's run to the home's first draw
