@@ -19,11 +19,15 @@ const config = getDefaultConfig(__dirname);
 // XMLHttpRequest interceptors, which resolve to their browser versions there.
 const mswNativeEntry = path.join(path.dirname(require.resolve('msw/package.json')), 'lib', 'native', 'index.mjs');
 const localBackendFolder = path.join(__dirname, 'fake-backend') + path.sep;
+// MSW's cookie store asks the public suffix list (tldts, 150 kB) for a cookie's registrable domain;
+// no route of the local backend uses cookies, so the store gets the list's default rule instead.
+const registrableDomain = path.join(localBackendFolder, 'registrableDomain.ts');
 const withLocalBackend = process.env.EXPO_PUBLIC_BACKEND === 'local';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'empty' };
   if (moduleName === 'msw/native' && platform === 'web') return { type: 'sourceFile', filePath: mswNativeEntry };
+  if (moduleName === 'tldts') return { type: 'sourceFile', filePath: registrableDomain };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!withLocalBackend && resolution.type === 'sourceFile' && resolution.filePath.startsWith(localBackendFolder)) {
     return { type: 'empty' };
