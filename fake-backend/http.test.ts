@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiPaths, literalPrefixOf, openRoute, resource } from './http';
+import { apiPaths, jsonResponse, literalPrefixOf, openRoute, resource } from './http';
 
 describe('literalPrefixOf', () => {
   it.each([
@@ -45,5 +45,16 @@ describe('a route', () => {
     const answers = await Promise.all([fetch(production.replace(':itemId', '1'), { method: 'POST' }), fetch(production.replace('items/:itemId', 'other/1'))]);
     expect(answers.map((answer) => answer.status)).toEqual([418, 418]);
     server.resetHandlers();
+  });
+});
+
+describe('jsonResponse', () => {
+  it('measures the body in bytes and keeps the status and headers it is given', async () => {
+    const answer = jsonResponse({ name: 'Café €5' }, { status: 403, headers: { 'x-qm-reason': 'allowed-countries' } });
+    const text = await answer.clone().text();
+    expect(answer.headers.get('Content-Length')).toBe(String(Buffer.byteLength(text, 'utf8')));
+    expect(Number(answer.headers.get('Content-Length'))).toBeGreaterThan(text.length);
+    expect([answer.status, answer.headers.get('Content-Type'), answer.headers.get('x-qm-reason')]).toEqual([403, 'application/json', 'allowed-countries']);
+    expect(await answer.json()).toEqual({ name: 'Café €5' });
   });
 });

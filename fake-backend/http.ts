@@ -23,12 +23,27 @@ export function rootPaths(path: string): string[] {
   return HOSTS.map((host) => `${host}/${path}`);
 }
 
+const utf8 = new TextEncoder();
+
+/**
+ * A JSON answer. MSW's `HttpResponse.json` measures the body for its Content-Length by making a
+ * Blob of it, which registers the text with the browser on the page's thread: about a quarter of a
+ * millisecond an answer, against a few hundredths for encoding it.
+ */
+export function jsonResponse(body: unknown, init: ResponseInit = {}): Response {
+  const text = JSON.stringify(body) ?? '';
+  const headers = new Headers(init.headers);
+  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+  headers.set('Content-Length', String(utf8.encode(text).byteLength));
+  return new HttpResponse(text, { ...init, headers });
+}
+
 export function resource(value: unknown, init?: ResponseInit) {
-  return HttpResponse.json({ resource: value }, init);
+  return jsonResponse({ resource: value }, init);
 }
 
 export function failure(status: number, message: string, extra: JsonObject = {}) {
-  return HttpResponse.json({ error: { message, ...extra } }, { status });
+  return jsonResponse({ error: { message, ...extra } }, { status });
 }
 
 export class HttpFailure extends Error {

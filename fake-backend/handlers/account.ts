@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import type { AccountRecord, CustomAgreement } from '@/State/Account/types';
 
 import { db, type BackendUser } from '../db';
-import { type BodyRule, failure, type JsonObject, noBody, objectBody, openRoute, refuse, resource, userRoute } from '../http';
+import { type BodyRule, failure, type JsonObject, jsonResponse, noBody, objectBody, openRoute, refuse, resource, userRoute } from '../http';
 import { referralCodeOf, type AccountRefusal, type SupportEmail, type TriviaAnswer, type TriviaGame } from '../records/account';
 import type { SeededBackendUsers } from '../seed';
 import { assertIdentitySection } from './brokerage';
@@ -55,7 +55,7 @@ export function backendAccount(email: string): AccountRecord {
 function refusalResponse(refusal: AccountRefusal): Response {
   switch (refusal.kind) {
     case 'blocked_country':
-      return HttpResponse.json(
+      return jsonResponse(
         { error: { message: 'Forbidden' } },
         {
           status: refusal.status ?? 403,

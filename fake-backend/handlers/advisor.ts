@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
 
 import type { BackendUser } from '../db';
-import { noBody, objectBody, refuse, resource, userRoute } from '../http';
+import { jsonResponse, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { StoredAttachment, StoredFeedback, StoredThread } from '../records/advisor';
 import { pictureOrLocal } from '@/Core/Utils/localPictures';
 
@@ -97,7 +97,7 @@ export const advisorHandlers = [
       return HttpResponse.text(attachment.content, { headers: { 'Content-Type': 'text/csv' } });
     }
     if (attachment.content_type === 'application/vnd.quillmarsh.chart+json') {
-      return HttpResponse.json(JSON.parse(attachment.content) as Record<string, unknown>);
+      return jsonResponse(JSON.parse(attachment.content));
     }
     const bytes = Uint8Array.from(atob(PIXEL_PNG.split(',')[1] ?? ''), (char) => char.charCodeAt(0));
     return HttpResponse.arrayBuffer(bytes.buffer, { headers: { 'Content-Type': 'image/png' } });

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { http, type HttpHandler } from 'msw';
 
 import {
   CHECKOUT_COM_API_URL_LIVE,
@@ -8,13 +8,15 @@ import {
 } from '@/Core/Constants/DeploymentConstants';
 import { cardProcessorControl } from '@/Core/Platform/CardProcessor';
 
+import { jsonResponse } from '../http';
+
 // The card processor's token service (sandbox and live) over the app's processor sandbox, so the
 // card fields, the "/tokens" route and the backend's card checks share one table of test cards and
 // one store of tokens. Card details or a phone wallet's token data in, a short-lived single-use card
 // token out; the backend redeems the token when a card is added, as the real one asks the processor.
 
 const refused = (status: number, codes: string[], type = 'request_invalid') =>
-  HttpResponse.json({ error_type: type, error_codes: codes }, { status });
+  jsonResponse({ error_type: type, error_codes: codes }, { status });
 
 function tokensHandler(base: string, publicKey: string): HttpHandler {
   return http.post(`${base}/tokens`, async ({ request }) => {
@@ -29,7 +31,7 @@ function tokensHandler(base: string, publicKey: string): HttpHandler {
       return refused(422, ['request_body_malformed']);
     }
     const { status, json } = cardProcessorControl.answerTokenRequest(authorization, body);
-    return HttpResponse.json(json as Record<string, unknown>, { status });
+    return jsonResponse(json, { status });
   });
 }
 

@@ -1,6 +1,4 @@
-import { HttpResponse } from 'msw';
-
-import { refuse, userRoute } from '../http';
+import { jsonResponse, refuse, userRoute } from '../http';
 
 // The backend's places proxy mirrors the places service's autocomplete and details answers.
 
@@ -71,13 +69,13 @@ export const placesHandlers = [
     const predictions = PLACES.filter((place) => place.description.toLowerCase().includes(input))
       .slice(0, MAX_SUGGESTIONS)
       .map(({ place_id, description }) => ({ place_id, description }));
-    return HttpResponse.json({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+    return jsonResponse({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
   }),
   ...userRoute('get', 'v1/places/details/json', ({ query }) => {
     const placeId = requiredParam(query, 'place_id');
     const place = PLACES.find((candidate) => candidate.place_id === placeId);
-    if (!place) return HttpResponse.json({ status: 'NOT_FOUND' }, { status: 404 });
-    return HttpResponse.json({
+    if (!place) return jsonResponse({ status: 'NOT_FOUND' }, { status: 404 });
+    return jsonResponse({
       status: 'OK',
       result: { place_id: place.place_id, formatted_address: place.description, address_components: place.address_components },
     });
