@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiPaths, jsonResponse, literalPrefixOf, openRoute, resource } from './http';
+import { apiPaths, jsonResponse, literalPrefixOf, openRoute, plainRoute, resource } from './http';
 
 describe('literalPrefixOf', () => {
   it.each([
@@ -56,5 +56,20 @@ describe('jsonResponse', () => {
     expect(Number(answer.headers.get('Content-Length'))).toBeGreaterThan(text.length);
     expect([answer.status, answer.headers.get('Content-Type'), answer.headers.get('x-qm-reason')]).toEqual([403, 'application/json', 'allowed-countries']);
     expect(await answer.json()).toEqual({ name: 'Café €5' });
+  });
+});
+
+describe('plainRoute', () => {
+  const logo = 'https://media.quillmarsh.example/brokers/:file';
+  const server = setupServer(
+    plainRoute('get', [logo], ({ params }) => (params.file === 'skip.svg' ? undefined : HttpResponse.text(`logo ${String(params.file)}`))),
+    http.get(logo, () => HttpResponse.text('next route')),
+  );
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  it('answers at its own address and leaves an undefined answer to the next route', async () => {
+    const answers = await Promise.all(['acme.svg', 'skip.svg'].map((file) => fetch(logo.replace(':file', file)).then((answer) => answer.text())));
+    expect(answers).toEqual(['logo acme.svg', 'next route']);
   });
 });

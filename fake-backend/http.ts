@@ -189,7 +189,7 @@ function routeKeyOf(request: Request): string {
   return key;
 }
 
-function handlerOf(method: Method, patterns: string[], resolver: (args: RouteArgs) => Promise<Response>): HttpHandler {
+function handlerOf(method: Method, patterns: string[], resolver: (args: RouteArgs) => Promise<Response | undefined>): HttpHandler {
   // MSW notes where each handler was declared by formatting a captured stack, which only its debug
   // listing shows: for a few hundred routes that was a good part of the backend's start.
   const stackTraceLimit = Error.stackTraceLimit;
@@ -203,6 +203,16 @@ function handlerOf(method: Method, patterns: string[], resolver: (args: RouteArg
 
 type RouteArgs = { request: Request; params: PathParams };
 type Answer = Response | Promise<Response>;
+
+/**
+ * A route at addresses of its own (another host, a file), answered as `answer` says; an undefined
+ * answer leaves the request to the routes after it. Every handler MSW tries reads the request's
+ * cookies and matches its pattern unless it is one of these, so a plain `http.get` early in the
+ * list cost each request that passed it.
+ */
+export function plainRoute(method: Method, patterns: string[], answer: (args: RouteArgs) => Response | undefined | Promise<Response | undefined>): HttpHandler {
+  return handlerOf(method, patterns, async (args) => answer(args));
+}
 
 /** A route under the API base of both environments, open to any caller. */
 export function openRoute(method: Method, path: string, handler: (args: RouteArgs) => Answer): HttpHandler[] {

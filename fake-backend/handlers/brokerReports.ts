@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import type { BackendUser } from '../db';
-import { refuse, resource, userRoute } from '../http';
+import { plainRoute, refuse, resource, userRoute } from '../http';
 import type { BackendDocument } from '../records/brokerReports';
 import type { SeededBackendUsers } from '../seed';
 
@@ -115,7 +115,7 @@ export const brokerReportsHandlers = [
     files.set(fileName, found);
     return new HttpResponse(null, { status: 302, headers: { Location: `${DOCUMENT_FILES_HOST}/files/${fileName}?signature=${signature}` } });
   }),
-  http.get(`${DOCUMENT_FILES_HOST}/files/:fileName`, ({ request, params }) => {
+  plainRoute('get', [`${DOCUMENT_FILES_HOST}/files/:fileName`], ({ request, params }) => {
     const fileName = typeof params.fileName === 'string' ? params.fileName : '';
     const found = files.get(fileName);
     if (!found || signatures.get(fileName) !== new URL(request.url).searchParams.get('signature')) {

@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import {
   CHECKOUT_COM_API_URL_LIVE,
@@ -8,7 +8,7 @@ import {
 } from '@/Core/Constants/DeploymentConstants';
 import { cardProcessorControl } from '@/Core/Platform/CardProcessor';
 
-import { jsonResponse } from '../http';
+import { jsonResponse, plainRoute } from '../http';
 
 // The card processor's token service (sandbox and live) over the app's processor sandbox, so the
 // card fields, the "/tokens" route and the backend's card checks share one table of test cards and
@@ -19,7 +19,7 @@ const refused = (status: number, codes: string[], type = 'request_invalid') =>
   jsonResponse({ error_type: type, error_codes: codes }, { status });
 
 function tokensHandler(base: string, publicKey: string): HttpHandler {
-  return http.post(`${base}/tokens`, async ({ request }) => {
+  return plainRoute('post', [`${base}/tokens`], async ({ request }) => {
     // The processor is called with the publishable key of its own base alone: none of the app's headers.
     const authorization = request.headers.get('Authorization');
     if (authorization !== `Bearer ${publicKey}`) return refused(401, ['public_key_invalid'], 'unauthorized');

@@ -1,8 +1,6 @@
-import { http } from 'msw';
-
 import type { StrategyRecord } from '@/Core/Strategies';
 
-import { apiPaths, failure, resource } from '../http';
+import { apiPaths, failure, plainRoute, resource } from '../http';
 import { newStrategiesRecords } from '../records/strategies';
 
 // The recommended strategies are shown to guests too (the home's explore list, the onboarding
@@ -26,4 +24,4 @@ function guestRecommended(request: Request): Response | undefined {
   return resource(list);
 }
 
-export const exploreHandlers = apiPaths('v6/strategies').map((pattern) => http.get(pattern, ({ request }) => guestRecommended(request)));
+export const exploreHandlers = [plainRoute('get', apiPaths('v6/strategies'), ({ request }) => guestRecommended(request))];

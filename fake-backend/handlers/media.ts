@@ -1,6 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
+
+import { plainRoute } from '../http';
 
 // The intro film's poster on the API host's media path, drawn here so the local build shows one:
 // a calm gradient with the app's name. Browsers draw it by its content type.
@@ -14,5 +16,5 @@ const INTRO_COVER =
   '</svg>';
 
 export const mediaHandlers = [
-  http.get(`${Settings.apiHosts.production}/media/IntroCover.jpg`, () => new HttpResponse(INTRO_COVER, { headers: { 'Content-Type': 'image/svg+xml' } })),
+  plainRoute('get', [`${Settings.apiHosts.production}/media/IntroCover.jpg`], () => new HttpResponse(INTRO_COVER, { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { QUILLMARSH_NEWS_DEFAULT_IMAGE } from '@/Core/Constants/DeploymentConstants';
 import { pictureOrLocal } from '@/Core/Utils/localPictures';
 import type { AiNewsRecord } from '@/State/News/types';
 
-import { refuse, resource, userRoute } from '../http';
+import { plainRoute, refuse, resource, userRoute } from '../http';
 
 // Market news: per-symbol items and the AI-summarised articles scored by their impact on symbols.
 // Times are set when the backend is seeded, so the fifteen-day window always holds them.
@@ -124,7 +124,7 @@ export const newsHandlers = [
   // The local build draws its stub in place (a data address), which no handler sees.
   ...(QUILLMARSH_NEWS_DEFAULT_IMAGE.startsWith('https:')
     ? [
-        http.get(QUILLMARSH_NEWS_DEFAULT_IMAGE, () => {
+        plainRoute('get', [QUILLMARSH_NEWS_DEFAULT_IMAGE], () => {
           const bytes = Uint8Array.from(atob(STUB_PICTURE_PNG), (char) => char.charCodeAt(0));
           return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
         }),

@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 
 import type { BrokerChallenge, BrokerUser, OutsideBrokerRecords } from '../records/outsideBroker';
 import type { BackendUser } from '../db';
-import { type BodyRule, noBody, objectBody, refuse, resource, userRoute } from '../http';
+import { type BodyRule, noBody, objectBody, plainRoute, refuse, resource, userRoute } from '../http';
 import { setOutsideBrokerage } from './tradingAccount';
 
 // The outside broker's sign-in that the backend runs for the app (Robinhood): credentials, then the
@@ -172,7 +172,4 @@ const logoAnswer = ({ params }: { params: Record<string, string | readonly strin
   if (!(name in LOGO_COLOURS)) return new HttpResponse(null, { status: 404 });
   return new HttpResponse(logoOf(name), { headers: { 'Content-Type': 'image/svg+xml' } });
 };
-export const brokerLogoHandlers = [
-  http.get(`${Settings.apiHosts.production}/media/brokers/:file`, logoAnswer),
-  http.get('https://media.quillmarsh.example/brokers/:file', logoAnswer),
-];
+export const brokerLogoHandlers = [plainRoute('get', [`${Settings.apiHosts.production}/media/brokers/:file`, 'https://media.quillmarsh.example/brokers/:file'], logoAnswer)];
