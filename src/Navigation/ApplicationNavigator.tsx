@@ -1,5 +1,4 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
@@ -37,20 +36,6 @@ const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { headerShown: t
 // Every root route but the tabs, the gate's error and the kit's modals is an area of its own, loaded
 // on its first visit (`Areas`), so the first screen does not wait for it.
 
-/**
- * Whether the stack may mount: `held` has been false since an update of this component's own. The
- * store's updates are synchronous, and React runs the effects of a synchronous commit before the
- * page can draw it: mounting the stack in the update that let the user in put the effects of the
- * whole first screen (its reads, the navigators handing their state to the container, which draws
- * the tree again) ahead of the first sight of it. Set from an effect, the mount is an ordinary
- * update, whose effects run after the page has drawn it.
- */
-function useReleasedAfter(held: boolean): boolean {
-  const [released, setReleased] = useState(!held);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point: the mount is an update of its own
-  useEffect(() => setReleased(!held), [held]);
-  return released;
-}
 
 /** The signed-in root stack, held behind the loading splash until the start-up data is in. */
 export function ApplicationNavigator() {
@@ -61,9 +46,7 @@ export function ApplicationNavigator() {
   const tuitionOptions = useTuitionScreenOptions();
   const { loading, loadingError, isAccountDeleted } = data;
 
-  const held = (loading && !isAccountDeleted && !loadingError) || !isUserLogged;
-  const released = useReleasedAfter(held);
-  if (held || !released) return <LoggedSplash loader />;
+  if ((loading && !isAccountDeleted && !loadingError) || !isUserLogged) return <LoggedSplash loader />;
 
   return (
     <>
