@@ -60,6 +60,7 @@ export function ApplicationNavigator() {
         <Stack.Navigator initialRouteName={data.initialRouteName} screenOptions={STACK_OPTIONS} screenLayout={screenFocusLayout}>
           <Stack.Group>
             <Stack.Screen name="AccessError">{() => <AccessErrorContainer loadingError={loadingError} />}</Stack.Screen>
+            <Stack.Screen name="VerifyEmail" component={Areas.VerifyEmail} />
             <Stack.Screen name="OnboardingChatPage" component={Areas.OnboardingChatPage} />
             <Stack.Screen name="MainNavigator" component={MainNavigator} options={{ animation: 'none' }} />
             <Stack.Screen name="News" component={Areas.News} />
@@ -70,7 +71,6 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ProposalNavigator" component={Areas.ProposalNavigator} />
             <Stack.Screen name="AiProAdvisorNavigator" component={Areas.AiProAdvisorNavigator} />
             <Stack.Screen name="AINewsNavigator" component={Areas.AINewsNavigator} />
-            <Stack.Screen name="InvestorQuizNavigator" component={Areas.InvestorQuizNavigator} />
             <Stack.Screen name="InvestmentNavigator" component={Areas.InvestmentNavigator} />
             <Stack.Screen name="SettingsNavigator" component={Areas.SettingsNavigator} />
             <Stack.Screen name="Settings" component={Areas.Settings} />
@@ -91,7 +91,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="FrozenOrBlockedAccount" component={Areas.FrozenOrBlockedAccount} options={FROZEN_OR_BLOCKED_OPTIONS} />
             <Stack.Screen name="PhoneVerificationRequired" component={Areas.PhoneVerificationRequired} />
             <Stack.Screen name="CustomerAgreementsRequired" component={Areas.CustomerAgreementsRequired} />
-            <Stack.Screen name="VerifyEmail" component={Areas.VerifyEmail} />
+            <Stack.Screen name="InvestorQuizNavigator" component={Areas.InvestorQuizNavigator} />
             <Stack.Screen name="Feedback" component={Areas.Feedback} options={FROZEN_OR_BLOCKED_OPTIONS} />
           </Stack.Group>
           <Stack.Group screenOptions={modalOptions}>
