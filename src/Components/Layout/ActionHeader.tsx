@@ -1,28 +1,32 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MetricsSizes } from '@/Theme';
+import { MetricsSizes, useTheme } from '@/Theme';
 
 import { CustomBackButton } from './CustomBackButton';
+import { SafeAreaView } from './SafeAreaView';
 
 interface ActionHeaderProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** A screen's own header row: the back button, then whatever the screen puts beside it. */
+/**
+ * A screen's own header row: the back control at the left and the screen's content at the right,
+ * below the top safe area only; it takes no more height than the row.
+ */
 export function ActionHeader({ style, children }: ActionHeaderProps) {
-  const { top } = useSafeAreaInsets();
+  const { Common } = useTheme();
   return (
-    <View style={[styles.row, { paddingTop: top }, style]} testID="action-header">
-      <CustomBackButton />
-      <View style={styles.content}>{children}</View>
-    </View>
+    <SafeAreaView edges={['top']} fill={false} style={style} testID="action-header">
+      <View style={[styles.row, Common.header]} testID="action-header-row">
+        <CustomBackButton />
+        {children}
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: MetricsSizes.xs, paddingRight: 14, minHeight: 44 },
-  content: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: MetricsSizes.xs, paddingRight: 14 },
 });

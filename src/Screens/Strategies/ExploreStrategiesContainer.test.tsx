@@ -67,18 +67,18 @@ describe('ExploreStrategiesContainer', () => {
     const { store } = await openExplore();
     await screen.findByTestId('library-tab-custom');
     expect([chipSelected('all_time'), chipSelected('last_year')]).toEqual([false, true]);
-    await waitFor(() => expect(screen.getByTestId('strategy-return-my-tech-mix')).toHaveTextContent('+20.40%'));
+    await waitFor(() => expect(screen.getByTestId('strategy-return-my-tech-mix-value')).toHaveTextContent('+20.40%'));
 
     fireEvent.press(screen.getByTestId('explore-period-all_time'));
     expect(store.getState().strategies.strategies.selectedPeriod).toBe('all_time');
     expect([chipSelected('all_time'), chipSelected('last_year')]).toEqual([true, false]);
-    expect(screen.getByTestId('strategy-return-my-tech-mix')).toHaveTextContent('+61.20%');
+    expect(screen.getByTestId('strategy-return-my-tech-mix-value')).toHaveTextContent('+61.20%');
 
     act(() => {
       store.dispatch(StrategiesActions.selectPeriod('last_month'));
     });
     expect([chipSelected('all_time'), chipSelected('last_year')]).toEqual([false, false]);
-    expect(screen.getByTestId('strategy-return-my-tech-mix')).toHaveTextContent('+2.04%');
+    expect(screen.getByTestId('strategy-return-my-tech-mix-value')).toHaveTextContent('+2.04%');
   });
 
   it.each([

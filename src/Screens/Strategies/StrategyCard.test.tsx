@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
@@ -6,6 +8,7 @@ import { DEFAULT_META_PORTFOLIO_CLASSES, META_PORTFOLIO_CLASSES } from '@/Core/R
 import { appStores } from '@/Core/Stores/appStores';
 import type { StrategyRecord } from '@/Core/Strategies';
 import { StrategiesActions } from '@/State/Strategies/StrategiesModule';
+import { Colors } from '@/Theme';
 
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
@@ -21,6 +24,15 @@ afterEach(async () => {
   await fakeRemoteConfig.fetchAndActivate();
 });
 
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(element.props.style as never) ?? {};
+
+/** The style a text is drawn with: its own over that of the texts it sits in. */
+function drawnStyle(element: ReactTestInstance): Record<string, unknown> {
+  const chain: ReactTestInstance[] = [];
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) if ((node.type as unknown) === 'Text') chain.unshift(node);
+  return Object.assign({}, ...chain.map(styleOf));
+}
+
 const legend = () => screen.queryAllByTestId(/^allocation-legend-/).map((row) => row.props.testID.replace('allocation-legend-', ''));
 
 describe('StrategyCard', () => {
@@ -29,8 +41,8 @@ describe('StrategyCard', () => {
     const pressed: string[] = [];
     const { store } = renderWithApp(<StrategyCard strategy={{ id: 'ai-leaders', title: 'AI Leaders' }} onPress={(id) => pressed.push(id)} />);
     // Not held yet: plus 0.00 % until the catalogue has it.
-    expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+0.00%');
-    await waitFor(() => expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+31.20%'));
+    expect(screen.getByTestId('strategy-return-ai-leaders-value')).toHaveTextContent('+0.00%');
+    await waitFor(() => expect(screen.getByTestId('strategy-return-ai-leaders-value')).toHaveTextContent('+31.20%'));
     expect(screen.getByText('Hist. Return')).toBeTruthy();
     // Named by what it shows, the title first, not by the title alone.
     expect(screen.getByTestId('strategy-card-ai-leaders')).toHaveAccessibleName(/^AI Leaders\W?Hist\. Return\+31\.20%NVDA 30%/);
@@ -40,7 +52,7 @@ describe('StrategyCard', () => {
     act(() => {
       store.dispatch(StrategiesActions.selectPeriod('all_time'));
     });
-    expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+93.60%');
+    expect(screen.getByTestId('strategy-return-ai-leaders-value')).toHaveTextContent('+93.60%');
     const charts = () => log.requests.filter((request) => request.path === '/api/v6/strategies/ai-leaders/charts').map((request) => request.query.period);
     await waitFor(() => expect(charts()).toEqual(['last_year', 'all_time']));
     // The card draws the strategy chart of the chosen period once its series is read.
@@ -53,9 +65,21 @@ describe('StrategyCard', () => {
     expect(pressed).toEqual(['ai-leaders']);
   });
 
+  it('shows its figure as the strategy stats show one: a dim upper-case label over the value, green only above 0', async () => {
+    renderWithApp(<StrategyCard strategy={{ id: 'ai-leaders', title: 'AI Leaders' }} />);
+    const figure = screen.getByTestId('strategy-return-ai-leaders');
+    expect(drawnStyle(within(figure).getByText('Hist. Return'))).toMatchObject({ textTransform: 'uppercase', opacity: 0.7 });
+    const value = () => screen.getByTestId('strategy-return-ai-leaders-value');
+    // Not held yet: plus 0.00 %, in the plain text colour.
+    expect(value()).toHaveTextContent('+0.00%');
+    expect(styleOf(value()).color).toBe(Colors.light.Text.Regular);
+    await waitFor(() => expect(value()).toHaveTextContent('+31.20%'));
+    expect(styleOf(value())).toMatchObject({ color: Colors.light.Series.Positive, fontFamily: 'Inter-Bold' });
+  });
+
   it('shows the yearly average when asked', async () => {
     renderWithApp(<StrategyCard strategy={{ id: 'ai-leaders', title: 'AI Leaders' }} showYearlyAvg />);
-    await waitFor(() => expect(screen.getByTestId('strategy-return-ai-leaders')).toHaveTextContent('+24.10%'));
+    await waitFor(() => expect(screen.getByTestId('strategy-return-ai-leaders-value')).toHaveTextContent('+24.10%'));
     expect(screen.getByText('cagr')).toBeTruthy();
   });
 

@@ -12,6 +12,7 @@ import { useTheme } from '@/Theme';
 import { MetaPortfolioSection, StrategyAllocations } from './StrategyAllocations';
 import { cardAllocations, cardFigure, showsClassBar } from './StrategyCardModel';
 import { StrategyChart } from './StrategyCharts';
+import { StatsButton } from './StrategyStats';
 
 export interface StrategyCardProps {
   strategy: StrategyRecord;
@@ -25,7 +26,7 @@ export interface StrategyCardProps {
 /** A strategy in the explore list: title, one figure with a small chart, and its make-up. */
 export function StrategyCard({ strategy, style, last, showYearlyAvg = false, onPress }: StrategyCardProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { Colors, Common } = useTheme();
+  const { Colors } = useTheme();
   const id = strategy.id ?? '';
   const held = useSelector(useMemo(() => selectStrategy(id), [id]));
   const { selectedPeriod } = useSelector(selectStrategies);
@@ -54,15 +55,15 @@ export function StrategyCard({ strategy, style, last, showYearlyAvg = false, onP
         </View>
       </View>
       <View style={styles.figureRow}>
-        <View style={styles.figure}>
-          <Typography.B4 dim upperCase={showYearlyAvg} t={showYearlyAvg ? 'strategy.stats.cagr' : 'strategy.stats.return'} />
-          <Typography.B1
-            bold
-            label={convertPercentage(figure)}
-            style={figure > 0 ? Common.colorPositive : undefined}
-            testID={`strategy-return-${id}`}
-          />
-        </View>
+        <StatsButton
+          id="return"
+          infoPopUp={false}
+          label={showYearlyAvg ? 'strategy.stats.cagr' : 'strategy.stats.return'}
+          value={convertPercentage(figure)}
+          numValue={figure}
+          style={styles.figure}
+          testID={`strategy-return-${id}`}
+        />
         <View style={styles.fill} onLayout={(event) => setChartWidth(event.nativeEvent.layout.width)}>
           {/* The per-period chart cache: a long list asks only for what is not held. */}
           <StrategyChart strategyId={id} period={selectedPeriod} width={chartWidth} height={32} testID={`strategy-sparkline-${id}`} />

@@ -22,13 +22,16 @@ export interface StatsButtonProps {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  /** The block's test id, `stats-<id>` unless given (a list of cards shows many of the same id); the value's adds "-value". */
+  testID?: string;
 }
 
 /** One labelled figure; with `infoPopUp` it opens its explanation. */
-export function StatsButton({ id, label, value, numValue, popUpDescription, infoPopUp = false, style, labelStyle, valueStyle }: StatsButtonProps) {
+export function StatsButton({ id, label, value, numValue, popUpDescription, infoPopUp = false, style, labelStyle, valueStyle, testID }: StatsButtonProps) {
   const { Colors } = useTheme();
+  const blockID = testID ?? `stats-${id}`;
   const block = (
-    <View style={infoPopUp ? undefined : style} testID={`stats-${id}`}>
+    <View style={infoPopUp ? undefined : style} testID={blockID}>
       <View style={styles.labelRow}>
         <Typography.B3 t={label} upperCase dim numberOfLines={1} style={labelStyle} />
         {infoPopUp ? (
@@ -41,7 +44,7 @@ export function StatsButton({ id, label, value, numValue, popUpDescription, info
         bold
         label={String(value)}
         style={[numValue > 0 ? { color: Colors.Series.Positive } : undefined, valueStyle]}
-        testID={`stats-${id}-value`}
+        testID={`${blockID}-value`}
       />
     </View>
   );
