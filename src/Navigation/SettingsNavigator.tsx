@@ -11,7 +11,7 @@ import { useRootStack } from '@/Components/Utils/rootNavigation';
 import { shareSheet } from '@/Core/Platform/Share';
 import { useSelector } from '@/State/store';
 import { selectTradingDocuments } from '@/State/TradingDocuments/TradingDocumentsSlice';
-import { useTheme } from '@/Theme';
+import { useTheme, type ThemeColors } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
 import { useTradingAccountStatus } from './Hooks/useTradingAccountStatus';
@@ -141,6 +141,7 @@ export const SETTINGS_HEADER_HEIGHT = 120;
 function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
   const { Colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const backgroundColor = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? Colors.Background.Main;
   const title = typeof options.title === 'string' && options.title !== '' ? options.title : undefined;
   const root = useRootStack();
   // The stack's first screen leaves the stack; opened alone by a link, it leaves for the home tab.
@@ -151,7 +152,7 @@ function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
   };
   return (
     <View
-      style={[styles.header, { height: SETTINGS_HEADER_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: Colors.Background.Main }]}
+      style={[styles.header, { height: SETTINGS_HEADER_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor }]}
       testID="settings-header"
     >
       <View style={styles.side}>
@@ -166,6 +167,19 @@ function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
 }
 
 const renderSettingsHeader = (props: NativeStackHeaderProps) => <SettingsHeader {...props} />;
+
+/**
+ * The settings header of a route: its title (none without a key), the back control and the close
+ * control, on the background of the colours given, which are the theme's in force.
+ */
+export function setSettingsScreenHeader(colors: ThemeColors, title?: TranslationKey | null): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    header: renderSettingsHeader,
+    title: title ?? '',
+    headerStyle: { backgroundColor: colors.Background.Main },
+  };
+}
 
 export interface HeldDocument {
   financialDocument: string;
@@ -213,7 +227,7 @@ export function SettingsNavigator() {
   const screenOptions = useMemo(
     (): NativeStackNavigationOptions => ({
       headerShown: true,
-      header: renderSettingsHeader,
+      headerBackButtonDisplayMode: 'minimal',
       contentStyle: { backgroundColor: Colors.Background.Main },
     }),
     [Colors],
@@ -259,7 +273,7 @@ export function SettingsNavigator() {
             ? plainHeader
             : name === 'FinancialDocument'
               ? documentHeader
-              : { title: route.title ?? '' };
+              : setSettingsScreenHeader(Colors, route.title);
         return <Stack.Screen key={name} name={name} getComponent={route.load} options={options} />;
       })}
     </Stack.Navigator>

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alertDialogHub } from '@/Core/Platform/Alert';
 import { appStores } from '@/Core/Stores/appStores';
 import type { AccountStatus } from '@/Navigation/Hooks/useAccountStatus';
 import type { AccountRecord } from '@/State/Account/types';
+import { Colors } from '@/Theme';
 
 import { seededUsers } from '../../../../fake-backend/seed';
+import { analyticsRecorder } from '../../../../test/fakes';
 import { openSettingsScreen } from '../settingsTestHarness';
 import { isRowForAccount, visibleMenuGroups, type SettingsMenuRow } from './settingsMenuModel';
 
@@ -31,6 +34,22 @@ describe('the settings menu', () => {
     expect(shown()).toBe(true);
     appStores.appSettingsStore.setState({ showTrivia: false });
     appStores.tuitionStore.setState({ showTuitionLearnMoreModal: false });
+  });
+
+  it.each([
+    ['light', Colors.light.Background.Main],
+    ['dark', Colors.dark.Background.Main],
+  ] as const)('draws the settings header 120 high on the background of the %s theme', async (theme, background) => {
+    await openSettingsScreen({ email: seededUsers.approved.email, route: 'Settings', shows: 'settings-menu', theme });
+    expect(StyleSheet.flatten(screen.getByTestId('settings-header').props.style)).toMatchObject({ height: 120, backgroundColor: background });
+  });
+
+  it('the account-transfer row logs its navigation and opens the transfers of the wallet stack', async () => {
+    const { ref } = await openMenu();
+    fireEvent.press(screen.getByTestId('settings-row-transferAccounts'));
+    expect(analyticsRecorder.events.filter((event) => event.name === 'transfer_brokerage_account').map((event) => event.params.action)).toEqual(['navigate']);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('WalletNavigator'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'TransferAccounts' });
   });
 
   it('opens the profile from the account row', async () => {

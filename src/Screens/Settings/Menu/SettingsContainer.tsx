@@ -31,6 +31,12 @@ export function SettingsContainer() {
   const { unreadMessagesNotification } = useSupportNotificationDot();
   const groups = visibleMenuGroups(status);
 
+  const navigateToPaymentMethods = () => navigation.navigate('SettingsNavigator', { screen: 'PaymentMethods' });
+  const navigateToListOfProposals = () => navigation.navigate('SettingsNavigator', { screen: 'Proposals' });
+  const navigateToTransferAccounts = () => {
+    logEvent('transfer_brokerage_account', { action: 'navigate' });
+    navigation.navigate('WalletNavigator', { screen: 'TransferAccounts' });
+  };
   const onSignOutPressed = async () => {
     const confirmed = await confirmAlert({ title: 'settings.signOut', message: 'settings.confirmSignOut' });
     if (confirmed) await appStores.authStore.getState().signOut();
@@ -39,13 +45,10 @@ export function SettingsContainer() {
   const actions: Record<SettingsMenuRow, () => void> = {
     account: () => navigation.navigate('SettingsNavigator', { screen: 'UserProfile' }),
     appSettings: () => navigation.navigate('SettingsNavigator', { screen: 'AppSettings' }),
-    paymentMethods: () => navigation.navigate('SettingsNavigator', { screen: 'PaymentMethods' }),
-    proposals: () => navigation.navigate('SettingsNavigator', { screen: 'Proposals' }),
+    paymentMethods: navigateToPaymentMethods,
+    proposals: navigateToListOfProposals,
     scheduleInvestment: navigateScheduleDepositHandler,
-    transferAccounts: () => {
-      logEvent('transfer_brokerage_account', { action: 'navigate' });
-      navigation.navigate('WalletNavigator', { screen: 'TransferAccounts' });
-    },
+    transferAccounts: navigateToTransferAccounts,
     statements: () => navigation.navigate('SettingsNavigator', { screen: 'StatementsAndConfirms' }),
     trivia: () => appStores.appSettingsStore.getState().setShowTrivia(true),
     customerSupport: openCustomerSupport,
