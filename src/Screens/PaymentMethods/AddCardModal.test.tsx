@@ -192,7 +192,11 @@ describe('a Google Pay card', () => {
       { token: expect.stringMatching(/^tok_/), token_type: 'googlepay', set_primary: true, country_of_tax_residence: 'USA' },
     ]);
     expect(cardsOf(NO_CARD)).toMatchObject([{ card: { wallet: 'googlepay' } }]);
-    expect(googlePayControl.requests[0]?.allowedPaymentMethods[0]?.parameters.allowedCardNetworks).toEqual(['AMEX', 'DISCOVER', 'JCB', 'MASTERCARD', 'VISA']);
+    // The sheet is given the payment request's one method, Google Pay, holding the request.
+    const methods = googlePayControl.requests[0] ?? [];
+    expect(methods.map((method) => method.supportedMethods)).toEqual(['google_pay']);
+    expect(methods[0]?.data.allowedPaymentMethods[0]?.parameters.allowedCardNetworks).toEqual(['AMEX', 'DISCOVER', 'JCB', 'MASTERCARD', 'VISA']);
+    expect(methods[0]?.data.transactionInfo).toEqual({ totalPrice: '0.00', totalPriceStatus: 'FINAL', currencyCode: 'USD' });
   });
 
   it.each([

@@ -34,11 +34,24 @@ describe('the card form rules', () => {
   it.each([
     [true, 'staging', ['VISA', 'MASTERCARD', 'DISCOVER'], CHECKOUT_COM_PUBLIC_KEY_SANDBOX],
     [false, 'production', ['AMEX', 'DISCOVER', 'JCB', 'MASTERCARD', 'VISA'], CHECKOUT_COM_PUBLIC_KEY_LIVE],
-  ])('Google Pay with debitOnly %s in %s asks for %j through key %s', (debitOnly, environment, networks, key) => {
-    const request = googlePayRequestOf(0, debitOnly, environment);
-    const [method] = request.allowedPaymentMethods;
-    expect(method?.parameters.allowedCardNetworks).toEqual(networks);
-    expect(method?.tokenizationSpecification.parameters).toEqual({ gateway: 'checkoutltd', gatewayMerchantId: key });
-    expect(request.transactionInfo).toEqual({ totalPrice: '0.00', totalPriceStatus: 'FINAL', currencyCode: 'USD' });
+  ])('Google Pay with debitOnly %s in %s is the one "google_pay" method asking for %j through key %s', (debitOnly, environment, networks, key) => {
+    expect(googlePayRequestOf(0, debitOnly, environment)).toEqual([
+      {
+        supportedMethods: 'google_pay',
+        data: {
+          apiVersion: 2,
+          apiVersionMinor: 0,
+          merchantInfo: { merchantName: 'Quillmarsh' },
+          allowedPaymentMethods: [
+            {
+              type: 'CARD',
+              parameters: { allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'], allowedCardNetworks: networks },
+              tokenizationSpecification: { type: 'PAYMENT_GATEWAY', parameters: { gateway: 'checkoutltd', gatewayMerchantId: key } },
+            },
+          ],
+          transactionInfo: { totalPrice: '0.00', totalPriceStatus: 'FINAL', currencyCode: 'USD' },
+        },
+      },
+    ]);
   });
 });

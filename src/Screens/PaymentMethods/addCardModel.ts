@@ -5,7 +5,7 @@ import {
   CHECKOUT_COM_RISK_URL_SANDBOX,
 } from '@/Core/Constants/DeploymentConstants';
 import type { CardTokenizationError } from '@/Core/Platform/CardProcessor';
-import type { GooglePayCardNetwork, GooglePayRequest } from '@/Core/Platform/GooglePay';
+import type { GooglePayCardNetwork, GooglePayMethodData } from '@/Core/Platform/GooglePay';
 import { isWebPageAddress } from '@/Core/Platform/WebView';
 import type { AddCardAnswer } from '@/State/PaymentMethods/types';
 
@@ -51,24 +51,32 @@ export const checkoutRiskScriptUrlOf = (environment: string): string =>
 const DEBIT_NETWORKS: GooglePayCardNetwork[] = ['VISA', 'MASTERCARD', 'DISCOVER'];
 const ALL_NETWORKS: GooglePayCardNetwork[] = ['AMEX', 'DISCOVER', 'JCB', 'MASTERCARD', 'VISA'];
 
-/** The Google Pay request whose card the processor tokenises as gateway. */
-export function googlePayRequestOf(amount: number, debitOnly: boolean, environment: string): GooglePayRequest {
-  return {
-    apiVersion: 2,
-    apiVersionMinor: 0,
-    merchantInfo: { merchantName: 'Quillmarsh' },
-    allowedPaymentMethods: [
-      {
-        type: 'CARD',
-        parameters: { allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'], allowedCardNetworks: debitOnly ? DEBIT_NETWORKS : ALL_NETWORKS },
-        tokenizationSpecification: {
-          type: 'PAYMENT_GATEWAY',
-          parameters: { gateway: 'checkoutltd', gatewayMerchantId: checkoutPublicKeyOf(environment) },
-        },
+/**
+ * The payment request's one method, Google Pay, holding the request whose card the processor
+ * tokenises as gateway.
+ */
+export function googlePayRequestOf(amount: number, debitOnly: boolean, environment: string): [GooglePayMethodData] {
+  return [
+    {
+      supportedMethods: 'google_pay',
+      data: {
+        apiVersion: 2,
+        apiVersionMinor: 0,
+        merchantInfo: { merchantName: 'Quillmarsh' },
+        allowedPaymentMethods: [
+          {
+            type: 'CARD',
+            parameters: { allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'], allowedCardNetworks: debitOnly ? DEBIT_NETWORKS : ALL_NETWORKS },
+            tokenizationSpecification: {
+              type: 'PAYMENT_GATEWAY',
+              parameters: { gateway: 'checkoutltd', gatewayMerchantId: checkoutPublicKeyOf(environment) },
+            },
+          },
+        ],
+        transactionInfo: { totalPrice: (Number.isFinite(amount) ? amount : 0).toFixed(2), totalPriceStatus: 'FINAL', currencyCode: 'USD' },
       },
-    ],
-    transactionInfo: { totalPrice: (Number.isFinite(amount) ? amount : 0).toFixed(2), totalPriceStatus: 'FINAL', currencyCode: 'USD' },
-  };
+    },
+  ];
 }
 
 /** Whether the billing address inputs show: once both values are known, or the user asks to change them. */

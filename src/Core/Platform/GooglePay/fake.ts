@@ -1,9 +1,16 @@
-import type { GooglePay, GooglePayPaymentData, GooglePayRequest } from './types';
+import type { GooglePay, GooglePayPaymentData, GooglePayPaymentMethods, GooglePayRequest } from './types';
 
 /** How the next sheet ends: the user picks a card, closes the sheet without one, or the sheet fails. */
 export type FakeSheetEnding = 'pay' | 'closed' | 'error';
 
 const NETWORKS = new Set(['AMEX', 'DISCOVER', 'JCB', 'MASTERCARD', 'VISA']);
+
+/** Why Google Pay would refuse the payment methods: one method, "google_pay", holding a well-formed request. */
+export function methodsProblem(methods: GooglePayPaymentMethods): string | undefined {
+  const [method] = methods;
+  if (methods.length !== 1 || method?.supportedMethods !== 'google_pay' || !method.data) return 'One "google_pay" payment method is expected.';
+  return requestProblem(method.data);
+}
 
 /** Why Google Pay would refuse the request, or nothing for a well-formed one. */
 export function requestProblem(request: GooglePayRequest): string | undefined {
@@ -29,7 +36,7 @@ export function requestProblem(request: GooglePayRequest): string | undefined {
 export class FakeGooglePay implements GooglePay {
   ready = true;
   nextSheet: FakeSheetEnding = 'pay';
-  requests: GooglePayRequest[] = [];
+  requests: GooglePayPaymentMethods[] = [];
   private counter = 0;
 
   reset(): void {
@@ -38,15 +45,15 @@ export class FakeGooglePay implements GooglePay {
     this.requests = [];
   }
 
-  async isReadyToPay(request: GooglePayRequest): Promise<boolean> {
-    const problem = requestProblem(request);
+  async isReadyToPay(methods: GooglePayPaymentMethods): Promise<boolean> {
+    const problem = methodsProblem(methods);
     if (problem) throw new Error(problem);
     return this.ready;
   }
 
-  async requestPayment(request: GooglePayRequest): Promise<GooglePayPaymentData> {
-    this.requests.push(request);
-    const problem = requestProblem(request);
+  async requestPayment(methods: GooglePayPaymentMethods): Promise<GooglePayPaymentData> {
+    this.requests.push(methods);
+    const problem = methodsProblem(methods);
     const ending = this.nextSheet;
     this.nextSheet = 'pay';
     if (problem) throw new Error(problem);

@@ -2,9 +2,9 @@ import { cardProcessorControl } from '@/Core/Platform/CardProcessor';
 import { CHECKOUT_COM_PUBLIC_KEY_SANDBOX } from '@/Core/Constants/DeploymentConstants';
 
 import { googlePay, googlePayControl } from '.';
-import type { GooglePayRequest } from '.';
+import type { GooglePayPaymentMethods, GooglePayRequest } from '.';
 
-const request = (overrides: Partial<GooglePayRequest['transactionInfo']> = {}, gatewayMerchantId = CHECKOUT_COM_PUBLIC_KEY_SANDBOX): GooglePayRequest => ({
+const googlePayData = (overrides: Partial<GooglePayRequest['transactionInfo']> = {}, gatewayMerchantId = CHECKOUT_COM_PUBLIC_KEY_SANDBOX): GooglePayRequest => ({
   apiVersion: 2,
   apiVersionMinor: 0,
   merchantInfo: { merchantName: 'Quillmarsh' },
@@ -17,6 +17,9 @@ const request = (overrides: Partial<GooglePayRequest['transactionInfo']> = {}, g
   ],
   transactionInfo: { totalPrice: '0.00', totalPriceStatus: 'FINAL', currencyCode: 'USD', ...overrides },
 });
+
+/** The payment request's methods: Google Pay alone, holding its request. */
+const request = (...args: Parameters<typeof googlePayData>): GooglePayPaymentMethods => [{ supportedMethods: 'google_pay', data: googlePayData(...args) }];
 
 beforeEach(() => {
   googlePayControl.reset();
@@ -48,6 +51,10 @@ describe('Google Pay test environment', () => {
   it.each([
     ['a price without two decimals', request({ totalPrice: '0' })],
     ['no gateway merchant id', request({}, '')],
+    ['no payment method', []],
+    ['a method other than Google Pay', [{ supportedMethods: 'basic-card', data: googlePayData() }] as unknown as GooglePayPaymentMethods],
+    ['the Google Pay request given bare, not as its payment method', googlePayData() as unknown as GooglePayPaymentMethods],
+    ['two Google Pay methods', [...request(), ...request()]],
   ])('refuses a request with %s', async (_case, malformed) => {
     await expect(googlePay.isReadyToPay(malformed)).rejects.toThrow();
     await expect(googlePay.requestPayment(malformed)).rejects.toThrow();

@@ -13,6 +13,15 @@ export interface GooglePayRequest {
   transactionInfo: { totalPrice: string; totalPriceStatus: 'FINAL'; currencyCode: string };
 }
 
+/** The one payment method of a payment request: Google Pay, holding its request. */
+export interface GooglePayMethodData {
+  supportedMethods: 'google_pay';
+  data: GooglePayRequest;
+}
+
+/** The payment methods a payment request offers; the app offers Google Pay alone. */
+export type GooglePayPaymentMethods = readonly GooglePayMethodData[];
+
 /** What the sheet gives back; the tokenisation token is the wallet token (a JSON text). */
 export interface GooglePayPaymentData {
   paymentMethodData: {
@@ -24,8 +33,8 @@ export interface GooglePayPaymentData {
 
 /** Google Pay on the device: the readiness check and the payment sheet. */
 export interface GooglePay {
-  /** Whether the device can pay with this request (a wallet with a fitting card). */
-  isReadyToPay(request: GooglePayRequest): Promise<boolean>;
+  /** Whether the device can pay with these methods (a wallet with a fitting card). */
+  isReadyToPay(methods: GooglePayPaymentMethods): Promise<boolean>;
   /** Shows the sheet; rejects when it fails or the request is refused. */
-  requestPayment(request: GooglePayRequest): Promise<GooglePayPaymentData>;
+  requestPayment(methods: GooglePayPaymentMethods): Promise<GooglePayPaymentData>;
 }
