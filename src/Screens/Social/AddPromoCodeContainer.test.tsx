@@ -44,6 +44,7 @@ it('posts a code typed with blanks, tabs and a line break without them, refreshe
   const { ref } = await openFromRewards();
   expect(screen.getByText('Have a promo code?')).toBeTruthy();
   const received = recordRequests();
+  const eventsBefore = analyticsRecorder.events.length;
   fireEvent.changeText(screen.getByTestId('add-promo-code-field'), ' EU RO\tPA\n26 ');
   fireEvent.press(screen.getByTestId('add-promo-code-apply'));
 
@@ -57,15 +58,23 @@ it('posts a code typed with blanks, tabs and a line break without them, refreshe
   const reads = received.requests.filter((request) => request.method === 'GET').map((request) => request.path);
   expect(reads).toEqual(expect.arrayContaining(['/api/v1/accounts/me', '/api/v1/accounts/rewards-summary']));
   expect(userAtBackend('approved').account.account.inviting_referral_code).toBe('EUROPA26');
-  expect(shownToasts()).toEqual([['success', expect.any(String), '']]);
+  expect(shownToasts()).toEqual([['success', 'Code was applied successfully', '']]);
+  // The modal reports nothing to analytics.
+  expect(analyticsRecorder.events.slice(eventsBefore)).toEqual([]);
 });
 
 it('shows the backend\'s refusal of a bad code and keeps the modal with the text', async () => {
   const { ref } = await openFromRewards();
+  const received = recordRequests();
+  const eventsBefore = analyticsRecorder.events.length;
   fireEvent.changeText(screen.getByTestId('add-promo-code-field'), 'NOSUCH99');
   fireEvent.press(screen.getByTestId('add-promo-code-apply'));
 
   await waitFor(() => expect(shownToasts()).toEqual([['error', expect.any(String), 'Referral code not found.']]));
+  await received.settled();
+  received.stop();
+  expect(received.requests.map(({ method, path, body }) => [method, path, body])).toEqual([['POST', '/api/v1/accounts/referrals', { referral_code: 'NOSUCH99' }]]);
+  expect(analyticsRecorder.events.slice(eventsBefore)).toEqual([]);
   expect(ref.getCurrentRoute()?.name).toBe('AddPromoCode');
   expect(screen.getByTestId('add-promo-code-field').props.value).toBe('NOSUCH99');
   expect(userAtBackend('approved').account.account.inviting_referral_code).toBeUndefined();
@@ -86,14 +95,15 @@ it('does nothing at all for Apply on an empty field, and closes by its control',
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Rewards'));
 });
 
-it('asks for a code when the field holds only blanks, and sends nothing', async () => {
+it('posts blanks alone as an empty code, and shows the backend\'s refusal with the text kept', async () => {
   const { ref } = await openFromRewards();
   const received = recordRequests();
   fireEvent.changeText(screen.getByTestId('add-promo-code-field'), '   ');
   fireEvent.press(screen.getByTestId('add-promo-code-apply'));
+  await waitFor(() => expect(shownToasts()).toEqual([['error', expect.any(String), 'referral_code must be a non-empty string.']]));
   await received.settled();
   received.stop();
-  expect(received.requests.filter((request) => request.method === 'POST')).toEqual([]);
-  expect(shownToasts()).toEqual([['error', 'Please provide referral code before submitting', '']]);
+  expect(received.requests.filter((request) => request.method === 'POST').map(({ path, body }) => [path, body])).toEqual([['/api/v1/accounts/referrals', { referral_code: '' }]]);
   expect(ref.getCurrentRoute()?.name).toBe('AddPromoCode');
+  expect(screen.getByTestId('add-promo-code-field').props.value).toBe('   ');
 });

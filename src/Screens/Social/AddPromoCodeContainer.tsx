@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
@@ -7,12 +7,14 @@ import { Icons } from '@/Components/Icons/Icons';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import { useToast } from '@/Components/Toast/useToast';
 import { Typography } from '@/Components/Typography/Typography';
+import { removeWhiteSpaces } from '@/Components/Utils/textUtils';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { AccountThunks } from '@/State/Account/AccountThunks';
 import { useRewardsSummary } from '@/State/Rewards/useRewardsSummary';
+import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
-
-import { useReferralCodeSubmit } from './useReferralCodeSubmit';
 
 /**
  * The root modal for a referral or promo code (both travel as a referral code). A code the backend
@@ -21,21 +23,36 @@ import { useReferralCodeSubmit } from './useReferralCodeSubmit';
 export function AddPromoCodeContainer() {
   const { Colors } = useTheme();
   const navigation = useRootNavigation();
+  const dispatch = useDispatch();
+  const { successToast, failToast } = useToast();
   const { fetch } = useRewardsSummary();
   const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const applied = useCallback(() => {
+
+  // Only an empty field sends nothing: blanks alone are a code, which the backend refuses. A code
+  // the backend took counts as applied even when the account read after it fails, since sending it
+  // again would only be refused as already applied. One code at a time.
+  const updatePromoCode = useCallback(async () => {
+    if (code === '' || sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      await dispatch(AccountThunks.postReferralCode({ referral_code: removeWhiteSpaces(code) })).unwrap();
+    } catch (error) {
+      failToast(error);
+      return;
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
     fetch();
+    successToast('refer.submitted');
     close();
-  }, [fetch, close]);
-  const { submitReferralCode, loading } = useReferralCodeSubmit(applied);
-  // Apply on an empty field is not a mistake to point out here: it does nothing at all.
-  const updatePromoCode = useCallback(() => {
-    if (code === '') return;
-    void submitReferralCode(code);
-  }, [code, submitReferralCode]);
+  }, [code, dispatch, failToast, fetch, successToast, close]);
 
   return (
     // The modal group is transparent on the web and Android: the page brings its own background.
@@ -70,7 +87,7 @@ export function AddPromoCodeContainer() {
         }
         footer={
           <ScreenLayout.Section>
-            <Buttons.B1 t="actions.apply" loading={loading} onPress={updatePromoCode} testID="add-promo-code-apply" />
+            <Buttons.B1 t="actions.apply" loading={loading} onPress={() => void updatePromoCode()} testID="add-promo-code-apply" />
           </ScreenLayout.Section>
         }
       />
