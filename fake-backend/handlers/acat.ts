@@ -25,6 +25,7 @@ const REQUIRED_TEXTS = ['alpaca_ssn_tax_id', 'alpaca_account_type', 'transferrin
 const ALLOWED_FIELDS: readonly string[] = [...REQUIRED_TEXTS, 'stocks', 'broker_name', 'broker_clearing'];
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const SYMBOL = /^[A-Z][A-Z0-9.]{0,9}$/;
+const QUANTITY = /^\d+(?:\.\d+)?$/;
 
 const blank = (value: string) => value.trim() === '';
 
@@ -35,20 +36,34 @@ function pdfBytesOf(statement: string): number {
   return Math.floor((statement.length * 3) / 4) - (statement.endsWith('==') ? 2 : statement.endsWith('=') ? 1 : 0);
 }
 
+/** A quantity of shares: a number, or a text that is one written plainly; never below 0. */
+function quantityOf(value: unknown): number {
+  const qty = typeof value === 'number' ? value : typeof value === 'string' && QUANTITY.test(value.trim()) ? Number(value.trim()) : NaN;
+  if (!Number.isFinite(qty) || qty < 0) refuse(422, 'A stock quantity is a number of shares, 0 or more.');
+  return qty;
+}
+
+/**
+ * The stocks a transfer names, read whatever kind of transfer it is: empty for a plain full
+ * transfer. Entries are {symbol, qty}; a quantity may be a numeric text and keeps its fraction (a
+ * linked account's positions), a symbol may come in any case; a symbol named again adds its shares.
+ */
 function stocksOf(value: unknown): TransferStock[] {
   if (!Array.isArray(value)) return refuse(400, 'stocks must be a list.');
-  const seen = new Set<string>();
-  return value.map((entry: unknown) => {
+  const stocks: TransferStock[] = [];
+  for (const entry of value as unknown[]) {
     if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return refuse(400, 'Each stock is an object with symbol and qty.');
     const stock = entry as JsonObject;
     const unknown = Object.keys(stock).filter((key) => key !== 'symbol' && key !== 'qty');
     if (unknown.length) refuse(400, `Unknown stock fields: ${unknown.join(', ')}.`);
-    if (typeof stock.symbol !== 'string' || !SYMBOL.test(stock.symbol)) refuse(422, 'A stock symbol is one to ten capital letters or digits.');
-    if (typeof stock.qty !== 'number' || !Number.isInteger(stock.qty) || stock.qty <= 0) refuse(422, 'Stock quantities must be whole numbers of shares.');
-    if (seen.has(stock.symbol)) refuse(422, `${stock.symbol} is listed twice.`);
-    seen.add(stock.symbol);
-    return { symbol: stock.symbol, qty: stock.qty };
-  });
+    const symbol = typeof stock.symbol === 'string' ? stock.symbol.trim().toUpperCase() : '';
+    if (!SYMBOL.test(symbol)) refuse(422, 'A stock symbol is one to ten letters or digits.');
+    const qty = quantityOf(stock.qty);
+    const listed = stocks.find((held) => held.symbol === symbol);
+    if (listed) listed.qty += qty;
+    else stocks.push({ symbol, qty });
+  }
+  return stocks;
 }
 
 const transferBody = objectBody((body) => {

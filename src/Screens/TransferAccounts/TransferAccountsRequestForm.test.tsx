@@ -131,7 +131,7 @@ it('a partial transfer merges a symbol added twice, refuses fractions, and is se
   expect(toastText()).toBe('Transfer Request Successfully sent!');
 });
 
-it('a typed asset not yet added goes as if added; stocks switched off again are not sent', async () => {
+it('stocks added with partial on, and the asset typed after them, stay in the request when partial is switched off again', async () => {
   await openForm();
   await fillManualForm();
   fireEvent.press(screen.getByTestId('transfer-form-partial'));
@@ -139,8 +139,16 @@ it('a typed asset not yet added goes as if added; stocks switched off again are 
   type('transfer-form-qty', '2');
   type('transfer-form-symbol', 'msft');
   fireEvent.press(screen.getByTestId('transfer-form-partial'));
-  // Switched off: a full transfer, with no stocks.
+  expect(screen.getByTestId('transfer-form-submit')).toHaveTextContent('Request full transfer');
+  // No partial flag goes: the list is the request's whole word on the stocks.
+  expect(await submit()).toEqual([{ ...manualRequest, stocks: [{ qty: 5, symbol: 'AAPL' }, { qty: 2, symbol: 'MSFT' }] }]);
+});
+
+it('a plain full transfer sends an empty stock list', async () => {
+  await openForm();
+  await fillManualForm();
   expect(await submit()).toEqual([{ ...manualRequest, stocks: [] }]);
+  expect(toastText()).toBe('Transfer Request Successfully sent!');
 });
 
 it('a typed asset goes after the listed stocks, upper-cased', async () => {
@@ -179,26 +187,29 @@ it('a refused request keeps the form filled and shows the backend message', asyn
 describe('filled from a linked outside account', () => {
   const linked = { transferring_account: 'HBR7781024', transferring_account_registration_title: 'Alex Morgan', client_signature: 'Alex Morgan', broker_id: '', broker_name: 'Harbor Brokerage', broker_clearing: '0226' };
 
-  it('names the broker with its logo, shows no picker, and a full transfer sends no stocks', async () => {
-    await openForm({ institutionId: 'ins_harbor', logo: SEEDED_INSTITUTION_LOGO });
+  const positions = [{ symbol: 'AAPL', qty: 12 }, { symbol: 'MSFT', qty: 4 }, { symbol: 'VTI', qty: 2.5 }];
+
+  it('names the broker with its logo, shows no picker, and a full transfer sends every position of the linked account', async () => {
+    const { ref } = await openForm({ institutionId: 'ins_harbor', logo: SEEDED_INSTITUTION_LOGO });
     expect(screen.getByTestId('transfer-form-broker')).toHaveTextContent('Harbor Brokerage');
     expect(screen.getByTestId('external-account-logo')).toBeTruthy();
     expect(screen.queryByTestId('transfer-form-broker-picker')).toBeNull();
     type('transfer-form-ssn', '123456789');
     await attach();
-    expect(await submit()).toEqual([{ ...manualRequest, ...linked, stocks: [] }]);
+    expect(await submit()).toEqual([{ ...manualRequest, ...linked, stocks: positions }]);
+    await waitFor(() => expect(focusedRoute(ref)).toBe('MainNavigator'));
+    expect(toastText()).toBe('Transfer Request Successfully sent!');
   });
 
-  it('a partial transfer sends the positions; the backend refuses a fraction and the form stays', async () => {
+  it('a partial transfer sends the positions left after one is removed, fractions kept', async () => {
     await openForm({ institutionId: 'ins_harbor' });
     expect(screen.getByTestId('transfer-form-broker')).toHaveProp('value', 'Harbor Brokerage');
     type('transfer-form-ssn', '123456789');
     await attach();
     fireEvent.press(screen.getByTestId('transfer-form-partial'));
-    const sent = await submit();
-    expect(sent).toEqual([{ ...manualRequest, ...linked, stocks: [{ symbol: 'AAPL', qty: 12 }, { symbol: 'MSFT', qty: 4 }, { symbol: 'VTI', qty: 2.5 }] }]);
-    expect(toastText()).toBe('Stock quantities must be whole numbers of shares.');
-    expect(screen.getByTestId('transfer-form-stock-VTI')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transfer-form-stock-MSFT'));
+    expect(await submit()).toEqual([{ ...manualRequest, ...linked, stocks: [positions[0], positions[2]] }]);
+    expect(toastText()).toBe('Transfer Request Successfully sent!');
   });
 
   it('an unknown institution leaves the empty manual form, with the broker picker', async () => {

@@ -105,16 +105,15 @@ export function errorToastKey(field: TransferFormField, values: TransferAccountF
 }
 
 /**
- * The request the form's values make, or nothing without a statement. The stocks go only with
- * partial on (a full transfer sends none, pre-filled or not), the typed asset merged in as if added.
+ * The request the form's values make, or nothing without a statement. The stocks go whatever the
+ * partial choice (the request carries no partial flag; the backend reads the list), so the list is
+ * empty only for a plain full transfer: a pre-filled form sends its positions, and stocks added
+ * with partial on stay when it is switched off. The typed asset is merged in as if added.
  */
 export function mapToTransfersRequestPayload(values: TransferAccountFormValues, prefilled?: PrefilledBroker): TransferAccountRequest | undefined {
   if (!values.document) return undefined;
-  let stocks: TransferStock[] = [];
-  if (values.partialTransfer) {
-    stocks = values.stocks.map((stock) => ({ ...stock }));
-    if (pendingComplete(values.asset) && validateStock(values.asset)) stocks = onAddStock(values.asset, stocks);
-  }
+  let stocks: TransferStock[] = values.stocks.map((stock) => ({ ...stock }));
+  if (pendingComplete(values.asset) && validateStock(values.asset)) stocks = onAddStock(values.asset, stocks);
   return {
     alpaca_ssn_tax_id: values.alpaca_ssn_tax_id.trim(),
     alpaca_account_type: 'individual',

@@ -57,9 +57,25 @@ describe('the transfer requests', () => {
     expect(transfers()[0]).toMatchObject({ status: 'pending', acat_request: { broker_name: 'Charles Schwab', stocks: [] } });
   });
 
+  it('a request names its stocks whatever kind it is: fractions kept, a typed quantity read, a symbol named again adding its shares', async () => {
+    await session.signIn();
+    const stocks = [
+      { symbol: 'VTI', qty: 2.5 },
+      { symbol: 'aapl', qty: '3' as unknown as number },
+      { symbol: 'AAPL', qty: 12 },
+    ];
+    await session.store.dispatch(TransferAccountsThunks.sentTransferAccountRequest(request({ stocks }))).unwrap();
+    expect(userAtBackend('approved').acat.transfers[0]?.acat_request.stocks).toEqual([
+      { symbol: 'VTI', qty: 2.5 },
+      { symbol: 'AAPL', qty: 15 },
+    ]);
+  });
+
   it.each([
     ['a statement that is no PDF', request({ account_statement: 'aGVsbG8gd29ybGQ=' }), 'The account statement must be a PDF file.'],
-    ['a fraction of a share', request({ stocks: [{ symbol: 'AAPL', qty: 2.5 }] }), 'Stock quantities must be whole numbers of shares.'],
+    ['a quantity below 0', request({ stocks: [{ symbol: 'AAPL', qty: -1 }] }), 'A stock quantity is a number of shares, 0 or more.'],
+    ['a quantity that is no number', request({ stocks: [{ symbol: 'AAPL', qty: 'five' as unknown as number }] }), 'A stock quantity is a number of shares, 0 or more.'],
+    ['a stock without a symbol', request({ stocks: [{ symbol: ' ', qty: 1 }] }), 'A stock symbol is one to ten letters or digits.'],
     ['an unknown broker', request({ broker_id: 'brk_nowhere' }), 'Choose the broker the account is held at.'],
     ['a short social security number', request({ alpaca_ssn_tax_id: '1234' }), 'The social security number has nine digits.'],
     ['a field the backend does not know', { ...request(), partialTransfer: true } as TransferAccountRequest, 'Unknown fields: partialTransfer.'],
