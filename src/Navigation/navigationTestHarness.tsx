@@ -23,10 +23,10 @@ export function focusedTab(ref: ReturnType<typeof createNavigationContainerRef<R
 }
 
 /** Renders a tree in its own navigation container, signed in, with a ref to look at the stack. */
-export function renderInContainer(ui: ReactElement, store: TestStore = createTestStore(), theme: 'light' | 'dark' = 'light') {
+export function renderInContainer(ui: ReactElement, store: TestStore = createTestStore()) {
   appStores.authStore.setState({ status: 'Authorized', isUserLogged: true });
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const view = renderWithApp(<NavigationContainer ref={ref}>{ui}</NavigationContainer>, { store, withoutNavigation: true, theme });
+  const view = renderWithApp(<NavigationContainer ref={ref}>{ui}</NavigationContainer>, { store, withoutNavigation: true });
   return { ...view, store, ref, stack: () => stackOf(ref), tab: () => focusedTab(ref) };
 }
 

@@ -34,12 +34,10 @@ export interface SettingsScreenOptions<R extends SettingsRouteName> {
   stubs?: string[];
   /** Mounts the dialog host, for screens that ask before they act. */
   alerts?: boolean;
-  /** The colour scheme to draw in; light unless told. */
-  theme?: 'light' | 'dark';
 }
 
 /** Signs the user in, loads their account (and brokerage record), and opens the settings screen. */
-export async function openSettingsScreen<R extends SettingsRouteName>({ email, route, params, shows, picker = false, brokerage = true, stubs = [], alerts = false, theme = 'light' }: SettingsScreenOptions<R>) {
+export async function openSettingsScreen<R extends SettingsRouteName>({ email, route, params, shows, picker = false, brokerage = true, stubs = [], alerts = false }: SettingsScreenOptions<R>) {
   await signInAs(email, SEED_PASSWORD);
   const store = createTestStore();
   await store.dispatch(AccountThunks.fetchAccount()).unwrap();
@@ -57,7 +55,6 @@ export async function openSettingsScreen<R extends SettingsRouteName>({ email, r
     {alerts ? <AlertDialogHost /> : null}
     </>,
     store,
-    theme,
   );
   await waitFor(() => expect(view.ref.isReady()).toBe(true));
   act(() => view.ref.navigate('SettingsNavigator', { screen: route, params } as never));

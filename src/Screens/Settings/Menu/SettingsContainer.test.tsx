@@ -36,12 +36,16 @@ describe('the settings menu', () => {
     appStores.tuitionStore.setState({ showTuitionLearnMoreModal: false });
   });
 
-  it.each([
-    ['light', Colors.light.Background.Main],
-    ['dark', Colors.dark.Background.Main],
-  ] as const)('draws the settings header 120 high on the background of the %s theme', async (theme, background) => {
-    await openSettingsScreen({ email: seededUsers.approved.email, route: 'Settings', shows: 'settings-menu', theme });
-    expect(StyleSheet.flatten(screen.getByTestId('settings-header').props.style)).toMatchObject({ height: 120, backgroundColor: background });
+  it('draws the settings header 120 high on the background of the theme in force, and follows a change of it', async () => {
+    await openMenu();
+    const header = () => StyleSheet.flatten(screen.getByTestId('settings-header').props.style);
+    expect(header()).toMatchObject({ height: 120, backgroundColor: Colors.light.Background.Main });
+    try {
+      await act(async () => appStores.appSettingsStore.getState().setTheme('dark'));
+      expect(header()).toMatchObject({ height: 120, backgroundColor: Colors.dark.Background.Main });
+    } finally {
+      await act(async () => appStores.appSettingsStore.getState().setTheme('light'));
+    }
   });
 
   it('the account-transfer row logs its navigation and opens the transfers of the wallet stack', async () => {
