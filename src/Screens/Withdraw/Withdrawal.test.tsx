@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { logEvent } from '@/Core/Analytics';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
@@ -244,5 +244,27 @@ describe('withdrawal to a withdrawal bank', () => {
     await review();
     fireEvent.press(await screen.findByTestId('withdraw-add-bank'));
     await waitFor(() => expect(focusedRoute(view.ref).name).toBe('ConnectBankAccount'));
+  });
+});
+
+describe('a garbled trading-account answer', () => {
+  it.each([
+    ['cut-off JSON', '{"resource":{"trading":{"id":"ta-7f3c21e0-approved","cash_withdrawable":"38', 'application/json'],
+    ['an HTML error page with status 200', '<!doctype html><html><body><h1>Bad gateway</h1></body></html>', 'text/html'],
+    ['a withdrawable figure of Infinity', '{"resource":{"trading":{"id":"ta-7f3c21e0-approved","status":"ACTIVE","cash_withdrawable":1e400}}}', 'application/json'],
+  ])('%s: the screen says the balances could not be loaded and offers a retry, never "Available: $0.00"; the retry shows the figure', async (_case, body, contentType) => {
+    server.use(
+      ...apiPaths('v1/broker/account').map((pattern) =>
+        http.get(pattern, () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': contentType } }), { once: true }),
+      ),
+    );
+    await openMoneyOut(approved, { stack: 'WithdrawNavigator', screen: 'WithdrawalAmount' });
+    expect(await screen.findByTestId('trading-account-read-failed')).toHaveTextContent('Your balances could not be loaded.Retry now');
+    expect(screen.queryByTestId('withdrawal-amount')).toBeNull();
+    expect(screen.queryByText(/Available:/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('trading-account-retry'));
+    expect(await screen.findByText('Available: $3,870.50')).toBeTruthy();
+    expect(screen.queryByTestId('trading-account-read-failed')).toBeNull();
   });
 });
