@@ -6,6 +6,7 @@ import { CustomBackButton, Typography } from '@/Components';
 import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useTheme } from '@/Theme';
 
+import { guardedMoneyScreen } from './MoneyAccessGuard';
 import type { WithdrawRouteName, WithdrawStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
 
@@ -23,7 +24,7 @@ interface WithdrawRoute {
 /* The stack's screens in their order, one line per route, each loaded on first use. */
 const SCREENS: Record<WithdrawRouteName, WithdrawRoute> = {
   WithdrawalAmount: {
-    load: () => (require('@/Screens/Withdraw/WithdrawalAmountContainer') as typeof import('@/Screens/Withdraw/WithdrawalAmountContainer')).WithdrawalAmountContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Withdraw/WithdrawalAmountContainer') as typeof import('@/Screens/Withdraw/WithdrawalAmountContainer')).WithdrawalAmountContainer),
     // The flow's first page has no page of its own to go back to: the app's control leaves the flow.
     options: { headerTitle: () => <Typography.B1 bold t="wallet.withdraw.title" testID="withdraw-header-title" />, headerLeft: () => <CustomBackButton /> },
   },

@@ -22,14 +22,17 @@ export function useTradingAccountRead(): { failed: boolean; retry: () => Promise
   return { failed, retry };
 }
 
-/** In place of a money screen's figures while the trading account could not be read: the failure and a retry. */
-export function TradingAccountReadFailed() {
+/**
+ * In place of a money screen's figures while the trading account could not be read: the failure and
+ * a retry (the trading account's read unless told).
+ */
+export function TradingAccountReadFailed({ onRetry }: { onRetry?: () => Promise<unknown> }) {
   const { retry } = useTradingAccountRead();
   return (
     <View style={styles.failed} testID="trading-account-read-failed">
       <Typography.B2 dim center t="wallet.balanceReadFailed" />
       {/* The button ignores presses while the promise of the read it started is pending. */}
-      <Buttons.B3 t="actions.retry" onPress={retry} style={styles.retry} testID="trading-account-retry" />
+      <Buttons.B3 t="actions.retry" onPress={onRetry ?? retry} style={styles.retry} testID="trading-account-retry" />
     </View>
   );
 }
