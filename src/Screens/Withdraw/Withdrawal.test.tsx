@@ -268,3 +268,21 @@ describe('a garbled trading-account answer', () => {
     expect(screen.queryByTestId('trading-account-read-failed')).toBeNull();
   });
 });
+
+describe('a bank name with bidirectional controls', () => {
+  it('reaches the ACH withdraw button without them, so the masked number beside it reads as it is', async () => {
+    db.userByEmail(approved).wallet.relationships[0]!.nickname = 'Everyday\u202E checking\u2066';
+    await openAmount(approved);
+    typeWithdrawAmount('100');
+    await review();
+    expect(await screen.findByTestId('withdraw-via-ach')).toHaveTextContent('Withdraw to Everyday checking (\u2022\u2022\u2022\u2022 6789)', { exact: false });
+  });
+
+  it('reaches the withdrawal bank row without them', async () => {
+    db.userByEmail(wireChanged).wallet.recipientBanks[0]!.bank_name = '\u202EBay State Savings\u200F';
+    await openAmount(wireChanged);
+    typeWithdrawAmount('100');
+    await review();
+    expect(await screen.findByTestId('withdraw-bank-bank_wire_changed')).toHaveTextContent('Bay State Savings (**** 2233)', { exact: false });
+  });
+});
