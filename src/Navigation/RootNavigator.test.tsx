@@ -241,6 +241,9 @@ describe('a link into a restored session passes the start-up gate first', () => 
 });
 
 describe('a push to a money screen tapped later', () => {
+  // An earlier test's opening link stays on the mocked Linking: this app opens with none.
+  beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
+
   /** Each money link, the root route it opens and what its screen shows. */
   const links = [
     ['qlmr://withdraw/amount', 'WithdrawNavigator', 'withdrawal-amount'],
