@@ -29,7 +29,8 @@ const SCREENS: Record<WithdrawRouteName, WithdrawRoute> = {
     options: { headerTitle: () => <Typography.B1 bold t="wallet.withdraw.title" testID="withdraw-header-title" />, headerLeft: () => <CustomBackButton /> },
   },
   WithdrawalFundsDetails: {
-    load: () => (require('@/Screens/Withdraw/WithdrawalFundsDetailsContainer') as typeof import('@/Screens/Withdraw/WithdrawalFundsDetailsContainer')).WithdrawalFundsDetailsContainer,
+    // Its figures are the trading account's: a failed read shows as one, never as zeros.
+    load: guardedMoneyScreen(() => (require('@/Screens/Withdraw/WithdrawalFundsDetailsContainer') as typeof import('@/Screens/Withdraw/WithdrawalFundsDetailsContainer')).WithdrawalFundsDetailsContainer),
   },
 };
 
