@@ -10,8 +10,6 @@ import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunk
 import { useDispatch, useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
-import { TradingAccountReadFailed, useTradingAccountRead } from '@/Screens/Wallet/TradingAccountReadFailed';
-
 import { useWithdrawInfo } from './useWithdrawInfo';
 import { WithdrawButton } from './WithdrawButton';
 import { WithdrawalDetailsView } from './WithdrawalDetailsView';
@@ -27,7 +25,6 @@ export function WithdrawalAmountContainer() {
   const { focusedInput } = useFocusedInput();
   const { maxToWithdraw, minToWithdraw, checkWithdrawAmount } = useWithdrawInfo();
   const tradingLoad = useSelector((state) => selectTradingAccount(state).loading);
-  const { failed: readFailed } = useTradingAccountRead();
   const [amount, setAmount] = useState('0');
   const selectedAmount = convertToNumber(amount, 0);
   const { meetsMinAmount, meetsMaxAmount } = useMemo(() => checkWithdrawAmount(selectedAmount), [checkWithdrawAmount, selectedAmount]);
@@ -99,9 +96,6 @@ export function WithdrawalAmountContainer() {
       {action}
     </ScreenLayout.Body>
   );
-
-  // What may be withdrawn is unknown: no amount, no "available" figure, only the failure and a retry.
-  if (readFailed) return <ScreenLayout.Screen content={<TradingAccountReadFailed />} testID="withdrawal-amount-read-failed" />;
 
   const footer = (
     <View style={styles.footer}>
