@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator, ScreenLayout } from '@/Components';
 import { AccessStepButton } from '@/Screens/Asset/EnsureAccessButton';
 import { TradingAccountReadFailed, useTradingAccountRead } from '@/Screens/Wallet/TradingAccountReadFailed';
+import { isAccountRecord } from '@/State/Account/accountRecord';
 import { selectAccount } from '@/State/Account/AccountSlice';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { Loading } from '@/State/Loading';
@@ -26,7 +27,8 @@ function useMoneyAccessState(): MoneyAccessState {
   const { account, error: accountError } = useSelector(accountSelector);
   const tradingLoad = useSelector((state) => selectTradingAccount(state).loading);
   const { failed: tradingFailed } = useTradingAccountRead();
-  if (!account) return accountError ? 'accountFailed' : 'loading';
+  // A record of the wrong shape is no account: the start-up gate reads it again, and so does this.
+  if (!isAccountRecord(account)) return accountError ? 'accountFailed' : 'loading';
   // Without a brokerage there is no trading account to wait for: the application comes first.
   if (!account.brokerage) return 'decided';
   if (tradingFailed) return 'tradingFailed';
