@@ -247,6 +247,14 @@ describe('withdrawal to a withdrawal bank', () => {
   });
 });
 
+describe('opened by a link before anything read the account', () => {
+  it('reads the account first and then shows the figure', async () => {
+    await openMoneyOut(approved, { stack: 'WithdrawNavigator', screen: 'WithdrawalAmount' }, { accountRead: false });
+    expect(await screen.findByText('Available: $3,870.50')).toBeTruthy();
+    expect(session.requests.to('/v1/accounts/me', 'GET')).toHaveLength(1);
+  });
+});
+
 describe('a garbled trading-account answer', () => {
   it.each([
     ['cut-off JSON', '{"resource":{"trading":{"id":"ta-7f3c21e0-approved","cash_withdrawable":"38', 'application/json'],
