@@ -13,6 +13,7 @@ import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
+import { guardedMoneyScreen } from './MoneyAccessGuard';
 import { allocationTitleOf } from './strategiesNavigatorModel';
 import type { DepositRouteName, DepositStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
@@ -52,31 +53,34 @@ const methodsTitle = () => <Typography.B1 bold center t="depositMethods.title" t
 const needHelp = () => <NeedHelp />;
 const amountTitle = () => <Typography.B1 bold t="wallet.deposit.amount" />;
 
-/* The stack's screens, one line per route, each loaded on first use. */
+/*
+ * The stack's screens, one line per route, each loaded on first use. The pages that take or show a
+ * way to move money check the user's access when they open; the bonus terms and the outcomes do not.
+ */
 const SCREENS: Record<DepositRouteName, DepositRoute> = {
   AmountSelection: {
-    load: () => (require('@/Screens/Deposit/DepositAmountContainer') as typeof import('@/Screens/Deposit/DepositAmountContainer')).DepositAmountContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/DepositAmountContainer') as typeof import('@/Screens/Deposit/DepositAmountContainer')).DepositAmountContainer),
     options: { headerTitle: amountTitle },
   },
   BonusProgram: {
     load: () => (require('@/Screens/Deposit/DepositBonusProgramContainer') as typeof import('@/Screens/Deposit/DepositBonusProgramContainer')).DepositBonusProgramContainer,
   },
   DepositMethods: {
-    load: () => (require('@/Screens/Deposit/DepositMethodsContainer') as typeof import('@/Screens/Deposit/DepositMethodsContainer')).DepositMethodsContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/DepositMethodsContainer') as typeof import('@/Screens/Deposit/DepositMethodsContainer')).DepositMethodsContainer),
     options: { headerTitle: methodsTitle, headerTitleAlign: 'center' },
   },
   DepositViaWire: {
-    load: () => (require('@/Screens/Deposit/DepositViaWireContainer') as typeof import('@/Screens/Deposit/DepositViaWireContainer')).DepositViaWireContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/DepositViaWireContainer') as typeof import('@/Screens/Deposit/DepositViaWireContainer')).DepositViaWireContainer),
     options: { headerRight: needHelp },
   },
   DirectTransferInfo: {
-    load: () => (require('@/Screens/Deposit/DirectTransferInfoContainer') as typeof import('@/Screens/Deposit/DirectTransferInfoContainer')).DirectTransferInfoContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/DirectTransferInfoContainer') as typeof import('@/Screens/Deposit/DirectTransferInfoContainer')).DirectTransferInfoContainer),
   },
   DepositMethodSelection: {
-    load: () => (require('@/Screens/Deposit/DepositMethodSelectionContainer') as typeof import('@/Screens/Deposit/DepositMethodSelectionContainer')).DepositMethodSelectionContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/DepositMethodSelectionContainer') as typeof import('@/Screens/Deposit/DepositMethodSelectionContainer')).DepositMethodSelectionContainer),
   },
   DepositAmountSelection: {
-    load: () => (require('@/Screens/Deposit/DepositAmountSelectionContainer') as typeof import('@/Screens/Deposit/DepositAmountSelectionContainer')).DepositAmountSelectionContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/DepositAmountSelectionContainer') as typeof import('@/Screens/Deposit/DepositAmountSelectionContainer')).DepositAmountSelectionContainer),
   },
   TrueLayerResult: {
     load: () => (require('@/Screens/Deposit/TrueLayerResultContainer') as typeof import('@/Screens/Deposit/TrueLayerResultContainer')).TrueLayerResultContainer,
@@ -84,11 +88,11 @@ const SCREENS: Record<DepositRouteName, DepositRoute> = {
     options: { headerShown: false, gestureEnabled: false },
   },
   TrueLayerWebView: {
-    load: () => (require('@/Screens/Deposit/TrueLayerWebViewContainer') as typeof import('@/Screens/Deposit/TrueLayerWebViewContainer')).TrueLayerWebViewContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/TrueLayerWebViewContainer') as typeof import('@/Screens/Deposit/TrueLayerWebViewContainer')).TrueLayerWebViewContainer),
     options: { headerShown: false },
   },
   StrategyAllocation: {
-    load: () => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer),
     options: ({ route }) => {
       const { id } = (route.params ?? {}) as Partial<DepositStackParamList['StrategyAllocation']>;
       return { headerTitle: () => <AllocationTitle id={id} />, headerTitleAlign: 'center' };
@@ -99,7 +103,7 @@ const SCREENS: Record<DepositRouteName, DepositRoute> = {
     modal: true,
   },
   DepositPanelSelection: {
-    load: () => (require('@/Screens/Deposit/DepositPanelSelectionContainer') as typeof import('@/Screens/Deposit/DepositPanelSelectionContainer')).DepositPanelSelectionContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Deposit/DepositPanelSelectionContainer') as typeof import('@/Screens/Deposit/DepositPanelSelectionContainer')).DepositPanelSelectionContainer),
     modal: true,
   },
 };

@@ -8,6 +8,7 @@ import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
+import { guardedMoneyScreen } from './MoneyAccessGuard';
 import type { InvestmentRouteName, InvestmentStackParamList } from './types';
 import { useModalScreenOptions, type ModalScreenOptions } from './useModalScreenOptions';
 
@@ -26,18 +27,18 @@ interface InvestmentRoute {
   title?: TranslationKey;
 }
 
-/* The stack's screens in their order, one line per route, each loaded on first use. */
+/* The stack's screens in their order, one line per route, each loaded on first use; the two forms check the user's access when they open. */
 const SCREENS: Record<InvestmentRouteName, InvestmentRoute> = {
   CreateInvestment: {
-    load: () =>
-      (require('@/Screens/Investment/CreateInvestmentContainer') as typeof import('@/Screens/Investment/CreateInvestmentContainer')).CreateInvestmentContainer,
+    load: guardedMoneyScreen(() =>
+      (require('@/Screens/Investment/CreateInvestmentContainer') as typeof import('@/Screens/Investment/CreateInvestmentContainer')).CreateInvestmentContainer),
     header: 'form',
     title: 'investment.title',
   },
   EditRecurringInvestment: {
-    load: () =>
+    load: guardedMoneyScreen(() =>
       (require('@/Screens/Investment/EditRecurringInvestmentContainer') as typeof import('@/Screens/Investment/EditRecurringInvestmentContainer'))
-        .EditRecurringInvestmentContainer,
+        .EditRecurringInvestmentContainer),
     header: 'form',
     title: 'investment.title',
   },

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { connectivityControl } from '@/Core/Platform/Connectivity';
 import { identity } from '@/Core/Platform/Identity';
+import { identityVerificationControl } from '@/Core/Platform/IdentityVerification';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { deferPlatformStart, startPlatformNow } from '@/Core/Platform/startup';
@@ -236,6 +237,72 @@ describe('a link into a restored session passes the start-up gate first', () => 
     await act(async () => pushMessagingRecorder.openFromBackground({ data: { url: LINK } }));
     await waitFor(() => expect(stackOf(navigationRef)).toEqual(stack));
     expect(screen.queryByTestId('settings-app') !== null).toBe((stack as readonly string[]).includes('SettingsNavigator'));
+  });
+});
+
+describe('a push to a money screen tapped later', () => {
+  // An earlier test's opening link stays on the mocked Linking: this app opens with none.
+  beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
+
+  /** Each money link, the root route it opens and what its screen shows. */
+  const links = [
+    ['qlmr://withdraw/amount', 'WithdrawNavigator', 'withdrawal-amount'],
+    ['qlmr://deposit/amount', 'DepositNavigator', 'deposit-amount'],
+    ['qlmr://trade/create-order/AAPL', 'TradeNavigator', 'create-order-screen'],
+    ['qlmr://trade/close-position/AAPL', 'TradeNavigator', 'close-position-screen'],
+    ['qlmr://investment/create', 'InvestmentNavigator', 'create-investment'],
+  ] as const;
+
+  /** The innermost focused route of the root stack's top route. */
+  const focused = () => {
+    const root = navigationRef.getRootState() as { routes: { name: string; state?: { index?: number; routes: { name: string }[] } }[] };
+    const top = root.routes.at(-1);
+    const nested = top?.state;
+    return [top?.name, nested?.routes[nested.index ?? 0]?.name];
+  };
+
+  /** Where the step of each user's open requirement leads, as the access buttons send them. */
+  const users = {
+    'a new user on the onboarding chat is sent to the brokerage application': {
+      email: seededUsers.newUser.email,
+      first: 'onboarding-chat-page',
+      step: () => expect(focused()).toEqual(['OnboardingNavigator', 'Welcome']),
+    },
+    'a user waiting for the identity check gets the identity check': {
+      email: seededUsers.identityCheck.email,
+      first: 'onboarding-chat-page',
+      step: () => expect(identityVerificationControl.runs).toHaveLength(1),
+    },
+    'a user whose review asks for documents is sent to the application': {
+      email: seededUsers.actionRequired.email,
+      first: 'main-tab-home',
+      step: () => expect(focused()).toEqual(['SettingsNavigator', 'TraderApplication']),
+    },
+  };
+
+  const rows = Object.entries(users).flatMap(([who, user]) => links.map(([url, route, shown]) => [who, url, user, route, shown] as const));
+
+  it.each(rows)('%s, not the money screen: %s', async (_who, url, user, route, shown) => {
+    await signInAs(user.email, SEED_PASSWORD);
+    renderRoot();
+    expect(await screen.findByTestId(user.first, {}, { timeout: 10000 })).toBeTruthy();
+    await act(async () => pushMessagingRecorder.openFromBackground({ data: { url } }));
+    await waitFor(() => expect(stackOf(navigationRef)).toContain(route));
+    // The screen checked the access itself: its step in place of the screen (beneath the step's own
+    // page where the step leads elsewhere), and the step taken.
+    expect(await screen.findByTestId('money-access-step', { includeHiddenElements: true }, { timeout: 10000 })).toBeTruthy();
+    await waitFor(user.step);
+    expect(screen.queryByTestId(shown, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each(links)('an approved user reaches the screen of %s', async (url, route, shown) => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    renderRoot();
+    expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
+    await act(async () => pushMessagingRecorder.openFromBackground({ data: { url } }));
+    expect(await screen.findByTestId(shown, {}, { timeout: 10000 })).toBeTruthy();
+    expect(stackOf(navigationRef)).toEqual(['MainNavigator', route]);
+    expect(screen.queryByTestId('money-access-step')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { selectStrategies } from '@/State/Strategies/StrategiesModule';
 import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 
+import { guardedMoneyScreen } from './MoneyAccessGuard';
 import { allocationTitleOf, STRATEGIES_ROUTE_ORDER } from './strategiesNavigatorModel';
 import type { StrategiesRouteName, StrategiesStackParamList } from './types';
 
@@ -23,6 +24,7 @@ type ScreenLoader = () => ComponentType<any>;
  * The stack's screens, one line per route, each loaded on first use, in the form
  *   StrategyOverview: () => (require('@/Screens/Strategies/StrategyOverviewContainer') as typeof import('@/Screens/Strategies/StrategyOverviewContainer')).StrategyOverviewContainer,
  * The first route of `STRATEGIES_ROUTE_ORDER` opens when the stack is opened without naming one.
+ * Money into and out of a strategy checks the user's access when its screen opens.
  */
 const SCREENS: Record<StrategiesRouteName, ScreenLoader> = {
   // The risk quiz as a step of the strategy flow: nested, and back to the strategy when left.
@@ -32,9 +34,9 @@ const SCREENS: Record<StrategiesRouteName, ScreenLoader> = {
 
   StrategyActivities: () => (require('@/Screens/Strategies/StrategyActivitiesContainer') as typeof import('@/Screens/Strategies/StrategyActivitiesContainer')).StrategyActivitiesContainer,
 
-  StrategyAllocation: () => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer,
+  StrategyAllocation: guardedMoneyScreen(() => (require('@/Screens/Strategies/StrategyAllocationContainer') as typeof import('@/Screens/Strategies/StrategyAllocationContainer')).StrategyAllocationContainer),
 
-  StrategyWithdrawal: () => (require('@/Screens/Strategies/StrategyWithdrawalContainer') as typeof import('@/Screens/Strategies/StrategyWithdrawalContainer')).StrategyWithdrawalContainer,
+  StrategyWithdrawal: guardedMoneyScreen(() => (require('@/Screens/Strategies/StrategyWithdrawalContainer') as typeof import('@/Screens/Strategies/StrategyWithdrawalContainer')).StrategyWithdrawalContainer),
 
   StrategyActivity: () => (require('@/Screens/Strategies/StrategyActivityContainer') as typeof import('@/Screens/Strategies/StrategyActivityContainer')).StrategyActivityContainer,
 

@@ -11,12 +11,17 @@ import { OrdersHistoryContainer } from '@/Screens/Orders/OrdersHistoryContainer'
 import { TradeContainer } from '@/Screens/Trade/TradeContainer';
 import { useTheme } from '@/Theme';
 
+import { withMoneyAccess } from './MoneyAccessGuard';
 import type { TradeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TradeStackParamList>();
 
 /** Every trading screen opens and closes over this time. */
 export const TRADE_TRANSITION_MS = 150;
+
+// The order ticket (with its review) and closing a position move money: they check the user's access when they open.
+const GuardedCreateOrder = withMoneyAccess(CreateOrderContainer);
+const GuardedClosePosition = withMoneyAccess(ClosePositionContainer);
 
 const emptyTitle = () => null;
 const ordersHistoryTitle = () => <Typography.B1 bold t="ordersHistory.title" testID="trade-header-title" />;
@@ -45,10 +50,10 @@ export function TradeNavigator() {
   return (
     <Stack.Navigator screenLayout={screenFocusLayout} screenOptions={screenOptions}>
       <Stack.Screen name="Main" component={TradeContainer} options={{ headerShown: false }} />
-      <Stack.Screen name="CreateOrder" component={CreateOrderContainer} options={{ headerShown: false }} />
+      <Stack.Screen name="CreateOrder" component={GuardedCreateOrder} options={{ headerShown: false }} />
       <Stack.Screen name="Order" component={OrderContainer} />
       <Stack.Screen name="OrdersHistory" component={OrdersHistoryContainer} options={{ headerTitle: ordersHistoryTitle, headerTitleAlign: 'center' }} />
-      <Stack.Screen name="ClosePosition" component={ClosePositionContainer} />
+      <Stack.Screen name="ClosePosition" component={GuardedClosePosition} />
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,7 @@ import { useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
+import { guardedMoneyScreen } from './MoneyAccessGuard';
 import type { WalletRouteName, WalletStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
@@ -34,7 +35,10 @@ interface WalletRoute {
   title?: TranslationKey;
 }
 
-/* The stack's screens in their order, one line per route, each loaded on first use. */
+/*
+ * The stack's screens in their order, one line per route, each loaded on first use. A scheduled
+ * deposit and the account transfers move money: they check the user's access when they open.
+ */
 const SCREENS: Record<WalletRouteName, WalletRoute> = {
   Main: {
     load: () => (require('@/Screens/Wallet/WalletContainer') as typeof import('@/Screens/Wallet/WalletContainer')).WalletContainer,
@@ -86,27 +90,27 @@ const SCREENS: Record<WalletRouteName, WalletRoute> = {
     load: () => (require('@/Screens/Wallet/WireAccountDetailsContainer') as typeof import('@/Screens/Wallet/WireAccountDetailsContainer')).WireAccountDetailsContainer,
   },
   ScheduleTransferCreation: {
-    load: () =>
+    load: guardedMoneyScreen(() =>
       (require('@/Screens/Wallet/ScheduleTransferCreationContainer') as typeof import('@/Screens/Wallet/ScheduleTransferCreationContainer'))
-        .ScheduleTransferCreationContainer,
+        .ScheduleTransferCreationContainer),
     group: 2,
     header: 'default',
   },
   TransferAccounts: {
-    load: () => (require('@/Screens/TransferAccounts/TransferAccountsContainer') as typeof import('@/Screens/TransferAccounts/TransferAccountsContainer')).TransferAccountsContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/TransferAccounts/TransferAccountsContainer') as typeof import('@/Screens/TransferAccounts/TransferAccountsContainer')).TransferAccountsContainer),
     group: 2,
     header: 'transferAccounts',
   },
   TransferAccountsRequestForm: {
-    load: () =>
+    load: guardedMoneyScreen(() =>
       (require('@/Screens/TransferAccounts/TransferAccountsRequestFormContainer') as typeof import('@/Screens/TransferAccounts/TransferAccountsRequestFormContainer'))
-        .TransferAccountsRequestFormContainer,
+        .TransferAccountsRequestFormContainer),
     group: 2,
     header: 'transferAccounts',
     title: 'wallet.transferAccountsForm.title',
   },
   TransferAccountsExternalBroker: {
-    load: () => (require('@/Screens/TransferAccounts/TransferAccountsExternalBroker') as typeof import('@/Screens/TransferAccounts/TransferAccountsExternalBroker')).TransferAccountsExternalBroker,
+    load: guardedMoneyScreen(() => (require('@/Screens/TransferAccounts/TransferAccountsExternalBroker') as typeof import('@/Screens/TransferAccounts/TransferAccountsExternalBroker')).TransferAccountsExternalBroker),
     group: 2,
     header: 'transferAccounts',
   },

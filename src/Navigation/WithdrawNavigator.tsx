@@ -6,6 +6,7 @@ import { CustomBackButton, Typography } from '@/Components';
 import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { useTheme } from '@/Theme';
 
+import { guardedMoneyScreen } from './MoneyAccessGuard';
 import type { WithdrawRouteName, WithdrawStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
 
@@ -23,12 +24,13 @@ interface WithdrawRoute {
 /* The stack's screens in their order, one line per route, each loaded on first use. */
 const SCREENS: Record<WithdrawRouteName, WithdrawRoute> = {
   WithdrawalAmount: {
-    load: () => (require('@/Screens/Withdraw/WithdrawalAmountContainer') as typeof import('@/Screens/Withdraw/WithdrawalAmountContainer')).WithdrawalAmountContainer,
+    load: guardedMoneyScreen(() => (require('@/Screens/Withdraw/WithdrawalAmountContainer') as typeof import('@/Screens/Withdraw/WithdrawalAmountContainer')).WithdrawalAmountContainer),
     // The flow's first page has no page of its own to go back to: the app's control leaves the flow.
     options: { headerTitle: () => <Typography.B1 bold t="wallet.withdraw.title" testID="withdraw-header-title" />, headerLeft: () => <CustomBackButton /> },
   },
   WithdrawalFundsDetails: {
-    load: () => (require('@/Screens/Withdraw/WithdrawalFundsDetailsContainer') as typeof import('@/Screens/Withdraw/WithdrawalFundsDetailsContainer')).WithdrawalFundsDetailsContainer,
+    // Its figures are the trading account's: a failed read shows as one, never as zeros.
+    load: guardedMoneyScreen(() => (require('@/Screens/Withdraw/WithdrawalFundsDetailsContainer') as typeof import('@/Screens/Withdraw/WithdrawalFundsDetailsContainer')).WithdrawalFundsDetailsContainer),
   },
 };
 

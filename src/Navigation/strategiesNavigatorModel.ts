@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '@/Core/Formatters/TextFormatters';
 import type { StrategyRecord } from '@/State/Strategies/types';
 
 import type { StrategiesRouteName } from './types';
@@ -17,10 +18,11 @@ export const STRATEGIES_ROUTE_ORDER: readonly StrategiesRouteName[] = [
 ];
 
 /**
- * The allocation screen's title: the catalogue strategy's own title, unchanged; a draft (kept out of
- * the catalogue) or an unknown id gets no title, and the caller shows the generic one.
+ * The allocation screen's title: the catalogue strategy's own title, without bidirectional controls;
+ * a draft (kept out of the catalogue) or an unknown id gets no title, and the caller shows the generic one.
  */
 export function allocationTitleOf(catalogue: readonly StrategyRecord[], id: string | undefined): string | undefined {
   if (!id) return undefined;
-  return catalogue.find((strategy) => strategy.id === id)?.title || undefined;
+  const title = catalogue.find((strategy) => strategy.id === id)?.title;
+  return (title && withoutBidiControls(title)) || undefined;
 }

@@ -1,2 +1,3 @@
 export * from './NumberFormatters';
 export * from './DateFormatters';
+export * from './TextFormatters';

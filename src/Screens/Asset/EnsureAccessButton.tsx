@@ -21,7 +21,8 @@ interface EnsureAccessButtonProps {
   children?: ReactNode;
 }
 
-function StepButton({ requirement, action, style }: { requirement: AccessRequirement; action?: () => void; style?: StyleProp<ViewStyle> }) {
+/** The button of the step that meets an open requirement (also the money screens' access step). */
+export function AccessStepButton({ requirement, action, style }: { requirement: AccessRequirement; action?: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <View>
       <Buttons.B1 t={ACCESS_STEPS[requirement]} style={style} onPress={action} testID="access-step-button" />
@@ -32,7 +33,7 @@ function StepButton({ requirement, action, style }: { requirement: AccessRequire
 /** The access gate around an action: the next step the user must take, or the content once all are passed. */
 export function EnsureAccessButton({ requiredAccess, style, children }: EnsureAccessButtonProps) {
   const { level, requirement, requiredAction } = useAccess();
-  if (requirement) return <StepButton requirement={requirement} action={requiredAction} style={style} />;
+  if (requirement) return <AccessStepButton requirement={requirement} action={requiredAction} style={style} />;
   if (requiredAccess > level) return null;
   return <View style={style}>{children}</View>;
 }

@@ -139,4 +139,17 @@ describe('buying-power refresh', () => {
     expect(accountReads(log)).toBe(3);
     expect(screen.getByText('Buying power: $4,120.50')).toBeTruthy();
   });
+
+  it('says the buying power could not be read when a garbled first answer leaves no figure, never $0.00; the retry shows it', async () => {
+    server.use(http.get(`${api}/v1/broker/account`, () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), { once: true }));
+    jest.useFakeTimers();
+    renderHeader('buy', 'market');
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('create-order-buying-power-failed')).toHaveTextContent('Your balances could not be loaded.Retry now');
+    expect(screen.queryByText('Buying power: $0.00')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('create-order-buying-power-retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Buying power: $4,120.50')).toBeTruthy();
+  });
 });

@@ -4,7 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Buttons, getSymbolDisplayInfo, Typography, useRealtimeStockPrice, useToast } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
 import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
-import { useDispatch } from '@/State/store';
+import { useDispatch, useSelector } from '@/State/store';
+import { selectTradingBuyingPower } from '@/State/TradingBuyingPower/TradingBuyingPowerSlice';
+import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useBuyingPower } from '@/Screens/Trade/useTradingBalances';
 import { MetricsSizes } from '@/Theme';
@@ -22,7 +24,22 @@ export interface CreateOrderHeaderProps {
 
 // Each answer of the poll redraws this line only.
 const BuyingPowerLine = memo(function BuyingPowerLine({ crypto }: { crypto: boolean }) {
+  const dispatch = useDispatch();
   const { buying_power, non_marginable_buying_power } = useBuyingPower();
+  const unknown = useSelector((state) => {
+    const { read, failed } = selectTradingBuyingPower(state);
+    return failed && !read;
+  });
+  // A failed read keeps a figure read before (the poll asks again each second); with none, the
+  // buying power is unknown, never 0.
+  if (unknown) {
+    return (
+      <View style={styles.positionRow} testID="create-order-buying-power-failed">
+        <Typography.B1 dim t="wallet.balanceReadFailed" style={styles.fill} />
+        <Buttons.B7 t="actions.retry" onPress={() => dispatch(TradingAccountThunks.fetchBuyingPower())} testID="create-order-buying-power-retry" />
+      </View>
+    );
+  }
   const value = convertCurrency(crypto ? non_marginable_buying_power : buying_power);
   return <Typography.B1 dim t={{ key: 'trade.buyingPower', options: { value } }} testID="create-order-buying-power" />;
 });

@@ -40,6 +40,12 @@ describe('the From half', () => {
     expect(current()).toEqual(opens);
   });
 
+  it('a bank name with bidirectional controls shows without them, beside the masked number as it is', async () => {
+    approvedAtBackend().wallet.relationships[0]!.bank_name = 'Northwind\u202E Bank\u2069';
+    await openPanel({ method: 'ach', destination: 'wallet' });
+    await waitFor(() => expect(textsOf('deposit-from')).toEqual(['Avery Quinn | Northwind Bank', 'CHECKING •••• 6789', 'From']));
+  });
+
   it('passes over a debit card that needs attention', async () => {
     const wallet = approvedAtBackend().wallet;
     const failed = wallet.cards.find((card) => card.id === 'pm_card_failed')!;

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { Icons, PaymentMethodIcon, PressableWithOpacity, Typography } from '@/Components';
 import { Picture } from '@/Components/Illustrations/Picture';
+import { withoutBidiControls } from '@/Core/Formatters/TextFormatters';
 import { StrategiesService } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/State/ACHRelationships/useACHBank';
@@ -75,8 +76,9 @@ export function DepositPanelButton({ direction, sourceName, sourceDetails, icon,
     <View style={styles.row}>
       <DepositIconWrapper noIconBackground={noIconBackground}>{loading ? <ActivityIndicator color={Colors.Text.Regular} /> : icon}</DepositIconWrapper>
       <View style={styles.texts}>
-        <Typography.B1 label={sourceName} numberOfLines={1} />
-        {sourceDetails ? <Typography.B3 dim label={sourceDetails} numberOfLines={1} /> : null}
+        {/* Bank, card and strategy names come from the backend: no bidirectional control of theirs reorders the line. */}
+        <Typography.B1 label={withoutBidiControls(sourceName)} numberOfLines={1} />
+        {sourceDetails ? <Typography.B3 dim label={withoutBidiControls(sourceDetails)} numberOfLines={1} /> : null}
       </View>
       <View style={styles.direction}>
         <Typography.B3 dim t={direction} numberOfLines={1} />

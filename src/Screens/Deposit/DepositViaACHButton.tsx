@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Buttons } from '@/Components';
 import { logEvent, trackAdjustEvent } from '@/Core/Analytics';
+import { withoutBidiControls } from '@/Core/Formatters/TextFormatters';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import { useACHBank } from '@/State/ACHRelationships/useACHBank';
@@ -68,7 +69,7 @@ export function DepositViaACHButton({ style, disabled = false, selectedAmount, c
     if (children) return <>{children}</>;
     return (
       <Buttons.B1
-        t={{ key: 'wallet.deposit.viaACH', options: { account: bank.account_owner_name ?? '' } }}
+        t={{ key: 'wallet.deposit.viaACH', options: { account: withoutBidiControls(bank.account_owner_name ?? '') } }}
         loading={loading}
         disabled={disabled}
         onPress={onDeposit}

@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '@/Core/Formatters/TextFormatters';
 import { AllCountries } from '@/Core/Geo/countries';
 import { SPECIAL_CHARACTERS } from '@/Core/Validation/validators';
 import type { RecipientBankRecord, RecipientBankRequest } from '@/State/Bank/types';
@@ -64,9 +65,9 @@ export function bankFormKindOf(type: BankAccountType): BankFormKind {
   return 'sepa';
 }
 
-/** The title of a withdrawal bank in every list. */
+/** The title of a withdrawal bank in every list, without the bidirectional controls a backend name may carry. */
 export function bankAccountTitleOf(account: WithdrawalBankAccount): string {
-  return account.bank_name || account.name || ('account_id' in account ? (account.account_id ?? '') : '');
+  return withoutBidiControls(account.bank_name || account.name || ('account_id' in account ? (account.account_id ?? '') : ''));
 }
 
 /** The currency a list shows for a bank: recipient banks hold US dollars. */

@@ -101,8 +101,8 @@ describe('the automatic deposit', () => {
     toasts.stop();
   });
 
-  it('without a schedule starts from 0 a month, with the pad up, and saves 50 a week once for a double tap', async () => {
-    await openSchedule({ email: seededUsers.newUser.email });
+  it('a funded user without a schedule starts from 0 a month, with the pad up, and saves 50 a week once for a double tap', async () => {
+    await openSchedule({ email: seededUsers.wireChanged.email });
     expect(await screen.findByTestId('schedule-deposit-amount')).toHaveTextContent('$0');
     expect(screen.getByTestId('schedule-deposit-frequency-value')).toHaveTextContent('Monthly');
     expect(screen.getByTestId('schedule-deposit-review')).toBeDisabled();

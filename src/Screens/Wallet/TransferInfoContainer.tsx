@@ -6,6 +6,7 @@ import { Buttons, Icons, Panels, PressableWithOpacity, Typography, useToast } fr
 import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { ActionHeader } from '@/Components/Layout/ActionHeader';
 import { convertPercentageWithDecimalCheck, convertToNumber } from '@/Core/Formatters/NumberFormatters';
+import { withoutBidiControls } from '@/Core/Formatters/TextFormatters';
 import { headerStore } from '@/Core/Stores/headerStore';
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import type { WalletStackParamList } from '@/Navigation/types';
@@ -35,7 +36,8 @@ export function RecurringAllocationRow({ recurrent_allocation }: Pick<TransferRe
   const { Common } = useTheme();
   const entry = firstAllocation(recurrent_allocation);
   if (!entry) return null;
-  const strategyTitle = allStrategies.find((strategy) => strategy.id === entry.strategyId)?.title ?? t('wallet.transfer.info.recurringAllocation.strategy');
+  const title = allStrategies.find((strategy) => strategy.id === entry.strategyId)?.title;
+  const strategyTitle = title === undefined ? t('wallet.transfer.info.recurringAllocation.strategy') : withoutBidiControls(title);
   return (
     <Panels.ValueRow
       t={{ key: 'wallet.transfer.info.recurringAllocation.generic', options: { strategyTitle } }}

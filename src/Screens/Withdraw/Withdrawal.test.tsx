@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { logEvent } from '@/Core/Analytics';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
@@ -244,5 +244,53 @@ describe('withdrawal to a withdrawal bank', () => {
     await review();
     fireEvent.press(await screen.findByTestId('withdraw-add-bank'));
     await waitFor(() => expect(focusedRoute(view.ref).name).toBe('ConnectBankAccount'));
+  });
+});
+
+describe('opened by a link before anything read the account', () => {
+  it('reads the account first and then shows the figure', async () => {
+    await openMoneyOut(approved, { stack: 'WithdrawNavigator', screen: 'WithdrawalAmount' }, { accountRead: false });
+    expect(await screen.findByText('Available: $3,870.50')).toBeTruthy();
+    expect(session.requests.to('/v1/accounts/me', 'GET')).toHaveLength(1);
+  });
+});
+
+describe('a garbled trading-account answer', () => {
+  it.each([
+    ['cut-off JSON', '{"resource":{"trading":{"id":"ta-7f3c21e0-approved","cash_withdrawable":"38', 'application/json'],
+    ['an HTML error page with status 200', '<!doctype html><html><body><h1>Bad gateway</h1></body></html>', 'text/html'],
+    ['a withdrawable figure of Infinity', '{"resource":{"trading":{"id":"ta-7f3c21e0-approved","status":"ACTIVE","cash_withdrawable":1e400}}}', 'application/json'],
+  ])('%s: the screen says the balances could not be loaded and offers a retry, never "Available: $0.00"; the retry shows the figure', async (_case, body, contentType) => {
+    server.use(
+      ...apiPaths('v1/broker/account').map((pattern) =>
+        http.get(pattern, () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': contentType } }), { once: true }),
+      ),
+    );
+    await openMoneyOut(approved, { stack: 'WithdrawNavigator', screen: 'WithdrawalAmount' });
+    expect(await screen.findByTestId('trading-account-read-failed')).toHaveTextContent('Your balances could not be loaded.Retry now');
+    expect(screen.queryByTestId('withdrawal-amount')).toBeNull();
+    expect(screen.queryByText(/Available:/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('trading-account-retry'));
+    expect(await screen.findByText('Available: $3,870.50')).toBeTruthy();
+    expect(screen.queryByTestId('trading-account-read-failed')).toBeNull();
+  });
+});
+
+describe('a bank name with bidirectional controls', () => {
+  it('reaches the ACH withdraw button without them, so the masked number beside it reads as it is', async () => {
+    db.userByEmail(approved).wallet.relationships[0]!.nickname = 'Everyday\u202E checking\u2066';
+    await openAmount(approved);
+    typeWithdrawAmount('100');
+    await review();
+    expect(await screen.findByTestId('withdraw-via-ach')).toHaveTextContent('Withdraw to Everyday checking (\u2022\u2022\u2022\u2022 6789)', { exact: false });
+  });
+
+  it('reaches the withdrawal bank row without them', async () => {
+    db.userByEmail(wireChanged).wallet.recipientBanks[0]!.bank_name = '\u202EBay State Savings\u200F';
+    await openAmount(wireChanged);
+    typeWithdrawAmount('100');
+    await review();
+    expect(await screen.findByTestId('withdraw-bank-bank_wire_changed')).toHaveTextContent('Bay State Savings (**** 2233)', { exact: false });
   });
 });

@@ -1,5 +1,5 @@
 import { MathUtils } from '@/Components/Utils/MathUtils';
-import { convertCurrency, convertToNumber, type NumericInput } from '@/Core/Formatters';
+import { convertCurrency, convertToNumber, withoutBidiControls, type NumericInput } from '@/Core/Formatters';
 import type { ACHRelationshipRecord } from '@/State/ACHRelationships/ACHRelationshipsModule';
 import type { WithdrawalTypeSetting } from '@/State/CurrencyWithdrawAccounts/types';
 import type { CurrencyWithdrawRequest, TransferRefusal, TransferRequest } from '@/State/Wallet/types';
@@ -65,7 +65,8 @@ export const currencyOf = (bank: WithdrawalBankAccount): string | undefined => (
 
 /** "Bank (**** 6789)": the name, and the last four of the account number or IBAN when it has one. */
 export function withdrawalBankTitleOf(bank: WithdrawalBankAccount): string {
-  const name = bank.bank_name || bank.name || ('account_id' in bank ? (bank.account_id ?? '') : '');
+  // The name comes from the backend: without bidirectional controls it cannot reorder the digits after it.
+  const name = withoutBidiControls(bank.bank_name || bank.name || ('account_id' in bank ? (bank.account_id ?? '') : ''));
   const number = bank.account_number || ('iban' in bank ? bank.iban : undefined) || '';
   return number ? `${name} (**** ${number.slice(-4)})` : name;
 }
@@ -91,4 +92,5 @@ export const achStatementParams = (amount: number, relationshipId: string): Stat
 export const wireStatementParams = (amount: number, bankId: string): StatementUploadParams => ({ amount, bank_id: bankId, transfer_type: 'wire' });
 
 /** The linked bank's name on the withdraw button: its nickname, else its owner. */
-export const achOwnerNameOf = (bank: ACHRelationshipRecord): string => bank.nickname || bank.account_owner_name || '';
+/** Shown beside the masked account number: without bidirectional controls, which could reorder its digits. */
+export const achOwnerNameOf = (bank: ACHRelationshipRecord): string => withoutBidiControls(bank.nickname || bank.account_owner_name || '');

@@ -29,10 +29,11 @@ type Opening =
   | { stack: 'SettingsNavigator'; screen: 'PaymentMethods' | 'ManageBankAccounts' };
 
 /** Signs the user in with the account read, then opens the stack at the screen over the tabs. */
-export async function openMoneyOut(email: string, opening: Opening) {
+export async function openMoneyOut(email: string, opening: Opening, { accountRead = true } = {}) {
   await signInAs(email, SEED_PASSWORD);
   const store = createTestStore();
-  await store.dispatch(AccountThunks.fetchAccount());
+  // Unread, as a link can find it before anything read the account.
+  if (accountRead) await store.dispatch(AccountThunks.fetchAccount());
   await store.dispatch(BrokerageAccountThunks.fetch());
   const view = renderInContainer(
     <>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { API_EXCEPTIONS, ApiRoutes, isApiResponseError, pathSegment, RestService } from '@/Core/Rest';
 import type { ApiResponseError } from '@/Core/Rest';
 import { isRecord } from '@/Core/Utils/isRecord';
+import { isTradingAccountRecord, malformedAnswer } from '@/State/TradingAccount/tradingAccountRecord';
 import { isAcceptedError, reportAccountReadFailure } from '@/State/TradingAccount/TradingAccountService';
 import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 
@@ -146,8 +147,11 @@ class AccountServiceClass {
   /** The outside-brokerage part of the trading account, or null when the user has none. */
   async getBrokeragesAccount(): Promise<TradingAccountRecord | null> {
     try {
-      const record = await RestService.get<TradingAccountRecord | null>(ApiRoutes.BROKERAGES_ACCOUNT_V1);
-      return isRecord(record) ? record : null;
+      const record = await RestService.get<unknown>(ApiRoutes.BROKERAGES_ACCOUNT_V1);
+      // Laid over the partner's figures: a garbled answer fails the read rather than hide them.
+      if (record === null || record === '') return null;
+      if (!isTradingAccountRecord(record)) throw malformedAnswer('brokerages account');
+      return record;
     } catch (error) {
       if (isAcceptedError(error)) return null;
       reportAccountReadFailure('AccountService/getBrokeragesAccount', 'brokerages account', error);

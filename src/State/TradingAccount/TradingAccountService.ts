@@ -3,6 +3,7 @@ import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { scrubbedError, summariseError } from '@/Core/Utils/errorSummary';
 import { isRecord } from '@/Core/Utils/isRecord';
 
+import { isTradingAccountRecord, malformedAnswer } from './tradingAccountRecord';
 import type { TradingAccountRecord } from './types';
 
 /** Statuses with which a trading-account read means "there is no such account". */
@@ -31,10 +32,14 @@ class TradingAccountServiceClass {
 
   async get(): Promise<TradingAccountRecord | null> {
     try {
-      const answer = await RestService.get<{ trading?: unknown } | null>(this.base);
+      const answer = await RestService.get<unknown>(this.base);
+      // Only the backend's own "none" (a 404 or 403, or an explicit null) is no account: a cut-off
+      // text, an error page sent with 200 or a record of the wrong shape is a failed read, never
+      // an account with nothing in it.
+      if (isRecord(answer) && answer.trading === null) return null;
       const trading = isRecord(answer) ? answer.trading : undefined;
-      // An answer without a trading record reads as "no trading account", never as a broken one.
-      return isRecord(trading) ? (trading as TradingAccountRecord) : null;
+      if (!isTradingAccountRecord(trading)) throw malformedAnswer('trading account');
+      return trading;
     } catch (error) {
       if (isAcceptedError(error)) return null;
       reportAccountReadFailure('TradingAccountService/get', 'trading account', error);

@@ -1,8 +1,12 @@
 
+import { http, HttpResponse } from 'msw';
+
 import { RestService } from '@/Core/Rest';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 
 import { backendTradingAccount, setTradingAccountRefusal } from '../../../fake-backend/handlers/tradingAccount';
+import { apiPaths } from '../../../fake-backend/http';
+import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore } from '../../../test/render';
@@ -71,6 +75,71 @@ describe('the trading-account slice', () => {
     await store.dispatch(TradingAccountThunks.fetchBuyingPower());
 
     expect(selectTradingAccount(store.getState())).toBe(before);
+  });
+});
+
+/** The next trading-account read answered with this body and status 200, the reads after it by the local backend. */
+function answerOnce(body: string, contentType = 'application/json') {
+  server.use(
+    ...apiPaths('v1/broker/account').map((pattern) =>
+      http.get(pattern, () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': contentType } }), { once: true }),
+    ),
+  );
+}
+
+describe('a garbled trading-account answer', () => {
+  const held = JSON.stringify({ resource: { trading: { id: 'ta-1', status: 'ACTIVE', cash_withdrawable: '3870.50' } } });
+
+  it.each([
+    ['cut-off JSON', held.slice(0, 40), 'application/json'],
+    ['an HTML error page with status 200', '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'],
+    ['a list', '[1, 2]', 'application/json'],
+    ['no trading record', JSON.stringify({ resource: { account: {} } }), 'application/json'],
+    ['a trading record that is a text', JSON.stringify({ resource: { trading: 'ACTIVE' } }), 'application/json'],
+    ['a money figure that is a list', held.replace('"3870.50"', '[3870.5]'), 'application/json'],
+    ['a money figure too large for a number (Infinity)', held.replace('"3870.50"', '1e400'), 'application/json'],
+    ['a money text that reads as Infinity', held.replace('"3870.50"', '"1e400"'), 'application/json'],
+    ['a money text with no number', held.replace('"3870.50"', '"n/a"'), 'application/json'],
+    ['a strategy buying power that is not a figure', held.replace('"3870.50"', '"3870.50", "strategy_buying_powers": {"s-1": true}'), 'application/json'],
+  ])('%s fails the read: no account, the error held, and a read again brings the figures', async (_case, body, contentType) => {
+    const store = await heldStore();
+    answerOnce(body, contentType);
+
+    await expect(store.dispatch(TradingAccountThunks.fetch()).unwrap()).rejects.toEqual({
+      name: 'MalformedAnswerError',
+      message: 'The trading account answer is malformed.',
+    });
+    expect(selectTradingAccount(store.getState())).toEqual({
+      loading: 'FINISHED',
+      account: undefined,
+      error: { name: 'MalformedAnswerError', message: 'The trading account answer is malformed.' },
+    });
+
+    await store.dispatch(TradingAccountThunks.fetch());
+    expect(selectTradingAccount(store.getState())).toMatchObject({ error: undefined, account: { cash_withdrawable: '3870.50' } });
+  });
+
+  it.each([
+    ['a text read by its leading decimals', '"12.5%"'],
+    ['an empty text', '""'],
+    ['null', 'null'],
+  ])('takes a money figure given as %s, as the number reading takes it', async (_case, figure) => {
+    const store = createTestStore();
+    answerOnce(held.replace('"3870.50"', figure));
+    await expect(store.dispatch(TradingAccountThunks.fetch()).unwrap()).resolves.toEqual({ id: 'ta-1', status: 'ACTIVE', cash_withdrawable: JSON.parse(figure) });
+  });
+
+  it('fails the buying-power read the same way', async () => {
+    const store = createTestStore();
+    answerOnce(held.slice(0, 40));
+    await expect(store.dispatch(TradingAccountThunks.fetchBuyingPower()).unwrap()).rejects.toMatchObject({ name: 'MalformedAnswerError' });
+  });
+
+  it('takes the backend\'s explicit "none" as no account', async () => {
+    const store = createTestStore();
+    answerOnce(JSON.stringify({ resource: { trading: null } }));
+    await expect(store.dispatch(TradingAccountThunks.fetch()).unwrap()).resolves.toBeNull();
+    expect(selectTradingAccount(store.getState())).toEqual({ loading: 'FINISHED', account: null, error: undefined });
   });
 });
 

@@ -10,6 +10,8 @@ export const initialTradingBuyingPowerState: TradingBuyingPowerState = {
   multiplier: '1',
   buying_power: 0,
   non_marginable_buying_power: 0,
+  read: false,
+  failed: false,
 };
 
 export const TradingBuyingPowerSlice = createSlice({
@@ -18,12 +20,17 @@ export const TradingBuyingPowerSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(fetchBuyingPower.fulfilled, (state, action) => {
+      state.failed = false;
       const account = action.payload;
       if (!account) return;
       // Kept as sent; a multiplier the account does not send leaves the one held.
       if (account.multiplier !== undefined && account.multiplier !== null) state.multiplier = String(account.multiplier);
       state.buying_power = convertToNumber(account.buying_power, 0);
       state.non_marginable_buying_power = convertToNumber(account.non_marginable_buying_power, 0);
+      state.read = true;
+    });
+    builder.addCase(fetchBuyingPower.rejected, (state) => {
+      state.failed = true;
     });
   },
 });

@@ -26,6 +26,7 @@ const wallet = {
     },
   },
   availableToInvest: 'Available to Invest',
+  balanceReadFailed: 'Your balances could not be loaded.',
   bankStatement: {
     description: 'Because your bank account has changed, we need a recent bank statement as proof that the account is yours. The statement must show your full name, the account number, and the bank’s name and logo.',
     initiateWithdrawal: 'Initiate Withdrawal',

@@ -28,6 +28,7 @@ const wallet: TableGroup<'wallet'> = {
     },
   },
   availableToInvest: 'Disponible para invertir',
+  balanceReadFailed: 'No se han podido cargar tus saldos.',
   bankStatement: {
     description: 'Como tu cuenta bancaria ha cambiado, necesitamos un extracto bancario reciente que demuestre que la cuenta es tuya. En el extracto deben aparecer tu nombre completo, el número de cuenta y el nombre y el logotipo del banco.',
     initiateWithdrawal: 'Iniciar retirada',

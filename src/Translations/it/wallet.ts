@@ -28,6 +28,7 @@ const wallet: TableGroup<'wallet'> = {
     },
   },
   availableToInvest: 'Disponibile da investire',
+  balanceReadFailed: 'Non è stato possibile caricare i tuoi saldi.',
   bankStatement: {
     description: 'Poiché il tuo conto bancario è cambiato, ci serve un estratto conto recente come prova che il conto è tuo. L’estratto conto deve riportare il tuo nome completo, il numero di conto e il nome e il logo della banca.',
     initiateWithdrawal: 'Avvia il prelievo',

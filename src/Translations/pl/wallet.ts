@@ -30,6 +30,7 @@ const wallet: TableGroup<'wallet'> = {
     },
   },
   availableToInvest: 'Dostępne do zainwestowania',
+  balanceReadFailed: 'Nie udało się wczytać Twoich sald.',
   bankStatement: {
     description: 'Ponieważ Twój rachunek bankowy się zmienił, potrzebujemy aktualnego wyciągu bankowego jako dowodu, że rachunek należy do Ciebie. Wyciąg musi zawierać Twoje imię i nazwisko, numer rachunku oraz nazwę i logo banku.',
     initiateWithdrawal: 'Zleć wypłatę',
