@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometricsControl } from '@/Core/Platform/Biometrics';
+import { identity } from '@/Core/Platform/Identity';
 import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
@@ -139,6 +140,17 @@ describe('a kept root entry that does not open', () => {
     // The lock stays on from now on, and the entry is written afresh.
     await settled();
     expect(await keptSlice('app')).toMatchObject({ allowUseBiometrics: true, biometricSelectedType: 'face_id' });
+  });
+
+  it('at a signed-out start goes at once, and the user is told', async () => {
+    await identity.signOut();
+    await AsyncStorage.setItem('persist:root', 'sealed:2:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA');
+
+    await start();
+    expect(await screen.findByTestId('signed-out-screen', {}, { timeout: 10000 })).toBeTruthy();
+    await expectTold(en.messages.keptData.lost);
+    await settled();
+    expect(await keptSlice('app')).toMatchObject({ allowUseBiometrics: false });
   });
 
   it('without a biometric check on the device, the cover offers only to sign out, which clears the copy', async () => {
