@@ -13,8 +13,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * Holds the storage key in memory once read or made. Every visit to the key store runs in turn, so
  * two first writes make one key, and a key made after a sign-out's removal is never removed by it.
  * A read that fails is not "no key": it is tried again a few times; if it still fails, no key is
- * made and every use rejects for the rest of the run (the records stay as they are), and the next
- * start (`release`) reads again.
+ * made and every use rejects until the app comes back to the foreground (`retry`) or starts again
+ * (`release`); the records stay as they are.
  */
 export function keyHolder<Key>(store: KeyStore<Key>, retries: readonly number[] = KEY_READ_RETRIES_MS) {
   // undefined: not read yet; null: the store has none.
@@ -72,6 +72,10 @@ export function keyHolder<Key>(store: KeyStore<Key>, retries: readonly number[] 
     removals: (): number => removals,
     release: (): void => {
       held = undefined;
+      unreadable = undefined;
+    },
+    /** Lets a key store that could not be read be read again at the next use. */
+    retry: (): void => {
       unreadable = undefined;
     },
   };

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureVault } from '../../../test/secureStore';
 import { keptRecords, KeptRecordUnreadable } from './keptRecords';
-import { createSealedStorage, forgetStorageKey, restartStorage, sealedStorage } from './sealedStorage';
+import { createSealedStorage, forgetStorageKey, restartStorage, retryStorageKey, sealedStorage } from './sealedStorage';
 import { secureStoreCipher, storageCipher, STORAGE_KEY_NAME } from './storageCipher';
 import type { KeyStore } from './types';
 
@@ -196,11 +196,20 @@ describe('a key store that could not be read', () => {
     expect(setKey).not.toHaveBeenCalled();
     expect(keptRecords.list()).toEqual([['record', 'unavailable']]);
 
-    // The next start reads it again.
+    // Back in the foreground the key store answers: what is written next is kept under the same
+    // key, and the held record still is not written over.
     jest.restoreAllMocks();
     vault.set(STORAGE_KEY_NAME, key);
+    retryStorageKey();
+    await sealedStorage.setItem('new', 'kept now');
+    await sealedStorage.setItem('record', 'in memory still');
+    expect(await AsyncStorage.getItem('record')).toBe(before[0]);
+    expect(vault.get(STORAGE_KEY_NAME)).toBe(key);
+
+    // The next start reads it again.
     restart();
     expect(await sealedStorage.getItem('record')).toBe(RECORD);
+    expect(await sealedStorage.getItem('new')).toBe('kept now');
   });
 });
 

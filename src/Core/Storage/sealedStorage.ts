@@ -173,6 +173,15 @@ export function forgetStorageKey(): Promise<void> {
   return Promise.all([discarded, forgotten]).then(() => undefined);
 }
 
+/**
+ * The app is back in the foreground: a key store that could not be read (a launch before the first
+ * unlock) is tried again at the next use, so what is written from now on is kept. Records held back
+ * stay in memory for the run; their owners may read them again (a read that opens lets them go).
+ */
+export function retryStorageKey(): void {
+  storageCipher.retry();
+}
+
 /** A new run of the app: the key is read from the key store again and nothing is held back (tests restart the app in one process). */
 export function restartStorage(): void {
   storageCipher.release();

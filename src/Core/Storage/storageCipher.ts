@@ -60,6 +60,7 @@ export function secureStoreCipher(store: KeyStore<AESEncryptionKey> = secureStor
     },
     forget: keys.forget,
     release: keys.release,
+    retry: keys.retry,
   };
 }
 

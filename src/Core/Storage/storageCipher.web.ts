@@ -111,6 +111,7 @@ export function webCryptoCipher(store: KeyStore<CryptoKey> = indexedDbKeys()): S
     },
     forget: keys.forget,
     release: keys.release,
+    retry: keys.retry,
   };
 }
 

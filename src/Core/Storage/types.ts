@@ -21,6 +21,8 @@ export interface StorageCipher {
   forget(): Promise<void>;
   /** Lets go of the key held in memory, as a restart does: the next use reads the key store again. */
   release(): void;
+  /** After a key store that could not be read (the device was locked): the next use tries it again. */
+  retry(): void;
 }
 
 /** Where a platform keeps the storage key. */

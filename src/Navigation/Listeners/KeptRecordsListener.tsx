@@ -1,8 +1,10 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { keptRecords } from '@/Core/Storage/keptRecords';
+import { retryStorageKey } from '@/Core/Storage/sealedStorage';
 import { authStore, type AuthStatus } from '@/Core/Stores/authStore';
 import { useBiometricLockNeeded } from '@/Screens/Security/useBiometricLockNeeded';
 import { ROOT_ENTRY } from '@/State/rootReducer';
@@ -11,8 +13,8 @@ import { ROOT_ENTRY } from '@/State/rootReducer';
  * Settles the kept records that could not be read back at start once the user is let in: signed
  * out, signed in again, or signed in with the lock passed (or not needed). Copies that do not open
  * are removed then, their names written afresh, and the user is told what was lost; records the
- * key store could not give stay as they are, and the user is told once that this run is not kept.
- * Renders nothing.
+ * key store could not give stay as they are, and the user is told once that this run is not kept;
+ * back in the foreground the key store is tried again for what is written next. Renders nothing.
  */
 export function KeptRecordsListener() {
   const status = useStore(authStore, (state) => state.status);
@@ -23,6 +25,13 @@ export function KeptRecordsListener() {
   const toldUnavailable = useRef(false);
   const lastStatus = useRef<AuthStatus>(status);
   const settling = useRef(false);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retryStorageKey();
+    });
+    return () => subscription.remove();
+  }, []);
 
   useEffect(() => {
     const before = lastStatus.current;
