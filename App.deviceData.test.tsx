@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { biometricsControl } from '@/Core/Platform/Biometrics';
 import { sealedStorage } from '@/Core/Storage/sealedStorage';
-import { STORAGE_KEY_NAME, storageCipher } from '@/Core/Storage/storageCipher';
+import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import type { OnboardingData } from '@/State/Onboarding/types';
 import { createStore, persistor as appPersistor, whenRehydrated } from '@/State/store';
+import en from '@/Translations/en';
 
 import { backendAccount } from './fake-backend/handlers/account';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
-import { readSealed } from './test/sealedStorage';
+import { readSealed, restartStorage } from './test/sealedStorage';
 import { secureVault } from './test/secureStore';
 import { settle } from './test/storeSession';
 
@@ -61,7 +63,7 @@ async function close() {
   // storage is put back as the closed app left it.
   await sealedStorage.getItem('accountStore');
   await AsyncStorage.multiSet(kept.map(([key, value]) => [key, value ?? '']));
-  storageCipher.release();
+  restartStorage();
 }
 
 /** The signed-in user pauses the application: the answers so far, and the account record read from the backend. */
@@ -95,7 +97,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   vault.clear();
-  storageCipher.release();
+  restartStorage();
   for (const method of ['info', 'warn', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
   backendAccount(user.email).verified_phone_number = PHONE;
   await signInAs(user.email, SEED_PASSWORD);
@@ -112,8 +114,8 @@ describe('a paused application on the device', () => {
     await pauseApplication();
 
     const stored = await everythingStored();
-    expect(stored).toContain('persist:root=sealed:1:');
-    expect(stored).toContain('accountStore=sealed:1:');
+    expect(stored).toContain('persist:root=sealed:2:');
+    expect(stored).toContain('accountStore=sealed:2:');
     expect(PERSONAL.filter((value) => stored.includes(value))).toEqual([]);
     // The key is not in the plain storage either.
     expect(stored).not.toContain(vault.get(STORAGE_KEY_NAME) ?? 'no key kept');
@@ -127,22 +129,36 @@ describe('a paused application on the device', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('with the storage key gone (a new device, a cleared keychain), drops the kept records and starts from the backend', async () => {
+  it('with the storage key gone (a new device, a cleared keychain), asks for the lock, then drops the kept records and starts from the backend', async () => {
     await pauseApplication();
     await close();
     vault.delete(STORAGE_KEY_NAME);
+    const left = await everythingStored();
+    // The lock setting went with the records: the lock is asked, and this device can answer it.
+    biometricsControl.info = { permission: 'granted', securityAvailable: true, availableTypes: ['face_id'] };
+    biometricsControl.holdCheck();
 
     const errors = jest.spyOn(console, 'error');
     const { store } = await start();
+    expect(await screen.findByTestId('biometric-lock')).toBeTruthy();
     expect(store.getState().onboarding.data).toEqual({});
     expect(appStores.accountStore.getState().account).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[storage] "persist:root" cannot be opened on this device; it is kept aside until the user is let in.');
+    expect(console.warn).toHaveBeenCalledWith('[storage] "accountStore" cannot be opened on this device; it is kept aside until the user is let in.');
+    // Until the lock is passed, nothing is written over the copies and no key is made.
+    await act(settle);
+    await running?.persistor.flush();
+    expect(await everythingStored()).toBe(left);
+    expect(vault.has(STORAGE_KEY_NAME)).toBe(false);
+
+    await act(async () => biometricsControl.answerCheck());
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(en.messages.keptData.lostLockOn);
     // The account is read from the backend again.
     await waitFor(() => expect(store.getState().account.data?.verified_phone_number).toBe(PHONE));
-    expect(console.warn).toHaveBeenCalledWith('[storage] "persist:root" cannot be opened on this device; it is removed.');
-    expect(console.warn).toHaveBeenCalledWith('[storage] "accountStore" cannot be opened on this device; it is removed.');
     // What is kept from now on is sealed under a new key, and holds none of the dropped answers.
     await running?.persistor.flush();
     await waitFor(() => expect(vault.has(STORAGE_KEY_NAME)).toBe(true));
+    await waitFor(async () => expect(await readSealed('persist:root')).toContain('allowUseBiometrics\\":true'));
     const stored = `${await everythingStored()}\n${(await readSealed('persist:root')) ?? ''}`;
     expect(PERSONAL.filter((value) => stored.includes(value))).toEqual([]);
     expect(errors).not.toHaveBeenCalled();

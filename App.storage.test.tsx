@@ -5,7 +5,6 @@ import type { Persistor } from 'redux-persist';
 import { initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
 import { FakeIdentityProvider } from '@/Core/Platform/Identity/fake';
-import { storageCipher } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
 import { isRecord } from '@/Core/Utils/isRecord';
 import { RootNavigator } from '@/Navigation/RootNavigator';
@@ -20,7 +19,7 @@ import { createStore, persistor as appPersistor, whenRehydrated } from '@/State/
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
-import { readSealed, writeSealed } from './test/sealedStorage';
+import { readSealed, restartStorage, writeSealed } from './test/sealedStorage';
 import { secureVault } from './test/secureStore';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
@@ -126,10 +125,12 @@ const anyKey: Corrupt[] = [
   { name: 'a list', text: '[1,2]' },
 ];
 
-// Copies of an encrypted key that the app cannot open: each is dropped, and its state starts afresh.
-const unopenable = (plainCopy: string): Corrupt[] => [
-  { name: 'a plain copy from before it was encrypted', text: plainCopy, raw: true, signedIn: true },
-  { name: 'a damaged sealed copy', text: 'sealed:1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', raw: true },
+// Copies of an encrypted key that the app cannot open: each is dropped once the user is let in (here
+// at once: signed out, or signed in without the lock), and its state starts afresh. The root entry
+// holds the lock setting: a signed-in start without it asks for the lock first (App.keptRecords.test.tsx).
+const unopenable = (plainCopy: string, signedIn = true): Corrupt[] => [
+  { name: 'a plain copy from before it was encrypted', text: plainCopy, raw: true, signedIn },
+  { name: 'a damaged sealed copy', text: 'sealed:2:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', raw: true },
 ];
 
 const clientStore = (
@@ -181,7 +182,7 @@ const persistedKeys: PersistedKey[] = [
         signedIn: true,
       },
       { name: 'an older version', text: entry({ ...goodRoot, _persist: { version: -1, rehydrated: true } }), keepsOwn: true },
-      ...unopenable(entry(goodRoot)),
+      ...unopenable(entry(goodRoot), false),
     ],
   },
   {
@@ -363,7 +364,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vault.clear();
   // Each case is a new launch: the storage key is read from the secure store again.
-  storageCipher.release();
+  restartStorage();
   resetOnboardingSecrets();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -44,9 +44,11 @@ async function sealedState(page, envelope) {
     if (!key) return { key: null };
     let opens = false;
     if (sealed) {
-      const bytes = Uint8Array.from(atob(sealed.slice('sealed:1:'.length)), (char) => char.charCodeAt(0));
+      const bytes = Uint8Array.from(atob(sealed.slice('sealed:2:'.length)), (char) => char.charCodeAt(0));
+      // Each record is bound to its name: this is the root entry's envelope.
+      const additionalData = new TextEncoder().encode('sealed:2:persist:root');
       opens = await crypto.subtle
-        .decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, key, bytes.slice(12))
+        .decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData }, key, bytes.slice(12))
         .then(() => true, () => false);
     }
     return { key: { isCryptoKey: key instanceof CryptoKey, extractable: key.extractable, algorithm: key.algorithm.name, length: key.algorithm.length }, opens };
@@ -111,7 +113,7 @@ module.exports = [
         await shot(`tabs-${tab}`);
       }
       // The records of personal data are sealed under a key the page cannot export, kept in IndexedDB.
-      await page.waitForFunction((names) => names.every((name) => (window.localStorage.getItem(name) || '').startsWith('sealed:1:')), SEALED_KEYS, { timeout: 10000 });
+      await page.waitForFunction((names) => names.every((name) => (window.localStorage.getItem(name) || '').startsWith('sealed:2:')), SEALED_KEYS, { timeout: 10000 });
       const sealedRoot = await page.evaluate(() => window.localStorage.getItem('persist:root'));
       const kept = await sealedState(page, sealedRoot);
       const expected = JSON.stringify({ key: { isCryptoKey: true, extractable: false, algorithm: 'AES-GCM', length: 256 }, opens: true });

@@ -23,6 +23,7 @@ import { useAccountStatus } from './Hooks/useAccountStatus';
 import { CloudMessagingListener } from './Listeners/CloudMessagingListener';
 import { TrackingPermission, useUpdateAnalyticsAttribution } from './Listeners/TrackingPermission';
 import { IntercomListener } from './Listeners/IntercomListener';
+import { KeptRecordsListener } from './Listeners/KeptRecordsListener';
 import { DeepLinking, useRestoredSessionAddress, useWebLinkSubscription } from './deepLinking';
 import { navigationRef } from './navigationRef';
 import { Confetti } from './Overlays/Confetti';
@@ -155,6 +156,7 @@ export function RootNavigator() {
             {isConnected ? <OfflineGlyphPreload /> : <NoInternetConnectionScreen />}
             <ToastHost config={toastConfig} topOffset={toastTopOffset} />
             <AlertDialogHost />
+            <KeptRecordsListener />
           </NavigationContainer>
         )}
         <Confetti />

@@ -1,5 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
+import { keptRecords as appKeptRecords, type KeptRecords } from '@/Core/Storage/keptRecords';
+import type { TextStorage } from '@/Core/Storage/types';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 /** Whether a stored value has the type a field needs. */
@@ -107,5 +109,68 @@ export function readPersistedState(slices: PersistedSlices) {
   };
 }
 
-/** redux-persist keeps a rehydrate timer that would hold jest open. */
-export const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
+/**
+ * No rehydrate time-out: redux-persist's ends the read with the initial state and then writes that
+ * over the kept entry. A slow read keeps the splash up longer instead (`keptEntry` also holds back
+ * any write that comes before the read has finished).
+ */
+export const persistTimeout = 0;
+
+// The entries whose kept copy is being read: redux-persist rehydrates and writes only once the state
+// has it, so a rehydration or a write meanwhile comes from a state that started without it.
+const reading = new Set<string>();
+
+const holdLate = (records: KeptRecords, entry: string, why: string) => {
+  if (!reading.has(entry) || records.isHeld(entry)) return;
+  console.warn(`[persist] "${entry}" ${why} before it was read back; it is kept as it is for this run.`);
+  records.hold(entry, 'late');
+};
+
+/**
+ * For the container's listeners, on every rehydration: one that comes while its entry is still
+ * being read (a time-out) started the state without the kept copy, which must then never be
+ * written over in this run.
+ */
+export function noteRehydration(action: { key?: unknown }, records: KeptRecords = appKeptRecords): void {
+  if (typeof action.key === 'string') holdLate(records, `persist:${action.key}`, 'was rehydrated');
+}
+
+/**
+ * The storage and the reader of one redux-persist entry, tied together: nothing is written under
+ * the entry before its kept copy has been read back (or the read found none). A write that comes
+ * first (the state started without the kept copy: a time-out) holds the entry back for the run, as
+ * does a read that failed; the kept copy stays as it is and is read at the next start
+ * (`keptRecords`). A purge (sign-out) removes it, and the entry is written as usual from then on.
+ */
+export function keptEntry(storage: TextStorage, slices: PersistedSlices, records: KeptRecords = appKeptRecords) {
+  const reader = readPersistedState(slices);
+  return {
+    storage: {
+      getItem: (name: string) => storage.getItem(name),
+      setItem: (name: string, value: string) => {
+        holdLate(records, name, 'is written');
+        return storage.setItem(name, value);
+      },
+      removeItem: async (name: string) => {
+        await storage.removeItem(name);
+        records.letGo(name);
+      },
+    } satisfies TextStorage,
+    // any state shape, as readPersistedState
+    getStoredState: async (config: PersistConfig<any>): Promise<PersistedState> => {
+      const entry = `${config.keyPrefix ?? 'persist:'}${config.key}`;
+      reading.add(entry);
+      try {
+        return await reader(config);
+      } catch (error) {
+        if (!records.isHeld(entry)) {
+          console.warn(`[persist] "${entry}" could not be read; it is kept as it is for this run.`, (error as Error)?.message);
+          records.hold(entry, 'unavailable');
+        }
+        throw error;
+      } finally {
+        reading.delete(entry);
+      }
+    },
+  };
+}

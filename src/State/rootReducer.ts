@@ -11,7 +11,7 @@ import InputsReducer from './Inputs/InputsSlice';
 import { onboardingSecretsTransform } from './Onboarding/OnboardingSecrets';
 import OnboardingReducer, { initialOnboardingState } from './Onboarding/OnboardingSlice';
 import { OnboardingStatusEnum } from './Onboarding/types';
-import { is, persistedSlice, persistTimeout, readPersistedState, sliceRestorer, type PersistedSlices } from './persistedState';
+import { is, keptEntry, persistedSlice, persistTimeout, sliceRestorer, type PersistedSlices } from './persistedState';
 import { startingReducers } from './signedInAtStart';
 import type { SignedInReducers, SignedInState } from './signedInReducers';
 
@@ -94,13 +94,16 @@ export const rootPersistedSlices = {
   appSettings: persistedSlice(initialAppSettingsState, restoreAppSettingsState),
 } satisfies PersistedSlices;
 
+/** The name the root entry is kept under. */
+export const ROOT_ENTRY = 'persist:root';
+
 export const rootPersistConfig = {
   key: 'root',
   version: 1,
   // The application's answers (name, birth date, address, employment, income) are kept encrypted.
-  storage: sealedStorage,
+  // Nothing is written over the kept entry before it is read back, nor while it cannot be.
+  ...keptEntry(sealedStorage, rootPersistedSlices),
   whitelist: Object.keys(rootPersistedSlices),
-  getStoredState: readPersistedState(rootPersistedSlices),
   // The tax identifier and the document photos of the onboarding answers stay out of plain storage.
   transforms: [onboardingSecretsTransform],
   timeout: persistTimeout,

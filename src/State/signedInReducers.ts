@@ -63,7 +63,7 @@ import TransferAccountsReducer from './TransferAccounts/TransferAccountsSlice';
 import TrueLayerBanksReducer from './TrueLayerBanks/TrueLayerBanksSlice';
 import WalletReducer from './Wallet/WalletSlice';
 import { PaymentMethodsReducer } from './PaymentMethods/PaymentMethodsSlice';
-import { persistedSlice, persistTimeout, readPersistedState, type PersistedSlices } from './persistedState';
+import { keptEntry, persistedSlice, persistTimeout, type PersistedSlices } from './persistedState';
 
 /** The slices of the nested "trading" entry, each checked when read back. */
 export const tradingPersistedSlices = {
@@ -74,9 +74,9 @@ export const tradingPersistConfig = {
   key: 'trading',
   version: 1,
   // The investor quiz's answers describe the user's finances: kept encrypted like the root entry.
-  storage: sealedStorage,
+  // Nothing is written over the kept entry before it is read back, nor while it cannot be.
+  ...keptEntry(sealedStorage, tradingPersistedSlices),
   whitelist: Object.keys(tradingPersistedSlices),
-  getStoredState: readPersistedState(tradingPersistedSlices),
   timeout: persistTimeout,
 };
 

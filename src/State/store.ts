@@ -10,6 +10,7 @@ import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 
 import { AppActions } from './App/AppSlice';
 import { defaultMiddlewareOptions } from './middleware';
+import { noteRehydration } from './persistedState';
 import { createRootReducer, injectableAppReducer, rootPersistConfig, type InjectableAppReducer } from './rootReducer';
 import { startSignedInListeners } from './signedInAtStart';
 import type { AppListeners } from './signedInListeners';
@@ -38,6 +39,8 @@ export function createStore(
       await persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
     },
   });
+  // A rehydration that beats its read (a time-out) must never lead to a write over the kept entry.
+  listeners.startListening({ type: REHYDRATE, effect: (action) => noteRehydration(action as { key?: unknown }) });
   startListeners(listeners);
   return { store, persistor, listeners };
 }

@@ -12,18 +12,23 @@ const IV_BYTES = 12;
 // The keychain's copy stays on this device: a backup restored elsewhere holds records it cannot open.
 const KEY_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
 
+/** The kept entry as a key; an entry that is no 256-bit key is refused, never taken for "no key". */
+async function keptKey(encoded: string | null): Promise<AESEncryptionKey | null> {
+  if (encoded === null || encoded === undefined) return null;
+  if (typeof encoded !== 'string' || encoded === '') throw new Error('the key entry holds no key');
+  const key = await AESEncryptionKey.import(encoded, 'base64');
+  if (key.size !== AESKeySize.AES256) throw new Error('the key entry holds no 256-bit key');
+  return key;
+}
+
 const secureStoreKeys: KeyStore<AESEncryptionKey> = {
-  async read() {
-    try {
-      const encoded = await SecureStore.getItemAsync(STORAGE_KEY_NAME, KEY_OPTIONS);
-      return typeof encoded === 'string' && encoded !== '' ? await AESEncryptionKey.import(encoded, 'base64') : null;
-    } catch (error) {
-      // A keystore that can no longer give the key (a changed lock screen) is as good as none.
-      console.warn('[storage] the storage key is unreadable:', (error as Error)?.message);
-      return null;
-    }
-  },
+  // A failed read (the keychain locked before the first unlock, a keystore error) rejects: it is
+  // not "no key", and the key holder tries again rather than making a new one over it.
+  read: async () => keptKey(await SecureStore.getItemAsync(STORAGE_KEY_NAME, KEY_OPTIONS)),
   async create() {
+    // Never over a kept entry: one there by now is the key.
+    const kept = await keptKey(await SecureStore.getItemAsync(STORAGE_KEY_NAME, KEY_OPTIONS));
+    if (kept) return kept;
     const key = await AESEncryptionKey.generate(AESKeySize.AES256);
     await SecureStore.setItemAsync(STORAGE_KEY_NAME, await key.encoded('base64'), KEY_OPTIONS);
     return key;
@@ -35,16 +40,18 @@ const secureStoreKeys: KeyStore<AESEncryptionKey> = {
 export function secureStoreCipher(store: KeyStore<AESEncryptionKey> = secureStoreKeys): StorageCipher {
   const keys = keyHolder(store);
   return {
-    async seal(plain) {
-      const sealed = await aesEncryptAsync(plain, await keys.ensured(), { nonce: { length: IV_BYTES } });
+    async seal(plain, additionalData) {
+      const sealed = await aesEncryptAsync(plain, await keys.ensured(), { nonce: { length: IV_BYTES }, ...(additionalData ? { additionalData } : {}) });
       return sealed.combined();
     },
-    async open(sealed) {
+    async open(sealed, additionalData) {
       const removals = keys.removals();
+      // A key store that could not be read rejects here: the caller keeps the record as it is.
       const key = await keys.existing();
       if (!key) return null;
       try {
-        const plain = await aesDecryptAsync(AESSealedData.fromCombined(sealed, { ivLength: IV_BYTES, tagLength: 16 }), key);
+        const data = AESSealedData.fromCombined(sealed, { ivLength: IV_BYTES, tagLength: 16 });
+        const plain = await aesDecryptAsync(data, key, additionalData ? { additionalData } : {});
         // Signed out meanwhile: the record was the last user's.
         return keys.removals() === removals ? plain : null;
       } catch {
@@ -53,6 +60,7 @@ export function secureStoreCipher(store: KeyStore<AESEncryptionKey> = secureStor
     },
     forget: keys.forget,
     release: keys.release,
+    retry: keys.retry,
   };
 }
 

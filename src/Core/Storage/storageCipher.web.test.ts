@@ -1,5 +1,6 @@
+import { createKeptRecords, KeptRecordUnreadable, StorageKeyUnreadable } from './keptRecords';
 import { createSealedStorage } from './sealedStorage';
-import { webCryptoCipher } from './storageCipher.web';
+import { indexedDbKeys, webCryptoCipher } from './storageCipher.web';
 import type { KeyStore, TextStorage } from './types';
 
 // The browser build's cipher over node's WebCrypto. Its key store here is a table in memory that
@@ -44,16 +45,16 @@ describe("the browser's storage cipher", () => {
     expect(key?.algorithm).toEqual({ name: 'AES-GCM', length: 256 });
     await expect(crypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
     const kept = texts.texts.get('persist:root') ?? '';
-    expect(kept.startsWith('sealed:1:')).toBe(true);
+    expect(kept.startsWith('sealed:2:')).toBe(true);
     expect(['Riley', 'Birch', '50k-100k'].filter((value) => kept.includes(value))).toEqual([]);
 
     // A reload of the page: a new cipher reads the kept key.
     expect(await createSealedStorage(webCryptoCipher(store), texts).getItem('persist:root')).toBe(DRAFT);
-    // Another browser's key opens nothing of it; the record is dropped.
-    const elsewhere = createSealedStorage(webCryptoCipher(keyTable().store), texts);
+    // Another browser's key opens nothing of it; the record is kept as it is.
+    const elsewhere = createSealedStorage(webCryptoCipher(keyTable().store), texts, createKeptRecords());
     await elsewhere.setItem('unrelated', 'x');
-    expect(await elsewhere.getItem('persist:root')).toBeNull();
-    expect(texts.texts.has('persist:root')).toBe(false);
+    await expect(elsewhere.getItem('persist:root')).rejects.toEqual(new KeptRecordUnreadable('persist:root', 'unopenable'));
+    expect(texts.texts.get('persist:root')).toBe(kept);
   });
 
   it('seals the same text differently each time and deletes its key at sign-out', async () => {
@@ -69,5 +70,29 @@ describe("the browser's storage cipher", () => {
     expect(await cipher.open(first as Uint8Array)).toBeNull();
     cipher.release();
     expect(await cipher.open(first as Uint8Array)).toBeNull();
+  });
+
+  it('takes an IndexedDB that fails for no key: it tries again, then makes none and opens nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    // Every visit to the database fails, as a private window or a full disk may.
+    const opened = jest.fn();
+    const failing = {
+      open: () => {
+        opened();
+        const request = {} as IDBOpenDBRequest;
+        void Promise.resolve().then(() => request.onerror?.(new Event('error')));
+        return request;
+      },
+    } as unknown as IDBFactory;
+    const cipher = webCryptoCipher(indexedDbKeys(failing));
+
+    const sealing = cipher.seal(new TextEncoder().encode(DRAFT)).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await sealing).toBeInstanceOf(StorageKeyUnreadable);
+    // One read and three more tries; never a write of a new key.
+    expect(opened).toHaveBeenCalledTimes(4);
+    await expect(cipher.open(new Uint8Array(40))).rejects.toBeInstanceOf(StorageKeyUnreadable);
+    expect(opened).toHaveBeenCalledTimes(4);
+    jest.useRealTimers();
   });
 });

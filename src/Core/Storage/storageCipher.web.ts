@@ -45,6 +45,13 @@ async function withKeys<T>(factory: IDBFactory, mode: IDBTransactionMode, work: 
 const isStorageKey = (value: unknown): value is CryptoKey =>
   typeof CryptoKey !== 'undefined' && value instanceof CryptoKey && value.algorithm.name === ALGORITHM.name;
 
+/** The kept entry as a key; an entry that is no AES-GCM key is refused, never taken for "no key". */
+function keptKey(kept: unknown): CryptoKey | null {
+  if (kept === undefined || kept === null) return null;
+  if (!isStorageKey(kept)) throw new Error('the key entry holds no AES-GCM key');
+  return kept;
+}
+
 /** The browser's IndexedDB as the key store: the key is kept as a CryptoKey, never as bytes. */
 export function indexedDbKeys(factory: IDBFactory | undefined = globalThis.indexedDB): KeyStore<CryptoKey> {
   const database = () => {
@@ -52,16 +59,16 @@ export function indexedDbKeys(factory: IDBFactory | undefined = globalThis.index
     return factory;
   };
   return {
+    // A failed request rejects: it is not "no key", and no key is made over what may be kept.
     async read() {
-      const kept: unknown = await withKeys(database(), 'readonly', (keys) => done(keys.get(STORAGE_KEY_NAME)));
-      return isStorageKey(kept) ? kept : null;
+      return keptKey(await withKeys(database(), 'readonly', (keys) => done(keys.get(STORAGE_KEY_NAME))));
     },
     async create() {
       const made = await crypto.subtle.generateKey(ALGORITHM, false, ['encrypt', 'decrypt']);
       // Another tab may have made one meanwhile: in one transaction, the one kept wins.
       return withKeys(database(), 'readwrite', async (keys) => {
-        const kept: unknown = await done(keys.get(STORAGE_KEY_NAME));
-        if (isStorageKey(kept)) return kept;
+        const kept = keptKey(await done(keys.get(STORAGE_KEY_NAME)));
+        if (kept) return kept;
         await done(keys.put(made, STORAGE_KEY_NAME));
         return made;
       });
@@ -72,26 +79,30 @@ export function indexedDbKeys(factory: IDBFactory | undefined = globalThis.index
   };
 }
 
+const gcm = (iv: Uint8Array, additionalData?: Uint8Array): AesGcmParams =>
+  additionalData ? { name: ALGORITHM.name, iv: iv.slice(), additionalData: additionalData.slice() } : { name: ALGORITHM.name, iv: iv.slice() };
+
 /** The browser: WebCrypto's AES-GCM under a key that cannot be exported, kept in IndexedDB. */
 export function webCryptoCipher(store: KeyStore<CryptoKey> = indexedDbKeys()): StorageCipher {
   const keys = keyHolder(store);
   return {
-    async seal(plain) {
+    async seal(plain, additionalData) {
       const key = await keys.ensured();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const ciphertext = new Uint8Array(await crypto.subtle.encrypt({ name: ALGORITHM.name, iv }, key, plain.slice()));
+      const ciphertext = new Uint8Array(await crypto.subtle.encrypt(gcm(iv, additionalData), key, plain.slice()));
       const sealed = new Uint8Array(IV_BYTES + ciphertext.length);
       sealed.set(iv);
       sealed.set(ciphertext, IV_BYTES);
       return sealed;
     },
-    async open(sealed) {
+    async open(sealed, additionalData) {
       const removals = keys.removals();
+      // A key store that could not be read rejects here: the caller keeps the record as it is.
       const key = await keys.existing();
       if (!key) return null;
       try {
         const iv = sealed.slice(0, IV_BYTES);
-        const plain = new Uint8Array(await crypto.subtle.decrypt({ name: ALGORITHM.name, iv }, key, sealed.slice(IV_BYTES)));
+        const plain = new Uint8Array(await crypto.subtle.decrypt(gcm(iv, additionalData), key, sealed.slice(IV_BYTES)));
         // Signed out meanwhile: the record was the last user's.
         return keys.removals() === removals ? plain : null;
       } catch {
@@ -100,6 +111,7 @@ export function webCryptoCipher(store: KeyStore<CryptoKey> = indexedDbKeys()): S
     },
     forget: keys.forget,
     release: keys.release,
+    retry: keys.retry,
   };
 }
 

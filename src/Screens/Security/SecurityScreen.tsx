@@ -5,13 +5,14 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { FaceIdIcon } from '@/Components/Icons/FaceIdIcon';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
+import { Typography } from '@/Components/Typography/Typography';
 import { appStores } from '@/Core/Stores/appStores';
 import { AppActions, selectApp } from '@/State/App/AppSlice';
 import { useDispatch, useSelector } from '@/State/store';
 import { useTheme } from '@/Theme';
 import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 
-import { useBiometricLockNeeded } from './useBiometricLockNeeded';
+import { useBiometricLockNeeded, useKeptLockOwed } from './useBiometricLockNeeded';
 import { useBiometrics } from './useBiometrics';
 
 const signOut = () => appStores.authStore.getState().signOut();
@@ -25,6 +26,8 @@ export function SecurityScreen() {
   const { Common, Colors } = useTheme();
   const { status, biometricsLastResult, biometricSelectedType, allowUseBiometrics } = useSelector(selectApp);
   const lockNeeded = useBiometricLockNeeded();
+  // The kept lock setting could not be read: the cover says why it asks.
+  const keptLockOwed = useKeptLockOwed();
   const { biometricCheck } = useBiometrics();
 
   useEffect(() => {
@@ -43,6 +46,7 @@ export function SecurityScreen() {
         {biometricsLastResult === 'denied' ? (
           <>
             <View style={styles.centre}>
+              {keptLockOwed ? <Typography.B2 center t="localAuthentication.keptSettingsUnread" testID="biometric-lock-kept-unread" /> : null}
               {touch ? <Icons.Fingerprint size={50} testID="fingerprint-icon" /> : <FaceIdIcon color={Colors.Action.Solid} testID="face-id-icon" />}
               <Buttons.B2
                 bold
