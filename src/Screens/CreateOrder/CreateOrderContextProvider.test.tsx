@@ -302,10 +302,17 @@ describe('submitting', () => {
     const store = createTestStore();
     await openCreateOrder({ asset: apple }, store);
     const log = recordRequests();
+    // The same order already on its way from elsewhere in the app, held until this one is tried.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(`${api}/v1/broker/orders`, async () => {
+      await held;
+      return undefined;
+    }, { once: true }));
     await act(async () => {
-      // The same order already on its way from elsewhere in the app.
       const elsewhere = store.dispatch(TradingOrdersThunks.create([limitBuy]));
       await context.submitOrder!(limitBuy);
+      release();
       await elsewhere;
     });
     log.stop();
