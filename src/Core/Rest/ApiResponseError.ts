@@ -53,7 +53,8 @@ function messageOf(code: ApiErrorCode | undefined): string | undefined {
     case API_ERROR_CODES.SESSION_CHANGED:
       return 'The signed-in user changed before the request was sent.';
     case API_ERROR_CODES.MOVEMENT_IN_PROGRESS:
-      return 'This movement is still being processed.';
+      // A text key: the screens show failures through the text tables, so the user reads it in their language.
+      return 'errors.movementInProgress';
     default:
       return undefined;
   }

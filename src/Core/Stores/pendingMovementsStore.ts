@@ -92,10 +92,10 @@ export interface PendingMovementsState {
 /** Thrown instead of a key when the same movement's key has outlived the backend's window. */
 export class MovementUnconfirmedError extends Error {
   override readonly name = 'MovementUnconfirmedError';
-  /** What a failure toast shows. */
-  readonly localizedMessage = 'wallet.pendingMovements.unconfirmedToast';
+  /** What a failure toast shows: the screens translate it. */
+  readonly localizedMessage = 'errors.movementUnconfirmed';
   constructor() {
-    super('The movement could not be confirmed: its key has expired.');
+    super('errors.movementUnconfirmed');
   }
 }
 
