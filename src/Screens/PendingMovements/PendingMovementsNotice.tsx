@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Buttons, Cards, Typography } from '@/Components';
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { Cards } from '@/Components/Cards/Cards';
+import { Typography } from '@/Components/Typography/Typography';
 import { useToast } from '@/Components/Toast/useToast';
 import { appStores } from '@/Core/Stores/appStores';
 import {
