@@ -74,6 +74,8 @@ export interface PendingMovement extends MovementAbout {
 /** A movement whose key outlived the backend's window before its outcome was known: only its description is left. */
 export interface UnconfirmedMovement extends Omit<MovementAbout, 'replay'> {
   id: string;
+  /** The same movement confirmed again is stopped until the user has read this one's notice. */
+  digest: string;
   user: string;
   keptAt: number;
 }
@@ -141,8 +143,8 @@ function unconfirmedOf(saved: unknown): UnconfirmedMovement | null {
   if (!isRecord(saved)) return null;
   const about = aboutOf(saved);
   const keptAt = time(saved.keptAt);
-  if (!about || typeof saved.id !== 'string' || typeof saved.user !== 'string' || keptAt === undefined) return null;
-  return { ...about, id: saved.id, user: saved.user, keptAt };
+  if (!about || typeof saved.id !== 'string' || typeof saved.digest !== 'string' || typeof saved.user !== 'string' || keptAt === undefined) return null;
+  return { ...about, id: saved.id, digest: saved.digest, user: saved.user, keptAt };
 }
 
 function parse(textValue: string): { pending: PendingMovement[]; unconfirmed: UnconfirmedMovement[] } | null {
@@ -160,7 +162,7 @@ function parse(textValue: string): { pending: PendingMovement[]; unconfirmed: Un
 
 /** The description alone: the key goes, so it can never be sent again. */
 function describe(entry: PendingMovement): UnconfirmedMovement {
-  const { key: _key, digest: _digest, replay: _replay, sentAt: _sentAt, ...about } = entry;
+  const { key: _key, replay: _replay, sentAt: _sentAt, ...about } = entry;
   return { ...about, id: newIdempotencyKey() };
 }
 
@@ -181,7 +183,7 @@ const signedInUser = (): string => AuthSession.authorizedUser?.uid ?? '';
  * A kept record that cannot be read is never written over: keys made meanwhile are held in memory
  * and joined to it once it reads.
  */
-export function createPendingMovements({ storage = sealedStorage, now = Date.now, userId = signedInUser }: PendingMovementsOptions = {}) {
+export function createPendingMovements({ storage = sealedStorage, now = () => Date.now(), userId = signedInUser }: PendingMovementsOptions = {}) {
   const initial = { status: 'unread' as ReadStatus, pending: [] as PendingMovement[], unconfirmed: [] as UnconfirmedMovement[], restored: [] as string[] };
   // Bumped by `clear`: a read or write of the last session lands nowhere.
   let generation = 0;
@@ -268,19 +270,17 @@ export function createPendingMovements({ storage = sealedStorage, now = Date.now
     /**
      * The key of the movement with this digest: the kept one while its outcome is unknown, else a
      * new one, kept on the device before it is answered (so it is there before the request goes).
-     * Rejects with `MovementUnconfirmedError` when the same movement's key outlived the window: it
-     * is not sent again, the user is sent to the history instead.
+     * Rejects with `MovementUnconfirmedError` while the same movement's key has outlived the window
+     * and the user has not read its notice: it is not sent again, the user is sent to the history.
      */
     keyFor: (digest: string, about: MovementAbout): Promise<string> =>
       inTurn(async () => {
         await load();
+        if (expire()) await save();
         const user = userId();
-        const mine = store.getState().pending.find((entry) => entry.user === user && entry.digest === digest);
-        if (mine && expired(mine)) {
-          expire();
-          await save();
-          throw new MovementUnconfirmedError();
-        }
+        const { pending, unconfirmed } = store.getState();
+        if (unconfirmed.some((entry) => entry.user === user && entry.digest === digest)) throw new MovementUnconfirmedError();
+        const mine = pending.find((entry) => entry.user === user && entry.digest === digest);
         const at = now();
         if (mine) {
           store.setState({ pending: store.getState().pending.map((entry) => (entry === mine ? { ...entry, sentAt: at } : entry)) });
