@@ -403,6 +403,8 @@ describe('the order key', () => {
     }
 
     it('looks the order up in today\'s orders and, found, shows it placed without sending it again', async () => {
+      // Sent at noon: the day it was sent is the day it is looked up on.
+      jest.setSystemTime(DateTime.local().set({ hour: 12, minute: 0, second: 0 }).toMillis());
       const store = createTestStore();
       const { log, submitted } = await confirmAndTimeOut(store, true);
       await act(() => submitted());
@@ -420,6 +422,28 @@ describe('the order key', () => {
       expect(alertDialogHub.current()).toBeNull();
       expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Limit Order created successfully']]);
       expect(place()).toEqual(['MainNavigator/TradeTab']);
+    });
+
+    it('sent just before midnight and looked up after it, is found among the orders of the day it was sent', async () => {
+      const sentAt = DateTime.local().set({ hour: 23, minute: 59, second: 45, millisecond: 0 });
+      jest.setSystemTime(sentAt.toMillis());
+      const store = createTestStore();
+      const { log, submitted } = await confirmAndTimeOut(store, true);
+      expect(DateTime.local().toFormat('HH:mm:ss')).toBe('00:00:15');
+      await act(() => submitted());
+      await log.settled();
+      log.stop();
+      const [id] = sentIds(log);
+      expect(log.to('/v1/broker/orders', 'GET')[0]?.query).toEqual({
+        status: 'all',
+        limit: '1000',
+        after: sentAt.startOf('day').toISO(),
+        until: sentAt.plus({ days: 1 }).endOf('day').toISO(),
+      });
+      expect(log.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+      expect(booked(id)).toHaveLength(1);
+      expect(alertDialogHub.current()).toBeNull();
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Limit Order created successfully']]);
     });
 
     it('not found, says so and offers to send it again with the same key, which places it once', async () => {
