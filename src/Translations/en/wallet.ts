@@ -236,7 +236,7 @@ const wallet = {
     orderSymbol: 'Your {{symbol}} order',
     restored: '{{movement}} may not have gone through before the app closed.',
     title: 'A movement may not have finished',
-    unconfirmed: 'We could not confirm whether {{movement}} went through. Check your history before you try it again.',
+    unconfirmed: '{{movement}}: we could not confirm whether it went through. Check your history before you try it again.',
     unconfirmedTitle: 'We could not confirm a movement',
     withAmount: '{{kind}} of {{amount}}',
   },
