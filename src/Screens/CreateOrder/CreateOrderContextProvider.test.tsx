@@ -368,6 +368,27 @@ describe('the order key', () => {
     ]);
   });
 
+  it('an order whose key the broker is still processing is told in words the user reads, and keeps its key', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple }, store);
+    server.use(
+      http.post(`${api}/v1/broker/orders`, () =>
+        HttpResponse.json({ error: { message: 'A request with this client_order_id is still being processed.', code: 'idempotency_key_in_use' } }, { status: 409 }),
+      { once: true }),
+    );
+    const log = recordRequests();
+    await act(() => context.submitOrder!(limitBuy));
+    await act(() => context.submitOrder!(limitBuy));
+    await log.settled();
+    log.stop();
+    const [first, again] = sentIds(log);
+    expect(again).toBe(first);
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([
+      ['error', 'This movement is still being processed. Please wait a moment, then try again.'],
+      ['success', 'Limit Order created successfully'],
+    ]);
+  });
+
   describe('after a time-out', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => {
