@@ -23,7 +23,7 @@ import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { loseAnswerOnce, recordRequests, signInAs } from '../../../test/fakes';
 import { createTestStore, type TestStore } from '../../../test/render';
-import { readSealed } from '../../../test/sealedStorage';
+import { readSealed, writeSealed } from '../../../test/sealedStorage';
 import { transferAbout } from './movementAbout';
 import { PendingMovementsThunks } from './PendingMovementsThunks';
 
@@ -220,5 +220,51 @@ describe("the backend's 24-hour key window", () => {
     expect(fresh).not.toBe(key);
     expect(await keysSent()).toEqual([key]);
     expect(moved()).toBe(1);
+  });
+});
+
+describe('a kept record read back', () => {
+  const good = { key: 'k-1', digest: 'd.1', user: uid, kind: 'deposit', amount: '125.00', keptAt: Date.now(), sentAt: Date.now() };
+
+  it.each<[string, string, string[]]>([
+    ['invalid JSON', '{"pending":[{"ke', []],
+    ['a list', '[1,2]', []],
+    ['pending that is no list', JSON.stringify({ pending: 5 }), []],
+    ['an entry of an unknown kind beside a good one', JSON.stringify({ pending: [{ ...good, key: 'k-2', kind: 'gift' }, good] }), ['k-1']],
+    ['an entry without a key', JSON.stringify({ pending: [{ ...good, key: undefined }] }), []],
+  ])('with %s keeps only the good entries', async (_name, text, keys) => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    await writeSealed(PENDING_MOVEMENTS_NAME, text);
+    await pendingMovements.ready();
+    expect(pendingMovements.store.getState().pending.map(({ key }) => key)).toEqual(keys);
+  });
+
+  it('with an amount that is no decimal keeps the movement without it', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    await writeSealed(PENDING_MOVEMENTS_NAME, JSON.stringify({ pending: [{ ...good, amount: '1e9' }] }));
+    await pendingMovements.ready();
+    expect(pendingMovements.get('k-1')).toEqual({ key: 'k-1', digest: 'd.1', user: uid, kind: 'deposit', keptAt: good.keptAt, sentAt: good.sentAt });
+  });
+
+  it('that cannot be read is never written over: a key made meanwhile is held, then joined to it', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const record = JSON.stringify({ pending: [good], unconfirmed: [] });
+    let readable = false;
+    const written: string[] = [];
+    const storage = {
+      getItem: async () => {
+        if (!readable) throw new Error('keystore unavailable');
+        return record;
+      },
+      setItem: async (_name: string, value: string) => void written.push(value),
+      removeItem: async () => undefined,
+    };
+    const movements = createPendingMovements({ storage });
+    const key = await confirm(movements, depositA);
+    expect(written).toEqual([]);
+    readable = true;
+    expect(await confirm(movements, depositA)).toBe(key);
+    expect(movements.store.getState().pending.map((entry) => entry.key)).toEqual(['k-1', key]);
+    expect(JSON.parse(written.at(-1)!).pending.map((entry: { key: string }) => entry.key)).toEqual(['k-1', key]);
   });
 });
