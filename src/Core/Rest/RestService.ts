@@ -375,8 +375,8 @@ class RestServiceClass {
           return instance.request(config);
         }
         const movementKey = movementKeyOf(config);
-        const inProgress =
-          response.status === 409 && (backendCode(response.data) === MOVEMENT_IN_PROGRESS_ANSWER || movementKey !== undefined);
+        // Other 409s (a reward already claimed) keep the backend's own message.
+        const inProgress = response.status === 409 && backendCode(response.data) === MOVEMENT_IN_PROGRESS_ANSWER;
         const failed = new ApiResponseError(error, response.status, response.data ?? null, inProgress ? API_ERROR_CODES.MOVEMENT_IN_PROGRESS : undefined);
         if (movementKey) reportMovementOutcome(movementKey, movementOutcomeOf(failed));
         throw failed;
