@@ -19,7 +19,7 @@ import { useDispatch } from '@/State/store';
 import { TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksModule';
 import type { RootState } from '@/State/types';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
-import { useAppTranslation } from '@/Translations';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import {
   actionRequiredBeforeInitiationOf,
@@ -49,7 +49,7 @@ class NothingToSend extends Error {
 export function useDepositResultNavigation() {
   const navigation = useRootNavigation();
   const resetRootStack = useRootStackReset();
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const { destination, method, selectedCurrency } = useDepositMethod();
 
   const navigateToSuccessResult = useCallback(
@@ -66,13 +66,15 @@ export function useDepositResultNavigation() {
   const navigateToFailedResult = useCallback(
     (selectedAmount: string, error: unknown, failedMethod: unknown) => {
       const message = errorMessageOf(error);
+      // A failure the app words itself (a movement still being processed) carries a text key.
+      const shown = message && i18n.exists(message) ? t(message as TranslationInput) : message;
       navigation.navigate('DepositNavigator', {
         screen: 'TransferResult',
-        params: { title: failedResultTitleOf(failedMethod), errorMessage: message ?? t('errors.failed'), type: 'error' },
+        params: { title: failedResultTitleOf(failedMethod), errorMessage: shown ?? t('errors.failed'), type: 'error' },
       });
       logEvent('deposit_failed', { selectedAmount, method: failedMethod as string | undefined, error: message });
     },
-    [navigation, t],
+    [navigation, t, i18n],
   );
 
   return { navigateToSuccessResult, navigateToFailedResult };
