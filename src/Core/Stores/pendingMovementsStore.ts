@@ -249,13 +249,16 @@ export function createPendingMovements({ storage = sealedStorage, now = () => Da
     if (expire() || read === null || held.length > 0 || heldUnconfirmed.length > 0) await save();
   };
 
+  /** Saves after a movement went: a failed write leaves the entry on the device, where finishing it only replays its answer. */
+  const saveLetGo = () => save().catch((error: unknown) => console.warn('[movements] the kept movements were not written:', (error as Error)?.message));
+
   const remove = (key: string) =>
     inTurn(async () => {
       await load();
       const { pending, restored } = store.getState();
       if (!pending.some((entry) => entry.key === key)) return;
       store.setState({ pending: pending.filter((entry) => entry.key !== key), restored: restored.filter((kept) => kept !== key) });
-      await save();
+      await saveLetGo();
     });
 
   const api = {
@@ -303,7 +306,7 @@ export function createPendingMovements({ storage = sealedStorage, now = () => Da
         const { unconfirmed } = store.getState();
         if (!unconfirmed.some((entry) => entry.id === id)) return;
         store.setState({ unconfirmed: unconfirmed.filter((entry) => entry.id !== id) });
-        await save();
+        await saveLetGo();
       }),
 
     /** The signed-in user's movement kept under this key, if it is still pending. */
