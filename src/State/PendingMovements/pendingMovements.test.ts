@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { REQUEST_TIMEOUT_MS } from '@/Core/Rest';
@@ -13,7 +14,7 @@ import {
   selectUnconfirmedMovements,
   type PendingMovements,
 } from '@/Core/Stores/pendingMovementsStore';
-import { digestOf } from '@/State/useMovementKey';
+import { digestOf, useMovementKey } from '@/State/useMovementKey';
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 import type { TransferRequest } from '@/State/Wallet/types';
 
@@ -137,6 +138,19 @@ describe('a pending movement', () => {
     const key = await confirm(pendingMovements, depositA);
     await signInAs(seededUsers.achNoBank.email, SEED_PASSWORD);
     expect(await confirm(pendingMovements, depositA)).not.toBe(key);
+  });
+});
+
+describe('the screens', () => {
+  it('share the key of a pending movement: another screen confirming the same deposit sends it, and a settled one lets it go', async () => {
+    await session();
+    const first = renderHook(() => useMovementKey()).result.current;
+    const second = renderHook(() => useMovementKey()).result.current;
+    const key = await first.keyFor(depositA, transferAbout(depositA));
+    expect(await second.keyFor(depositA, transferAbout(depositA))).toBe(key);
+    second.settle();
+    await pendingMovements.ready();
+    expect(await first.keyFor(depositA, transferAbout(depositA))).not.toBe(key);
   });
 });
 
