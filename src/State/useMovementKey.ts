@@ -1,23 +1,27 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { newIdempotencyKey } from '@/Core/Rest';
+import { pendingMovements, type MovementAbout } from '@/Core/Stores/pendingMovementsStore';
 import { requestKey } from '@/State/createGuardedThunk';
 
 export interface MovementKeys {
   /**
-   * The key of the movement the user has just confirmed: the one held while this same movement has
-   * not yet gone through (a retry after a time-out, a dropped connection or an error), else a new one.
+   * The key of the movement the user has just confirmed: the one kept while this same movement's
+   * outcome is not known (a retry after a time-out, a dropped connection, an error, a restart, on
+   * this screen or another), else a new one. It is kept sealed on the device before it resolves, so
+   * the request goes out only once its key survives a crash. `about` describes the movement for the
+   * notice a restart shows (kind and amount, never account numbers or tax ids). Rejects with
+   * `MovementUnconfirmedError` when the same movement's key outlived the backend's window.
    */
-  keyFor(movement: unknown): string;
-  /** The movement went through: the next confirmation is a new movement with a new key. */
+  keyFor(movement: unknown, about?: MovementAbout): Promise<string>;
+  /** The movement went through: its key is let go, and the next confirmation is a new movement. */
   settle(): void;
 }
 
 /**
- * A digest of the movement, so the held key is matched without keeping the movement itself (an
+ * A digest of the movement, so the kept key is matched without keeping the movement itself (an
  * account transfer carries a tax id): two FNV-1a hashes of its canonical text.
  */
-function digestOf(movement: unknown): string {
+export function digestOf(movement: unknown): string {
   const text = requestKey(movement);
   let first = 0x811c9dc5;
   let second = 0x01000193 ^ text.length;
@@ -29,16 +33,19 @@ function digestOf(movement: unknown): string {
   return `${(first >>> 0).toString(36)}.${(second >>> 0).toString(36)}.${text.length}`;
 }
 
-/** Holds the key of the confirmed money movement of one screen or flow until it succeeds. */
+const UNDESCRIBED: MovementAbout = { kind: 'movement' };
+
+/** The keys of the money movements one screen or flow confirms, kept with the app's pending movements. */
 export function useMovementKey(): MovementKeys {
-  const held = useRef<{ movement: string; key: string } | null>(null);
-  const keyFor = useCallback((movement: unknown) => {
-    const signature = digestOf(movement);
-    if (held.current?.movement !== signature) held.current = { movement: signature, key: newIdempotencyKey() };
-    return held.current.key;
+  const last = useRef<string | null>(null);
+  const keyFor = useCallback(async (movement: unknown, about: MovementAbout = UNDESCRIBED) => {
+    const key = await pendingMovements.keyFor(digestOf(movement), about);
+    last.current = key;
+    return key;
   }, []);
   const settle = useCallback(() => {
-    held.current = null;
+    if (last.current) void pendingMovements.settle(last.current);
+    last.current = null;
   }, []);
   return useMemo(() => ({ keyFor, settle }), [keyFor, settle]);
 }

@@ -1,5 +1,7 @@
 import type { AxiosError } from 'axios';
 
+import { movementOutcomeOfStatus, type MovementOutcome } from './idempotency';
+
 /** The codes of the failures the client tells apart (no answer in time, no usable ID token). */
 export const API_ERROR_CODES = {
   /** No answer came within the request's time limit. */
@@ -10,6 +12,8 @@ export const API_ERROR_CODES = {
   SESSION_ENDED: 'session_ended',
   /** The signed-in user changed before the request could be sent; it was not sent. */
   SESSION_CHANGED: 'session_changed',
+  /** The backend is still processing an earlier request with the same movement key (a 409). */
+  MOVEMENT_IN_PROGRESS: 'movement_in_progress',
 } as const;
 
 export type ApiErrorCode = (typeof API_ERROR_CODES)[keyof typeof API_ERROR_CODES];
@@ -19,13 +23,17 @@ export class ApiResponseError extends Error {
   override readonly name = 'ApiResponseError';
   readonly status: number;
   readonly data: unknown;
-  /** Set for the failures that carry no answer of the backend; the HTTP client's code stays on `cause`. */
+  /**
+   * Set for the failures that carry no answer of the backend, and for the answers the app tells
+   * apart (a movement still being processed); the HTTP client's code stays on `cause`.
+   */
   readonly code: ApiErrorCode | undefined;
   override readonly cause: AxiosError;
   readonly request: unknown;
 
   constructor(error: AxiosError, status: number, data: unknown, code?: ApiErrorCode) {
-    super(backendMessage(data) ?? messageOf(code) ?? error.message);
+    // The backend's text for a key in use names the header: the app's own stands in for it.
+    super((code === API_ERROR_CODES.MOVEMENT_IN_PROGRESS ? undefined : backendMessage(data)) ?? messageOf(code) ?? error.message);
     this.cause = error;
     this.status = status;
     this.data = data ?? null;
@@ -44,6 +52,9 @@ function messageOf(code: ApiErrorCode | undefined): string | undefined {
       return 'The session has ended: please sign in again.';
     case API_ERROR_CODES.SESSION_CHANGED:
       return 'The signed-in user changed before the request was sent.';
+    case API_ERROR_CODES.MOVEMENT_IN_PROGRESS:
+      // A text key: the screens show failures through the text tables, so the user reads it in their language.
+      return 'errors.movementInProgress';
     default:
       return undefined;
   }
@@ -55,6 +66,21 @@ function backendMessage(data: unknown): string | undefined {
   if (!failure || typeof failure !== 'object') return undefined;
   const message = (failure as { message?: unknown }).message;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The code of the backend's answer body (`error.code`), when it has one. */
+export function backendCode(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const failure = (data as { error?: unknown }).error;
+  if (!failure || typeof failure !== 'object') return undefined;
+  const code = (failure as { code?: unknown }).code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+/** What a failed request says of the movement it carried (see `MovementOutcome`). */
+export function movementOutcomeOf(error: unknown): MovementOutcome {
+  if (!isApiResponseError(error) || error.code !== undefined || error.status === 0) return 'unknown';
+  return movementOutcomeOfStatus(error.status);
 }
 
 export function isApiResponseError(error: unknown): error is ApiResponseError {

@@ -12,9 +12,9 @@ import { scrubbedError, summariseError } from '@/Core/Utils/errorSummary';
 import { sharedLoad } from '@/Core/Utils/sharedLoad';
 import { getCurrentLocales } from '@/Translations';
 
-import { API_ERROR_CODES, ApiResponseError } from './ApiResponseError';
+import { API_ERROR_CODES, ApiResponseError, backendCode, movementOutcomeOf } from './ApiResponseError';
 import { loadHttpClient, type HttpClientModule } from './httpClient';
-import { IDEMPOTENCY_KEY_HEADER } from './idempotency';
+import { IDEMPOTENCY_KEY_HEADER, MOVEMENT_IN_PROGRESS_ANSWER, reportMovementOutcome } from './idempotency';
 import { serializeQuery } from './queryString';
 
 type SessionConfig = InternalAxiosRequestConfig & {
@@ -58,6 +58,12 @@ function apiBase(environment: ApiEnvironment): string {
 
 function rootBase(environment: ApiEnvironment): string {
   return `${Settings.apiHosts[environment]}/`;
+}
+
+/** The movement key the request carried in its header, if any. */
+function movementKeyOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const key = config?.headers?.get?.(IDEMPOTENCY_KEY_HEADER);
+  return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
 function pathOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -321,6 +327,8 @@ class RestServiceClass {
         if (this.outlivedSession(config)) {
           throw new ApiResponseError(clientError(http, 'The session changed', config), 0, null, API_ERROR_CODES.SESSION_CHANGED);
         }
+        const movementKey = movementKeyOf(config);
+        if (movementKey) reportMovementOutcome(movementKey, 'answered');
         return response;
       },
       async (failure: unknown) => {
@@ -340,6 +348,7 @@ class RestServiceClass {
             data: { error: summary },
           });
           crashReporter.captureException(scrubbedError(error));
+          // No answer: whether the movement it carried went through is not known, so its key stays kept.
           throw new ApiResponseError(error, 0, null, timedOut ? API_ERROR_CODES.TIMEOUT : undefined);
         }
         if (config && this.outlivedSession(config)) {
@@ -365,7 +374,12 @@ class RestServiceClass {
           // interceptor puts the renewed token in.
           return instance.request(config);
         }
-        throw new ApiResponseError(error, response.status, response.data ?? null);
+        const movementKey = movementKeyOf(config);
+        // Other 409s (a reward already claimed) keep the backend's own message.
+        const inProgress = response.status === 409 && backendCode(response.data) === MOVEMENT_IN_PROGRESS_ANSWER;
+        const failed = new ApiResponseError(error, response.status, response.data ?? null, inProgress ? API_ERROR_CODES.MOVEMENT_IN_PROGRESS : undefined);
+        if (movementKey) reportMovementOutcome(movementKey, movementOutcomeOf(failed));
+        throw failed;
       },
     );
   }

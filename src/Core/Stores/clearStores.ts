@@ -7,13 +7,14 @@ import { authStore } from './authStore';
 import { clearMemoryStores, type ClearableStore } from './clearOnSignOut';
 import { headerStore } from './headerStore';
 import { onboardingChatStore } from './onboardingChatStore';
+import { pendingMovementsStore } from './pendingMovementsStore';
 import { tuitionStore } from './tuitionStore';
 import { userLocalStore } from './userLocalStore';
 
 // The stores that keep fields on the device are cleared from here, loaded or not, so a saved entry of
 // the last user is emptied even when nothing of this session has used its store yet. The stores kept
 // only in memory join by themselves (`clearOnSignOut`).
-const savedStores: ClearableStore[] = [onboardingChatStore, tuitionStore, accountStore, appSettingsStore, userLocalStore, headerStore, authStore];
+const savedStores: ClearableStore[] = [onboardingChatStore, tuitionStore, accountStore, appSettingsStore, userLocalStore, headerStore, authStore, pendingMovementsStore];
 
 /**
  * Empties what belongs to the signed-in user; theme and language choices stay. The storage key

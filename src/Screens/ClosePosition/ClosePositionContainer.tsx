@@ -16,6 +16,7 @@ import { selectTradingPosition } from '@/State/TradingPositions/TradingPositions
 import { TradingPositionsThunks } from '@/State/TradingPositions/TradingPositionsThunks';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useDispatch, useSelector } from '@/State/store';
+import { amountAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import { MetricsSizes } from '@/Theme';
 
@@ -79,7 +80,7 @@ export function ClosePositionContainer({ route }: Props) {
       if (shown.current) setClosing(true);
       try {
         const request = { symbol: closing.symbol, totalQtyAmount: quantityToClose(closing) };
-        await dispatch(TradingPositionsThunks.close({ ...request, idempotencyKey: closeKeys.keyFor(request) })).unwrap();
+        await dispatch(TradingPositionsThunks.close({ ...request, idempotencyKey: await closeKeys.keyFor(request, amountAbout('positionClose')) })).unwrap();
         closeKeys.settle();
         onSuccess(closing);
         void dispatch(TradingPositionsThunks.refreshTradingPositions());

@@ -302,10 +302,17 @@ describe('submitting', () => {
     const store = createTestStore();
     await openCreateOrder({ asset: apple }, store);
     const log = recordRequests();
+    // The same order already on its way from elsewhere in the app, held until this one is tried.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(`${api}/v1/broker/orders`, async () => {
+      await held;
+      return undefined;
+    }, { once: true }));
     await act(async () => {
-      // The same order already on its way from elsewhere in the app.
       const elsewhere = store.dispatch(TradingOrdersThunks.create([limitBuy]));
       await context.submitOrder!(limitBuy);
+      release();
       await elsewhere;
     });
     log.stop();
@@ -361,6 +368,27 @@ describe('the order key', () => {
     ]);
   });
 
+  it('an order whose key the broker is still processing is told in words the user reads, and keeps its key', async () => {
+    const store = createTestStore();
+    await openCreateOrder({ asset: apple }, store);
+    server.use(
+      http.post(`${api}/v1/broker/orders`, () =>
+        HttpResponse.json({ error: { message: 'A request with this client_order_id is still being processed.', code: 'idempotency_key_in_use' } }, { status: 409 }),
+      { once: true }),
+    );
+    const log = recordRequests();
+    await act(() => context.submitOrder!(limitBuy));
+    await act(() => context.submitOrder!(limitBuy));
+    await log.settled();
+    log.stop();
+    const [first, again] = sentIds(log);
+    expect(again).toBe(first);
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([
+      ['error', 'This movement is still being processed. Please wait a moment, then try again.'],
+      ['success', 'Limit Order created successfully'],
+    ]);
+  });
+
   describe('after a time-out', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => {
@@ -396,6 +424,8 @@ describe('the order key', () => {
     }
 
     it('looks the order up in today\'s orders and, found, shows it placed without sending it again', async () => {
+      // Sent at noon: the day it was sent is the day it is looked up on.
+      jest.setSystemTime(DateTime.local().set({ hour: 12, minute: 0, second: 0 }).toMillis());
       const store = createTestStore();
       const { log, submitted } = await confirmAndTimeOut(store, true);
       await act(() => submitted());
@@ -413,6 +443,28 @@ describe('the order key', () => {
       expect(alertDialogHub.current()).toBeNull();
       expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Limit Order created successfully']]);
       expect(place()).toEqual(['MainNavigator/TradeTab']);
+    });
+
+    it('sent just before midnight and looked up after it, is found among the orders of the day it was sent', async () => {
+      const sentAt = DateTime.local().set({ hour: 23, minute: 59, second: 45, millisecond: 0 });
+      jest.setSystemTime(sentAt.toMillis());
+      const store = createTestStore();
+      const { log, submitted } = await confirmAndTimeOut(store, true);
+      expect(DateTime.local().toFormat('HH:mm:ss')).toBe('00:00:15');
+      await act(() => submitted());
+      await log.settled();
+      log.stop();
+      const [id] = sentIds(log);
+      expect(log.to('/v1/broker/orders', 'GET')[0]?.query).toEqual({
+        status: 'all',
+        limit: '1000',
+        after: sentAt.startOf('day').toISO(),
+        until: sentAt.plus({ days: 1 }).endOf('day').toISO(),
+      });
+      expect(log.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+      expect(booked(id)).toHaveLength(1);
+      expect(alertDialogHub.current()).toBeNull();
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['success', 'Limit Order created successfully']]);
     });
 
     it('not found, says so and offers to send it again with the same key, which places it once', async () => {

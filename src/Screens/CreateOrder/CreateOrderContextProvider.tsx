@@ -10,6 +10,7 @@ import type { AssetRecord } from '@/State/Assets/types';
 import { CreateOrderActions } from '@/State/CreateOrder/CreateOrderSlice';
 import type { OrderDraft, OrderDraftUpdate } from '@/State/CreateOrder/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
+import { amountAbout, orderAbout } from '@/State/PendingMovements/movementAbout';
 import { InputsActions } from '@/State/Inputs/InputsSlice';
 import { useDispatch, useSelector } from '@/State/store';
 import { TradingOrdersThunks } from '@/State/TradingOrders/TradingOrdersThunks';
@@ -140,12 +141,13 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
   );
 
   /**
-   * Sends the order with its key. After a time-out the broker may have placed it: today's orders are
-   * read for its key before the user is offered to send it again (with the same key, so it is placed
-   * once whatever happened to the first).
+   * Sends the order with its key. After a time-out the broker may have placed it: the orders of the
+   * days around the send are read for its key before the user is offered to send it again (with the
+   * same key, so it is placed once whatever happened to the first).
    */
   const placeOrder = useCallback(
     async (draft: OrderDraft, clientOrderId: string): Promise<'placed' | 'notPlaced' | 'failed'> => {
+      const sentAt = Date.now();
       try {
         await dispatch(TradingOrdersThunks.create([{ ...draft, client_order_id: clientOrderId }])).unwrap();
         return 'placed';
@@ -159,7 +161,7 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
         }
       }
       try {
-        const found = await dispatch(TradingOrdersThunks.findPlaced(clientOrderId)).unwrap();
+        const found = await dispatch(TradingOrdersThunks.findPlaced({ clientOrderId, sentAt })).unwrap();
         return found ? 'placed' : 'notPlaced';
       } catch {
         failToast(undefined, 'order.afterTimeout.unknown');
@@ -172,7 +174,13 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
   const submitOrder = useCallback(
     (draft: OrderDraft) =>
       exclusively(async () => {
-        const clientOrderId = orderKeys.keyFor(draft);
+        let clientOrderId: string;
+        try {
+          clientOrderId = await orderKeys.keyFor(draft, orderAbout(draft));
+        } catch (error) {
+          failToast(error);
+          return;
+        }
         for (;;) {
           const outcome = await placeOrder(draft, clientOrderId);
           if (outcome === 'failed') return;
@@ -195,7 +203,7 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
         // A market order fills at once: the tabs show its position and the cash it took without a pull.
         void dispatch(TradingPositionsThunks.refreshTradingPositions());
       }),
-    [exclusively, orderKeys, placeOrder, confirmAlert, t, assetClass, symbol, successToast, isMounted, dispatch, registerPositiveEvent],
+    [exclusively, orderKeys, placeOrder, confirmAlert, t, assetClass, symbol, successToast, failToast, isMounted, dispatch, registerPositiveEvent],
   );
 
   const closeEntirePosition = useCallback(
@@ -204,7 +212,8 @@ export function CreateOrderContextProvider({ symbol, asset, position, requiremen
         try {
           // The position's own quantity, as held: never the typed amount, never rounded.
           const request = { symbol, totalQtyAmount: heldQuantity(position) };
-          await dispatch(TradingPositionsThunks.close({ ...request, idempotencyKey: closeKeys.keyFor(request) })).unwrap();
+          const idempotencyKey = await closeKeys.keyFor(request, amountAbout('positionClose'));
+          await dispatch(TradingPositionsThunks.close({ ...request, idempotencyKey })).unwrap();
         } catch (error) {
           if (!isInFlightRefusal(error)) failToast(error);
           return;

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { Settings } from '@/Core/Config/settings';
 import { selectAllStrategies } from '@/State/Strategies/StrategyLibrariesModule';
 
+import { server } from '../../../fake-backend/node';
 import { seededUsers } from '../../../fake-backend/seed';
 import { spyOnLinkOpener } from '../../../test/linkOpener';
 import { approvedAtBackend, eachDepositTest, focusedRoute, openDeposit, recordToasts, typeAmount } from './depositTestHarness';
@@ -101,6 +104,20 @@ describe('one-time deposits', () => {
     expect(screen.getByText('Failed to transfer via ACH')).toBeTruthy();
     expect(screen.getByText('The minimum amount for AI Leaders is 100.')).toBeTruthy();
     expect(view.store.getState().depositMethod.amount).toBe('50');
+  });
+
+  it('a deposit whose key is still being processed ends on the failure page with a text the user reads', async () => {
+    lowMinimums();
+    server.use(
+      http.post(`${Settings.apiHosts.production}/api/v1/recurring_investment/subscriptions`, () =>
+        HttpResponse.json({ error: { message: 'A request with this Idempotency-Key is still being processed.', code: 'idempotency_key_in_use' } }, { status: 409 }),
+      { once: true }),
+    );
+    const view = await openDeposit('DepositAmountSelection', { choices: { method: 'ach', destination: 'ai-leaders', recurringDeposit: false, amount: '150' } });
+    session.later();
+    fireEvent.press(await screen.findByTestId('deposit-confirm'));
+    await waitFor(() => expect(focusedRoute(view.ref)).toBe('TransferResult'));
+    expect(screen.getByTestId('result-error-message')).toHaveTextContent('This movement is still being processed. Please wait a moment, then try again.');
   });
 
   it('a fresh screen shows the minimum as a hint, not as an error', async () => {

@@ -9,6 +9,7 @@ import { openExternalLink } from '@/Core/Utils/openExternalLink';
 import { useRootStackReset } from '@/Navigation/Gate/rootStackReset';
 import { useRootNavigation, useStackNavigation, type RootNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/State/ACHRelationships/useACHBank';
+import { amountAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import type { DepositStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
@@ -18,7 +19,7 @@ import { useDispatch } from '@/State/store';
 import { TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksModule';
 import type { RootState } from '@/State/types';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
-import { useAppTranslation } from '@/Translations';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import {
   actionRequiredBeforeInitiationOf,
@@ -48,7 +49,7 @@ class NothingToSend extends Error {
 export function useDepositResultNavigation() {
   const navigation = useRootNavigation();
   const resetRootStack = useRootStackReset();
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const { destination, method, selectedCurrency } = useDepositMethod();
 
   const navigateToSuccessResult = useCallback(
@@ -65,13 +66,15 @@ export function useDepositResultNavigation() {
   const navigateToFailedResult = useCallback(
     (selectedAmount: string, error: unknown, failedMethod: unknown) => {
       const message = errorMessageOf(error);
+      // A failure the app words itself (a movement still being processed) carries a text key.
+      const shown = message && i18n.exists(message) ? t(message as TranslationInput) : message;
       navigation.navigate('DepositNavigator', {
         screen: 'TransferResult',
-        params: { title: failedResultTitleOf(failedMethod), errorMessage: message ?? t('errors.failed'), type: 'error' },
+        params: { title: failedResultTitleOf(failedMethod), errorMessage: shown ?? t('errors.failed'), type: 'error' },
       });
       logEvent('deposit_failed', { selectedAmount, method: failedMethod as string | undefined, error: message });
     },
-    [navigation, t],
+    [navigation, t, i18n],
   );
 
   return { navigateToSuccessResult, navigateToFailedResult };
@@ -92,7 +95,7 @@ export function useInvestmentActions() {
       const request = recurringInvestmentRequestOf({ amount, currency, paymentMethodId, destination, deviceSessionId });
       // The risk session differs per attempt; the rest of the order is the movement.
       const { device_session_id: _session, ...movement } = request;
-      const id = await dispatch(RecurringInvestmentThunks.create({ ...request, idempotencyKey: oneTimeKeys.keyFor(movement) })).unwrap();
+      const id = await dispatch(RecurringInvestmentThunks.create({ ...request, idempotencyKey: await oneTimeKeys.keyFor(movement, amountAbout('deposit', amount, currency)) })).unwrap();
       oneTimeKeys.settle();
       return id;
     },
@@ -112,7 +115,7 @@ export function useInvestmentActions() {
       try {
         if (id) await dispatch(RecurringInvestmentThunks.update({ id, data })).unwrap();
         else {
-          await dispatch(RecurringInvestmentThunks.create({ ...data, idempotencyKey: scheduleKeys.keyFor(data) })).unwrap();
+          await dispatch(RecurringInvestmentThunks.create({ ...data, idempotencyKey: await scheduleKeys.keyFor(data, amountAbout('recurringInvestment', amount, currency)) })).unwrap();
           scheduleKeys.settle();
         }
       } catch (error) {
@@ -155,7 +158,10 @@ export function useDebitCardDeposit() {
       if (!paymentMethodId) throw new NothingToSend();
       const request = debitCardDepositRequestOf(amount, paymentMethodId, deviceSessionId);
       // The risk session differs per attempt; the same card and amount is the same deposit.
-      const idempotencyKey = movementKeys.keyFor({ payment_method_id: request.payment_method_id, amount: String(request.amount) });
+      const idempotencyKey = await movementKeys.keyFor(
+        { payment_method_id: request.payment_method_id, amount: String(request.amount) },
+        amountAbout('deposit', request.amount),
+      );
       await dispatch(WalletThunks.debitCardDeposit({ ...request, idempotencyKey })).unwrap();
       movementKeys.settle();
     },
@@ -188,7 +194,7 @@ export function useTrueLayerDeposit() {
       let answer: { payment_link: string; payment_id: string };
       const link = { currency: selectedCurrency, amount, bankId: providerId, ...(investmentId ? { investmentId } : {}) };
       try {
-        answer = await dispatch(TrueLayerBanksThunks.generateLink({ ...link, idempotencyKey: linkKeys.keyFor(link) })).unwrap();
+        answer = await dispatch(TrueLayerBanksThunks.generateLink({ ...link, idempotencyKey: await linkKeys.keyFor(link, amountAbout('deposit', amount, selectedCurrency)) })).unwrap();
         linkKeys.settle();
       } catch (error) {
         if (!isInFlightRefusal(error)) failToast(error);

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { lazyComponent } from '@/Components/Helpers/lazyComponent';
 import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { appStores } from '@/Core/Stores/appStores';
+import { PendingMovementsNotice } from '@/Screens/PendingMovements/PendingMovementsNotice';
 import { useTheme } from '@/Theme';
 
 import { AiFloatingButtonContainer } from './AiFloatingButtonContainer';
@@ -45,6 +46,7 @@ export function HomeContainer() {
       >
         {isUserLogged ? (
           <View style={[styles.panel, { backgroundColor: Colors.Cards.Stock }]} testID="home-panel">
+            <PendingMovementsNotice />
             <CallToActionSection />
             <PortfolioSection />
           </View>

@@ -6,6 +6,7 @@ import { Buttons, FormControls, ScreenLayout, useFocusedInput, useToast } from '
 import { logEvent } from '@/Core/Analytics';
 import type { RootNavigation } from '@/Navigation/hooks';
 import { useRecurringInvestments } from '@/State/RecurringInvestment/useRecurringInvestments';
+import { amountAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import type { InvestmentStackParamList } from '@/Navigation/types';
 import { DepositViaACHButton } from '@/Screens/Deposit/DepositViaACHButton';
@@ -56,7 +57,7 @@ export function CreateInvestmentContainer({ navigation }: Props) {
     try {
       logEvent('recurring_investment_create', { ...values });
       const request = createRequestOf(values);
-      await dispatch(RecurringInvestmentThunks.create({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      await dispatch(RecurringInvestmentThunks.create({ ...request, idempotencyKey: await movementKeys.keyFor(request, amountAbout('recurringInvestment', request.amount, request.currency)) })).unwrap();
       movementKeys.settle();
       leaving = true;
       if (values.frequency === 'once') {

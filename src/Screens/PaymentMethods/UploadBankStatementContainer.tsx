@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, FormControls, PhotoInput, ScreenLayout, Typography, useToast } from '@/Components';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { transferAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import type { SettingsStackParamList } from '@/Navigation/types';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
@@ -51,7 +52,7 @@ export function UploadBankStatementContainer({ route }: Props) {
 
   const initiateWithdraw = async (request: TransferRequest) => {
     try {
-      await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: await movementKeys.keyFor(request, transferAbout(request)) })).unwrap();
       movementKeys.settle();
       navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.initiated', message: 'wallet.transfer.actionResult.outgoing.queued', type: 'success' });
     } catch (error) {

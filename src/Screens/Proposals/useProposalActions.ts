@@ -9,6 +9,7 @@ import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 import type { ProposalChanges, ProposalWrite } from '@/State/Proposals/types';
 import { useDispatch, useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
+import { amountAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 
 import { isAnswerable, proposalIdOf } from './proposalModel';
@@ -68,7 +69,10 @@ export function useProposalActions(): ProposalActions {
     (proposalId: string) =>
       run(proposalId, 'accept', async (id) => {
         const proposal = selectProposalById(id)(store.getState());
-        const idempotencyKey = acceptKeys.keyFor({ id, initial: proposal?.initial_deposit, recurring: proposal?.recurring_deposit });
+        const idempotencyKey = await acceptKeys.keyFor(
+          { id, initial: proposal?.initial_deposit, recurring: proposal?.recurring_deposit },
+          amountAbout('proposalAccept', proposal?.initial_deposit),
+        );
         await dispatch(ProposalsThunks.acceptProposal({ proposalId: id, idempotencyKey })).unwrap();
         acceptKeys.settle();
         successToast('proposals.proposalAccepted');

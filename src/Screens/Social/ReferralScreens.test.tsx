@@ -130,8 +130,9 @@ describe('the referral programme', () => {
     await screen.findByTestId('referred-user-friend-kim-claim');
     failRoute('get', ApiRoutes.REFERRED_USER);
     await act(async () => fireEvent.press(screen.getByTestId('referred-user-friend-kim-claim')));
-    await waitFor(() => expect(screen.queryByTestId('referred-user-friend-kim-claim')).toBeNull());
-    expect(within(screen.getByTestId('referred-user-friend-kim')).getByText('$25')).toBeTruthy();
+    // The claim goes once its key is kept on the device: the row shows it paid when the answer is in.
+    await waitFor(() => expect(within(screen.getByTestId('referred-user-friend-kim')).getByText('$25')).toBeTruthy());
+    expect(screen.queryByTestId('referred-user-friend-kim-claim')).toBeNull();
     expect(shownToasts()).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import { AnimationActions } from '@/State/App/AnimationSlice';
 import { Loading } from '@/State/Loading';
 import { ReferredUsersThunks, selectReferredUsers, type ReferredUserRecord } from '@/State/ReferredUsers/ReferredUsersModule';
 import { useDispatch, useSelector } from '@/State/store';
+import { amountAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import { useTheme } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
@@ -72,7 +73,7 @@ export function ReferredUserCard({ user, style }: { user: ReferredUserRecord; st
     setClaiming(true);
     try {
       const invitedUserId = user.invited_user_id;
-      await dispatch(ReferredUsersThunks.claimReward({ invitedUserId, idempotencyKey: claimKeys.keyFor(invitedUserId) })).unwrap();
+      await dispatch(ReferredUsersThunks.claimReward({ invitedUserId, idempotencyKey: await claimKeys.keyFor(invitedUserId, amountAbout('rewardClaim')) })).unwrap();
       claimKeys.settle();
       setClaimed(true);
       logEvent('claim_reward_initiated', { user: id });

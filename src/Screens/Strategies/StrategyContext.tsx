@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { STRATEGY_PERIODS, type StrategyMetrics, type StrategyPeriod, type StrategyRecord } from '@/Core/Strategies';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { strategyMoveAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import type { StrategiesRouteName } from '@/Navigation/types';
 import { StrategiesThunks } from '@/State/Strategies/StrategiesModule';
@@ -88,12 +89,12 @@ export function StrategyContextProvider({ strategy = DEFAULT_STRATEGY, fetching 
       navigateToStrategyWithdrawal: open('StrategyWithdrawal'),
       deposit: async (amount) => {
         const move = { id, params: { amount } };
-        await dispatch(StrategiesThunks.deposit({ ...move, idempotencyKey: movementKeys.keyFor({ deposit: move }) })).unwrap();
+        await dispatch(StrategiesThunks.deposit({ ...move, idempotencyKey: await movementKeys.keyFor({ deposit: move }, strategyMoveAbout('deposit', move)) })).unwrap();
         movementKeys.settle();
       },
       withdraw: async (amount, all) => {
         const move = { id, params: all ? { amount, all: true as const } : { amount } };
-        await dispatch(StrategiesThunks.withdraw({ ...move, idempotencyKey: movementKeys.keyFor({ withdraw: move }) })).unwrap();
+        await dispatch(StrategiesThunks.withdraw({ ...move, idempotencyKey: await movementKeys.keyFor({ withdraw: move }, strategyMoveAbout('withdraw', move)) })).unwrap();
         movementKeys.settle();
       },
     };

@@ -6,6 +6,7 @@ import { Buttons, FormControls, Icons, KeyboardSupport, SafeAreaView, Typography
 import { Picker } from '@/Components/FormControls/Picker';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
+import { amountAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import type { WalletStackParamList } from '@/Navigation/types';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
@@ -203,7 +204,7 @@ export function TransferAccountsRequestFormContainer({ route }: Props) {
     sending.current = true;
     setLoading(true);
     try {
-      await dispatch(TransferAccountsThunks.sentTransferAccountRequest({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      await dispatch(TransferAccountsThunks.sentTransferAccountRequest({ ...request, idempotencyKey: await movementKeys.keyFor(request, amountAbout('accountTransfer')) })).unwrap();
       movementKeys.settle();
       setValues(TRANSFER_ACCOUNT_FORM_DEFAULTS);
       navigation.popTo('MainNavigator', { screen: 'AccountTab' });

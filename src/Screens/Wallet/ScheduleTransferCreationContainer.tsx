@@ -8,6 +8,7 @@ import { Picker } from '@/Components/FormControls/Picker';
 import { convertCurrency } from '@/Core/Formatters';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
+import { amountAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import { isInFlightRefusal } from '@/State/createGuardedThunk';
 import { Loading } from '@/State/Loading';
@@ -66,7 +67,7 @@ function ScheduleForm() {
     const settings = scheduleSettingsOf(amount, frequency);
     setBusy(true);
     try {
-      await dispatch(ScheduleDepositThunks.update({ ...settings, idempotencyKey: movementKeys.keyFor(settings) })).unwrap();
+      await dispatch(ScheduleDepositThunks.update({ ...settings, idempotencyKey: await movementKeys.keyFor(settings, amountAbout('depositSchedule', settings.amount)) })).unwrap();
       movementKeys.settle();
       // Opened alone by its link, there is nothing beneath: the tabs are.
       if (navigation.canGoBack()) navigation.goBack();

@@ -5,6 +5,7 @@ import { Buttons, Icons, Typography } from '@/Components';
 import { logEvent } from '@/Core/Analytics';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useACHBank } from '@/State/ACHRelationships/useACHBank';
+import { currencyWithdrawAbout, transferAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 import { AddViaPlaidButton } from '@/Screens/PaymentMethods/AddViaPlaidButton';
 import type { WithdrawalBankAccount } from '@/Screens/PaymentMethods/bankAccountsModel';
@@ -78,7 +79,8 @@ export function WithdrawViaACHButton({ selectedAmount, style }: WithdrawButtonPr
       const relationshipId = bank.id;
       try {
         const request = achWithdrawRequestOf(relationshipId, selectedAmount);
-        await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+        const idempotencyKey = await movementKeys.keyFor(request, transferAbout(request));
+        await dispatch(WalletThunks.transfer({ ...request, idempotencyKey })).unwrap();
         movementKeys.settle();
         navigation.navigate('ResultModal', {
           title: 'wallet.transfer.actionResult.initiated',
@@ -137,10 +139,12 @@ export function WithdrawViaWireButton({ selectedAmount, style }: WithdrawButtonP
       try {
         if (currency) {
           const request = currencyWithdrawRequestOf(bank.id, selectedAmount, currency);
-          await dispatch(WalletThunks.currencyWithdraw({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+          const idempotencyKey = await movementKeys.keyFor(request, currencyWithdrawAbout(request));
+          await dispatch(WalletThunks.currencyWithdraw({ ...request, idempotencyKey })).unwrap();
         } else {
           const request = wireWithdrawRequestOf(bank.id, selectedAmount);
-          await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+          const idempotencyKey = await movementKeys.keyFor(request, transferAbout(request));
+          await dispatch(WalletThunks.transfer({ ...request, idempotencyKey })).unwrap();
         }
         movementKeys.settle();
         navigation.navigate('ResultModal', { title: 'wallet.transfer.actionResult.initiated', message: 'wallet.withdraw.actionResult.queued', type: 'withdrawSuccess' });

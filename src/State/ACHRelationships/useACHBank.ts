@@ -14,6 +14,7 @@ import {
   paymentMethodsViewOf,
   type ACHBankView,
 } from '@/State/PaymentMethods/bankHooksModel';
+import { transferAbout } from '@/State/PendingMovements/movementAbout';
 import { useMovementKey } from '@/State/useMovementKey';
 
 export interface ACHBank extends ACHBankView {
@@ -51,7 +52,8 @@ export function useACHBank(): ACHBank {
     async (amount: number | string) => {
       const request = achDepositRequestOf(bank, amount);
       if (!request) return;
-      await dispatch(WalletThunks.transfer({ ...request, idempotencyKey: movementKeys.keyFor(request) })).unwrap();
+      const idempotencyKey = await movementKeys.keyFor(request, transferAbout(request));
+      await dispatch(WalletThunks.transfer({ ...request, idempotencyKey })).unwrap();
       movementKeys.settle();
     },
     [bank, dispatch, movementKeys],

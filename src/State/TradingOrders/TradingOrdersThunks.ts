@@ -1,8 +1,8 @@
-import { newIdempotencyKey } from '@/Core/Rest';
+import { movementOutcomeOf, newIdempotencyKey, reportMovementOutcome } from '@/Core/Rest';
 import { createAppThunk } from '@/State/createAppThunk';
 import { createGuardedThunk, requestKey } from '@/State/createGuardedThunk';
 
-import { historyQuery, isHouseProductOrderId, todaysOrdersQuery } from './orderRules';
+import { historyQuery, isHouseProductOrderId, placedOrdersQuery } from './orderRules';
 import { TradingOrderService } from './TradingOrderService';
 import { fetch as fetchPendingOrders } from './TradingPendingOrdersThunks';
 import type { KeyedOrderFields, OrderRecord, TradingOrderFilters } from './types';
@@ -33,21 +33,40 @@ export const create = createGuardedThunk<string[], KeyedOrderFields[]>(
   (drafts) => requestKey(drafts.map(({ client_order_id: _id, ...draft }) => draft)),
   async (drafts, { dispatch }) => {
     const orders = keyedOrders(drafts);
-    await TradingOrderService.create(orders);
+    const ids = orders.map((order) => order.client_order_id ?? '');
+    try {
+      await TradingOrderService.create(orders);
+    } catch (error) {
+      // Orders carry their keys in the body: what the answer says of them is told from here.
+      const outcome = movementOutcomeOf(error);
+      for (const id of ids) reportMovementOutcome(id, outcome);
+      throw error;
+    }
+    for (const id of ids) reportMovementOutcome(id, 'answered');
     await dispatch(fetchPendingOrders());
     return orders.map((order) => order.client_order_id ?? '');
   },
 );
 
+/** An order to look for: its `client_order_id` and when it was sent (ms since the epoch). */
+export interface PlacedOrderQuery {
+  clientOrderId: string;
+  sentAt: number;
+}
+
 /**
- * The order sent with this `client_order_id` today, or null when the broker has none: after a
- * time-out the app asks before it offers to send the order again.
+ * The order sent with this `client_order_id`, or null when the broker has none: after a time-out
+ * (or a restart) the app asks before it offers to send the order again. The days around the send
+ * time are read, so an order sent just before midnight is found after it. A found order's key is
+ * let go: its outcome is known.
  */
-export const findPlaced = createAppThunk<OrderRecord | null, string>(
+export const findPlaced = createAppThunk<OrderRecord | null, PlacedOrderQuery>(
   '[TRADING_ORDERS] Find placed order',
-  async (clientOrderId) => {
-    const orders = await TradingOrderService.getMany(todaysOrdersQuery());
-    return orders.find((order) => order.client_order_id === clientOrderId) ?? null;
+  async ({ clientOrderId, sentAt }) => {
+    const orders = await TradingOrderService.getMany(placedOrdersQuery(sentAt));
+    const found = orders.find((order) => order.client_order_id === clientOrderId) ?? null;
+    if (found) reportMovementOutcome(clientOrderId, 'answered');
+    return found;
   },
 );
 

@@ -8,6 +8,7 @@ import {
   isValidOrderId,
   orderClassOf,
   orderLegs,
+  placedOrdersQuery,
   withoutHouseProductOrders,
 } from './orderRules';
 import { requestKey as stableKey } from '@/State/createGuardedThunk';
@@ -121,6 +122,26 @@ describe('history query', () => {
     ],
   ])('for %s asks %j', (_label, filters, expected) => {
     expect(historyQuery(filters)).toStrictEqual(expected);
+  });
+});
+
+describe('placed-order look-up', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'UTC';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  // Whenever the look-up runs: the window follows the send time alone.
+  it.each([
+    ['at noon: that day', '2026-03-11T12:00:00.000Z', '2026-03-11T00:00:00.000+00:00', '2026-03-11T23:59:59.999+00:00'],
+    ['just before midnight: that day and the next', '2026-03-11T23:59:45.000Z', '2026-03-11T00:00:00.000+00:00', '2026-03-12T23:59:59.999+00:00'],
+    ['just after midnight: the day before and that day', '2026-03-12T00:02:00.000Z', '2026-03-11T00:00:00.000+00:00', '2026-03-12T23:59:59.999+00:00'],
+    ['six minutes after midnight: that day', '2026-03-12T00:06:00.000Z', '2026-03-12T00:00:00.000+00:00', '2026-03-12T23:59:59.999+00:00'],
+  ])('of an order sent %s', (_label, sentAt, after, until) => {
+    expect(placedOrdersQuery(Date.parse(sentAt))).toStrictEqual({ status: 'all', limit: 1000, after, until });
   });
 });
 

@@ -79,14 +79,25 @@ export function getTradingOrderFilters(filters?: TradingOrderFilters | null): Tr
   return filters ?? createDefaultTradingOrderFilters();
 }
 
-/** Today's orders of every status, on the device's clock: where an order sent today is found. */
-export function todaysOrdersQuery(): OrdersQuery {
-  const now = DateTime.local();
+/**
+ * How far an order's arrival at the broker may lie from the moment it was sent: the request's
+ * time limit and some drift between the device's clock and the broker's.
+ */
+export const ORDER_ARRIVAL_SPREAD_MS = 5 * 60 * 1000;
+
+/**
+ * The orders of every status of the days an order sent at `sentAt` can have been placed on, on
+ * the device's clock: the send time's day, and the day before or after when it was sent near
+ * midnight. Never the day of the look-up, which may be a later one.
+ */
+export function placedOrdersQuery(sentAt: number): OrdersQuery {
+  const earliest = DateTime.fromMillis(sentAt - ORDER_ARRIVAL_SPREAD_MS);
+  const latest = DateTime.fromMillis(sentAt + ORDER_ARRIVAL_SPREAD_MS);
   return {
     status: 'all',
     limit: 1000,
-    after: now.startOf('day').toISO() ?? undefined,
-    until: now.endOf('day').toISO() ?? undefined,
+    after: earliest.startOf('day').toISO() ?? undefined,
+    until: latest.endOf('day').toISO() ?? undefined,
   };
 }
 

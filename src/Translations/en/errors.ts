@@ -69,6 +69,8 @@ const errors = {
     },
     undefined: 'undefined',
   },
+  movementInProgress: 'This movement is still being processed. Please wait a moment, then try again.',
+  movementUnconfirmed: 'We could not confirm whether this movement went through. Check your history before you try it again.',
   notFound: 'Not found',
   occurred: 'An error occurred',
   plaidRetry: 'An error occurred while getting ACH information. Please check your internet connection and try again.',

@@ -71,6 +71,8 @@ const errors: TableGroup<'errors'> = {
     },
     undefined: 'Sin definir',
   },
+  movementInProgress: 'Este movimiento todavía se está procesando. Espera un momento y vuelve a intentarlo.',
+  movementUnconfirmed: 'No hemos podido confirmar si este movimiento se completó. Consulta tu historial antes de volver a intentarlo.',
   notFound: 'No encontrado',
   occurred: 'Se ha producido un error',
   plaidRetry: 'Se ha producido un error al obtener la información ACH. Comprueba tu conexión a internet y vuelve a intentarlo.',

@@ -71,6 +71,8 @@ const errors: TableGroup<'errors'> = {
     },
     undefined: 'non definito',
   },
+  movementInProgress: 'Questo movimento è ancora in elaborazione. Attendi un momento, poi riprova.',
+  movementUnconfirmed: 'Non abbiamo potuto confermare se questo movimento è andato a buon fine. Controlla la cronologia prima di riprovare.',
   notFound: 'Non trovato',
   occurred: 'Si è verificato un errore',
   plaidRetry: 'Si è verificato un errore durante il recupero delle informazioni ACH. Controlla la tua connessione a Internet e riprova.',

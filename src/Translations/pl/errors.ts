@@ -71,6 +71,8 @@ const errors: TableGroup<'errors'> = {
     },
     undefined: 'nieokreślony',
   },
+  movementInProgress: 'Ta operacja jest wciąż przetwarzana. Poczekaj chwilę i spróbuj ponownie.',
+  movementUnconfirmed: 'Nie udało się potwierdzić, czy ta operacja została zrealizowana. Sprawdź historię, zanim spróbujesz ponownie.',
   notFound: 'Nie znaleziono',
   occurred: 'Wystąpił błąd',
   plaidRetry: 'Wystąpił błąd podczas pobierania danych ACH. Sprawdź połączenie z internetem i spróbuj ponownie.',
