@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import type { RewardItem } from '@/State/Rewards/types';
@@ -21,7 +22,7 @@ export function rewardTitle(reward: RewardItem): string {
 export function rewardSubtitle(reward: RewardItem, now: number): TranslationInput | undefined {
   if (reward.received_on) {
     const date = DateTime.fromISO(reward.received_on);
-    return date.isValid ? { key: 'rewards.receivedOn', options: { date: date.toFormat('MMM dd, yyyy') } } : undefined;
+    return date.isValid ? { key: 'rewards.receivedOn', options: { date: date.setLocale(currentDateLocale()).toFormat('MMM dd, yyyy') } } : undefined;
   }
   if (!reward.expiration_date) return undefined;
   const days = daysUntil(reward.expiration_date, now);
