@@ -6,11 +6,14 @@ import type { TranslationInput } from '@/Translations';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Whole days from now until `iso`, cut toward zero; nothing for a date that cannot be read. */
+/**
+ * Whole days from now until `iso`, cut toward zero; nothing for a date that cannot be read. A date
+ * gone by counts 0: a count of days left is never negative.
+ */
 export function daysUntil(iso: string, now: number): number | undefined {
   const end = Date.parse(iso);
   if (!Number.isFinite(end)) return undefined;
-  return Math.trunc((end - now) / DAY_MS);
+  return Math.max(0, Math.trunc((end - now) / DAY_MS));
 }
 
 /** The reward's name, or its label when the name is empty. */
