@@ -83,8 +83,8 @@ describe('Go to Dashboard', () => {
     );
     act(() => ref.navigate('OnboardingNavigator' as never));
     fireEvent.press(await screen.findByTestId('go-to-dashboard'));
-    await waitFor(() => expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['MainNavigator']));
-    expect(ref.getRootState().routes[0]!.params).toEqual({ screen: 'HomeTab' });
+    await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainNavigator']));
+    expect(ref.getRootState()?.routes[0]?.params).toEqual({ screen: 'HomeTab' });
   });
 });
 
