@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { AuthSession } from '@/Core/Auth/AuthSession';
 import { FormControls, type OptionRecord } from '@/Components/FormControls/FormControls';
 import { usePortfolioValues } from './usePortfolioValues';
 import { Loading } from '@/State/Loading';
@@ -46,7 +47,10 @@ export function AumGraph({ style }: AumGraphProps) {
   useEffect(() => {
     if (loading !== Loading.Idle) return;
     void dispatch(TradingPortfolioHistoryThunks.prefetchV2({ period: selectPeriod(store.getState()) }));
+    // Only for the session it was planned in: a sign-out (or another user) meanwhile drops it.
+    const session = AuthSession.generation;
     setTimeout(() => {
+      if (session !== AuthSession.generation) return;
       for (const other of AUM_PREFETCHED_PERIODS) void dispatch(TradingPortfolioHistoryThunks.prefetchV2({ period: other }));
     }, AUM_PREFETCH_DELAY_MS);
   }, [loading, dispatch, store]);
