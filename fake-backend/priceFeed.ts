@@ -27,6 +27,12 @@ export function followSymbol(environment: ApiEnvironment, symbol: string, latest
   if (!held) realtimeDatabaseBackend.set(path, { latestPrice, previousClose });
 }
 
+/** The live price of a followed symbol, the one the apps are shown; nothing while no app follows it. */
+export function livePriceOf(symbol: string): number | undefined {
+  for (const entry of followed.values()) if (entry.symbol === symbol) return entry.latestPrice;
+  return undefined;
+}
+
 /** One step of a gentle random walk for every followed symbol; lapsed ones are dropped. */
 export function tickPrices(random: () => number = Math.random): void {
   const now = Date.now();

@@ -4,6 +4,7 @@ import type { TradingAccountRecord } from '@/State/TradingAccount/types';
 import { signInAs } from '../../test/fakes';
 import { db } from '../db';
 import type { BookOrder } from '../records/tradingBook';
+import { followSymbol, tickPrices } from '../priceFeed';
 import { SEED_PASSWORD, seededUsers } from '../seed';
 import { requireAsset } from './assets';
 import { newOrder } from './positions';
@@ -85,6 +86,31 @@ describe('closing a position', () => {
     const proceeds = 3.5 * price;
     expect(account().cash).toBe((4120.5 + proceeds).toFixed(2));
     expect(account().buying_power).toBe((4120.5 + proceeds).toFixed(2));
+  });
+});
+
+describe('valuing a position', () => {
+  it('at the seeded price while nobody follows the symbol, then at the live price the app is shown', async () => {
+    const aapl = requireAsset('AAPL');
+    const read = async () => (await RestService.get('v3/broker/positions/AAPL')) as { qty: string; current_price: string; market_value: string };
+    expect(await read()).toMatchObject({ qty: '12', current_price: String(aapl.price), market_value: (12 * aapl.price).toFixed(2) });
+
+    followSymbol('production', 'AAPL', aapl.price, aapl.previousClose);
+    // One step up of the live walk, at its largest.
+    tickPrices(() => 1);
+    const live = Number((aapl.price * 1.0015).toFixed(2));
+    const held = await read();
+    expect(Number(held.current_price)).toBe(live);
+    expect(Number(held.market_value)).toBeCloseTo(12 * live, 6);
+  });
+
+  it('adds up with the trading account: its stocks are the positions, its holdings those and the strategies, its equity those and the cash', async () => {
+    const positions = (await RestService.get('v3/broker/positions')) as { market_value: string }[];
+    const worth = positions.reduce((sum, position) => sum + Number(position.market_value), 0);
+    const { cash, stocks_market_value, strategies_market_value, investing, equity } = account();
+    expect(Number(stocks_market_value)).toBeCloseTo(worth, 2);
+    expect(Number(investing)).toBeCloseTo(worth + Number(strategies_market_value), 2);
+    expect(Number(equity)).toBeCloseTo(Number(cash) + Number(investing), 2);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BackendUser } from '../db';
 import { moneyRoute, noBody, refuse, resource, userRoute } from '../http';
+import { livePriceOf } from '../priceFeed';
 import type { BookOrder, BookPosition, TradingBook } from '../records/tradingBook';
 import { findAsset, requireAsset, type BackendAsset } from './assets';
 import { moveCash } from './tradingAccount';
@@ -79,7 +80,8 @@ export function settleFill(user: BackendUser, order: Pick<BookOrder, 'side' | 'f
 /** The position as the broker relays it: decimals as texts. */
 export function positionRecord(position: BookPosition) {
   const asset = findAsset(position.symbol);
-  const price = asset?.price ?? position.avgEntryPrice;
+  // Valued at the live price the app shows beside it, once the symbol is followed.
+  const price = livePriceOf(position.symbol) ?? asset?.price ?? position.avgEntryPrice;
   const lastday = asset?.previousClose ?? price;
   const { qty, avgEntryPrice } = position;
   const costBasis = qty * avgEntryPrice;

@@ -34,8 +34,14 @@ export const rewardsHandlers = [
   }),
 ];
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const daysAhead = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+
 export function seedRewards(users: { approved: BackendUser }): void {
   const { rewards } = users.approved;
+  // The deposit reward still to come is due when the user's deposit programme ends; the other two
+  // stay some days ahead too, so no seeded reward is overdue under a later run.
+  const programmeEnd = users.approved.account.account.bonuses?.deposit?.expiration_date ?? daysAhead(45);
   rewards.summary = {
     received_bonuses: {
       // The deposit bonus matches the unlocked tier of the seeded deposit programme.
@@ -48,9 +54,9 @@ export function seedRewards(users: { approved: BackendUser }): void {
     },
     received_bonuses_total: '110.00',
     upcoming_bonuses: [
-      { type: 'deposit', name: 'Deposit bonus $25,000', label: 'Deposit bonus', expiration_date: '2026-12-31', reward: '200.00' },
-      { type: 'referral', name: 'Referral: Alex', label: 'Referral bonus', expiration_date: '2027-02-01', reward: '25.00' },
-      { type: 'promo', name: 'Holiday promo', label: 'Promo', expiration_date: '2027-01-15', reward: '15.00' },
+      { type: 'deposit', name: 'Deposit bonus $25,000', label: 'Deposit bonus', expiration_date: programmeEnd, reward: '200.00' },
+      { type: 'referral', name: 'Referral: Alex', label: 'Referral bonus', expiration_date: daysAhead(31), reward: '25.00' },
+      { type: 'promo', name: 'Holiday promo', label: 'Promo', expiration_date: daysAhead(14), reward: '15.00' },
     ],
     upcoming_bonuses_total: '240.00',
   };

@@ -205,7 +205,9 @@ export function chartSeries(strategy: BackendStrategy, period: StrategyPeriod, m
   const seed = hash(`${strategy.id}:${period}`);
   return Array.from({ length: count }, (_unused, index) => {
     const progress = index / (count - 1);
-    const wiggle = index === 0 || index === count - 1 ? 0 : Math.sin(seed + index * 1.7) * 0.012;
+    // The wiggle swells in and out with the period, so the line leaves its first point and reaches
+    // its last one smoothly rather than with a step the size of the wiggle.
+    const wiggle = Math.sin(seed + index * 1.7) * 0.012 * Math.sin(Math.PI * progress);
     const date = new Date(now - (1 - progress) * days * DAY).toISOString().slice(0, 10);
     return { date, cash: Number((10_000 * (1 + pnl * progress + wiggle)).toFixed(2)) };
   });

@@ -177,14 +177,17 @@ export function seedTradingAccounts(users: { approved: BackendUser; staging: Bac
   openTradingAccount(users.approved, {
     id: 'ta-7f3c21e0-approved',
     status: 'ACTIVE',
-    equity: '25340.12',
-    total_equity: '25340.12',
+    // The equity is the cash, the positions (their worth at the seeded prices) and the strategies;
+    // the holdings are the last two.
+    equity: '27139.75',
+    total_equity: '27139.75',
+    investing: '23019.25',
     cash: '4120.50',
     cash_blocked_from_rewards: '50',
     cash_blocked_from_active_deposits: '200',
     cash_blocked_from_awaiting_transfers: '0',
     cash_blocked_from_closed_positions: '0',
-    stocks_market_value: '9180.42',
+    stocks_market_value: '10980.05',
     strategies_allocated_amount: '11500',
     strategies_market_value: '12039.20',
     multiplier: '1',

@@ -311,6 +311,14 @@ describe('the address bar', () => {
     expect(pathOf(state)).toBe('/settings/financial/a%2Fb%3Fc');
   });
 
+  it.each([
+    ['no params', undefined, '/deposit/amount-selection'],
+    ['the method alone', { method: 'ach' }, '/deposit/amount-selection/ach'],
+    ['both', { method: 'ach', bankCountry: 'US' }, '/deposit/amount-selection/ach/US'],
+  ])('never writes "undefined" for a path param the screen was opened without: %s', (_case, params, path) => {
+    expect(pathOf({ routes: [{ name: 'DepositNavigator', state: { routes: [{ name: 'DepositAmountSelection', params }] } }] })).toBe(path);
+  });
+
   it('keeps the params a path is made of', () => {
     expect(pathOf({ routes: [{ name: 'StrategiesNavigator', state: { routes: [{ name: 'StrategyOverview', params: { id: 'ai-leaders' } }] } }] })).toBe('/strategies/overview/ai-leaders');
   });

@@ -200,17 +200,23 @@ function addPath(screens: Record<string, ScreenConfig>, name: string, path: stri
   else current.alias = [...(current.alias ?? []), path];
 }
 
+/**
+ * A row's path as the address bar writes it: every param optional, so a screen opened without one
+ * (an in-app caller that passes none) gets the path without that segment, never "undefined".
+ */
+const writtenPath = (path: string): string => path.replace(/:(\w+)/g, ':$1?');
+
 function screensOf(rows: readonly LinkRow[]): ScreensConfig {
   const roots: Record<string, ScreenConfig> = {};
   const nested: Record<string, { initialRouteName?: string; screens: Record<string, ScreenConfig> }> = {};
   for (const row of rows) {
     if (row.screen === undefined) {
-      addPath(roots, row.route, row.path);
+      addPath(roots, row.route, writtenPath(row.path));
       continue;
     }
     const initialRouteName = NESTED_INITIAL_ROUTES[row.route];
     const navigator = (nested[row.route] ??= initialRouteName ? { initialRouteName, screens: {} } : { screens: {} });
-    addPath(navigator.screens, row.screen, row.path);
+    addPath(navigator.screens, row.screen, writtenPath(row.path));
   }
   return { ...roots, ...nested };
 }

@@ -1,6 +1,7 @@
 import { Settings } from 'luxon';
 
 import i18n from '@/Translations/i18n';
+import { useAppTranslation } from '@/Translations/useAppTranslation';
 
 let following = false;
 
@@ -17,4 +18,14 @@ export function followAppLanguageInDates(): void {
   i18n.on('languageChanged', (language: string | undefined) => {
     Settings.defaultLocale = language || 'en';
   });
+}
+
+/**
+ * The language dates are shown in, re-rendering its user on every switch: a date label kept in a
+ * memo lists this among the memo's inputs, so it is worked out again in the new language.
+ */
+export function useDateLocale(): string {
+  // Subscribes to switches, which reach the date library before its users render again.
+  useAppTranslation();
+  return Settings.defaultLocale || 'en';
 }

@@ -5,6 +5,7 @@ import Svg, { Defs, Line } from 'react-native-svg';
 import { Gradients } from '@/Components/Layout/Gradients';
 import { B3 } from '@/Components/Typography/TextMembers';
 import { useTheme } from '@/Theme';
+import { useDateLocale } from '@/Translations/dateLocale';
 
 import { Plotter } from './Plotter';
 import { LinePath } from './Primitives';
@@ -36,7 +37,10 @@ export const StrategySimulationGraph = memo(function StrategySimulationGraph({
   // resolve to a hidden screen's definition.
   const gradientId = `ProjectionGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const points = data?.data;
-  const plot = useMemo(() => buildSimulationPlot(points, width, height), [points, width, height]);
+  // The axis labels name months in the language in force: a switch labels the plot again.
+  const dateLocale = useDateLocale();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a language switch labels the plot again
+  const plot = useMemo(() => buildSimulationPlot(points, width, height), [points, width, height, dateLocale]);
   const lines = useMemo(() => (plot?.meshes[SIMULATION_SERIES] ?? []).map((mesh) => plotter.plotLine(mesh)), [plot]);
   const dates = showDates && points ? simulationPeriodDates(points) : undefined;
 

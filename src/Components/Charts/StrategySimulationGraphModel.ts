@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
 import { fromISODateFormat } from '@/Core/Formatters/DateFormatters';
 
@@ -44,7 +45,7 @@ export function valueBounds(values: readonly unknown[]): PlotRange {
 /** The point's date written for a tick; the empty text for an unreadable one. */
 const tickLabel = (date: unknown) => {
   const day = typeof date === 'string' ? fromISODateFormat(date) : undefined;
-  return day?.isValid ? day.toFormat(TICK_FORMAT) : '';
+  return day?.isValid ? day.setLocale(currentDateLocale()).toFormat(TICK_FORMAT) : '';
 };
 
 /**
@@ -79,7 +80,7 @@ export function buildSimulationPlot(points: readonly SimulationPoint[] | undefin
 export function simulationPeriodDates(points: readonly Pick<SimulationPoint, 'date'>[] | undefined): { first: string; last: string } | undefined {
   const read = (point: Pick<SimulationPoint, 'date'> | undefined) => {
     const day = point && typeof point.date === 'string' ? fromISODateFormat(point.date) : undefined;
-    return day?.isValid ? day.toFormat(DATE_FORMAT_SHORT_ABV) : undefined;
+    return day?.isValid ? day.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) : undefined;
   };
   const first = read(points?.[0]);
   const last = read(points?.[points.length - 1]);

@@ -1,4 +1,4 @@
-import { DateTime, type DurationUnit } from 'luxon';
+import { DateTime, Settings, type DurationUnit } from 'luxon';
 
 import { DATE_FORMAT } from '@/Core/Constants/AppConstants';
 
@@ -6,6 +6,13 @@ import { DATE_FORMAT } from '@/Core/Constants/AppConstants';
 // Date-times live in the device's zone unless a function says otherwise.
 
 const PLAIN_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The language dates are shown in now. A date-time keeps the locale of the moment it was made, so
+ * one parsed before a language switch (a kept chart series, a cached record) is shown through
+ * `setLocale(currentDateLocale())` to name its months and days in the language in force.
+ */
+export const currentDateLocale = (): string => Settings.defaultLocale || 'en';
 
 /** The date of a date-time as "yyyy-MM-dd"; the empty text for an invalid one. */
 export const toISODateFormat = (date: DateTime): string => date.toISODate() ?? '';
@@ -25,7 +32,7 @@ export const fromISODateToFormatWithOptional = <F>(
 ): string | F => {
   if (!text) return fallback;
   const date = DateTime.fromISO(text);
-  return date.isValid ? date.toFormat(pattern) : fallback;
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat(pattern) : fallback;
 };
 
 /** The ISO text in UTC: a text without an offset is UTC time, one with an offset is converted. */

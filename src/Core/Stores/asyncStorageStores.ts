@@ -19,11 +19,19 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Whether the checked entry differs from what is saved: a field dropped, replaced or another version. */
+/** Whether two values read from JSON hold the same data; a record rebuilt field by field is the same. */
+function sameData(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * Whether the checked entry differs from what is saved: a field dropped, replaced or another version.
+ * Fields are compared by their data, not their identity: a restorer rebuilds a record it checked.
+ */
 function isRewritten(saved: Record<string, unknown>, state: Record<string, unknown>): boolean {
   const savedState = saved.state as Record<string, unknown>;
   if (saved.version !== STORE_VERSION || Object.keys(saved).some((field) => field !== 'state' && field !== 'version')) return true;
-  return Object.keys(savedState).some((field) => !(field in state)) || Object.keys(state).some((field) => state[field] !== savedState[field]);
+  return Object.keys(savedState).some((field) => !(field in state)) || Object.keys(state).some((field) => !sameData(state[field], savedState[field]));
 }
 
 /**

@@ -57,6 +57,22 @@ describe('persisted stores restore', () => {
   });
 });
 
+describe('a good saved entry', () => {
+  it('is read back as it is: no warning and no write, though its records are rebuilt', async () => {
+    const text = JSON.stringify({ state: { account: { id: 'acc-9', name: 'Lena' }, tradingAccountId: 'saved-3', accountType: { trader: true } }, version: 0 });
+    await writeSealed('accountStore', text);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await accountStore.persist.rehydrate();
+      expect(accountStore.getState()).toMatchObject({ tradingAccountId: 'saved-3', accountType: { trader: true } });
+      expect(warn).not.toHaveBeenCalled();
+      expect(await readSealed('accountStore')).toBe(text);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('a saved entry restores data fields only', () => {
   const saved = (state: unknown) => JSON.stringify({ state, version: 0 });
 

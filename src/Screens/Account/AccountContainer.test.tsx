@@ -85,7 +85,9 @@ describe('the account tab of the approved user', () => {
     expect(screen.queryByTestId('wallet-cards-slider')).toBeNull();
 
     expect(screen.getByTestId('account-investing-brokerage')).toHaveTextContent('Quillmarsh');
-    expect(screen.getByTestId('account-investing-equity')).toHaveTextContent('$25,340.12');
+    // The holdings are what the positions and strategies are worth; with the cash they make the equity.
+    expect(screen.getByTestId('account-investing-holdings')).toHaveTextContent('$23,019.25');
+    expect(screen.getByTestId('account-investing-equity')).toHaveTextContent('$27,139.75');
     expect(screen.getByTestId('account-advisor-name')).toHaveTextContent('Jordan Ellis');
     expect(screen.getByTestId('account-advisor-phone')).toHaveTextContent('+14155550188');
     expect(screen.getByTestId('account-advisor-email')).toHaveTextContent(/^advisor@/);

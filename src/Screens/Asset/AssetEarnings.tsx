@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Panels, Typography } from '@/Components';
@@ -78,7 +79,7 @@ export function EpsUpcoming({ earnings, style }: { earnings: EarningsRecord[]; s
   return (
     <View style={style}>
       <Typography.B2 dim right t="company.eps.upcoming.title" />
-      <Typography.B2 dim right label={release.date.toFormat(pattern)} testID="eps-upcoming-date" />
+      <Typography.B2 dim right label={release.date.setLocale(currentDateLocale()).toFormat(pattern)} testID="eps-upcoming-date" />
     </View>
   );
 }

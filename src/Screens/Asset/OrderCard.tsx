@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DateTime } from 'luxon';
 
 import { Icons, Panels, Typography } from '@/Components';
-import { convertCurrency } from '@/Core/Formatters';
+import { convertCurrency, currentDateLocale } from '@/Core/Formatters';
 import { useRootNavigation } from '@/Navigation/hooks';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 import { useTheme } from '@/Theme';
@@ -23,7 +23,7 @@ function StatusIcon({ status }: { status: string }) {
 
 const createdOn = (createdAt: string) => {
   const date = DateTime.fromISO(createdAt);
-  return date.isValid ? date.toFormat('MMM dd, yyyy') : '';
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat('MMM dd, yyyy') : '';
 };
 
 /** One order as a row; a press opens its details. */

@@ -20,6 +20,7 @@ import { useTheme } from '@/Theme';
 import { MetricsSizes } from '@/Theme/Variables';
 
 import { ASSET_CHART_RANGES, LinePath, RenderSelectedLine, SlideGesture, type AssetChartRange } from '@/Components/Charts';
+import { useDateLocale } from '@/Translations/dateLocale';
 
 import { buildPricePlot, pointLabel } from './priceGraphModel';
 
@@ -93,9 +94,11 @@ export function PriceGraph({ symbol, width, height }: PriceGraphProps) {
   }, [symbol, isOpen, dispatch, store]);
 
   const base = PriceUtils.getBaseValue(range, live.previousClose, points);
+  const dateLocale = useDateLocale();
   const { plot, line, slots, empty } = useMemo(
     () => buildPricePlot({ points, range, assetClass, base, width, height }),
-    [points, range, assetClass, base, width, height],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a language switch labels the plot again
+    [points, range, assetClass, base, width, height, dateLocale],
   );
   const stroke = usePriceShiftColor(live.latestPrice - base, assetClass).color as string;
 

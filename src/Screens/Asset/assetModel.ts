@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { DATE_MED_WITHOUT_YEAR } from '@/Core/Constants/AppConstants';
-import { convertRange } from '@/Core/Formatters';
+import { convertRange, currentDateLocale } from '@/Core/Formatters';
 import { PriceUtils } from '@/Components/Helpers/PriceUtils';
 import type { AssetChartPoint } from '@/State/Assets/types';
 import type { RealtimeStockPrice } from '@/State/Realtime/types';
@@ -53,5 +53,5 @@ export function rangeLabel(range: string, lastDate: number | undefined, now: Dat
   if (lastDate === undefined || !Number.isFinite(lastDate)) return { key: 'dateRange.today' };
   const day = DateTime.fromSeconds(lastDate);
   if (!day.isValid || day.startOf('day') >= now.startOf('day')) return { key: 'dateRange.today' };
-  return { date: day.toFormat(DATE_MED_WITHOUT_YEAR) };
+  return { date: day.setLocale(currentDateLocale()).toFormat(DATE_MED_WITHOUT_YEAR) };
 }

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import { MetricsSizes } from '@/Theme/Variables';
@@ -87,5 +88,5 @@ export function buildPricePlot({ points, range, assetClass, base, width, height 
 /** The time label of an inspected point, in the device's zone. */
 export function pointLabel(seconds: unknown, range: AssetChartRange): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
-  return DateTime.fromSeconds(seconds).toFormat(assetChartRangeInfo(range).pointFormat);
+  return DateTime.fromSeconds(seconds).setLocale(currentDateLocale()).toFormat(assetChartRangeInfo(range).pointFormat);
 }

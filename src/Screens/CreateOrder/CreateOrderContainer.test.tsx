@@ -141,6 +141,48 @@ describe('CreateOrderContainer', () => {
     );
   });
 
+  it('fills the default limit price again after Limit, Market, Limit, and sends the default legs it shows', async () => {
+    const log = recordRequests();
+    const store = await openCreateOrder({ symbol: 'AAPL', side: 'buy' });
+    await waitFor(() => expect(store.getState().createOrder.order?.limit_price).toBeGreaterThan(0));
+    await pickOrderType('Market Order');
+    await waitFor(() => expect(store.getState().createOrder.order?.type).toBe('market'));
+    await pickOrderType('Limit Order');
+
+    await waitFor(() => expect(store.getState().createOrder.order?.limit_price).toBeGreaterThan(0));
+    const draft = store.getState().createOrder.order!;
+    expect(draft).toMatchObject({ type: 'limit', take_profit: { limit_price: expect.any(Number) }, stop_loss: { stop_price: expect.any(Number) } });
+    const limit = draft.limit_price as number;
+    const [takeProfit, stopLoss] = [draft.take_profit!.limit_price as number, draft.stop_loss!.stop_price as number];
+    expect(takeProfit).toBeGreaterThan(limit);
+    expect(stopLoss).toBeLessThan(limit);
+
+    typeOnKeypad('5');
+    // The legs the draft carries show as switched on, with their prices.
+    expect(screen.getAllByRole('switch', { checked: true })).toHaveLength(2);
+    press('create-order-review');
+    const confirm = await screen.findByTestId('create-order-confirm');
+    expect(screen.queryByText(/not available yet/)).toBeNull();
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + PRESS_WINDOW_MS);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(postsOf(log)).toHaveLength(1), { timeout: 10000 });
+    expect(postsOf(log)[0]!.body).toEqual([
+      {
+        symbol: 'AAPL',
+        side: 'buy',
+        type: 'limit',
+        time_in_force: 'gtc',
+        qty: '5',
+        limit_price: limit,
+        take_profit: { limit_price: takeProfit },
+        stop_loss: { stop_price: stopLoss },
+        order_class: 'bracket',
+        client_order_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      },
+    ]);
+  });
+
   it('says so when the symbol is not a tradable asset', async () => {
     await openCreateOrder({ symbol: 'NOPE', side: 'buy' });
     expect(await screen.findByText('This asset is not available at the moment.')).toBeTruthy();

@@ -126,23 +126,31 @@ export function CreateMarketOrderContainer() {
   return <OrderForm market />;
 }
 
-/** The default limit price, followed only while the draft has none: a present one is never replaced. */
-function useDefaultLimitPrice(): void {
+/**
+ * The default limit price, followed only while the limit draft has none: a present one is never
+ * replaced. The form mounts before the screen re-initialises the draft for "limit", so it follows
+ * the draft itself: a draft of another type is not its own, and a fresh limit draft is filled again.
+ * It draws nothing, so a new draft or tick does not redraw the form.
+ */
+function DefaultLimitPrice(): null {
   const { symbol = '', updateOrder } = useCreateOrderContext();
-  const missing = useSelector((state) => {
-    const draft = state.createOrder.order;
-    return draft !== undefined && draft.limit_price === undefined;
-  });
-  const side = useSelector((state) => state.createOrder.order?.side ?? 'buy');
+  const draft = useSelector((state) => state.createOrder.order);
+  const missing = draft !== undefined && draft.type === 'limit' && draft.limit_price === undefined;
+  const side = draft?.side ?? 'buy';
   const price = useSelector((state) => (missing ? defaultLimitPrice(side, selectRealtimeStockPrice(symbol)(state)) : undefined));
   useEffect(() => {
     if (missing && price !== undefined) updateOrder?.({ limit_price: price });
-  }, [missing, price, updateOrder]);
+  }, [draft, missing, price, updateOrder]);
+  return null;
 }
 
 export function CreateLimitOrderContainer() {
-  useDefaultLimitPrice();
-  return <OrderForm numberField={<CreateOrderNumberField label="trade.limitPrice.label" numberType="currency" fieldName="limit_price" />} />;
+  return (
+    <>
+      <DefaultLimitPrice />
+      <OrderForm numberField={<CreateOrderNumberField label="trade.limitPrice.label" numberType="currency" fieldName="limit_price" />} />
+    </>
+  );
 }
 
 export function CreateStopOrderContainer() {

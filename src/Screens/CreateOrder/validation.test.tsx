@@ -108,6 +108,10 @@ const cases: Case[] = [
   ['3 shares at 33.339 (100.01) against 100.00', 'buyingPowerValidation', { qty: '3' }, at(33.339), { account: ['100.00', '1000'] }, [false, TOO_HIGH]],
   ['a cash amount above the buying power', 'buyingPowerValidation', { notional: '150' }, at(0), { account: ['149.99', '1000'] }, [false, TOO_HIGH]],
   ['a share amount without a trading price', 'buyingPowerValidation', { qty: '1' }, at(0), { account: ['1000', '1000'] }, [false, PRICE_MISSING]],
+  ['a market share amount while no live price is known', 'buyingPowerValidation', { type: 'market', qty: '1' }, at(0), { account: ['1000', '1000'] }, [false, PRICE_MISSING]],
+  // The missing limit or stop price is named by its own rule, not as a missing live price.
+  ['a limit share amount without a limit price', 'buyingPowerValidation', { type: 'limit', qty: '1', limit_price: 0 }, at(0, 189.79), { account: ['1000', '1000'] }, [true]],
+  ['a stop share amount without a stop price', 'buyingPowerValidation', { type: 'stop', qty: '1', stop_price: 0 }, at(0, 189.79), { account: ['1000', '1000'] }, [true]],
   ['crypto against its non-marginable buying power', 'buyingPowerValidation', { qty: '0.5' }, at(100), { asset: crypto, account: ['1000', '49.99'] }, [false, TOO_HIGH]],
   ['crypto within its non-marginable buying power', 'buyingPowerValidation', { qty: '0.5' }, at(100), { asset: crypto, account: ['0', '50'] }, [true]],
   ['buying back a short position with no buying power', 'buyingPowerValidation', { side: 'buy', qty: '2' }, at(100), { position: short('-4'), account: ['0', '0'] }, [true]],
@@ -192,7 +196,7 @@ describe('validateOrder', () => {
         rules.limitPriceValidation,
         rules.remainingFractionValidation,
       ]),
-    ).toEqual([false, [minimumQty('1'), PRICE_MISSING, '* The take profit limit price is missing', '* The limit price is missing']]);
+    ).toEqual([false, [minimumQty('1'), '* The take profit limit price is missing', '* The limit price is missing']]);
   });
 
   it('passes with the remaining-fraction warning', async () => {

@@ -23,6 +23,8 @@ const MINIMUM_QTY = 1;
 const FRACTION_SELL_MINIMUM_QTY = 0.000001;
 const MINIMUM_NOTIONAL = 1;
 const MAXIMUM_TRAIL_PERCENT = 25;
+/** Types that trade at a price of their own rather than the live one. */
+const OWN_PRICE_TYPES: ReadonlySet<string> = new Set(['limit', 'stop']);
 
 const num = (value: NumericInput): number => convertToNumber(value, 0);
 
@@ -80,8 +82,11 @@ function buyingPower(inputs: OrderRuleInputs, { tradingAtPrice }: OrderReviewCon
   const notional = num(draft.notional);
   let cost = notional;
   if (!notional) {
-    // Without a price the cost of a share amount is unknown, not zero.
-    if (getAmountType(draft) === AmountType.Qty && !(num(tradingAtPrice) > 0)) return block('trade.warnings.price_missing');
+    // Without a price the cost of a share amount is unknown, not zero. A limit or stop order trades
+    // at its own price, whose absence its own rule names: only a missing live price is reported here.
+    if (getAmountType(draft) === AmountType.Qty && !(num(tradingAtPrice) > 0)) {
+      return OWN_PRICE_TYPES.has(draft.type) ? pass : block('trade.warnings.price_missing');
+    }
     cost = MathUtils.roundCurrency(num(draft.qty) * num(tradingAtPrice));
   }
   const available = asset.class === 'crypto' ? nonMarginableBuyingPower : marginable;

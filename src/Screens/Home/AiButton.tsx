@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -45,17 +45,20 @@ function Face({ variant, width, height, testID }: { variant: Variant; width: num
   const scaleX = width / boxWidth;
   const scaleY = height / boxHeight;
   const { background, line } = variant;
+  // Each face refers to a gradient of its own: in the browser a reference resolves to the first
+  // element of that id in the page, and one inside a hidden screen paints nothing.
+  const gradientId = `${variant.gradientId}${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={{ width, height }} testID={testID}>
       <Svg width={width} height={height} viewBox={variant.viewBox}>
         <Defs>
-          <LinearGradient id={variant.gradientId} gradientUnits="userSpaceOnUse" {...line}>
+          <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...line}>
             <Stop offset="0" stopColor="#04B3B0" />
             <Stop offset="0.568" stopColor="#00CC4F" />
             <Stop offset="1" stopColor="#46FE8D" />
           </LinearGradient>
         </Defs>
-        <Rect x={0} y={background.y} width={60} height={background.height} rx={background.radius} fill={`url(#${variant.gradientId})`} />
+        <Rect x={0} y={background.y} width={60} height={background.height} rx={background.radius} fill={`url(#${gradientId})`} />
         <Path d={BUBBLE} fill={glyph} fillRule="evenodd" />
       </Svg>
       <View

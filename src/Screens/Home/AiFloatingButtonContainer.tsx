@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
 import { logEvent } from '@/Core/Analytics';
@@ -8,8 +8,14 @@ import { FloatingAiButton } from './AiButton';
 import { useOpenAdvisorTab } from './DesignCopilotSection';
 import { Pulse } from './Pulse';
 
-// Read once: the button keeps its place when the window changes size later.
-const WINDOW = Dimensions.get('window');
+const SIZE = 64;
+const RIGHT = 16;
+const BOTTOM = 40;
+/**
+ * The space the page keeps free under its last section, so that it can be scrolled clear of the
+ * button: the button's height, its distance from the bottom and a gap.
+ */
+export const AI_FLOATING_BUTTON_CLEARANCE = SIZE + BOTTOM + 16;
 
 /** The advisor button floating over the home page of a signed-in user, pulsing every few seconds. */
 export function AiFloatingButtonContainer() {
@@ -26,7 +32,7 @@ export function AiFloatingButtonContainer() {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('dashboard.aiProAdvisor')}
-      style={[styles.container, { top: WINDOW.height - 180, left: WINDOW.width - 80 }]}
+      style={styles.container}
       testID="ai-floating-button"
     >
       <Pulse testID="ai-floating-button-face">
@@ -37,10 +43,14 @@ export function AiFloatingButtonContainer() {
 }
 
 const styles = StyleSheet.create({
+  // Placed from the page's own lower right corner: it stays inside the page at any width and when
+  // the window changes size.
   container: {
     position: 'absolute',
-    width: 64,
-    height: 64,
+    right: RIGHT,
+    bottom: BOTTOM,
+    width: SIZE,
+    height: SIZE,
     borderRadius: 15,
     backgroundColor: 'transparent',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
+import { identity } from '@/Core/Platform/Identity';
 import { Loading } from '@/State/Loading';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import { TradingPortfolioHistoryActions } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
@@ -46,6 +47,18 @@ afterEach(async () => {
 });
 
 describe('AumGraph', () => {
+  it('asks for nothing more once the session ends: neither the delayed periods nor the refresh go out without a token', async () => {
+    const store = await storeFor(seededUsers.approved.email);
+    const log = recordRequests();
+    renderWithApp(<AumGraph />, { store, withoutNavigation: true });
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    expect(periodsAsked(log)).toEqual(['1M']);
+    await act(async () => identity.signOut());
+    await act(async () => jest.advanceTimersByTimeAsync(61_000));
+    log.stop();
+    expect(periodsAsked(log)).toEqual(['1M']);
+  });
+
   it('loads the shown period at once, the others 2 s later, refreshes every 30 s, and stops when it goes away', async () => {
     const store = await storeFor(seededUsers.approved.email);
       const log = recordRequests();

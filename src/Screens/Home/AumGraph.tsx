@@ -1,12 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { AuthSession } from '@/Core/Auth/AuthSession';
 import { FormControls, type OptionRecord } from '@/Components/FormControls/FormControls';
 import { usePortfolioValues } from './usePortfolioValues';
 import { Loading } from '@/State/Loading';
 import { selectPortfolio, TradingPortfolioHistoryActions, TradingPortfolioHistoryThunks, type PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import type { AppDispatch, RootState } from '@/State/types';
+import { useColumnWidth } from '@/Theme';
 import { MetricsSizes } from '@/Theme/Variables';
 
 import { AumSimulationGraph } from './AumSimulationGraph';
@@ -35,7 +37,8 @@ export interface AumGraphProps {
 export function AumGraph({ style }: AumGraphProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { width: windowWidth } = useWindowDimensions();
+  // The page's column, not the window: in a wide browser window the page is narrower.
+  const columnWidth = useColumnWidth();
   const { assets } = usePortfolioValues();
   const loading = useSelector(selectLoading);
   const period = useSelector(selectPeriod);
@@ -46,7 +49,10 @@ export function AumGraph({ style }: AumGraphProps) {
   useEffect(() => {
     if (loading !== Loading.Idle) return;
     void dispatch(TradingPortfolioHistoryThunks.prefetchV2({ period: selectPeriod(store.getState()) }));
+    // Only for the session it was planned in: a sign-out (or another user) meanwhile drops it.
+    const session = AuthSession.generation;
     setTimeout(() => {
+      if (session !== AuthSession.generation) return;
       for (const other of AUM_PREFETCHED_PERIODS) void dispatch(TradingPortfolioHistoryThunks.prefetchV2({ period: other }));
     }, AUM_PREFETCH_DELAY_MS);
   }, [loading, dispatch, store]);
@@ -75,7 +81,7 @@ export function AumGraph({ style }: AumGraphProps) {
       {hasPositivePerformance(series) ? (
         <AumSimulationGraph
           data={series}
-          width={windowWidth - 2 * MetricsSizes.sm}
+          width={columnWidth - 2 * MetricsSizes.sm}
           height={AUM_GRAPH_HEIGHT}
           showDates
           strokeWidth={2}

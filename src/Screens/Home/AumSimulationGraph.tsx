@@ -15,6 +15,7 @@ import {
 } from '@/Components/Charts';
 import type { PortfolioHistoryPoint } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import { useTheme } from '@/Theme';
+import { useDateLocale } from '@/Translations/dateLocale';
 
 import { AUM_SERIES, buildAumPlot, isRising, plottedField, type AumTypeData } from './aumGraphModel';
 import { PeriodDates } from './PeriodDates';
@@ -45,7 +46,10 @@ export function AumSimulationGraph({
 }: AumSimulationGraphProps) {
   const field = plottedField(typeData);
   // Built from the inputs only: a slide moves the marker without re-plotting.
-  const plot = useMemo(() => buildAumPlot(data, width, height, field), [data, width, height, field]);
+  // The axis labels name months in the language in force: a switch labels the plot again.
+  const dateLocale = useDateLocale();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a language switch labels the plot again
+  const plot = useMemo(() => buildAumPlot(data, width, height, field), [data, width, height, field, dateLocale]);
   const lines = useMemo(() => (plot?.meshes[AUM_SERIES] ?? []).map((mesh) => plotter.plotLine(mesh)), [plot]);
   // The selected day lives outside this component's state: a slide re-renders the marker, and the
   // line only when its colour changes.

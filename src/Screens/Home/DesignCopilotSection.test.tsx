@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { Path } from 'react-native-svg';
+import { LinearGradient, Path, Rect } from 'react-native-svg';
 
 import { Typography } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
@@ -118,14 +118,30 @@ describe('DesignCopilotSection', () => {
 });
 
 describe('AiFloatingButtonContainer', () => {
-  it('floats at the place the window had at start, and its press logs and opens the advisor tab', async () => {
-    const { width, height } = Dimensions.get('window');
+  it('floats at the lower right of the page whatever its width, and its press logs and opens the advisor tab', async () => {
     await renderInStack(() => <AiFloatingButtonContainer />, { email: seededUsers.approved.email });
     const button = screen.getByTestId('ai-floating-button');
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ position: 'absolute', top: height - 180, left: width - 80, width: 64, height: 64 });
+    const placed = StyleSheet.flatten(button.props.style);
+    expect(placed).toMatchObject({ position: 'absolute', right: 16, bottom: 40, width: 64, height: 64 });
+    // Nothing measured from the window at start, which a wider or resized page would leave behind.
+    expect(placed).not.toHaveProperty('left');
+    expect(placed).not.toHaveProperty('top');
     fireEvent.press(button);
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('MainNavigator {"screen":"AdvisorTab","params":{}}');
     await waitFor(() => expect(eventNames()).toContain('floating_button_click'));
+  });
+
+  it('paints each face with a gradient of its own, so a face in a hidden screen never takes another\'s', async () => {
+    await renderInStack(() => (
+      <>
+        <AiFloatingButtonContainer />
+        <AiFloatingButtonContainer />
+      </>
+    ));
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id as string);
+    const fills = screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.fill as string);
+    expect(new Set(ids).size).toBe(2);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 
   it('pulses: 113 % at the start of each cycle, settled to 100 % after 600 ms, again after 5.9 s', async () => {

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,7 +23,7 @@ const EMPTY: never[] = [];
 
 function dateOf(timestamp: string): string {
   const date = DateTime.fromISO(timestamp);
-  return date.isValid ? date.toFormat('MMM dd, yyyy') : '';
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat('MMM dd, yyyy') : '';
 }
 
 /**

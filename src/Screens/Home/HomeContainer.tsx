@@ -7,7 +7,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { PendingMovementsNotice } from '@/Screens/PendingMovements/PendingMovementsNotice';
 import { useTheme } from '@/Theme';
 
-import { AiFloatingButtonContainer } from './AiFloatingButtonContainer';
+import { AI_FLOATING_BUTTON_CLEARANCE, AiFloatingButtonContainer } from './AiFloatingButtonContainer';
 import { CallToActionSection } from './CallToActionSection';
 import { DashboardHeaderSection } from './DashboardHeader';
 import { loadHomeBelowFold } from './loadHomeBelowFold';
@@ -42,6 +42,8 @@ export function HomeContainer() {
             style={isUserLogged ? { backgroundColor: Colors.Cards.Stock } : undefined}
           />
         }
+        // The last section scrolls clear of the floating advisor button.
+        contentContainerStyle={isUserLogged ? styles.clearOfButton : undefined}
         testID="home-scroll"
       >
         {isUserLogged ? (
@@ -61,5 +63,6 @@ export function HomeContainer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  clearOfButton: { paddingBottom: AI_FLOATING_BUTTON_CLEARANCE },
   panel: { paddingTop: 20, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, marginBottom: 16 },
 });

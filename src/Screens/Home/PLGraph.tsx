@@ -13,6 +13,7 @@ import {
 } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import type { AppDispatch, RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
+import { useDateLocale } from '@/Translations/dateLocale';
 
 import {
   accountEquity,
@@ -82,7 +83,10 @@ export function PLGraph({ width, height, style, gradient = false, children }: PL
 
   // Built from the record and size only: a slide moves the marker without re-plotting.
   const series = useMemo(() => buildPLSeries(record, period), [record, period]);
-  const plotData = useMemo(() => buildPLPlot(series, width, height), [series, width, height]);
+  // The axis labels name months in the language in force: a switch labels the plot again.
+  const dateLocale = useDateLocale();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a language switch labels the plot again
+  const plotData = useMemo(() => buildPLPlot(series, width, height), [series, width, height, dateLocale]);
   const dimensions = useMemo(() => ({ width, height, padding: PL_PADDING }), [width, height]);
 
   if (equity === 0) return null;

@@ -102,7 +102,7 @@ describe('PortfolioSection for the approved user', () => {
     expect(sectionOrder()).toEqual([
       'investing', 'aum-graph', 'active-strategies', 'portfolio-trading', 'portfolio-cash', 'portfolio-rewards', 'portfolio-tuition',
     ]);
-    expect(screen.getByTestId('investing-value')).toHaveTextContent('$25,340.12');
+    expect(screen.getByTestId('investing-value')).toHaveTextContent('$27,139.75');
     expect(screen.getByTestId('cash-equity')).toHaveTextContent('$4,120.50');
     expect(screen.getByTestId('trading-equity')).toHaveTextContent('$10,980.05');
     expect(screen.getByTestId('rewards-equity')).toHaveTextContent('$110.00');
@@ -185,12 +185,12 @@ describe('Investing', () => {
     jest.useFakeTimers();
     renderSection(store, [], () => <Investing />);
     expect(screen.queryByTestId('investing')).toBeNull();
-    expect(await screen.findByTestId('investing-value')).toHaveTextContent('$25,340.12');
+    expect(await screen.findByTestId('investing-value')).toHaveTextContent('$27,139.75');
     expect(store.getState().strategies.activeStrategies.fetched).toBe(true);
   });
 
   it.each<[string, number | undefined, string, string, 'up' | 'down']>([
-    ['the live value and the last change with no point selected', undefined, '$25,340.12', '5.00%', 'up'],
+    ['the live value and the last change with no point selected', undefined, '$27,139.75', '5.00%', 'up'],
     ['the first point', 0, '$9,000.00', '1.25%', 'up'],
     ['a later point', 1, '$9,500.00', '2.00%', 'down'],
   ])('shows %s', async (_what, index, value, change, arrow) => {
@@ -216,7 +216,7 @@ describe('Investing', () => {
     act(() => {
       store.dispatch(TradingPortfolioHistoryActions.setSelected({ index: undefined }));
     });
-    expect(screen.getByTestId('investing-value')).toHaveTextContent('$25,340.12');
+    expect(screen.getByTestId('investing-value')).toHaveTextContent('$27,139.75');
   });
 
   it('opens the deposit flow for the wallet with a fresh draft', async () => {

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { Plotter, valueBounds, type PlotData } from '@/Components/Charts';
 import type { OptionRecord } from '@/Components/FormControls/FormControls';
 import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
@@ -49,7 +50,7 @@ const TICK_FORMAT = 'MMM dd, yyyy';
 
 const tickLabel = (date: unknown) => {
   const day = typeof date === 'string' ? fromISODateFormat(date) : undefined;
-  return day?.isValid ? day.toFormat(TICK_FORMAT) : '';
+  return day?.isValid ? day.setLocale(currentDateLocale()).toFormat(TICK_FORMAT) : '';
 };
 
 const plotter = new Plotter();

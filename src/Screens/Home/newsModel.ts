@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import { checkExternalLink } from '@/Core/Utils/openExternalLink';
@@ -132,5 +133,5 @@ export const SENTIMENT_DATE_PATTERN = 'MMM dd, yyyy | h:mm a';
 export function formatSentimentDate(createdAt: number | undefined, zone?: string): string {
   if (createdAt === undefined) return '';
   const date = DateTime.fromMillis(createdAt, zone ? { zone } : {});
-  return date.isValid ? date.toFormat(SENTIMENT_DATE_PATTERN) : '';
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat(SENTIMENT_DATE_PATTERN) : '';
 }

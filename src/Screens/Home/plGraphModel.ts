@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import { Plotter, type AxisTick, type PlotData, type PlotPadding } from '@/Components/Charts';
@@ -174,7 +175,7 @@ export function buildPLPlot(series: PLSeries, width: number, height: number): Pl
       hasValue: (point) => point.pl !== undefined,
       axisX: (data) =>
         data.flatMap((point): AxisTick[] =>
-          point.pl === undefined ? [] : [{ position: point.index, value: point.date, label: point.date.isValid ? point.date.toFormat(format) : '' }],
+          point.pl === undefined ? [] : [{ position: point.index, value: point.date, label: point.date.isValid ? point.date.setLocale(currentDateLocale()).toFormat(format) : '' }],
         ),
       axisY: () => [],
       label: () => '',

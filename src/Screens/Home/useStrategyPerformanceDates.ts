@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
-import { fromISODateFormat } from '@/Core/Formatters';
+import { fromISODateFormat, currentDateLocale } from '@/Core/Formatters';
 import { selectStrategyPerformance, StrategyPerformanceThunks } from '@/State/StrategyPerformance/StrategyPerformanceModule';
 import { Loading } from '@/State/Loading';
 import type { AppDispatch, RootState } from '@/State/types';
@@ -13,7 +13,7 @@ export const PERFORMANCE_FETCH_DELAY_MS = 1000;
 export function performanceDate(iso: string | undefined): string | undefined {
   if (!iso) return undefined;
   const date = fromISODateFormat(iso);
-  return date.isValid ? date.toFormat(DATE_FORMAT_SHORT_ABV) : undefined;
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) : undefined;
 }
 
 /**

@@ -42,8 +42,10 @@ export function useOnboarding(): OnboardingRecord {
   const terms = Rules.termsValidated(data, account, requirements);
 
   const navigateToCreateAccount = useCallback(() => navigation.navigate('TaxCountry'), [navigation]);
+  // Back to the tabs beneath the application, not a second copy of them over it: the application
+  // is left behind, so the browser's back does not lead into it again.
   const navigateToDashboard = useCallback(
-    () => (navigation.navigate as (name: string, params?: object) => void)('MainNavigator', { screen: 'HomeTab' }),
+    () => (navigation.popTo as (name: string, params?: object) => void)('MainNavigator', { screen: 'HomeTab' }),
     [navigation],
   );
   const navigateAfterBrokerageConnection = useCallback(() => {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { convertCurrency, convertToAbsShares, convertToNumber } from '@/Core/Formatters';
+import { convertCurrency, convertToAbsShares, convertToNumber, currentDateLocale } from '@/Core/Formatters';
 import { orderLegs } from '@/State/TradingOrders/orderRules';
 import type { OrderRecord } from '@/State/TradingOrders/types';
 import { buildKey, type TranslationInput, type TranslationKey } from '@/Translations';
@@ -18,7 +18,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function orderDate(iso: string | null | undefined): string {
   if (!iso) return '';
   const date = DateTime.fromISO(iso);
-  return date.isValid ? date.toLocaleString(DateTime.DATETIME_MED) : '';
+  return date.isValid ? date.setLocale(currentDateLocale()).toLocaleString(DateTime.DATETIME_MED) : '';
 }
 
 /** The facts of an order, in their order, each only when it has something to say. */

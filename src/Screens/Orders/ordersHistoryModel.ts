@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
@@ -84,7 +85,7 @@ export function openOrdersFirst(orders: readonly OrderRecord[]): OrderRecord[] {
 export function filterDate(iso: string | undefined): string {
   if (!iso) return '';
   const date = DateTime.fromISO(iso);
-  return date.isValid ? date.toFormat(DATE_FORMAT_SHORT_ABV) : '';
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) : '';
 }
 
 /** A picked day as the filters hold it: an ISO date-time in local time. */

@@ -63,6 +63,12 @@ it('opens a new link with the new-link token, creates the link from the first ac
   // No link was held before: the connected event carries no statuses.
   expect(eventNamed('ach_connected')).not.toHaveProperty('previousBankStatus');
   expect(await screen.findByText(/Account holder/)).toBeTruthy();
+  // The bank's number ends with the digits of the account picked in the link flow, never with its id's.
+  const picked = (sent[0]!.body as { accountId: string }).accountId;
+  const mask = db.userByEmail(email).wallet.relationships[0]!.mask!;
+  expect(mask).toMatch(/^\d{4}$/);
+  expect(picked.endsWith(mask)).toBe(true);
+  expect(screen.getByText(`\u2022\u2022\u2022\u2022 ${mask}`, { exact: false })).toBeTruthy();
 });
 
 it.each([

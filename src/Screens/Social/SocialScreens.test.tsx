@@ -199,6 +199,14 @@ describe('rewards', () => {
     await waitFor(() => expect(view.ref.getCurrentRoute()?.name).toBe('Rewards'));
   });
 
+  it('counts the seeded deposit reward down to the end of the deposit programme, as the bonus card does', async () => {
+    const programmeEnd = userAtBackend('approved')!.account.account.bonuses!.deposit!.expiration_date!;
+    const days = Math.trunc((Date.parse(programmeEnd) - Date.now()) / (24 * 60 * 60 * 1000));
+    expect(days).toBeGreaterThan(0);
+    await openSocial('approved', 'Rewards', undefined, 'rewards');
+    expect(within(screen.getByTestId('upcoming-deposit-row')).getByText(`${days} days left to earn bonus`)).toBeTruthy();
+  });
+
   it('shows the received rewards on the screen when none is to come', async () => {
     const { summary } = userAtBackend('approved')!.rewards;
     summary.upcoming_bonuses = [];
@@ -255,8 +263,12 @@ describe('the line under a reward', () => {
     expect(rewardSubtitle(reward, now)).toEqual(line);
   });
 
-  it('counts a past due date as negative days, cut toward zero', () => {
-    expect(daysUntil(inHours(-30), now)).toBe(-1);
+  it.each([
+    ['30 hours ago', -30],
+    ['20 hours ago', -20],
+  ])('counts a due date %s as 0 days left, never a negative count', (_case, hours) => {
+    expect(daysUntil(inHours(hours), now)).toBe(0);
+    expect(rewardSubtitle({ type: 'deposit', expiration_date: inHours(hours) }, now)).toEqual({ key: 'rewards.daysLeftToBonus', options: { days: 0 } });
   });
 });
 

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import type { RewardItem } from '@/State/Rewards/types';
@@ -5,11 +6,14 @@ import type { TranslationInput } from '@/Translations';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Whole days from now until `iso`, cut toward zero; nothing for a date that cannot be read. */
+/**
+ * Whole days from now until `iso`, cut toward zero; nothing for a date that cannot be read. A date
+ * gone by counts 0: a count of days left is never negative.
+ */
 export function daysUntil(iso: string, now: number): number | undefined {
   const end = Date.parse(iso);
   if (!Number.isFinite(end)) return undefined;
-  return Math.trunc((end - now) / DAY_MS);
+  return Math.max(0, Math.trunc((end - now) / DAY_MS));
 }
 
 /** The reward's name, or its label when the name is empty. */
@@ -21,7 +25,7 @@ export function rewardTitle(reward: RewardItem): string {
 export function rewardSubtitle(reward: RewardItem, now: number): TranslationInput | undefined {
   if (reward.received_on) {
     const date = DateTime.fromISO(reward.received_on);
-    return date.isValid ? { key: 'rewards.receivedOn', options: { date: date.toFormat('MMM dd, yyyy') } } : undefined;
+    return date.isValid ? { key: 'rewards.receivedOn', options: { date: date.setLocale(currentDateLocale()).toFormat('MMM dd, yyyy') } } : undefined;
   }
   if (!reward.expiration_date) return undefined;
   const days = daysUntil(reward.expiration_date, now);

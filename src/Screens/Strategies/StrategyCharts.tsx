@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
 import { useTheme } from '@/Theme';
 import { MetricsSizes } from '@/Theme/Variables';
+import { useDateLocale } from '@/Translations/dateLocale';
 
 import {
   buildPnlPlot,
@@ -162,7 +163,10 @@ export const StrategyPnlSimulationGraph = memo(function StrategyPnlSimulationGra
   const { Colors } = useTheme();
   const dispatch = useDispatch();
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const plot = useMemo(() => buildPnlPlot(data, width, height), [data, width, height]);
+  // The axis labels name months in the language in force: a switch labels the plot again.
+  const dateLocale = useDateLocale();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a language switch labels the plot again
+  const plot = useMemo(() => buildPnlPlot(data, width, height), [data, width, height, dateLocale]);
   const lines = useMemo(() => (plot?.meshes[PNL_SERIES] ?? []).map((mesh) => plotter.plotLine(mesh)), [plot]);
 
   const onSlide = useCallback(

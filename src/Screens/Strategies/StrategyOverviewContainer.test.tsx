@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { StrategiesActions } from '@/State/Strategies/StrategiesModule';
-import { LightTheme } from '@/Theme';
+import { LightTheme, WEB_COLUMN_MAX_WIDTH } from '@/Theme';
 
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';
@@ -68,6 +70,20 @@ describe('StrategyOverviewContainer', () => {
     // a moderate user and an aggressive strategy
     expect(screen.getByTestId('strategy-risk-warning')).toBeTruthy();
     expect(screen.queryByTestId('strategy-positions')).toBeNull();
+  });
+
+  it('draws the back-tested chart as wide as the page in a wide browser window, its end date inside it', async () => {
+    const window = Dimensions.get('window');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    act(() => Dimensions.set({ window: { ...window, width: 1440, height: 900 }, screen: { ...window, width: 1440, height: 900 } }));
+    try {
+      renderOverview('clean-energy');
+      const graph = await screen.findByTestId('strategy-simulation-graph');
+      expect(within(graph).UNSAFE_getByType(Svg).props.width).toBe(WEB_COLUMN_MAX_WIDTH);
+      expect(within(graph).getByTestId('strategy-simulation-graph-last-date')).toBeTruthy();
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 
   it('shows no risk warning to a moderate user for a moderate strategy', async () => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Buttons, Cards, Icons, MarkdownDisplayView, Panels, ScreenLayout, Typography, useStrategyDetails } from '@/Components';
 import { convertCurrency } from '@/Core/Formatters';
@@ -11,7 +11,7 @@ import { useSelector } from '@/State/store';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import { useAppTranslation } from '@/Translations/useAppTranslation';
 import type { TranslationKey } from '@/Translations/types';
-import { useTheme } from '@/Theme';
+import { useColumnWidth, useTheme } from '@/Theme';
 import { MetricsSizes } from '@/Theme/Variables';
 import { DisplayStrategyChange } from '@/Screens/Home/DisplayStrategyChange';
 import { PortfolioPulse } from '@/Screens/Home/PortfolioPulse';
@@ -34,7 +34,8 @@ export function StrategyOverviewView({ style }: { style?: StyleProp<ViewStyle> }
   const { strategy } = useStrategyContext();
   const details = useStrategyDetails(strategy);
   const period = useSelector((state) => state.strategies.strategies.selectedPeriod);
-  const { width } = useWindowDimensions();
+  // The page's column, not the window: in a wide browser window the page is narrower.
+  const width = useColumnWidth();
   const held = details.subscriptionDetails !== undefined;
 
   return (

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import type { RecurringInvestmentRecord } from '@/State/RecurringInvestment/types';
@@ -15,7 +16,7 @@ export function frequencyLabelKey(investment: RecurringInvestmentRecord): string
 export function nextPaymentDate(investment: RecurringInvestmentRecord): string | undefined {
   if (!investment.next_payment_at) return undefined;
   const date = DateTime.fromISO(investment.next_payment_at, { zone: 'utc' });
-  return date.isValid ? date.toFormat('LLL d') : undefined;
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat('LLL d') : undefined;
 }
 
 export type DepositMethodKind = 'debit_card' | 'ach' | 'true_layer';

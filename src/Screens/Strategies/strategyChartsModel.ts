@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { Plotter, valueBounds, type PlotData, type SimulationPoint } from '@/Components/Charts';
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
-import { convertToNumber } from '@/Core/Formatters';
+import { convertToNumber, currentDateLocale } from '@/Core/Formatters';
 import { fromISODateFormat } from '@/Core/Formatters/DateFormatters';
 import type { StrategyChartPoint, StrategyPeriod, StrategyPnlPoint } from '@/Core/Strategies';
 import type { TranslationKey } from '@/Translations/types';
@@ -58,7 +58,7 @@ export function readDay(date: unknown): DateTime | undefined {
   return day.isValid ? day : undefined;
 }
 
-const tickLabel = (date: unknown) => readDay(date)?.toFormat(TICK_FORMAT) ?? '';
+const tickLabel = (date: unknown) => readDay(date)?.setLocale(currentDateLocale()).toFormat(TICK_FORMAT) ?? '';
 
 /** The results plot, or nothing when the range is empty (no points, or every value 0). */
 export function buildPnlPlot(points: readonly StrategyPnlPoint[], width: number, height: number): PlotData | undefined {
@@ -92,17 +92,17 @@ export function pnlLineIsPositive(points: readonly StrategyPnlPoint[], selectedI
 
 /** The start of the back-test span: the first cached point's day, or the empty text. */
 export function chartFromDate(points: readonly { date?: unknown }[] | undefined): string {
-  return readDay(points?.[0]?.date)?.toFormat(DATE_FORMAT_SHORT_ABV) ?? '';
+  return readDay(points?.[0]?.date)?.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) ?? '';
 }
 
 /** The first and the last day of a drawn series; nothing unless both read. */
 export function periodDates(points: readonly { date?: unknown }[]): { first: string; last: string } | undefined {
-  const first = readDay(points[0]?.date)?.toFormat(DATE_FORMAT_SHORT_ABV);
-  const last = readDay(points[points.length - 1]?.date)?.toFormat(DATE_FORMAT_SHORT_ABV);
+  const first = readDay(points[0]?.date)?.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV);
+  const last = readDay(points[points.length - 1]?.date)?.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV);
   return first && last ? { first, last } : undefined;
 }
 
 /** The end of the back-test span: yesterday, in the local zone. */
 export function chartUntilDate(now: DateTime = DateTime.local()): string {
-  return now.minus({ days: 1 }).toFormat(DATE_FORMAT_SHORT_ABV);
+  return now.minus({ days: 1 }).setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV);
 }

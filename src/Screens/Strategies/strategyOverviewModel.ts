@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
-import { convertToNumber } from '@/Core/Formatters';
+import { convertToNumber, currentDateLocale } from '@/Core/Formatters';
 import type { StrategyAllocation, StrategyPeriod, StrategyPnlPoint, StrategyRiskLevel } from '@/Core/Strategies';
 import { countdownText } from '@/State/Strategies/strategyComputationsModel';
 import type { TranslationInput } from '@/Translations';
@@ -77,7 +77,7 @@ export function nextEventCountdown(nextEventAt: string | null | undefined): Tran
 export function nextEventDate(nextEventAt: string | null | undefined): string {
   if (!nextEventAt) return '-';
   const point = DateTime.fromISO(nextEventAt);
-  return point.isValid ? point.toFormat(DATE_FORMAT_SHORT_ABV) : '-';
+  return point.isValid ? point.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) : '-';
 }
 
 /** Positions stay hidden until `visible_at`; an absent, empty or unreadable time hides nothing. */

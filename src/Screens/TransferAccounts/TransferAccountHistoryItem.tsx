@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -14,7 +15,7 @@ import { useAppTranslation } from '@/Translations';
 /** The filing date as "Oct 2, 2026"; a date the backend sent malformed shows as it came. */
 export function filedOn(createdAt: string): string {
   const date = DateTime.fromISO(createdAt);
-  return date.isValid ? date.toFormat(DATE_FORMAT_SHORT_ABV) : createdAt;
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) : createdAt;
 }
 
 function CancelControl({ transferId }: { transferId: string }) {

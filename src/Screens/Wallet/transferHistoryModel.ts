@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import { dateRangeFromPeriod } from '@/Core/Formatters/DateFormatters';
@@ -53,7 +54,7 @@ export function transferAmountDisplay(transfer: Pick<TransferRecord, 'net_amount
 export function formatTransferDate(date: string | undefined, pattern: string): string {
   if (!date) return '';
   const parsed = DateTime.fromISO(date);
-  return parsed.isValid ? parsed.toFormat(pattern) : '';
+  return parsed.isValid ? parsed.setLocale(currentDateLocale()).toFormat(pattern) : '';
 }
 
 export const ROW_DATE_FORMAT = 'MMMM dd, yyyy';

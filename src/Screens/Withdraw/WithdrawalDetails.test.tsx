@@ -25,7 +25,7 @@ it('a US user sees the name rule and the 21-day hold, but no minimum line or cur
   expect(sheet.queryByText(/Minimum transfer amount/)).toBeNull();
   expect(sheet.queryByTestId('currency-disclosure')).toBeNull();
   // The approved user's invested money and held rewards and deposits, each on its row.
-  expect(sheet.getByText('$9,180.42')).toBeTruthy();
+  expect(sheet.getByText('$10,980.05')).toBeTruthy();
   expect(sheet.getByText('Deposits with 21-day hold')).toBeTruthy();
   expect(sheet.queryByText('Blocked Buying Power')).toBeNull();
 });

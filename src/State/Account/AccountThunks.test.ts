@@ -45,7 +45,7 @@ describe('fetchAccount', () => {
     expect(store.getState().trading.account).toMatchObject({
       loading: 'FINISHED',
       error: undefined,
-      account: { id: 'ta-7f3c21e0-approved', status: 'ACTIVE', equity: '25340.12', buying_power: '4120.50' },
+      account: { id: 'ta-7f3c21e0-approved', status: 'ACTIVE', equity: '27139.75', buying_power: '4120.50' },
     });
   });
 

@@ -160,7 +160,7 @@ describe('daysToExpire', () => {
     ['36 hours ahead gives 1', new Date(NOW + 36 * HOUR).toISOString(), 1],
     ['12 hours ahead gives 0', new Date(NOW + 12 * HOUR).toISOString(), 0],
     ['exactly now gives 1', new Date(NOW).toISOString(), 1],
-    ['3 days past gives -3', new Date(NOW - 3 * 24 * HOUR).toISOString(), -3],
+    ['3 days past gives 0, never a negative count', new Date(NOW - 3 * 24 * HOUR).toISOString(), 0],
     ['no date gives 1', undefined, 1],
     ['an unreadable date gives 1', 'soon', 1],
   ])('%s', (_name, date, days) => {

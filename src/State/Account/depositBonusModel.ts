@@ -44,13 +44,13 @@ export interface DepositBonusFigures {
   getDepositAmountLeftToBonus: (amount: Decimal | null | undefined, target: Decimal | null | undefined) => number;
 }
 
-/** Whole days until the programme ends: the last day shows 0, a date in the past a negative count. */
+/** Whole days until the programme ends: the last day shows 0, and so does a date gone by (never a negative count). */
 export function daysToExpireOf(expiration: string | null | undefined, now: number): number {
   if (!expiration) return 1;
   const end = Date.parse(expiration);
   if (!Number.isFinite(end)) return 1;
   const days = (end - now) / DAY_MS;
-  return Math.trunc(days === 0 ? 1 : days);
+  return Math.max(0, Math.trunc(days === 0 ? 1 : days));
 }
 
 /** The figures of the deposit-bonus programme; an absent programme gives the empty values. */

@@ -60,7 +60,7 @@ describe('the trading-account slice', () => {
 
     expect(selectTradingAccount(store.getState()).account).toMatchObject({
       id: 'ta-7f3c21e0-approved',
-      equity: '25340.12',
+      equity: '27139.75',
       investing: '980.10',
       buying_power: '1520.35',
     });

@@ -1,3 +1,4 @@
+import { AuthSession } from '@/Core/Auth/AuthSession';
 import { createAppThunk } from '@/State/createAppThunk';
 
 import { TradingPortfolioHistoryService } from './TradingPortfolioHistoryService';
@@ -12,6 +13,12 @@ export const PREFETCH_V1_TYPE = '[TRADING_PORTFOLIO_HISTORY] Pre-Fetch trading p
 
 type Query = PortfolioHistoryQuery | void;
 
+/**
+ * The history is the signed-in user's: with nobody signed in (a poll or a delayed prefetch that
+ * outlived the session) no request goes out, rather than one without a token.
+ */
+const whileSignedIn = { condition: () => AuthSession.authorizedUser !== null };
+
 /** The result under the caller's period; a call without one stores nothing. */
 function resultOf<H>(query: Query, history: H): PortfolioHistoryResult<H> {
   return query?.period === undefined ? { history } : { period: query.period, history };
@@ -20,16 +27,19 @@ function resultOf<H>(query: Query, history: H): PortfolioHistoryResult<H> {
 const historyV1 = (type: string) =>
   createAppThunk<PortfolioHistoryResult<PortfolioHistory>, Query>(type, async (query) =>
     resultOf(query, await TradingPortfolioHistoryService.get(query || undefined)),
+    whileSignedIn,
   );
 
 const seriesV2 = (type: string) =>
   createAppThunk<PortfolioHistoryResult<PortfolioHistoryPoint[]>, Query>(type, async (query) =>
     resultOf(query, await TradingPortfolioHistoryService.getV2(query || undefined)),
+    whileSignedIn,
   );
 
 const seriesV3 = (type: string) =>
   createAppThunk<PortfolioHistoryResult<PortfolioHistoryPoint[]>, Query>(type, async (query) =>
     resultOf(query, await TradingPortfolioHistoryService.getV3(query || undefined)),
+    whileSignedIn,
   );
 
 export const fetch = historyV1(FETCH_V1_TYPE);

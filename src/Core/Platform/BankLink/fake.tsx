@@ -71,12 +71,12 @@ export class FakeBankLink {
       } else {
         const field = ending.statusField ?? 'verificationStatus';
         const link = SANDBOX_LINKS[INVESTMENTS_TOKEN.test(token) ? 'investments' : 'auth'];
-        const accounts = Array.from({ length: ending.accounts ?? 1 }, (_, index) => ({
-          id: `acc_sandbox_${this.counter}_${index + 1}`,
-          ...link.account,
-          mask: String(1000 + this.counter).slice(-4),
-          [field]: ending.verificationStatus ?? null,
-        }));
+        const accounts = Array.from({ length: ending.accounts ?? 1 }, (_, index) => {
+          // The sandbox bank numbers its accounts with eight digits, the id ending with them as the
+          // service's sandbox ids do: the backend reads the number, and the mask is its last four.
+          const number = String(10_000_000 + ((this.counter * 7_919 + index * 104_729) % 90_000_000));
+          return { id: `acc_sandbox_${number}`, ...link.account, mask: number.slice(-4), [field]: ending.verificationStatus ?? null };
+        });
         onSuccess({
           publicToken: `public-sandbox-${this.counter}${Math.random().toString(36).slice(2, 10)}`,
           metadata: { accounts, institution: { ...link.institution }, linkSessionId },

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 /** The history's date pattern; the month is written in the app's language (Luxon's default locale). */
@@ -7,5 +8,5 @@ export const HISTORY_DATE_PATTERN = 'd LLLL, HH:mm';
 export function historyDateText(updatedAt: unknown): string {
   if (typeof updatedAt !== 'string') return '';
   const time = DateTime.fromISO(updatedAt);
-  return time.isValid ? time.toFormat(HISTORY_DATE_PATTERN) : '';
+  return time.isValid ? time.setLocale(currentDateLocale()).toFormat(HISTORY_DATE_PATTERN) : '';
 }

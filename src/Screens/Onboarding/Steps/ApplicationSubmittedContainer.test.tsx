@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -57,6 +57,34 @@ describe('the submitted screen', () => {
     expect(await screen.findByText('Application submitted')).toBeTruthy();
     expect(screen.getByText('We’re verifying your info and will notify you with any updates.')).toBeTruthy();
     expect(screen.getByText('Go to Dashboard')).toBeTruthy();
+  });
+});
+
+describe('Go to Dashboard', () => {
+  it('goes back to the tabs beneath the application, leaving one set of tabs and no way back into it', async () => {
+    const Root = createNativeStackNavigator();
+    const Tabs = () => null;
+    function Onboarding() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ApplicationSubmitted" component={ApplicationSubmittedContainer} />
+        </Stack.Navigator>
+      );
+    }
+    const ref = createNavigationContainerRef();
+    renderWithApp(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="MainNavigator" component={Tabs} />
+          <Root.Screen name="OnboardingNavigator" component={Onboarding} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { store: storeWith('SUBMITTED', 'USA'), withoutNavigation: true },
+    );
+    act(() => ref.navigate('OnboardingNavigator' as never));
+    fireEvent.press(await screen.findByTestId('go-to-dashboard'));
+    await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainNavigator']));
+    expect(ref.getRootState()?.routes[0]?.params).toEqual({ screen: 'HomeTab' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import { convertFullName } from '@/Core/Formatters/NumberFormatters';
@@ -54,7 +55,7 @@ const part = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function formatW8BenBirthday(birthday: string | undefined): string {
   if (!birthday) return '';
   const date = DateTime.fromISO(birthday);
-  return date.isValid ? date.toFormat('LLL dd yyyy') : '';
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat('LLL dd yyyy') : '';
 }
 
 export function w8BenSummaryRows(values: W8BenFormValues): W8BenSummaryRow[] {

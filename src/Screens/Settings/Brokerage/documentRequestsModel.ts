@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import type { DocumentType } from '@/Navigation/types';
@@ -43,7 +44,7 @@ export const REVIEW_DOCUMENT_TYPES: readonly string[] = [
 export function formatStatusDate(iso: string | undefined): string {
   if (!iso) return '';
   const date = DateTime.fromISO(iso);
-  return date.isValid ? date.toLocal().toFormat('MMM dd, hh:mm') : '';
+  return date.isValid ? date.toLocal().setLocale(currentDateLocale()).toFormat('MMM dd, hh:mm') : '';
 }
 
 export function reviewerMessageOf(record: BrokerageAccountRecord): string | undefined {

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import type { W8BenFormValues } from '@/Screens/Onboarding/W8Ben/w8BenSummaryModel';
@@ -94,5 +95,5 @@ export function w8BenFormProblems(values: W8BenFormValues): (keyof W8BenFormValu
 export function birthdayLineOf(value: string | null | undefined): string {
   if (!value) return '';
   const date = DateTime.fromISO(value);
-  return date.isValid ? date.toFormat('MMMM dd, yyyy') : '';
+  return date.isValid ? date.setLocale(currentDateLocale()).toFormat('MMMM dd, yyyy') : '';
 }

@@ -1,3 +1,4 @@
+import { currentDateLocale } from '@/Core/Formatters';
 import { DateTime } from 'luxon';
 
 import { DATE_FORMAT, DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
@@ -26,7 +27,7 @@ export function activityCardOf(activity: TradingActivityRecord): ActivityCardCon
   return {
     symbol: typeof activity.symbol === 'string' && activity.symbol !== '' ? activity.symbol : undefined,
     typeKey: `activity.type.${activity.activity_type}`,
-    date: day?.isValid ? day.toFormat(DATE_FORMAT_SHORT_ABV) : '',
+    date: day?.isValid ? day.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) : '',
     description: typeof activity.description === 'string' && activity.description !== '' ? activity.description : undefined,
     perShare: shownAmount(perShare) ? convertCurrency(perShare) : undefined,
     net: shownAmount(net) ? convertCurrencyWithSign(net) : undefined,
