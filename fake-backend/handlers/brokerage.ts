@@ -7,6 +7,7 @@ import { AllowedFileMimeTypes } from '@/Translations/locales';
 
 import { db, type BackendUser } from '../db';
 import { jsonBody, jsonObject, type JsonObject, objectBody, refuse, resource, userRoute } from '../http';
+import { maskedTaxId } from '../masks';
 import type { BrokerageRecords } from '../records/brokerage';
 import { ACCEPTED_TAX_COUNTRIES } from './countries';
 import { openTradingAccount } from './tradingAccount';
@@ -275,6 +276,12 @@ function keptDocument(document: KYCDocument): { document_type: string; created_a
   };
 }
 
+/** The identity section as the backend keeps it: the tax id masked, as the partner hands it back. */
+function keptIdentity<T extends { tax_id?: unknown; tax_id_type?: unknown }>(identity: T): T {
+  if (typeof identity.tax_id !== 'string') return identity;
+  return { ...identity, tax_id: maskedTaxId(identity.tax_id, typeof identity.tax_id_type === 'string' ? identity.tax_id_type : undefined) };
+}
+
 function requireApplication(records: BrokerageRecords): BrokerageAccountRecord {
   if (!records.application) return refuse(404, 'No brokerage application on file.');
   return records.application;
@@ -306,7 +313,7 @@ export const brokerageHandlers = [
     const at = now();
     records.application = {
       contact: { ...body.contact, email_address: user.email },
-      identity: { ...body.identity },
+      identity: keptIdentity({ ...body.identity }),
       disclosures: { ...body.disclosures },
       agreements: body.agreements,
       documents: body.documents.map(keptDocument),
@@ -330,7 +337,7 @@ export const brokerageHandlers = [
       (body.disclosures !== undefined ? (isRecord(body.disclosures) ? null : 'disclosures must be an object.') : null);
     if (problem) refuse(422, problem);
     if (body.contact) application.contact = { ...application.contact, ...(body.contact as Body) };
-    if (body.identity) application.identity = { ...application.identity, ...(body.identity as Body) };
+    if (body.identity) application.identity = keptIdentity({ ...application.identity, ...(body.identity as Body) });
     if (body.disclosures) application.disclosures = { ...application.disclosures, ...(body.disclosures as Body) };
     if (body.trusted_contact) application.trusted_contact = body.trusted_contact as BrokerageAccountRecord['trusted_contact'];
     application.updated_at = now();
