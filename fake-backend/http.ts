@@ -71,7 +71,10 @@ export function requireUser(request: Request): BackendUser {
   return db.userFor(owner.uid, owner.email);
 }
 
-/** Runs a handler body and turns a thrown HttpFailure into its response. */
+/**
+ * Runs a handler body and turns a thrown HttpFailure into its response. Whatever it answered, the
+ * records may have changed (a read may create a user's tables): those who keep them hear of it.
+ */
 export function guarded<A extends { request: Request }>(body: (args: A) => Response | Promise<Response>) {
   return async (args: A): Promise<Response> => {
     try {
@@ -79,6 +82,8 @@ export function guarded<A extends { request: Request }>(body: (args: A) => Respo
     } catch (error) {
       if (error instanceof HttpFailure) return error.response;
       throw error;
+    } finally {
+      db.changed();
     }
   };
 }

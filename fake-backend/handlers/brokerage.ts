@@ -10,6 +10,7 @@ import { jsonBody, jsonObject, type JsonObject, objectBody, refuse, resource, us
 import { maskedTaxId } from '../masks';
 import type { BrokerageRecords } from '../records/brokerage';
 import { ACCEPTED_TAX_COUNTRIES } from './countries';
+import { addCustomNotification } from './customNotifications';
 import { openTradingAccount } from './tradingAccount';
 
 // The brokerage application: its submission (checked field by field, the way the partner's intake
@@ -305,6 +306,49 @@ const loginBody = objectBody((body) => {
 
 const applicationRoute = 'v1/broker/brokerage_account';
 
+const DEFAULT_REVIEW_SECONDS = 5;
+
+/** How long the partner's review of a submitted application takes, in seconds (a setting of the local build). */
+function reviewSecondsOf(setting: string | undefined): number {
+  const seconds = setting === undefined || setting.trim() === '' ? DEFAULT_REVIEW_SECONDS : Number(setting);
+  return Number.isFinite(seconds) && seconds >= 0 ? seconds : DEFAULT_REVIEW_SECONDS;
+}
+
+export const APPLICATION_REVIEW_MS = reviewSecondsOf(process.env.EXPO_PUBLIC_LOCAL_REVIEW_SECONDS) * 1000;
+
+/**
+ * The partner's review ends: an application still waiting for it is approved, the trading account
+ * turns active and the user finds the news in the notification feed. One that moved on meanwhile
+ * (documents asked for, closed) is left as it is.
+ */
+function endReview(uid: string): void {
+  const user = db.users.get(uid);
+  if (!user || user.brokerage.reviewDueAt === undefined) return;
+  delete user.brokerage.reviewDueAt;
+  const { application } = user.brokerage;
+  if (!application || user.tradingAccount.trading?.status !== 'SUBMITTED') return;
+  const at = new Date().toISOString();
+  openTradingAccount(user, { status: 'ACTIVE' });
+  user.account.account.brokerage = { vendor: 'alpaca', status: 'authorized' };
+  application.last_event = { at, kyc_results: null };
+  application.updated_at = at;
+  addCustomNotification(user, {
+    notification_id: `notification-account-approved-${Date.parse(at).toString(36)}`,
+    notification_type: 'account_approved',
+    seen: false,
+    created_at: at,
+    meta: { data: { version: '1', title: 'Your account is approved', body: 'You can now add money and start investing.', category: 'account' } },
+  });
+}
+
+/** Starts the wait for the review of every application whose review has not ended (at start, after the records are read back). */
+export function resumeReviews(): void {
+  for (const user of db.users.values()) {
+    const due = user.heldTables().brokerage?.reviewDueAt;
+    if (due !== undefined) db.later(Math.max(0, due - Date.now()), () => endReview(user.uid));
+  }
+}
+
 export const brokerageHandlers = [
   ...userRoute('post', applicationRoute, applicationBody, ({ user, body }) => {
     const records = user.brokerage;
@@ -321,6 +365,8 @@ export const brokerageHandlers = [
       updated_at: at,
     };
     openTradingAccount(user, { status: 'SUBMITTED' });
+    records.reviewDueAt = Date.now() + APPLICATION_REVIEW_MS;
+    db.later(APPLICATION_REVIEW_MS, () => endReview(user.uid));
     return resource({ status: 'SUBMITTED' }, { status: 201 });
   }),
   ...userRoute('get', applicationRoute, ({ user }) => resource(requireApplication(user.brokerage))),
