@@ -178,6 +178,20 @@ describe('the local backend across restarts', () => {
     expect(storage.items.get(KEPT_RECORDS_NAME)).toBe('kept by an earlier run');
   });
 
+  it('keeps a seeded user the snapshot has not got, with their seed', async () => {
+    const storage = memoryStorage();
+    await restart(storage);
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    await tradingStatus();
+    await keeper!.flush();
+    const snapshot = JSON.parse(storage.items.get(KEPT_RECORDS_NAME) ?? '{}') as { users: { uid: string }[] };
+    storage.items.set(KEPT_RECORDS_NAME, JSON.stringify({ ...snapshot, users: snapshot.users.filter((user) => user.uid !== seededUsers.european.uid) }));
+
+    expect(await restart(storage)).toBe('restored');
+    await signInAs(seededUsers.european.email, SEED_PASSWORD);
+    expect((await tradingStatus()).cash).toBe('820.00');
+  });
+
   it('replaces a copy of another layout with its own', async () => {
     const storage = memoryStorage();
     storage.items.set(KEPT_RECORDS_NAME, JSON.stringify({ format: 0, users: [] }));

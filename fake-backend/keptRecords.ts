@@ -127,7 +127,7 @@ export type KeptRecordsOutcome =
   /** Kept, but not readable as records: the backend serves its seed and leaves the copy alone. */
   | 'unreadable';
 
-/** Puts the kept records in place of the seeded ones, when the text reads as a snapshot of them. */
+/** Puts the kept records in place of the seeded ones (the backend is seeded first), when the text reads as a snapshot of them. */
 export function restoreRecords(text: string): KeptRecordsOutcome {
   let parsed: unknown;
   try {
@@ -141,9 +141,11 @@ export function restoreRecords(text: string): KeptRecordsOutcome {
   if (!Array.isArray(users) || typeof clockOpen !== 'boolean') return 'unreadable';
   const kept = users.map(keptUserOf);
   if (kept.some((user) => user === null)) return 'unreadable';
-  db.users.clear();
+  // Over the seed: a seeded user keeps the seeded tables the snapshot has not got (a table or a
+  // user the seed gained since), and takes the kept ones.
   for (const user of kept as KeptUser[]) {
-    const restored = new BackendUser(user.uid, user.email);
+    const seeded = db.users.get(user.uid);
+    const restored = seeded && seeded.email === user.email ? seeded : new BackendUser(user.uid, user.email);
     restored.restoreTables(user.tables);
     db.users.set(user.uid, restored);
   }
