@@ -128,7 +128,7 @@ describe('the local backend across restarts', () => {
     expect(text).not.toContain('key-in-flight');
   });
 
-  it('writes a moment after the last change, and at the latest a little after the first of a burst', async () => {
+  it('writes a moment after the last change, at the latest a little after the first of a burst, and only what changed', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const storage = memoryStorage();
@@ -140,13 +140,22 @@ describe('the local backend across restarts', () => {
       await keeper!.flush();
       expect(storage.items.has(KEPT_RECORDS_NAME)).toBe(true);
 
+      // A notice that changed nothing writes nothing.
       storage.items.clear();
+      db.changed();
+      jest.advanceTimersByTime(WRITE_DELAY_MS);
+      await keeper!.flush();
+      expect(storage.items.has(KEPT_RECORDS_NAME)).toBe(false);
+
+      // Changes that keep coming are written while they come.
+      const written = jest.spyOn(storage, 'setItem');
       for (let elapsed = 0; elapsed < MAX_WRITE_DELAY_MS; elapsed += WRITE_DELAY_MS / 2) {
+        db.userByEmail(seededUsers.approved.email).wallet.sequence += 1;
         db.changed();
         jest.advanceTimersByTime(WRITE_DELAY_MS / 2);
       }
-      await keeper!.flush();
-      expect(storage.items.has(KEPT_RECORDS_NAME)).toBe(true);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(written).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -185,16 +185,26 @@ export async function keepRecords(storage: TextStorage): Promise<{ outcome: Kept
   let timer: ReturnType<typeof setTimeout> | undefined;
   let firstChangeAt: number | undefined;
   let writes: Promise<void> = Promise.resolve();
+  let lastKept: string | undefined;
 
   const write = (): Promise<void> => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     firstChangeAt = undefined;
     if (!keeping) return writes;
-    // The snapshot is taken when its turn comes, so a later write never lands under an earlier one.
-    writes = writes.then(() => (keeping ? storage.setItem(KEPT_RECORDS_NAME, snapshotOfRecords()) : undefined)).catch((error: unknown) => {
-      console.warn('[local backend] the records were not kept:', (error as Error)?.message);
-    });
+    // The snapshot is taken when its turn comes, so a later write never lands under an earlier one;
+    // one the same as the last kept (most reads change nothing) is not sealed and written again.
+    writes = writes
+      .then(async () => {
+        if (!keeping) return;
+        const text = snapshotOfRecords();
+        if (text === lastKept) return;
+        await storage.setItem(KEPT_RECORDS_NAME, text);
+        lastKept = text;
+      })
+      .catch((error: unknown) => {
+        console.warn('[local backend] the records were not kept:', (error as Error)?.message);
+      });
     return writes;
   };
 
@@ -216,6 +226,7 @@ export async function keepRecords(storage: TextStorage): Promise<{ outcome: Kept
       keeping = false;
       await writes;
       await storage.removeItem(KEPT_RECORDS_NAME);
+      lastKept = undefined;
       keeping = true;
     },
     stop() {
