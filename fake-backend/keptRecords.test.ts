@@ -118,7 +118,8 @@ describe('the local backend across restarts', () => {
     await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
     await BrokerageAccountService.post(answers, 'Rosa Quintero');
     await RestService.post('v1/broker/documents/upload', [{ document_type: 'address_verification', content: 'UEhPVE9PRlRIRUJJTEw=', mime_type: 'image/jpeg' }]);
-    db.userByEmail(seededUsers.newUser.email).idempotency.answers.set('key-in-flight', { request: 'POST /api/v1/broker/transfers', at: Date.now() });
+    // A request that ran long ago and never got its answer: its page went.
+    db.userByEmail(seededUsers.newUser.email).idempotency.answers.set('key-in-flight', { request: 'POST /api/v1/broker/transfers', at: Date.now() - 60_000 });
     db.changed();
     await keeper!.flush();
     const text = storage.items.get(KEPT_RECORDS_NAME) ?? '';
@@ -156,6 +157,28 @@ describe('the local backend across restarts', () => {
       }
       await new Promise((resolve) => setImmediate(resolve));
       expect(written).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('waits with its write while a movement is being answered, so its effects are never kept without its key', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const storage = memoryStorage();
+      await restart(storage);
+      const answers = db.userByEmail(seededUsers.approved.email).idempotency.answers;
+      const entry: { request: string; at: number; answer?: { status: number; headers: [string, string][]; body: string } } = { request: 'POST /api/v1/broker/transfers', at: Date.now() };
+      answers.set('key-now', entry);
+      db.changed();
+      jest.advanceTimersByTime(WRITE_DELAY_MS * 3);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(storage.items.has(KEPT_RECORDS_NAME)).toBe(false);
+
+      entry.answer = { status: 200, headers: [], body: '{}' };
+      jest.advanceTimersByTime(WRITE_DELAY_MS);
+      await keeper!.flush();
+      expect(storage.items.get(KEPT_RECORDS_NAME)).toContain('key-now');
     } finally {
       jest.useRealTimers();
     }

@@ -17,6 +17,8 @@ const FORMAT = 1;
 export const WRITE_DELAY_MS = 300;
 /** The longest a change waits for its write while changes keep coming. */
 export const MAX_WRITE_DELAY_MS = 2000;
+/** A movement's request that has run this long without an answer has ended without one (its page went). */
+export const MOVEMENT_IN_FLIGHT_MS = 30_000;
 
 type Tables = Partial<UserTables>;
 
@@ -71,6 +73,20 @@ function reviver(_key: string, value: unknown): unknown {
     if (entries.every((entry) => Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string')) return new Map(entries as [string, unknown][]);
   }
   return value;
+}
+
+/**
+ * Whether a money movement is being answered now: its effects may be in the records while its key
+ * has no answer yet. A snapshot then waits, so one is never kept without the other (a retry with
+ * the key after a restart would move the money again).
+ */
+function movementInFlight(now: number): boolean {
+  for (const user of db.users.values()) {
+    const answers = user.heldTables().idempotency?.answers;
+    if (!answers) continue;
+    for (const entry of answers.values()) if (entry.answer === undefined && now - entry.at < MOVEMENT_IN_FLIGHT_MS) return true;
+  }
+  return false;
 }
 
 /** The backend's records as the text that is kept. */
@@ -190,8 +206,12 @@ export async function keepRecords(storage: TextStorage): Promise<{ outcome: Kept
   const write = (): Promise<void> => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    firstChangeAt = undefined;
     if (!keeping) return writes;
+    if (movementInFlight(Date.now())) {
+      timer = setTimeout(() => void write(), WRITE_DELAY_MS);
+      return writes;
+    }
+    firstChangeAt = undefined;
     // The snapshot is taken when its turn comes, so a later write never lands under an earlier one;
     // one the same as the last kept (most reads change nothing) is not sealed and written again.
     writes = writes
