@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
@@ -428,7 +430,9 @@ describe('a launch from corrupt storage', () => {
 
   describe("the browser build's saved identity session", () => {
     const key = 'identity:session';
-    const account = { uid: 'uid-kept', email: 'kept@quillmarsh.com', password: 'Kept-2026', emailVerified: true, disabled: false, providerIds: ['password'], displayName: null };
+    const salt = '00112233445566778899aabbccddeeff';
+    const passwordHash = { salt, sha256: createHash('sha256').update(`${salt}:Kept-2026`).digest('hex') };
+    const account = { uid: 'uid-kept', email: 'kept@quillmarsh.com', passwordHash, emailVerified: true, disabled: false, providerIds: ['password'], displayName: null };
     const session = (fields: Record<string, unknown>) => JSON.stringify({ accounts: [account], currentUid: 'uid-kept', provider: 'password', ...fields });
     const reload = async () => {
       const provider = new FakeIdentityProvider({ storage: AsyncStorage, storageKey: key });

@@ -1,6 +1,7 @@
 // The brokerage application of a new user: opened from the home's call to action, through the SMS
 // code (a wrong one first), a refused legal name, the address, birthday, nationality and US tax
-// steps, the terms and the signature, to the submitted application and the home's review card.
+// steps, the terms and the signature, to the submitted application, the home's review card and, once
+// the local backend's review has approved it, the next step.
 const { visible, text, expect, expectNoErrors } = require('./tradingSteps');
 const { lastSmsCode, signUpVerified } = require('./onboardingSteps');
 
@@ -147,6 +148,12 @@ module.exports = [
       await review.getByText(/We.ve received your application/).waitFor({ timeout: 20000 });
       await shot('application-17-home-review');
       expect((await home(page).getByTestId('call-to-action-kyc').count()) === 0, 'the home still asks for the application');
+
+      // The local backend's review approves the application a few seconds later; the home's next
+      // read of the account moves on to the next step, the investor profile.
+      await home(page).getByTestId('call-to-action-risk').waitFor({ timeout: 40000 });
+      await shot('application-18-home-approved');
+      expect((await home(page).getByTestId('call-to-action-review').count()) === 0, 'the home still shows the review after the approval');
       expectNoErrors(errors);
     },
   },

@@ -125,6 +125,16 @@ export class BackendUser implements UserIdentity {
   get localInbox() { return this.table('localInbox'); }
   get supportChat() { return this.table('supportChat'); }
 
+  /** The tables this user has used so far (what the backend keeps of them). */
+  heldTables(): Partial<UserTables> {
+    return { ...this.tables };
+  }
+
+  /** Puts kept tables in place of the ones this user holds (the backend's records read back at start). */
+  restoreTables(tables: Partial<UserTables>): void {
+    Object.assign(this.tables, tables);
+  }
+
   private table<Table extends keyof UserTables>(name: Table): UserTables[Table] {
     const held = this.tables[name];
     if (held) return held;
@@ -134,11 +144,41 @@ export class BackendUser implements UserIdentity {
   }
 }
 
+/** The names of the tables a user can have, in a fixed order. */
+export const TABLE_NAMES = Object.keys(NEW_USER) as (keyof UserTables)[];
+
+/** The tables of a user who has just signed up, made afresh (what kept tables are checked against). */
+export function newUserTable<Table extends keyof UserTables>(name: Table, user: UserIdentity): UserTables[Table] {
+  return NEW_USER[name](user);
+}
+
 class BackendDb {
   users = new Map<string, BackendUser>();
   clockOpen = true;
   /** While set, the market clock answers 503: the app's retry of a failed read is tested against it. */
   clockFailing = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly changeListeners = new Set<() => void>();
+
+  /** Runs `work` after `ms`, as the backend's own jobs do (a review); a reset drops what has not run. */
+  later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+      this.changed();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Tells those who keep the records that they changed (after a request or a job of the backend). */
+  changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
+  }
+
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
 
   /** The user with this identifier, signed up at the backend on first use. */
   userFor(uid: string, email: string): BackendUser {
@@ -158,6 +198,8 @@ class BackendDb {
   }
 
   reset(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.users.clear();
     this.clockOpen = true;
     this.clockFailing = false;

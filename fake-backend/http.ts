@@ -71,7 +71,10 @@ export function requireUser(request: Request): BackendUser {
   return db.userFor(owner.uid, owner.email);
 }
 
-/** Runs a handler body and turns a thrown HttpFailure into its response. */
+/**
+ * Runs a handler body and turns a thrown HttpFailure into its response. Whatever it answered, the
+ * records may have changed (a read may create a user's tables): those who keep them hear of it.
+ */
 export function guarded<A extends { request: Request }>(body: (args: A) => Response | Promise<Response>) {
   return async (args: A): Promise<Response> => {
     try {
@@ -79,6 +82,8 @@ export function guarded<A extends { request: Request }>(body: (args: A) => Respo
     } catch (error) {
       if (error instanceof HttpFailure) return error.response;
       throw error;
+    } finally {
+      db.changed();
     }
   };
 }
@@ -290,6 +295,8 @@ function route<B>(
 /** How long the backend keeps the first answer to a movement's key. */
 export const MOVEMENT_KEY_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MAX_MOVEMENT_KEY_LENGTH = 255;
+/** What the user reads when a movement is sent again while the first request still runs. */
+export const IN_PROGRESS_MESSAGE = 'This movement is still being processed. Check its status in a moment before trying again.';
 
 /** Where a money route finds the key of its movement, and the key's name in its refusals. */
 export interface MovementKeyRule<B> {
@@ -361,7 +368,7 @@ async function answerOnce(user: BackendUser, name: string, key: string, sent: st
     if (kept.request !== sent) {
       refuse(422, `${name} was already used for another request: a new movement needs a new key.`, { code: 'idempotency_key_reused' });
     }
-    if (!kept.answer) refuse(409, `A request with this ${name} is still being processed.`, { code: 'idempotency_key_in_use' });
+    if (!kept.answer) refuse(409, IN_PROGRESS_MESSAGE, { code: 'idempotency_key_in_use' });
     const { status, headers, body } = kept.answer;
     return new HttpResponse(body, { status, headers: [...headers, ['Idempotent-Replayed', 'true']] });
   }

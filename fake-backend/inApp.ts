@@ -7,13 +7,16 @@
 import { WebSocketInterceptor, type WebSocketConnectionData } from '@mswjs/interceptors/WebSocket';
 import { defineNetwork, NetworkSource, WebSocketNetworkFrame } from 'msw/experimental';
 import { setupServer } from 'msw/native';
+import { AppState } from 'react-native';
 
 import { identityBackend } from '@/Core/Platform/Identity';
 
 import { handlers } from './handlers';
+import { openBackendRecords } from './backendRecords';
+import type { RecordsKeeper } from './keptRecords';
+import { keptRecordsStorage } from './keptRecordsStorage';
 import { startPriceFeed } from './priceFeed';
 import { publishLocalRemoteConfig } from './remoteConfig';
-import { seedBackend } from './seed';
 
 /** One socket the app opened, resolved against the handlers; one no handler serves goes out as it is. */
 class SocketFrame extends WebSocketNetworkFrame {
@@ -89,13 +92,27 @@ export function followExchanges(listener: (exchange: BackendExchange) => void): 
 }
 
 let running = false;
+let keeper: RecordsKeeper | undefined;
 
-/** Seeds the backend beside the accounts the device kept, then serves the app's requests and sockets. */
+/** A change made just before the page or the app goes away is written at once rather than a moment later. */
+function keepOnLeaving(records: RecordsKeeper): void {
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') void records.flush();
+  });
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') window.addEventListener('pagehide', () => void records.flush());
+}
+
+/**
+ * Seeds the backend beside the accounts the device kept and puts the records it kept in place of
+ * the seed, then serves the app's requests and sockets: the first answer already sees them.
+ */
 export async function startLocalBackend(): Promise<void> {
   if (running) return;
   running = true;
   await identityBackend.ready();
-  seedBackend();
+  const { keeper: records } = await openBackendRecords(keptRecordsStorage);
+  keeper = records;
+  keepOnLeaving(records);
   publishLocalRemoteConfig();
   server.listen({ onUnhandledRequest: 'bypass' });
   sockets.enable();
@@ -106,6 +123,9 @@ export async function startLocalBackend(): Promise<void> {
 export async function stopLocalBackend(): Promise<void> {
   if (!running) return;
   running = false;
+  await keeper?.flush();
+  keeper?.stop();
+  keeper = undefined;
   server.close();
   await sockets.disable();
 }

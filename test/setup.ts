@@ -13,10 +13,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Icon fonts never load under jest: report them loaded so icons render their glyphs.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// expo-crypto's native part is absent under jest: node's secure source stands in, and its AES-GCM
-// is the package's browser module over node's WebCrypto.
+// expo-crypto's native part is absent under jest: node's secure source and digests stand in, and its
+// AES-GCM is the package's browser module over node's WebCrypto.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
+  getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+  CryptoDigestAlgorithm: jest.requireActual('expo-crypto/build/Crypto.types').CryptoDigestAlgorithm,
+  CryptoEncoding: jest.requireActual('expo-crypto/build/Crypto.types').CryptoEncoding,
+  digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+    require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest(options?.encoding ?? 'hex'),
   ...(require('./expoCryptoAes') as typeof import('./expoCryptoAes')).expoCryptoAes(),
 }));
 

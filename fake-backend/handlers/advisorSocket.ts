@@ -80,6 +80,8 @@ function textMessage(thread: StoredThread, role: AiProMessageRecord['role'], tex
   };
   messages.push(message);
   thread.updated_at = message.created_at;
+  // A socket's frames pass no route: the keeper of the records hears of each message here.
+  db.changed();
   return message;
 }
 
@@ -93,6 +95,7 @@ function storeAttachment(thread: StoredThread, name: string, contentType: Stored
     content,
   };
   thread.attachments.push(attachment);
+  db.changed();
   return attachment;
 }
 

@@ -1,7 +1,11 @@
+import { RestService } from '@/Core/Rest';
 import { BrokerageAccountService } from '@/State/BrokerageAccount/BrokerageAccountService';
 import type { OnboardingData } from '@/State/Onboarding/types';
 
-import { checkKycApplication } from './brokerage';
+import { signInAs } from '../../test/fakes';
+import { db } from '../db';
+import { SEED_PASSWORD, seededUsers } from '../seed';
+import { APPLICATION_REVIEW_MS, checkKycApplication } from './brokerage';
 
 const answers: OnboardingData = {
   street: '10 Mill Lane',
@@ -50,5 +54,43 @@ describe('the intake of a brokerage application', () => {
     const body = application();
     spoil(body);
     expect(checkKycApplication(body)).toBe(message);
+  });
+});
+
+describe("the partner's review of a submitted application", () => {
+  const status = async () => ((await RestService.get('v1/broker/account')) as { trading: { status: string } }).trading.status;
+  const notifications = async () => (await RestService.get('v1/notifications', { page: 1, limit: 10 })) as { notification_type: string; meta: { data?: { title?: string } } }[];
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('approves it after the review time: the trading account turns active and the feed tells the user', async () => {
+    await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
+    await BrokerageAccountService.post(answers, 'Sam Okafor');
+    expect(await status()).toBe('SUBMITTED');
+    jest.advanceTimersByTime(APPLICATION_REVIEW_MS - 1);
+    expect(await status()).toBe('SUBMITTED');
+    expect(await notifications()).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    expect(await status()).toBe('ACTIVE');
+    expect(((await RestService.get('v1/accounts/me')) as { brokerage: unknown }).brokerage).toEqual({ vendor: 'alpaca', status: 'authorized' });
+    expect(await notifications()).toMatchObject([{ notification_type: 'account_approved', meta: { data: { title: 'Your account is approved' } } }]);
+  });
+
+  it('leaves an application that moved on meanwhile as it is', async () => {
+    await signInAs(seededUsers.newUser.email, SEED_PASSWORD);
+    await BrokerageAccountService.post(answers, 'Sam Okafor');
+    db.userByEmail(seededUsers.newUser.email).tradingAccount.trading!.status = 'ACTION_REQUIRED';
+    jest.advanceTimersByTime(APPLICATION_REVIEW_MS);
+    expect(await status()).toBe('ACTION_REQUIRED');
+    expect(await notifications()).toEqual([]);
+  });
+
+  it.each(['agreements', 'identityCheck', 'actionRequired'] as const)('keeps the seeded %s user where the seed put them', async (seeded) => {
+    await signInAs(seededUsers[seeded].email, SEED_PASSWORD);
+    const before = await status();
+    jest.advanceTimersByTime(APPLICATION_REVIEW_MS * 10);
+    expect(await status()).toBe(before);
   });
 });

@@ -7,8 +7,10 @@ import { AllowedFileMimeTypes } from '@/Translations/locales';
 
 import { db, type BackendUser } from '../db';
 import { jsonBody, jsonObject, type JsonObject, objectBody, refuse, resource, userRoute } from '../http';
+import { maskedTaxId } from '../masks';
 import type { BrokerageRecords } from '../records/brokerage';
 import { ACCEPTED_TAX_COUNTRIES } from './countries';
+import { addCustomNotification } from './customNotifications';
 import { openTradingAccount } from './tradingAccount';
 
 // The brokerage application: its submission (checked field by field, the way the partner's intake
@@ -275,6 +277,12 @@ function keptDocument(document: KYCDocument): { document_type: string; created_a
   };
 }
 
+/** The identity section as the backend keeps it: the tax id masked, as the partner hands it back. */
+function keptIdentity<T extends { tax_id?: unknown; tax_id_type?: unknown }>(identity: T): T {
+  if (typeof identity.tax_id !== 'string') return identity;
+  return { ...identity, tax_id: maskedTaxId(identity.tax_id, typeof identity.tax_id_type === 'string' ? identity.tax_id_type : undefined) };
+}
+
 function requireApplication(records: BrokerageRecords): BrokerageAccountRecord {
   if (!records.application) return refuse(404, 'No brokerage application on file.');
   return records.application;
@@ -298,6 +306,49 @@ const loginBody = objectBody((body) => {
 
 const applicationRoute = 'v1/broker/brokerage_account';
 
+const DEFAULT_REVIEW_SECONDS = 5;
+
+/** How long the partner's review of a submitted application takes, in seconds (a setting of the local build). */
+function reviewSecondsOf(setting: string | undefined): number {
+  const seconds = setting === undefined || setting.trim() === '' ? DEFAULT_REVIEW_SECONDS : Number(setting);
+  return Number.isFinite(seconds) && seconds >= 0 ? seconds : DEFAULT_REVIEW_SECONDS;
+}
+
+export const APPLICATION_REVIEW_MS = reviewSecondsOf(process.env.EXPO_PUBLIC_LOCAL_REVIEW_SECONDS) * 1000;
+
+/**
+ * The partner's review ends: an application still waiting for it is approved, the trading account
+ * turns active and the user finds the news in the notification feed. One that moved on meanwhile
+ * (documents asked for, closed) is left as it is.
+ */
+function endReview(uid: string): void {
+  const user = db.users.get(uid);
+  if (!user || user.brokerage.reviewDueAt === undefined) return;
+  delete user.brokerage.reviewDueAt;
+  const { application } = user.brokerage;
+  if (!application || user.tradingAccount.trading?.status !== 'SUBMITTED') return;
+  const at = new Date().toISOString();
+  openTradingAccount(user, { status: 'ACTIVE' });
+  user.account.account.brokerage = { vendor: 'alpaca', status: 'authorized' };
+  application.last_event = { at, kyc_results: null };
+  application.updated_at = at;
+  addCustomNotification(user, {
+    notification_id: `notification-account-approved-${Date.parse(at).toString(36)}`,
+    notification_type: 'account_approved',
+    seen: false,
+    created_at: at,
+    meta: { data: { version: '1', title: 'Your account is approved', body: 'You can now add money and start investing.', category: 'account' } },
+  });
+}
+
+/** Starts the wait for the review of every application whose review has not ended (at start, after the records are read back). */
+export function resumeReviews(): void {
+  for (const user of db.users.values()) {
+    const due = user.heldTables().brokerage?.reviewDueAt;
+    if (due !== undefined) db.later(Math.max(0, due - Date.now()), () => endReview(user.uid));
+  }
+}
+
 export const brokerageHandlers = [
   ...userRoute('post', applicationRoute, applicationBody, ({ user, body }) => {
     const records = user.brokerage;
@@ -306,7 +357,7 @@ export const brokerageHandlers = [
     const at = now();
     records.application = {
       contact: { ...body.contact, email_address: user.email },
-      identity: { ...body.identity },
+      identity: keptIdentity({ ...body.identity }),
       disclosures: { ...body.disclosures },
       agreements: body.agreements,
       documents: body.documents.map(keptDocument),
@@ -314,6 +365,8 @@ export const brokerageHandlers = [
       updated_at: at,
     };
     openTradingAccount(user, { status: 'SUBMITTED' });
+    records.reviewDueAt = Date.now() + APPLICATION_REVIEW_MS;
+    db.later(APPLICATION_REVIEW_MS, () => endReview(user.uid));
     return resource({ status: 'SUBMITTED' }, { status: 201 });
   }),
   ...userRoute('get', applicationRoute, ({ user }) => resource(requireApplication(user.brokerage))),
@@ -330,7 +383,7 @@ export const brokerageHandlers = [
       (body.disclosures !== undefined ? (isRecord(body.disclosures) ? null : 'disclosures must be an object.') : null);
     if (problem) refuse(422, problem);
     if (body.contact) application.contact = { ...application.contact, ...(body.contact as Body) };
-    if (body.identity) application.identity = { ...application.identity, ...(body.identity as Body) };
+    if (body.identity) application.identity = keptIdentity({ ...application.identity, ...(body.identity as Body) });
     if (body.disclosures) application.disclosures = { ...application.disclosures, ...(body.disclosures as Body) };
     if (body.trusted_contact) application.trusted_contact = body.trusted_contact as BrokerageAccountRecord['trusted_contact'];
     application.updated_at = now();

@@ -4,6 +4,7 @@ import type { TrueLayerBankRecord } from '@/State/TrueLayerBanks/types';
 
 import type { BackendUser } from '../db';
 import { type JsonObject, moneyRoute, objectBody, refuse, resource, userRoute } from '../http';
+import { maskedNumber } from '../masks';
 import type { RecipientBank, WalletRecords } from '../records/wallet';
 import { checkDeposit } from './deposits';
 import { openTradingAccount } from './tradingAccount';
@@ -86,7 +87,7 @@ const recipientBankBody = objectBody((body) => {
 const BANK_DIRECTORY: Record<string, string> = { '026009593': 'First Harbor Bank', '021000021': 'Northwind Bank', DEUTDEFFXXX: 'Rheinbank' };
 
 const listedBank = ({ id, bank_name, name, account_number, bank_code, bank_code_type }: RecipientBank) => ({
-  id, bank_name, name, account_number, bank_code, bank_code_type,
+  id, bank_name, name, account_number: maskedNumber(account_number), bank_code, bank_code_type,
 });
 
 // --- currency beneficiaries
@@ -165,7 +166,14 @@ export const fundingHandlers = [
   }),
 
   ...userRoute('get', 'v1/currency_cloud/beneficiaries', ({ user: { wallet } }) =>
-    resource({ banks: wallet.beneficiaries, ...wallet.beneficiaryOptions }),
+    resource({
+      banks: wallet.beneficiaries.map((beneficiary) => ({
+        ...beneficiary,
+        ...(beneficiary.account_number ? { account_number: maskedNumber(beneficiary.account_number) } : {}),
+        ...(beneficiary.iban ? { iban: maskedNumber(beneficiary.iban) } : {}),
+      })),
+      ...wallet.beneficiaryOptions,
+    }),
   ),
   ...userRoute('post', 'v1/currency_cloud/beneficiaries', beneficiaryBody, ({ user: { wallet }, body }) => {
     const { currencies } = wallet.beneficiaryOptions;

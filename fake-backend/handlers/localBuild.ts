@@ -2,11 +2,13 @@ import type { LocalInboxMessage, SupportConversation } from '@/State/LocalBuild/
 
 import { db, type BackendUser } from '../db';
 import { noBody, objectBody, refuse, resource, userRoute } from '../http';
+import { resetToSeed } from '../keptRecords';
 import type { SupportChatRecords } from '../records/supportChat';
 
 // Routes only this stand-in has, for the local build's own screens: the inbox of what the backend
 // "sent" the user (the verification mails and the SMS codes), and the support messenger stand-in's
-// conversation. Both belong to the signed-in user alone.
+// conversation. Both belong to the signed-in user alone. And the reset of everything the backend
+// keeps, back to its seed.
 
 const MAX_CHAT_MESSAGE_LENGTH = 2000;
 
@@ -76,6 +78,12 @@ const chatMessageBody = objectBody((body) => {
 });
 
 export const localBuildHandlers = [
+  // Everything the backend kept goes, and it serves its seed again (the accounts at the identity
+  // provider stay: a user who signed up finds an account without records, as a new one).
+  ...userRoute('post', 'local/reset', noBody, async () => {
+    await resetToSeed();
+    return resource({ reset: true });
+  }),
   // Newest first, as an inbox lists them.
   ...userRoute('get', 'local/inbox', noBody, ({ user }) => resource([...user.localInbox.messages].reverse())),
   ...userRoute('get', 'local/support/conversation', noBody, ({ user }) => resource(conversationOf(user.supportChat))),

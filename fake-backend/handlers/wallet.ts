@@ -2,6 +2,7 @@ import type { TransferRecord } from '@/State/Wallet/types';
 
 import type { BackendUser } from '../db';
 import { type BodyRule, type JsonObject, moneyRoute, noBody, objectBody, refuse as answerRefusal, resource, userRoute } from '../http';
+import { maskedOptional } from '../masks';
 import type { BackendRelationship, WalletRecords } from '../records/wallet';
 import { checkDeposit } from './deposits';
 import { moveCash } from './tradingAccount';
@@ -128,12 +129,12 @@ function bankOf(wallet: WalletRecords, transfer: TransferRecord): Pick<TransferR
   if (transfer.transfer_type === 'wire') {
     const bank = wallet.recipientBanks[0];
     if (!bank) return {};
-    return { bank: { account_number: bank.account_number, bank_code: bank.bank_code, bank_code_type: bank.bank_code_type, bank_name: bank.bank_name ?? undefined } };
+    return { bank: { account_number: maskedOptional(bank.account_number), bank_code: bank.bank_code, bank_code_type: bank.bank_code_type, bank_name: bank.bank_name ?? undefined } };
   }
   if (transfer.transfer_type === 'ach') {
     const link = wallet.relationships[0];
     if (!link) return {};
-    return { bank: { account_number: link.bank_account_number, bank_routing_number: link.bank_routing_number, bank_name: link.nickname ?? undefined } };
+    return { bank: { account_number: maskedOptional(link.bank_account_number), bank_routing_number: link.bank_routing_number, bank_name: link.nickname ?? undefined } };
   }
   return {};
 }
@@ -296,7 +297,12 @@ export const walletHandlers = [
   }),
 
   ...userRoute('get', 'v1/broker/ach_relationships', ({ user: { wallet } }) =>
-    resource(wallet.relationships.map(({ changed: _changed, blocked: _blocked, bank_name: _bankName, ...relationship }) => relationship)),
+    resource(
+      wallet.relationships.map(({ changed: _changed, blocked: _blocked, bank_name: _bankName, ...relationship }) => ({
+        ...relationship,
+        bank_account_number: maskedOptional(relationship.bank_account_number),
+      })),
+    ),
   ),
   ...userRoute('delete', 'v3/broker/ach_relationships/:id', ({ user: { wallet }, param }) => {
     const found = wallet.relationships.find((entry) => entry.id === param('id'));

@@ -11,6 +11,8 @@ export interface BrokerageRecords {
   uploads: KYCDocument[][];
   /** Every outside-brokerage login body, relayed to the aggregator unread. */
   connections: unknown[];
+  /** When the partner's review of a submitted application ends (epoch milliseconds); absent once it has. */
+  reviewDueAt?: number;
 }
 
 export function newBrokerageRecords(): BrokerageRecords {

@@ -313,6 +313,20 @@ describe('the backend', () => {
     }
   });
 
+  it('answers the same movement sent while the first still runs with 409 and words a user can read', async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    const key = newIdempotencyKey();
+    await RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key));
+    const before = transfers('approved');
+    // As if the first request had not finished yet: its key is held without an answer.
+    delete userAtBackend('approved').idempotency.answers.get(key)?.answer;
+    await expect(RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key))).rejects.toMatchObject({
+      status: 409,
+      message: 'This movement is still being processed. Check its status in a moment before trying again.',
+    });
+    expect(transfers('approved')).toBe(before);
+  });
+
   it('keeps no key of a refused request: nothing moved, so the same key may go again', async () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     const key = newIdempotencyKey();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
 import { Toast } from '@/Components/Toast/toastHost';
 import { Settings } from '@/Core/Config/settings';
 import { identity } from '@/Core/Platform/Identity';
@@ -15,6 +16,7 @@ import { PhoneVerificationContainer } from '@/Screens/Onboarding/Steps/PhoneVeri
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 
+import { db } from '../../../fake-backend/db';
 import { backendAccount, lastSmsCode } from '../../../fake-backend/handlers/account';
 import { lastVerificationLink } from '../../../fake-backend/handlers/emailVerification';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
@@ -132,5 +134,40 @@ describe('the local inbox in the settings', () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderWithApp(<LocalInboxContainer />);
     expect(await screen.findByTestId('local-inbox-empty')).toHaveTextContent('Nothing has been sent to you yet.');
+  });
+});
+
+describe('the reset of the local backend', () => {
+  const Stack = createNativeStackNavigator();
+  const cash = () => db.userByEmail(seededUsers.approved.email).tradingAccount.trading?.cash;
+
+  async function pressReset() {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    db.userByEmail(seededUsers.approved.email).tradingAccount.trading!.cash = '1.00';
+    renderWithApp(
+      <>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="LocalInbox" component={LocalInboxContainer} />
+        </Stack.Navigator>
+        <AlertDialogHost />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('local-backend-reset'));
+    expect(await screen.findByTestId('alert-title')).toHaveTextContent('Reset the local backend?');
+  }
+
+  it('asks first: "No" keeps everything and the session', async () => {
+    await pressReset();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    await waitFor(() => expect(screen.queryByTestId('alert-title')).toBeNull());
+    expect(cash()).toBe('1.00');
+    expect(identity.currentUser?.email).toBe(seededUsers.approved.email);
+  });
+
+  it('"Yes" takes the backend back to its seed and signs the user out', async () => {
+    await pressReset();
+    fireEvent.press(screen.getByTestId('alert-button-1'));
+    await waitFor(() => expect(identity.currentUser).toBeNull());
+    expect(cash()).toBe('4120.50');
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
+import { useAlerts } from '@/Components/Dialogs/useAlerts';
 import { useCopyToClipboard } from '@/Components/Helpers/useCopyToClipboard';
 import { CustomBackButton } from '@/Components/Layout/CustomBackButton';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
@@ -10,6 +11,7 @@ import { Panels } from '@/Components/Panels/Panels';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { useToast } from '@/Components/Toast/useToast';
 import { TextTypography as Typography } from '@/Components/Typography/TextTypography';
+import { appStores } from '@/Core/Stores/appStores';
 import { LocalBuildThunks } from '@/State/LocalBuild/LocalBuildThunks';
 import type { LocalInboxMail, LocalInboxMessage, LocalInboxSms } from '@/State/LocalBuild/types';
 import { useDispatch } from '@/State/store';
@@ -18,7 +20,8 @@ import { useTheme } from '@/Theme';
 /**
  * The local build's inbox: the verification mails and SMS codes the local backend "sent" the user,
  * newest first. A mail's link verifies the address through the local backend, as the user's browser
- * would; an SMS shows its code to type or copy.
+ * would; an SMS shows its code to type or copy. Below them, the reset of everything the local
+ * backend keeps on the device.
  */
 export function LocalInboxContainer() {
   const { Common } = useTheme();
@@ -63,6 +66,7 @@ export function LocalInboxContainer() {
             {(messages ?? []).map((message) =>
               message.channel === 'email' ? <MailCard key={message.id} mail={message} /> : <SmsCard key={message.id} sms={message} />,
             )}
+            <ResetBackend />
           </ScreenLayout.Body>
         }
         footer={
@@ -72,6 +76,39 @@ export function LocalInboxContainer() {
         }
       />
     </SafeAreaView>
+  );
+}
+
+/**
+ * Takes the local backend back to its seed, after asking: everything it kept of every user goes.
+ * The user is then signed out, so the app reads everything afresh at the next sign-in.
+ */
+function ResetBackend() {
+  const dispatch = useDispatch();
+  const { confirmAlert } = useAlerts();
+  const { failToast } = useToast();
+  const [resetting, setResetting] = useState(false);
+
+  const reset = async () => {
+    if (resetting) return;
+    const confirmed = await confirmAlert({ title: 'localBuild.inbox.resetConfirm.title', message: 'localBuild.inbox.resetConfirm.message' });
+    if (!confirmed) return;
+    setResetting(true);
+    try {
+      await dispatch(LocalBuildThunks.resetBackend()).unwrap();
+      await appStores.authStore.getState().signOut();
+    } catch (error) {
+      failToast(error);
+    } finally {
+      setResetting(false);
+    }
+  };
+
+  return (
+    <View style={styles.reset}>
+      <Typography.B2 dim t="localBuild.inbox.resetDescription" />
+      <Buttons.B3 t="localBuild.inbox.reset" onPress={() => void reset()} loading={resetting} testID="local-backend-reset" />
+    </View>
   );
 }
 
@@ -126,5 +163,6 @@ const styles = StyleSheet.create({
   description: { marginBottom: 16 },
   card: { padding: 16 },
   line: { marginTop: 6 },
+  reset: { marginTop: 24, gap: 12 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, gap: 12 },
 });

@@ -173,7 +173,7 @@ describe('a transfer\'s details', () => {
     expect(value('transfer-info-name')).toHaveTextContent('NameACH withdrawal');
     expect(value('transfer-info-direction')).toHaveTextContent('DirectionOutgoing');
     expect(value('transfer-info-amount-value')).toHaveTextContent('-$200.00');
-    expect(value('transfer-info-account-number')).toHaveTextContent('Account number000123456789');
+    expect(value('transfer-info-account-number')).toHaveTextContent('Account number********6789');
     expect(value('transfer-info-routing-number')).toHaveTextContent('Bank routing number021000021');
     expect(value('transfer-info-transfer-type')).toHaveTextContent('Transfer typeACH');
     expect(value('transfer-info-explanation-title')).toHaveTextContent('Your transfer is pending processing.');

@@ -34,11 +34,11 @@ async function open(email: string, id: string) {
 const shownRows = () => ROWS.filter((id) => screen.queryByTestId(id));
 const text = (id: string) => screen.getByTestId(id);
 
-it('a SEPA beneficiary shows its bank, BIC/SWIFT and IBAN, and no code or account number', async () => {
+it('a SEPA beneficiary shows its bank, BIC/SWIFT and IBAN (masked as the backend lists it), and no code or account number', async () => {
   await open(european.email, 'ben_eur_de');
   await waitFor(() => expect(screen.getByTestId('wire-account-details')).toBeTruthy());
   expect(shownRows()).toEqual(['wire-account-name', 'wire-account-bic', 'wire-account-iban']);
-  expect(text('wire-account-iban')).toHaveTextContent('DE89370400440532013000', { exact: false });
+  expect(text('wire-account-iban')).toHaveTextContent('******************3000', { exact: false });
 });
 
 it('a US recipient bank without a bank name shows its holder in the bank-name row', async () => {

@@ -95,6 +95,13 @@ describe('post', () => {
     expect(backendBrokerage(seededUsers.newUser.email).submissions).toEqual([sent?.body]);
   });
 
+  it('reads the application back with the social security number masked', async () => {
+    await BrokerageAccountService.post(usAnswers, 'Sam Okafor');
+    const application = await BrokerageAccountService.get();
+    expect(application.identity).toMatchObject({ tax_id: '***-**-4321', tax_id_type: 'USA_SSN' });
+    expect(JSON.stringify(application)).not.toContain('987654321');
+  });
+
   it('sends nothing when the visa photo of a non-US national taxed in the USA is missing', async () => {
     const received = recordRequests();
     await expect(BrokerageAccountService.post({ ...usAnswers, nationality: 'MEX' }, 'Sam Okafor')).rejects.toMatchObject({
@@ -146,9 +153,30 @@ describe('the [BROKERAGE_ACCOUNT] slice', () => {
     await received.settled();
     received.stop();
 
-    expect(selectBrokerageAccount(store.getState()).uploadedDocuments).toEqual([...first, ...second]);
+    // What was sent, without the files themselves.
+    expect(selectBrokerageAccount(store.getState()).uploadedDocuments).toEqual([
+      { document_type: 'address_verification', mime_type: 'image/jpeg', filename: 'address_verification.jpeg' },
+      { document_type: 'identity_verification', mime_type: 'application/pdf', filename: 'passport.pdf' },
+    ]);
     expect(received.to('/documents/upload').map((request) => request.body)).toEqual([first, second]);
     expect(received.to('/accounts/me')).toHaveLength(2);
+  });
+
+  it('keeps no tax id of an uploaded W-8BEN in its fulfilled action or in state', async () => {
+    const store = createTestStore();
+    const w8ben = {
+      document_type: 'w8ben',
+      mime_type: 'application/json',
+      content_data: {
+        full_name: 'Sam Okafor', country_citizen: 'ITA', date_of_birth: '1991-07-09', signer_full_name: 'Sam Okafor', date: '2026-03-02',
+        timestamp: '2026-03-02T10:15:30.123Z', revision: '10-2021', ip_address: '[filled_by_backend]', foreign_tax_id: 'RSSMRA91L09H501T',
+      },
+    };
+    const action = await store.dispatch(BrokerageAccountThunks.uploadDocuments([w8ben]));
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(action.payload).toEqual([{ document_type: 'w8ben', mime_type: 'application/json' }]);
+    expect(JSON.stringify(action)).not.toContain('RSSMRA91L09H501T');
+    expect(JSON.stringify(selectBrokerageAccount(store.getState()))).not.toContain('RSSMRA91L09H501T');
   });
 
   it('marks an upload the backend refused as finished and keeps the list', async () => {

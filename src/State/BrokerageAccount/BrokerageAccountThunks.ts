@@ -4,21 +4,22 @@ import { createSealedThunk } from '@/State/sealedThunk';
 import type { KYCApplication } from '@/State/Kyc/types';
 
 import { BrokerageAccountService } from './BrokerageAccountService';
-import type { BrokerageAccountRecord, SupportedBrokerage, TrustedContactRecord, UploadableDocument } from './types';
+import { uploadedDocumentOf, type BrokerageAccountRecord, type SupportedBrokerage, type TrustedContactRecord, type UploadableDocument, type UploadedDocument } from './types';
 
 export const fetch = createAppThunk<BrokerageAccountRecord, void>('[BROKERAGE_ACCOUNT] Get Brokerage Account', () =>
   BrokerageAccountService.get(),
 );
 
-// Document photos and the W-8BEN (with its tax id) stay out of the pending and rejected actions.
-export const uploadDocuments = createSealedThunk<UploadableDocument[], UploadableDocument[]>(
+// Document photos and the W-8BEN (with its tax id) stay out of every action: the input is sealed,
+// and the result names each document sent without its content or data.
+export const uploadDocuments = createSealedThunk<UploadedDocument[], UploadableDocument[]>(
   '[BROKERAGE_ACCOUNT] Brokerage Account Upload Documents',
   async (documents, { dispatch }) => {
     await BrokerageAccountService.uploadDocuments(documents);
     // The upload is done; the re-reads record their own outcomes.
     void dispatch(fetchAccount());
     void dispatch(fetch());
-    return documents;
+    return documents.map(uploadedDocumentOf);
   },
 );
 

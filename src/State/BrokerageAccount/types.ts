@@ -35,6 +35,18 @@ export interface DataDocument {
 
 export type UploadableDocument = DocumentUpload | DataDocument;
 
+/** What the app keeps of a document it sent: its kind and file type and name, never its content or data (a photo, a tax id). */
+export interface UploadedDocument {
+  document_type: string;
+  mime_type: string;
+  filename?: string;
+}
+
+export function uploadedDocumentOf(document: UploadableDocument): UploadedDocument {
+  const { document_type, mime_type } = document;
+  return 'filename' in document && document.filename !== undefined ? { document_type, mime_type, filename: document.filename } : { document_type, mime_type };
+}
+
 /** A person the brokerage may reach when it cannot reach the customer; only the names are always there. */
 export interface TrustedContactRecord {
   given_name: string;
@@ -98,8 +110,8 @@ export interface BrokerageAccountState {
   /** An account fetch has settled at least once. */
   fetched: boolean;
   brokerageAccount?: BrokerageAccountRecord;
-  /** Documents sent in this run. */
-  uploadedDocuments: UploadableDocument[];
+  /** Documents sent in this run, without their content. */
+  uploadedDocuments: UploadedDocument[];
   /** Unset until fetched. */
   supportedBrokerages?: SupportedBrokerage[];
 }

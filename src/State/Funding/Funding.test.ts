@@ -120,7 +120,7 @@ describe('withdrawal banks', () => {
     await settle();
     expect(session.recorder.to('/v1/broker/recipient_banks', 'POST')[0]?.body).toEqual(aba);
     expect(created).toMatchObject({ bank_name: 'First Harbor Bank', name: 'Sam Park' });
-    expect(selectAllBanks(session.store.getState())).toMatchObject({ loading: 'FINISHED', banks: [{ id: created.id, account_number: '99887766' }] });
+    expect(selectAllBanks(session.store.getState())).toMatchObject({ loading: 'FINISHED', banks: [{ id: created.id, account_number: '****7766' }] });
   });
 
   it.each([

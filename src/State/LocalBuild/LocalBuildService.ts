@@ -8,6 +8,7 @@ import type { LocalInboxMessage, SupportConversation } from './types';
 const INBOX = 'local/inbox';
 const SUPPORT_CONVERSATION = 'local/support/conversation';
 const VERIFY_EMAIL = 'v1/accounts/verify-email';
+const RESET = 'local/reset';
 
 /** What only the local build asks of the local backend. */
 class LocalBuildServiceClass {
@@ -18,6 +19,11 @@ class LocalBuildServiceClass {
   /** Follows a verification mail's link, as the user's browser would. */
   async verifyEmail(code: string): Promise<void> {
     await RestService.get(VERIFY_EMAIL, { oobCode: code });
+  }
+
+  /** Takes the local backend back to its seed: everything it kept of every user goes. */
+  async resetBackend(): Promise<void> {
+    await RestService.post(RESET);
   }
 
   async supportConversation(): Promise<SupportConversation> {

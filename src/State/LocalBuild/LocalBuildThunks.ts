@@ -14,6 +14,8 @@ const followVerificationLink = createAppThunk('[LOCAL_BUILD] Follow Verification
   await LocalBuildService.verifyEmail(code);
 });
 
+const resetBackend = createAppThunk('[LOCAL_BUILD] Reset Backend', () => LocalBuildService.resetBackend());
+
 const readSupportConversation = createAppThunk('[LOCAL_BUILD] Read Support Conversation', () => LocalBuildService.supportConversation());
 
 const sendSupportMessage = createAppThunk('[LOCAL_BUILD] Send Support Message', (body: string) => LocalBuildService.sendSupportMessage(body));
@@ -22,4 +24,4 @@ const markSupportConversationRead = createAppThunk('[LOCAL_BUILD] Mark Support C
   LocalBuildService.readSupportConversation(),
 );
 
-export const LocalBuildThunks = { readInbox, followVerificationLink, readSupportConversation, sendSupportMessage, markSupportConversationRead };
+export const LocalBuildThunks = { readInbox, followVerificationLink, resetBackend, readSupportConversation, sendSupportMessage, markSupportConversationRead };

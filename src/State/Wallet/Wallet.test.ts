@@ -84,7 +84,7 @@ describe('the transfer history', () => {
     await store.dispatch(WalletThunks.fetchTransferBankDetails('tr_102'));
     expect(selectTransfer('tr_102')(store.getState())).toMatchObject({
       label: 'Wire deposit',
-      bank: { bank_name: 'First Harbor Bank', account_number: '4455667788', bank_code: '026009593', bank_code_type: 'ABA' },
+      bank: { bank_name: 'First Harbor Bank', account_number: '******7788', bank_code: '026009593', bank_code_type: 'ABA' },
     });
     approved().wallet.transfers.push({ id: 'tr_new', transfer_type: 'ach', label: 'Linked' });
     await store.dispatch(WalletThunks.fetchTransferBankDetails('tr_new'));

@@ -8,6 +8,12 @@ const localBuild = {
     followLink: 'Verify my email address',
     open: 'Local inbox',
     refresh: 'Refresh',
+    reset: 'Reset the local backend',
+    resetConfirm: {
+      message: 'Everything the local backend keeps (applications, deposits, orders, messages) goes back to its seed, and you are signed out.',
+      title: 'Reset the local backend?',
+    },
+    resetDescription: 'The local backend keeps its records on this device across reloads.',
     sms: 'Text message to {{to}}',
     title: 'Local inbox',
     verified: 'Your email address is verified.',

@@ -10,6 +10,12 @@ const localBuild: TableGroup<'localBuild'> = {
     followLink: 'Verificar mi correo electrónico',
     open: 'Buzón local',
     refresh: 'Actualizar',
+    reset: 'Restablecer el backend local',
+    resetConfirm: {
+      message: 'Todo lo que guarda el backend local (solicitudes, depósitos, órdenes, mensajes) vuelve a sus datos iniciales, y se cerrará tu sesión.',
+      title: '¿Restablecer el backend local?',
+    },
+    resetDescription: 'El backend local guarda sus datos en este dispositivo aunque recargues la página.',
     sms: 'SMS a {{to}}',
     title: 'Buzón local',
     verified: 'Tu correo electrónico está verificado.',

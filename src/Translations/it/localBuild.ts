@@ -10,6 +10,12 @@ const localBuild: TableGroup<'localBuild'> = {
     followLink: 'Verifica il mio indirizzo email',
     open: 'Casella locale',
     refresh: 'Aggiorna',
+    reset: 'Reimposta il backend locale',
+    resetConfirm: {
+      message: 'Tutto ciò che il backend locale conserva (richieste, depositi, ordini, messaggi) torna ai dati iniziali, e verrai disconnesso.',
+      title: 'Reimpostare il backend locale?',
+    },
+    resetDescription: 'Il backend locale conserva i suoi dati su questo dispositivo anche dopo un ricaricamento.',
     sms: 'SMS a {{to}}',
     title: 'Casella locale',
     verified: 'Il tuo indirizzo email è verificato.',

@@ -10,6 +10,12 @@ const localBuild: TableGroup<'localBuild'> = {
     followLink: 'Zweryfikuj mój adres e-mail',
     open: 'Lokalna skrzynka',
     refresh: 'Odśwież',
+    reset: 'Przywróć lokalny backend',
+    resetConfirm: {
+      message: 'Wszystko, co przechowuje lokalny backend (wnioski, wpłaty, zlecenia, wiadomości), wraca do danych początkowych, a Ty zostaniesz wylogowany.',
+      title: 'Przywrócić lokalny backend?',
+    },
+    resetDescription: 'Lokalny backend przechowuje swoje dane na tym urządzeniu także po ponownym załadowaniu.',
     sms: 'SMS do {{to}}',
     title: 'Lokalna skrzynka',
     verified: 'Twój adres e-mail jest zweryfikowany.',

@@ -9,7 +9,28 @@ import type {
   OAuthCredential,
   UserCredential,
 } from './types';
-import { parseSavedSession, type SavedAccount as Account } from './savedSession';
+import { digestOf, newSalt } from './passwordHash';
+import { sameDigest, type PasswordHash } from './passwordHashFormat';
+import { parseSavedSession, type SavedAccount } from './savedSession';
+
+/**
+ * An account as the provider holds it: the password only as its salted digest, which is worked out
+ * once the account is made (the digest is asynchronous; the account is usable at once).
+ */
+interface Account extends Omit<SavedAccount, 'passwordHash'> {
+  passwordHash: Promise<PasswordHash> | null;
+}
+
+async function passwordHashOf(password: string): Promise<PasswordHash> {
+  const salt = newSalt();
+  return { salt, sha256: await digestOf(salt, password) };
+}
+
+async function passwordMatches(account: Account, password: string): Promise<boolean> {
+  if (!account.passwordHash) return false;
+  const { salt, sha256 } = await account.passwordHash;
+  return sameDigest(await digestOf(salt, password), sha256);
+}
 
 interface IssuedToken {
   uid: string;
@@ -95,7 +116,7 @@ export class FakeIdentityProvider implements IdentityProvider {
     const account = this.accounts.get(normalised);
     if (!account) throw identityError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
     if (account.disabled) throw identityError('auth/user-disabled', 'The user account has been disabled.');
-    if (account.password === null || account.password !== password) {
+    if (!(await passwordMatches(account, password))) {
       throw identityError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
     }
     this.setUser(account);
@@ -333,7 +354,7 @@ export class FakeIdentityProvider implements IdentityProvider {
     const account: Account = {
       uid: seed.uid ?? `uid-${randomPart()}`,
       email: seed.email,
-      password: seed.password,
+      passwordHash: seed.password === null ? null : passwordHashOf(seed.password),
       emailVerified: seed.emailVerified ?? false,
       disabled: false,
       providerIds: seed.password === null ? [] : ['password'],
@@ -357,18 +378,32 @@ export class FakeIdentityProvider implements IdentityProvider {
     for (const listener of [...this.listeners]) listener(this.user);
   }
 
-  private snapshot(): string {
-    return JSON.stringify({
-      accounts: [...this.accounts.values()],
-      currentUid: this.user?.uid ?? null,
-      provider: this.user?.signInProvider ?? null,
-    });
+  /** What the device keeps: the accounts with their passwords' digests (never a password) and who is signed in. */
+  private async snapshot(): Promise<string> {
+    const accounts: SavedAccount[] = [];
+    for (const { uid, email, passwordHash, emailVerified, disabled, refreshRevoked, providerIds, displayName } of this.accounts.values()) {
+      // In the order a kept copy is read back, so a copy that was read whole is not written again.
+      accounts.push({
+        uid,
+        email,
+        passwordHash: passwordHash ? await passwordHash : null,
+        emailVerified,
+        disabled,
+        ...(refreshRevoked === undefined ? {} : { refreshRevoked }),
+        providerIds,
+        displayName,
+      });
+    }
+    return JSON.stringify({ accounts, currentUid: this.user?.uid ?? null, provider: this.user?.signInProvider ?? null });
   }
 
+  private writes: Promise<void> = Promise.resolve();
+
+  /** Writes the session in turn, each write taking the state of its turn, so an older copy never lands over a newer one. */
   private persist(): void {
     const { storage, storageKey } = this.options;
     if (!storage || !storageKey) return;
-    storage.setItem(storageKey, this.snapshot()).catch(() => undefined);
+    this.writes = this.writes.then(async () => storage.setItem(storageKey, await this.snapshot())).catch(() => undefined);
   }
 
   private async restore(): Promise<void> {
@@ -383,14 +418,18 @@ export class FakeIdentityProvider implements IdentityProvider {
     }
     if (!text) return;
     const saved = parseSavedSession(text);
-    for (const account of saved.accounts) this.accounts.set(account.email, account);
+    for (const { passwordHash, ...account } of saved.accounts) {
+      const clear = saved.clearPasswords.get(account.uid);
+      const hash = clear !== undefined ? passwordHashOf(clear) : passwordHash ? Promise.resolve(passwordHash) : null;
+      this.accounts.set(account.email, { ...account, passwordHash: hash });
+    }
     const current = saved.currentUid ? this.findByUid(saved.currentUid) : undefined;
     if (current && !current.disabled) {
       this.user = new FakeUser(this, current.uid, saved.provider ?? 'password');
     }
-    // A saved session that was not all readable is written again with what was kept, so the bad
-    // copy is not read on every reload.
-    if (this.snapshot() !== text) this.persist();
+    // A saved session that was not all readable, or kept a password in clear, is written again with
+    // what was kept, so the bad copy is not read on every reload and no password stays on the device.
+    if ((await this.snapshot()) !== text) this.persist();
   }
 
   accountOf(uid: string): Account | undefined {
