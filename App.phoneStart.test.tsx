@@ -83,7 +83,7 @@ const starts: Record<string, Start> = {
     kept: keptSignIn,
     name: AppNameRecord.name,
     sees: async () => {
-      expect(await screen.findByTestId('investing-value', {}, { timeout: 15000 })).toHaveTextContent('$25,340.12');
+      expect(await screen.findByTestId('investing-value', {}, { timeout: 15000 })).toHaveTextContent('$27,139.75');
       expect(screen.getByTestId('main-tab-home')).toBeTruthy();
     },
   },

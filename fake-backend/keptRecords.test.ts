@@ -257,7 +257,7 @@ it("keeps a phone's records sealed in AsyncStorage under the backend's own name"
   await RestService.get('v1/broker/account');
   await keeper!.flush();
   const kept = (await AsyncStorage.getItem(KEPT_RECORDS_NAME)) ?? '';
-  expect(kept).toMatch(/^sealed:1:/);
+  expect(kept).toMatch(/^sealed:2:/);
   expect(kept).not.toContain(seededUsers.approved.email);
   expect(await restart(keptRecordsStorage)).toBe('restored');
 });

@@ -322,7 +322,8 @@ describe('the backend', () => {
     delete userAtBackend('approved').idempotency.answers.get(key)?.answer;
     await expect(RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(key))).rejects.toMatchObject({
       status: 409,
-      message: 'This movement is still being processed. Check its status in a moment before trying again.',
+      code: 'movement_in_progress',
+      data: { error: { message: 'This movement is still being processed. Check its status in a moment before trying again.' } },
     });
     expect(transfers('approved')).toBe(before);
   });

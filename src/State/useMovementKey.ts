@@ -35,13 +35,34 @@ export function digestOf(movement: unknown): string {
 
 const UNDESCRIBED: MovementAbout = { kind: 'movement' };
 
+// The movements whose key is being kept right now. A second confirmation of one of them (a double
+// tap) is refused as the in-flight guard refuses it: the guard only sees the request once its key
+// is kept, and a tap is a task of its own, so it cannot fall between the key and the dispatch.
+const confirming = new Set<string>();
+
+/** Refused as the in-flight guard refuses a duplicate, so callers handle both alike. */
+class MovementInFlightError extends Error {
+  override readonly name = 'ConditionError';
+
+  constructor() {
+    super('The same movement is already being confirmed.');
+  }
+}
+
 /** The keys of the money movements one screen or flow confirms, kept with the app's pending movements. */
 export function useMovementKey(): MovementKeys {
   const last = useRef<string | null>(null);
   const keyFor = useCallback(async (movement: unknown, about: MovementAbout = UNDESCRIBED) => {
-    const key = await pendingMovements.keyFor(digestOf(movement), about);
-    last.current = key;
-    return key;
+    const digest = digestOf(movement);
+    if (confirming.has(digest)) throw new MovementInFlightError();
+    confirming.add(digest);
+    try {
+      const key = await pendingMovements.keyFor(digest, about);
+      last.current = key;
+      return key;
+    } finally {
+      confirming.delete(digest);
+    }
   }, []);
   const settle = useCallback(() => {
     if (last.current) void pendingMovements.settle(last.current);
