@@ -10,6 +10,7 @@ import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 
 import { AppActions } from './App/AppSlice';
 import { defaultMiddlewareOptions } from './middleware';
+import { forgetOnboardingSecrets } from './Onboarding/OnboardingSecrets';
 import { createRootReducer, injectableAppReducer, rootPersistConfig, type InjectableAppReducer } from './rootReducer';
 import { startSignedInListeners } from './signedInAtStart';
 import type { AppListeners } from './signedInListeners';
@@ -34,6 +35,8 @@ export function createStore(
     actionCreator: AppActions.signOutRequest,
     effect: async (action) => {
       console.info('Resetting store and persistent data, cause:', action.type);
+      // The secret answers kept apart from the entries go with them.
+      forgetOnboardingSecrets();
       // Both entries ("persist:root" and the nested "trading") go; anything written after is the reset state.
       await persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
     },

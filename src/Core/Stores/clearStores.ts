@@ -1,4 +1,4 @@
-import { registerClearStores } from '@/Core/Auth/AuthUtils';
+import { registerClearStores } from '@/Core/Auth/sessionHooks';
 import { forgetStorageKey } from '@/Core/Storage/sealedStorage';
 
 import { accountStore } from './accountStore';

@@ -1,0 +1,82 @@
+import { googleSignIn } from '@/Core/Platform/GoogleSignIn';
+import { identity, type IdentityUser } from '@/Core/Platform/Identity';
+
+import { AuthSession } from './AuthSession';
+import { runAppStateReset, runClearStores } from './sessionHooks';
+
+// A session ends in one place, whoever ends it: the app's sign-out, the provider (a sign-out
+// elsewhere, a revoked session), a renewal the provider refuses, or another user signing in
+// without a sign-out in between. Each runs the same reset, once.
+
+// The reset of the last session has run and nobody has signed in since: a second path reporting
+// the same end (the provider's event after the app's own sign-out, a refused renewal that the
+// provider reports too) finds it done.
+let ended = false;
+let lastEnd: Promise<void> = Promise.resolve();
+
+function runStep(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    // One part failing must not keep the others of the user on the device.
+    console.error('[Auth] session reset:', (error as Error)?.message);
+  }
+}
+
+/** The outside sign-ins of the user whose session ended, unless the provider has moved on to another user. */
+async function signOutOutside(uid: string | null): Promise<void> {
+  const movedOn = () => identity.currentUser !== null && identity.currentUser.uid !== uid;
+  if (movedOn()) return;
+  try {
+    if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
+  } catch (error) {
+    console.warn('[Auth] clear Google credentials warning:', (error as Error)?.message);
+  }
+  if (uid === null || identity.currentUser?.uid !== uid) return;
+  await identity.signOut().catch((error: unknown) => {
+    console.warn('[Auth] clear credentials:', (error as Error)?.message);
+  });
+}
+
+/**
+ * Ends the signed-in user's session: forgets the user and every cache of theirs (the ID token
+ * first), resets the state container (slices, stored entries, secure-store entries of its answers)
+ * and the client stores, deletes the storage key of the sealed records, then signs the user out of
+ * Google and of the provider where they still are. The reset itself is done when this returns; the
+ * promise settles once the outside sign-outs have. `generation` is the session the caller acted
+ * for: when it has ended or changed since, that end has had its reset and nothing is done.
+ */
+export function endSession(options: { generation?: number } = {}): Promise<void> {
+  if (options.generation !== undefined && options.generation !== AuthSession.generation) return lastEnd;
+  if (ended) return lastEnd;
+  ended = true;
+  const uid = AuthSession.authorizedUser?.uid ?? null;
+  AuthSession.forgetUser();
+  runStep(runAppStateReset);
+  runStep(runClearStores);
+  lastEnd = signOutOutside(uid);
+  return lastEnd;
+}
+
+/**
+ * The provider reports a signed-in user. Another user than the session's means the session changed
+ * hands without a sign-out: the last user's session ends before the next one's begins.
+ */
+export function adoptUser(user: IdentityUser): void {
+  const current = AuthSession.authorizedUser;
+  if (current && current.uid !== user.uid) void endSession();
+  AuthSession.authorizeUser(user);
+  ended = false;
+}
+
+/** The provider reports nobody signed in: a session still open has been ended by the provider. */
+export function providerSignedOut(): void {
+  if (AuthSession.authorizedUser) void endSession();
+}
+
+// The provider is the source of truth: a session it ends itself or a user it switches to reaches
+// the app through its auth-state event, whether or not anything of the app is listening yet.
+identity.onAuthStateChanged((user) => {
+  if (user) adoptUser(user);
+  else providerSignedOut();
+});
