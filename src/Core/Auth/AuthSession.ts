@@ -65,8 +65,9 @@ async function readToken(user: IdentityUser, forceRefresh: boolean, at: number):
   try {
     result = await user.getIdTokenResult(forceRefresh);
   } catch (error) {
-    // A refusal for a session that has ended since says nothing about the session of now.
-    if (at !== generation) throw new SessionChangedError();
+    // A refusal for a session that another user's has replaced since says nothing about the
+    // session of now; one for a session that has simply ended still says why it ended.
+    if (at !== generation && currentUser !== null) throw new SessionChangedError();
     throw error;
   }
   if (at !== generation) throw new SessionChangedError();
