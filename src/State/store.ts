@@ -31,6 +31,7 @@ export function createStore(
     middleware: (getDefault) => getDefault(defaultMiddlewareOptions).prepend(listeners.middleware),
   });
   const persistor = persistStore(store);
+  let purged: Promise<void> = Promise.resolve();
   listeners.startListening({
     actionCreator: AppActions.signOutRequest,
     effect: async (action) => {
@@ -38,11 +39,17 @@ export function createStore(
       // The secret answers kept apart from the entries go with them.
       forgetOnboardingSecrets();
       // Both entries ("persist:root" and the nested "trading") go; anything written after is the reset state.
-      await persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
+      purged = persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
+      await purged;
     },
   });
   startListeners(listeners);
-  return { store, persistor, listeners };
+  /** The sign-out reset of this container: its slices, then its stored entries (answers once those are gone). */
+  const resetState = (): Promise<void> => {
+    store.dispatch(AppActions.signOutRequest());
+    return purged;
+  };
+  return { store, persistor, listeners, resetState };
 }
 
 /**
@@ -69,12 +76,10 @@ export function rehydrationOf(target: Persistor) {
   return { isRehydrated, whenRehydrated };
 }
 
-export const { store, persistor, listeners } = createStore();
+export const { store, persistor, listeners, resetState } = createStore();
 export const { isRehydrated, whenRehydrated } = rehydrationOf(persistor);
 
-registerAppStateReset(() => {
-  store.dispatch(AppActions.signOutRequest());
-});
+registerAppStateReset(resetState);
 
 export type AppStore = typeof store;
 

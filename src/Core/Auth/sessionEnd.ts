@@ -14,12 +14,16 @@ import { runAppStateReset, runClearStores } from './sessionHooks';
 let ended = false;
 let lastEnd: Promise<void> = Promise.resolve();
 
-function runStep(step: () => void): void {
-  try {
-    step();
-  } catch (error) {
+function runStep(step: () => Promise<unknown>): Promise<void> {
+  const failed = (error: unknown) => {
     // One part failing must not keep the others of the user on the device.
     console.error('[Auth] session reset:', (error as Error)?.message);
+  };
+  try {
+    return step().then(() => undefined, failed);
+  } catch (error) {
+    failed(error);
+    return Promise.resolve();
   }
 }
 
@@ -42,8 +46,9 @@ async function signOutOutside(uid: string | null): Promise<void> {
  * Ends the signed-in user's session: forgets the user and every cache of theirs (the ID token
  * first), resets the state container (slices, stored entries, secure-store entries of its answers)
  * and the client stores, deletes the storage key of the sealed records, then signs the user out of
- * Google and of the provider where they still are. The reset itself is done when this returns; the
- * promise settles once the outside sign-outs have. `generation` is the session the caller acted
+ * Google and of the provider where they still are. The state is reset when this returns; the
+ * promise settles once the device work it started (removals, the key's deletion) and the outside
+ * sign-outs are done. `generation` is the session the caller acted
  * for: when it has ended or changed since, that end has had its reset and nothing is done.
  */
 export function endSession(options: { generation?: number } = {}): Promise<void> {
@@ -52,9 +57,13 @@ export function endSession(options: { generation?: number } = {}): Promise<void>
   ended = true;
   const uid = AuthSession.authorizedUser?.uid ?? null;
   AuthSession.forgetUser();
-  runStep(runAppStateReset);
-  runStep(runClearStores);
-  lastEnd = signOutOutside(uid);
+  const parts = [runStep(runAppStateReset), runStep(runClearStores), signOutOutside(uid)];
+  lastEnd = Promise.all(parts).then(() => undefined);
+  return lastEnd;
+}
+
+/** Settles once the device work of the last end of a session is done (at once when none is under way). */
+export function sessionEndSettled(): Promise<void> {
   return lastEnd;
 }
 
