@@ -6,7 +6,7 @@ import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import { trackAdjustEvent, updateAnalyticsBrokerageProperties } from '@/Core/Analytics/analytics';
 import { AuthSession } from '@/Core/Auth/AuthSession';
 import { ApiRoutes } from '@/Core/Rest';
-import { forgetStorageKey } from '@/Core/Storage/sealedStorage';
+import { forgetStorageKey, sealedStorage } from '@/Core/Storage/sealedStorage';
 import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
@@ -234,6 +234,9 @@ describe('every way a session ends', () => {
   // tax id written), once the last case's end has written its reset state.
   beforeEach(async () => {
     await settle();
+    // The sealed writes of the last case's reset state have landed (each name's visits run in turn).
+    await persistor.flush();
+    await Promise.all(SEALED_KEYS.map((key) => sealedStorage.getItem(key)));
     await forgetStorageKey();
     vault.clear();
     resetOnboardingSecrets();

@@ -27,7 +27,11 @@ function runStep(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** The outside sign-ins of the user whose session ended, unless the provider has moved on to another user. */
+/**
+ * The outside sign-ins of the user whose session ended, unless the provider has moved on to another
+ * user. The provider's sign-out also reports nobody signed in to the auth store, which the reset
+ * put back to "Initializing".
+ */
 async function signOutOutside(uid: string | null): Promise<void> {
   const movedOn = () => identity.currentUser !== null && identity.currentUser.uid !== uid;
   if (movedOn()) return;
@@ -36,7 +40,7 @@ async function signOutOutside(uid: string | null): Promise<void> {
   } catch (error) {
     console.warn('[Auth] clear Google credentials warning:', (error as Error)?.message);
   }
-  if (uid === null || identity.currentUser?.uid !== uid) return;
+  if (movedOn()) return;
   await identity.signOut().catch((error: unknown) => {
     console.warn('[Auth] clear credentials:', (error as Error)?.message);
   });
