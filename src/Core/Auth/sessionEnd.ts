@@ -58,8 +58,11 @@ async function signOutOutside(uid: string | null): Promise<void> {
 export function endSession(options: { generation?: number } = {}): Promise<void> {
   if (options.generation !== undefined && options.generation !== AuthSession.generation) return lastEnd;
   if (ended) return lastEnd;
-  ended = true;
   const uid = AuthSession.authorizedUser?.uid ?? null;
+  // A request that went out before the provider's first event reached the app (a restored user not
+  // taken on yet) ends nothing: that user's session has not begun here, and its kept records stay.
+  if (uid === null && identity.currentUser !== null) return lastEnd;
+  ended = true;
   AuthSession.forgetUser();
   const parts = [runStep(runAppStateReset), runStep(runClearStores), signOutOutside(uid)];
   lastEnd = Promise.all(parts).then(() => undefined);
