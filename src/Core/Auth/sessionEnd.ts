@@ -52,8 +52,8 @@ async function signOutOutside(uid: string | null): Promise<void> {
  * and the client stores, deletes the storage key of the sealed records, then signs the user out of
  * Google and of the provider where they still are. The state is reset when this returns; the
  * promise settles once the device work it started (removals, the key's deletion) and the outside
- * sign-outs are done. `generation` is the session the caller acted
- * for: when it has ended or changed since, that end has had its reset and nothing is done.
+ * sign-outs are done. `generation` is the session the caller acted for: when it has ended or
+ * changed since, that end has had its reset and nothing is done.
  */
 export function endSession(options: { generation?: number } = {}): Promise<void> {
   if (options.generation !== undefined && options.generation !== AuthSession.generation) return lastEnd;
