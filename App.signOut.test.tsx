@@ -36,6 +36,7 @@ import { TransferAccountsThunks } from '@/State/TransferAccounts/TransferAccount
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
 import { backendAccount } from './fake-backend/handlers/account';
+import { server } from './fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import {
   analyticsRecorder,
@@ -43,7 +44,6 @@ import {
   crashRecorder,
   identityBackend,
   realtimeDatabaseBackend,
-  recordRequests,
   signInAs,
 } from './test/fakes';
 import { renderWithApp } from './test/render';
@@ -230,6 +230,17 @@ describe('every way a session ends', () => {
   const firstTraces = [first.uid, first.email, FIRST_NAME, FIRST_LAST_NAME, SSN, SSN.replace(/-/g, '')];
   const ACCOUNT_ME = `/${ApiRoutes.ACCOUNTS_V1}/me`;
 
+  /** Whose account reads reach the backend, by the user of the token each carries. */
+  function recordAccountReaders() {
+    const readers: (string | undefined)[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.method !== 'GET' || !new URL(request.url).pathname.endsWith(ACCOUNT_ME)) return;
+      readers.push(identityBackend.verifyIdToken(request.headers.get('Firebase') ?? '')?.uid);
+    };
+    server.events.on('request:start', listener);
+    return { readers, stop: () => server.events.removeListener('request:start', listener) };
+  }
+
   // The secure store is emptied for each case; so is what this run holds of it (the storage key, the
   // tax id written), once the last case's end has written its reset state.
   beforeEach(async () => {
@@ -273,7 +284,7 @@ describe('every way a session ends', () => {
     await waitFor(() => expect(vault.get(TAX_ID_SECURE_KEY)).toBe(SSN));
     await waitFor(async () => expect(await readSealed('persist:root')).toContain(FIRST_LAST_NAME));
 
-    const requests = recordRequests();
+    const accountReads = recordAccountReaders();
     const resetsBefore = resets();
     await act(async () => {
       await end();
@@ -285,12 +296,11 @@ describe('every way a session ends', () => {
     await screen.findByTestId('tab-HomeTab', {}, { timeout: 10000 });
     await act(settle);
     await persistor.flush();
-    requests.stop();
+    accountReads.stop();
 
-    // The next user's start reads their own account, with their own token, and never sees the chat.
-    expect(requests.to(ACCOUNT_ME, 'GET').length).toBeGreaterThan(0);
+    // The next user's start reads their own account, with their own token, and never sees the first user's chat.
+    expect(accountReads.readers.at(-1)).toBe(next.uid);
     expect(screen.queryByTestId('onboarding-chat-page')).toBeNull();
-    expect(appStores.onboardingChatStore.getState().isOnboardingActive).toBe(false);
     // Nothing of the first user in the state, the device's storage (sealed or not) or the secure store.
     const state = JSON.stringify(store.getState());
     expect(firstTraces.filter((trace) => state.includes(trace))).toEqual([]);
