@@ -4,6 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import { trackAdjustEvent, updateAnalyticsBrokerageProperties } from '@/Core/Analytics/analytics';
+import { AuthSession } from '@/Core/Auth/AuthSession';
+import { ApiRoutes } from '@/Core/Rest';
+import { forgetStorageKey, sealedStorage } from '@/Core/Storage/sealedStorage';
 import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
@@ -14,6 +17,7 @@ import { CurrencyWithdrawAccountsThunks } from '@/State/CurrencyWithdrawAccounts
 import { CustomNotificationsThunks } from '@/State/CustomNotifications/CustomNotificationsThunks';
 import { MarginProfileThunks } from '@/State/MarginProfile/MarginProfileThunks';
 import { NewsThunks } from '@/State/News/NewsThunks';
+import { resetOnboardingSecrets, TAX_ID_SECURE_KEY } from '@/State/Onboarding/OnboardingSecrets';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import { PaymentMethodsThunks } from '@/State/PaymentMethods/PaymentMethodsThunks';
 import { RecurringInvestmentThunks } from '@/State/RecurringInvestment/RecurringInvestmentThunks';
@@ -31,8 +35,17 @@ import { TradingWatchlistThunks } from '@/State/TradingWatchlists/TradingWatchli
 import { TransferAccountsThunks } from '@/State/TransferAccounts/TransferAccountsThunks';
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
+import { backendAccount } from './fake-backend/handlers/account';
+import { server } from './fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
-import { analyticsRecorder, attributionRecorder, crashRecorder, realtimeDatabaseBackend, signInAs } from './test/fakes';
+import {
+  analyticsRecorder,
+  attributionRecorder,
+  crashRecorder,
+  identityBackend,
+  realtimeDatabaseBackend,
+  signInAs,
+} from './test/fakes';
 import { renderWithApp } from './test/render';
 import { readSealed } from './test/sealedStorage';
 import { settle } from './test/storeSession';
@@ -206,5 +219,96 @@ describe('sign-out of a user who used every feature', () => {
     // The next attribution event goes without the user's id.
     trackAdjustEvent('session_start');
     expect(attributionRecorder.events.at(-1)?.callbackParameters).not.toHaveProperty('qmid');
+  });
+});
+
+describe('every way a session ends', () => {
+  const first = seededUsers.newUser;
+  const next = seededUsers.approved;
+  const FIRST_LAST_NAME = 'Quintavalle';
+  const SSN = '713-58-2946';
+  const firstTraces = [first.uid, first.email, FIRST_NAME, FIRST_LAST_NAME, SSN, SSN.replace(/-/g, '')];
+  const ACCOUNT_ME = `/${ApiRoutes.ACCOUNTS_V1}/me`;
+
+  /** Whose account reads reach the backend, by the user of the token each carries. */
+  function recordAccountReaders() {
+    const readers: (string | undefined)[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.method !== 'GET' || !new URL(request.url).pathname.endsWith(ACCOUNT_ME)) return;
+      readers.push(identityBackend.verifyIdToken(request.headers.get('Firebase') ?? '')?.uid);
+    };
+    server.events.on('request:start', listener);
+    return { readers, stop: () => server.events.removeListener('request:start', listener) };
+  }
+
+  // The secure store is emptied for each case; so is what this run holds of it (the storage key, the
+  // tax id written), once the last case's end has written its reset state.
+  beforeEach(async () => {
+    await settle();
+    // The sealed writes of the last case's reset state have landed (each name's visits run in turn).
+    await persistor.flush();
+    await Promise.all(SEALED_KEYS.map((key) => sealedStorage.getItem(key)));
+    await forgetStorageKey();
+    vault.clear();
+    resetOnboardingSecrets();
+  });
+
+  /** A request of the signed-in app after `refuse`: the backend refuses its token, and the provider a new one. */
+  const requestAfter = (refuse: (email: string) => void) => async () => {
+    refuse(first.email);
+    await store.dispatch(AccountThunks.fetchAccount());
+  };
+  // How many times the state container was reset, as its reset says on the console.
+  const resets = () =>
+    (console.info as jest.Mock).mock.calls.filter(([line]) => line === 'Resetting store and persistent data, cause:').length;
+
+  it.each<[string, () => Promise<unknown> | void]>([
+    ["the app's sign-out", () => appStores.authStore.getState().signOut()],
+    ['the provider ending the session', () => identityBackend.endSession()],
+    // The provider reports the end of the session too: two paths, one end.
+    ['a refused renewal', requestAfter((email) => identityBackend.revokeRefreshTokens(email))],
+    // Only the refused renewal tells the app.
+    ['a renewal refused to a disabled account', requestAfter((email) => identityBackend.disableAccount(email))],
+    ['another user signing in without a sign-out', () => signInAs(next.email, SEED_PASSWORD)],
+  ])('after %s, the next user starts with nothing of the first', async (_way, end) => {
+    await signInAs(first.email, SEED_PASSWORD);
+    renderWithApp(<RootNavigator />, { store, persistor, withoutNavigation: true });
+    await screen.findByTestId('onboarding-chat-page', {}, { timeout: 10000 });
+    await act(settle);
+    // The first user fills in the application: their name and social security number.
+    act(() => {
+      store.dispatch(OnboardingActions.update({ firstName: FIRST_NAME, lastName: FIRST_LAST_NAME, taxId: SSN, taxIdType: 'USA_SSN' }));
+    });
+    await act(settle);
+    await persistor.flush();
+    await waitFor(() => expect(vault.get(TAX_ID_SECURE_KEY)).toBe(SSN));
+    await waitFor(async () => expect(await readSealed('persist:root')).toContain(FIRST_LAST_NAME));
+
+    const accountReads = recordAccountReaders();
+    const resetsBefore = resets();
+    await act(async () => {
+      await end();
+      await settle();
+    });
+    expect(resets() - resetsBefore).toBe(1);
+    if (AuthSession.authorizedUser?.uid !== next.uid) await act(() => signInAs(next.email, SEED_PASSWORD));
+    await waitFor(() => expect(store.getState().account.data).toEqual(backendAccount(next.email)), { timeout: 10000 });
+    await screen.findByTestId('tab-HomeTab', {}, { timeout: 10000 });
+    await act(settle);
+    await persistor.flush();
+    accountReads.stop();
+
+    // The next user's start reads their own account, with their own token, and never sees the first user's chat.
+    expect(accountReads.readers.at(-1)).toBe(next.uid);
+    expect(screen.queryByTestId('onboarding-chat-page')).toBeNull();
+    // Nothing of the first user in the state, the device's storage (sealed or not) or the secure store.
+    const state = JSON.stringify(store.getState());
+    expect(firstTraces.filter((trace) => state.includes(trace))).toEqual([]);
+    const keys = await AsyncStorage.getAllKeys();
+    const opened = await Promise.all(SEALED_KEYS.map(async (key) => `${key}=${(await readSealed(key)) ?? ''}`));
+    const stored = [...(await AsyncStorage.multiGet(keys)).map(([key, value]) => `${key}=${value ?? ''}`), ...opened].join('\n');
+    expect(firstTraces.filter((trace) => stored.includes(trace))).toEqual([]);
+    expect(vault.has(TAX_ID_SECURE_KEY)).toBe(false);
+    expect([...vault.values()].filter((value) => firstTraces.some((trace) => value.includes(trace)))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import { initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
+import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 import { FakeIdentityProvider } from '@/Core/Platform/Identity/fake';
 import { appStores } from '@/Core/Stores/appStores';
 import { isRecord } from '@/Core/Utils/isRecord';
@@ -326,8 +327,10 @@ async function launchWith(key: string, text: string, raw = false) {
   // The native host's registration picks the analytics group before the app renders.
   await initializeABTestGroup();
   for (const store of Object.values(clientStores)) await store.persist.rehydrate();
-  const { store, persistor } = createStore();
+  const { store, persistor, resetState } = createStore();
   launched = persistor;
+  // The end of this launch's session resets the container it runs on.
+  registerAppStateReset(resetState);
   renderWithApp(<RootNavigator />, { store, persistor, withoutNavigation: true });
   return store;
 }
@@ -374,7 +377,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // A container of an ended case must not write into the next case's storage.
+  // A container of an ended case must not write into the next case's storage, nor be reset there
+  // when the next case's start ends the session this one left open: its slices share the nested
+  // entry's persistence with the next container, which a reset would mark purged.
+  registerAppStateReset(() => undefined);
   launched?.pause();
   launched = undefined;
   jest.restoreAllMocks();

@@ -49,8 +49,12 @@ const { server, seedBackend } = withWindowEvents(() => require('../fake-backend/
 const { resetFakes } = require('./fakes') as typeof import('./fakes');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
+beforeEach(async () => {
   resetFakes();
+  // The provider's reset ends a session the last test left open: that end's device work (the
+  // stored entries' removal, the storage key's deletion) is over before this test arranges its own.
+  const { sessionEndSettled } = require('@/Core/Auth/sessionEnd') as typeof import('@/Core/Auth/sessionEnd');
+  await sessionEndSettled();
   seedBackend();
 });
 afterEach(() => server.resetHandlers());

@@ -162,7 +162,7 @@ describe('a link into a restored session passes the start-up gate first', () => 
 
   /** How the link comes in: before the container asks, or tapped while the start-up data loads. */
   const ways: Record<string, { before?: () => void; whileLoading?: () => void }> = {
-    'the link that opened the app': { before: () => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK) },
+    'the link that opened the app': { before: () => jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(LINK) },
     'the push whose tap opened the app': { before: () => (pushMessagingRecorder.initialNotification = { data: { url: LINK } }) },
     'a push tapped while the start-up data loads': { whileLoading: () => pushMessagingRecorder.openFromBackground({ data: { url: LINK } }) },
   };
@@ -204,7 +204,7 @@ describe('a link into a restored session passes the start-up gate first', () => 
     // The first session's account read never answers: its gate is still loading when it ends.
     let answered = false;
     server.use(...apiPaths('v1/accounts/me').map((pattern) => http.get(pattern, () => (answered ? undefined : new Promise<Response>(() => undefined)))));
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(LINK);
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderRoot();
     expect(await screen.findByTestId('logged-splash-loader', {}, { timeout: 10000 })).toBeTruthy();

@@ -10,6 +10,7 @@ import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 
 import { AppActions } from './App/AppSlice';
 import { defaultMiddlewareOptions } from './middleware';
+import { forgetOnboardingSecrets } from './Onboarding/OnboardingSecrets';
 import { noteRehydration } from './persistedState';
 import { createRootReducer, injectableAppReducer, rootPersistConfig, type InjectableAppReducer } from './rootReducer';
 import { startSignedInListeners } from './signedInAtStart';
@@ -31,18 +32,27 @@ export function createStore(
     middleware: (getDefault) => getDefault(defaultMiddlewareOptions).prepend(listeners.middleware),
   });
   const persistor = persistStore(store);
+  let purged: Promise<void> = Promise.resolve();
   listeners.startListening({
     actionCreator: AppActions.signOutRequest,
     effect: async (action) => {
       console.info('Resetting store and persistent data, cause:', action.type);
+      // The secret answers kept apart from the entries go with them.
+      forgetOnboardingSecrets();
       // Both entries ("persist:root" and the nested "trading") go; anything written after is the reset state.
-      await persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
+      purged = persistor.purge().catch((error: unknown) => console.warn('[persist] purge failed', (error as Error)?.message));
+      await purged;
     },
   });
   // A rehydration that beats its read (a time-out) must never lead to a write over the kept entry.
   listeners.startListening({ type: REHYDRATE, effect: (action) => noteRehydration(action as { key?: unknown }) });
   startListeners(listeners);
-  return { store, persistor, listeners };
+  /** The sign-out reset of this container: its slices, then its stored entries (answers once those are gone). */
+  const resetState = (): Promise<void> => {
+    store.dispatch(AppActions.signOutRequest());
+    return purged;
+  };
+  return { store, persistor, listeners, resetState };
 }
 
 /**
@@ -69,12 +79,10 @@ export function rehydrationOf(target: Persistor) {
   return { isRehydrated, whenRehydrated };
 }
 
-export const { store, persistor, listeners } = createStore();
+export const { store, persistor, listeners, resetState } = createStore();
 export const { isRehydrated, whenRehydrated } = rehydrationOf(persistor);
 
-registerAppStateReset(() => {
-  store.dispatch(AppActions.signOutRequest());
-});
+registerAppStateReset(resetState);
 
 export type AppStore = typeof store;
 

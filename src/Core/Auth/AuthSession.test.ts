@@ -115,6 +115,23 @@ describe('the session after it ends', () => {
     expect(await readOfA).toMatchObject({ name: 'ApiResponseError', code: API_ERROR_CODES.SESSION_CHANGED, status: 0 });
   });
 
+  it("a refusal of the first user's renewal that comes after the next user signed in leaves the next user's session alone", async () => {
+    await signInAs(A.email, SEED_PASSWORD);
+    const release = identityBackend.holdTokenRefreshes();
+    identityBackend.revokeRefreshTokens(A.email);
+    // The backend refuses A's token; the renewal it asks for waits at the provider.
+    const readOfA = RestService.get(ACCOUNT).catch((error: unknown) => error as ApiResponseError);
+    for (let round = 0; round < 20; round += 1) await flush();
+    expect(tokens).toHaveLength(1);
+    await signInAs(B.email, SEED_PASSWORD);
+    release();
+
+    expect(await readOfA).toMatchObject({ name: 'ApiResponseError', code: API_ERROR_CODES.SESSION_CHANGED });
+    await flush();
+    expect([AuthSession.authorizedUser?.uid, identity.currentUser?.uid]).toEqual([B.uid, B.uid]);
+    expect(await RestService.get(ACCOUNT)).toEqual(backendAccount(B.email));
+  });
+
   it('clears the crash reporter user and the analytics user and brokerage_id at sign-out', async () => {
     await signInAs(A.email, SEED_PASSWORD);
     updateAnalyticsBrokerageProperties('trading-approved');

@@ -2,12 +2,13 @@ import type { ApiEnvironment } from '@/Core/Config/settings';
 import { testAccountEmailSuffixes } from '@/Core/Config/settings';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
-import { identity, type IdTokenResult, type IdentityUser } from '@/Core/Platform/Identity';
+import type { IdTokenResult, IdentityUser } from '@/Core/Platform/Identity';
 
 // The one owner of who is signed in. Everything that belongs to the user of the moment (the ID
 // token first, the crash reporter's and analytics' user) is kept or dropped here, so no other
-// module can hold on to a previous user. Kept apart from AuthUtils so that analytics and the REST
-// client can ask without importing the sign-out machinery.
+// module can hold on to a previous user. Kept apart from the end of a session (`sessionEnd`), which
+// follows the provider and tells this module, so that analytics and the REST client can ask
+// without importing the sign-out machinery.
 
 /** A token is renewed this long before it expires, so it never runs out in flight. */
 export const TOKEN_REFRESH_MARGIN_MS = 60_000;
@@ -60,7 +61,15 @@ function expiresSoon(result: IdTokenResult): boolean {
 }
 
 async function readToken(user: IdentityUser, forceRefresh: boolean, at: number): Promise<IdTokenResult> {
-  const result = await user.getIdTokenResult(forceRefresh);
+  let result: IdTokenResult;
+  try {
+    result = await user.getIdTokenResult(forceRefresh);
+  } catch (error) {
+    // A refusal for a session that another user's has replaced since says nothing about the
+    // session of now; one for a session that has simply ended still says why it ended.
+    if (at !== generation && currentUser !== null) throw new SessionChangedError();
+    throw error;
+  }
   if (at !== generation) throw new SessionChangedError();
   cachedToken = { uid: user.uid, result };
   return result;
@@ -146,10 +155,3 @@ export const AuthSession = {
     return result.token;
   },
 };
-
-// The provider is the source of truth: a session it ends itself (a sign-out elsewhere, an expired
-// refresh) or a user it switches to reaches the app through its auth-state event.
-identity.onAuthStateChanged((user) => {
-  if (user) AuthSession.authorizeUser(user);
-  else forget();
-});

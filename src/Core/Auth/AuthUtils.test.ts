@@ -1,10 +1,11 @@
 import { Settings } from '@/Core/Config/settings';
-import type { IdentityUser } from '@/Core/Platform/Identity';
+import { identity, type IdentityUser } from '@/Core/Platform/Identity';
 import { accountStore } from '@/Core/Stores/accountStore';
 import { appStores } from '@/Core/Stores/appStores';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { attributionRecorder, crashRecorder, googleSignInControl, identityBackend, signInAs } from '../../../test/fakes';
 
+import { AuthSession } from './AuthSession';
 import { AuthUtils } from './AuthUtils';
 
 const userWith = (email: string | null) => ({ uid: 'u1', email }) as IdentityUser;
@@ -86,6 +87,18 @@ describe('AuthUtils.clearCredentials', () => {
     expect(accountStore.getState()).toMatchObject({ account: null, tradingAccountId: '' });
     expect(appStores.authStore.getState().status).toBe('Initializing');
     expect(googleSignInControl.signedIn).toBe(false);
+  });
+
+  it("ends nothing of a restored user the app has not taken on yet, for a request that went out before them", async () => {
+    await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+    // The provider holds the user; the app has not heard of them yet.
+    AuthSession.forgetUser();
+    accountStore.getState().setTradingAccountId('trading-approved');
+
+    await AuthUtils.clearCredentials();
+
+    expect(identity.currentUser?.uid).toBe(seededUsers.approved.uid);
+    expect(accountStore.getState().tradingAccountId).toBe('trading-approved');
   });
 
   it('runs before anyone has signed in', async () => {

@@ -1,10 +1,10 @@
 import { trackAdjustEvent } from '@/Core/Analytics/analytics';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
-import { googleSignIn } from '@/Core/Platform/GoogleSignIn';
-import { identity, type IdentityUser, type UserCredential } from '@/Core/Platform/Identity';
+import type { IdentityUser, UserCredential } from '@/Core/Platform/Identity';
 
 import { AuthSession, detectEnvironmentFromCurrentUser } from './AuthSession';
+import { adoptUser, endSession } from './sessionEnd';
 
 /** Codes with which the Google and Apple flows end when the user leaves them: nothing to show. */
 const SILENT_ERROR_CODES = ['-5', '1001', '12501', 'EUNSPECIFIED'];
@@ -19,12 +19,8 @@ const SIGN_IN_ERROR_KEYS: Record<string, string> = {
 export type SignInResult = Pick<UserCredential, 'additionalUserInfo'> & { user?: IdentityUser | null };
 
 // The client-side stores sit above the REST client, which itself clears credentials; the store
-// registry hands its clear operation in here when it loads, so no module imports its own importer.
-let clearStoresHandler: () => void = () => undefined;
-
-export function registerClearStores(handler: () => void): void {
-  clearStoresHandler = handler;
-}
+// registry hands its clear operation in when it loads, so no module imports its own importer.
+export { registerClearStores } from './sessionHooks';
 
 export const AuthUtils = {
   get authorizedUser(): IdentityUser | null {
@@ -33,7 +29,7 @@ export const AuthUtils = {
 
   environment: () => AuthSession.environment(),
 
-  authorizeUser: (user: IdentityUser) => AuthSession.authorizeUser(user),
+  authorizeUser: (user: IdentityUser) => adoptUser(user),
 
   detectEnvironmentFromCurrentUser,
 
@@ -50,19 +46,12 @@ export const AuthUtils = {
     return result;
   },
 
-  async clearCredentials(): Promise<void> {
-    // After a sign-out nobody is signed in: the last user's token and reporters' user go at once,
-    // before the provider confirms, so no request can carry them to the next user.
-    AuthSession.forgetUser();
-    clearStoresHandler();
-    try {
-      if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
-    } catch (error) {
-      console.warn('[Auth] clear Google credentials warning:', (error as Error)?.message);
-    }
-    identity.signOut().catch((error: unknown) => {
-      console.warn('[Auth] clear credentials:', (error as Error)?.message);
-    });
+  /**
+   * Ends the session and clears everything of its user on the device: the one reset of every end
+   * of a session (`endSession`), run once however many paths report that end.
+   */
+  clearCredentials(): Promise<void> {
+    return endSession();
   },
 
   isValidError(error: { code?: unknown } | null | undefined): boolean {

@@ -11,6 +11,8 @@ import { attributionRecorder, identityBackend } from '../../../test/fakes';
 import { identity } from '@/Core/Platform/Identity';
 
 import { authStore } from './authStore';
+// The app loads the store registry's clearing at start; so does this test.
+import './clearStores';
 
 let stop: () => void = () => undefined;
 
@@ -21,6 +23,18 @@ beforeEach(() => {
 afterEach(() => stop());
 
 describe('authStore', () => {
+  // First: the first clearing of a run, with nobody signed in yet, runs the whole reset.
+  it('reads Unauthorized again after credentials are cleared while nobody is signed in', async () => {
+    stop = authStore.getState().initializeAuth();
+    await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    await AuthUtils.clearCredentials();
+
+    await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
+    jest.restoreAllMocks();
+  });
+
   it('mirrors the provider: unauthorised, then authorised once the token has arrived', async () => {
     stop = authStore.getState().initializeAuth();
     await waitFor(() => expect(authStore.getState().status).toBe('Unauthorized'));
@@ -81,9 +95,12 @@ describe('authStore', () => {
     await waitFor(() => expect(authStore.getState().status).toBe('Authorized'));
 
     second();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await identity.signOut();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(authStore.getState().status).toBe('Authorized');
+    // The session's end still clears the store, but nothing mirrors the provider's "nobody" into it.
+    expect(authStore.getState().status).toBe('Initializing');
+    jest.restoreAllMocks();
   });
 
   it('clear() goes back to Initializing but keeps the user', () => {

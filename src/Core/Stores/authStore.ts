@@ -2,8 +2,7 @@ import { create } from 'zustand';
 
 import { trackAdjustEvent } from '@/Core/Analytics/analytics';
 import { AuthSession, isRefusedRefresh, SessionChangedError } from '@/Core/Auth/AuthSession';
-import { AuthUtils } from '@/Core/Auth/AuthUtils';
-import { runAppStateReset } from '@/Core/Auth/sessionHooks';
+import { adoptUser, endSession, providerSignedOut } from '@/Core/Auth/sessionEnd';
 import { identity, type IdentityUser } from '@/Core/Platform/Identity';
 
 export type AuthStatus = 'Initializing' | 'Authorized' | 'Unauthorized';
@@ -31,12 +30,16 @@ function followIdentity(set: SetAuthState): () => void {
     latestEvent += 1;
     const event = latestEvent;
     if (!user) {
+      // A session still open was ended by the provider: its reset runs before the welcome screens show.
+      providerSignedOut();
       set({ status: 'Unauthorized', isUserLogged: false, user: null, token: undefined });
       return;
     }
-    // The session follows the provider itself; this only makes sure it has the user before the
-    // token is read from it, whichever listener the provider calls first.
-    AuthSession.authorizeUser(user);
+    // The session follows the provider itself; this only makes sure it has the user (and has ended
+    // the last user's session, when this is another one) before the token is read from it,
+    // whichever listener the provider calls first.
+    adoptUser(user);
+    const session = AuthSession.generation;
     AuthSession.idToken()
       .then((token) => {
         if (event !== latestEvent || !token || AuthSession.authorizedUser?.uid !== user.uid) return;
@@ -48,7 +51,7 @@ function followIdentity(set: SetAuthState): () => void {
         // The provider refuses this user a token (revoked, disabled): the session is over, and
         // its sign-out event takes the app to the welcome screens.
         if (isRefusedRefresh(error)) {
-          AuthUtils.clearCredentials().catch(() => undefined);
+          endSession({ generation: session }).catch(() => undefined);
           return;
         }
         console.warn('[Auth] could not read the ID token', (error as Error)?.message);
@@ -89,14 +92,9 @@ export const authStore = create<AuthStoreState>()((set) => ({
       // The device must be cleaned up even when the provider cannot be reached.
       console.error('Sign out error:', (error as Error)?.message);
     }
-    set({ status: 'Unauthorized', isUserLogged: false, user: null, token: undefined });
-    try {
-      runAppStateReset();
-    } catch (error) {
-      console.error('Sign out error:', (error as Error)?.message);
-    }
-    // Forgets the session (the ID token with it) whether or not the provider's sign-out went through.
-    AuthUtils.clearCredentials().catch((error: unknown) => console.error((error as Error)?.message));
+    // The provider's sign-out event has usually run the session's reset already; when the provider
+    // could not be reached it runs here, and asks the provider to sign the user out once more.
+    endSession().catch((error: unknown) => console.error((error as Error)?.message));
     // Clearing the stores put the status back to "Initializing"; nobody is signed in now, whether
     // or not the provider reports the sign-out.
     set({ status: 'Unauthorized', isUserLogged: false, user: null, token: undefined });

@@ -1,4 +1,4 @@
-import { registerClearStores } from '@/Core/Auth/AuthUtils';
+import { registerClearStores } from '@/Core/Auth/sessionHooks';
 import { forgetStorageKey } from '@/Core/Storage/sealedStorage';
 
 import { accountStore } from './accountStore';
@@ -21,9 +21,14 @@ const savedStores: ClearableStore[] = [onboardingChatStore, tuitionStore, accoun
  * goes with them: a copy of the user's records still on the device can never be opened again.
  */
 export function clearStores(): void {
-  clearMemoryStores();
-  for (const store of savedStores) store.getState().clear();
-  void forgetStorageKey();
+  void clearStoresAndKey();
 }
 
-registerClearStores(clearStores);
+/** `clearStores`, answering once the storage key has been deleted. */
+function clearStoresAndKey(): Promise<void> {
+  clearMemoryStores();
+  for (const store of savedStores) store.getState().clear();
+  return forgetStorageKey();
+}
+
+registerClearStores(clearStoresAndKey);

@@ -109,6 +109,12 @@ export const onboardingSecretsTransform = createTransform<OnboardingState, Onboa
   { whitelist: ['onboarding'] },
 );
 
+/** The secure-store entries of the answers end with the session that gave them. */
+export function forgetOnboardingSecrets(): void {
+  lastWrittenTaxId = null;
+  secureWrite(TAX_ID_SECURE_KEY, null);
+}
+
 /** Forgets what this run wrote (tests start each case from nothing). */
 export function resetOnboardingSecrets(): void {
   memoryFallback.clear();
