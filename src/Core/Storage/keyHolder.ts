@@ -33,10 +33,13 @@ export function keyHolder<Key>(store: KeyStore<Key>, retries: readonly number[] 
     if (held !== undefined) return held;
     if (unreadable) throw unreadable;
     let failure: unknown;
+    const at = removals;
     for (let attempt = 0; attempt <= retries.length; attempt += 1) {
       try {
-        held = await store.read();
-        return held;
+        const kept = await store.read();
+        // A removal meanwhile (a sign-out) has the last word: the key read for it is not held on.
+        if (removals === at) held = kept;
+        return kept;
       } catch (error) {
         failure = error;
         const wait = retries[attempt];
@@ -58,8 +61,11 @@ export function keyHolder<Key>(store: KeyStore<Key>, retries: readonly number[] 
       held
         ? Promise.resolve(held)
         : inTurn(async () => {
+            const at = removals;
             const key = (await read()) ?? (await store.create());
-            held = key;
+            // Made or read for a session that ended meanwhile: its removal is queued behind this
+            // step, so holding the key would seal the next user's records under a deleted key.
+            if (removals === at) held = key;
             return key;
           }),
     forget: (): Promise<void> => {

@@ -137,6 +137,26 @@ describe('a kept record that cannot be opened is kept as it is until the user is
   });
 });
 
+it('seals the next user\'s record under a key the secure store keeps when a sign-out comes while the key is being made', async () => {
+  // The first write of a session is still reading the key store when the session ends.
+  const read = SecureStore.getItemAsync;
+  let answer: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockImplementationOnce((...args) => {
+      resolve();
+      return new Promise((done) => (answer = () => done(read(...args))));
+    });
+  });
+  const first = sealedStorage.setItem('record', 'last user');
+  await asked;
+  const forgotten = forgetStorageKey();
+  answer();
+  await Promise.all([first, forgotten]);
+  await sealedStorage.setItem('record', 'next user');
+  restart();
+  expect(await sealedStorage.getItem('record')).toBe('next user');
+});
+
 it('opens a record sealed before names were bound, and seals it again bound to its name', async () => {
   // The envelope of before: no additional data.
   const sealed = await storageCipher.seal(new TextEncoder().encode(RECORD));
