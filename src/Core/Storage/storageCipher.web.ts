@@ -1,46 +1,21 @@
+import { inTable, requestDone as done, type IndexedDbLayout } from './indexedDb';
 import { keyHolder } from './keyHolder';
 import type { KeyStore, StorageCipher } from './types';
 
-const DATABASE = 'quillmarsh-keys';
-const KEYS = 'keys';
 /** The IndexedDB entry that holds the storage key (a CryptoKey that cannot be exported). */
 export const STORAGE_KEY_NAME = 'storage.key';
 
+/** Where a key is kept: a table of a database, under one entry name. */
+export interface KeyPlace {
+  database: IndexedDbLayout;
+  table: string;
+  entry: string;
+}
+
+const STORAGE_KEY_PLACE: KeyPlace = { database: { name: 'quillmarsh-keys', tables: ['keys'] }, table: 'keys', entry: STORAGE_KEY_NAME };
+
 const IV_BYTES = 12;
 const ALGORITHM = { name: 'AES-GCM', length: 256 } as const;
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DATABASE, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(KEYS);
-  return done(request);
-}
-
-/** Runs one transaction on the key table; settles when the transaction has committed. */
-async function withKeys<T>(factory: IDBFactory, mode: IDBTransactionMode, work: (keys: IDBObjectStore) => Promise<T>): Promise<T> {
-  const database = await openDatabase(factory);
-  try {
-    const transaction = database.transaction(KEYS, mode);
-    const committed = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-    });
-    // A failed request rejects the work first; the transaction's own failure then needs no one.
-    committed.catch(() => undefined);
-    const result = await work(transaction.objectStore(KEYS));
-    await committed;
-    return result;
-  } finally {
-    database.close();
-  }
-}
 
 const isStorageKey = (value: unknown): value is CryptoKey =>
   typeof CryptoKey !== 'undefined' && value instanceof CryptoKey && value.algorithm.name === ALGORITHM.name;
@@ -53,28 +28,28 @@ function keptKey(kept: unknown): CryptoKey | null {
 }
 
 /** The browser's IndexedDB as the key store: the key is kept as a CryptoKey, never as bytes. */
-export function indexedDbKeys(factory: IDBFactory | undefined = globalThis.indexedDB): KeyStore<CryptoKey> {
-  const database = () => {
-    if (!factory) throw new Error('IndexedDB is unavailable');
-    return factory;
+export function indexedDbKeys(factory: IDBFactory | undefined = globalThis.indexedDB, place: KeyPlace = STORAGE_KEY_PLACE): KeyStore<CryptoKey> {
+  const withKeys = <T>(mode: IDBTransactionMode, work: (keys: IDBObjectStore) => Promise<T>): Promise<T> => {
+    if (!factory) return Promise.reject(new Error('IndexedDB is unavailable'));
+    return inTable(factory, place.database, place.table, mode, work);
   };
   return {
     // A failed request rejects: it is not "no key", and no key is made over what may be kept.
     async read() {
-      return keptKey(await withKeys(database(), 'readonly', (keys) => done(keys.get(STORAGE_KEY_NAME))));
+      return keptKey(await withKeys('readonly', (keys) => done(keys.get(place.entry))));
     },
     async create() {
       const made = await crypto.subtle.generateKey(ALGORITHM, false, ['encrypt', 'decrypt']);
       // Another tab may have made one meanwhile: in one transaction, the one kept wins.
-      return withKeys(database(), 'readwrite', async (keys) => {
-        const kept = keptKey(await done(keys.get(STORAGE_KEY_NAME)));
+      return withKeys('readwrite', async (keys) => {
+        const kept = keptKey(await done(keys.get(place.entry)));
         if (kept) return kept;
-        await done(keys.put(made, STORAGE_KEY_NAME));
+        await done(keys.put(made, place.entry));
         return made;
       });
     },
     async remove() {
-      await withKeys(database(), 'readwrite', (keys) => done(keys.delete(STORAGE_KEY_NAME)));
+      await withKeys('readwrite', (keys) => done(keys.delete(place.entry)));
     },
   };
 }
