@@ -8,7 +8,7 @@ import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import type { OnboardingData } from '@/State/Onboarding/types';
-import { createStore, persistor as appPersistor, whenRehydrated } from '@/State/store';
+import { createStore } from '@/State/store';
 import en from '@/Translations/en';
 
 import { backendAccount } from './fake-backend/handlers/account';
@@ -16,6 +16,7 @@ import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
 import { readSealed, restartStorage } from './test/sealedStorage';
+import { newLaunch, pauseAppContainer } from './test/launches';
 import { secureVault } from './test/secureStore';
 import { settle } from './test/storeSession';
 
@@ -87,18 +88,11 @@ async function everythingStored(): Promise<string> {
   return entries.map(([key, value]) => `${key}=${value ?? ''}`).join('\n');
 }
 
-beforeAll(async () => {
-  // The app's own container, made when its module loaded, must not write into these launches' storage.
-  await whenRehydrated();
-  await appPersistor.flush();
-  appPersistor.pause();
-});
+beforeAll(pauseAppContainer);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  vault.clear();
-  restartStorage();
-  for (const method of ['info', 'warn', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+  newLaunch(vault);
   backendAccount(user.email).verified_phone_number = PHONE;
   await signInAs(user.email, SEED_PASSWORD);
 });

@@ -9,13 +9,14 @@ import { RootNavigator } from '@/Navigation/RootNavigator';
 import { initialAppState } from '@/State/App/AppSlice';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import { rootPersistConfig } from '@/State/rootReducer';
-import { createStore, persistor as appPersistor, whenRehydrated } from '@/State/store';
+import { createStore } from '@/State/store';
 import en from '@/Translations/en';
 
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
 import { readSealed, restartStorage, writeSealed } from './test/sealedStorage';
+import { newLaunch, pauseAppContainer } from './test/launches';
 import { failSecureStoreReads, secureVault } from './test/secureStore';
 import { settle } from './test/storeSession';
 
@@ -82,18 +83,11 @@ async function expectTold(message: string) {
   expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
 }
 
-beforeAll(async () => {
-  // The app's own container, made when its module loaded, must not write into these launches' storage.
-  await whenRehydrated();
-  await appPersistor.flush();
-  appPersistor.pause();
-});
+beforeAll(pauseAppContainer);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  vault.clear();
-  restartStorage();
-  for (const method of ['info', 'warn', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+  newLaunch(vault);
   biometricsControl.info = { permission: 'granted', securityAvailable: true, availableTypes: ['face_id'] };
   // The first check fails, so the cover shows why it asks and offers a retry.
   biometricsControl.nextCheck = 'fail';

@@ -17,12 +17,13 @@ import { resetOnboardingSecrets, TAX_ID_SECURE_KEY } from '@/State/Onboarding/On
 import type { PersistedSlices } from '@/State/persistedState';
 import { rootPersistConfig, rootPersistedSlices } from '@/State/rootReducer';
 import { tradingPersistConfig, tradingPersistedSlices } from '@/State/signedInReducers';
-import { createStore, persistor as appPersistor, whenRehydrated } from '@/State/store';
+import { createStore } from '@/State/store';
 
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
-import { readSealed, restartStorage, writeSealed } from './test/sealedStorage';
+import { readSealed, writeSealed } from './test/sealedStorage';
+import { newLaunch, pauseAppContainer } from './test/launches';
 import { secureVault } from './test/secureStore';
 
 // The device's secure storage: survives a restart of the app, like the keychain does.
@@ -359,21 +360,11 @@ async function expectRepairedAndKept(corrupted: PersistedKey, corrupt: Corrupt, 
 
 const cases = persistedKeys.flatMap((key) => key.corrupt.map((corrupt) => ({ key, corrupt, label: `${key.key} holding ${corrupt.name}` })));
 
-beforeAll(async () => {
-  // The app's own container, made when its module loaded, must not write into a case's storage.
-  await whenRehydrated();
-  await appPersistor.flush();
-  appPersistor.pause();
-});
+beforeAll(pauseAppContainer);
 
 beforeEach(() => {
-  vault.clear();
-  // Each case is a new launch: the storage key is read from the secure store again.
-  restartStorage();
+  newLaunch(vault);
   resetOnboardingSecrets();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
