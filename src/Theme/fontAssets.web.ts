@@ -2,48 +2,43 @@ import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { InterFonts } from './interFonts';
+import { declareFace } from './webFontFaces';
 
 export { InterFonts };
 
-let requested = false;
+let declared = false;
+const hasFontFaces = typeof FontFace !== 'undefined' && typeof document !== 'undefined' && Boolean(document.fonts);
 
 /**
- * Declares each face with the browser's own font loading: it fetches the face and swaps it in with
- * no work on the page's thread. expo-font's loader watches each face by measuring hidden text until
- * it changes width, which kept laying out the page while the first screens drew.
+ * In the browser the first screen waits for no font: each Inter weight is declared as the app
+ * starts and the browser fetches a weight when text in it is first drawn, so a screen loads only
+ * the weights it draws, each once, and shows its text at once in the system face until they arrive
+ * (`font-display: swap`). Declaring a face with the page's FontFace is cheap; expo-font's loader
+ * (used where the page has none) watches each face by laying out hidden text, so it loads them only
+ * once the first screen has been painted.
  */
-function declareFaces(): boolean {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return false;
-  const sources = Object.entries(InterFonts);
-  if (!sources.every(([, asset]) => typeof asset === 'string')) return false;
-  for (const [family, asset] of sources) {
-    const face = new FontFace(family, `url(${JSON.stringify(asset)})`, { display: 'swap' });
-    document.fonts.add(face);
-    face.load().catch((error: unknown) => console.warn(`[fonts] ${family} could not be loaded:`, (error as Error)?.message));
+function declareInter(): void {
+  if (declared) return;
+  declared = true;
+  const sources: [string, unknown][] = Object.entries(InterFonts);
+  const addresses = sources.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  if (hasFontFaces && addresses.length === sources.length) {
+    for (const [family, address] of addresses) declareFace(family, address);
+    return;
   }
-  return true;
-}
-
-function requestInter(): void {
-  if (requested) return;
-  requested = true;
-  if (declareFaces()) return;
-  const faces = Object.fromEntries(Object.entries(InterFonts).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }])) as Record<string, FontSource>;
+  const faces = Object.fromEntries(sources.map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }])) as Record<string, FontSource>;
   loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
 }
 
-/**
- * In the browser the first screen does not wait for the two megabytes of Inter: the faces are
- * declared with `font-display: swap`, so text draws at once in the system face and takes Inter as
- * each weight arrives. They are declared once the first screen has been painted: the navigators'
- * first update runs the first screen's effects before the page paints, and declaring six faces
- * (a style sheet and a load watcher each) would hold that paint.
- */
+// Declared before the first render, so the first screen's text asks for its weights as it draws.
+if (hasFontFaces) declareInter();
+
 export function useAppFonts(): boolean {
   useEffect(() => {
+    if (hasFontFaces) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(requestInter, 0);
+      timer = setTimeout(declareInter, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
