@@ -32,6 +32,7 @@ import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
 import { LazyLoadFailed } from './LazyLoadFailed';
 import { loadSignedInApp } from './loadSignedInApp';
+import { whenPageSettled } from './pageSettled';
 import { WELCOME_HEADER_HEIGHT, WelcomeRootStackNavigator } from './WelcomeNavigator';
 
 // The signed-in app is fetched only for a signed-in user: the welcome screen does not wait for it.
@@ -51,9 +52,6 @@ const WAITS_FOR_FIRST_LAYOUT = Platform.OS !== 'web';
  * own first state.
  */
 const RESTORED_SESSION_START: InitialState | undefined = Platform.OS === 'web' ? { routes: [] } : undefined;
-
-/** How long after the welcome screen has drawn the signed-in app starts loading in the background. */
-const PRELOAD_DELAY_MS = 1500;
 
 const DOCUMENT_TITLE = { formatter: (options: { title?: string } | undefined) => documentTitleOf(options?.title) };
 
@@ -118,13 +116,13 @@ export function RootNavigator() {
   useEffect(() => initializeAuth(), [initializeAuth]);
 
   // A signed-out user is likely to sign in next: once the welcome screen has drawn, start the
-  // platform, and fetch the signed-in app when the browser is idle, so signing in waits for neither.
+  // platform, and fetch the signed-in app once the page has settled, so signing in waits for
+  // neither and the welcome's own load shares its connection with no signed-in code.
   const signedOutReady = status !== 'Initializing' && !isUserLogged && !firstLayoutPending;
   useEffect(() => {
     if (!signedOutReady) return undefined;
     startPlatformNow();
-    const timer = setTimeout(() => void SignedInApp.preload(), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    return whenPageSettled(() => void SignedInApp.preload());
   }, [signedOutReady]);
 
   useWebLinkSubscription();
