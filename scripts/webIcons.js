@@ -3,6 +3,7 @@
 // an SVG icon, PNGs for the sizes browsers and home screens ask for, favicon.ico and
 // manifest.webmanifest. Node draws the PNGs itself (no image library): the mark is a ring, a line
 // and one closed curve, each tested per sample point, 4×4 samples a pixel on a shape's edge.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
