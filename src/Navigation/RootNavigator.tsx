@@ -10,6 +10,7 @@ import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
 import { startPlatformNow } from '@/Core/Platform/startup';
+import { whenPageSettled } from '@/Core/Utils/pageSettled';
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import { authStore } from '@/Core/Stores/authStore';
 import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
@@ -32,7 +33,6 @@ import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
 import { LazyLoadFailed } from './LazyLoadFailed';
 import { loadSignedInApp } from './loadSignedInApp';
-import { whenPageSettled } from './pageSettled';
 import { WELCOME_HEADER_HEIGHT, WelcomeRootStackNavigator } from './WelcomeNavigator';
 
 // The signed-in app is fetched only for a signed-in user: the welcome screen does not wait for it.
@@ -115,14 +115,17 @@ export function RootNavigator() {
 
   useEffect(() => initializeAuth(), [initializeAuth]);
 
-  // A signed-out user is likely to sign in next: once the welcome screen has drawn, start the
-  // platform, and fetch the signed-in app once the page has settled, so signing in waits for
-  // neither and the welcome's own load shares its connection with no signed-in code.
+  // A signed-out user is likely to sign in next: once the welcome screen has drawn and the page has
+  // settled, start the platform and fetch the signed-in app, so signing in waits for neither and the
+  // welcome's own load shares its connection with neither (a sign-in before then starts the platform
+  // itself, `whenPlatformStarted`).
   const signedOutReady = status !== 'Initializing' && !isUserLogged && !firstLayoutPending;
   useEffect(() => {
     if (!signedOutReady) return undefined;
-    startPlatformNow();
-    return whenPageSettled(() => void SignedInApp.preload());
+    return whenPageSettled(() => {
+      startPlatformNow();
+      void SignedInApp.preload();
+    });
   }, [signedOutReady]);
 
   useWebLinkSubscription();

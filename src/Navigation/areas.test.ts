@@ -1,5 +1,5 @@
 import { Areas, prefetchAreas } from './areas';
-import { SETTLE_FALLBACK_MS } from './pageSettled';
+import { SETTLE_FALLBACK_MS } from '@/Core/Utils/pageSettled';
 
 const originalNavigator = globalThis.navigator;
 /** The browser's connection information (navigator.connection), or none. */

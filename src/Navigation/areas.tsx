@@ -5,7 +5,7 @@ import { lazyComponent, type LazyComponent } from '@/Components/Helpers/lazyComp
 import { AREA_LOADERS, AREA_PREFETCH_ORDER } from './areaLoaders';
 import type { AreaComponent, AreaLoaders, AreaName } from './areaTypes';
 import { LazyLoadFailed } from './LazyLoadFailed';
-import { connectionAllowsPrefetch, whenIdle, whenPageSettled } from './pageSettled';
+import { connectionAllowsPrefetch, whenIdle, whenPageSettled } from '@/Core/Utils/pageSettled';
 import { noteSignedInStackDrawn } from './signedInStackDrawn';
 
 /**
