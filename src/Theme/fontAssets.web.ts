@@ -10,12 +10,13 @@ let declared = false;
 const hasFontFaces = typeof FontFace !== 'undefined' && typeof document !== 'undefined' && Boolean(document.fonts);
 
 /**
- * In the browser the first screen waits for no font: each Inter weight is declared as the app
- * starts and the browser fetches a weight when text in it is first drawn, so a screen loads only
- * the weights it draws, each once, and shows its text at once in the system face until they arrive
- * (`font-display: swap`). Declaring a face with the page's FontFace is cheap; expo-font's loader
- * (used where the page has none) watches each face by laying out hidden text, so it loads them only
- * once the first screen has been painted.
+ * In the browser the first screen waits for no font: each Inter weight is declared with the page's
+ * FontFace (`font-display: swap`) once the first screen has been painted, and the browser fetches
+ * a weight, once, when text in it is drawn, so a screen loads only the weights it draws and shows
+ * its text at once in the system face until they arrive. Declared before that first paint, the
+ * weights were fetched inside it, sharing the connection with the first screen's scripts and
+ * holding its paint back until they came. Where the page has no FontFace, expo-font's loader
+ * (which watches each face by laying out hidden text) loads them at the same moment.
  */
 function declareInter(): void {
   if (declared) return;
@@ -30,12 +31,9 @@ function declareInter(): void {
   loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
 }
 
-// Declared before the first render, so the first screen's text asks for its weights as it draws.
-if (hasFontFaces) declareInter();
-
 export function useAppFonts(): boolean {
   useEffect(() => {
-    if (hasFontFaces) return undefined;
+    // The first screen's effects run before the page paints it: a frame and a task later it has.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(declareInter, 0);
