@@ -21,6 +21,8 @@ module.exports = {
   transform: {
     // msw 2.x pulls ESM-only .mjs dependencies
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    // the web build's WOFF2 fonts, as the preset takes its other fonts
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     // the app's import() calls (tables and screens loaded on demand) become deferred requires
     '\\.[jt]sx?$': [sourceTransform, { ...sourceOptions, plugins: [require.resolve('./test/babelDynamicImport.js')] }],
   },

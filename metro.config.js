@@ -1,10 +1,14 @@
-// Expo's default Metro configuration, with three changes for the local backend.
+// Expo's default Metro configuration, with three changes for the local backend and the web build's
+// WOFF2 fonts as assets.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { appPathsBeforeMetro } = require('./scripts/webAppPaths');
 
 const config = getDefaultConfig(__dirname);
+
+// The web build's fonts (src/Assets/Fonts/web, `scripts/webFonts.js`) are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // MSW pulls in the graphql package for GraphQL handlers; the local backend has none. graphql is
 // reached both statically and through an import(), which put it in the script every page loads

@@ -7,7 +7,7 @@ const path = require('node:path');
 
 const { findChromium } = require('./chromium');
 const { serve } = require('../scripts/serve');
-const { prepareWebScripts } = require('../scripts/prepareWebScripts');
+const { finishWebExport } = require('../scripts/finishWebExport');
 const webExportEnv = require('../scripts/webExportEnv');
 
 const root = path.resolve(__dirname, '..');
@@ -30,7 +30,7 @@ async function main() {
       env: { ...process.env, ...webExportEnv, EXPO_PUBLIC_BACKEND: 'local', CI: '1' },
     });
     if (result.status !== 0) process.exit(result.status ?? 1);
-    prepareWebScripts(dist);
+    finishWebExport(dist);
   }
   const server = await serve(dist);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;

@@ -1,52 +1,60 @@
-// A small static server for dist/ on 127.0.0.1, falling back to index.html for app routes.
-const fs = require('node:fs');
+// Serves a web export on 127.0.0.1 as a static host would (`node scripts/serve.js DIR`, PORT sets
+// the port): sirv sends the files, with their brotli or gzip copies (written by the export's
+// preparation, `compressWebExport.js`) to a browser that takes them, validators and 304s, and byte
+// ranges. Hashed files are cached for good and the app's page is revalidated (`webHeaders.js`); an
+// address of the app is answered with the app's page, a missing file with a 404.
 const http = require('node:http');
 const path = require('node:path');
+const sirv = require('sirv');
 
-const { decodedPath, fileUnder } = require('./webAppPaths');
+const { cacheControl, REVALIDATE, securityHeaders } = require('./webHeaders');
+const { decodedPath, fileUnder, isMissingFilePath } = require('./webAppPaths');
 
+// sirv's own types name no charset; text is UTF-8 throughout the export.
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-  '.mp4': 'video/mp4',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml; charset=utf-8',
 };
 
-// The export's own scripts: no address of the app begins with /_expo, so a missing one is a 404
-// rather than the app's page read as a script.
-const BUILD_FILES = /^\/_expo\//;
+/** The request path sirv looks a file up by: the file's place under `base`, as a URL path. */
+const lookupPath = (base, file) => encodeURI(`/${path.relative(base, file).split(path.sep).join('/')}`);
 
-/**
- * Answers a request with the file it names when that file exists, else with the app's page: the
- * app's addresses share their first segments with the export's folders (/assets/main/AAPL is an
- * asset page; /assets/… also holds the export's hashed files).
- */
 function serve(root, port = 0) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
+  const files = sirv(base, { etag: true, brotli: true, gzip: true, extensions: [], dotfiles: false });
+  const security = securityHeaders();
+
   const server = http.createServer((request, response) => {
+    for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Method not allowed');
+      return;
+    }
     const urlPath = decodedPath(request.url ?? '/');
     const file = fileUnder(base, urlPath);
-    if (!file && urlPath !== undefined && BUILD_FILES.test(urlPath)) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    if (!file && isMissingFilePath(urlPath)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
       response.end('Not found');
       return;
     }
     const served = file ?? index;
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(served)] || 'application/octet-stream' });
-    fs.createReadStream(served).pipe(response);
+    // Set before sirv answers, so a 304 carries them too.
+    response.setHeader('Cache-Control', served === index ? REVALIDATE : cacheControl(urlPath));
+    const type = TYPES[path.extname(served)];
+    if (type) response.setHeader('Content-Type', type);
+    request.url = lookupPath(base, served);
+    files(request, response, () => {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+    });
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

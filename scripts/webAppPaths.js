@@ -43,6 +43,23 @@ function hasScaledVariant(file) {
   }
 }
 
+// The kinds of file a web build serves. A missing path ending in one of these is a missing file (a
+// 404); any other path is an address of the app, a dotted symbol ("/assets/main/BRK.B") included.
+const FILE_EXTENSIONS = new Set(
+  'html js mjs css map json webmanifest txt xml ico png jpg jpeg gif webp avif svg ttf otf woff woff2 mp4 webm mp3 wasm br gz php'.split(' '),
+);
+// No address of the app begins with /_expo: whatever is missing there is a missing file.
+const BUILD_FILES = /^\/_expo\//;
+
+/** True when a path that names no file is a missing file rather than an address of the app. */
+function isMissingFilePath(urlPath) {
+  if (urlPath === undefined) return false;
+  if (BUILD_FILES.test(urlPath)) return true;
+  const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  const dot = last.lastIndexOf('.');
+  return dot > 0 && FILE_EXTENSIONS.has(last.slice(dot + 1));
+}
+
 const DEV_ASSETS = /^\/assets(\/|$)/;
 
 /**
@@ -76,4 +93,4 @@ function appPathsBeforeMetro(projectRoot) {
   };
 }
 
-module.exports = { appPathsBeforeMetro, decodedPath, fileUnder, isDevAssetRequest };
+module.exports = { appPathsBeforeMetro, decodedPath, fileUnder, isDevAssetRequest, isMissingFilePath };

@@ -59,7 +59,8 @@ describe('the export server', () => {
     ['/mockServiceWorker.js', 200, 'application/javascript; charset=utf-8', 'worker'],
     ['/_expo/static/js/web/index-gone.js', 404, 'text/plain; charset=utf-8', 'Not found'],
     ['/assets/%zz', 200, 'text/html; charset=utf-8', '<html>app</html>'],
-    ['/..%2Foutside.txt', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/..%2Foutside.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/robots.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
   ])('answers %s with %d', async (urlPath, status, type, body) => {
     expect(await get(port, urlPath)).toEqual([status, type, body]);
   });

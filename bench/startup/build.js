@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
-const { prepareWebScripts } = require('../../scripts/prepareWebScripts');
+const { compressWebExport } = require('../../scripts/compressWebExport');
+const { finishWebExport } = require('../../scripts/finishWebExport');
 const webExportEnv = require('../../scripts/webExportEnv');
 const bareProject = path.join(__dirname, 'bare');
 // The expo CLI of the app's node_modules, so the bare project (which has none) uses the same one.
@@ -30,16 +31,17 @@ function expoExport(cwd, platform, outputDir, env) {
   console.log(`  exported ${platform}${cwd === root ? '' : ' (bare)'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** The app's web build against the local backend, as the e2e run exports it, its scripts prepared for a fast start. */
+/** The app's web build against the local backend, finished as the e2e run finishes it (`scripts/finishWebExport.js`). */
 function exportApp(outputDir) {
   expoExport(root, 'web', outputDir, { ...webExportEnv, EXPO_PUBLIC_BACKEND: 'local' });
-  prepareWebScripts(outputDir);
+  finishWebExport(outputDir);
 }
 
-/** The bare app, with MSW's worker script beside it. */
+/** The bare app, with MSW's worker script beside it, its text files compressed as the app's are. */
 function exportBare(outputDir) {
   expoExport(bareProject, 'web', outputDir, webExportEnv);
   fs.copyFileSync(require.resolve('msw/mockServiceWorker.js'), path.join(outputDir, 'mockServiceWorker.js'));
+  compressWebExport(outputDir);
 }
 
 /** The app's Android bundle; answers the Hermes bytecode files it wrote. */

@@ -8,3 +8,9 @@ declare module '*.jpg' {
   const asset: number;
   export default asset;
 }
+
+// The web build's fonts: the address the bundler serves the file at.
+declare module '*.woff2' {
+  const asset: string;
+  export default asset;
+}

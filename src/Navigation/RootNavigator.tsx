@@ -10,6 +10,7 @@ import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
 import { startPlatformNow } from '@/Core/Platform/startup';
+import { whenPageSettled } from '@/Core/Utils/pageSettled';
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import { authStore } from '@/Core/Stores/authStore';
 import { NoInternetConnectionScreen, OfflineGlyphPreload } from '@/Screens/NoInternet/NoInternetConnectionScreen';
@@ -52,9 +53,6 @@ const WAITS_FOR_FIRST_LAYOUT = Platform.OS !== 'web';
  * own first state.
  */
 const RESTORED_SESSION_START: InitialState | undefined = Platform.OS === 'web' ? { routes: [] } : undefined;
-
-/** How long after the welcome screen has drawn the signed-in app starts loading in the background. */
-const PRELOAD_DELAY_MS = 1500;
 
 const DOCUMENT_TITLE = { formatter: (options: { title?: string } | undefined) => documentTitleOf(options?.title) };
 
@@ -118,14 +116,17 @@ export function RootNavigator() {
 
   useEffect(() => initializeAuth(), [initializeAuth]);
 
-  // A signed-out user is likely to sign in next: once the welcome screen has drawn, start the
-  // platform, and fetch the signed-in app when the browser is idle, so signing in waits for neither.
+  // A signed-out user is likely to sign in next: once the welcome screen has drawn and the page has
+  // settled, start the platform and fetch the signed-in app, so signing in waits for neither and the
+  // welcome's own load shares its connection with neither (a sign-in before then starts the platform
+  // itself, `whenPlatformStarted`).
   const signedOutReady = status !== 'Initializing' && !isUserLogged && !firstLayoutPending;
   useEffect(() => {
     if (!signedOutReady) return undefined;
-    startPlatformNow();
-    const timer = setTimeout(() => void SignedInApp.preload(), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    return whenPageSettled(() => {
+      startPlatformNow();
+      void SignedInApp.preload();
+    });
   }, [signedOutReady]);
 
   useWebLinkSubscription();

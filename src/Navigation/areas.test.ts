@@ -1,4 +1,11 @@
-import { AREA_PREFETCH_DELAY_MS, Areas, prefetchAreas } from './areas';
+import { Areas, prefetchAreas } from './areas';
+import { SETTLE_FALLBACK_MS } from '@/Core/Utils/pageSettled';
+
+const originalNavigator = globalThis.navigator;
+/** The browser's connection information (navigator.connection), or none. */
+function setConnection(connection: object | undefined) {
+  Object.defineProperty(globalThis, 'navigator', { value: { ...originalNavigator, connection }, configurable: true, writable: true });
+}
 
 type IdleCallback = () => void;
 let idle: IdleCallback[] = [];
@@ -33,9 +40,10 @@ describe('prefetchAreas', () => {
       jest.spyOn(Areas[name], 'preload').mockImplementation(async () => void fetched.push(name));
     }
     prefetchAreas(['TradeTab', 'WalletNavigator', 'AboutUs']);
-    jest.advanceTimersByTime(AREA_PREFETCH_DELAY_MS - 1);
+    jest.advanceTimersByTime(SETTLE_FALLBACK_MS - 1);
     expect(idle).toHaveLength(0);
     jest.advanceTimersByTime(1);
+    await idleOnce(); // settled
     expect(fetched).toEqual([]);
     await idleOnce();
     expect(fetched).toEqual(['TradeTab']);
@@ -48,12 +56,49 @@ describe('prefetchAreas', () => {
   it('fetches nothing more once stopped', async () => {
     const preload = jest.spyOn(Areas.TradeTab, 'preload').mockResolvedValue(undefined);
     const stop = prefetchAreas(['TradeTab']);
-    jest.advanceTimersByTime(AREA_PREFETCH_DELAY_MS);
+    jest.advanceTimersByTime(SETTLE_FALLBACK_MS);
+    await idleOnce();
     stop();
     await idleOnce();
     expect(preload).not.toHaveBeenCalled();
     prefetchAreas(['TradeTab'])();
-    jest.advanceTimersByTime(AREA_PREFETCH_DELAY_MS);
+    jest.advanceTimersByTime(SETTLE_FALLBACK_MS);
     expect(idle).toHaveLength(0);
+  });
+});
+
+describe('prefetchAreas on a connection that asks to save data or is slow', () => {
+  afterEach(() => {
+    setConnection(undefined);
+  });
+
+  it.each([
+    [{ saveData: true, effectiveType: '4g' }],
+    [{ saveData: false, effectiveType: '2g' }],
+    [{ effectiveType: 'slow-2g' }],
+  ])('fetches nothing on %j', async (connection) => {
+    setConnection(connection);
+    const preload = jest.spyOn(Areas.TradeTab, 'preload').mockResolvedValue(undefined);
+    prefetchAreas(['TradeTab']);
+    jest.advanceTimersByTime(SETTLE_FALLBACK_MS);
+    await idleOnce();
+    await idleOnce();
+    expect(preload).not.toHaveBeenCalled();
+  });
+
+  it('stops fetching once the connection turns to saving data', async () => {
+    const connection = { saveData: false, effectiveType: '4g' };
+    setConnection(connection);
+    const fetched: string[] = [];
+    for (const name of ['TradeTab', 'WalletNavigator'] as const) {
+      jest.spyOn(Areas[name], 'preload').mockImplementation(async () => void fetched.push(name));
+    }
+    prefetchAreas(['TradeTab', 'WalletNavigator']);
+    jest.advanceTimersByTime(SETTLE_FALLBACK_MS);
+    await idleOnce();
+    await idleOnce();
+    connection.saveData = true;
+    await idleOnce();
+    expect(fetched).toEqual(['TradeTab']);
   });
 });

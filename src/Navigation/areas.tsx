@@ -5,6 +5,7 @@ import { lazyComponent, type LazyComponent } from '@/Components/Helpers/lazyComp
 import { AREA_LOADERS, AREA_PREFETCH_ORDER } from './areaLoaders';
 import type { AreaComponent, AreaLoaders, AreaName } from './areaTypes';
 import { LazyLoadFailed } from './LazyLoadFailed';
+import { connectionAllowsPrefetch, whenIdle, whenPageSettled } from '@/Core/Utils/pageSettled';
 import { noteSignedInStackDrawn } from './signedInStackDrawn';
 
 /**
@@ -17,40 +18,29 @@ export const Areas = Object.fromEntries(
   (Object.keys(loaders) as AreaName[]).map((name) => [name, lazyComponent(loaders[name], { name, failure: LazyLoadFailed })]),
 ) as Record<AreaName, LazyComponent<AreaComponent>>;
 
-/** How long after the first signed-in screen has drawn the areas start to be fetched ahead. */
-export const AREA_PREFETCH_DELAY_MS = 500;
-
-type IdleHandle = { cancel: () => void };
-
-function whenIdle(run: () => void): IdleHandle {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(run, 0);
-  return { cancel: () => clearTimeout(id) };
-}
-
 /**
  * Fetches the areas ahead, one at a time, each when the device is next idle, so a first visit finds
- * its code in. Answers a stop.
+ * its code in: from once the page has settled after the home's load (`whenPageSettled`), never
+ * inside it, and not at all on a connection that asks to save data or is slow (checked before each
+ * area). Answers a stop.
  */
 export function prefetchAreas(order: readonly AreaName[] = AREA_PREFETCH_ORDER): () => void {
   let stopped = false;
-  let pending: IdleHandle | undefined;
+  let pending: (() => void) | undefined;
   const next = (index: number) => {
     const name = order[index];
     if (stopped || name === undefined) return;
     pending = whenIdle(() => {
       pending = undefined;
+      if (!connectionAllowsPrefetch()) return;
       void Areas[name].preload().then(() => next(index + 1));
     });
   };
-  const start = setTimeout(() => next(0), AREA_PREFETCH_DELAY_MS);
+  const stopStart = whenPageSettled(() => next(0));
   return () => {
     stopped = true;
-    clearTimeout(start);
-    pending?.cancel();
+    stopStart();
+    pending?.();
   };
 }
 

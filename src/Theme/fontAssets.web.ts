@@ -2,48 +2,41 @@ import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { InterFonts } from './interFonts';
+import { declareFace } from './webFontFaces';
 
 export { InterFonts };
 
-let requested = false;
+let declared = false;
+const hasFontFaces = typeof FontFace !== 'undefined' && typeof document !== 'undefined' && Boolean(document.fonts);
 
 /**
- * Declares each face with the browser's own font loading: it fetches the face and swaps it in with
- * no work on the page's thread. expo-font's loader watches each face by measuring hidden text until
- * it changes width, which kept laying out the page while the first screens drew.
+ * In the browser the first screen waits for no font: each Inter weight is declared with the page's
+ * FontFace (`font-display: swap`) once the first screen has been painted, and the browser fetches
+ * a weight, once, when text in it is drawn, so a screen loads only the weights it draws and shows
+ * its text at once in the system face until they arrive. Declared before that first paint, the
+ * weights were fetched inside it, sharing the connection with the first screen's scripts and
+ * holding its paint back until they came. Where the page has no FontFace, expo-font's loader
+ * (which watches each face by laying out hidden text) loads them at the same moment.
  */
-function declareFaces(): boolean {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return false;
-  const sources = Object.entries(InterFonts);
-  if (!sources.every(([, asset]) => typeof asset === 'string')) return false;
-  for (const [family, asset] of sources) {
-    const face = new FontFace(family, `url(${JSON.stringify(asset)})`, { display: 'swap' });
-    document.fonts.add(face);
-    face.load().catch((error: unknown) => console.warn(`[fonts] ${family} could not be loaded:`, (error as Error)?.message));
+function declareInter(): void {
+  if (declared) return;
+  declared = true;
+  const sources: [string, unknown][] = Object.entries(InterFonts);
+  const addresses = sources.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  if (hasFontFaces && addresses.length === sources.length) {
+    for (const [family, address] of addresses) declareFace(family, address);
+    return;
   }
-  return true;
-}
-
-function requestInter(): void {
-  if (requested) return;
-  requested = true;
-  if (declareFaces()) return;
-  const faces = Object.fromEntries(Object.entries(InterFonts).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }])) as Record<string, FontSource>;
+  const faces = Object.fromEntries(sources.map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }])) as Record<string, FontSource>;
   loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
 }
 
-/**
- * In the browser the first screen does not wait for the two megabytes of Inter: the faces are
- * declared with `font-display: swap`, so text draws at once in the system face and takes Inter as
- * each weight arrives. They are declared once the first screen has been painted: the navigators'
- * first update runs the first screen's effects before the page paints, and declaring six faces
- * (a style sheet and a load watcher each) would hold that paint.
- */
 export function useAppFonts(): boolean {
   useEffect(() => {
+    // The first screen's effects run before the page paints it: a frame and a task later it has.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(requestInter, 0);
+      timer = setTimeout(declareInter, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

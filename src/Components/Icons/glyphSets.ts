@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Octicons from '@expo/vector-icons/Octicons';
+import * as Font from 'expo-font';
 
 import type { GlyphFontSet, GlyphSetComponent } from './glyphSetTypes';
 
@@ -17,4 +18,14 @@ export function glyphSetNow(set: GlyphFontSet): GlyphSetComponent | undefined {
 
 export function loadGlyphSet(set: GlyphFontSet): Promise<GlyphSetComponent> {
   return Promise.resolve(SETS[set]);
+}
+
+/** True once every font file of the set can be drawn. */
+export function glyphFontsLoaded(component: GlyphSetComponent): boolean {
+  return Object.keys(component.font).every((family) => Font.isLoaded(family));
+}
+
+/** Loads the set's font files. */
+export async function loadGlyphFonts(component: GlyphSetComponent): Promise<void> {
+  await Font.loadAsync(component.font);
 }

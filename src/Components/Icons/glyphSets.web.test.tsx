@@ -1,22 +1,26 @@
-import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+import * as Font from 'expo-font';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Glyph } from './glyphs';
+import webGlyphMaps from './webGlyphMaps.json';
 
-// The browser's loader: each icon font's component comes as a chunk of its own.
+// The browser's sets: the kept glyph tables, each font fetched when a glyph of it is first drawn.
 jest.mock('@/Components/Icons/glyphSets', () => jest.requireActual('@/Components/Icons/glyphSets.web'));
-// Feather's chunk stands for a download that fails (offline) until it is back.
-let mockFeatherOffline = false;
-jest.mock('@expo/vector-icons/Feather', () => {
-  if (mockFeatherOffline) throw new Error('network request failed');
-  return jest.requireActual('@expo/vector-icons/Feather');
-});
 
-const wifiOff = String.fromCodePoint(featherGlyphs['wifi-off']);
+const wifiOff = String.fromCodePoint(webGlyphMaps.Feather.regular['wifi-off']);
 
 describe('a glyph in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('keeps its place while its font cannot be fetched, and the next glyph of the set fetches it again', async () => {
-    mockFeatherOffline = true;
+    let fetched = false;
+    jest.spyOn(Font, 'isLoaded').mockImplementation(() => fetched);
+    const load = jest
+      .spyOn(Font, 'loadAsync')
+      .mockRejectedValueOnce(new Error('network request failed'))
+      .mockImplementation(async () => {
+        fetched = true;
+      });
     const first = render(<Glyph set="Feather" name="wifi-off" size={20} testID="glyph" />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -25,9 +29,20 @@ describe('a glyph in the browser', () => {
     expect(screen.getByTestId('glyph')).toHaveStyle({ width: 20, height: 20 });
     first.unmount();
 
-    mockFeatherOffline = false;
     render(<Glyph set="Feather" name="wifi-off" size={20} />);
     expect(screen.queryByText(wifiOff)).toBeNull();
-    expect(await screen.findByText(wifiOff)).toBeTruthy();
+    expect(await screen.findByText(wifiOff)).toHaveStyle({ fontFamily: 'Feather', fontSize: 20 });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenLastCalledWith({ Feather: { uri: expect.anything(), display: Font.FontDisplay.SWAP } });
+  });
+
+  it.each([
+    ['FontAwesome5Solid', 'window-close', 'FontAwesome5Free-Solid', webGlyphMaps.FontAwesome5.solid['window-close']],
+    ['FontAwesome5', 'edit', 'FontAwesome5Free-Regular', webGlyphMaps.FontAwesome5.regular.edit],
+    ['MaterialCommunityIcons', 'checkbox-blank-outline', 'MaterialCommunityIcons', webGlyphMaps.MaterialCommunityIcons.regular['checkbox-blank-outline']],
+  ] as const)('draws %s "%s" from its kept table in %s', async (set, name, family, code) => {
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(true);
+    render(<Glyph set={set} name={name} size={18} color="#123456" />);
+    expect(await screen.findByText(String.fromCodePoint(code))).toHaveStyle({ fontFamily: family, fontSize: 18, color: '#123456' });
   });
 });

@@ -3,13 +3,12 @@ import type Feather from '@expo/vector-icons/Feather';
 import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type Octicons from '@expo/vector-icons/Octicons';
-import * as Font from 'expo-font';
 import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/Theme';
 
-import { glyphSetNow, loadGlyphSet, type GlyphFontSet, type GlyphSetComponent } from './glyphSets';
+import { glyphFontsLoaded, glyphSetNow, loadGlyphFonts, loadGlyphSet, type GlyphFontSet, type GlyphSetComponent } from './glyphSets';
 import { pickColour, type IconProps, type TokenOf } from './types';
 
 export type GlyphSet = 'Octicons' | 'Feather' | 'AntDesign' | 'FontAwesome5' | 'FontAwesome5Solid' | 'MaterialCommunityIcons';
@@ -37,7 +36,7 @@ interface GlyphProps {
 const fontSetOf = (set: GlyphSet): GlyphFontSet => (set === 'FontAwesome5Solid' ? 'FontAwesome5' : set);
 
 const isDrawable = (component: GlyphSetComponent | undefined): component is GlyphSetComponent =>
-  component !== undefined && Object.keys(component.font).every((family) => Font.isLoaded(family));
+  component !== undefined && glyphFontsLoaded(component);
 
 /**
  * The set's component once it can draw: its module is in and its font loaded. The icon components
@@ -56,7 +55,7 @@ function useGlyphSet(set: GlyphSet): GlyphSetComponent | undefined {
     let shown = true;
     loadGlyphSet(fontSet)
       .then(async (loaded) => {
-        await Font.loadAsync(loaded.font);
+        await loadGlyphFonts(loaded);
         if (shown) setReady({ fontSet, component: loaded });
       })
       .catch(() => undefined);

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ScreenLayout, Typography } from '@/Components';
+import { Fonts } from '@/Theme';
 import { selectStrategySimulation } from '@/State/StrategyPerformance/StrategySimulationModule';
 
 import { performanceDate, useStrategyPerformanceDates } from './useStrategyPerformanceDates';
@@ -14,37 +15,44 @@ interface MarkedProps {
   style?: StyleProp<ViewStyle>;
 }
 
+type SmallProps = React.ComponentProps<typeof Typography.B3>;
+
+/** The footnotes' small text (12): the body text at the small size. */
+function Small({ style, ...props }: SmallProps) {
+  return <Typography.B3 {...props} style={[Fonts.textSmall, style]} />;
+}
+
 function Marked({ footnote, text, style, testID }: { footnote: FootnoteMark; text: React.ReactNode; style?: StyleProp<ViewStyle>; testID: string }) {
   return (
     <View style={style} testID={testID}>
       {/* Each span is dim on its own: a dim paragraph around them would fade them twice. */}
-      <Typography.B3>
-        <Typography.B3 dim t={`footnote.${footnote}`} />
+      <Small>
+        <Small dim t={`footnote.${footnote}`} />
         {' '}
         {text}
-      </Typography.B3>
+      </Small>
     </View>
   );
 }
 
 function FlagshipCryptoAPY({ footnote = 'one', style }: MarkedProps) {
-  return <Marked footnote={footnote} style={style} testID="footnote-crypto-apy" text={<Typography.B3 dim t="strategy.strategies.didozo.disclosure" />} />;
+  return <Marked footnote={footnote} style={style} testID="footnote-crypto-apy" text={<Small dim t="strategy.strategies.didozo.disclosure" />} />;
 }
 
 function FlagshipStocksAPY({ footnote = 'one', style }: MarkedProps) {
-  return <Marked footnote={footnote} style={style} testID="footnote-stocks-apy" text={<Typography.B3 dim t="strategy.strategies.ec.disclosure" />} />;
+  return <Marked footnote={footnote} style={style} testID="footnote-stocks-apy" text={<Small dim t="strategy.strategies.ec.disclosure" />} />;
 }
 
 function FlagshipPerformance({ footnote = '*', style }: MarkedProps) {
   const { firstDate, lastDate } = useSelector(selectStrategySimulation);
   const options = { fromDate: performanceDate(firstDate), toDate: performanceDate(lastDate) };
-  return <Marked footnote={footnote} style={style} testID="footnote-flagship-performance" text={<Typography.B3 dim t={{ key: 'scorecard.disclaimer', options }} />} />;
+  return <Marked footnote={footnote} style={style} testID="footnote-flagship-performance" text={<Small dim t={{ key: 'scorecard.disclaimer', options }} />} />;
 }
 
 function HistoricalStrategiesPerformance() {
   return (
     <ScreenLayout.Body style={styles.historical} testID="footnote-historical-performance">
-      <Typography.B3 dim t="footnote.performance" />
+      <Small dim t="footnote.performance" />
     </ScreenLayout.Body>
   );
 }
@@ -60,17 +68,17 @@ function FootnotesIntro() {
         testID="footnotes-intro-first"
         text={
           <>
-            <Typography.B3 dim t="welcome.firstDisclosure" />
+            <Small dim t="welcome.firstDisclosure" />
             {period ? (
               <>
                 {' '}
-                <Typography.B3 dim t={{ key: 'welcome.firstDisclosurePeriod', options: period }} testID="footnotes-intro-period" />
+                <Small dim t={{ key: 'welcome.firstDisclosurePeriod', options: period }} testID="footnotes-intro-period" />
               </>
             ) : null}
           </>
         }
       />
-      <Marked footnote="two" style={styles.second} testID="footnotes-intro-second" text={<Typography.B3 dim t="welcome.secondDisclosure" />} />
+      <Marked footnote="two" style={styles.second} testID="footnotes-intro-second" text={<Small dim t="welcome.secondDisclosure" />} />
     </View>
   );
 }

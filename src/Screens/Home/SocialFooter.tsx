@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { Icons, PressableWithOpacity, ScreenLayout, Typography } from '@/Components';
 import { appStores } from '@/Core/Stores/appStores';
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
-import { useTheme } from '@/Theme';
+import { Fonts, useTheme } from '@/Theme';
 import { useAppTranslation } from '@/Translations';
 
 import { Footnotes } from './Footnotes';
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', marginHorizontal: 14 },
   link: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   legal: { paddingVertical: 14 },
-  legalText: { lineHeight: 21, marginHorizontal: 4 },
+  // Small body text (12) on the body line height.
+  legalText: { ...Fonts.textSmall, lineHeight: 21, marginHorizontal: 4 },
   partner: { marginTop: 20 },
 });
