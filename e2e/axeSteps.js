@@ -7,7 +7,9 @@ const BLOCKING = new Set(['critical', 'serious']);
 
 /** axe's whole answer for the page, or for the part `selector` names. */
 async function axeRun(page, selector) {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's debugging protocol, which the page's Content-Security-Policy
+  // (scripts from its own origin only) does not govern, as an injected inline script would be.
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   return page.evaluate((include) => window.axe.run(include ? { include: [[include]] } : document), selector ?? null);
 }
 

@@ -36,7 +36,8 @@ module.exports = [
       await visible(page, 'transfer-row-press-tr_106').click();
       await visible(page, 'transfer-info-account-number').waitFor({ timeout: 10000 });
       expect(/Pending$/.test(await text(visible(page, 'transfer-info-status'))), 'the details do not read pending');
-      expect(/000123456789$/.test(await text(visible(page, 'transfer-info-account-number'))), 'the bank rows are missing');
+      // The backend lists the user's own bank masked to its last four.
+      expect(/\*{8}6789$/.test(await text(visible(page, 'transfer-info-account-number'))), 'the bank rows are missing');
       await shot('wallet-transfer-details-pending');
 
       // "No" keeps it.
