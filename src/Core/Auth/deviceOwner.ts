@@ -25,9 +25,19 @@ let writes: Promise<void> = Promise.resolve();
 // A record that could not be read is never written over this run, unless a reset has emptied the
 // device since (then it is nobody's, whatever it said).
 let unreadThisRun = false;
-function write(value: () => Promise<string> | string): Promise<void> {
+// The text the record is known to hold (read or written this run): a session that starts on the
+// device it already owns writes nothing.
+let known: string | undefined;
+
+function write(value: () => Promise<string> | string, unlessKept = false): Promise<void> {
   writes = writes
-    .then(async () => ownerStore.write(await value()))
+    .then(async () => {
+      const text = await value();
+      if (unlessKept && text === known) return;
+      known = undefined;
+      await ownerStore.write(text);
+      known = text;
+    })
     .catch((error: unknown) => {
       console.warn('[Auth] the device owner could not be kept:', (error as Error)?.message);
     });
@@ -47,6 +57,7 @@ export const deviceOwner = {
       return { kind: 'unreadable' };
     }
     unreadThisRun = false;
+    known = text ?? undefined;
     if (text === null || text === undefined) return { kind: 'absent' };
     if (text === NO_OWNER) return { kind: 'nobody' };
     // A damaged entry names no user: it matches nobody who signs in, so their records are reset.
@@ -62,7 +73,7 @@ export const deviceOwner = {
   keepOwner(uid: string): Promise<void> {
     if (unreadThisRun) return writes;
     // The digest is made in the write's turn, so an end of the session asked after this lands after it.
-    return write(() => ownerDigest(uid));
+    return write(() => ownerDigest(uid), true);
   },
 
   /** A session's reset has run: the device keeps nobody's records. */
@@ -87,5 +98,6 @@ export const deviceOwner = {
   /** A new run (tests): what this run knew of the record is forgotten. */
   restart(): void {
     unreadThisRun = false;
+    known = undefined;
   },
 };
