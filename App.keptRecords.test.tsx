@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEVICE_OWNER_KEY, ownerDigest } from '@/Core/Auth/ownerRecord';
 import { biometricsControl } from '@/Core/Platform/Biometrics';
 import { identity } from '@/Core/Platform/Identity';
 import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
@@ -92,6 +93,8 @@ beforeEach(async () => {
   // The first check fails, so the cover shows why it asks and offers a retry.
   biometricsControl.nextCheck = 'fail';
   await writeSealed('persist:root', keptRoot());
+  // The kept records are the user's, as the device records.
+  vault.set(DEVICE_OWNER_KEY, await ownerDigest(user.uid));
   await signInAs(user.email, SEED_PASSWORD);
 });
 

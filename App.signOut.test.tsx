@@ -5,6 +5,8 @@ import { pushMessagingRecorder } from '@/Core/Platform/PushMessaging';
 import { supportMessengerRecorder } from '@/Core/Platform/SupportMessenger';
 import { trackAdjustEvent, updateAnalyticsBrokerageProperties } from '@/Core/Analytics/analytics';
 import { AuthSession } from '@/Core/Auth/AuthSession';
+import { NO_OWNER } from '@/Core/Auth/deviceOwner';
+import { DEVICE_OWNER_KEY } from '@/Core/Auth/ownerRecord';
 import { ApiRoutes } from '@/Core/Rest';
 import { forgetStorageKey, sealedStorage } from '@/Core/Storage/sealedStorage';
 import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
@@ -201,13 +203,16 @@ describe('sign-out of a user who used every feature', () => {
     expect(traces().filter((trace) => state.includes(trace))).toEqual([]);
 
     // Storage: only the device's keys, none with a trace of the user, sealed or not; nothing in the
-    // secure store but a storage key other than the session's, which went with its records.
+    // secure store but a storage key other than the session's, which went with its records, and
+    // the record that the device keeps nobody's records.
     const keys = await AsyncStorage.getAllKeys();
     expect(keys.filter((key) => !DEVICE_KEYS.includes(key))).toEqual([]);
     const opened = await Promise.all(SEALED_KEYS.map(async (key) => `${key}=${(await readSealed(key)) ?? ''}`));
     const stored = [...(await AsyncStorage.multiGet(keys)).map(([key, value]) => `${key}=${value ?? ''}`), ...opened].join('\n');
     expect(traces().filter((trace) => stored.includes(trace))).toEqual([]);
-    expect([...vault].filter(([name, value]) => name !== STORAGE_KEY_NAME || value === sessionKey)).toEqual([]);
+    expect(vault.get(DEVICE_OWNER_KEY)).toBe(NO_OWNER);
+    const userEntries = [...vault].filter(([name]) => name !== DEVICE_OWNER_KEY);
+    expect(userEntries.filter(([name, value]) => name !== STORAGE_KEY_NAME || value === sessionKey)).toEqual([]);
 
     // The outside services no longer know the user.
     expect(analyticsRecorder.userId).toBeNull();

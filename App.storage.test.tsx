@@ -6,6 +6,8 @@ import type { Persistor } from 'redux-persist';
 
 import { initializeABTestGroup } from '@/Core/Analytics/analytics';
 import { AnalyticsCache } from '@/Core/Analytics/AnalyticsCache';
+import { NO_OWNER } from '@/Core/Auth/deviceOwner';
+import { DEVICE_OWNER_KEY } from '@/Core/Auth/ownerRecord';
 import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
 import { FakeIdentityProvider } from '@/Core/Platform/Identity/fake';
 import { appStores } from '@/Core/Stores/appStores';
@@ -319,6 +321,8 @@ let launched: Persistor | undefined;
  * the app keeps it, or put in the plain storage as it stands when `raw`), then starts as a launch does.
  */
 async function launchWith(key: string, text: string, raw = false) {
+  // The device keeps nobody's records: the last session ended in a build that records their owner.
+  vault.set(DEVICE_OWNER_KEY, NO_OWNER);
   for (const persistedKey of persistedKeys) {
     const value = persistedKey.key === key ? text : persistedKey.good();
     if (persistedKey.secure) vault.set(persistedKey.key, value);

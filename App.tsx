@@ -7,6 +7,7 @@ import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics
 import { GestureRoot } from '@/Components/Layout/GestureRoot';
 import { initialSafeAreaMetrics } from '@/Components/Layout/safeAreaMetrics';
 import { ColorSchemeUpdater } from '@/Core/ColorScheme/ColorSchemeUpdater';
+import { deviceOwnerChecked } from '@/Core/Auth/sessionEnd';
 import { analytics } from '@/Core/Platform/Analytics';
 import { crashReporter } from '@/Core/Platform/CrashReporting';
 import { loadRestoredLanguage } from '@/Core/Stores/appSettingsStore';
@@ -36,6 +37,8 @@ export function readKeptStart(): Promise<void> {
   keptStartRead ??= Promise.all([
     loadRestoredLanguage().catch((error: unknown) => console.error('[start] language', error)),
     whenRehydrated(),
+    // Records of a session that ended while the app was closed are reset before anything shows.
+    deviceOwnerChecked(),
   ]).then(() => {
     keptStartBack = true;
     for (const listener of keptStartListeners) listener();

@@ -49,6 +49,17 @@ export function createStore(
   startListeners(listeners);
   /** The sign-out reset of this container: its slices, then its stored entries (answers once those are gone). */
   const resetState = (): Promise<void> => {
+    // A reset asked while the kept state is still being read (a launch that finds the records of a
+    // session that ended meanwhile) runs once it is back, so the read cannot bring them back after it.
+    if (!persistor.getState().bootstrapped) {
+      return new Promise<void>((resolve) => {
+        const stop = persistor.subscribe(() => {
+          if (!persistor.getState().bootstrapped) return;
+          stop();
+          resolve(resetState());
+        });
+      });
+    }
     store.dispatch(AppActions.signOutRequest());
     return purged;
   };

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { trackAdjustEvent } from '@/Core/Analytics/analytics';
 import { AuthSession, isRefusedRefresh, SessionChangedError } from '@/Core/Auth/AuthSession';
-import { adoptUser, endSession, providerSignedOut } from '@/Core/Auth/sessionEnd';
+import { adoptUser, endSession, followProvider, providerSignedOut } from '@/Core/Auth/sessionEnd';
 import { identity, type IdentityUser } from '@/Core/Platform/Identity';
 
 export type AuthStatus = 'Initializing' | 'Authorized' | 'Unauthorized';
@@ -26,7 +26,9 @@ let subscription: { stop: () => void; holders: number } | undefined;
 function followIdentity(set: SetAuthState): () => void {
   // Events are numbered so that a token that arrives after a later sign-out cannot sign the user back in.
   let latestEvent = 0;
-  const unsubscribe = identity.onAuthStateChanged((user) => {
+  // The app's own listener from the start: its first answer is checked against the device's owner
+  // (the records of a session that ended while the app was closed are reset) before it is followed.
+  const unsubscribe = followProvider((user) => {
     latestEvent += 1;
     const event = latestEvent;
     if (!user) {
@@ -56,7 +58,7 @@ function followIdentity(set: SetAuthState): () => void {
         }
         console.warn('[Auth] could not read the ID token', (error as Error)?.message);
       });
-  });
+  }, { launch: true });
   trackAdjustEvent('session_start');
   return unsubscribe;
 }

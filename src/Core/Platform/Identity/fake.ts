@@ -99,6 +99,12 @@ export class FakeIdentityProvider implements IdentityProvider {
     return this.user;
   }
 
+  private unreadSession = false;
+
+  get sessionUnreadable(): boolean {
+    return this.unreadSession;
+  }
+
   onAuthStateChanged(listener: AuthStateListener): () => void {
     this.listeners.add(listener);
     void this.initialised.then(() => {
@@ -309,8 +315,18 @@ export class FakeIdentityProvider implements IdentityProvider {
     this.failNextSignOut = false;
     this.networkDown = false;
     this.refreshGate = null;
+    this.unreadSession = false;
     this.user = null;
     this.emit();
+  }
+
+  /**
+   * The next start cannot read the kept session (a storage error, tests): nobody is signed in, and
+   * the provider says it could not tell. An app that is closed meanwhile hears nothing.
+   */
+  loseKeptSession(): void {
+    this.user = null;
+    this.unreadSession = true;
   }
 
   // ---- internals ----
@@ -368,6 +384,7 @@ export class FakeIdentityProvider implements IdentityProvider {
   private setUser(account: Account, provider = 'password'): void {
     // A new sign-in hands out a new refresh token.
     account.refreshRevoked = false;
+    this.unreadSession = false;
     this.user = new FakeUser(this, account.uid, provider);
     this.issueToken(account.uid, provider);
     this.persist();
@@ -413,7 +430,8 @@ export class FakeIdentityProvider implements IdentityProvider {
     try {
       text = await storage.getItem(storageKey);
     } catch {
-      // A storage that cannot be read starts signed out.
+      // A storage that cannot be read starts signed out, and says so.
+      this.unreadSession = true;
       return;
     }
     if (!text) return;

@@ -48,6 +48,11 @@ export type AuthStateListener = (user: IdentityUser | null) => void;
 
 export interface IdentityProvider {
   readonly currentUser: IdentityUser | null;
+  /**
+   * The session kept on the device could not be read at start (a storage error): "nobody" then is
+   * not an answer that nobody is signed in.
+   */
+  readonly sessionUnreadable: boolean;
   /** The listener is called once with the current state as soon as it is known, then on every change. */
   onAuthStateChanged(listener: AuthStateListener): () => void;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
