@@ -52,7 +52,7 @@ describe('FormControls.Date', () => {
     fireEvent.changeText(screen.getByTestId('date-input'), '07141990');
     expect(screen.getByTestId('date-input').props.value).toBe('07/14/1990');
     expect(onValueChange).toHaveBeenLastCalledWith(DateTime.local(1990, 7, 14).toISO());
-    expect(screen.getByTestId('date-valid')).toBeTruthy();
+    expect(screen.getByTestId('date-valid', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('date-input'), '07/14/199');
     expect(onValueChange).toHaveBeenLastCalledWith(null);
     expect(screen.queryByTestId('date-valid')).toBeNull();
@@ -163,6 +163,6 @@ describe('choices and search', () => {
     fireEvent.press(screen.getByTestId('options-input'));
     expect(received).toEqual([]);
     expect(screen.getByText('OK')).toBeTruthy();
-    expect(screen.queryByTestId('picker-chevron')).toBeNull();
+    expect(screen.queryByTestId('picker-chevron', { includeHiddenElements: true })).toBeNull();
   });
 });
