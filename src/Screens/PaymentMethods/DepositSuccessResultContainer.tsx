@@ -12,6 +12,7 @@ import { useDispatch } from '@/State/store';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesModule';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { depositSuccessBodyOf, depositSuccessParamsOf } from './depositSuccessModel';
 
@@ -27,6 +28,7 @@ const formatAmount = (amount: number, currency: string) => convertCurrency(amoun
 export function DepositSuccessResultContainer({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { Colors, Gutters } = useTheme();
+  const { t } = useAppTranslation();
   const params = depositSuccessParamsOf(route.params);
   const body = depositSuccessBodyOf(params, formatAmount);
 
@@ -47,7 +49,7 @@ export function DepositSuccessResultContainer({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: Colors.Background.Main }} testID="deposit-success-result">
       <View style={styles.closeRow}>
-        <PressableWithOpacity onPress={leave} accessibilityRole="button" accessibilityLabel="close" testID="deposit-success-close">
+        <PressableWithOpacity onPress={leave} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="deposit-success-close">
           <Icons.CloseThin size={Gutters.icons.xxl} />
         </PressableWithOpacity>
       </View>
