@@ -75,6 +75,18 @@ describe('Icons', () => {
     expect(StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color).toBe(colour);
   });
 
+  it.each(['light', 'dark'] as const)('ArrowIndicator draws in the glyph colours of the %s theme, not the light action fill', (theme) => {
+    renderWithApp(
+      <>
+        <Icons.ArrowIndicator value={1} testID="up" />
+        <Icons.ArrowIndicator value={-1} testID="down" />
+      </>,
+      { theme },
+    );
+    const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color;
+    expect([colourOf('up'), colourOf('down')]).toEqual([Colors[theme].Action.Text, Colors[theme].Series.Negative]);
+  });
+
   it('a member given an empty colour uses its default token, and size 0 draws at 0', () => {
     renderWithApp(<Icons.Close color="" size={0} />);
     expect(StyleSheet.flatten(glyphOf().props.style)).toMatchObject({ color: Palette.Grey55, fontSize: 0 });
