@@ -21,13 +21,13 @@ describe('a glyph in the browser', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.queryByText(wifiOff)).toBeNull();
-    expect(screen.getByTestId('glyph')).toHaveStyle({ width: 20, height: 20 });
+    expect(screen.queryByText(wifiOff, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 20 });
     first.unmount();
 
     mockFeatherOffline = false;
     render(<Glyph set="Feather" name="wifi-off" size={20} />);
-    expect(screen.queryByText(wifiOff)).toBeNull();
-    expect(await screen.findByText(wifiOff)).toBeTruthy();
+    expect(screen.queryByText(wifiOff, { includeHiddenElements: true })).toBeNull();
+    expect(await screen.findByText(wifiOff, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -103,7 +103,7 @@ export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
           hide();
         };
         return (
-          <Pressable onPress={press} style={styles.pressable} testID={`toast-${record.type}`}>
+          <Pressable onPress={press} accessibilityRole="button" style={styles.pressable} testID={`toast-${record.type}`}>
             <ToastLook key={record.type} look={look} props={{ type: record.type, text1: record.text1, text2: record.text2, onPress: record.onPress, hide }} />
           </Pressable>
         );
