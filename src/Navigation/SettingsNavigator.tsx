@@ -12,7 +12,7 @@ import { shareSheet } from '@/Core/Platform/Share';
 import { useSelector } from '@/State/store';
 import { selectTradingDocuments } from '@/State/TradingDocuments/TradingDocumentsSlice';
 import { useTheme, type ThemeColors } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { useTradingAccountStatus } from './Hooks/useTradingAccountStatus';
 import type { SettingsRouteName, SettingsStackParamList } from './types';
@@ -201,11 +201,12 @@ export async function handleShareDocument(held: HeldDocument, shownId: string | 
 
 function ShareDocumentButton({ documentId }: { documentId: string | undefined }) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const { financialDocument, financialDocumentId } = useSelector(selectTradingDocuments);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={t('actions.share')}
       hitSlop={10}
       style={styles.share}
       onPress={() => void handleShareDocument({ financialDocument, financialDocumentId }, documentId)}

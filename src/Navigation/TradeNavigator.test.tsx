@@ -29,7 +29,7 @@ describe('presses into the trade stack', () => {
   it('opens the orders history from the trade tab', async () => {
     const { tradeRoutes } = await openApp();
     fireEvent.press(screen.getByTestId('tab-TradeTab'));
-    fireEvent.press(await screen.findByTestId('trade-orders-chevron', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('trade-orders-chevron', { includeHiddenElements: true }, { timeout: 10000 }));
     await waitFor(() => expect(tradeRoutes()).toEqual(['OrdersHistory']));
     expect(await screen.findByTestId('orders-history-screen')).toBeTruthy();
     expect(screen.getByTestId('trade-header-title')).toHaveTextContent('Orders');

@@ -243,7 +243,7 @@ describe('a feature whose main read fails', () => {
 
     server.resetHandlers();
     fireEvent.press(screen.getByTestId(retry));
-    expect((await screen.findAllByTestId(content)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(content, { includeHiddenElements: true })).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryByTestId(failed)).toBeNull());
     expect(screen.queryByTestId(loading)).toBeNull();
     await act(async () => undefined);

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { Cards } from '@/Components/Cards/Cards';
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import { Palette } from '@/Theme';
 
 import { renderWithApp } from '../../../test/render';
+
 import { Buttons } from './Buttons';
 import { PRESS_WINDOW_MS } from './guardedPress';
 
@@ -167,5 +169,44 @@ describe('Buttons', () => {
     renderWithApp(<Buttons.ListItem title="actions.ok" titleValue="Ready" value="Details" onPress={jest.fn()} testID="row" />);
     const texts = screen.queryAllByText(/^(OK|Ready|Details)$/).map((node) => node.props.children);
     expect(texts).toEqual(['OK', 'Ready', 'Details']);
+  });
+});
+
+describe('roles and states for assistive technology', () => {
+  it('names and roles the kit presses that carry no words of their own, in the app language', () => {
+    renderWithApp(
+      <>
+        <Buttons.Messenger onPress={jest.fn()} />
+        <Buttons.Icon icon={null} onPress={jest.fn()} accessibilityLabel="Edit" testID="icon" />
+        <Buttons.IconRoundButton onPress={jest.fn()} accessibilityLabel="Add" testID="round" />
+        <Buttons.Opacity onPress={jest.fn()} testID="opacity" />
+        <Buttons.Opacity onPress={jest.fn()} accessibilityRole="link" testID="opacity-link" />
+        <Cards.C3 onPress={jest.fn()} testID="card" />
+        <Cards.C3 testID="still-card" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Talk to us' })).toBe(screen.getByTestId('messenger-button'));
+    expect(screen.getByRole('button', { name: 'Edit' })).toBe(screen.getByTestId('icon'));
+    expect(screen.getByRole('button', { name: 'Add' })).toBe(screen.getByTestId('round'));
+    expect(screen.getByTestId('opacity').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('opacity-link').props.accessibilityRole).toBe('link');
+    expect(screen.getByTestId('card').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('still-card').props.accessibilityRole).toBeUndefined();
+  });
+
+  it('tells a picked tab as selected and an opened section as expanded', () => {
+    renderWithApp(
+      <>
+        <Buttons.Tab label="actions.ok" value="a" pickedValue="a" testID="picked" />
+        <Buttons.Tab label="actions.no" value="b" pickedValue="a" testID="other" />
+        <Buttons.CollapsibleSection label="actions.ok" content="actions.no" showToggleButton />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'OK', selected: true })).toBe(screen.getByTestId('picked'));
+    expect(screen.getByTestId('other')).not.toBeSelected();
+    const section = screen.getByTestId('collapsible-section');
+    expect(section).not.toBeExpanded();
+    fireEvent.press(section);
+    expect(section).toBeExpanded();
   });
 });

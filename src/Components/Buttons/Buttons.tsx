@@ -563,9 +563,9 @@ function SelectItem({ title, desc, icon, checkedIcon, selected, role = 'button',
   );
 }
 
-function Icon({ icon, style, onPress, testID }: { icon?: ReactNode; style?: StyleProp<ViewStyle>; onPress?: () => void; testID?: string }) {
+function Icon({ icon, style, onPress, accessibilityLabel, testID }: { icon?: ReactNode; style?: StyleProp<ViewStyle>; onPress?: () => void; accessibilityLabel?: string; testID?: string }) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.icon, pressed && onPress && styles.halfOpacity, style]} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={({ pressed }) => [styles.icon, pressed && onPress && styles.halfOpacity, style]} testID={testID}>
       {icon}
     </Pressable>
   );
@@ -574,7 +574,7 @@ function Icon({ icon, style, onPress, testID }: { icon?: ReactNode; style?: Styl
 function LongInfo({ t, style, labelStyle, onPress }: { t?: TextInput; style?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle>; onPress?: () => void }) {
   const { Colors } = useTheme();
   return (
-    <Pressable onPress={onPress} style={[styles.longInfo, style]}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.longInfo, style]}>
       <Icons.Info size={14} color={Colors.Text.Regular} style={styles.longInfoIcon} />
       <TextB1 t={t} style={[styles.longInfoText, labelStyle]} />
     </Pressable>
@@ -609,7 +609,14 @@ function CollapsibleSection({ label, content, numberOfLines, showToggleButton, s
     setLines((value) => (value === folded ? 0 : folded));
   };
   return (
-    <Pressable onPress={toggle} style={style} testID="collapsible-section">
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !clamped }}
+      aria-expanded={!clamped}
+      style={style}
+      testID="collapsible-section"
+    >
       <Panels.P1 t={label}>
         <TextB1 t={content} numberOfLines={lines} />
         {showToggleButton ? <TextB2 t={clamped ? 'value.readMore' : 'value.hide'} style={styles.collapsibleToggle} /> : null}
@@ -624,6 +631,7 @@ function ReferButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       onPress={() => root.navigate('SocialNavigator', { screen: 'ReferFriend' })}
+      accessibilityRole="button"
       hitSlop={HIT_10}
       style={[styles.refer, style]}
       testID="refer-button"
@@ -634,9 +642,21 @@ function ReferButton({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-function IconRoundButton({ children, style, onPress, testID }: { children?: ReactNode; style?: StyleProp<ViewStyle>; onPress?: () => void; testID?: string }) {
+function IconRoundButton({
+  children,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.round, pressed && styles.halfOpacity, style]} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={({ pressed }) => [styles.round, pressed && styles.halfOpacity, style]} testID={testID}>
       {children}
     </Pressable>
   );
@@ -646,7 +666,7 @@ function DepositToUnlock({ style, onPress }: { style?: StyleProp<ViewStyle>; onP
   const s = useThemedStyles(themedStyles);
   const { Colors } = useTheme();
   return (
-    <Pressable onPress={onPress} style={[s.depositToUnlock, style]} testID="deposit-to-unlock">
+    <Pressable onPress={onPress} accessibilityRole="button" style={[s.depositToUnlock, style]} testID="deposit-to-unlock">
       <Icons.Lock size={14} color={Colors.Action.Solid} />
       <TextB1 t="actions.depositToUnlock" style={[s.depositToUnlockLabel, styles.lockText]} />
     </Pressable>
@@ -738,8 +758,10 @@ interface OpacityProps extends Omit<PressableProps, 'style'> {
 
 /** A plain pressable at half opacity while pressed; `containerStyle` is its style, `style` is not used. */
 function Opacity({ containerStyle, style: _ignored, children, ...props }: OpacityProps) {
+  // A press is a button unless the caller names another role (a link, a tab, a checkbox).
+  const role = props.accessibilityRole ?? (props.role || !props.onPress ? undefined : 'button');
   return (
-    <Pressable {...props} style={({ pressed }) => [pressed && styles.halfOpacity, containerStyle]}>
+    <Pressable {...props} accessibilityRole={role} style={({ pressed }) => [pressed && styles.halfOpacity, containerStyle]}>
       {children}
     </Pressable>
   );
@@ -758,7 +780,7 @@ function Tab<V>({ label, value, pickedValue, style, onPress, testID }: TabProps<
   const s = useThemedStyles(themedStyles);
   const picked = value === pickedValue;
   return (
-    <PressableWithOpacity onPress={() => onPress?.(value)} testID={testID} accessibilityState={{ selected: picked }}>
+    <PressableWithOpacity onPress={() => onPress?.(value)} testID={testID} accessibilityRole="button" accessibilityState={{ selected: picked }}>
       <Cards.C5 style={[s.tab, picked && s.tabPicked, style]}>
         <TextB2 t={label} />
       </Cards.C5>
@@ -776,6 +798,7 @@ function Gradient({ t, style, ...props }: GradientButtonProps) {
   const [size, setSize] = useState({ width: 0, height: 45 });
   return (
     <Pressable
+      accessibilityRole="button"
       {...props}
       onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
       style={({ pressed }) => [styles.gradient, pressed && styles.halfOpacity, style]}
@@ -793,9 +816,12 @@ function Messenger({ style, onPress }: { style?: StyleProp<ViewStyle>; onPress?:
   const s = useThemedStyles(themedStyles);
   const dark = useThemeName() === 'dark';
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('actions.talkToUs')}
       style={({ pressed }) => [styles.messenger, { backgroundColor: dark ? Palette.Blue30 : Palette.Blue }, pressed && s.messengerPressed, style]}
       testID="messenger-button"
     >
@@ -815,7 +841,7 @@ interface HeaderButtonProps {
 function HeaderButton({ t, icon, style, onPress, testID }: HeaderButtonProps) {
   const s = useThemedStyles(themedStyles);
   return (
-    <PressableWithOpacity onPress={onPress} style={[s.headerButton, style]} testID={testID}>
+    <PressableWithOpacity onPress={onPress} accessibilityRole="button" style={[s.headerButton, style]} testID={testID}>
       <TextH3 t={t} style={styles.headerButtonText} />
       {icon}
     </PressableWithOpacity>

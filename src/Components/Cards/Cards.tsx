@@ -92,11 +92,13 @@ function C2({ paddingMode, marginMode, ...props }: CardProps) {
   );
 }
 
-function C3({ paddingMode, marginMode, onPress, style, children, testID }: CardProps) {
+function C3({ paddingMode, marginMode, onPress, accessibilityLabel, style, children, testID }: CardProps) {
   const s = useThemedStyles(themed);
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
       style={({ pressed }) => [
         pressed && onPress ? styles.pressed : undefined,
         s.c3,

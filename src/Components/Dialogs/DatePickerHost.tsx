@@ -6,6 +6,7 @@ import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import { datePickerHub, type ShownDatePicker } from '@/Core/Platform/DatePicker';
+import { useAppTranslation } from '@/Translations';
 import { useTheme } from '@/Theme';
 
 import { dialogStyles } from './dialogStyles';
@@ -18,13 +19,15 @@ const UNITS: readonly Unit[] = ['day', 'month', 'year'];
 
 function Stepper({ unit, label, onStep }: { unit: Unit; label: string; onStep: (unit: Unit, by: number) => void }) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
+  const name = t(`actions.dateParts.${unit}`);
   return (
     <View style={styles.stepper}>
-      <Pressable accessibilityRole="button" aria-label={`- ${unit}`} onPress={() => onStep(unit, -1)} style={styles.step} testID={`date-picker-${unit}-down`}>
+      <Pressable accessibilityRole="button" aria-label={t({ key: 'actions.decrease', options: { name } })} onPress={() => onStep(unit, -1)} style={styles.step} testID={`date-picker-${unit}-down`}>
         <Icons.Minus size={18} color={Colors.Text.Regular} />
       </Pressable>
       <TextTypography.B1 bold center label={label} style={styles.stepLabel} testID={`date-picker-${unit}`} />
-      <Pressable accessibilityRole="button" aria-label={`+ ${unit}`} onPress={() => onStep(unit, 1)} style={styles.step} testID={`date-picker-${unit}-up`}>
+      <Pressable accessibilityRole="button" aria-label={t({ key: 'actions.increase', options: { name } })} onPress={() => onStep(unit, 1)} style={styles.step} testID={`date-picker-${unit}-up`}>
         <Icons.Plus size={18} color={Colors.Text.Regular} />
       </Pressable>
     </View>

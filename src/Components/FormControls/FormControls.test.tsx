@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
 import { pickerContentOf, takeChoice } from '@/Components/Utils/choiceRequests';
 import { Palette } from '@/Theme';
+import { changeAppLanguage } from '@/Translations';
 
 import { renderWithApp } from '../../../test/render';
 import { FormControls } from './FormControls';
@@ -52,7 +53,7 @@ describe('FormControls.Date', () => {
     fireEvent.changeText(screen.getByTestId('date-input'), '07141990');
     expect(screen.getByTestId('date-input').props.value).toBe('07/14/1990');
     expect(onValueChange).toHaveBeenLastCalledWith(DateTime.local(1990, 7, 14).toISO());
-    expect(screen.getByTestId('date-valid')).toBeTruthy();
+    expect(screen.getByTestId('date-valid', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('date-input'), '07/14/199');
     expect(onValueChange).toHaveBeenLastCalledWith(null);
     expect(screen.queryByTestId('date-valid')).toBeNull();
@@ -83,6 +84,23 @@ describe('choices and search', () => {
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(onValueChange).toHaveBeenLastCalledWith('');
     expect(screen.getByTestId('search-dismiss')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Clear search', 'Close'],
+    ['es', 'Borrar la búsqueda', 'Cerrar'],
+  ] as const)('Search names its clear and dismiss buttons in %s, and hides the bare search glyph', async (language, clear, close) => {
+    await act(async () => {
+      await changeAppLanguage(language);
+    });
+    renderWithApp(<FormControls.Search initialValue="AAPL" onValueChange={jest.fn()} onDismiss={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: clear }));
+    expect(screen.queryByRole('button', { name: clear })).toBeNull();
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    expect(screen.getByRole('button', { name: close })).toBe(screen.getByTestId('search-dismiss'));
+    await act(async () => {
+      await changeAppLanguage('en');
+    });
   });
 
   it('Checkbox reports the flipped state; Checkbox2 shows only its owner value', () => {
@@ -163,6 +181,6 @@ describe('choices and search', () => {
     fireEvent.press(screen.getByTestId('options-input'));
     expect(received).toEqual([]);
     expect(screen.getByText('OK')).toBeTruthy();
-    expect(screen.queryByTestId('picker-chevron')).toBeNull();
+    expect(screen.queryByTestId('picker-chevron', { includeHiddenElements: true })).toBeNull();
   });
 });

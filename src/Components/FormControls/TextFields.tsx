@@ -364,7 +364,15 @@ export function Search({
   };
   return (
     <View style={[s.search, style]} testID={testID}>
-      <Pressable style={fieldStyles.searchLeft} onPress={() => change('')} testID="search-clear" accessibilityRole="button">
+      {/* With a text it clears it; without one it is only the search glyph, out of the readers' reach. */}
+      <Pressable
+        style={fieldStyles.searchLeft}
+        onPress={() => change('')}
+        testID="search-clear"
+        {...(text
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: t('actions.clearSearch'), accessibilityState: { busy: Boolean(loading) }, 'aria-busy': Boolean(loading) }
+          : { accessible: false, focusable: false, 'aria-hidden': true })}
+      >
         {loading ? (
           <ActivityIndicator size={14} color={Colors.Text.Grey} />
         ) : text ? (
@@ -386,7 +394,7 @@ export function Search({
         testID={testID ? `${testID}-input` : 'search-input'}
       />
       {onDismiss && !text ? (
-        <Pressable onPress={onDismiss} style={fadeWhilePressed(fieldStyles.searchDismiss)} testID="search-dismiss">
+        <Pressable onPress={onDismiss} style={fadeWhilePressed(fieldStyles.searchDismiss)} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="search-dismiss">
           <Icons.CloseThin size={30} color={Colors.Text.Grey} />
         </Pressable>
       ) : null}
@@ -422,7 +430,7 @@ export function PrimaryValueInput({ value, placeholder, autoFocus, onValueChange
         testID={testID ?? 'primary-value-input'}
       />
       {onDismiss ? (
-        <Pressable onPress={onDismiss} style={fadeWhilePressed(fieldStyles.primaryClose)} testID="primary-value-dismiss">
+        <Pressable onPress={onDismiss} style={fadeWhilePressed(fieldStyles.primaryClose)} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="primary-value-dismiss">
           <Icons.Close size={30} color={Colors.Text.Grey} />
         </Pressable>
       ) : null}

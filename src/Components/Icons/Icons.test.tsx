@@ -20,7 +20,7 @@ afterEach(() => {
   });
 });
 
-const glyphOf = () => screen.getByText(/./);
+const glyphOf = () => screen.getByText(/./, { includeHiddenElements: true });
 
 describe('Icons', () => {
   it('draws every member without failing', () => {
@@ -49,7 +49,7 @@ describe('Icons', () => {
   ])('IconByName draws %s as the %s glyph in the caller\'s colour and size', (name, glyphName) => {
     renderWithApp(<IconByName name={name} iconProps={{ color: Palette.Black, size: 30 }} />);
     const codePoint = MaterialCommunityIcons.glyphMap[glyphName as keyof typeof MaterialCommunityIcons.glyphMap];
-    const drawn = screen.getByText(String.fromCodePoint(Number(codePoint)));
+    const drawn = screen.getByText(String.fromCodePoint(Number(codePoint)), { includeHiddenElements: true });
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ color: Palette.Black, fontSize: 30 });
   });
 
@@ -58,7 +58,7 @@ describe('Icons', () => {
     ['documents_image', 'image'],
   ] as const)("IconByName draws %s as the %s glyph at the large size in Action Contrast, whatever the caller's look", (name, glyphName) => {
     renderWithApp(<IconByName name={name} iconProps={{ color: Palette.Black, size: 30 }} />);
-    const drawn = screen.getByText(String.fromCodePoint(Number(Feather.glyphMap[glyphName])));
+    const drawn = screen.getByText(String.fromCodePoint(Number(Feather.glyphMap[glyphName])), { includeHiddenElements: true });
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ color: Colors.light.Action.Contrast, fontSize: 25 });
   });
 
@@ -72,7 +72,19 @@ describe('Icons', () => {
     [-2, 'crypto', 'indicator-down', Colors.light.Value.Crypto.Negative],
   ])('Indicator of %p (%s) is %s', (value, assetClass, testID, colour) => {
     renderWithApp(<Icons.Indicator value={value} assetClass={assetClass} />);
-    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).color).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color).toBe(colour);
+  });
+
+  it.each(['light', 'dark'] as const)('ArrowIndicator draws in the glyph colours of the %s theme, not the light action fill', (theme) => {
+    renderWithApp(
+      <>
+        <Icons.ArrowIndicator value={1} testID="up" />
+        <Icons.ArrowIndicator value={-1} testID="down" />
+      </>,
+      { theme },
+    );
+    const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color;
+    expect([colourOf('up'), colourOf('down')]).toEqual([Colors[theme].Action.Text, Colors[theme].Series.Negative]);
   });
 
   it('a member given an empty colour uses its default token, and size 0 draws at 0', () => {
@@ -110,7 +122,7 @@ describe('Icons', () => {
     const first = renderWithApp(<Icons.ArrowUp size={15} testID="arrow" />);
     await act(async () => {});
     // Offline: the failed load is caught, and the glyph's square stays empty.
-    expect(StyleSheet.flatten(screen.getByTestId('arrow').props.style)).toEqual({ width: 15, height: 15 });
+    expect(StyleSheet.flatten(screen.getByTestId('arrow', { includeHiddenElements: true }).props.style)).toEqual({ width: 15, height: 15 });
     expect(screen.queryByText(/./)).toBeNull();
     first.unmount();
 

@@ -70,6 +70,8 @@ function Share({ size = 18, color, testID }: IconProps) {
   return <Glyph set="AntDesign" name="share-alt" size={size} color={color} testID={testID} />;
 }
 
+// The arrow tells the direction: drawn in the colours for glyphs on the background, never the
+// light action fill, which stands at 2:1 on the light cards.
 function ArrowIndicator({ size = 20, value, testID }: IconProps & { value?: number | null }) {
   const { Colors } = useTheme();
   const up = (value ?? 0) >= 0;
@@ -78,7 +80,7 @@ function ArrowIndicator({ size = 20, value, testID }: IconProps & { value?: numb
       set="Octicons"
       name={up ? 'arrow-up' : 'arrow-down'}
       size={size}
-      color={up ? Colors.Action.Solid : Colors.Series.Negative}
+      color={up ? Colors.Action.Text : Colors.Series.Negative}
       testID={testID}
     />
   );

@@ -13,4 +13,5 @@ export type GlyphSetComponent = ComponentType<{
   style?: StyleProp<TextStyle>;
   testID?: string;
   solid?: boolean;
+  'aria-hidden'?: boolean;
 }> & { font: Record<string, FontSource> };

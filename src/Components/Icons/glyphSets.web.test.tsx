@@ -25,13 +25,13 @@ describe('a glyph in the browser', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.queryByText(wifiOff)).toBeNull();
-    expect(screen.getByTestId('glyph')).toHaveStyle({ width: 20, height: 20 });
+    expect(screen.queryByText(wifiOff, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 20 });
     first.unmount();
 
     render(<Glyph set="Feather" name="wifi-off" size={20} />);
-    expect(screen.queryByText(wifiOff)).toBeNull();
-    expect(await screen.findByText(wifiOff)).toHaveStyle({ fontFamily: 'Feather', fontSize: 20 });
+    expect(screen.queryByText(wifiOff, { includeHiddenElements: true })).toBeNull();
+    expect(await screen.findByText(wifiOff, { includeHiddenElements: true })).toHaveStyle({ fontFamily: 'Feather', fontSize: 20 });
     expect(load).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenLastCalledWith({ Feather: { uri: expect.anything(), display: Font.FontDisplay.SWAP } });
   });
@@ -43,6 +43,6 @@ describe('a glyph in the browser', () => {
   ] as const)('draws %s "%s" from its kept table in %s', async (set, name, family, code) => {
     jest.spyOn(Font, 'isLoaded').mockReturnValue(true);
     render(<Glyph set={set} name={name} size={18} color="#123456" />);
-    expect(await screen.findByText(String.fromCodePoint(code))).toHaveStyle({ fontFamily: family, fontSize: 18, color: '#123456' });
+    expect(await screen.findByText(String.fromCodePoint(code), { includeHiddenElements: true })).toHaveStyle({ fontFamily: family, fontSize: 18, color: '#123456' });
   });
 });

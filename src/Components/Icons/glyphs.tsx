@@ -66,12 +66,24 @@ function useGlyphSet(set: GlyphSet): GlyphSetComponent | undefined {
   return component;
 }
 
-/** One glyph of one of the five icon fonts; its place is kept while the font loads. */
+/**
+ * One glyph of one of the five icon fonts; its place is kept while the font loads. The glyph is a
+ * private-use character in a text, which would join the name a button takes from its texts (and be
+ * read out): it is hidden from assistive technology, and whoever needs the icon named names its owner.
+ */
 export function Glyph({ set, name, size, color, style, testID }: GlyphProps) {
   const component = useGlyphSet(set);
-  if (!component) return <View style={{ width: size, height: size }} testID={testID} />;
+  if (!component) return <View style={{ width: size, height: size }} testID={testID} aria-hidden />;
   // The set's component comes from a loaded module rather than an import: created, not written as JSX.
-  return createElement(component, { name, size, color, style, testID, ...(set === 'FontAwesome5Solid' ? { solid: true } : {}) });
+  return createElement(component, {
+    name,
+    size,
+    color,
+    style,
+    testID,
+    'aria-hidden': true,
+    ...(set === 'FontAwesome5Solid' ? { solid: true } : {}),
+  });
 }
 
 interface GlyphMemberOptions {

@@ -6,7 +6,7 @@ import { B1, H3 } from '@/Components/Typography/TextMembers';
 import { BlurView } from '@/Components/Widgets/Widgets';
 import { camera, type CameraSide } from '@/Core/Platform/Camera';
 import { useTheme } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { usePhotoCamera } from './usePhotoCamera';
 
@@ -40,6 +40,7 @@ export interface PhotoInputProps {
 /** A camera inside the page that reports one photo; the caller holds it. */
 export function PhotoInput({ imageData, imagePlaceholder, makePhotoLabel = 'photos.take', mode = 'front', style, children, onChange, onChangeUri }: PhotoInputProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
   const { status, side, hasCamera, preview, switchSide, onReady, take: capture, openSettings } = usePhotoCamera(mode);
 
@@ -86,7 +87,7 @@ export function PhotoInput({ imageData, imagePlaceholder, makePhotoLabel = 'phot
       <View style={{ width, height: width * 1.2 }}>
         {picture}
         {imagePlaceholder ? <View style={styles.placeholder}>{imagePlaceholder}</View> : null}
-        <Pressable style={styles.switch} onPress={switchSide} accessibilityRole="button" accessibilityLabel="switch camera" testID="photo-input-switch">
+        <Pressable style={styles.switch} onPress={switchSide} accessibilityRole="button" accessibilityLabel={t('photos.switchCamera')} testID="photo-input-switch">
           <Icons.SwitchCamera size={52} color={Colors.Common.Black} />
         </Pressable>
         <BlurView blurRadius={10} colorTintOpacity={0.5} style={styles.strip}>

@@ -100,6 +100,7 @@ function AddressSearch({ token, placeholder, onAddressChanged, testID }: Address
           {suggestions.map((suggestion) => (
             <Pressable
               key={suggestion.place_id}
+              accessibilityRole="button"
               onPress={() => void choose(suggestion)}
               style={({ pressed }) => [styles.row, pressed && s.rowPressed]}
               testID={`address-suggestion-${suggestion.place_id}`}

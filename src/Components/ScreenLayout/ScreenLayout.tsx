@@ -221,7 +221,7 @@ interface TabHeaderProps {
 function TabHeader({ title, icon, actionButton, style, onPress }: TabHeaderProps) {
   return (
     <View style={[layoutStyles.tabHeader, style]}>
-      <Pressable style={layoutStyles.tabTitle} onPress={onPress} testID="tab-header">
+      <Pressable style={layoutStyles.tabTitle} onPress={onPress} accessibilityRole="button" testID="tab-header">
         {icon}
         <B1 bold t={title} style={layoutStyles.tabTitleText} />
       </Pressable>

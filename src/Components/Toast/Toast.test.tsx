@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { ApiResponseError } from '@/Core/Rest';
@@ -101,6 +101,17 @@ describe('ToastHost', () => {
     expect(screen.getByText('Copied')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('has a screen reader say each toast as it shows, title then message', () => {
+    renderHost();
+    // React Native's jest set-up holds the function as a mock of its own, with the calls of earlier tests.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    act(() => ops.errorToast('errors.failed', 'Card declined by the bank'));
+    act(() => ops.successToast('messages.copied'));
+    expect(said.mock.calls).toEqual([['Failed. Card declined by the bank'], ['Copied']]);
+    said.mockRestore();
   });
 
   it('a new toast replaces the shown one and gets its own full time', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ToastMessage, { type ToastConfig as ToastMessageConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { B1 } from '@/Components/Typography/TextMembers';
+import { announce, announcementOf } from '@/Components/Utils/announce';
 import { useTheme } from '@/Theme';
 
 import { Toast, type ToastRecord } from './toastHost';
@@ -67,6 +68,8 @@ export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
         ToastMessage.hide();
         return;
       }
+      // A toast comes and goes on its own: a screen reader says it as it shows.
+      announce(announcementOf(record.text1, record.text2));
       ToastMessage.show({
         type: LIBRARY_TYPE,
         text1: record.text1,
@@ -100,7 +103,7 @@ export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
           hide();
         };
         return (
-          <Pressable onPress={press} style={styles.pressable} testID={`toast-${record.type}`}>
+          <Pressable onPress={press} accessibilityRole="button" style={styles.pressable} testID={`toast-${record.type}`}>
             <ToastLook key={record.type} look={look} props={{ type: record.type, text1: record.text1, text2: record.text2, onPress: record.onPress, hide }} />
           </Pressable>
         );

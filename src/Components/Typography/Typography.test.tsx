@@ -125,7 +125,7 @@ describe('value displays', () => {
     renderWithApp(<Typography.PnL pl={-25} plpc={-0.1} />);
     expect(screen.getByText('$25.00 (10.00%)')).toBeTruthy();
     expect(labelStyle('$25.00 (10.00%)').color).toBe(Colors.light.Series.Negative);
-    expect(screen.getByTestId('indicator-down')).toBeTruthy();
+    expect(screen.getByTestId('indicator-down', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

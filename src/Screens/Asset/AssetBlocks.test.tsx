@@ -30,7 +30,7 @@ describe('OrderCard', () => {
     renderWithApp(<OrderCard order={order(fields)} />);
     expect(screen.getByTestId('order-card-title')).toHaveTextContent(title);
     expect(screen.getByTestId('order-card-amount')).toHaveTextContent(amount);
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Jan 05, 2026')).toBeTruthy();
   });
 

@@ -60,7 +60,7 @@ describe('CreateOrderAmount', () => {
   it('keeps the cash and shares switch shut unless a cash amount is allowed', () => {
     const { pickerCalls } = renderPieces(<CreateOrderAmount />, { draft: { symbol: 'AAPL', side: 'buy', type: 'limit' } });
     expect(screen.getByText('Shares')).toBeTruthy();
-    expect(screen.queryByTestId('picker-chevron')).toBeNull();
+    expect(screen.queryByTestId('picker-chevron', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('create-order-amount-type'));
     expect(pickerCalls).toEqual([]);
   });

@@ -120,7 +120,7 @@ describe('AccountStatusCard', () => {
     renderFooter({ reviewed: REVIEWED }, storeFor(accounts));
     const card = screen.getByTestId(testID);
     expect(within(card).getByText(text)).toBeTruthy();
-    expect(within(card).getByTestId(`account-status-glyph-${glyph}`)).toBeTruthy();
+    expect(within(card).getByTestId(`account-status-glyph-${glyph}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId(/^create-order-(review|confirm)$/)).toBeNull();
     expect(screen.getByTestId('numpad')).toBeTruthy();
   });
@@ -171,7 +171,7 @@ describe('AccountStatusCard presses', () => {
     const { ref, stack } = renderInStack(storeFor(accounts));
     const card = screen.getByTestId(testID);
     expect(card.props.accessibilityRole).toBe('button');
-    expect(screen.getByTestId('account-status-chevron')).toBeTruthy();
+    expect(screen.getByTestId('account-status-chevron', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(card);
     await waitFor(() => expect(stack()).toEqual(['News', route]));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: screenName });

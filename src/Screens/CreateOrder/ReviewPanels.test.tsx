@@ -57,7 +57,7 @@ describe('CreateOrderStats', () => {
     const row = screen.getByTestId('create-order-market-price');
     expect(screen.getByTestId('create-order-day-change')).toHaveTextContent(change);
     expect(screen.getByTestId('create-order-latest-price')).toHaveTextContent(price);
-    expect(within(row).getByTestId(glyph)).toBeTruthy();
+    expect(within(row).getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
     expect(opacityOf('create-order-market-price')).toBeUndefined();
     expect(screen.getAllByTestId('separator')).toHaveLength(2);
   });

@@ -19,6 +19,7 @@ import { DepositMethodActions, selectDepositMethod } from '@/State/DepositMethod
 import { selectCurrencyCloud } from '@/State/ManualTransferAccounts/ManualTransferAccountsModule';
 import { useDispatch, useSelector } from '@/State/store';
 import { Palette, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { CalculateDebitCardFee, DepositInfoModal, FrequencyPicker, TuitionProgressBar } from './DepositAmountCompanions';
 import {
@@ -75,6 +76,7 @@ export function DepositButton({ actionRequired, label, loading, disabled, onPres
 export function DepositAmountSelectionContainer({ route }: Props) {
   const dispatch = useDispatch();
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const state = useSelector(selectDepositMethod);
   const { destination } = useDepositMethod();
   const { pickerOptions } = useFrequencyOptions();
@@ -161,7 +163,7 @@ export function DepositAmountSelectionContainer({ route }: Props) {
         <DepositInfoModal visible={infoVisible} onClose={() => setInfoVisible(false)} />
         <View style={styles.headerRow}>
           <Typography.H2 bold t={recurringDeposit ? 'wallet.deposit.setSchedule' : 'wallet.deposit.selectDepositAmount'} />
-          <PressableWithOpacity onPress={() => setInfoVisible(true)} accessibilityRole="button" accessibilityLabel="info" testID="deposit-info">
+          <PressableWithOpacity onPress={() => setInfoVisible(true)} accessibilityRole="button" accessibilityLabel={t('actions.info')} testID="deposit-info">
             <Icons.Info size={20} />
           </PressableWithOpacity>
         </View>

@@ -135,7 +135,7 @@ describe('with every route registered', () => {
     expect(within(card).getByText(title)).toBeTruthy();
     expect(within(card).getByText(description)).toBeTruthy();
     expect(styleOf(`call-to-action-${type}`)).toMatchObject({ borderRadius: 10, padding: 14, flexDirection: 'row', ...KIND_LOOKS[kind] });
-    expect(screen.queryByTestId(`call-to-action-${type}-arrow`) !== null).toBe(outcome !== 'none');
+    expect(screen.queryByTestId(`call-to-action-${type}-arrow`, { includeHiddenElements: true }) !== null).toBe(outcome !== 'none');
 
     fireEvent.press(card);
     if (typeof outcome === 'object') {
@@ -148,7 +148,7 @@ describe('with every route registered', () => {
       expect(analyticsRecorder.events.map((event) => event.name)).toEqual(['allowed_notification']);
     } else if (outcome === 'identityCheck') {
       // Without a signed-in identity the token read fails: the check stops at its toast.
-      await waitFor(() => expect(screen.getByTestId('call-to-action-onfido-arrow')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('call-to-action-onfido-arrow', { includeHiddenElements: true })).toBeTruthy());
       expect(identityVerificationControl.runs).toEqual([]);
     } else {
       expect(card.props.accessibilityRole).toBeUndefined();
@@ -183,7 +183,7 @@ describe('with every route registered', () => {
   it('the reconnect card without a named vendor informs only', async () => {
     const view = renderSection(storeWith({ account: { brokerage: { vendor: '', status: 'expired' }, risk_level: 'moderate' }, trading: funded }));
     const card = await screen.findByTestId('call-to-action-connection_with_brokerage_expired');
-    expect(screen.queryByTestId('call-to-action-connection_with_brokerage_expired-arrow')).toBeNull();
+    expect(screen.queryByTestId('call-to-action-connection_with_brokerage_expired-arrow', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(card);
     expect(view.routeNames()).toEqual(['Settings']);
   });
@@ -212,7 +212,7 @@ it('the identity-check card spins from the press until the account is read again
 
   fireEvent.press(card);
   expect(await screen.findByTestId('call-to-action-onfido-loading')).toBeTruthy();
-  expect(screen.queryByTestId('call-to-action-onfido-arrow')).toBeNull();
+  expect(screen.queryByTestId('call-to-action-onfido-arrow', { includeHiddenElements: true })).toBeNull();
   await waitFor(() => expect(identityVerificationControl.runs).toHaveLength(1));
   // A second tap while it runs starts nothing.
   fireEvent.press(card);
@@ -220,5 +220,5 @@ it('the identity-check card spins from the press until the account is read again
 
   await act(async () => identityVerificationControl.finishHeld());
   expect(await screen.findByTestId('call-to-action-review')).toBeTruthy();
-  expect(screen.queryByTestId('call-to-action-review-arrow')).toBeNull();
+  expect(screen.queryByTestId('call-to-action-review-arrow', { includeHiddenElements: true })).toBeNull();
 });

@@ -17,6 +17,7 @@ import { MarqueeTicker, type TickerPosition } from '@/Components/Typography/Tick
 import { selectApp } from '@/State/App/AppSlice';
 import { useSelector } from '@/State/store';
 import type { RootState } from '@/State/types';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import {
   acceptContentWidth,
@@ -44,6 +45,8 @@ interface MarqueeProps<T> {
   /** Milliseconds per pixel of content. */
   speed?: number;
   style?: StyleProp<ViewStyle>;
+  /** The strip's name for assistive technology: the keyboard reaches it as a named region. */
+  name?: TranslationInput;
   testID?: string;
 }
 
@@ -63,8 +66,10 @@ export function Marquee<T>({
   firstDelay = MARQUEE_FIRST_DELAY_MS,
   speed = MARQUEE_SPEED_MS_PER_PX,
   style,
+  name,
   testID = 'marquee',
 }: MarqueeProps<T>) {
+  const { t } = useAppTranslation();
   const [{ offset, shift }] = useState(() => ({ offset: new Animated.Value(0), shift: new Animated.Value(0) }));
   const list = useRef<FlatList<T>>(null);
   const measure = useRef<MarqueeMeasure>({ contentWidth: 0, delay: firstDelay });
@@ -189,6 +194,8 @@ export function Marquee<T>({
           showsHorizontalScrollIndicator={false}
           // A keyboard reaches the strip to scroll it too: its tickers hold nothing focusable.
           focusable
+          role="region"
+          aria-label={t(name) || undefined}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
@@ -216,7 +223,7 @@ const symbolOf = (position: TickerPosition) => position.symbol;
 export const PositionsMarquee = memo(function PositionsMarquee({ positions, style }: PositionsMarqueeProps) {
   const displayMode = useSelector(selectPositionDisplayMode);
   const renderTicker = useCallback((position: TickerPosition) => <PositionTicker ticker={position} displayMode={displayMode} />, [displayMode]);
-  return <Marquee data={positions} keyExtractor={symbolOf} renderItem={renderTicker} extraData={displayMode} style={style} testID="positions-marquee" />;
+  return <Marquee data={positions} keyExtractor={symbolOf} renderItem={renderTicker} extraData={displayMode} style={style} name="trade.positions" testID="positions-marquee" />;
 });
 
 const styles = StyleSheet.create({

@@ -64,8 +64,8 @@ describe('PortfolioPulse', () => {
       ]),
     );
     const chips = within(screen.getByTestId('ai-news-item-ai-news-epoch'));
-    expect(within(chips.getByTestId('ai-news-chip-TSLA')).getByTestId('score-arrow-neutral')).toBeTruthy();
-    expect(within(chips.getByTestId('ai-news-chip-AAPL')).getByTestId('score-arrow-negative')).toBeTruthy();
+    expect(within(chips.getByTestId('ai-news-chip-TSLA')).getByTestId('score-arrow-neutral', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(chips.getByTestId('ai-news-chip-AAPL')).getByTestId('score-arrow-negative', { includeHiddenElements: true })).toBeTruthy();
     // The full-list screen is not registered yet: no card that leads nowhere.
     expect(screen.queryByTestId('portfolio-pulse-view-more')).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('PortfolioPulse', () => {
     fireEvent.press(await screen.findByTestId('portfolio-pulse-title'));
     expect(await screen.findByTestId('portfolio-pulse-explanation')).toBeTruthy();
     expect(store.getState().app.pulsePortfolioModalSeen).toBe(true);
-    expect(screen.getByTestId('portfolio-pulse-info-seen')).toBeTruthy();
+    expect(screen.getByTestId('portfolio-pulse-info-seen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens the details of a card', async () => {

@@ -66,7 +66,7 @@ export function PortfolioPulse({ symbols, strategy, dashboardFallback = false, s
             {seen ? (
               <Icons.InfoOutline size={20} color={Colors.Text.HalfDim} testID="portfolio-pulse-info-seen" />
             ) : (
-              <Icons.Info size={20} color={Colors.Action.Solid} testID="portfolio-pulse-info" />
+              <Icons.Info size={20} color={Colors.Action.Text} testID="portfolio-pulse-info" />
             )}
           </>
         }

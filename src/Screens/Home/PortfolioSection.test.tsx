@@ -200,7 +200,7 @@ describe('Investing', () => {
     renderSection(store, [], () => <Investing />);
     expect(screen.getByTestId('investing-value')).toHaveTextContent(value);
     expect(screen.getByTestId('investing-change-text')).toHaveTextContent(change);
-    expect(screen.getByTestId(`investing-change-${arrow}`)).toBeTruthy();
+    expect(screen.getByTestId(`investing-change-${arrow}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('returns to the live value when the finger is lifted, and shows no change without a history', async () => {

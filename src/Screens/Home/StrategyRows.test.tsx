@@ -106,7 +106,7 @@ describe('against the approved user\'s seeded strategies', () => {
     expect(within(house).getByTestId('strategy-verified')).toBeTruthy();
     expect(screen.getByTestId('strategy-position-equity-ai-leaders')).toHaveTextContent('$5,230.40');
     expect(screen.getByTestId('strategy-position-change-ai-leaders-text')).toHaveTextContent('$230.40');
-    expect(screen.getByTestId('strategy-position-change-ai-leaders-up')).toBeTruthy();
+    expect(screen.getByTestId('strategy-position-change-ai-leaders-up', { includeHiddenElements: true })).toBeTruthy();
 
     expect(within(own).getByText('My Tech Mix')).toBeTruthy();
     expect(within(own).queryByTestId('strategy-verified')).toBeNull();
@@ -115,7 +115,7 @@ describe('against the approved user\'s seeded strategies', () => {
     expect(screen.queryByTestId('strategy-position-change-my-tech-mix-up')).toBeNull();
     expect(screen.queryByTestId('strategy-paused-my-tech-mix')).toBeNull();
     // Less than its minimum is left in it: paused.
-    expect(screen.getByTestId('strategy-paused-global-balanced')).toBeTruthy();
+    expect(screen.getByTestId('strategy-paused-global-balanced', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -136,7 +136,7 @@ describe('StrategySymbol', () => {
   ])('marks a strategy %s as paused or not', (_case, subscription, paused) => {
     renderWithApp(<StrategyPosition strategy={{ id: 'dividend-core', symbol: 'DIVC', title: 'Dividend Core', minimum_amount: 50, subscription }} />);
     expect(within(screen.getByTestId('strategy-symbol-dividend-core')).getByText('DIVC')).toBeTruthy();
-    expect(screen.queryByTestId('strategy-paused-dividend-core')).toEqual(paused ? expect.anything() : null);
+    expect(screen.queryByTestId('strategy-paused-dividend-core', { includeHiddenElements: true })).toEqual(paused ? expect.anything() : null);
   });
 });
 
@@ -150,8 +150,8 @@ describe('DisplayStrategyChange', () => {
     renderWithApp(<DisplayStrategyChange {...props} />);
     expect(screen.getByTestId('strategy-change-text')).toHaveTextContent(text);
     expect(styleOf('strategy-change-text').color).toBe(colour);
-    expect(screen.queryByTestId('strategy-change-up')).toEqual(arrow === 'up' ? expect.anything() : null);
-    expect(screen.queryByTestId('strategy-change-down')).toEqual(arrow === 'down' ? expect.anything() : null);
+    expect(screen.queryByTestId('strategy-change-up', { includeHiddenElements: true })).toEqual(arrow === 'up' ? expect.anything() : null);
+    expect(screen.queryByTestId('strategy-change-down', { includeHiddenElements: true })).toEqual(arrow === 'down' ? expect.anything() : null);
   });
 
   it('applies the label style last', () => {

@@ -7,6 +7,7 @@ import type { IconProps } from '@/Components/Icons/types';
 import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { useScrollRegion } from '@/Components/Layout/scrollRegion';
 import { Typography } from '@/Components/Typography/Typography';
+import { announcementOf, useAnnouncement } from '@/Components/Utils/announce';
 import type { TextInput } from '@/Components/Typography/types';
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';
 import type { ResultScreenType } from '@/Navigation/types';
@@ -54,6 +55,8 @@ export function ResultScreen({ type, title, message, errorMessage, info, navigat
   const { width } = useWindowDimensions();
   const { openCustomerSupport } = useCustomerSupport();
   const { t } = useAppTranslation();
+  // The outcome (a deposit, a withdrawal, an investment) is said as the page opens.
+  useAnnouncement(announcementOf(t(title as TranslationInput | undefined), t(message as TranslationInput | undefined), errorMessage));
   // Only texts and the picture scroll here: the page is reached by the keyboard as a region named by its title.
   const scrollRegion = useScrollRegion(t((title ?? message) as TranslationInput | undefined));
   // A type outside the known set draws no picture rather than a wrong one.

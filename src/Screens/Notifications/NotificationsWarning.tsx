@@ -23,7 +23,7 @@ export function NotificationsWarning() {
   }, [pushNotificationNotDetermined, pushNotificationDenied, requestPushNotificationPermission, enableNotifications]);
 
   return (
-    <PressableWithOpacity onPress={onPress} style={[styles.banner, { width }]} testID="notifications-warning">
+    <PressableWithOpacity onPress={onPress} accessibilityRole="button" style={[styles.banner, { width }]} testID="notifications-warning">
       <Svg width={width} height={HEIGHT} style={StyleSheet.absoluteFill}>
         <Gradients.Projection width={width} colors={Palette.Gradient.GradientPositive} id={GRADIENT_ID} />
         <Rect x={0} y={0} width={width} height={HEIGHT} fill={ProjectionGradientURL.replace('ProjectionGradient', GRADIENT_ID)} />

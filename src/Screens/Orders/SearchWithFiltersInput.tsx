@@ -33,7 +33,8 @@ export function DateFilter({ label, value, style, dateType, handleDateFilterType
       <Typography.B2 dim t={label} style={styles.panelLabel} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t(label)} ${shown}`}
+        // What the button shows comes first, then the row's label beside it.
+        accessibilityLabel={`${shown}, ${t(label)}`}
         onPress={() => handleDateFilterType(dateType)}
         testID={`date-filter-${dateType}`}
       >

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons, Icons, PressableWithOpacity, SafeAreaView, ScreenLayout, Typography } from '@/Components';
+import { announcementOf, useAnnouncement } from '@/Components/Utils/announce';
 import { convertCurrency } from '@/Core/Formatters';
 import type { ApplicationStackParamList } from '@/Navigation/types';
 import { ResultScreen } from '@/Screens/Modals/ResultScreen';
@@ -12,6 +13,7 @@ import { useDispatch } from '@/State/store';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesModule';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
 import { useTheme } from '@/Theme';
+import { useAppTranslation, type TranslationInput } from '@/Translations';
 
 import { depositSuccessBodyOf, depositSuccessParamsOf } from './depositSuccessModel';
 
@@ -27,8 +29,10 @@ const formatAmount = (amount: number, currency: string) => convertCurrency(amoun
 export function DepositSuccessResultContainer({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { Colors, Gutters } = useTheme();
+  const { t } = useAppTranslation();
   const params = depositSuccessParamsOf(route.params);
   const body = depositSuccessBodyOf(params, formatAmount);
+  useAnnouncement(params.failed ? '' : announcementOf(t('wallet.deposit.successResult.title'), t(body as TranslationInput | undefined)));
 
   const leave = useCallback(() => {
     // Back to the tabs beneath the page, or onto them when a link opened it alone.
@@ -47,7 +51,7 @@ export function DepositSuccessResultContainer({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: Colors.Background.Main }} testID="deposit-success-result">
       <View style={styles.closeRow}>
-        <PressableWithOpacity onPress={leave} accessibilityRole="button" accessibilityLabel="close" testID="deposit-success-close">
+        <PressableWithOpacity onPress={leave} accessibilityRole="button" accessibilityLabel={t('actions.close')} testID="deposit-success-close">
           <Icons.CloseThin size={Gutters.icons.xxl} />
         </PressableWithOpacity>
       </View>

@@ -18,6 +18,7 @@ import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 import type { ProposalRecord } from '@/State/Proposals/types';
 import { useDispatch, useSelector } from '@/State/store';
 import { MetricsSizes, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import {
   addTicker,
@@ -61,6 +62,7 @@ function MetaPortfolioEditor({ proposal, initial }: { proposal: ProposalRecord; 
   const navigation = useRootNavigation();
   const { failToast } = useToast();
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const classNames = useMetaPortfolioClasses();
   const locale = useAppSettingsStore((state) => state.locale);
   const [classes, setClasses] = useState(initial);
@@ -86,7 +88,7 @@ function MetaPortfolioEditor({ proposal, initial }: { proposal: ProposalRecord; 
   return (
     <>
       <View style={styles.top}>
-        <PressableWithOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="meta-back">
+        <PressableWithOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('actions.back')} testID="meta-back">
           <Icons.Back size={30} color={Colors.Text.Regular} />
         </PressableWithOpacity>
       </View>

@@ -144,7 +144,7 @@ describe('SecurityScreen', () => {
   ] as const)('a failed check with the kind %s shows %s and "%s"', async (type, glyph, retry) => {
     biometricsControl.nextCheck = 'fail';
     await backAfter(25, { type });
-    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(retry)).toBeTruthy();
   });
 

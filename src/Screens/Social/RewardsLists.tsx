@@ -56,7 +56,7 @@ export function RewardsHeader({ id, title, infoTitle, description, value, style,
   );
   if (!onPress) return <View style={style} testID={`rewards-header-${id}`}>{content}</View>;
   return (
-    <PressableWithOpacity onPress={onPress} style={style} testID={`rewards-header-${id}`}>
+    <PressableWithOpacity onPress={onPress} accessibilityRole="button" style={style} testID={`rewards-header-${id}`}>
       {content}
     </PressableWithOpacity>
   );

@@ -185,7 +185,7 @@ describe('rewards', () => {
     expect(screen.getByTestId('rewards-header-received_rewards-value')).toHaveTextContent('$110.00', { exact: true });
     expect(screen.getByTestId('rewards-header-upcoming_rewards-value')).toHaveTextContent('$240.00', { exact: true });
     // With rewards to come, the received ones are a press away, not on the screen.
-    expect(screen.getByTestId('rewards-header-received_rewards-arrow')).toBeTruthy();
+    expect(screen.getByTestId('rewards-header-received_rewards-arrow', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('received-rewards-list')).toBeNull();
     // The groups are sections of one list: a group's rows carry its id.
     const titles = (testID: string) => screen.getAllByTestId(`${testID}-row`).map((row) => textIn(within(row).getByTestId('reward-item-title')));
@@ -212,7 +212,7 @@ describe('rewards', () => {
     summary.upcoming_bonuses = [];
     summary.upcoming_bonuses_total = '0.00';
     await openSocial('approved', 'Rewards', undefined, 'rewards');
-    expect(screen.queryByTestId('rewards-header-received_rewards-arrow')).toBeNull();
+    expect(screen.queryByTestId('rewards-header-received_rewards-arrow', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('received-rewards-list')).toBeTruthy();
     expect(screen.queryByTestId('upcoming-referral')).toBeNull();
   });

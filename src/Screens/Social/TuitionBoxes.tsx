@@ -30,7 +30,7 @@ function TuitionBox({ icon, title, titleReplacements, description, replacements,
   const { Colors } = useTheme();
   const open = () => appStores.tuitionStore.getState().setShowTuitionLearnMoreModal(true);
   return (
-    <PressableWithOpacity onPress={open} style={[styles.card, { backgroundColor: Colors.Background.Grey }, style]} testID={testID}>
+    <PressableWithOpacity onPress={open} accessibilityRole="button" style={[styles.card, { backgroundColor: Colors.Background.Grey }, style]} testID={testID}>
       {icon}
       <View style={styles.text}>
         <CopyElement t={title} replacements={titleReplacements} textColor={{ light: Palette.Black, dark: Palette.White }} style={styles.title} />

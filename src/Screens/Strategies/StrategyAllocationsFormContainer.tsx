@@ -13,6 +13,7 @@ import { EnsureAccessButton } from '@/Screens/Asset/EnsureAccessButton';
 import { selectStrategy, StrategiesThunks } from '@/State/Strategies/StrategiesModule';
 import type { AppDispatch } from '@/State/types';
 import { MetricsSizes, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { NotFoundView } from './NotFoundView';
 import { AddStockLabel, SearchAndSelectAsset } from './SearchAndSelectAsset';
@@ -55,6 +56,7 @@ function AllocationsForm({ strategyId, initial, readonly }: { strategyId: string
   const navigation = useRootNavigation();
   const { failToast } = useToast();
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const [allocations, setAllocations] = useState(initial);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
@@ -81,7 +83,7 @@ function AllocationsForm({ strategyId, initial, readonly }: { strategyId: string
   return (
     <>
       <View style={styles.top}>
-        <PressableWithOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="allocations-back">
+        <PressableWithOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('actions.back')} testID="allocations-back">
           <Icons.Back size={30} color={Colors.Text.Regular} />
         </PressableWithOpacity>
         {readonly ? null : (

@@ -20,7 +20,7 @@ describe('a composition change', () => {
     expect(screen.getByText('Trimmed NVDA after a strong month and topped up MSFT.')).toBeTruthy();
     expect(cardText('NVDA')).toEqual(['NVDA', 'decreased allocation', '32%', '30%']);
     expect(cardText('MSFT')).toEqual(['MSFT', 'increased allocation', '23%', '25%']);
-    expect(within(screen.getByTestId('composition-change-row-NVDA')).getByTestId('weight-falls')).toBeTruthy();
+    expect(within(screen.getByTestId('composition-change-row-NVDA')).getByTestId('weight-falls', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('composition-change-row-NVDA'));
     const details = screen.getByTestId('composition-change-details-NVDA');
@@ -51,7 +51,7 @@ describe('a composition change', () => {
     expect(await screen.findByText('What changed?', {}, { timeout: 5000 })).toBeTruthy();
     expect(cardText('AMD')).toEqual(['AMD', 'new allocation', '5%']);
     expect(cardText('AVGO')).toEqual(['AVGO', 'removed allocation', '12%', '0%']);
-    expect(within(screen.getByTestId('composition-change-row-AVGO')).queryByTestId('composition-change-chevron')).toBeNull();
+    expect(within(screen.getByTestId('composition-change-row-AVGO')).queryByTestId('composition-change-chevron', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('composition-change-MSFT')).toBeNull();
 
     fireEvent.press(screen.getByTestId('composition-change-row-AMD'));

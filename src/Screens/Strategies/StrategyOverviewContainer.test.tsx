@@ -119,7 +119,7 @@ describe('StrategyOverviewContainer', () => {
     expect(screen.getByTestId('strategy-investing-value')).toHaveTextContent(value);
     expect(screen.getByTestId('strategy-investing-change-text')).toHaveTextContent('5.00%');
     expect(screen.getByTestId('strategy-investing-change-text')).toHaveStyle(colour);
-    expect(screen.getByTestId(`strategy-investing-change-${arrow}`)).toBeTruthy();
+    expect(screen.getByTestId(`strategy-investing-change-${arrow}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the positions of a fresh holding behind the in-progress note', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getSymbolDisplayInfo, Icons, PressableWithOpacity, Typography } from '@/Components';
 import { convertPercentageRounded } from '@/Core/Formatters';
 import { MetricsSizes, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 interface WeightStepperRowProps {
   symbol: string;
@@ -19,6 +20,7 @@ interface WeightStepperRowProps {
 /** One holding in an allocation editor: symbol and name, minus, the whole percentage, plus. */
 export function WeightStepperRow({ symbol, weight, onMinus, onPlus, rowTestID, controlsPrefix }: WeightStepperRowProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const { displaySymbol, name } = getSymbolDisplayInfo(symbol);
   const plusOn = onPlus !== undefined;
   return (
@@ -30,7 +32,7 @@ export function WeightStepperRow({ symbol, weight, onMinus, onPlus, rowTestID, c
       <PressableWithOpacity
         onPress={onMinus}
         accessibilityRole="button"
-        accessibilityLabel={`minus ${symbol}`}
+        accessibilityLabel={t({ key: 'actions.decrease', options: { name: displaySymbol } })}
         style={styles.control}
         testID={`${controlsPrefix}-minus-${symbol}`}
       >
@@ -41,7 +43,7 @@ export function WeightStepperRow({ symbol, weight, onMinus, onPlus, rowTestID, c
         onPress={onPlus}
         disabled={!plusOn}
         accessibilityRole="button"
-        accessibilityLabel={`plus ${symbol}`}
+        accessibilityLabel={t({ key: 'actions.increase', options: { name: displaySymbol } })}
         accessibilityState={{ disabled: !plusOn }}
         style={styles.control}
         testID={`${controlsPrefix}-plus-${symbol}`}

@@ -82,13 +82,13 @@ describe('the trade tab of an approved user', () => {
 
     expect(textsIn('trade-equity-section')[1]).toBe('$10,980.05');
     expect(textsIn('trade-equity-section')).toEqual(expect.arrayContaining(['Manual Trading', '$1,144.60 (11.64%)', 'Total Return']));
-    // The row opens the buying-power details: its chevron is a glyph, the last text.
-    expect(textsIn('trade-buying-power')).toEqual(['Buying power', '$4,120.50', expect.any(String)]);
+    // The row opens the buying-power details; its chevron glyph is hidden from assistive technology.
+    expect(textsIn('trade-buying-power')).toEqual(['Buying power', '$4,120.50']);
     fireEvent.press(screen.getByTestId('trade-buying-power'));
     expect(mockRootNavigate).toHaveBeenCalledWith('WalletNavigator', { screen: 'BuyingPowerDetails' });
-    // The row links to the orders history: its chevron is a glyph, the last text.
-    expect(textsIn('trade-orders-section')).toEqual(['Orders', 'See all your orders', '3 pending', expect.any(String)]);
-    expect(within(screen.getByTestId('trade-orders-section')).getByTestId('trade-orders-chevron')).toBeTruthy();
+    // The row links to the orders history; its chevron glyph is hidden from assistive technology.
+    expect(textsIn('trade-orders-section')).toEqual(['Orders', 'See all your orders', '3 pending']);
+    expect(within(screen.getByTestId('trade-orders-section')).getByTestId('trade-orders-chevron', { includeHiddenElements: true })).toBeTruthy();
     // The title and each position are rows of their own in the tab's list; a row's value chip is a
     // control beside the press that opens the asset.
     const positionRows = screen.getAllByTestId(/^position-(?!display-|chip-)/).map((row) => row.props.testID as string);
@@ -134,7 +134,7 @@ describe('the trade tab of an approved user', () => {
     const toggle = await screen.findByText('Energy');
     expect(screen.getByTestId('watchlist-asset-XOM')).toBeTruthy();
     // The chevrons stand out from the grey card in the text colour.
-    const chevronColours = () => screen.getAllByTestId(/^watchlist-chevron-/).map((chevron) => StyleSheet.flatten(chevron.props.style).color);
+    const chevronColours = () => screen.getAllByTestId(/^watchlist-chevron-/, { includeHiddenElements: true }).map((chevron) => StyleSheet.flatten(chevron.props.style).color);
     expect(new Set(chevronColours())).toEqual(new Set([Palette.Black]));
     fireEvent.press(toggle);
     expect(new Set(chevronColours())).toEqual(new Set([Palette.Black]));

@@ -120,7 +120,7 @@ describe('the watchlist editors against the local backend', () => {
 
     await search('TSLA');
     fireEvent.press(await screen.findByTestId('watchlist-result-TSLA'));
-    expect(screen.getByTestId('watchlist-result-held-TSLA')).toBeTruthy();
+    expect(screen.getByTestId('watchlist-result-held-TSLA', { includeHiddenElements: true })).toBeTruthy();
     await search('NVDA');
     fireEvent.press(await screen.findByTestId('watchlist-result-NVDA'));
     await waitFor(() => expect(backendSymbols(id)).toEqual(['NVDA', 'TSLA']));
@@ -206,11 +206,11 @@ describe('a refused watchlist write', () => {
     const view = renderWatchlists(store);
     await open(view, ['WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id: TECH } }]);
     await search('NVDA');
-    expect(await screen.findByTestId('watchlist-result-held-NVDA')).toBeTruthy();
+    expect(await screen.findByTestId('watchlist-result-held-NVDA', { includeHiddenElements: true })).toBeTruthy();
     refuseWatchlistWrites();
     fireEvent.press(screen.getByTestId('watchlist-result-NVDA'));
-    expect(screen.getByTestId('watchlist-result-add-NVDA')).toBeTruthy();
-    expect(await screen.findByTestId('watchlist-result-held-NVDA')).toBeTruthy();
+    expect(screen.getByTestId('watchlist-result-add-NVDA', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('watchlist-result-held-NVDA', { includeHiddenElements: true })).toBeTruthy();
     expect(toast()).toEqual({ type: 'error', text1: 'Failed', text2: 'Watchlist service unavailable' });
     expect(heldSymbols(store, TECH)).toEqual(['AAPL', 'MSFT', 'NVDA']);
   });
@@ -224,7 +224,7 @@ describe('the search screen opened before the watchlists are held', () => {
     await open(view, ['WatchlistNavigator', { screen: 'WatchlistSearchCompany', params: { id: TECH } }]);
     await search('TSLA');
     fireEvent.press(await screen.findByTestId('watchlist-result-TSLA'));
-    expect(screen.getByTestId('watchlist-result-add-TSLA')).toBeTruthy();
+    expect(screen.getByTestId('watchlist-result-add-TSLA', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => {
       await store.dispatch(TradingWatchlistThunks.fetch());

@@ -32,7 +32,7 @@ it('opens by its link over the sign-up choice, with the header whose back contro
   expect(await screen.findByTestId('join-as-entity-screen')).toBeTruthy();
   expect(welcomeRoutes()).toEqual(['SignUp', 'JoinAsEntity']);
   expect(screen.getByText('Create an Entity account')).toBeTruthy();
-  expect(screen.getAllByTestId('join-as-entity-document-icon')).toHaveLength(2);
+  expect(screen.getAllByTestId('join-as-entity-document-icon', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.getByTestId('join-as-entity-email')).toHaveTextContent(entityEmail);
 
   fireEvent.press(screen.getByTestId('custom-back-button'));

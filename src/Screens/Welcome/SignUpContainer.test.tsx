@@ -99,7 +99,7 @@ describe('the background clip', () => {
     renderWelcome();
     await screen.findByTestId('google-sign-up');
     expect(videoControl.states.at(-1)).toEqual({ source: packaged('signup_video_720.mp4'), paused: false, muted: true, loop: true });
-    expect(screen.getByTestId('welcome-video-poster').props.source).toEqual(packaged('signup_video_720_poster.jpg'));
+    expect(screen.getByTestId('welcome-video-poster', { includeHiddenElements: true }).props.source).toEqual(packaged('signup_video_720_poster.jpg'));
   });
 
   it('a clip that cannot load leaves its first frame and every control, with one console line', async () => {
@@ -108,7 +108,7 @@ describe('the background clip', () => {
     const { welcomeRoutes } = renderWelcome();
     await screen.findByTestId('google-sign-up');
     expect(info.mock.calls).toEqual([['error']]);
-    expect(screen.getByTestId('welcome-video-poster')).toBeTruthy();
+    expect(screen.getByTestId('welcome-video-poster', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('email-sign-up'));
     await screen.findByTestId('email-sign-up-screen');
     expect(welcomeRoutes()).toEqual(['SignUp', 'EmailSignUp']);

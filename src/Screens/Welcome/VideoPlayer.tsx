@@ -9,10 +9,11 @@ import { Palette } from '@/Theme';
 /**
  * The packaged sign-up clip behind the choice screens, covering the window, silent and repeating.
  * A clip that cannot play leaves its first frame, and the dark cover and the controls above it.
+ * It only decorates, so assistive technology skips it, in the browser and on phones.
  */
 export function VideoPlayer() {
   return (
-    <View style={[appStyles.backgroundVideo, styles.still]} pointerEvents="none">
+    <View style={[appStyles.backgroundVideo, styles.still]} pointerEvents="none" aria-hidden testID="welcome-video-frame">
       <video.Player source={signUpVideo} poster={signUpPoster} paused={false} muted loop onError={() => console.info('error')} testID="welcome-video" />
     </View>
   );

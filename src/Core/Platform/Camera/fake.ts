@@ -66,6 +66,6 @@ function fakePreviewOf(owner: FakeCamera) {
     useEffect(() => {
       if (active) onReady?.();
     }, [active, onReady]);
-    return createElement(View, { style, testID: testID ?? `camera-preview-${side}`, accessibilityLabel: `camera ${side}` });
+    return createElement(View, { style, testID: testID ?? `camera-preview-${side}` });
   };
 }

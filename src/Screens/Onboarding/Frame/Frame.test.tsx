@@ -29,11 +29,11 @@ describe('OnboardingWrapper', () => {
     const next = jest.fn();
     const view = renderWithApp(<OnboardingWrapper onNext={next} saving />);
     expect(screen.getByTestId('onboarding-next-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('onboarding-next-arrow')).toBeNull();
+    expect(screen.queryByTestId('onboarding-next-arrow', { includeHiddenElements: true })).toBeNull();
 
     view.rerender(<OnboardingWrapper onNext={next} saving={false} />);
     expect(screen.queryByTestId('onboarding-next-spinner')).toBeNull();
-    expect(screen.getByTestId('onboarding-next-arrow')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-next-arrow', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(next).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { Buttons, Icons, Typography, useFilePicker } from '@/Components';
 import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { OnboardingHeader } from '../Frame/OnboardingHeader';
 import { OnboardingWrapper } from '../Frame/OnboardingWrapper';
@@ -15,6 +16,7 @@ export function AddressProofContainer() {
   const { data, navigation } = useOnboarding();
   const dispatch = useDispatch();
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const { pickFile } = useFilePicker();
   useLogScreenEvent('kyc_address_proof_view', 'AddressProofContainer');
   const held = data.addressProof;
@@ -41,7 +43,7 @@ export function AddressProofContainer() {
             <Pressable
               onPress={() => dispatch(OnboardingActions.update({ addressProof: undefined }))}
               accessibilityRole="button"
-              accessibilityLabel="remove"
+              accessibilityLabel={t('actions.remove')}
               testID="address-proof-remove"
             >
               <Icons.CloseThin size={24} color={Colors.Text.Regular} />

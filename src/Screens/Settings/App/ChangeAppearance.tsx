@@ -60,7 +60,7 @@ export function AppAppearanceOption({ label, selected, theme, image, onChange }:
       onPress={() => onChange(theme)}
       style={styles.option}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={`settings-appearance-${theme ?? 'system'}`}
     >

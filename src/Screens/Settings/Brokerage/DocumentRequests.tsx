@@ -62,6 +62,7 @@ export function AddressVerificationMessage() {
     <MessageCard text={t({ key: 'errors.kyc.ADDRESS_VERIFICATION', options: { address: addressTextOf(record.contact) } })} onPress={open} testID="document-request-ADDRESS_VERIFICATION">
       <TouchableOpacity
         style={styles.updateRow}
+        accessibilityRole="button"
         onPress={() => navigation.navigate('SettingsNavigator', { screen: 'TraderApplicationUpdateForm', params: { type: 'address' } })}
         testID="update-your-address"
       >
