@@ -115,6 +115,8 @@ describe('the referral programme', () => {
     const now = Date.now.bind(Date);
     jest.spyOn(Date, 'now').mockImplementation(() => now() + PRESS_WINDOW_MS);
     await act(async () => fireEvent.press(screen.getByTestId('referred-user-friend-kim-claim')));
+    // The retry goes once its key is kept on the device.
+    await waitFor(() => expect(log.to('/v1/accounts/invitations/claim/friend-kim', 'POST')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('referred-user-friend-kim-claim')).toBeNull());
     await log.settled();
     log.stop();
