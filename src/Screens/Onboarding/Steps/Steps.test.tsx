@@ -74,6 +74,16 @@ describe('the legal-name step', () => {
     expect(loggedText()).not.toMatch(/Johanna|Smithers/);
   });
 
+  it('opened again over stored names (a restart midway) shows them, and Next goes on with them', () => {
+    const store = createTestStore();
+    store.dispatch(OnboardingActions.update({ taxCountry: 'USA', firstName: 'Nora', middleName: 'Lee', lastName: 'Newcomb' }));
+    const { routes } = renderStep('LegalName', store);
+    expect(['first', 'middle', 'last'].map((field) => screen.getByTestId(`legal-name-${field}`).props.value)).toEqual(['Nora', 'Lee', 'Newcomb']);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(routes()).toEqual(['LegalName', 'Address']);
+    expect(store.getState().onboarding.data).toMatchObject({ firstName: 'Nora', middleName: 'Lee', lastName: 'Newcomb' });
+  });
+
   it('lays the name fields and the arrow in the keyboard frame, so the keyboard does not cover the last name', () => {
     renderStep('LegalName');
     const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
