@@ -104,6 +104,15 @@ describe('the legal-name step', () => {
 });
 
 describe('the address step', () => {
+  it('opened again over a stored address (a restart midway) shows it in the form, and Next goes on with it', () => {
+    const store = createTestStore();
+    store.dispatch(OnboardingActions.update({ taxCountry: 'USA', street: '500 Market Street', city: 'San Francisco', state: 'CA', postalCode: '94105' }));
+    const { routes } = renderStep('Address', store);
+    expect(['street', 'city', 'postal-code'].map((field) => screen.getByTestId(`address-${field}`).props.value)).toEqual(['500 Market Street', 'San Francisco', '94105']);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(routes()).toEqual(['Address', 'Birthday']);
+  });
+
   it.each(['USA', 'CAN'])('with the tax country %s a missing state keeps the step', (taxCountry) => {
     const store = createTestStore();
     store.dispatch(OnboardingActions.update({ taxCountry }));
