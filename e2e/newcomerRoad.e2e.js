@@ -11,6 +11,16 @@ const PRESS_WINDOW_MS = 600;
 // The backend writes its records a moment after a change: wait past it before reloading.
 const WRITE_WAIT_MS = 1500;
 
+// One answer a question of the investor profile, to a balanced investor.
+const QUIZ_ANSWERS = [
+  'Balanced',
+  'To use it like a savings account',
+  'Hold onto the investment and sell nothing',
+  'High impact',
+  'Somewhat experienced',
+  'Stocks that pay a regular dividend',
+];
+
 const home = (page) => visible(page, 'main-tab-home');
 
 async function next(page) {
@@ -140,6 +150,28 @@ module.exports = [
       await home(page).getByTestId('call-to-action-risk').waitFor({ timeout: 40000 });
       await shot('newcomer-05-approved');
 
+      // The next step the home asks for: the investor profile, six answers.
+      await home(page).getByTestId('call-to-action-risk').click();
+      // The home's card opens the first question, the quiz's link its welcome.
+      const start = visible(page, 'quiz-welcome-start');
+      await Promise.race([start.waitFor({ timeout: 15000 }), visible(page, 'quiz-Question1').waitFor({ timeout: 15000 })]);
+      if (await start.isVisible().catch(() => false)) await start.click();
+      for (const [step, answer] of QUIZ_ANSWERS.entries()) {
+        await visible(page, `quiz-Question${step + 1}`).waitFor({ timeout: 10000 });
+        const choice = page.locator('[role="radio"]:visible').filter({ hasText: answer }).first();
+        await choice.click({ timeout: 3000 }).catch((error) => {
+          // A layer of the screen below, still mounted on the web, may be reported over the choice.
+          if (!String(error).includes('intercepts pointer events') && !String(error).includes('Timeout')) throw error;
+          return choice.click({ force: true });
+        });
+        await page.locator('[role="radio"][aria-checked="true"]:visible').filter({ hasText: answer }).first().waitFor({ timeout: 5000 });
+        await visible(page, 'quiz-next').click();
+      }
+      await visible(page, 'quiz-result').waitFor({ timeout: 15000 });
+      await shot('newcomer-05b-investor-profile');
+      await visible(page, 'quiz-ok').click();
+      await home(page).waitFor({ timeout: 15000 });
+
       // The first deposit: by bank, the bank linked in the sandbox on the way.
       const deposit = visible(page, 'investing-deposit');
       await deposit.waitFor({ timeout: 20000 });
@@ -156,7 +188,7 @@ module.exports = [
       await page.waitForTimeout(PRESS_WINDOW_MS);
       await visible(page, 'deposit-confirm').click();
       const transfer = (await (await placedDeposit).json()).resource;
-      expect(transfer && transfer.status === 'queued' && transfer.amount === '100', `unexpected deposit answer: ${JSON.stringify(transfer)}`);
+      expect(transfer && transfer.status === 'queued' && Number(transfer.amount) === 100, `unexpected deposit answer: ${JSON.stringify(transfer)}`);
       await visible(page, 'deposit-success-result').waitFor({ timeout: 20000 });
       await shot('newcomer-07-deposit-sent');
       await visible(page, 'deposit-success-continue').click();
