@@ -1,8 +1,9 @@
 // The local backend's records at start: the seed, with what the device kept in its place, the
-// reviews that were under way resumed, and the reset that goes back to the seed.
+// reviews and deposit clearings that were under way resumed, and the reset that goes back to the seed.
 import type { TextStorage } from '@/Core/Storage/types';
 
 import { resumeReviews } from './handlers/brokerage';
+import { resumeSettlements } from './handlers/settlement';
 import { keepRecords, setResetToSeed, type KeptRecordsOutcome, type RecordsKeeper } from './keptRecords';
 import { seedBackend } from './seed';
 
@@ -11,6 +12,7 @@ export async function openBackendRecords(storage: TextStorage): Promise<{ outcom
   seedBackend();
   const kept = await keepRecords(storage);
   resumeReviews();
+  resumeSettlements();
   setResetToSeed(async () => {
     await kept.keeper.forget();
     seedBackend();

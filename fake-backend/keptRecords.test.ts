@@ -10,6 +10,7 @@ import { signInAs } from '../test/fakes';
 import { closeBackendRecords, openBackendRecords } from './backendRecords';
 import { db } from './db';
 import { APPLICATION_REVIEW_MS } from './handlers/brokerage';
+import { DEPOSIT_SETTLE_MS } from './handlers/settlement';
 import { KEPT_RECORDS_NAME, MAX_WRITE_DELAY_MS, WRITE_DELAY_MS, type RecordsKeeper } from './keptRecords';
 import { keptRecordsStorage } from './keptRecordsStorage';
 import { SEED_PASSWORD, seededUsers } from './seed';
@@ -107,6 +108,27 @@ describe('the local backend across restarts', () => {
       expect((await tradingStatus()).status).toBe('SUBMITTED');
       jest.advanceTimersByTime(APPLICATION_REVIEW_MS);
       expect((await tradingStatus()).status).toBe('ACTIVE');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('clears after a restart a bank deposit made before it, and brings its cash', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const storage = memoryStorage();
+      await restart(storage);
+      await signInAs(seededUsers.approved.email, SEED_PASSWORD);
+      const { cash } = await tradingStatus();
+      const { id } = (await RestService.post('v1/broker/transfers?validate_min=1', deposit, idempotent(newIdempotencyKey()))) as { id: string };
+      await keeper!.flush();
+
+      await restart(storage);
+      const transfer = async () => ((await RestService.get('v2/broker/funding')) as { id: string; status: string }[]).find((entry) => entry.id === id);
+      expect(await transfer()).toMatchObject({ status: 'queued' });
+      jest.advanceTimersByTime(DEPOSIT_SETTLE_MS);
+      expect(await transfer()).toMatchObject({ status: 'complete' });
+      expect(Number((await tradingStatus()).cash)).toBeCloseTo(Number(cash) + 125, 2);
     } finally {
       jest.useRealTimers();
     }

@@ -5,6 +5,7 @@ import { type BodyRule, type JsonObject, moneyRoute, noBody, objectBody, refuse 
 import { maskedOptional } from '../masks';
 import type { BackendRelationship, WalletRecords } from '../records/wallet';
 import { checkDeposit } from './deposits';
+import { startSettlement } from './settlement';
 import { moveCash } from './tradingAccount';
 import { hasBankStatementOnFile, minimumWithdrawalOf, returnWithdrawal, takeWithdrawal, withdrawableOf } from './withdrawals';
 
@@ -241,6 +242,7 @@ export const walletHandlers = [
       is_cancellable: true,
     };
     wallet.transfers.unshift(record);
+    if (!outgoing && transfer.transferType === 'ach') startSettlement(user, record.id);
     return resource({ id: record.id, status: record.status, amount: transfer.amountText, direction: transfer.direction });
   }),
   ...userRoute('delete', 'v1/broker/transfers/:id', ({ user, param }) => {

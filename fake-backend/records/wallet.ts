@@ -54,6 +54,8 @@ export interface WalletRecords {
   beneficiaries: Beneficiary[];
   beneficiaryOptions: BeneficiaryOptions;
   sequence: number;
+  /** When each bank deposit made here clears (epoch ms by transfer id); absent until the first. */
+  settleDueAt?: Record<string, number>;
 }
 
 export function newWalletRecords(): WalletRecords {

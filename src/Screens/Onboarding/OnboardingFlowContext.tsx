@@ -1,10 +1,14 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { selectOnboarding } from '@/State/Onboarding/OnboardingSlice';
+import { useSelector } from '@/State/store';
+
 import type { LegalNames } from './onboardingStepRules';
 
 /**
  * What the application stack holds while it is open: the legal names being typed (kept out of the
- * stored answers until the step is left) and whether the funding step is saving.
+ * stored answers until the step is left, and starting from the stored ones, so an application
+ * opened again after a restart shows the names given) and whether the funding step is saving.
  */
 export interface OnboardingFlowState {
   names: LegalNames;
@@ -18,7 +22,12 @@ const EMPTY_NAMES: LegalNames = { firstName: '', middleName: '', lastName: '' };
 const OnboardingFlowContext = createContext<OnboardingFlowState | undefined>(undefined);
 
 export function OnboardingFlowProvider({ children }: { children?: ReactNode }) {
-  const [names, setNames] = useState<LegalNames>(EMPTY_NAMES);
+  const stored = useSelector(selectOnboarding);
+  const [names, setNames] = useState<LegalNames>(() => ({
+    firstName: stored.firstName ?? '',
+    middleName: stored.middleName ?? '',
+    lastName: stored.lastName ?? '',
+  }));
   const [saving, setSaving] = useState(false);
   const value = useMemo<OnboardingFlowState>(
     () => ({ names, setName: (field, text) => setNames((current) => ({ ...current, [field]: text })), saving, setSaving }),

@@ -23,7 +23,8 @@ const TEXT_FIELD = { autoCorrect: false, returnKeyType: 'next' } as const;
 export function AddressContainer({ onNext }: AddressContainerProps) {
   const { data } = useOnboarding();
   useLogScreenEvent('kyc_address_view', 'AddressContainer');
-  const [manual, setManual] = useState(false);
+  // An address already given (the application opened again) shows in its form, not behind the search.
+  const [manual, setManual] = useState(() => Boolean(data.street));
   const [address, setAddress] = useState<EnteredAddress>(() => ({
     street: data.street,
     addressUnit: data.addressUnit,

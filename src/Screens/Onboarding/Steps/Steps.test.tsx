@@ -74,6 +74,16 @@ describe('the legal-name step', () => {
     expect(loggedText()).not.toMatch(/Johanna|Smithers/);
   });
 
+  it('opened again over stored names (a restart midway) shows them, and Next goes on with them', () => {
+    const store = createTestStore();
+    store.dispatch(OnboardingActions.update({ taxCountry: 'USA', firstName: 'Nora', middleName: 'Lee', lastName: 'Newcomb' }));
+    const { routes } = renderStep('LegalName', store);
+    expect(['first', 'middle', 'last'].map((field) => screen.getByTestId(`legal-name-${field}`).props.value)).toEqual(['Nora', 'Lee', 'Newcomb']);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(routes()).toEqual(['LegalName', 'Address']);
+    expect(store.getState().onboarding.data).toMatchObject({ firstName: 'Nora', middleName: 'Lee', lastName: 'Newcomb' });
+  });
+
   it('lays the name fields and the arrow in the keyboard frame, so the keyboard does not cover the last name', () => {
     renderStep('LegalName');
     const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
@@ -94,6 +104,15 @@ describe('the legal-name step', () => {
 });
 
 describe('the address step', () => {
+  it('opened again over a stored address (a restart midway) shows it in the form, and Next goes on with it', () => {
+    const store = createTestStore();
+    store.dispatch(OnboardingActions.update({ taxCountry: 'USA', street: '500 Market Street', city: 'San Francisco', state: 'CA', postalCode: '94105' }));
+    const { routes } = renderStep('Address', store);
+    expect(['street', 'city', 'postal-code'].map((field) => screen.getByTestId(`address-${field}`).props.value)).toEqual(['500 Market Street', 'San Francisco', '94105']);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(routes()).toEqual(['Address', 'Birthday']);
+  });
+
   it.each(['USA', 'CAN'])('with the tax country %s a missing state keeps the step', (taxCountry) => {
     const store = createTestStore();
     store.dispatch(OnboardingActions.update({ taxCountry }));
