@@ -89,7 +89,7 @@ interface BlockProps {
 function Header({ t, children, style, testID }: BlockProps & { t?: TextInput }) {
   return (
     <View style={[layoutStyles.header, style]} testID={testID}>
-      {t ? <H1 t={t} /> : null}
+      {t ? <H1 t={t} heading={1} /> : null}
       {children}
     </View>
   );
