@@ -67,9 +67,9 @@ function useDocumentTitle() {
   const { t } = useAppTranslation();
   return useMemo(
     () => ({
-      formatter: (options: { title?: string } | undefined) => {
+      formatter: (options: { title?: string } | undefined, route: { params?: object } | undefined) => {
         const path = navigationRef.isReady() ? focusedRoutePath(navigationRef.getRootState()) : [];
-        const title = screenTitleOf(options?.title, path, (key) => t(key));
+        const title = screenTitleOf(options?.title, path, (key) => t(key), route?.params);
         setScreenTitle(title);
         return documentTitleOf(title);
       },

@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<TradeStackParamList>();
 export const TRADE_TRANSITION_MS = 150;
 
 const emptyTitle = () => null;
-const ordersHistoryTitle = () => <Typography.B1 bold t="ordersHistory.title" testID="trade-header-title" />;
+const ordersHistoryTitle = () => <Typography.B1 heading={1} bold t="ordersHistory.title" testID="trade-header-title" />;
 
 /**
  * The trading stack: the trade tab's screen, the order details, the orders history and closing a

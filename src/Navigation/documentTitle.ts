@@ -23,12 +23,15 @@ export function focusedRoutePath(state: AnyState | undefined): string[] {
   return path;
 }
 
+/** A title read from the shown route's parameters (a record's own name). */
+export type TitleFromParams = (params: object | undefined) => string | undefined;
+
 // The titles of routes whose screens set none, by "Navigator/Route" or by the route alone.
-const routeTitles = new Map<string, TranslationKey>();
+const routeTitles = new Map<string, TranslationKey | TitleFromParams>();
 
 /** Adds titles of routes (each part of the app adds those of its own routes as it loads). */
-export function addRouteTitles(table: Readonly<Record<string, TranslationKey>>): void {
-  for (const [route, key] of Object.entries(table)) routeTitles.set(route, key);
+export function addRouteTitles(table: Readonly<Record<string, TranslationKey>>, fromParams?: Readonly<Record<string, TitleFromParams>>): void {
+  for (const [route, title] of Object.entries({ ...table, ...fromParams })) routeTitles.set(route, title);
 }
 
 const KEY_SHAPE = /^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_]+)+$/;
@@ -37,13 +40,19 @@ const KEY_SHAPE = /^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_]+)+$/;
  * The shown screen's title in the app's language: its `title` option (a text key is translated), else
  * the title kept for its route, else for the nearest route above it that has one; '' for none.
  */
-export function screenTitleOf(title: string | undefined, path: readonly string[], translate: (key: TranslationKey) => string): string {
+export function screenTitleOf(
+  title: string | undefined,
+  path: readonly string[],
+  translate: (key: TranslationKey) => string,
+  params?: object,
+): string {
   const own = title?.trim();
   if (own) return KEY_SHAPE.test(own) && hasTranslationEntry(own) ? translate(own as TranslationKey) : own;
   for (let level = path.length - 1; level >= 0; level -= 1) {
     const name = path[level] ?? '';
-    const key = (level > 0 ? routeTitles.get(`${path[level - 1]}/${name}`) : undefined) ?? routeTitles.get(name);
-    if (key) return translate(key);
+    const kept = (level > 0 ? routeTitles.get(`${path[level - 1]}/${name}`) : undefined) ?? routeTitles.get(name);
+    const text = typeof kept === 'function' ? kept(level === path.length - 1 ? params : undefined) : kept && translate(kept);
+    if (text) return text;
   }
   return '';
 }
