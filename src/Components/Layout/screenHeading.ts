@@ -63,8 +63,8 @@ export function focusScreenHeading(document: Document): 'moved' | 'kept' | 'none
   const active = document.activeElement;
   const kept = active && active !== document.body && !hiddenBelow(active, document.body);
   if (kept && (isTextEntry(active) || active.closest('[role="dialog"]') || active.getAttribute('role') === 'tab')) return 'kept';
-  const heading = shownHeadingsIn(screen, true)[0];
-  if (!(heading instanceof HTMLElement)) return 'none';
+  const heading = shownHeadingsIn(screen, true)[0] as HTMLElement | undefined;
+  if (!heading) return 'none';
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
   return document.activeElement === heading ? 'moved' : 'none';
