@@ -123,14 +123,18 @@ export function RootNavigator() {
   const [firstLayoutPending, setFirstLayoutPending] = useState(WAITS_FOR_FIRST_LAYOUT);
   const { onStateChange: logStateChange } = useNavigationStateLogger();
   const focusScreenHeading = useScreenHeadingFocus();
+  const documentTitle = useDocumentTitle();
   const onStateChange = useCallback(
     (state: Parameters<typeof logStateChange>[0]) => {
       logStateChange(state);
+      // A screen whose options equal the last one's sends no options event: its title is set here.
+      if (Platform.OS === 'web' && typeof document !== 'undefined') {
+        document.title = documentTitle.formatter(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+      }
       focusScreenHeading(state);
     },
-    [logStateChange, focusScreenHeading],
+    [logStateChange, focusScreenHeading, documentTitle],
   );
-  const documentTitle = useDocumentTitle();
   const { top } = useSafeAreaInsets();
   const toastTopOffset = toastTopOffsetOf(top, isUserLogged ? APPLICATION_HEADER_HEIGHT : WELCOME_HEADER_HEIGHT);
   useUpdateAnalyticsAttribution();

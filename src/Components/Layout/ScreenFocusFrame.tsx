@@ -42,11 +42,12 @@ function useHasOwnHeading(element: { current: unknown }, watching: boolean): boo
   return has;
 }
 
-/** The screen's title as a heading only assistive technology meets, for a screen that draws none. */
-function StandInHeading() {
+/** The screen's title (a sheet's name) as a heading only assistive technology meets, for a screen that draws none. */
+function StandInHeading({ name }: { name?: string }) {
   const title = useScreenTitle();
-  if (!title) return null;
-  return <Label heading={1} label={title} style={styles.standIn} testID={STAND_IN_HEADING_ID} />;
+  const text = name || title;
+  if (!text) return null;
+  return <Label heading={1} label={text} style={styles.standIn} testID={STAND_IN_HEADING_ID} />;
 }
 
 /**
@@ -54,8 +55,8 @@ function StandInHeading() {
  * stack keeps the screens under a see-through modal drawn and only marks them hidden to assistive
  * technology, so their controls stayed reachable by the keyboard behind the sheet. The outermost
  * frame is the page's `main` landmark (a nested navigator's header and screens lie inside it); a
- * sheet's frame is a modal dialog. A main frame whose screen draws no level-one heading gets the
- * screen's title as one.
+ * sheet's frame is a modal dialog. A main or dialog frame whose screen draws no level-one heading
+ * gets the screen's title (the sheet's name) as one.
  */
 export function ScreenFocusFrame({ children, dialog }: { children: ReactNode; /** A sheet's name: the frame is then a modal dialog. */ dialog?: string }) {
   const focused = useIsFocused();
@@ -63,7 +64,8 @@ export function ScreenFocusFrame({ children, dialog }: { children: ReactNode; /*
   const isDialog = dialog !== undefined;
   const isMain = !inside && !isDialog;
   const element = useRef<View>(null);
-  const hasOwnHeading = useHasOwnHeading(element, isMain && focused);
+  const headed = (isMain || isDialog) && focused;
+  const hasOwnHeading = useHasOwnHeading(element, headed);
   return (
     <FrameView
       ref={element}
@@ -75,7 +77,7 @@ export function ScreenFocusFrame({ children, dialog }: { children: ReactNode; /*
       testID="screen-focus-frame"
     >
       <InsideFrame.Provider value>
-        {isMain && focused && !hasOwnHeading ? <StandInHeading /> : null}
+        {headed && !hasOwnHeading ? <StandInHeading name={dialog} /> : null}
         {children}
       </InsideFrame.Provider>
     </FrameView>

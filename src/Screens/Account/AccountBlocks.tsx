@@ -17,7 +17,7 @@ import { DepositMethodActions } from '@/State/DepositMethod/DepositMethodModule'
 import { useIsAccountIncomplete } from '@/State/Kyc/KYCValidator';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { brokerageName, statusDotIsActive } from './accountModel';
 
@@ -46,6 +46,7 @@ export function BrokerAccountStatus() {
 /** Who the user is, opening the profile, and the way into the settings menu. */
 export function AccountHeader({ style }: BlockProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const navigation = useRootNavigation();
   const { display_name } = useProfile();
   return (
@@ -66,7 +67,7 @@ export function AccountHeader({ style }: BlockProps) {
       <PressableWithOpacity
         onPress={() => navigation.navigate('SettingsNavigator', { screen: 'Settings', initial: false })}
         accessibilityRole="button"
-        accessibilityLabel="settings"
+        accessibilityLabel={t('actions.settings')}
         testID="account-settings-button"
       >
         <Icons.NavSettings size={26} color={Colors.Text.Regular} />
