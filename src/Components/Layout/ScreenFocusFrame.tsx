@@ -42,12 +42,16 @@ function useHasOwnHeading(element: { current: unknown }, watching: boolean): boo
   return has;
 }
 
-/** The screen's title (a sheet's name) as a heading only assistive technology meets, for a screen that draws none. */
+/** A level-one heading only assistive technology meets, for a screen or overlay whose title is a picture or absent. */
+export function UnseenHeading({ label }: { label: string }) {
+  return <Label heading={1} label={label} style={styles.standIn} testID={STAND_IN_HEADING_ID} />;
+}
+
+/** The screen's title (a sheet's name) as an unseen heading, for a screen that draws none. */
 function StandInHeading({ name }: { name?: string }) {
   const title = useScreenTitle();
   const text = name || title;
-  if (!text) return null;
-  return <Label heading={1} label={text} style={styles.standIn} testID={STAND_IN_HEADING_ID} />;
+  return text ? <UnseenHeading label={text} /> : null;
 }
 
 /**

@@ -223,7 +223,7 @@ function TabHeader({ title, icon, actionButton, style, onPress }: TabHeaderProps
     <View style={[layoutStyles.tabHeader, style]}>
       <Pressable style={layoutStyles.tabTitle} onPress={onPress} testID="tab-header">
         {icon}
-        <B1 bold t={title} style={layoutStyles.tabTitleText} />
+        <B1 heading={1} bold t={title} style={layoutStyles.tabTitleText} />
       </Pressable>
       {actionButton}
     </View>
