@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Label } from '@/Components/Typography/Label';
 
-import { shownHeadingsIn, STAND_IN_HEADING_ID, useScreenTitle } from './screenHeading';
+import { focusHeading, shownHeadingsIn, STAND_IN_HEADING_ID, useScreenTitle } from './screenHeading';
 
 // React Native's view props lack the element's `inert`, which react-native-web hands on as it stands.
 const FrameView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref<View> }>;
@@ -27,7 +27,11 @@ function useHasOwnHeading(element: { current: unknown }, watching: boolean): boo
     let frame: number | undefined;
     const check = () => {
       frame = undefined;
-      setHas(shownHeadingsIn(root, false).length > 0);
+      const own = shownHeadingsIn(root, false);
+      // The screen's own heading replaces the stand-in that took the focus meanwhile: so does the focus.
+      const active = root.ownerDocument.activeElement;
+      if (own[0] && active && root.contains(active) && active.getAttribute('data-testid') === STAND_IN_HEADING_ID) focusHeading(own[0]);
+      setHas(own.length > 0);
     };
     const observer = new MutationObserver(() => {
       frame ??= requestAnimationFrame(check);

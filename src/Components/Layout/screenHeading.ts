@@ -63,9 +63,14 @@ export function focusScreenHeading(document: Document): 'moved' | 'kept' | 'none
   const active = document.activeElement;
   const kept = active && active !== document.body && !hiddenBelow(active, document.body);
   if (kept && (isTextEntry(active) || active.closest('[role="dialog"]') || active.getAttribute('role') === 'tab')) return 'kept';
-  const heading = shownHeadingsIn(screen, true)[0] as HTMLElement | undefined;
+  const heading = shownHeadingsIn(screen, true)[0];
   if (!heading) return 'none';
+  return focusHeading(heading) ? 'moved' : 'none';
+}
+
+/** Focuses a heading (focusable by script only, out of the Tab order); true when it took the focus. */
+export function focusHeading(heading: Element): boolean {
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
-  return document.activeElement === heading ? 'moved' : 'none';
+  (heading as HTMLElement).focus({ preventScroll: true });
+  return heading.ownerDocument.activeElement === heading;
 }
