@@ -4,8 +4,11 @@ import { Platform } from 'react-native';
 
 import { focusScreenHeading } from '@/Components/Layout/screenHeading';
 
-/** How long a new screen's heading is waited for (a screen whose code is still loading draws later). */
-const HEADING_WAIT_MS = 2000;
+/**
+ * How long a new screen's heading is waited for: a screen whose code is still being fetched draws
+ * later, on a busy machine seconds later.
+ */
+const HEADING_WAIT_MS = 5000;
 
 function focusedRouteKey(state: NavigationState | undefined): string | undefined {
   let key: string | undefined;
