@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { focusScreenHeading } from '@/Components/Layout/screenHeading';
+import { focusIsLost, focusScreenHeading } from '@/Components/Layout/screenHeading';
 
 /**
  * How long a new screen's heading is waited for: a screen whose code is still being fetched draws
@@ -33,9 +33,14 @@ export function useScreenHeadingFocus(): (state: NavigationState | undefined) =>
     if (key === shown.current) return;
     shown.current = key;
     const until = Date.now() + HEADING_WAIT_MS;
+    // The screen left may still be drawn, and its heading take the focus, until it turns inert a
+    // moment later: while the wait lasts, focus lost that way goes on to the heading shown then.
+    let first = true;
     const attempt = () => {
       if (shown.current !== key) return;
-      if (focusScreenHeading(document) === 'none' && Date.now() < until) requestAnimationFrame(attempt);
+      if ((first || focusIsLost(document)) && focusScreenHeading(document) === 'kept') return;
+      first = false;
+      if (Date.now() < until) requestAnimationFrame(attempt);
     };
     requestAnimationFrame(attempt);
   }, []);

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { focusScreenHeading, shownHeadingsIn } from './screenHeading';
+import { focusIsLost, focusScreenHeading, shownHeadingsIn } from './screenHeading';
 
 // The browser's page, as the web build draws a screen into it.
 let document: Document;
@@ -48,5 +48,17 @@ describe('shownHeadingsIn', () => {
     const screen = document.getElementById('screen') as Element;
     expect(shownHeadingsIn(screen, false).map((heading) => heading.textContent)).toEqual(['Activities']);
     expect(shownHeadingsIn(screen, true).map((heading) => heading.textContent)).toEqual(['Wallet', 'Activities']);
+  });
+});
+
+describe('focusIsLost', () => {
+  it.each([
+    ['on the page itself', null, true],
+    ['on a control of a screen turned inert', 'old', true],
+    ['on a control of the shown screen', 'new', false],
+  ])('tells whether the focus is lost with it %s', (_case, focused, lost) => {
+    page('<main inert><button id="old">Row</button></main><main><button id="new">Save</button></main>');
+    if (focused) document.getElementById(focused)?.focus();
+    expect(focusIsLost(document)).toBe(lost);
   });
 });

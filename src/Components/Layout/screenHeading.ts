@@ -37,6 +37,12 @@ function hiddenBelow(node: Element, root: Element): boolean {
   return false;
 }
 
+/** True when the focus is nowhere a reader is: on the page itself, or in a part hidden or inert. */
+export function focusIsLost(document: Document): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || hiddenBelow(active, document.body);
+}
+
 /** The level-one headings of `root` a screen reader meets (the stand-in among them when `withStandIn`). */
 export function shownHeadingsIn(root: Element, withStandIn: boolean): Element[] {
   return [...root.querySelectorAll(LEVEL_ONE_HEADING)].filter(
