@@ -1,7 +1,7 @@
 // Every screen the e2e roads reach, in the light and the dark theme, at phone (390×844) and desktop
 // (1280×800) width. Each road runs as it does on its own; at each of its pictures axe-core looks at
 // the page in both themes (the app follows the browser's colour scheme until the user picks one).
-// Any critical or serious violation fails the sweep, told by screen, width, theme, rule and element.
+// Any critical or serious violation, or one of the structure rules (axeSteps), fails the sweep, told by screen, width, theme, rule and element.
 // E2E_SWEEP_WIDTH=phone|desktop takes one width, E2E_SWEEP_ROADS=word,word the road files holding one.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -29,6 +29,11 @@ const ROADS = fs
 const reached = new Map(WIDTHS.map((width) => [width.name, new Set()]));
 const found = [];
 const stopped = [];
+// The browser tab's title of each screen, by width and screen: a bare text key or the app's name alone names no screen.
+const titles = new Map();
+const APP_NAME = 'Quillmarsh';
+const RAW_KEY = /^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_]+)+ · /;
+const untitled = (title) => title === APP_NAME || RAW_KEY.test(title);
 
 const isDark = (page) => page.evaluate(() => window.matchMedia('(prefers-color-scheme: dark)').matches);
 
@@ -41,6 +46,7 @@ async function settle(page) {
 /** axe over the page in each theme, then the scheme the road had left. */
 async function look(page, width, screen, artifacts) {
   const wasDark = await isDark(page);
+  titles.set(`${width}/${screen}`, await page.title());
   for (const theme of THEMES) {
     await page.emulateMedia({ colorScheme: theme });
     await settle(page);
@@ -87,7 +93,7 @@ function roadFlow(width, file, artifacts, lane) {
       const mine = found.slice(before);
       // The harness prints an error's first line only: the rules and elements are told here.
       if (mine.length) console.log(tell(mine).replace(/^/gm, '    '));
-      if (mine.length) throw new Error(`${mine.length} critical or serious violations: ${[...new Set(mine.map((fault) => fault.rule))].join(', ')}`);
+      if (mine.length) throw new Error(`${mine.length} blocking violations: ${[...new Set(mine.map((fault) => fault.rule))].join(', ')}`);
     },
   };
 }
@@ -114,7 +120,9 @@ function counts() {
   }
   const rules = Object.fromEntries(Object.entries(byRule).map(([id, r]) => [id, { impact: r.impact, nodes: r.nodes, screens: r.screens.size }]));
   const screens = Object.fromEntries([...reached].map(([width, names]) => [width, names.size]));
-  return { screens, byImpact, rules, stopped, faults: found };
+  const pageTitles = Object.fromEntries(titles);
+  const untitledScreens = Object.entries(pageTitles).filter(([, title]) => untitled(title)).map(([screen, title]) => `${screen}: ${title}`);
+  return { screens, byImpact, rules, stopped, untitled: untitledScreens, titles: pageTitles, faults: found };
 }
 
 const artifacts = path.resolve(__dirname, '..', process.env.E2E_ARTIFACTS || path.join('e2e', 'artifacts'));
@@ -133,9 +141,10 @@ module.exports = [
       console.log(`    screens ${JSON.stringify(summary.screens)}, violations ${JSON.stringify(summary.byImpact)}`);
       for (const [id, rule] of Object.entries(summary.rules)) console.log(`    ${rule.impact} ${id}: ${rule.nodes} elements on ${rule.screens} screen views`);
       for (const line of stopped) console.log(`    road stopped: ${line}`);
+      for (const line of summary.untitled) console.log(`    no screen title: ${line}`);
       const short = process.env.E2E_SWEEP_ROADS ? [] : Object.entries(summary.screens).filter(([, n]) => n < MIN_SCREENS);
       if (short.length) throw new Error(`the sweep reached too few screens: ${JSON.stringify(summary.screens)}`);
-      if (found.length) throw new Error(`${found.length} critical or serious violations (above, rule and element)`);
+      if (found.length) throw new Error(`${found.length} blocking violations (above, rule and element)`);
     },
   },
 ];

@@ -8,12 +8,13 @@ const WIDTHS = [
 ];
 
 // Each screen is reached from the start the way a user does; `fill` types into its form so the
-// typed state (raised labels, an error border) is checked too.
+// typed state (raised labels, an error border) is checked too; `title` is the browser tab's: the
+// screen's own title before the app name.
 const SCREENS = [
-  { name: 'welcome-sign-up', testID: 'signed-out-screen', steps: [] },
-  { name: 'welcome-sign-in', testID: 'sign-in-screen', steps: ['go-to-sign-in'] },
-  { name: 'email-sign-in', testID: 'email-login-screen', steps: ['go-to-sign-in', 'email-sign-in'], fill: { email: 'someone@example.com', password: 'secret' } },
-  { name: 'email-sign-up', testID: 'email-sign-up-screen', steps: ['email-sign-up'], fill: { email: 'someone@example', password: 'short' } },
+  { name: 'welcome-sign-up', testID: 'signed-out-screen', steps: [], title: 'Sign up · Quillmarsh' },
+  { name: 'welcome-sign-in', testID: 'sign-in-screen', steps: ['go-to-sign-in'], title: 'Log in · Quillmarsh' },
+  { name: 'email-sign-in', testID: 'email-login-screen', steps: ['go-to-sign-in', 'email-sign-in'], fill: { email: 'someone@example.com', password: 'secret' }, title: 'Log in with email · Quillmarsh' },
+  { name: 'email-sign-up', testID: 'email-sign-up-screen', steps: ['email-sign-up'], fill: { email: 'someone@example', password: 'short' }, title: 'Sign up with email · Quillmarsh' },
 ];
 
 async function visit(page, baseUrl, screen) {
@@ -54,7 +55,7 @@ const screenFlows = WIDTHS.map((width) => ({
       if (violations.length) faults.push(`${screen.name}:\n${describe(violations)}`);
       if (contrastMeasured(result) === 0) faults.push(`${screen.name}: axe could measure the contrast of no text`);
       const title = await page.title();
-      if (!title.startsWith('Quillmarsh')) faults.push(`${screen.name}: the tab is titled "${title}"`);
+      if (title !== screen.title) faults.push(`${screen.name}: the tab is titled "${title}", not "${screen.title}"`);
     }
     if (faults.length) throw new Error(faults.join('\n'));
     if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);

@@ -1,9 +1,13 @@
-// axe-core injected into the page, and its critical and serious violations told rule by rule with
-// the elements they were found on: shared by the accessibility flows.
+// axe-core injected into the page, and its critical and serious violations (and the moderate rules of
+// the page's structure) told rule by rule with the elements they were found on: shared by the
+// accessibility flows.
 const fs = require('node:fs');
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BLOCKING = new Set(['critical', 'serious']);
+// Moderate rules that still block: content outside every landmark, no main landmark, no level-one
+// heading, no way past the repeated blocks. A screen reader user finds their way by these.
+const STRUCTURE = new Set(['region', 'landmark-one-main', 'page-has-heading-one', 'bypass']);
 
 /** axe's whole answer for the page, or for the part `selector` names. */
 async function axeRun(page, selector) {
@@ -13,9 +17,13 @@ async function axeRun(page, selector) {
   return page.evaluate((include) => window.axe.run(include ? { include: [[include]] } : document), selector ?? null);
 }
 
-const blocking = (result) => result.violations.filter((violation) => BLOCKING.has(violation.impact));
+// axe leaves a failed `bypass` to review (its incomplete list) rather than calling it a violation.
+const blocking = (result) =>
+  result.violations
+    .filter((violation) => BLOCKING.has(violation.impact) || STRUCTURE.has(violation.id))
+    .concat(result.incomplete.filter((rule) => rule.id === 'bypass'));
 
-/** The critical and serious violations in the page, or in the part `selector` names. */
+/** The blocking violations in the page, or in the part `selector` names. */
 async function axeViolations(page, selector) {
   return blocking(await axeRun(page, selector));
 }
@@ -34,4 +42,4 @@ function describe(violations) {
     .join('\n');
 }
 
-module.exports = { axeRun, axeViolations, blocking, contrastMeasured, describe };
+module.exports = { axeRun, axeViolations, blocking, contrastMeasured, describe, STRUCTURE };

@@ -32,7 +32,7 @@ const SCREENS: Record<AiProAdvisorRouteName, ScreenLoader> = {
 
 const ROUTE_ORDER: readonly AiProAdvisorRouteName[] = ['AiProAdvisorPage', 'AiProAdvisorHistoryPage', 'AiProAdvisorPortfoliosPage', 'AiProAdvisorFeedbackPage'];
 
-const historyTitle = () => <Typography.B1 bold center t="aiProAdvisorPage.history" testID="ai-pro-advisor-header-title" />;
+const historyTitle = () => <Typography.B1 heading={1} bold center t="aiProAdvisorPage.history" testID="ai-pro-advisor-header-title" />;
 
 /** Each route's header where it differs from the group's. */
 const OPTIONS: Partial<Record<AiProAdvisorRouteName, NativeStackNavigationOptions>> = {

@@ -23,6 +23,7 @@ import type { ApplicationStackParamList } from './types';
 import { useModalScreenOptions } from './useModalScreenOptions';
 import { useTuitionScreenOptions } from './tuitionScreenOptions';
 import { AreaPrefetch, Areas } from './areas';
+import { BANNER_HEADER } from './bannerHeader';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
@@ -31,7 +32,7 @@ export const ROOT_TRANSITION_MS = 250;
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { animationDuration: ROOT_TRANSITION_MS, headerShown: false };
 const GATE_GROUP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
-const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' };
+const FROZEN_OR_BLOCKED_OPTIONS: NativeStackNavigationOptions = { ...BANNER_HEADER, headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' };
 
 // Every root route but the tabs, the gate's error and the kit's modals is an area of its own, loaded
 // on its first visit (`Areas`), so the first screen does not wait for it.

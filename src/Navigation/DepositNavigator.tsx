@@ -37,8 +37,8 @@ interface DepositRoute {
 function AllocationTitle({ id }: { id: string | undefined }) {
   const { strategies } = useSelector(selectStrategies);
   const title = allocationTitleOf(strategies, id);
-  if (title) return <Typography.B1 bold center label={title} numberOfLines={1} testID="deposit-header-title" />;
-  return <Typography.B1 bold center t="strategy.strategyAllocation" testID="deposit-header-title" />;
+  if (title) return <Typography.B1 heading={1} bold center label={title} numberOfLines={1} testID="deposit-header-title" />;
+  return <Typography.B1 heading={1} bold center t="strategy.strategyAllocation" testID="deposit-header-title" />;
 }
 
 function NeedHelp() {
@@ -49,9 +49,9 @@ function NeedHelp() {
 
 const styles = StyleSheet.create({ needHelp: { paddingHorizontal: 10 } });
 
-const methodsTitle = () => <Typography.B1 bold center t="depositMethods.title" testID="deposit-header-title" />;
+const methodsTitle = () => <Typography.B1 heading={1} bold center t="depositMethods.title" testID="deposit-header-title" />;
 const needHelp = () => <NeedHelp />;
-const amountTitle = () => <Typography.B1 bold t="wallet.deposit.amount" />;
+const amountTitle = () => <Typography.B1 heading={1} bold t="wallet.deposit.amount" />;
 
 /*
  * The stack's screens, one line per route, each loaded on first use. The pages that take or show a

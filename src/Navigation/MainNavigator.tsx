@@ -1,6 +1,6 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/Components/Icons/Icons';
@@ -61,8 +61,18 @@ export function MainNavigator() {
     }),
     [bottom, Colors],
   );
+  // In the browser the bar is the page's navigation landmark, named in the app's language.
+  const sectionsName = t('dashboard.mainSections');
+  const webTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <View role="navigation" aria-label={sectionsName} testID="main-tabs-navigation">
+        <BottomTabBar {...props} />
+      </View>
+    ),
+    [sectionsName],
+  );
   return (
-    <Tab.Navigator screenLayout={screenFocusLayout} initialRouteName="HomeTab" screenOptions={common}>
+    <Tab.Navigator screenLayout={screenFocusLayout} initialRouteName="HomeTab" screenOptions={common} tabBar={Platform.OS === 'web' ? webTabBar : undefined}>
       {MAIN_TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

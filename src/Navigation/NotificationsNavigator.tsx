@@ -19,7 +19,7 @@ interface NotificationsRoute {
   options?: NativeStackNavigationOptions;
 }
 
-const feedTitle = () => <Typography.B1 bold center t="notifications.title" testID="notifications-header-title" />;
+const feedTitle = () => <Typography.B1 heading={1} bold center t="notifications.title" testID="notifications-header-title" />;
 
 /* The stack's screens, one line per route, each loaded on first use. */
 const SCREENS: Record<NotificationsRouteName, NotificationsRoute> = {

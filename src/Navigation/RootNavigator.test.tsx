@@ -71,8 +71,9 @@ describe('RootNavigator', () => {
 
     act(() => connectivityControl.setConnected(false));
     expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
-    // The stack is still there underneath, not unmounted.
-    expect(screen.getByTestId('main-tab-trade')).toBeTruthy();
+    // The stack is still there underneath, not unmounted, only out of reach of assistive technology.
+    expect(screen.getByTestId('main-tab-trade', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-trade')).toBeNull();
 
     act(() => connectivityControl.setConnected(true));
     expect(screen.queryByTestId('no-internet-screen')).toBeNull();

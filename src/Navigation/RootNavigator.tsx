@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { AlertDialogHost } from '@/Components/Dialogs/AlertDialogHost';
 import { lazyComponent } from '@/Components/Helpers/lazyComponent';
+import { setScreenTitle } from '@/Components/Layout/screenHeading';
 import { ToastHost } from '@/Components/Toast/ToastHost';
 import { useIsConnected } from '@/Core/Platform/Connectivity';
 import { pushMessaging } from '@/Core/Platform/PushMessaging';
@@ -18,8 +19,9 @@ import { LoggedSplash } from '@/Screens/Splash/LoggedSplash';
 import { Splash } from '@/Screens/Splash/Splash';
 import { AppUpdateListener } from '@/Screens/StoreUpdate/AppUpdateListener';
 import { useTheme, WEB_COLUMN_MAX_WIDTH, type ThemeColors } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
-import { APPLICATION_HEADER_HEIGHT, documentTitleOf, toastTopOffsetOf } from './documentTitle';
+import { APPLICATION_HEADER_HEIGHT, documentTitleOf, focusedRoutePath, screenTitleOf, toastTopOffsetOf } from './documentTitle';
 import { useAccountStatus } from './Hooks/useAccountStatus';
 import { CloudMessagingListener } from './Listeners/CloudMessagingListener';
 import { TrackingPermission, useUpdateAnalyticsAttribution } from './Listeners/TrackingPermission';
@@ -32,6 +34,7 @@ import { statusBarLookOf } from './statusBarStyle';
 import { useEndToastsOnLeave } from './Toast/useEndToastsOnLeave';
 import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
+import { useScreenHeadingFocus } from './useScreenHeadingFocus';
 import { LazyLoadFailed } from './LazyLoadFailed';
 import { loadSignedInApp } from './loadSignedInApp';
 import { WELCOME_HEADER_HEIGHT, WelcomeRootStackNavigator } from './WelcomeNavigator';
@@ -54,7 +57,25 @@ const WAITS_FOR_FIRST_LAYOUT = Platform.OS !== 'web';
  */
 const RESTORED_SESSION_START: InitialState | undefined = Platform.OS === 'web' ? { routes: [] } : undefined;
 
-const DOCUMENT_TITLE = { formatter: (options: { title?: string } | undefined) => documentTitleOf(options?.title) };
+/**
+ * The browser tab's title: the shown screen's title in the app's language before the app name. The
+ * same title names the screen to assistive technology where it draws no heading of its own.
+ */
+function useDocumentTitle() {
+  // `t` changes with each switch of the language, and with it the container's titles.
+  const { t } = useAppTranslation();
+  return useMemo(
+    () => ({
+      formatter: (options: { title?: string } | undefined, route: { params?: object } | undefined) => {
+        const path = navigationRef.isReady() ? focusedRoutePath(navigationRef.getRootState()) : [];
+        const title = screenTitleOf(options?.title, path, (key) => t(key), route?.params);
+        setScreenTitle(title);
+        return documentTitleOf(title);
+      },
+    }),
+    [t],
+  );
+}
 
 function navigationThemeOf(theme: string, C: ThemeColors): NavigationTheme {
   return {
@@ -99,7 +120,20 @@ export function RootNavigator() {
   // A phone hands over from its launch screen once the first layout is in; a browser has none, and
   // its layout reports come late while the page is still loading, so there the splash does not wait.
   const [firstLayoutPending, setFirstLayoutPending] = useState(WAITS_FOR_FIRST_LAYOUT);
-  const { onStateChange } = useNavigationStateLogger();
+  const { onStateChange: logStateChange } = useNavigationStateLogger();
+  const focusScreenHeading = useScreenHeadingFocus();
+  const documentTitle = useDocumentTitle();
+  const onStateChange = useCallback(
+    (state: Parameters<typeof logStateChange>[0]) => {
+      logStateChange(state);
+      // A screen whose options equal the last one's sends no options event: its title is set here.
+      if (Platform.OS === 'web' && typeof document !== 'undefined') {
+        document.title = documentTitle.formatter(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+      }
+      focusScreenHeading(state);
+    },
+    [logStateChange, focusScreenHeading, documentTitle],
+  );
   const { top } = useSafeAreaInsets();
   const toastTopOffset = toastTopOffsetOf(top, isUserLogged ? APPLICATION_HEADER_HEIGHT : WELCOME_HEADER_HEIGHT);
   useUpdateAnalyticsAttribution();
@@ -145,7 +179,7 @@ export function RootNavigator() {
             linking={DeepLinking}
             initialState={startedSignedIn ? RESTORED_SESSION_START : undefined}
             onStateChange={onStateChange}
-            documentTitle={DOCUMENT_TITLE}
+            documentTitle={documentTitle}
           >
             <AppStatusBar />
             <AppUpdateListener />

@@ -158,7 +158,7 @@ function SettingsHeader({ navigation, options }: NativeStackHeaderProps) {
       <View style={styles.side}>
         <CustomBackButton onPress={back} />
       </View>
-      <View style={styles.title}>{title ? <Typography.B1 bold center t={title as TranslationKey} testID="settings-header-title" /> : null}</View>
+      <View style={styles.title}>{title ? <Typography.B1 heading={1} bold center t={title as TranslationKey} testID="settings-header-title" /> : null}</View>
       <View style={[styles.side, styles.right]}>
         <CustomCloseButton navigation={navigation} />
       </View>
@@ -217,7 +217,7 @@ function ShareDocumentButton({ documentId }: { documentId: string | undefined })
   );
 }
 
-const documentTitle = () => <Typography.B1 bold center t="settings.statements.financialDocument" testID="settings-header-title" />;
+const documentTitle = () => <Typography.B1 heading={1} bold center t="settings.statements.financialDocument" testID="settings-header-title" />;
 
 const emptyTitle = () => null;
 

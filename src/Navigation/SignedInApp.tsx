@@ -10,6 +10,7 @@ import { resetLinkAdmission } from './Gate/linkAdmission';
 import { loadSignedInHosts } from './loadSignedInHosts';
 // Names the signed-in app's sheets for assistive technology and the browser's tab.
 import './signedInModalTitles';
+import './routeTitles';
 
 // The web build's container gets the signed-in slices with this chunk, before anything here reads them.
 attachSignedInState();

@@ -27,7 +27,7 @@ function back(navigation: Navigation) {
 }
 
 const emptyTitle = () => null;
-const rewardsTitle = () => <Typography.B1 bold center t="rewards.title" testID="social-header-title" />;
+const rewardsTitle = () => <Typography.B1 heading={1} bold center t="rewards.title" testID="social-header-title" />;
 
 const customBack = (navigation: Navigation): NativeStackNavigationOptions => ({
   headerLeft: () => <CustomBackButton onPress={() => back(navigation)} />,

@@ -54,13 +54,13 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const logoTitle = () => <QMLogoImage width={120} style={styles.logo} />;
 const logoHeader: NativeStackNavigationOptions = { headerTitle: logoTitle, headerTitleAlign: 'center' };
 
-const activitiesTitle = () => <Typography.B1 bold center t="strategy.strategyActivities" testID="strategies-header-title" />;
+const activitiesTitle = () => <Typography.B1 heading={1} bold center t="strategy.strategyActivities" testID="strategies-header-title" />;
 
 function AllocationTitle({ id }: { id: string | undefined }) {
   const { strategies } = useSelector(selectStrategies);
   const title = allocationTitleOf(strategies, id);
-  if (title) return <Typography.B1 bold center label={title} numberOfLines={1} testID="strategies-header-title" />;
-  return <Typography.B1 bold center t="strategy.strategyAllocation" testID="strategies-header-title" />;
+  if (title) return <Typography.B1 heading={1} bold center label={title} numberOfLines={1} testID="strategies-header-title" />;
+  return <Typography.B1 heading={1} bold center t="strategy.strategyAllocation" testID="strategies-header-title" />;
 }
 
 type RouteOptions = NativeStackNavigationOptions | ((props: { route: RouteProp<StrategiesStackParamList> }) => NativeStackNavigationOptions);

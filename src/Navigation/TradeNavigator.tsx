@@ -24,7 +24,7 @@ const GuardedCreateOrder = withMoneyAccess(CreateOrderContainer);
 const GuardedClosePosition = withMoneyAccess(ClosePositionContainer);
 
 const emptyTitle = () => null;
-const ordersHistoryTitle = () => <Typography.B1 bold t="ordersHistory.title" testID="trade-header-title" />;
+const ordersHistoryTitle = () => <Typography.B1 heading={1} bold t="ordersHistory.title" testID="trade-header-title" />;
 
 /**
  * The trading stack: the trade tab's screen, the order details, the orders history and closing a

@@ -143,7 +143,7 @@ function TransfersTitle() {
   const { loading, fetched } = useSelector(selectWallet);
   const { Colors } = useTheme();
   if (loading === 'IN_PROGRESS' && fetched) return <ActivityIndicator size="small" color={Colors.Text.Regular} testID="wallet-transfers-title-spinner" />;
-  return <Typography.B1 bold center t="wallet.activities" testID="wallet-transfers-title" />;
+  return <Typography.B1 heading={1} bold center t="wallet.activities" testID="wallet-transfers-title" />;
 }
 
 const transfersTitle = () => <TransfersTitle />;
@@ -151,7 +151,7 @@ const transfersTitle = () => <TransfersTitle />;
 /** The account-transfer pages' header: an optional centred title and the app's own back control. */
 export function transferAccountsHeader(title?: TranslationKey) {
   return ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
-    headerTitle: title ? () => <Typography.B1 center t={title} testID="wallet-transfer-accounts-title" /> : emptyTitle,
+    headerTitle: title ? () => <Typography.B1 heading={1} center t={title} testID="wallet-transfer-accounts-title" /> : emptyTitle,
     headerTitleAlign: 'center',
     headerLeft: () => <CustomBackButton onPress={() => navigation.goBack()} />,
   });

@@ -16,6 +16,7 @@ import { AppActions } from '@/State/App/AppSlice';
 import { useDispatch } from '@/State/store';
 import { useTheme } from '@/Theme';
 
+import { addRouteTitles } from './documentTitle';
 import { useModalScreenOptions } from './useModalScreenOptions';
 import { initialWelcomeNavigatorRouteName, type WelcomeRootStackParamList, type WelcomeStackParamList } from './welcomeTypes';
 
@@ -23,6 +24,17 @@ export { initialWelcomeNavigatorRouteName } from './welcomeTypes';
 
 export const WELCOME_HEADER_HEIGHT = 120;
 const TRANSITION_MS = 100;
+
+// The welcome screens' titles (texts of the first screens' part, which the browser starts with).
+addRouteTitles({
+  WelcomeNavigator: 'welcome.title',
+  SignIn: 'actions.login',
+  SignUp: 'welcome.signUp.title',
+  EmailLogin: 'actions.loginEmail',
+  EmailSignUp: 'welcome.signUp.withEmail',
+  EmailPasswordReset: 'actions.resetPassword',
+  JoinAsEntity: 'joinAsEntity.title',
+});
 
 const RootStack = createNativeStackNavigator<WelcomeRootStackParamList>();
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();

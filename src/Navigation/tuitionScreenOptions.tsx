@@ -6,6 +6,8 @@ import { CustomBackButton } from '@/Components/Layout/CustomBackButton';
 import { TuitionHeaderTitle } from '@/Screens/Tuition/TuitionHeader';
 import { useTheme } from '@/Theme';
 
+import { BANNER_HEADER } from './bannerHeader';
+
 type OptionsOf = (props: { navigation: NativeStackNavigationProp<ParamListBase> }) => NativeStackNavigationOptions;
 
 const emptyTitle = () => null;
@@ -15,6 +17,7 @@ export function useTuitionScreenOptions(): { points: OptionsOf; universities: Op
   const { Colors } = useTheme();
   return useMemo(() => {
     const base = ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+      ...BANNER_HEADER,
       headerShown: true,
       headerBackButtonDisplayMode: 'minimal',
       headerShadowVisible: false,
@@ -28,7 +31,7 @@ export function useTuitionScreenOptions(): { points: OptionsOf; universities: Op
       points: (props) => ({ ...base(props), headerTitle: () => <TuitionHeaderTitle title="tuition.pointsTitle" /> }),
       universities: (props) => ({ ...base(props), headerTitle: emptyTitle }),
       // The sign-up turns its own header on, with the learn-more control.
-      signup: { headerShadowVisible: false, headerStyle: { backgroundColor: Colors.Background.Main }, contentStyle: { backgroundColor: Colors.Background.Main } },
+      signup: { ...BANNER_HEADER, headerShadowVisible: false, headerStyle: { backgroundColor: Colors.Background.Main }, contentStyle: { backgroundColor: Colors.Background.Main } },
       pointsModal: { presentation: 'transparentModal', headerShown: false, animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
     };
   }, [Colors]);

@@ -43,7 +43,7 @@ describe('the sheets of a stack in the browser', () => {
   it.each([
     ['an information card, by its title', 'InformationModal' as const, () => ({ title: 'forms.country.label', text: 'welcome.invest' }), 'Country'],
     ['a picker, by the title its opener gave', 'Picker' as const, () => pickerParams({ title: 'datetime.month', options: [{ label: 'months.january', value: 0 }], onSelect: jest.fn() }), 'Month'],
-  ])('frame %s as a modal dialog over a screen that is none', async (_case, route, params, name) => {
+  ])('frame %s as a modal dialog over the page\'s main screen', async (_case, route, params, name) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const navigation = createNavigationContainerRef<ApplicationStackParamList>();
     renderWithApp(
@@ -52,12 +52,12 @@ describe('the sheets of a stack in the browser', () => {
       </NavigationContainer>,
       { withoutNavigation: true },
     );
-    expect(frames()).toEqual([{ role: undefined, modal: undefined, name: undefined }]);
+    expect(frames()).toEqual([{ role: 'main', modal: undefined, name: undefined }]);
 
     act(() => navigation.navigate(route, params() as never));
     await act(async () => jest.runOnlyPendingTimers());
     expect(frames()).toEqual([
-      { role: undefined, modal: undefined, name: undefined },
+      { role: 'main', modal: undefined, name: undefined },
       { role: 'dialog', modal: true, name },
     ]);
     expect(navigation.getCurrentOptions()).toMatchObject({ title: name, presentation: 'transparentModal' });

@@ -47,6 +47,12 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+// The browser page's language follows the texts', so a screen reader reads them in their own voice.
+function followInDocument(language: string) {
+  if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = language;
+}
+i18n.on('languageChanged', followInDocument);
+
 // A blank text ("" or " ") is a placeholder in the table, not something to show: callers that
 // ask whether a text exists before showing it must hear "no".
 const hasEntry = i18n.exists.bind(i18n);

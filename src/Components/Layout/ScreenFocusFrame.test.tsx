@@ -58,4 +58,34 @@ describe('ScreenFocusFrame', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Settings']);
     expect(inertFrames()).toEqual([['Settings', false]]);
   });
+
+  it('is the main landmark at the outermost level only, and a sheet a dialog named by its title', async () => {
+    const Inner = createNativeStackNavigator();
+    const Nested = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }} screenLayout={framed}>
+        <Inner.Screen name="Settings" component={Form} />
+      </Inner.Navigator>
+    );
+    const sheet = ({ children }: { children: ReactElement }) => <ScreenFocusFrame dialog="Month">{children}</ScreenFocusFrame>;
+    renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SettingsNavigator" options={{ headerShown: false }}>
+            {() => (
+              <ScreenFocusFrame>
+                <Nested />
+              </ScreenFocusFrame>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    await screen.findByText('Settings form');
+    expect(screen.getAllByTestId('screen-focus-frame').map((frame) => frame.props.role)).toEqual(['main', undefined]);
+
+    screen.unmount();
+    renderWithApp(sheet({ children: <Form /> }));
+    expect(screen.getByTestId('screen-focus-frame').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Month' });
+  });
 });

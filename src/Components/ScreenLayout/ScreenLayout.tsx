@@ -89,7 +89,7 @@ interface BlockProps {
 function Header({ t, children, style, testID }: BlockProps & { t?: TextInput }) {
   return (
     <View style={[layoutStyles.header, style]} testID={testID}>
-      {t ? <H1 t={t} /> : null}
+      {t ? <H1 t={t} heading={1} /> : null}
       {children}
     </View>
   );
@@ -223,7 +223,7 @@ function TabHeader({ title, icon, actionButton, style, onPress }: TabHeaderProps
     <View style={[layoutStyles.tabHeader, style]}>
       <Pressable style={layoutStyles.tabTitle} onPress={onPress} accessibilityRole="button" testID="tab-header">
         {icon}
-        <B1 bold t={title} style={layoutStyles.tabTitleText} />
+        <B1 heading={1} bold t={title} style={layoutStyles.tabTitleText} />
       </Pressable>
       {actionButton}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import ToastMessage, { type ToastConfig as ToastMessageConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { B1 } from '@/Components/Typography/TextMembers';
@@ -113,7 +113,8 @@ export function ToastHost({ config = {}, topOffset = 0 }: ToastHostProps) {
   );
 
   return (
-    <View style={styles.layer} testID="toast-layer">
+    // In the browser the layer is a polite live region: a toast shown is read out, and lies in a region.
+    <View style={styles.layer} aria-live={Platform.OS === 'web' ? 'polite' : undefined} testID="toast-layer">
       {/* The library draws its default type before the first toast: make that ours too, which draws nothing. */}
       <ToastMessage config={libraryConfig} type={LIBRARY_TYPE} />
     </View>

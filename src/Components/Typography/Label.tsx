@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 import { createThemedStyles, FontFamily, useThemedStyles } from '@/Theme';
 import { useAppTranslation, type TranslationInput } from '@/Translations';
 
-import type { LabelProps } from './types';
+import type { HeadingLevel, LabelProps } from './types';
 
 /** Text never grows past this multiple of its size, whatever the system font scale. */
 export const MAX_FONT_SCALE = 1.2;
@@ -22,6 +22,16 @@ const fixed = StyleSheet.create({
   upperCase: { textTransform: 'uppercase' },
   underline: { textDecorationLine: 'underline' },
 });
+
+/**
+ * What makes a text a heading: phones' header role; in the browser the heading role with its level
+ * (react-native-web draws it as h1-h6).
+ */
+export function headingPropsOf(level: HeadingLevel | undefined): TextProps | undefined {
+  if (!level) return undefined;
+  if (Platform.OS !== 'web') return { accessibilityRole: 'header' };
+  return { role: 'heading', 'aria-level': level } as TextProps;
+}
 
 /** The one text element of the app: a ready `label`, else the text of `t`, then `children`. */
 export function Label({
@@ -43,6 +53,7 @@ export function Label({
   onLayout,
   testID,
   selectable,
+  heading,
 }: LabelProps) {
   const themed = useThemedStyles(colours);
   const { t: translate } = useAppTranslation();
@@ -51,6 +62,7 @@ export function Label({
   const text = hasLabel ? label : t ? translate(t as TranslationInput) : undefined;
   return (
     <Text
+      {...headingPropsOf(heading)}
       style={[
         themed.base,
         contrast && themed.contrast,

@@ -34,4 +34,4 @@ export { Label, MAX_FONT_SCALE, styles, TextTypography };
 export { DepositInput, DepositInputCard, DepositInputCardWithButton, DepositInputWithEdit, Input, OneTimePasswordInput, SSNInput } from './DisplayInputs';
 export { MarqueeStrategyTicker, MarqueeTicker } from './Tickers';
 export { useColorByTypeAndChange, useFontColorByTypeAndChange } from './Values';
-export type { LabelProps, TextInput } from './types';
+export type { HeadingLevel, LabelProps, TextInput } from './types';

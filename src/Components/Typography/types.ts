@@ -25,4 +25,11 @@ export interface LabelProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   selectable?: boolean;
+  /**
+   * The text is a heading of this level: 1 for a screen's title, 2 and below for its sections
+   * (a heading role for assistive technology, `aria-level` in the browser).
+   */
+  heading?: HeadingLevel;
 }
+
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;

@@ -12,6 +12,7 @@ import type { AccountRecord, DepositBonusTier } from '@/State/Account/types';
 import { BrokerageAccountThunks } from '@/State/BrokerageAccount/BrokerageAccountThunks';
 import { selectDepositMethod } from '@/State/DepositMethod/DepositMethodModule';
 import { LightTheme } from '@/Theme';
+import { changeAppLanguage } from '@/Translations';
 
 import { db } from '../../../fake-backend/db';
 import { setOutsideBrokerage } from '../../../fake-backend/handlers/tradingAccount';
@@ -123,6 +124,19 @@ describe('the account tab of the approved user', () => {
     await openAccountTab();
     fireEvent.press(screen.getByTestId(testID));
     expect(await opened()).toHaveTextContent(route);
+  });
+
+  it.each([
+    ['en', 'Settings'],
+    ['es', 'Ajustes'],
+  ])('names the settings button in the app\'s language (%s)', async (language, name) => {
+    await changeAppLanguage(language);
+    try {
+      await openAccountTab();
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('account-settings-button'));
+    } finally {
+      await changeAppLanguage('en');
+    }
   });
 
   it('starts a deposit into the wallet from a fresh draft', async () => {

@@ -51,7 +51,7 @@ export function AssetPositionContent({ position, style }: { position: PositionRe
       testID="asset-position"
     >
       <View style={styles.titleRow}>
-        <Typography.H4 t="asset.position.title" style={styles.fill} />
+        <Typography.H4 heading={2} t="asset.position.title" style={styles.fill} />
         <Icons.Forward size={18} />
       </View>
       <Panels.ValueRow t={getPositionSideLabel(position.side)} value={t(shares)} testID="asset-position-shares" />

@@ -22,7 +22,7 @@ export function InvestorQuizWelcomeContainer({ navigation, nested = false }: Inv
           <View style={[styles.picture, { backgroundColor: Colors.Background.Grey }]}>
             <Icons.User size={64} color={Colors.Action.Text} />
           </View>
-          <Typography.H2 bold center t="quiz.welcome.title" style={styles.gap} />
+          <Typography.H2 heading={1} bold center t="quiz.welcome.title" style={styles.gap} />
           <Typography.B1 center t="quiz.welcome.body" style={styles.gap} />
           <Typography.B1 dim center t="quiz.welcome.durationHint" style={styles.gap} />
         </ScreenLayout.Body>

@@ -7,6 +7,7 @@ import { SafeAreaView } from '@/Components/Layout/SafeAreaView';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import { Gutters, Layout, useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 /** How long the retry reassures the user while the device looks for a signal. */
 export const SCANNING_MS = 10000;
@@ -17,6 +18,7 @@ export const SCANNING_MS = 10000;
  */
 export function NoInternetConnectionScreen() {
   const { Colors, Common } = useTheme();
+  const { t } = useAppTranslation();
   const [scanning, setScanning] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -29,12 +31,20 @@ export function NoInternetConnectionScreen() {
   };
 
   return (
-    <View style={[Common.absoluteFill, Common.mainBackground, styles.layer]} testID="no-internet-screen">
+    // Laid over the whole app until the connection returns: a modal dialog named by its title.
+    <View
+      style={[Common.absoluteFill, Common.mainBackground, styles.layer]}
+      role="dialog"
+      aria-modal
+      aria-label={t('noInternetConnection.title')}
+      testID="no-internet-screen"
+    >
       <SafeAreaView edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={Layout.scrollSpaceBetween}>
           <ScreenLayout.Body style={[Layout.fill, Layout.center]}>
             <Glyph set="Feather" name="wifi-off" size={80} color={Colors.Action.Solid} />
             <TextTypography.H1
+              heading={1}
               center
               t={scanning ? 'noInternetConnection.scanningSignal' : 'noInternetConnection.title'}
               style={Gutters.margins.top.lg}
@@ -71,7 +81,7 @@ const styles = StyleSheet.create({
 export function OfflineGlyphPreload() {
   if (Platform.OS !== 'web') return null;
   return (
-    <View style={styles.preload} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.preload} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Glyph set="Feather" name="wifi-off" size={1} color="transparent" />
     </View>
   );

@@ -81,7 +81,7 @@ function ProposalDetails({ proposal }: { proposal: ProposalRecord }) {
         <ProposalAmount label="proposals.initialInvestment" reference={INITIAL_INVESTMENT} value={amountText(proposal.initial_deposit)} editable={answerable} style={styles.section} />
         <ProposalAmount label="proposals.recurrentInvestment" reference={SCHEDULE_INVESTMENT} value={amountText(proposal.recurring_deposit)} editable={answerable} />
         <View style={[styles.row, styles.section]}>
-          <Typography.B1 bold t="strategy.allocations" style={styles.grow} />
+          <Typography.B1 heading={2} bold t="strategy.allocations" style={styles.grow} />
           {answerable ? (
             <Buttons.Icon icon={<Icons.Pencil size={18} color={Colors.Action.Text} />} onPress={editAllocations} testID="proposal-edit-allocations" />
           ) : null}

@@ -203,7 +203,7 @@ function Allocations({ strategy }: { strategy: StrategyRecord }) {
   if (allocations.length === 0) return null;
   return (
     <View style={styles.section} testID="strategy-allocations-list">
-      <Typography.B1 bold t="strategy.allocations" style={styles.title} />
+      <Typography.B1 heading={2} bold t="strategy.allocations" style={styles.title} />
       {allocations.map((allocation, index) => (
         <SingleAllocation
           key={`${allocation.symbol}-${index}`}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useInertBeneath } from '@/Components/Layout/inertBeneath';
+import { UnseenHeading } from '@/Components/Layout/ScreenFocusFrame';
 import { useToast } from '@/Components/Toast/useToast';
 import { logEvent } from '@/Core/Analytics';
 import { TriviaService } from '@/Core/Services/TriviaService';
@@ -243,6 +244,8 @@ export function TriviaContainer() {
       aria-label={t('trivia.cardTitle')}
       testID="trivia"
     >
+      {/* Its title is a picture: the game's name is its heading for assistive technology. */}
+      <UnseenHeading label={t('trivia.cardTitle')} />
       <TriviaSlide key={key} kind={kind} direction={direction}>
         {view}
       </TriviaSlide>

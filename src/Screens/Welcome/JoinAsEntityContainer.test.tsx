@@ -55,3 +55,9 @@ it('copies the mailbox address on every press and confirms each copy', async () 
     ['info', 'Copied to clipboard', entityEmail, 5000],
   ]);
 });
+
+it('gives phones its title as a heading', async () => {
+  openLink('welcome/join-as-entity');
+  const title = await screen.findByRole('header', { name: 'Create an Entity account' });
+  expect(title.props.accessibilityRole).toBe('header');
+});

@@ -26,6 +26,7 @@ const dashboard = {
   joinDiscord: 'Join our community on Discord',
   limitedOffer: 'Limited offer',
   longTermInvesting: 'Long-term investing: set a deposit schedule',
+  mainSections: 'Main sections',
   makeFirstDeposit: 'Make your first deposit',
   manageQuillmarsh: 'Manage everything at Quillmarsh',
   missingChart: 'We are upgrading our systems, the chart will be available soon.',

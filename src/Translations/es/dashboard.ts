@@ -28,6 +28,7 @@ const dashboard: TableGroup<'dashboard'> = {
   joinDiscord: 'Únete a nuestra comunidad en Discord',
   limitedOffer: 'Oferta limitada',
   longTermInvesting: 'Inversión a largo plazo: programa tus depósitos',
+  mainSections: 'Secciones principales',
   makeFirstDeposit: 'Haz tu primer depósito',
   manageQuillmarsh: 'Gestiónalo todo en Quillmarsh',
   missingChart: 'Estamos actualizando nuestros sistemas; el gráfico estará disponible pronto.',

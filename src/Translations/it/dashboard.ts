@@ -28,6 +28,7 @@ const dashboard: TableGroup<'dashboard'> = {
   joinDiscord: 'Unisciti alla nostra community su Discord',
   limitedOffer: 'Offerta limitata',
   longTermInvesting: 'Investire nel lungo periodo: pianifica i tuoi depositi',
+  mainSections: 'Sezioni principali',
   makeFirstDeposit: 'Effettua il tuo primo deposito',
   manageQuillmarsh: 'Gestisci tutto su Quillmarsh',
   missingChart: 'Stiamo aggiornando i nostri sistemi, il grafico sarà disponibile a breve.',

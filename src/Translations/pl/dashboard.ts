@@ -28,6 +28,7 @@ const dashboard: TableGroup<'dashboard'> = {
   joinDiscord: 'Dołącz do naszej społeczności na Discordzie',
   limitedOffer: 'Oferta ograniczona czasowo',
   longTermInvesting: 'Inwestowanie długoterminowe: ustal harmonogram wpłat',
+  mainSections: 'Główne sekcje',
   makeFirstDeposit: 'Dokonaj pierwszej wpłaty',
   manageQuillmarsh: 'Zarządzaj wszystkim w Quillmarsh',
   missingChart: 'Modernizujemy nasze systemy, wykres będzie wkrótce dostępny.',

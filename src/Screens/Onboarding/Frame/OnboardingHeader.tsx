@@ -13,7 +13,7 @@ export interface OnboardingHeaderProps {
 export function OnboardingHeader({ title, subtitle, style }: OnboardingHeaderProps) {
   return (
     <View style={[styles.block, style]}>
-      {title ? <Typography.Title bold t={title} testID="onboarding-header-title" /> : null}
+      {title ? <Typography.Title heading={1} bold t={title} testID="onboarding-header-title" /> : null}
       {subtitle ? <Typography.B1 t={subtitle} style={styles.subtitle} testID="onboarding-header-subtitle" /> : null}
     </View>
   );
