@@ -12,6 +12,8 @@ const PAGE = `
   <div id="region" role="region" tabindex="0">Terms</div>
   <div id="text">Plain text</div>
   <div inert><div id="asleep" role="option" tabindex="0">EUR</div></div>
+  <a id="tab-link" role="tab" href="/trade">Trade</a>
+  <a id="link" href="/terms">Terms</a>
   <input id="field" />`;
 
 const window = new JSDOM('', { pretendToBeVisual: true }).window;
@@ -41,6 +43,8 @@ describe('Space on the kit pressables in the browser', () => {
     ['text', false],
     ['asleep', false],
     ['field', false],
+    ['tab-link', true],
+    ['link', false],
   ])('%s takes Space: %s', (id, takes) => {
     expect(pressesOnSpace(byId(id))).toBe(takes);
   });

@@ -1,15 +1,18 @@
 // Space on the kit's pressables in the browser. react-native-web presses a view on Enter whatever
 // its role, but on Space only as a button; options, radios, checkboxes, switches, tabs and the
-// pressables still without a role are pressed on Space here, as the browser's own controls are.
+// pressables still without a role are pressed on Space here, as the browser's own controls are,
+// and so are the tab bar's tabs, which are links.
 
 const SPACE_ROLES = new Set(['option', 'radio', 'checkbox', 'switch', 'tab', 'menuitem', 'menuitemradio', 'menuitemcheckbox', 'treeitem']);
-const OWN_KEYS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A']);
+const OWN_KEYS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON']);
 
 /** Whether Space should press `element`: a pressable view, not a field or a native control with its own Space. */
 export function pressesOnSpace(element: Element): boolean {
   if (OWN_KEYS.has(element.tagName) || (element as HTMLElement).isContentEditable) return false;
   if (element.closest('[inert]') || element.getAttribute('aria-disabled') === 'true') return false;
   const role = element.getAttribute('role');
+  // A link follows on Enter only, unless it is drawn as a tab (the tab bar's).
+  if (element.tagName === 'A') return role === 'tab';
   // A view with neither role nor keyboard stop is no control; one with a stop and no role is a pressable.
   if (role === null) return element.hasAttribute('tabindex') && (element as HTMLElement).tabIndex >= 0;
   return SPACE_ROLES.has(role);
