@@ -1,7 +1,8 @@
 // The approved user's roads walked with the keyboard alone (Tab, Shift+Tab, Enter, Space and typing;
 // no pointer): signing in, a market buy of AAPL and an ACH deposit, each checked on its outcome
 // screen and in the requests the local backend took. The order type picker on the way takes focus,
-// keeps it inside while Tab goes round, closes on Escape and gives focus back to its field.
+// keeps it inside while Tab goes round, closes on Escape and gives focus back to its field; the
+// support chat sheet and the language picker do the same, and the chat's message field shows its ring.
 const { onBackendRequest } = require('./backendExchanges');
 const { APPROVED, PASSWORD, visible, expect, expectNoErrors } = require('./tradingSteps');
 
@@ -104,6 +105,11 @@ function followRequests(page, method, pattern) {
   return seen;
 }
 
+async function expectFocusReturns(page, testId, what) {
+  await page.waitForFunction((selector) => document.activeElement && document.activeElement.matches(selector), byTestId(testId), { timeout: 5000 }).catch(() => undefined);
+  await expectFocusOn(page, testId, what);
+}
+
 module.exports = [
   {
     name: 'by keyboard alone: sign in, buy $10 of AAPL at market and deposit $100 by ACH (its smallest)',
@@ -137,8 +143,7 @@ module.exports = [
       await shot('keyboard-04-order-type-picker');
       await page.keyboard.press('Escape');
       await page.locator(byTestId('picker-modal')).waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForFunction((selector) => document.activeElement && document.activeElement.matches(selector), byTestId('order-type-picker'), { timeout: 5000 }).catch(() => undefined);
-      await expectFocusOn(page, 'order-type-picker', 'the closed order type picker');
+      await expectFocusReturns(page, 'order-type-picker', 'the closed order type picker');
 
       // Open it again and choose the market order.
       await page.keyboard.press(' ');
@@ -206,6 +211,51 @@ module.exports = [
       await press(page, 'deposit-success-continue', 'Enter');
       await visible(page, 'deposit-success-result').waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'main-tab-home').waitFor({ timeout: 10000 });
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'by keyboard alone: the support chat sheet and the language picker take focus, close on Escape and give it back',
+    async run(page, { baseUrl, shot, errors }) {
+      await signInByKeyboard(page, baseUrl, shot);
+      await press(page, 'tab-AccountTab', ' ');
+      await press(page, 'account-settings-button', 'Enter');
+      await visible(page, 'settings-menu').waitFor({ timeout: 10000 });
+
+      // The support chat: a sheet of its own over the menu, its message field ringed when focused.
+      await press(page, 'settings-row-customerSupport', ' ');
+      await visible(page, 'support-chat-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await expectFocusInside(page, 'support-chat-sheet', 'the opened support chat');
+      await tabTo(page, `${byTestId('support-chat-input')}, ${byTestId('support-chat-input')} textarea, ${byTestId('support-chat-input')} input`);
+      await expectFocusInside(page, 'support-chat-sheet', 'the chat field');
+      await expectFocusRing(page, "the support chat's message field");
+      await shot('keyboard-10-support-chat-field');
+      await page.keyboard.press('Escape');
+      await page.locator(byTestId('support-chat-sheet')).waitFor({ state: 'detached', timeout: 10000 });
+      await expectFocusReturns(page, 'settings-row-customerSupport', 'the closed support chat');
+
+      // The language picker of the app settings.
+      await press(page, 'settings-row-appSettings', 'Enter');
+      await press(page, 'settings-language-picker', 'Enter');
+      await visible(page, 'picker-modal').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await expectFocusInside(page, 'picker-modal', 'the opened language picker');
+      const name = await page.evaluate((selector) => {
+        const sheet = [...document.querySelectorAll(selector)].find((node) => node.getClientRects().length > 0);
+        const dialog = sheet && sheet.closest('[role="dialog"]');
+        const title = sheet && sheet.querySelector('[data-testid="picker-title"]');
+        return { label: dialog ? dialog.getAttribute('aria-label') : null, title: title ? title.textContent.trim() : null };
+      }, byTestId('picker-modal'));
+      expect(name.title && name.label === name.title, `the language picker is a dialog named ${JSON.stringify(name)}`);
+      for (let count = 0; count < 8; count += 1) {
+        await page.keyboard.press(count % 2 ? 'Shift+Tab' : 'Tab');
+        await expectFocusInside(page, 'picker-modal', `Tab ${count + 1} in the language picker`);
+      }
+      await shot('keyboard-11-language-picker');
+      await page.keyboard.press('Escape');
+      await page.locator(byTestId('picker-modal')).waitFor({ state: 'detached', timeout: 10000 });
+      await expectFocusReturns(page, 'settings-language-picker', 'the closed language picker');
       expectNoErrors(errors);
     },
   },
