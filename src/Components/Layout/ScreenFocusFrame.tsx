@@ -41,7 +41,7 @@ export function ScreenFocusFrame({
       inert={!focused}
       role={isDialog ? 'dialog' : undefined}
       aria-modal={isDialog || undefined}
-      aria-label={dialog}
+      aria-label={dialog || undefined}
       testID="screen-focus-frame"
     >
       {children}

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
-import { holdDialogFocus, tabbableIn, watchFocus } from './dialogFocus';
+import { holdDialogFocus, nameByHeading, tabbableIn, watchFocus } from './dialogFocus';
 import { useDialogFocus } from './useDialogFocus.web';
 
 // A settings screen whose language field opened a picker sheet over it.
@@ -88,6 +88,20 @@ describe("a dialog's focus in the browser", () => {
     expect(closeBelow).not.toHaveBeenCalled();
     top();
     below();
+  });
+});
+
+describe("a dialog's name in the browser", () => {
+  it.each([
+    ['its own name', '<div id="d" aria-label="Language"><h1 id="t">Choose</h1></div>', 'Language', null],
+    ['its heading, when it has no name', '<div id="d" aria-label=""><div role="heading" aria-level="1">Order type</div></div>', null, 'dialog-heading-1'],
+    ['nothing, with no heading', '<div id="d"><div>Rows</div></div>', null, null],
+  ])('is %s', (_case, html, label, labelledBy) => {
+    document.body.innerHTML = html;
+    const dialog = byId('d');
+    nameByHeading(dialog);
+    expect([dialog.getAttribute('aria-label') || null, dialog.getAttribute('aria-labelledby')]).toEqual([label, labelledBy]);
+    if (labelledBy) expect(byId(labelledBy).textContent).toBe('Order type');
   });
 });
 

@@ -52,6 +52,24 @@ function openerOf(root: Element): HTMLElement | undefined {
   return undefined;
 }
 
+let headingIds = 0;
+
+/**
+ * Names the dialog `root` by its heading (`aria-labelledby`) when it was given no name of its own,
+ * so a sheet whose screen carries no title is still announced by the title it shows.
+ */
+export function nameByHeading(root: Element): void {
+  if (root.getAttribute('aria-label')?.trim() || root.getAttribute('aria-labelledby')) return;
+  const heading = root.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading || !heading.textContent?.trim()) return;
+  if (!heading.id) {
+    headingIds += 1;
+    heading.id = `dialog-heading-${headingIds}`;
+  }
+  root.removeAttribute('aria-label');
+  root.setAttribute('aria-labelledby', heading.id);
+}
+
 // The dialogs holding focus, the one drawn last on top: only it answers the keyboard.
 const held: Element[] = [];
 
@@ -100,6 +118,7 @@ function giveBack(root: Element, opener: HTMLElement | undefined) {
 export function holdDialogFocus(root: HTMLElement, { onEscape, opener = openerOf(root), onOpener }: DialogFocusOptions = {}): () => void {
   const document = root.ownerDocument;
   onOpener?.(opener);
+  nameByHeading(root);
   held.push(root);
   const isTop = () => held[held.length - 1] === root;
 
