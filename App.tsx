@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { initAnalytics, initializeABTestGroup } from '@/Core/Analytics/analytics';
+import { KeyboardAccess } from '@/Components/Layout/KeyboardAccess';
 import { GestureRoot } from '@/Components/Layout/GestureRoot';
 import { initialSafeAreaMetrics } from '@/Components/Layout/safeAreaMetrics';
 import { ColorSchemeUpdater } from '@/Core/ColorScheme/ColorSchemeUpdater';
@@ -97,6 +98,7 @@ function AppTree() {
         waiting
       )}
       <ColorSchemeUpdater />
+      <KeyboardAccess />
     </Provider>
   );
 }

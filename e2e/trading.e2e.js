@@ -183,9 +183,9 @@ module.exports = [
       await visible(page, 'watchlist-control-modal').getByTestId('picker-option-1').click();
       await visible(page, 'watchlist-edit-name').click();
       await visible(page, 'watchlist-rename-input').fill(renamed);
-      // The field's own rounded frame is the focus mark: no square browser ring over it.
-      const ring = await visible(page, 'watchlist-rename-input').evaluate((node) => getComputedStyle(node).outlineWidth);
-      expect(ring === '0px', `the focused rename field draws a ${ring} outline`);
+      // The focused field shows the app's one focus ring (which follows the field's rounded frame).
+      const ring = await visible(page, 'watchlist-rename-input').evaluate((node) => `${getComputedStyle(node).outlineWidth} ${getComputedStyle(node).outlineStyle}`);
+      expect(ring === '2px solid', `the focused rename field draws a "${ring}" outline`);
       await shot('watchlist-rename');
       await visible(page, 'watchlist-save').click();
       await visible(page, 'main-tab-trade').waitFor({ timeout: 10000 });

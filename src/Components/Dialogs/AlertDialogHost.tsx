@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
+import { useDialogFocus } from '@/Components/Layout/useDialogFocus';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import { alertDialogHub, type AlertButtonStyle, type ShownAlert } from '@/Core/Platform/Alert';
 import { useTheme, type ThemeColors } from '@/Theme';
@@ -19,9 +20,13 @@ function Dialog({ shown }: { shown: ShownAlert }) {
   const { Colors, Common } = useTheme();
   // Two buttons sit side by side as on the system dialog; three or more stack.
   const stacked = shown.buttons.length > 2;
+  // Escape answers as the cancel button does; a dialog without one waits for its answer.
+  const cancelIndex = shown.buttons.findIndex((button) => button.style === 'cancel');
+  const holdFocus = useDialogFocus({ onEscape: cancelIndex >= 0 ? () => alertDialogHub.press(shown.id, cancelIndex) : undefined });
   return (
     <View style={[dialogStyles.backdrop, Common.overlay]} testID="alert-backdrop">
       <View
+        ref={holdFocus}
         style={[dialogStyles.card, { backgroundColor: Colors.Background.Main }]}
         // An alert dialog (not a live "alert"): it holds the user's answer, and takes the title as its name.
         role="alertdialog"

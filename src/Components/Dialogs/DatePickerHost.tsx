@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
+import { useDialogFocus } from '@/Components/Layout/useDialogFocus';
 import { TextTypography } from '@/Components/Typography/TextTypography';
 import { datePickerHub, type ShownDatePicker } from '@/Core/Platform/DatePicker';
 import { useAppTranslation } from '@/Translations';
@@ -40,9 +41,18 @@ function Picker({ shown }: { shown: ShownDatePicker }) {
   const [date, setDate] = useState(() => DateTime.fromJSDate(request.date).setLocale(request.locale));
   const step = (unit: Unit, by: number) => setDate((current) => current.plus({ [`${unit}s`]: by }));
   const labels: Record<Unit, string> = { day: date.toFormat('d'), month: date.toFormat('LLL'), year: date.toFormat('yyyy') };
+  const holdFocus = useDialogFocus({ onEscape: () => datePickerHub.cancel(shown.id) });
   return (
     <View style={[dialogStyles.backdrop, Common.overlay]} testID="date-picker-backdrop">
-      <View style={[dialogStyles.card, { backgroundColor: Colors.Background.Main }]} accessibilityViewIsModal aria-modal testID="date-picker">
+      <View
+        ref={holdFocus}
+        style={[dialogStyles.card, { backgroundColor: Colors.Background.Main }]}
+        role="dialog"
+        aria-label={request.title}
+        accessibilityViewIsModal
+        aria-modal
+        testID="date-picker"
+      >
         <TextTypography.H3 bold center label={request.title} style={styles.title} />
         <TextTypography.B1 center label={date.toLocaleString(DateTime.DATE_FULL)} testID="date-picker-value" />
         <View style={styles.steppers}>

@@ -1,4 +1,4 @@
-import { Platform, TextInput as NativeTextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput as NativeTextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/Components/Typography/Label';
 import type { TextInput } from '@/Components/Typography/types';
@@ -27,8 +27,6 @@ export interface ChatFieldProps
 
 const themed = createThemedStyles((C) => ({ field: { fontFamily: FontFamily.Regular, color: C.Text.Regular } }));
 
-// The browser's focus ring would cover the card the field sits in.
-const webInputStyle: TextStyle | undefined = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' } : undefined;
 
 /** A frameless text field for a card of its owner's (chat input, feedback text area); named by its placeholder. */
 export function ChatField({ placeholder, placeholderTextColor, style, ...rest }: ChatFieldProps) {
@@ -43,7 +41,7 @@ export function ChatField({ placeholder, placeholderTextColor, style, ...rest }:
       aria-label={shown}
       placeholderTextColor={placeholderTextColor ?? Colors.Text.Grey}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[s.field, style, webInputStyle]}
+      style={[s.field, style]}
     />
   );
 }

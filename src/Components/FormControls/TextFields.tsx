@@ -59,9 +59,6 @@ function valueProps(value: string | undefined, defaultValue: string | undefined)
   return value !== undefined ? { value } : { defaultValue };
 }
 
-// The browser's square focus ring would cover the field's rounded frame; the frame shows the focus.
-const webInputStyle: TextStyle | undefined = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' } : undefined;
-
 const isEmailKeyboard = (keyboardType: TextInputProps['keyboardType']) => keyboardType === 'email-address';
 
 function emailAutofill(keyboardType: TextInputProps['keyboardType']): Partial<TextInputProps> {
@@ -145,7 +142,7 @@ export function Input({
         placeholderTextColor={error ? Colors.Inform.Danger : Colors.Action.Switch}
         selectionColor={selectionColor ?? Colors.Action.Solid}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[s.inputText, fieldStyles.inputText, error && s.inputError, style, webInputStyle]}
+        style={[s.inputText, fieldStyles.inputText, error && s.inputError, style]}
       />
       {showMaxCharacters ? <Counter length={(value ?? '').length} max={rest.maxLength} spaced={false} style={fieldStyles.counter} /> : null}
       {error?.message && value ? <B1 label={error.message} style={s.danger} testID="field-error" /> : null}
@@ -307,7 +304,6 @@ export function Text({
             multiline ? fieldStyles.textArea : undefined,
             style,
             multiline ? fieldStyles.areaSpacing : fieldStyles.lineSpacing,
-            webInputStyle,
           ]}
           testID={testID}
         />
@@ -390,7 +386,7 @@ export function Search({
         autoFocus={autoFocus}
         editable={editable}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[s.searchText, fieldStyles.searchInput, inputStyle, webInputStyle]}
+        style={[s.searchText, fieldStyles.searchInput, inputStyle]}
         testID={testID ? `${testID}-input` : 'search-input'}
       />
       {onDismiss && !text ? (
@@ -426,7 +422,7 @@ export function PrimaryValueInput({ value, placeholder, autoFocus, onValueChange
         placeholder={t(placeholder as TranslationInput)}
         placeholderTextColor={Colors.Text.Grey}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[s.searchText, fieldStyles.primaryInput, webInputStyle]}
+        style={[s.searchText, fieldStyles.primaryInput]}
         testID={testID ?? 'primary-value-input'}
       />
       {onDismiss ? (

@@ -1,13 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Label } from '@/Components/Typography/Label';
 
 import { focusHeading, shownHeadingsIn, STAND_IN_HEADING_ID, useScreenTitle } from './screenHeading';
+import { useDialogFocus } from './useDialogFocus';
 
 // React Native's view props lack the element's `inert`, which react-native-web hands on as it stands.
-const FrameView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref<View> }>;
+const FrameView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref<unknown> }>;
 
 // The stack presentations that lay a screen over the others as a sheet or modal window.
 const MODAL_PRESENTATIONS = new Set(['modal', 'transparentModal', 'containedModal', 'containedTransparentModal', 'fullScreenModal', 'formSheet', 'pageSheet']);
@@ -63,25 +64,49 @@ function StandInHeading({ name }: { name?: string }) {
  * stack keeps the screens under a see-through modal drawn and only marks them hidden to assistive
  * technology, so their controls stayed reachable by the keyboard behind the sheet. The outermost
  * frame is the page's `main` landmark (a nested navigator's header and screens lie inside it); a
- * sheet's frame is a modal dialog. A main or dialog frame whose screen draws no level-one heading
- * gets the screen's title (the sheet's name) as one.
+ * sheet's frame is a modal dialog, which holds focus while it is the focused screen and closes on
+ * Escape unless it is one to be answered. A main or dialog frame whose screen draws no level-one
+ * heading gets the screen's title (the sheet's name) as one.
  */
-export function ScreenFocusFrame({ children, dialog }: { children: ReactNode; /** A sheet's name: the frame is then a modal dialog. */ dialog?: string }) {
+export function ScreenFocusFrame({
+  children,
+  dialog,
+  dismissible = true,
+}: {
+  children: ReactNode;
+  /** A sheet's name: the frame is then a modal dialog. */
+  dialog?: string;
+  /** Whether Escape closes the sheet, as a swipe down would. */
+  dismissible?: boolean;
+}) {
   const focused = useIsFocused();
   const inside = useContext(InsideFrame);
+  const navigation = useNavigation();
   const isDialog = dialog !== undefined;
   const isMain = !inside && !isDialog;
-  const element = useRef<View>(null);
+  const element = useRef<unknown>(null);
   const headed = (isMain || isDialog) && focused;
   const hasOwnHeading = useHasOwnHeading(element, headed);
+  const holdFocus = useDialogFocus({
+    active: isDialog && focused,
+    onEscape: isDialog && dismissible ? () => (navigation.canGoBack() ? navigation.goBack() : undefined) : undefined,
+  });
+  // One node for both: the heading watch reads it, and a sheet holds focus inside it.
+  const frameRef = useCallback(
+    (node: unknown) => {
+      element.current = node;
+      if (isDialog) holdFocus(node);
+    },
+    [holdFocus, isDialog],
+  );
   return (
     <FrameView
-      ref={element}
+      ref={frameRef}
       style={styles.fill}
       inert={!focused}
       role={isDialog ? 'dialog' : isMain ? 'main' : undefined}
       aria-modal={isDialog || undefined}
-      aria-label={dialog}
+      aria-label={dialog || undefined}
       testID="screen-focus-frame"
     >
       <InsideFrame.Provider value>
@@ -94,12 +119,17 @@ export function ScreenFocusFrame({ children, dialog }: { children: ReactNode; /*
 
 interface FramedScreenProps {
   children: ReactElement;
-  options: { presentation?: string; title?: string };
+  options: { presentation?: string; title?: string; gestureEnabled?: boolean };
 }
 
 /** The browser's frame of a stack screen: a screen presented as a sheet is a dialog named by its title. */
 export const framedScreen = ({ children, options }: FramedScreenProps) => (
-  <ScreenFocusFrame dialog={options.presentation && MODAL_PRESENTATIONS.has(options.presentation) ? (options.title ?? '') : undefined}>{children}</ScreenFocusFrame>
+  <ScreenFocusFrame
+    dialog={options.presentation && MODAL_PRESENTATIONS.has(options.presentation) ? (options.title ?? '') : undefined}
+    dismissible={options.gestureEnabled !== false}
+  >
+    {children}
+  </ScreenFocusFrame>
 );
 
 /**

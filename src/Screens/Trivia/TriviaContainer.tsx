@@ -1,10 +1,11 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useInertBeneath } from '@/Components/Layout/inertBeneath';
 import { UnseenHeading } from '@/Components/Layout/ScreenFocusFrame';
+import { useDialogFocus } from '@/Components/Layout/useDialogFocus';
 import { useToast } from '@/Components/Toast/useToast';
 import { logEvent } from '@/Core/Analytics';
 import { TriviaService } from '@/Core/Services/TriviaService';
@@ -32,6 +33,15 @@ export function TriviaContainer() {
   const { t } = useAppTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const inertBeneath = useInertBeneath();
+  // Focus moves into the game and stays there; it ends by its own buttons, never by Escape.
+  const holdFocus = useDialogFocus();
+  const overlayRef = useCallback(
+    (node: unknown) => {
+      inertBeneath(node);
+      holdFocus(node);
+    },
+    [inertBeneath, holdFocus],
+  );
   const dispatch = useDispatch();
   const { failToast } = useToast();
   const locale = useStore(appStores.appSettingsStore, (state) => state.locale);
@@ -237,7 +247,7 @@ export function TriviaContainer() {
   return (
     // The game covers the whole app: a modal dialog, with the app beneath inert while it shows.
     <View
-      ref={inertBeneath}
+      ref={overlayRef}
       style={[styles.overlay, { backgroundColor: Colors.Background.Main, paddingTop: top, paddingBottom: bottom }]}
       role="dialog"
       aria-modal
