@@ -191,6 +191,23 @@ async function describeRequests(requests, timeOrigin) {
   return rows.sort((a, b) => (a.startMs ?? Infinity) - (b.startMs ?? Infinity));
 }
 
+// The IndexedDB databases that hold a non-extractable CryptoKey, which a saved storage state cannot
+// carry: restored, the entry is no key, and the app rightly keeps its sealed records and asks for
+// the lock. The state carries the session without them, as a device whose records are gone.
+const KEY_DATABASES = new Set(['quillmarsh-keys', 'quillmarsh-local-backend']);
+const SEALED = /^sealed:/;
+
+function carriedState(state) {
+  return {
+    ...state,
+    origins: state.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((item) => !SEALED.test(item.value)),
+      indexedDB: (origin.indexedDB ?? []).filter((database) => !KEY_DATABASES.has(database.name)),
+    })),
+  };
+}
+
 /** Signs in once as `email` and answers the context's storage (the persisted session with it). */
 async function signedInState(browser, baseUrl, { signIn, email, homeSelector }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -208,7 +225,7 @@ async function signedInState(browser, baseUrl, { signIn, email, homeSelector }) 
     }, undefined, { timeout: TIMEOUT_MS });
     // redux-persist writes its slices a moment after they change.
     await page.waitForTimeout(1000);
-    return await context.storageState({ indexedDB: true });
+    return carriedState(await context.storageState({ indexedDB: true }));
   } finally {
     await context.close();
   }
