@@ -42,7 +42,7 @@ it('a reader mounted after an answer starts from it, then checks again', async (
   const first = renderWithApp(<Probe />);
   await waitFor(() => expect(probe.current?.permissions.notifications).toBe(PermissionState.Denied));
   first.unmount();
-  probe.current = undefined;
+  Object.assign(probe, { current: undefined });
   pushMessagingRecorder.authorization = 'authorized';
   renderWithApp(<Probe />);
   expect(probe.current?.permissions).toEqual({ notifications: PermissionState.Denied });
