@@ -30,6 +30,7 @@ import { trackingControl } from '@/Core/Platform/Tracking';
 import { videoControl } from '@/Core/Platform/Video';
 import { fakeWebPageControl } from '@/Core/Platform/WebView';
 import { AssetService } from '@/State/Assets/AssetService';
+import { forgetPushPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
 import { clearPositionsCache } from '@/State/TradingPositions/TradingPositionService';
 
 export { analyticsRecorder, appleSignInControl, attributionRecorder, crashRecorder, googleSignInControl, identityBackend, realtimeDatabaseBackend };
@@ -43,6 +44,7 @@ export function resetFakes(): void {
   adNetworkRecorder.reset();
   crashRecorder.reset();
   pushMessagingRecorder.reset();
+  forgetPushPermission();
   dynamicLinksControl.reset();
   fileSystemControl.reset();
   alertDialogHub.reset();

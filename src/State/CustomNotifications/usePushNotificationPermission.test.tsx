@@ -37,6 +37,18 @@ it('is unset until the first check answers, then holds what the device reports',
   await waitFor(() => expect(probe.current?.permissions).toEqual({ notifications: PermissionState.Denied }));
 });
 
+it('a reader mounted after an answer starts from it, then checks again', async () => {
+  pushMessagingRecorder.authorization = 'denied';
+  const first = renderWithApp(<Probe />);
+  await waitFor(() => expect(probe.current?.permissions.notifications).toBe(PermissionState.Denied));
+  first.unmount();
+  Object.assign(probe, { current: undefined });
+  pushMessagingRecorder.authorization = 'authorized';
+  renderWithApp(<Probe />);
+  expect(probe.current?.permissions).toEqual({ notifications: PermissionState.Denied });
+  await waitFor(() => expect(probe.current?.permissions.notifications).toBe(PermissionState.Granted));
+});
+
 it('reads the permission again when the app comes back to the foreground', async () => {
   const { store } = renderWithApp(<Probe />);
   await waitFor(() => expect(probe.current?.permissions.notifications).toBe(PermissionState.NotDetermined));

@@ -26,6 +26,16 @@ async function readPermissions(): Promise<PushNotificationPermissions> {
 // Every mounted reader of the permission, so an answer read by one reaches them all.
 const readers = new Set<() => void>();
 
+// The last answer read: a reader mounted later (the home, after the root's listener has read)
+// starts from it, so what depends on the permission is drawn right the first time and does not
+// move the screen when its own check comes back with the same answer.
+let lastRead: PushNotificationPermissions | undefined;
+
+/** Forgets the last answer read (tests: each starts on a device never asked). */
+export function forgetPushPermission(): void {
+  lastRead = undefined;
+}
+
 export interface PushNotificationPermissions {
   /** Unset until the first check answers; callers read unset as neither granted nor undetermined. */
   notifications?: PermissionState;
@@ -42,13 +52,14 @@ export function usePushNotificationPermission(): {
   requestPushNotificationPermission: () => Promise<void>;
 } {
   const appStatus = useSelector((state) => state.app.status);
-  const [permissions, setPermissions] = useState<PushNotificationPermissions>({});
+  const [permissions, setPermissions] = useState<PushNotificationPermissions>(() => lastRead ?? {});
 
   // A later check supersedes an earlier one still on its way, and none lands after unmount.
   const latestCheck = useRef(0);
   const check = useCallback(() => {
     const id = ++latestCheck.current;
     return readPermissions().then((read) => {
+      if (!read.error) lastRead = read;
       if (id === latestCheck.current) setPermissions(read);
     });
   }, []);

@@ -3,6 +3,8 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { whenPageSettled } from '@/Core/Utils/pageSettled';
+
 import { imageSourceOf } from './media';
 import type { VideoPlayerProps, VideoPort } from './types';
 
@@ -32,7 +34,12 @@ function writeSettings(player: VideoPlayer, muted: boolean, loop: boolean): void
 
 /** The film through expo-video, on phones and in the browser: the poster until its first frame. */
 function DevicePlayer({ source, poster, paused, muted, loop = false, onEnd, onError, style, testID }: VideoPlayerProps) {
-  const player = useVideoPlayer(source, (created) => writeSettings(created, muted, loop));
+  // In the browser the film is fetched once the page has settled: on a slow connection it would
+  // otherwise share the first screen's load with its scripts and hold back its paint. The poster
+  // shows until then.
+  const [filmWanted, setFilmWanted] = useState(Platform.OS !== 'web');
+  useEffect(() => (filmWanted ? undefined : whenPageSettled(() => setFilmWanted(true))), [filmWanted]);
+  const player = useVideoPlayer(filmWanted ? source : null, (created) => writeSettings(created, muted, loop));
   const view = useRef<VideoView>(null);
   const ended = useRef(false);
   const [drawn, setDrawn] = useState(false);
