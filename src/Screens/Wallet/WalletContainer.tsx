@@ -13,6 +13,7 @@ import { ManualTransferAccountsThunks } from '@/State/ManualTransferAccounts/Man
 import { useDispatch } from '@/State/store';
 import { WalletThunks } from '@/State/Wallet/WalletModule';
 import { useTheme } from '@/Theme';
+import { useAppTranslation } from '@/Translations';
 
 import { InactiveWalletContainer } from './InactiveWalletContainer';
 import { TransferOptionsList } from './TransferOptionsList';
@@ -35,6 +36,7 @@ function ScheduleButton() {
 /** Route "Main" of the wallet stack: the cash, the schedule card, the last week's transfers, deposit and withdraw. */
 export function WalletContainer() {
   const { Colors, Common } = useTheme();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const navigation = useRootNavigation();
   const { active, availableCash, isACHEnabled } = useTradingBalances();
@@ -70,7 +72,11 @@ export function WalletContainer() {
         <ScreenLayout.Header>
           <ScreenLayout.TabHeader
             title="wallet.title"
-            icon={<Icons.Back size={30} color={Colors.Text.Regular} />}
+            icon={
+              <Buttons.Opacity onPress={back} aria-label={t('actions.back')} testID="wallet-back">
+                <Icons.Back size={30} color={Colors.Text.Regular} />
+              </Buttons.Opacity>
+            }
             onPress={back}
             actionButton={<ScheduleButton />}
           />
