@@ -363,7 +363,8 @@ export function Search({
       {/* With a text it clears it; without one it is only the search glyph, out of the readers' reach. */}
       <Pressable
         style={fieldStyles.searchLeft}
-        onPress={() => change('')}
+        // Without a text there is nothing to clear: no press, so the browser gives it no tab stop either.
+        onPress={text ? () => change('') : undefined}
         testID="search-clear"
         {...(text
           ? { accessibilityRole: 'button' as const, accessibilityLabel: t('actions.clearSearch'), accessibilityState: { busy: Boolean(loading) }, 'aria-busy': Boolean(loading) }

@@ -224,7 +224,7 @@ function TabHeader({ title, icon, actionButton, style, onPress }: TabHeaderProps
       {/* A touch on the title does what its back control (the icon) does. Keyboards and screen
           readers reach that control itself, so the row is no control of its own: a button around
           it would nest one control in another and hide the title's heading. */}
-      <Pressable style={layoutStyles.tabTitle} onPress={onPress} accessible={false} focusable={false} testID="tab-header">
+      <Pressable style={layoutStyles.tabTitle} onPress={onPress} accessible={false} focusable={false} tabIndex={-1} testID="tab-header">
         {icon}
         <B1 heading={1} bold t={title} style={layoutStyles.tabTitleText} />
       </Pressable>

@@ -23,7 +23,9 @@ export function NotificationsWarning() {
   }, [pushNotificationNotDetermined, pushNotificationDenied, requestPushNotificationPermission, enableNotifications]);
 
   return (
-    <PressableWithOpacity onPress={onPress} accessibilityRole="button" style={[styles.banner, { width }]} testID="notifications-warning">
+    // The banner answers a touch anywhere on it; keyboards and screen readers reach its "Enable"
+    // button, which does the same, so the banner is no control of its own around that button.
+    <PressableWithOpacity onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={[styles.banner, { width }]} testID="notifications-warning">
       <Svg width={width} height={HEIGHT} style={StyleSheet.absoluteFill}>
         <Gradients.Projection width={width} colors={Palette.Gradient.GradientPositive} id={GRADIENT_ID} />
         <Rect x={0} y={0} width={width} height={HEIGHT} fill={ProjectionGradientURL.replace('ProjectionGradient', GRADIENT_ID)} />

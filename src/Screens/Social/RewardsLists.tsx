@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View, type SectionListProps, type SectionListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { ModalButton } from '@/Components/Layout/ModalButton';
 import { PressableWithOpacity } from '@/Components/Layout/PressableWithOpacity';
@@ -11,7 +12,7 @@ import type { RewardsSummaryFigures } from '@/State/Rewards/useRewardsSummary';
 import { PortfolioEquity } from '@/Screens/Home/PortfolioEquity';
 import type { Decimal, RewardItem } from '@/State/Rewards/types';
 import { useTheme } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { rewardSubtitle, rewardTitle } from './rewardsModel';
 
@@ -28,6 +29,7 @@ interface RewardsHeaderProps {
 /** A total with the label that opens its explanation; with `onPress`, an arrow and the whole block pressable. */
 export function RewardsHeader({ id, title, infoTitle, description, value, style, onPress }: RewardsHeaderProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   const content = (
     <>
       {title ? <Typography.H2 bold t={title} style={styles.gapMd} /> : null}
@@ -50,13 +52,19 @@ export function RewardsHeader({ id, title, infoTitle, description, value, style,
           />
           <Typography.Title label={convertCurrency(value ?? 0)} testID={`rewards-header-${id}-value`} />
         </View>
-        {onPress ? <Icons.Forward size={20} color={Colors.Text.Regular} testID={`rewards-header-${id}-arrow`} /> : null}
+        {onPress ? (
+          // The keyboard's and screen readers' way to the list: the block around it answers a touch only.
+          <Buttons.Opacity onPress={onPress} aria-label={t(title ?? infoTitle)} testID={`rewards-header-${id}-open`}>
+            <Icons.Forward size={20} color={Colors.Text.Regular} testID={`rewards-header-${id}-arrow`} />
+          </Buttons.Opacity>
+        ) : null}
       </View>
     </>
   );
   if (!onPress) return <View style={style} testID={`rewards-header-${id}`}>{content}</View>;
   return (
-    <PressableWithOpacity onPress={onPress} accessibilityRole="button" style={style} testID={`rewards-header-${id}`}>
+    // Its explanation's button sits inside, so the block is no control of its own around it.
+    <PressableWithOpacity onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={style} testID={`rewards-header-${id}`}>
       {content}
     </PressableWithOpacity>
   );
