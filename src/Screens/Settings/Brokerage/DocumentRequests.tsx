@@ -58,8 +58,11 @@ export function AddressVerificationMessage() {
   const record = useBrokerageAccount();
   const navigation = useRootNavigation();
   const open = useOpenDocumentsOption('address_verification', 'back');
+  // The address update is a control of its own beside the card, which is itself one (a press opens
+  // the documents): one inside the other would be a control nested in another.
   return (
-    <MessageCard text={t({ key: 'errors.kyc.ADDRESS_VERIFICATION', options: { address: addressTextOf(record.contact) } })} onPress={open} testID="document-request-ADDRESS_VERIFICATION">
+    <View>
+      <MessageCard text={t({ key: 'errors.kyc.ADDRESS_VERIFICATION', options: { address: addressTextOf(record.contact) } })} onPress={open} testID="document-request-ADDRESS_VERIFICATION" />
       <TouchableOpacity
         style={styles.updateRow}
         accessibilityRole="button"
@@ -69,7 +72,7 @@ export function AddressVerificationMessage() {
         <Icons.Edit size={16} />
         <Typography.B2 style={{ color: Colors.Action.Text }} t="settings.updateApplication.updateYourAddress" />
       </TouchableOpacity>
-    </MessageCard>
+    </View>
   );
 }
 
