@@ -5,7 +5,6 @@ import { AuthSession } from '@/Core/Auth/AuthSession';
 import { deviceOwner } from '@/Core/Auth/deviceOwner';
 import { DEVICE_OWNER_KEY } from '@/Core/Auth/ownerRecord';
 import { registerAppStateReset } from '@/Core/Auth/sessionHooks';
-import { ApiRoutes } from '@/Core/Rest';
 import { sealedStorage } from '@/Core/Storage/sealedStorage';
 import { appStores } from '@/Core/Stores/appStores';
 import { RootNavigator } from '@/Navigation/RootNavigator';
@@ -14,11 +13,11 @@ import { OnboardingActions } from '@/State/Onboarding/OnboardingSlice';
 import { createStore, persistor as appPersistor, resetState as appResetState, whenRehydrated } from '@/State/store';
 
 import { backendAccount } from './fake-backend/handlers/account';
-import { server } from './fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import { identityBackend, signInAs } from './test/fakes';
 import { renderWithApp } from './test/render';
 import { readSealed, restartStorage } from './test/sealedStorage';
+import { recordAccountReaders } from './test/launches';
 import { failSecureStoreReads, secureVault } from './test/secureStore';
 import { settle } from './test/storeSession';
 
@@ -33,7 +32,6 @@ const SSN = '713-58-2946';
 const draft = { firstName: FIRST_NAME, lastName: LAST_NAME, taxId: SSN, taxIdType: 'USA_SSN' as const };
 const firstTraces = [first.uid, first.email, FIRST_NAME, LAST_NAME, SSN, SSN.replace(/-/g, '')];
 const SEALED_KEYS = ['persist:root', 'persist:trading', 'accountStore', 'pendingMovements'];
-const ACCOUNT_ME = `/${ApiRoutes.ACCOUNTS_V1}/me`;
 
 type Container = ReturnType<typeof createStore>;
 let running: Container | undefined;
@@ -96,16 +94,6 @@ async function everythingKept(): Promise<string> {
 // How many times a state container was reset, as its reset says on the console.
 const resets = () => (console.info as jest.Mock).mock.calls.filter(([line]) => line === 'Resetting store and persistent data, cause:').length;
 
-/** Whose account reads reach the backend, by the user of the token each carries. */
-function recordAccountReaders() {
-  const readers: (string | undefined)[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method !== 'GET' || !new URL(request.url).pathname.endsWith(ACCOUNT_ME)) return;
-    readers.push(identityBackend.verifyIdToken(request.headers.get('Firebase') ?? '')?.uid);
-  };
-  server.events.on('request:start', listener);
-  return { readers, stop: () => server.events.removeListener('request:start', listener) };
-}
 
 beforeAll(async () => {
   // The app's own container, made when its module loaded, must not write into these launches' storage.

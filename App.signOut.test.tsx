@@ -7,7 +7,6 @@ import { trackAdjustEvent, updateAnalyticsBrokerageProperties } from '@/Core/Ana
 import { AuthSession } from '@/Core/Auth/AuthSession';
 import { NO_OWNER } from '@/Core/Auth/deviceOwner';
 import { DEVICE_OWNER_KEY } from '@/Core/Auth/ownerRecord';
-import { ApiRoutes } from '@/Core/Rest';
 import { forgetStorageKey, sealedStorage } from '@/Core/Storage/sealedStorage';
 import { STORAGE_KEY_NAME } from '@/Core/Storage/storageCipher';
 import { appStores } from '@/Core/Stores/appStores';
@@ -38,7 +37,6 @@ import { TransferAccountsThunks } from '@/State/TransferAccounts/TransferAccount
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
 import { backendAccount } from './fake-backend/handlers/account';
-import { server } from './fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from './fake-backend/seed';
 import {
   analyticsRecorder,
@@ -48,6 +46,7 @@ import {
   realtimeDatabaseBackend,
   signInAs,
 } from './test/fakes';
+import { recordAccountReaders } from './test/launches';
 import { renderWithApp } from './test/render';
 import { readSealed } from './test/sealedStorage';
 import { settle } from './test/storeSession';
@@ -233,18 +232,7 @@ describe('every way a session ends', () => {
   const FIRST_LAST_NAME = 'Quintavalle';
   const SSN = '713-58-2946';
   const firstTraces = [first.uid, first.email, FIRST_NAME, FIRST_LAST_NAME, SSN, SSN.replace(/-/g, '')];
-  const ACCOUNT_ME = `/${ApiRoutes.ACCOUNTS_V1}/me`;
 
-  /** Whose account reads reach the backend, by the user of the token each carries. */
-  function recordAccountReaders() {
-    const readers: (string | undefined)[] = [];
-    const listener = ({ request }: { request: Request }) => {
-      if (request.method !== 'GET' || !new URL(request.url).pathname.endsWith(ACCOUNT_ME)) return;
-      readers.push(identityBackend.verifyIdToken(request.headers.get('Firebase') ?? '')?.uid);
-    };
-    server.events.on('request:start', listener);
-    return { readers, stop: () => server.events.removeListener('request:start', listener) };
-  }
 
   // The secure store is emptied for each case; so is what this run holds of it (the storage key, the
   // tax id written), once the last case's end has written its reset state.

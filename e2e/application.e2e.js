@@ -3,22 +3,13 @@
 // steps, the terms and the signature, to the submitted application, the home's review card and, once
 // the local backend's review has approved it, the next step.
 const { visible, text, expect, expectNoErrors } = require('./tradingSteps');
-const { lastSmsCode, signUpVerified } = require('./onboardingSteps');
+const { lastSmsCode, next, pickOption, signUpVerified } = require('./onboardingSteps');
 
 const home = (page) => visible(page, 'main-tab-home');
 
-async function next(page) {
-  await visible(page, 'onboarding-next').click();
-}
-
-/** Opens a picker field, searches where the list has a search, and takes the row with the label. */
-async function pick(page, field, label, { search = false } = {}) {
-  await visible(page, field).click();
-  const modal = visible(page, 'picker-modal');
-  await modal.waitFor({ timeout: 10000 });
-  if (search) await modal.getByTestId('picker-search').locator('input').fill(label);
-  await modal.getByText(label, { exact: true }).first().click();
-  await page.locator('[data-testid="picker-modal"]').waitFor({ state: 'detached', timeout: 10000 });
+/** Takes the picker row with the label, and checks the field shows it. */
+async function pick(page, field, label, options) {
+  await pickOption(page, field, label, options);
   const shown = await text(visible(page, `${field}-value`));
   expect(shown === label, `${field} shows "${shown}" instead of "${label}"`);
 }

@@ -3,7 +3,7 @@
 // backend's approval, a first bank deposit that clears, a first market buy of $10 of AAPL, and a
 // reload that finds the order and the cash still there.
 const { waitForBackendResponse } = require('./backendExchanges');
-const { closeOnboardingChat, lastSmsCode, signUpVerified } = require('./onboardingSteps');
+const { closeOnboardingChat, lastSmsCode, next, pickOption: pick, signUpVerified } = require('./onboardingSteps');
 const { visible, text, expect, expectNoErrors, openTradeTab, searchAsset } = require('./tradingSteps');
 
 // Past the kit's press window, so a press is the user's and not the previous tap.
@@ -22,20 +22,6 @@ const QUIZ_ANSWERS = [
 ];
 
 const home = (page) => visible(page, 'main-tab-home');
-
-async function next(page) {
-  await visible(page, 'onboarding-next').click();
-}
-
-/** Opens a picker field, searches where the list has a search, and takes the row with the label. */
-async function pick(page, field, label, { search = false } = {}) {
-  await visible(page, field).click();
-  const modal = visible(page, 'picker-modal');
-  await modal.waitFor({ timeout: 10000 });
-  if (search) await modal.getByTestId('picker-search').locator('input').fill(label);
-  await modal.getByText(label, { exact: true }).first().click();
-  await page.locator('[data-testid="picker-modal"]').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 async function typeKeys(page, field, keys) {
   await visible(page, field).click();

@@ -1,5 +1,6 @@
 // Steps of a new user's first minutes: sign-up, the e-mail check, its mail link, the SMS code, the onboarding chat.
 const API = process.env.EXPO_PUBLIC_API_HOST_PRODUCTION || 'https://api.quillmarsh.example';
+const { visible } = require('./tradingSteps');
 
 async function signUp(page, baseUrl, email) {
   await page.goto(baseUrl);
@@ -55,4 +56,19 @@ async function signUpVerified(page, baseUrl, email) {
   await closeOnboardingChat(page);
 }
 
-module.exports = { signUp, followVerificationLink, lastSmsCode, closeOnboardingChat, signUpVerified };
+/** Presses the application step's Next. */
+async function next(page) {
+  await visible(page, 'onboarding-next').click();
+}
+
+/** Opens a picker field, searches where the list has a search, and takes the row with the label. */
+async function pickOption(page, field, label, { search = false } = {}) {
+  await visible(page, field).click();
+  const modal = visible(page, 'picker-modal');
+  await modal.waitFor({ timeout: 10000 });
+  if (search) await modal.getByTestId('picker-search').locator('input').fill(label);
+  await modal.getByText(label, { exact: true }).first().click();
+  await page.locator('[data-testid="picker-modal"]').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+module.exports = { signUp, followVerificationLink, lastSmsCode, closeOnboardingChat, signUpVerified, next, pickOption };
