@@ -363,12 +363,12 @@ export function Search({
       {/* With a text it clears it; without one it is only the search glyph, out of the readers' reach. */}
       <Pressable
         style={fieldStyles.searchLeft}
-        // Without a text there is nothing to clear: no press, so the browser gives it no tab stop either.
+        // Without a text there is nothing to clear: no press and no tab stop.
         onPress={text ? () => change('') : undefined}
         testID="search-clear"
         {...(text
           ? { accessibilityRole: 'button' as const, accessibilityLabel: t('actions.clearSearch'), accessibilityState: { busy: Boolean(loading) }, 'aria-busy': Boolean(loading) }
-          : { accessible: false, focusable: false, 'aria-hidden': true })}
+          : { accessible: false, focusable: false, tabIndex: -1 as const, 'aria-hidden': true })}
       >
         {loading ? (
           <ActivityIndicator size={14} color={Colors.Text.Grey} />
