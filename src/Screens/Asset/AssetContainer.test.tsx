@@ -38,6 +38,12 @@ describe('AssetContainer for the approved user', () => {
   it('shows the live price, switches the chart range, and lists position, statistics and earnings', async () => {
     // Today's line of a closed market: the day's label does not hang on the hour the test runs at.
     db.clockOpen = false;
+    // Nor on the day it runs at: on a weekend, or just after midnight while New York's day is still
+    // the last one, the market's last session is not the device's today. Its clock runs from a
+    // Wednesday noon.
+    const realNow = Date.now.bind(Date);
+    const shift = Date.parse('2027-01-06T12:00:00Z') - realNow();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
     const log = recordRequests();
     const { store, stack } = await openAsset(seededUsers.approved.email, 'AAPL');
     const aapl = requireAsset('AAPL');
