@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Cards } from '@/Components/Cards/Cards';
 import { appSettingsStore } from '@/Core/Stores/appSettingsStore';
 import { Palette } from '@/Theme';
+import en from '@/Translations/en';
 
 import { renderWithApp } from '../../../test/render';
 
@@ -177,8 +178,8 @@ describe('roles and states for assistive technology', () => {
     renderWithApp(
       <>
         <Buttons.Messenger onPress={jest.fn()} />
-        <Buttons.Icon icon={null} onPress={jest.fn()} accessibilityLabel="Edit" testID="icon" />
-        <Buttons.IconRoundButton onPress={jest.fn()} accessibilityLabel="Add" testID="round" />
+        <Buttons.Icon icon={null} onPress={jest.fn()} accessibilityLabel={en.actions.edit} testID="icon" />
+        <Buttons.IconRoundButton onPress={jest.fn()} accessibilityLabel={en.actions.addBankAccount} testID="round" />
         <Buttons.Opacity onPress={jest.fn()} testID="opacity" />
         <Buttons.Opacity onPress={jest.fn()} accessibilityRole="link" testID="opacity-link" />
         <Cards.C3 onPress={jest.fn()} testID="card" />
@@ -186,8 +187,8 @@ describe('roles and states for assistive technology', () => {
       </>,
     );
     expect(screen.getByRole('button', { name: 'Talk to us' })).toBe(screen.getByTestId('messenger-button'));
-    expect(screen.getByRole('button', { name: 'Edit' })).toBe(screen.getByTestId('icon'));
-    expect(screen.getByRole('button', { name: 'Add' })).toBe(screen.getByTestId('round'));
+    expect(screen.getByRole('button', { name: en.actions.edit })).toBe(screen.getByTestId('icon'));
+    expect(screen.getByRole('button', { name: en.actions.addBankAccount })).toBe(screen.getByTestId('round'));
     expect(screen.getByTestId('opacity').props.accessibilityRole).toBe('button');
     expect(screen.getByTestId('opacity-link').props.accessibilityRole).toBe('link');
     expect(screen.getByTestId('card').props.accessibilityRole).toBe('button');
