@@ -17,6 +17,7 @@ import { AppStateListener } from '@/Navigation/Listeners/AppStateListener';
 import { SyncAccountWithLocalStore } from '@/Navigation/Listeners/SyncAccountWithLocalStore';
 import { useInitTranslation } from '@/Navigation/Listeners/useInitTranslation';
 import { RootNavigator } from '@/Navigation/RootNavigator';
+import { whenFirstContentDrawn } from '@/Navigation/signedInStackDrawn';
 import { Splash } from '@/Screens/Splash/Splash';
 import { store, whenRehydrated } from '@/State/store';
 import { useAppFonts } from '@/Theme';
@@ -74,7 +75,8 @@ function AppTree() {
   // Text waits until the kept language and state are back and the Inter weights can be drawn (or
   // failed to load).
   const keptStartBack = useKeptStartBack();
-  const fontsReady = useAppFonts();
+  // In the browser a kept session's weights are fetched once its home has drawn.
+  const fontsReady = useAppFonts(whenFirstContentDrawn);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     // The user's properties are read from the kept session and state.

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Writes the web build's fonts, as WOFF2 and with only the glyphs the app can draw:
 // - the six Inter weights, kept to the Latin letters, digits, punctuation and symbols of the four
-//   languages (and money signs), into src/Assets/Fonts/web/Inter_<weight>.woff2;
+//   languages (and money signs), without the alternates only Inter's substitutions reach, into
+//   src/Assets/Fonts/web/Inter_<weight>.woff2;
 // - each icon font the kit draws from, kept to the glyphs whose names the app's code holds (every
 //   string literal under src/ that names a glyph of that font: a few more than are drawn, never
 //   one fewer), into src/Assets/Fonts/web/<font>.woff2, and their names and code points into
@@ -92,13 +93,15 @@ function usedGlyphMaps(names = nameLiterals()) {
 async function main() {
   const { default: subsetFont } = await import('subset-font');
   fs.mkdirSync(FONTS_DIR, { recursive: true });
-  const write = async (source, text, name) => {
-    const woff2 = await subsetFont(fs.readFileSync(source), text, { targetFormat: 'woff2' });
+  const write = async (source, text, name, options = {}) => {
+    const woff2 = await subsetFont(fs.readFileSync(source), text, { targetFormat: 'woff2', ...options });
     fs.writeFileSync(path.join(FONTS_DIR, name), woff2);
     console.log(`  ${name}: ${(woff2.length / 1e3).toFixed(1)} kB (from ${(fs.statSync(source).size / 1e3).toFixed(1)} kB)`);
   };
   const interText = INTER_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, index) => String.fromCodePoint(from + index))).join('');
-  for (const weight of INTER_WEIGHTS) await write(interFile(weight), interText, `Inter_${weight}.woff2`);
+  // Only the glyphs of those characters: the alternates Inter's substitutions reach (stylistic sets,
+  // its contextual forms) would double each weight, and the app asks for none of them.
+  for (const weight of INTER_WEIGHTS) await write(interFile(weight), interText, `Inter_${weight}.woff2`, { noLayoutClosure: true });
 
   const maps = usedGlyphMaps();
   for (const [font, { styles }] of Object.entries(ICON_FONTS)) {

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
@@ -47,7 +48,12 @@ export function ApplicationNavigator() {
   const tuitionOptions = useTuitionScreenOptions();
   const { loading, loadingError, isAccountDeleted } = data;
 
-  if ((loading && !isAccountDeleted && !loadingError) || !isUserLogged) return <LoggedSplash loader />;
+  const waiting = (loading && !isAccountDeleted && !loadingError) || !isUserLogged;
+  // The stack's first draw (the tabs and the home with their figures) is the largest render of a
+  // start: drawn as a background update it yields to the page every few milliseconds instead of
+  // holding it for one long task. Back to the splash at once.
+  const stackDue = useDeferredValue(!waiting, false);
+  if (waiting || !stackDue) return <LoggedSplash loader />;
 
   return (
     <>

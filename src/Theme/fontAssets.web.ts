@@ -11,7 +11,7 @@ const hasFontFaces = typeof FontFace !== 'undefined' && typeof document !== 'und
 
 /**
  * In the browser the first screen waits for no font: each Inter weight is declared with the page's
- * FontFace (`font-display: swap`) once the first screen has been painted, and the browser fetches
+ * FontFace (`font-display: swap`) once the first screen with content has been painted, and the browser fetches
  * a weight, once, when text in it is drawn, so a screen loads only the weights it draws and shows
  * its text at once in the system face until they arrive. Declared before that first paint, the
  * weights were fetched inside it, sharing the connection with the first screen's scripts and
@@ -31,17 +31,50 @@ function declareInter(): void {
   loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
 }
 
-export function useAppFonts(): boolean {
-  useEffect(() => {
-    // The first screen's effects run before the page paints it: a frame and a task later it has.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(declareInter, 0);
+/** A frame and a task from now: the first screen's effects run before the page paints it. */
+function afterNextPaint(): { done: Promise<void>; cancel: () => void } {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>((resolve) => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(resolve, 0);
     });
-    return () => {
+  });
+  return {
+    done,
+    cancel: () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+    },
+  };
+}
+
+/**
+ * `contentDrawn`, when given, settles once the start's first screen with content has drawn, where
+ * that comes after the first paint (a kept session's home, behind the splash): the weights are
+ * declared once that screen has been painted, so its text shows in the system face at once and the
+ * weights are fetched after it, not inside its paint.
+ */
+export function useAppFonts(contentDrawn?: () => Promise<void>): boolean {
+  useEffect(() => {
+    let cancelled = false;
+    let paint = afterNextPaint();
+    void paint.done
+      .then(() => contentDrawn?.())
+      .then(() => {
+        if (cancelled || !contentDrawn) return;
+        paint = afterNextPaint();
+        return paint.done;
+      })
+      .then(() => {
+        if (!cancelled) declareInter();
+      });
+    return () => {
+      cancelled = true;
+      paint.cancel();
     };
+    // Once per run, at the root.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return true;
 }

@@ -171,4 +171,40 @@ describe('AumGraph', () => {
     log.stop();
     expect(periodsAsked(log)).toEqual(['1M', '3M', '6M', '1Y', 'ALL']);
   });
+
+  it('holds the graph’s room until the first answer, so the tabs under it stay where they are', async () => {
+    const store = await storeFor(seededUsers.approved.email);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      ...apiPaths('v2/broker/portfolio/history').map((pattern) =>
+        // Answering nothing hands the request on to the local backend's own handler.
+        http.get(pattern, async () => {
+          await answered;
+        }),
+      ),
+    );
+    renderWithApp(<AumGraph />, { store, withoutNavigation: true });
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    const room = screen.getByTestId('aum-graph-room');
+    expect(room.children.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('aum-simulation-graph')).toBeNull();
+    expect(tabStates()).toEqual([true, false, false, false, false]);
+
+    answer();
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId('aum-simulation-graph')).toBeTruthy();
+    expect(screen.queryByTestId('aum-graph-room')).toBeNull();
+  });
+
+  it('gives the room up when the first read fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await storeFor(seededUsers.approved.email);
+    server.use(...apiPaths('v2/broker/portfolio/history').map((pattern) => http.get(pattern, () => failure(503, 'history down'))));
+    renderWithApp(<AumGraph />, { store, withoutNavigation: true });
+    await act(async () => jest.advanceTimersByTimeAsync(30_500));
+    expect(screen.queryByTestId('aum-graph-room')).toBeNull();
+    expect(screen.queryByTestId('aum-simulation-graph')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
 });

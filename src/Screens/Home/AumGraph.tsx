@@ -11,6 +11,7 @@ import type { AppDispatch, RootState } from '@/State/types';
 import { useColumnWidth } from '@/Theme';
 import { MetricsSizes } from '@/Theme/Variables';
 
+import { PeriodDatesRoom } from './PeriodDates';
 import { AumSimulationGraph } from './AumSimulationGraph';
 import {
   AUM_PERIODS,
@@ -24,6 +25,7 @@ export const AUM_GRAPH_HEIGHT = 120;
 
 const selectLoading = (state: RootState) => selectPortfolio(state).loading;
 const selectPeriod = (state: RootState) => selectPortfolio(state).period;
+const selectFetched = (state: RootState) => selectPortfolio(state).fetched;
 const selectSeries = (state: RootState) => {
   const portfolio = selectPortfolio(state);
   return portfolio.historyV2[portfolio.period];
@@ -67,7 +69,11 @@ export function AumGraph({ style }: AumGraphProps) {
     [dispatch],
   );
 
+  const fetched = useSelector(selectFetched);
   const held = series !== undefined;
+  // Until the first answer the graph's room is held, so the tabs and the sections below it do not
+  // jump down when the line draws.
+  const awaiting = !held && !fetched;
   const onSlideHandler = useCallback(
     (index?: number) => {
       if (held) dispatch(TradingPortfolioHistoryActions.setSelected({ index }));
@@ -88,6 +94,11 @@ export function AumGraph({ style }: AumGraphProps) {
           onSlideHandler={onSlideHandler}
           typeData="time-weighted"
         />
+      ) : awaiting ? (
+        <View testID="aum-graph-room">
+          <View style={{ height: AUM_GRAPH_HEIGHT }} />
+          <PeriodDatesRoom />
+        </View>
       ) : null}
       <FormControls.Tabs value={period} options={AUM_PERIODS} onValueChange={onPeriod} style={styles.tabs} />
     </View>

@@ -20,6 +20,18 @@ export function PeriodDates({ data }: PeriodDatesProps) {
   );
 }
 
+/**
+ * The dates' room while the series is not answered yet: a row of the same height, hidden from
+ * assistive technology, so what is below does not move when the dates draw.
+ */
+export function PeriodDatesRoom() {
+  return (
+    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <B2 dim label={'\u00a0'} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: MetricsSizes.sm },
 });
