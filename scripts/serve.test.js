@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 
 const { compressWebExport } = require('./compressWebExport');
 const { serve } = require('./serve');
+const { bootScriptSource } = require('./firstScreen');
 const { renderHostHeaders } = require('./webHeaders');
 
 // Over a plain socket: the app's test set-up intercepts fetch and node's HTTP client.
@@ -127,7 +128,8 @@ describe('the export server', () => {
     const policy = Object.fromEntries(headers['content-security-policy'].split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
-      'script-src': ["'self'"],
+      // The page's own scripts, and its boot script by the hash of its text.
+      'script-src': ["'self'", bootScriptSource()],
       'style-src': ["'self'", "'unsafe-inline'"],
       'object-src': ["'none'"],
       'frame-ancestors': ["'none'"],

@@ -1,5 +1,6 @@
 // The headers the web export is served with, by scripts/serve.js and, through public/_headers
 // (written from here by `renderHostHeaders`, checked by its test), by a static host.
+const { bootScriptSource } = require('./firstScreen');
 
 // Where the page may load things from. The export holds every script, style sheet, font, picture
 // and video it uses, and the local backend answers inside the page (its fetch, XMLHttpRequest and
@@ -9,12 +10,14 @@
 //   sheet; none of these carries a nonce a static file could know.
 // - img-src data:: drawn pictures (illustrations, the local backend's pictures) are SVG data:
 //   addresses, and a photo taken or picked shows as a base64 data: address.
+// - script-src: the one inline script, the page's boot script that starts the app
+//   (`firstScreen.js`), by the hash of its text; no other inline script runs.
 // No 'unsafe-eval': the production scripts use no eval or Function (the Metro runtime's eval is
 // its dev-server fallback). A build against a real backend names the origins it calls in
 // WEB_CONNECT_ORIGINS (space-separated), read when the server or the host file is made.
 const DIRECTIVES = [
   ["default-src", ["'self'"]],
-  ['script-src', ["'self'"]],
+  ['script-src', ["'self'", bootScriptSource()]],
   ['style-src', ["'self'", "'unsafe-inline'"]],
   ['img-src', ["'self'", 'data:']],
   ['font-src', ["'self'"]],

@@ -34,6 +34,7 @@ import { statusBarLookOf } from './statusBarStyle';
 import { useEndToastsOnLeave } from './Toast/useEndToastsOnLeave';
 import { useToastConfig } from './Toast/useToastConfig';
 import { useNavigationStateLogger } from './useNavigationStateLogger';
+import { dismissFirstScreen } from './firstScreen';
 import { useScreenHeadingFocus } from './useScreenHeadingFocus';
 import { LazyLoadFailed } from './LazyLoadFailed';
 import { loadSignedInApp } from './loadSignedInApp';
@@ -149,6 +150,12 @@ export function RootNavigator() {
   }, []);
 
   useEffect(() => initializeAuth(), [initializeAuth]);
+
+  // The page's welcome cover goes as the app's first screen (or the splash, for a session) commits.
+  const navigatorShown = startedSignedIn !== undefined;
+  useEffect(() => {
+    if (navigatorShown) dismissFirstScreen();
+  }, [navigatorShown]);
 
   // A signed-out user is likely to sign in next: once the welcome screen has drawn and the page has
   // settled, start the platform and fetch the signed-in app, so signing in waits for neither and the
