@@ -201,9 +201,11 @@ describe('rewards', () => {
 
   it('counts the seeded deposit reward down to the end of the deposit programme, as the bonus card does', async () => {
     const programmeEnd = userAtBackend('approved')!.account.account.bonuses!.deposit!.expiration_date!;
+    await openSocial('approved', 'Rewards', undefined, 'rewards');
+    // Counted at the moment the screen drew: the seed's end is a whole number of days from when it
+    // was made, so a count made before any time passed would read one day more.
     const days = Math.trunc((Date.parse(programmeEnd) - Date.now()) / (24 * 60 * 60 * 1000));
     expect(days).toBeGreaterThan(0);
-    await openSocial('approved', 'Rewards', undefined, 'rewards');
     expect(within(screen.getByTestId('upcoming-deposit-row')).getByText(`${days} days left to earn bonus`)).toBeTruthy();
   });
 
