@@ -35,6 +35,7 @@ const BOOT_SCRIPT = `(function () {
     try { return JSON.parse(text); } catch (error) { return undefined; }
   }
   function shownFirst() {
+    if (location.pathname !== '/' && location.pathname !== '/index.html') return false;
     var session = read(${JSON.stringify(SESSION_KEY)});
     var settings = read(${JSON.stringify(SETTINGS_KEY)});
     if (session === undefined || settings === undefined) return false;

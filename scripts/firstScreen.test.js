@@ -43,7 +43,7 @@ describe('withFirstScreen', () => {
 });
 
 /** Runs the boot script in a page of `visitor`'s; answers what it did. */
-function boot({ storage = {}, unreadable = false, dark = false, languages = ['en-US'], cover = true } = {}) {
+function boot({ storage = {}, unreadable = false, dark = false, languages = ['en-US'], cover = true, pathname = '/' } = {}) {
   const added = [];
   const removed = [];
   const frames = [];
@@ -70,7 +70,7 @@ function boot({ storage = {}, unreadable = false, dark = false, languages = ['en
     matchMedia: (query) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }),
     requestAnimationFrame: (callback) => frames.push(callback),
   };
-  vm.runInNewContext(BOOT_SCRIPT, { window, document, navigator: { languages, language: languages[0] } });
+  vm.runInNewContext(BOOT_SCRIPT, { window, document, location: { pathname }, navigator: { languages, language: languages[0] } });
   const beforePaint = added.length;
   frames.forEach((frame) => frame());
   return { coverKept: !removed.includes('first-screen'), rulesKept: !removed.includes('first-screen-style'), beforePaint, added };
@@ -81,6 +81,7 @@ const settings = (state) => JSON.stringify({ state, version: 0 });
 describe('the boot script', () => {
   it.each([
     ['a first visit', {}],
+    ['a first visit to the page by its file name', { pathname: '/index.html' }],
     ['a signed-out visitor with light English kept', { storage: { 'identity:session': '{"accounts":[],"currentUid":null}', appSettingsStore: settings({ theme: 'light', isSystemTheme: true, locale: 'en', isSystemLocale: null }) } }],
     ['a kept light theme on a dark system', { dark: true, storage: { appSettingsStore: settings({ theme: 'light', isSystemTheme: false, locale: 'en' }) } }],
     ['the device’s language followed on an English device', { languages: ['en-GB'], storage: { appSettingsStore: settings({ locale: 'en', isSystemLocale: true }) } }],
@@ -91,6 +92,7 @@ describe('the boot script', () => {
   });
 
   it.each([
+    ['a link to another screen', { pathname: '/welcome/join-as-entity' }],
     ['a kept session', { storage: { 'identity:session': '{"accounts":[],"currentUid":"user-1"}' } }],
     ['an unreadable kept session', { storage: { 'identity:session': '{"curr' } }],
     ['unreadable kept settings', { storage: { appSettingsStore: 'sealed:2:abc' } }],
