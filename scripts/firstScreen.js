@@ -7,7 +7,7 @@
 //   with the app).
 // - The entry's scripts are named in a meta tag instead of script tags, and a small inline script
 //   (`BOOT_SCRIPT`, allowed by its hash in the page's Content-Security-Policy) adds them: after the
-//   cover's first paint when the cover stays, at once when it goes. It goes when the visitor would
+//   cover's first paint when the cover stays, as the page's deferred scripts when it goes. It goes when the visitor would
 //   not see this welcome first (a kept session, a kept theme or language other than light
 //   English, a dark system theme, storage the page may not read) and, otherwise, when the app's own
 //   first screen has drawn under it (`dismissFirstScreen`). The app draws into its root as before,
@@ -64,7 +64,11 @@ const BOOT_SCRIPT = `(function () {
     }
   }
   if (cover && cover.parentNode && window.requestAnimationFrame) window.requestAnimationFrame(start);
-  else start();
+  else {
+    // Written into the page as it parses, the scripts are the page's own deferred scripts, as
+    // without the cover: fetched and compiled as they arrive, run once the page is parsed.
+    for (var next = 0; next < sources.length; next += 1) doc.write('<script src="' + sources[next] + '" defer><\\/script>');
+  }
 })();`;
 
 /** The boot script's source for a Content-Security-Policy's script-src. */

@@ -18,7 +18,7 @@ describe('withFirstScreen', () => {
   const page = withFirstScreen(PAGE, SNAPSHOT);
 
   it('puts the welcome in a cover beside the root and names the entry scripts, in order, for the boot script', () => {
-    expect(page).not.toMatch(/<script src=/);
+    expect(page).not.toMatch(/<script src="[^"]*" defer><\/script>/);
     expect(page).toContain(`<meta name="entry-scripts" content="${SCRIPTS.join(' ')}" />`);
     expect(page).toMatch(/<div id="root"><\/div><div id="first-screen" inert [^>]*><main role="main"><h1>Sign up<\/h1><\/main><\/div>/);
     // A rule's text cannot end its style element early.
@@ -45,6 +45,7 @@ describe('withFirstScreen', () => {
 /** Runs the boot script in a page of `visitor`'s; answers what it did. */
 function boot({ storage = {}, unreadable = false, dark = false, languages = ['en-US'], cover = true, pathname = '/' } = {}) {
   const added = [];
+  const written = [];
   const removed = [];
   const frames = [];
   const element = (id) => ({ id, parentNode: { removeChild: (child) => removed.push(child.id) } });
@@ -54,6 +55,7 @@ function boot({ storage = {}, unreadable = false, dark = false, languages = ['en
     querySelector: (selector) => (selector === 'meta[name="entry-scripts"]' ? { getAttribute: () => SCRIPTS.join(' ') } : null),
     createElement: () => ({}),
     body: { appendChild: (script) => added.push({ src: script.src, async: script.async }) },
+    write: (markup) => written.push(markup),
   };
   for (const child of Object.values(elements)) {
     const { removeChild } = child.parentNode;
@@ -73,7 +75,7 @@ function boot({ storage = {}, unreadable = false, dark = false, languages = ['en
   vm.runInNewContext(BOOT_SCRIPT, { window, document, location: { pathname }, navigator: { languages, language: languages[0] } });
   const beforePaint = added.length;
   frames.forEach((frame) => frame());
-  return { coverKept: !removed.includes('first-screen'), rulesKept: !removed.includes('first-screen-style'), beforePaint, added };
+  return { coverKept: !removed.includes('first-screen'), rulesKept: !removed.includes('first-screen-style'), beforePaint, added, written };
 }
 
 const settings = (state) => JSON.stringify({ state, version: 0 });
@@ -86,8 +88,8 @@ describe('the boot script', () => {
     ['a kept light theme on a dark system', { dark: true, storage: { appSettingsStore: settings({ theme: 'light', isSystemTheme: false, locale: 'en' }) } }],
     ['the device’s language followed on an English device', { languages: ['en-GB'], storage: { appSettingsStore: settings({ locale: 'en', isSystemLocale: true }) } }],
   ])('keeps the welcome for %s and starts the app after its first paint', (_, visitor) => {
-    const { coverKept, rulesKept, beforePaint, added } = boot(visitor);
-    expect([coverKept, rulesKept, beforePaint]).toEqual([true, true, 0]);
+    const { coverKept, rulesKept, beforePaint, added, written } = boot(visitor);
+    expect([coverKept, rulesKept, beforePaint, written]).toEqual([true, true, 0, []]);
     expect(added).toEqual(SCRIPTS.map((src) => ({ src, async: false })));
   });
 
@@ -101,13 +103,13 @@ describe('the boot script', () => {
     ['a kept dark theme', { storage: { appSettingsStore: settings({ theme: 'dark', isSystemTheme: false }) } }],
     ['a kept language other than English', { storage: { appSettingsStore: settings({ locale: 'pl', isSystemLocale: false }) } }],
     ['the device’s language followed on an Italian device', { languages: ['it-IT'], storage: { appSettingsStore: settings({ locale: 'en', isSystemLocale: true }) } }],
-  ])('takes the welcome away for %s and starts the app at once', (_, visitor) => {
-    const { coverKept, rulesKept, beforePaint, added } = boot(visitor);
-    expect([coverKept, rulesKept, beforePaint]).toEqual([false, false, SCRIPTS.length]);
-    expect(added.map((script) => script.src)).toEqual(SCRIPTS);
+  ])('takes the welcome away for %s and starts the app as the page’s own deferred scripts', (_, visitor) => {
+    const { coverKept, rulesKept, added, written } = boot(visitor);
+    expect([coverKept, rulesKept, added]).toEqual([false, false, []]);
+    expect(written).toEqual(SCRIPTS.map((src) => `<script src="${src}" defer></script>`));
   });
 
-  it('starts the app at once on a page without the welcome', () => {
-    expect(boot({ cover: false }).beforePaint).toBe(SCRIPTS.length);
+  it('starts the app the same way on a page without the welcome', () => {
+    expect(boot({ cover: false }).written).toHaveLength(SCRIPTS.length);
   });
 });

@@ -29,7 +29,8 @@ const TARGETS = {
     selector: '[data-testid="signed-out-screen"] [data-testid="signed-out-title"]',
     text: '^Great to have you aboard$',
     absent: '[data-testid="splash"]',
-    milestones: { splash: '[data-testid="splash"]', screen: '[data-testid="signed-out-screen"]' },
+    // The page's own welcome (`scripts/firstScreen.js`) is in the page as it arrives.
+    milestones: { splash: '[data-testid="splash"]', screen: '[data-testid="signed-out-screen"]', cover: '#first-screen' },
     failureShot: shotPath('welcome'),
     backendMarks: true,
   },
@@ -150,14 +151,15 @@ async function main() {
       ]),
     );
     console.log(
-      '\nOn the way (medians): scripts run (DOMContentLoaded), first render in #root, splash first in the page, the screen (welcome or home tab) first in the page, the local backend started and serving',
+      "\nOn the way (medians): scripts run (DOMContentLoaded), the page's own welcome in the page, first render in #root, splash first in the page, the screen (welcome or home tab) first in the page, the local backend started and serving",
     );
     console.log(
       table([
-        ['start', 'DOMContentLoaded', 'first render', 'splash', 'screen', 'shown', 'backend start', 'backend ready'],
+        ['start', 'DOMContentLoaded', "page's welcome", 'first render', 'splash', 'screen', 'shown', 'backend start', 'backend ready'],
         ...['bare', 'welcome', 'home'].map((name) => [
           name,
           ms(medianOf(name, (r) => r.domContentLoaded)),
+          ms(medianOf(name, (r) => r.milestones.cover)),
           ms(medianOf(name, (r) => r.firstRender)),
           ms(medianOf(name, (r) => r.milestones.splash)),
           ms(medianOf(name, (r) => r.milestones.screen)),
