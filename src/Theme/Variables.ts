@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Text sizes. `mmd` (13) sits between `sm` and `md`. */
 export const FontSize = {
   xxs: 8,
@@ -30,8 +32,8 @@ export const MetricsSizes = {
 
 export type MetricsSize = keyof typeof MetricsSizes;
 
-/** The six Inter weights, under the family names the styles use. */
-export const FontFamily = {
+/** The six Inter weights, under the family names they are loaded by. */
+export const InterFamily = {
   Black: 'Inter-Black',
   Bold: 'Inter-Bold',
   SemiBold: 'Inter-SemiBold',
@@ -39,3 +41,18 @@ export const FontFamily = {
   Regular: 'Inter-Regular',
   Thin: 'Inter-Thin',
 } as const;
+
+// A browser draws a family it does not have yet in the page's default face, a serif: until an
+// Inter weight has arrived its text is drawn in the system's sans-serif instead.
+const WEB_FALLBACK = ', system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const styled = (family: string) => (Platform.OS === 'web' ? `${family}${WEB_FALLBACK}` : family);
+
+/** The families the styles name: an Inter weight, and in the browser the system's face after it. */
+export const FontFamily = {
+  Black: styled(InterFamily.Black),
+  Bold: styled(InterFamily.Bold),
+  SemiBold: styled(InterFamily.SemiBold),
+  Medium: styled(InterFamily.Medium),
+  Regular: styled(InterFamily.Regular),
+  Thin: styled(InterFamily.Thin),
+};
