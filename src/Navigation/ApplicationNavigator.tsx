@@ -1,4 +1,4 @@
-import { startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
@@ -55,13 +55,14 @@ export function ApplicationNavigator() {
   const shown = !waiting && stackDue;
   // The stack's first draw stays under the splash, its screens' heavier parts left out (see
   // `useUnderStackCover`); they come in the next draw, which lifts the splash. The browser then
-  // lays out the stack's frame with its first draw and the screen's content on its own.
+  // lays out the stack's frame with its first draw and the screen's content on its own. A plain
+  // update, not a transition: the answers coming in meanwhile would restart a transition each time.
   const [covered, setCovered] = useState(true);
   // Back at the splash (a new session), the next stack draws under it again.
   if (!shown && !covered) setCovered(true);
   useEffect(() => {
     if (!shown) return undefined;
-    const timer = setTimeout(() => startTransition(() => setCovered(false)), 0);
+    const timer = setTimeout(() => setCovered(false), 0);
     return () => clearTimeout(timer);
   }, [shown]);
   // One tree for both, so the splash the stack draws under is the one already shown.
