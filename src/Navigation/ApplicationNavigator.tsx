@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
@@ -25,6 +25,7 @@ import { useModalScreenOptions } from './useModalScreenOptions';
 import { useTuitionScreenOptions } from './tuitionScreenOptions';
 import { AreaPrefetch, Areas } from './areas';
 import { BANNER_HEADER } from './bannerHeader';
+import { drawNow } from './drawNow';
 import { StackCoverContext } from './stackCover';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
@@ -55,14 +56,16 @@ export function ApplicationNavigator() {
   const shown = !waiting && stackDue;
   // The stack's first draw stays under the splash, its screens' heavier parts left out (see
   // `useUnderStackCover`); they come in the next draw, which lifts the splash. The browser then
-  // lays out the stack's frame with its first draw and the screen's content on its own. A plain
-  // update, not a transition: the answers coming in meanwhile would restart a transition each time.
+  // lays out the stack's frame with its first draw and the screen's content on its own. The lift
+  // is asked for as the frame commits and drawn at once in its own task (`drawNow`): left to the
+  // scheduler it would be drawn with the next answer, in one longer task, and a transition would
+  // restart at each answer.
   const [covered, setCovered] = useState(true);
   // Back at the splash (a new session), the next stack draws under it again.
   if (!shown && !covered) setCovered(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!shown) return undefined;
-    const timer = setTimeout(() => setCovered(false), 0);
+    const timer = setTimeout(() => drawNow(() => setCovered(false)), 0);
     return () => clearTimeout(timer);
   }, [shown]);
   // One tree for both, so the splash the stack draws under is the one already shown.
