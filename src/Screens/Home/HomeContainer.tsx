@@ -57,8 +57,9 @@ export function HomeContainer() {
 
 function HomePage({ isUserLogged }: { isUserLogged: boolean }) {
   const { Colors } = useTheme();
-  // The sections under the panel render a task later; a guest has no panel, so they are the first screen.
-  const belowFold = useDeferredContent() || !isUserLogged;
+  // The sections under the panel render once it has painted (their code is a chunk of its own in
+  // the browser); a guest has no panel, so they are the first screen.
+  const belowFold = useDeferredContent(true) || !isUserLogged;
   return (
     <>
       {isUserLogged ? (
