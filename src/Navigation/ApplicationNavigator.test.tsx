@@ -63,6 +63,8 @@ describe('ApplicationNavigator against the local backend', () => {
     expect(screen.getByTestId('logged-splash-loader')).toBeTruthy();
     expect(await screen.findByTestId('main-tab-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(stack()).toEqual(['MainNavigator']);
+    // The stack draws under the splash first; the splash lifts with the home's panel.
+    expect(await screen.findByTestId('home-panel')).toBeTruthy();
     expect(screen.queryByTestId('logged-splash')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
+import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { Settings } from '@/Core/Config/settings';
 import { appStores } from '@/Core/Stores/appStores';
@@ -25,6 +26,8 @@ import { useModalScreenOptions } from './useModalScreenOptions';
 import { useTuitionScreenOptions } from './tuitionScreenOptions';
 import { AreaPrefetch, Areas } from './areas';
 import { BANNER_HEADER } from './bannerHeader';
+import { drawNow } from './drawNow';
+import { StackCoverContext } from './stackCover';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
 
@@ -44,8 +47,6 @@ export function ApplicationNavigator() {
   const data = useApplicationNavigatorData();
   const { isAccountIncomplete } = useAccountStatus();
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
-  const modalOptions = useModalScreenOptions();
-  const tuitionOptions = useTuitionScreenOptions();
   const { loading, loadingError, isAccountDeleted } = data;
 
   const waiting = (loading && !isAccountDeleted && !loadingError) || !isUserLogged;
@@ -53,8 +54,47 @@ export function ApplicationNavigator() {
   // start: drawn as a background update it yields to the page every few milliseconds instead of
   // holding it for one long task. Back to the splash at once.
   const stackDue = useDeferredValue(!waiting, false);
-  if (waiting || !stackDue) return <LoggedSplash loader />;
+  const shown = !waiting && stackDue;
+  // The stack's first draw stays under the splash, its screens' heavier parts left out (see
+  // `useUnderStackCover`); they come in the next draw, which lifts the splash. The browser then
+  // lays out the stack's frame with its first draw and the screen's content on its own. The lift
+  // is asked for as the frame commits and drawn at once in its own task (`drawNow`): left to the
+  // scheduler it would be drawn with the next answer, in one longer task, and a transition would
+  // restart at each answer.
+  const [covered, setCovered] = useState(true);
+  // Back at the splash (a new session), the next stack draws under it again.
+  if (!shown && !covered) setCovered(true);
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => drawNow(() => setCovered(false)), 0);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  // One tree for both, so the splash the stack draws under is the one already shown.
+  return (
+    <StackCoverContext.Provider value={covered}>
+      {shown ? <SignedInStack data={data} isAccountIncomplete={isAccountIncomplete} covered={covered} /> : null}
+      {covered || !shown ? <LoggedSplash loader /> : null}
+      {/* The biometric lock and privacy cover: drawn last, above everything else. */}
+      {shown ? <SecurityScreen /> : null}
+    </StackCoverContext.Provider>
+  );
+}
 
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const due = useDeferredContent(true);
+  return due ? children : null;
+}
+
+interface StackProps {
+  data: ReturnType<typeof useApplicationNavigatorData>;
+  isAccountIncomplete: boolean;
+  covered: boolean;
+}
+
+function SignedInStack({ data, isAccountIncomplete, covered }: StackProps) {
+  const modalOptions = useModalScreenOptions();
+  const tuitionOptions = useTuitionScreenOptions();
+  const { loading, loadingError } = data;
   return (
     <>
       <GateSteps
@@ -123,14 +163,17 @@ export function ApplicationNavigator() {
         </Stack.Navigator>
       </GateSteps>
       {/* Live prices and the other listeners run only while the stack shows. */}
-      <RealtimeTickerSubscriber />
       {/* Once the first screen has drawn, the other areas are fetched ahead while the device is idle. */}
-      <AreaPrefetch />
-      <MarketStatusListener />
-      <AppReviewListener />
-      <CustomNotificationsListener />
-      {/* The biometric lock and privacy cover: drawn last, above everything else. */}
-      <SecurityScreen />
+      {covered ? null : <AreaPrefetch />}
+      {/* The listeners start once that screen has painted, so its paint does not wait for their answers. */}
+      {covered ? null : (
+        <AfterFirstPaint>
+          <RealtimeTickerSubscriber />
+          <MarketStatusListener />
+          <AppReviewListener />
+          <CustomNotificationsListener />
+        </AfterFirstPaint>
+      )}
     </>
   );
 }

@@ -10,6 +10,7 @@ import { FontFamily, FontSize, MetricsSizes, useTheme } from '@/Theme';
 import { useAppTranslation, type TranslationKey } from '@/Translations';
 
 import { Areas } from './areas';
+import { useUnderStackCover } from './stackCover';
 import type { MainTabParamList, MainTabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -50,26 +51,29 @@ export function MainNavigator() {
   const { bottom } = useSafeAreaInsets();
   const { Colors } = useTheme();
   // The space above the items makes the bar taller rather than pushing the labels out of it.
+  const barStyle = useMemo(() => ({ paddingTop: MetricsSizes.xs, height: ITEMS_HEIGHT + MetricsSizes.xs + bottom }), [bottom]);
   const common = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
-      tabBarStyle: { paddingTop: MetricsSizes.xs, height: ITEMS_HEIGHT + MetricsSizes.xs + bottom },
+      tabBarStyle: barStyle,
       tabBarLabelStyle: styles.label,
       // The 12-point labels need 4.5:1 on the bar; the navigator's own tints are lighter.
       tabBarActiveTintColor: Colors.TabBar.Active,
       tabBarInactiveTintColor: Colors.TabBar.Inactive,
     }),
-    [bottom, Colors],
+    [barStyle, Colors],
   );
   // In the browser the bar is the page's navigation landmark, named in the app's language.
   const sectionsName = t('dashboard.mainSections');
+  // Under the start's splash the bar is only its room; its items come with the home's content.
+  const covered = useUnderStackCover();
   const webTabBar = useCallback(
     (props: BottomTabBarProps) => (
       <View role="navigation" aria-label={sectionsName} testID="main-tabs-navigation">
-        <BottomTabBar {...props} />
+        {covered ? <View style={barStyle} /> : <BottomTabBar {...props} />}
       </View>
     ),
-    [sectionsName],
+    [sectionsName, covered, barStyle],
   );
   return (
     <Tab.Navigator screenLayout={screenFocusLayout} initialRouteName="HomeTab" screenOptions={common} tabBar={Platform.OS === 'web' ? webTabBar : undefined}>

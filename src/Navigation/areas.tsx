@@ -5,7 +5,7 @@ import { lazyComponent, type LazyComponent } from '@/Components/Helpers/lazyComp
 import { AREA_LOADERS, AREA_PREFETCH_ORDER } from './areaLoaders';
 import type { AreaComponent, AreaLoaders, AreaName } from './areaTypes';
 import { LazyLoadFailed } from './LazyLoadFailed';
-import { connectionAllowsPrefetch, whenIdle, whenPageSettled } from '@/Core/Utils/pageSettled';
+import { afterNextPaint, connectionAllowsPrefetch, whenIdle, whenPageSettled } from '@/Core/Utils/pageSettled';
 import { noteSignedInStackDrawn } from './signedInStackDrawn';
 
 /**
@@ -50,8 +50,13 @@ export function prefetchAreas(order: readonly AreaName[] = AREA_PREFETCH_ORDER):
  */
 export function AreaPrefetch() {
   useEffect(() => {
-    noteSignedInStackDrawn();
-    return AREA_PREFETCH_ORDER.length > 0 ? prefetchAreas() : undefined;
+    // Once that screen has painted: what waits for it does not hold its paint up.
+    const stopNote = afterNextPaint(noteSignedInStackDrawn);
+    const stopPrefetch = AREA_PREFETCH_ORDER.length > 0 ? prefetchAreas() : undefined;
+    return () => {
+      stopNote();
+      stopPrefetch?.();
+    };
   }, []);
   return null;
 }

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { useDeferredContent } from './useDeferredContent';
 
-function Page() {
-  const below = useDeferredContent();
+function Page({ afterPaint = false }: { afterPaint?: boolean }) {
+  const below = useDeferredContent(afterPaint);
   return (
     <>
       <Text>first screen</Text>
@@ -25,9 +25,17 @@ describe('useDeferredContent', () => {
     expect(screen.getByText('below it')).toBeTruthy();
   });
 
-  it('sets nothing once the component is gone', () => {
-    const { unmount } = render(<Page />);
+  it('with afterPaint, leaves the content out of the first render and adds it after the next frame', () => {
+    render(<Page afterPaint />);
+    expect(screen.queryByText('below it')).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('below it')).toBeTruthy();
+  });
+
+  it.each([false, true])('sets nothing once the component is gone (afterPaint %s)', (afterPaint) => {
+    const { unmount } = render(<Page afterPaint={afterPaint} />);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
 });

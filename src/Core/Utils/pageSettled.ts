@@ -34,6 +34,25 @@ export function whenIdle(run: () => void): Cancel {
   return () => clearTimeout(id);
 }
 
+/**
+ * Runs `run` in a task after the next frame has painted (a timer set from that frame's callback),
+ * so what it starts does not compete with that paint. Answers a cancel.
+ */
+export function afterNextPaint(run: () => void): Cancel {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 const inBrowser = (): boolean =>
   typeof window !== 'undefined' &&
   typeof document !== 'undefined' &&

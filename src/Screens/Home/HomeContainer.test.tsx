@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { appStores } from '@/Core/Stores/appStores';
@@ -32,7 +32,10 @@ describe('HomeContainer', () => {
     await signInAs(seededUsers.approved.email, SEED_PASSWORD);
     renderInContainer(home, createTestStore());
     await screen.findByTestId('investing-value', {}, { timeout: 10000 });
-    for (const id of [...SIGNED_IN_ONLY, ...ALWAYS]) expect(screen.getByTestId(id)).toBeTruthy();
+    // The sections under the panel come once it has painted.
+    await waitFor(() => {
+      for (const id of [...SIGNED_IN_ONLY, ...ALWAYS]) expect(screen.getByTestId(id)).toBeTruthy();
+    });
     await screen.findByTestId('portfolio-pulse');
     await screen.findByTestId('feed-view');
     expect(screen.queryByTestId('guest-dashboard-header')).toBeNull();

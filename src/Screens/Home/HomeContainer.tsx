@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { lazyComponent } from '@/Components/Helpers/lazyComponent';
 import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { appStores } from '@/Core/Stores/appStores';
+import { useUnderStackCover } from '@/Navigation/stackCover';
 import { PendingMovementsNotice } from '@/Screens/PendingMovements/PendingMovementsNotice';
 import { useTheme } from '@/Theme';
 
@@ -24,8 +25,8 @@ export function HomeContainer() {
   const isUserLogged = useStore(appStores.authStore, (state) => state.isUserLogged);
   const onRefresh = useHomePullToRefresh();
   useHomeFocusPoll();
-  // The sections under the panel render a task later; a guest has no panel, so they are the first screen.
-  const belowFold = useDeferredContent() || !isUserLogged;
+  // A start's first draw under the splash holds only the page's frame; the panel comes with the next.
+  const covered = useUnderStackCover();
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.Background.Main }]} testID="main-tab-home">
@@ -46,18 +47,30 @@ export function HomeContainer() {
         contentContainerStyle={isUserLogged ? styles.clearOfButton : undefined}
         testID="home-scroll"
       >
-        {isUserLogged ? (
-          <View style={[styles.panel, { backgroundColor: Colors.Cards.Stock }]} testID="home-panel">
-            <PendingMovementsNotice />
-            <CallToActionSection />
-            <PortfolioSection />
-          </View>
-        ) : null}
-        {belowFold ? <HomeBelowFold isUserLogged={isUserLogged} /> : null}
+        {covered ? null : <HomePage isUserLogged={isUserLogged} />}
       </ScrollView>
-      {isUserLogged ? <AiFloatingButtonContainer /> : null}
+      {isUserLogged && !covered ? <AiFloatingButtonContainer /> : null}
       <SignUpFooter />
     </View>
+  );
+}
+
+function HomePage({ isUserLogged }: { isUserLogged: boolean }) {
+  const { Colors } = useTheme();
+  // The sections under the panel render once it has painted (their code is a chunk of its own in
+  // the browser); a guest has no panel, so they are the first screen.
+  const belowFold = useDeferredContent(true) || !isUserLogged;
+  return (
+    <>
+      {isUserLogged ? (
+        <View style={[styles.panel, { backgroundColor: Colors.Cards.Stock }]} testID="home-panel">
+          <PendingMovementsNotice />
+          <CallToActionSection />
+          <PortfolioSection />
+        </View>
+      ) : null}
+      {belowFold ? <HomeBelowFold isUserLogged={isUserLogged} /> : null}
+    </>
   );
 }
 
