@@ -25,7 +25,7 @@ module.exports = [
   },
   {
     name: 'the page shows its welcome before the scripts run, nothing in it takes a press or the focus, and the app’s welcome takes its place',
-    async run(page, { baseUrl, shot, errors, context }) {
+    async run(page, { baseUrl, errors, context }) {
       const violations = [];
       page.on('console', (message) => {
         if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
@@ -34,8 +34,8 @@ module.exports = [
       await page.route(/\/index-[0-9a-f]+-\d+of\d+\.js$/, (route) => route.abort());
       await page.goto(baseUrl);
       const cover = page.locator('#first-screen');
+      // No shot here: the sweep looks at the app's screens, and this page holds none yet.
       await cover.getByText(TITLE, { exact: true }).waitFor({ timeout: 10000 });
-      await shot('startup-first-screen');
       await page.keyboard.press('Tab');
       const focused = await page.evaluate(() => document.activeElement === document.body);
       if (!focused) throw new Error('a control of the page’s welcome took the focus');
