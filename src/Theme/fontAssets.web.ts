@@ -1,6 +1,8 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '@/Core/Utils/pageSettled';
+
 import { InterFonts } from './interFonts';
 import { declareFace } from './webFontFaces';
 
@@ -31,24 +33,6 @@ function declareInter(): void {
   loadAsync(faces).catch((error: unknown) => console.warn('[fonts] Inter could not be loaded:', (error as Error)?.message));
 }
 
-/** A frame and a task from now: the first screen's effects run before the page paints it. */
-function afterNextPaint(): { done: Promise<void>; cancel: () => void } {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const done = new Promise<void>((resolve) => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(resolve, 0);
-    });
-  });
-  return {
-    done,
-    cancel: () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    },
-  };
-}
-
 /**
  * `contentDrawn`, when given, settles once the start's first screen with content has drawn, where
  * that comes after the first paint (a kept session's home, behind the splash): the weights are
@@ -58,20 +42,15 @@ function afterNextPaint(): { done: Promise<void>; cancel: () => void } {
 export function useAppFonts(contentDrawn?: () => Promise<void>): boolean {
   useEffect(() => {
     let cancelled = false;
-    let paint = afterNextPaint();
-    void paint.done
-      .then(() => contentDrawn?.())
-      .then(() => {
-        if (cancelled || !contentDrawn) return;
-        paint = afterNextPaint();
-        return paint.done;
-      })
-      .then(() => {
-        if (!cancelled) declareInter();
+    let cancel = afterNextPaint(() => {
+      if (!contentDrawn) return declareInter();
+      void contentDrawn().then(() => {
+        if (!cancelled) cancel = afterNextPaint(declareInter);
       });
+    });
     return () => {
       cancelled = true;
-      paint.cancel();
+      cancel();
     };
     // Once per run, at the root.
     // eslint-disable-next-line react-hooks/exhaustive-deps
