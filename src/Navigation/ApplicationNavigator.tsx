@@ -1,8 +1,7 @@
-import { useDeferredValue, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
-import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
 import { screenFocusLayout } from '@/Components/Layout/ScreenFocusFrame';
 import { Settings } from '@/Core/Config/settings';
 import { appStores } from '@/Core/Stores/appStores';
@@ -78,11 +77,6 @@ export function ApplicationNavigator() {
       {shown ? <SecurityScreen /> : null}
     </StackCoverContext.Provider>
   );
-}
-
-function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const due = useDeferredContent(true);
-  return due ? children : null;
 }
 
 interface StackProps {
@@ -163,17 +157,12 @@ function SignedInStack({ data, isAccountIncomplete, covered }: StackProps) {
         </Stack.Navigator>
       </GateSteps>
       {/* Live prices and the other listeners run only while the stack shows. */}
+      <RealtimeTickerSubscriber />
       {/* Once the first screen has drawn, the other areas are fetched ahead while the device is idle. */}
       {covered ? null : <AreaPrefetch />}
-      {/* The listeners start once that screen has painted, so its paint does not wait for their answers. */}
-      {covered ? null : (
-        <AfterFirstPaint>
-          <RealtimeTickerSubscriber />
-          <MarketStatusListener />
-          <AppReviewListener />
-          <CustomNotificationsListener />
-        </AfterFirstPaint>
-      )}
+      <MarketStatusListener />
+      <AppReviewListener />
+      <CustomNotificationsListener />
     </>
   );
 }
