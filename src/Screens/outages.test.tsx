@@ -238,7 +238,8 @@ describe('a feature whose main read fails', () => {
     await openScreen(features[feature]!);
 
     expect(await screen.findByTestId(failed)).toBeTruthy();
-    expect(screen.queryByTestId(loading)).toBeNull();
+    // The start's splash lifts a task after the page under it has drawn.
+    await waitFor(() => expect(screen.queryByTestId(loading)).toBeNull());
     expect(screen.queryAllByTestId(content)).toHaveLength(0);
 
     server.resetHandlers();
