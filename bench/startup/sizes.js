@@ -33,7 +33,9 @@ function webScriptSizes(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   // Script tags, and the entry's scripts the page's boot script adds (`scripts/firstScreen.js`).
   const entryMeta = /<meta name="entry-scripts" content="([^"]*)"/.exec(html);
-  const upFront = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]).concat(entryMeta ? entryMeta[1].split(' ').filter(Boolean) : []);
+  // The tags only: the boot script's own text writes script tags too.
+  const tags = html.replace(/<script>[\s\S]*?<\/script>/g, '');
+  const upFront = [...tags.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]).concat(entryMeta ? entryMeta[1].split(' ').filter(Boolean) : []);
   // The entry script, whole or in the parts the export splits it into (index-<hash>-1of8.js, ...).
   const entry = upFront.filter((src) => /\/index-[^/]*\.js$/.test(src));
   if (entry.length === 0) throw new Error(`index.html in ${distDir} names no index-*.js entry script`);
