@@ -1,8 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
+import en from '@/Translations/en';
+
 import { holdDialogFocus, nameByHeading, tabbableIn, watchFocus } from './dialogFocus';
 import { useDialogFocus } from './useDialogFocus.web';
+
+// The sheets' names as the app gives them, from the text tables.
+const LANGUAGE = en.settings.app.locale.title;
+const ORDER_TYPE = en.trade.orderTypes.title;
 
 // A settings screen whose language field opened a picker sheet over it.
 const PAGE = `
@@ -10,8 +16,8 @@ const PAGE = `
     <div id="language-field" tabindex="0" role="button">English</div>
     <button id="save">Save</button>
   </div>
-  <div id="sheet" role="dialog" aria-modal="true" aria-label="Language">
-    <h1 id="title">Language</h1>
+  <div id="sheet" role="dialog" aria-modal="true" aria-label="${LANGUAGE}">
+    <h1 id="title">${LANGUAGE}</h1>
     <div id="english" tabindex="0" role="option">English</div>
     <div id="hidden-row" tabindex="0" aria-hidden="true">Draft</div>
     <button id="off" disabled>Off</button>
@@ -93,15 +99,15 @@ describe("a dialog's focus in the browser", () => {
 
 describe("a dialog's name in the browser", () => {
   it.each([
-    ['its own name', '<div id="d" aria-label="Language"><h1 id="t">Choose</h1></div>', 'Language', null],
-    ['its heading, when it has no name', '<div id="d" aria-label=""><div role="heading" aria-level="1">Order type</div></div>', null, 'dialog-heading-1'],
+    ['its own name', `<div id="d" aria-label="${LANGUAGE}"><h1 id="t">Choose</h1></div>`, LANGUAGE, null],
+    ['its heading, when it has no name', `<div id="d" aria-label=""><div role="heading" aria-level="1">${ORDER_TYPE}</div></div>`, null, 'dialog-heading-1'],
     ['nothing, with no heading', '<div id="d"><div>Rows</div></div>', null, null],
   ])('is %s', (_case, html, label, labelledBy) => {
     document.body.innerHTML = html;
     const dialog = byId('d');
     nameByHeading(dialog);
     expect([dialog.getAttribute('aria-label') || null, dialog.getAttribute('aria-labelledby')]).toEqual([label, labelledBy]);
-    if (labelledBy) expect(byId(labelledBy).textContent).toBe('Order type');
+    if (labelledBy) expect(byId(labelledBy).textContent).toBe(ORDER_TYPE);
   });
 });
 
