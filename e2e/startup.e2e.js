@@ -3,8 +3,13 @@
 const { APPROVED, signIn } = require('./tradingSteps');
 
 const TITLE = 'Great to have you aboard';
-// Notes, as the page parses, whether its welcome cover is still in place once the boot script ran.
+// Notes, as the page parses, whether its welcome cover is in place once the boot script ran, and
+// whether its film's still was ever in the page (an image there is fetched even if the cover goes).
 const WATCH_COVER = () => {
+  const still = (node) => node.nodeType === 1 && (node.matches('img[src*="signup_video"]') || node.querySelector('img[src*="signup_video"]') !== null);
+  new MutationObserver((changes) => {
+    if (changes.some((change) => [...change.addedNodes].some(still))) window.__stillInPage = true;
+  }).observe(document, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', () => {
     window.__coverAtParse = Boolean(document.getElementById('first-screen'));
   });
@@ -60,6 +65,7 @@ module.exports = [
       await signedIn.reload();
       await signedIn.getByTestId('main-tab-home').waitFor({ timeout: 30000 });
       if (await signedIn.evaluate(() => window.__coverAtParse)) throw new Error('a kept session was shown the welcome first');
+      if (await signedIn.evaluate(() => window.__stillInPage)) throw new Error('a kept session’s page held the welcome’s film still');
       await signedIn.close();
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
     },

@@ -4,14 +4,16 @@
 //   nothing kept; the welcome's markup and its style rules are written into index.html as
 //   `#first-screen`, a cover over the app's root that nothing can press or focus (`inert`), its
 //   test ids, element ids and film address left out and its icon glyphs hidden (their fonts come
-//   with the app).
+//   with the app). It is held in a template, so a visitor who will not see it fetches none of its
+//   images and lays none of it out.
 // - The entry's scripts are named in a meta tag instead of script tags, and a small inline script
-//   (`BOOT_SCRIPT`, allowed by its hash in the page's Content-Security-Policy) adds them: after the
-//   cover's first paint when the cover stays, as the page's deferred scripts when it goes. It goes when the visitor would
-//   not see this welcome first (a kept session, a kept theme or language other than light
-//   English, a dark system theme, storage the page may not read) and, otherwise, when the app's own
-//   first screen has drawn under it (`dismissFirstScreen`). The app draws into its root as before,
-//   so a page without the cover is the page as it was.
+//   (`BOOT_SCRIPT`, allowed by its hash in the page's Content-Security-Policy) puts the cover in
+//   place for a visitor who would see this welcome first and adds the scripts: after the cover's
+//   first paint when it is shown, as the page's deferred scripts when it is not (a kept session, a
+//   kept theme or language other than light English, a dark system theme, storage the page may not
+//   read). A shown cover goes when the app's own first screen has drawn under it
+//   (`dismissFirstScreen`). The app draws into its root as before, so a page without the cover is
+//   the page as it was.
 // Without Chromium the export keeps its plain page and says so.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -27,7 +29,7 @@ const ICON_FONTS = ['MaterialCommunityIcons', 'Feather', 'Octicons', 'AntDesign'
 // Plain ES5, read by the browser as it stands: kept short, as its hash is in every page's policy.
 const BOOT_SCRIPT = `(function () {
   var doc = document;
-  var cover = doc.getElementById('first-screen');
+  var held = doc.getElementById('first-screen-held');
   function read(key) {
     try { return window.localStorage.getItem(key); } catch (error) { return undefined; }
   }
@@ -48,11 +50,13 @@ const BOOT_SCRIPT = `(function () {
     var english = (kept.locale === undefined || kept.locale === 'en') && (kept.isSystemLocale !== true || !/^(it|es|pl)([-_]|$)/i.test(device));
     return light && english;
   }
-  if (cover && !shownFirst()) {
-    cover.parentNode.removeChild(cover);
+  if (held && shownFirst()) held.parentNode.replaceChild(held.content, held);
+  else {
+    if (held) held.parentNode.removeChild(held);
     var rules = doc.getElementById('first-screen-style');
     if (rules) rules.parentNode.removeChild(rules);
   }
+  var cover = doc.getElementById('first-screen');
   var meta = doc.querySelector('meta[name="entry-scripts"]');
   var sources = meta ? meta.getAttribute('content').split(' ') : [];
   function start() {
@@ -63,7 +67,8 @@ const BOOT_SCRIPT = `(function () {
       doc.body.appendChild(script);
     }
   }
-  if (cover && cover.parentNode && window.requestAnimationFrame) window.requestAnimationFrame(start);
+  // The frame's callbacks run before its paint: the scripts are asked for in the task after it.
+  if (cover && window.requestAnimationFrame) window.requestAnimationFrame(function () { setTimeout(start, 0); });
   else {
     // Written into the page as it parses, the scripts are the page's own deferred scripts, as
     // without the cover: fetched and compiled as they arrive, run once the page is parsed.
@@ -119,7 +124,7 @@ function withFirstScreen(html, { html: markup, css }) {
   }
   // A style rule's text cannot close the element it is written in.
   const rules = css.replace(/<\/style/gi, '<\\/style');
-  const cover = `<div id="first-screen" inert style="position:fixed;inset:0;z-index:1;display:flex;overflow:hidden">${markup}</div>`;
+  const cover = `<template id="first-screen-held"><div id="first-screen" inert style="position:fixed;inset:0;z-index:1;display:flex;overflow:hidden">${markup}</div></template>`;
   return html
     .replace(ENTRY_SCRIPT_TAG, '')
     .replace('</head>', `<meta name="entry-scripts" content="${sources.join(' ')}" /><style id="first-screen-style">${rules}</style></head>`)

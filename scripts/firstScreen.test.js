@@ -17,10 +17,10 @@ const SCRIPTS = ['/_expo/static/js/web/__expo-metro-runtime-1.js', '/_expo/stati
 describe('withFirstScreen', () => {
   const page = withFirstScreen(PAGE, SNAPSHOT);
 
-  it('puts the welcome in a cover beside the root and names the entry scripts, in order, for the boot script', () => {
+  it('holds the welcome in a cover beside the root and names the entry scripts, in order, for the boot script', () => {
     expect(page).not.toMatch(/<script src="[^"]*" defer><\/script>/);
     expect(page).toContain(`<meta name="entry-scripts" content="${SCRIPTS.join(' ')}" />`);
-    expect(page).toMatch(/<div id="root"><\/div><div id="first-screen" inert [^>]*><main role="main"><h1>Sign up<\/h1><\/main><\/div>/);
+    expect(page).toMatch(/<div id="root"><\/div><template id="first-screen-held"><div id="first-screen" inert [^>]*><main role="main"><h1>Sign up<\/h1><\/main><\/div><\/template>/);
     // A rule's text cannot end its style element early.
     expect(page).toContain('<style id="first-screen-style">.r-1{color:red}\n.r-2::after{content:"<\\/style>"}</style></head>');
     expect(page).toMatch(/<script>\(function \(\) \{[\s\S]*\}\)\(\);<\/script><\/body>/);
@@ -48,22 +48,23 @@ function boot({ storage = {}, unreadable = false, dark = false, languages = ['en
   const written = [];
   const removed = [];
   const frames = [];
-  const element = (id) => ({ id, parentNode: { removeChild: (child) => removed.push(child.id) } });
-  const elements = cover ? { 'first-screen': element('first-screen'), 'first-screen-style': element('first-screen-style') } : {};
+  // The page as written: the cover held in a template, its rules in the head.
+  const placed = [];
+  const parentNode = {
+    removeChild: (child) => removed.push(child.id),
+    replaceChild: (content, child) => {
+      removed.push(child.id);
+      placed.push(content.id);
+    },
+  };
+  const elements = cover ? { 'first-screen-held': { id: 'first-screen-held', content: { id: 'first-screen' }, parentNode }, 'first-screen-style': { id: 'first-screen-style', parentNode } } : {};
   const document = {
-    getElementById: (id) => (removed.includes(id) ? null : elements[id] ?? null),
+    getElementById: (id) => (placed.includes(id) ? { id } : removed.includes(id) ? null : elements[id] ?? null),
     querySelector: (selector) => (selector === 'meta[name="entry-scripts"]' ? { getAttribute: () => SCRIPTS.join(' ') } : null),
     createElement: () => ({}),
     body: { appendChild: (script) => added.push({ src: script.src, async: script.async }) },
     write: (markup) => written.push(markup),
   };
-  for (const child of Object.values(elements)) {
-    const { removeChild } = child.parentNode;
-    child.parentNode.removeChild = (node) => {
-      removeChild(node);
-      node.parentNode = null;
-    };
-  }
   const window = {
     get localStorage() {
       if (unreadable) throw new Error('SecurityError');
@@ -72,10 +73,13 @@ function boot({ storage = {}, unreadable = false, dark = false, languages = ['en
     matchMedia: (query) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }),
     requestAnimationFrame: (callback) => frames.push(callback),
   };
-  vm.runInNewContext(BOOT_SCRIPT, { window, document, location: { pathname }, navigator: { languages, language: languages[0] } });
-  const beforePaint = added.length;
+  const tasks = [];
+  vm.runInNewContext(BOOT_SCRIPT, { window, document, location: { pathname }, navigator: { languages, language: languages[0] }, setTimeout: (task) => tasks.push(task) });
+  // The first frame: its callbacks, then its paint; then the tasks queued meanwhile.
   frames.forEach((frame) => frame());
-  return { coverKept: !removed.includes('first-screen'), rulesKept: !removed.includes('first-screen-style'), beforePaint, added, written };
+  const beforePaint = added.length;
+  tasks.forEach((task) => task());
+  return { coverKept: placed.includes('first-screen'), rulesKept: !removed.includes('first-screen-style'), beforePaint, added, written };
 }
 
 const settings = (state) => JSON.stringify({ state, version: 0 });
@@ -103,7 +107,7 @@ describe('the boot script', () => {
     ['a kept dark theme', { storage: { appSettingsStore: settings({ theme: 'dark', isSystemTheme: false }) } }],
     ['a kept language other than English', { storage: { appSettingsStore: settings({ locale: 'pl', isSystemLocale: false }) } }],
     ['the device’s language followed on an Italian device', { languages: ['it-IT'], storage: { appSettingsStore: settings({ locale: 'en', isSystemLocale: true }) } }],
-  ])('takes the welcome away for %s and starts the app as the page’s own deferred scripts', (_, visitor) => {
+  ])('leaves the welcome out for %s and starts the app as the page’s own deferred scripts', (_, visitor) => {
     const { coverKept, rulesKept, added, written } = boot(visitor);
     expect([coverKept, rulesKept, added]).toEqual([false, false, []]);
     expect(written).toEqual(SCRIPTS.map((src) => `<script src="${src}" defer></script>`));

@@ -9,7 +9,9 @@
 //   eager compilation: one 1.3 MB script kept one thread busy while the page waited, and then had
 //   most of its functions compiled on the page's thread as the first screen called them. It holds
 //   one module definition per line; it is cut only before a definition, and its last lines (which
-//   run the entry module) stay in the last part.
+//   run the entry module) stay in the last part. Four parts: a phone compiles them side by side,
+//   and each further request costs a slow network a round trip in its six connections (eight
+//   parts drew a returning user's home 0.2 s later on a phone's network).
 // - index.html names the chunks a kept session's start loads (the signed-in app, its English texts,
 //   the HTTP client, the local backend) in a meta tag; the app asks for them as its first script
 //   starts when someone is signed in, and its chunk loader then waits for those scripts rather than
@@ -28,7 +30,7 @@ const vm = require('node:vm');
 const { placeSharedModules } = require('./sharedModules');
 const { decodeMappings, encodeMappings, readMap } = require('./sourceMaps');
 
-const PARTS = 8;
+const PARTS = 4;
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 // The chunks a kept session's start loads; `browser` is the chunk of `fake-backend/browser.ts`.
 const SIGNED_IN_CHUNK = /^(SignedInApp|signedIn|axiosModule|browser)-[0-9a-f]+\.js$/;
