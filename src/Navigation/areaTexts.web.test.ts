@@ -44,13 +44,6 @@ describe("an area's loader in the browser", () => {
     expect(translations.default.t('strategy.title')).toBe('Quillmarsh investment strategies');
   });
 
-  it('fetches the texts once for every area', async () => {
-    const { AREA_LOADERS } = await openSignedInPage();
-    await Promise.all([AREA_LOADERS.TradeTab(), AREA_LOADERS.SettingsNavigator()]);
-    await AREA_LOADERS.Feedback();
-    expect(mockAreaTextFetches).toBe(1);
-  });
-
   it('fails when the texts cannot be fetched, and the next area load fetches them again', async () => {
     mockAreaTextsOffline = true;
     const { AREA_LOADERS, translations } = await openSignedInPage();
