@@ -32,7 +32,8 @@ const { decodeMappings, encodeMappings, readMap } = require('./sourceMaps');
 
 const PARTS = 4;
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
-// The chunks a kept session's start loads; `browser` is the chunk of `fake-backend/browser.ts`.
+// The chunks a kept session's start loads; `browser` is the chunk of `fake-backend/browser.ts`, and
+// `signedIn` the English texts of the signed-in start (those only the areas read, `areas`, come later).
 const SIGNED_IN_CHUNK = /^(SignedInApp|signedIn|axiosModule|browser)-[0-9a-f]+\.js$/;
 const FACTORY_START = '__d(function(';
 // A part of the split entry: index-<hash>-<n>of<parts>.js.

@@ -120,6 +120,8 @@ describe('prepareWebScripts', () => {
     };
     for (const [name, code] of Object.entries(kept)) fs.writeFileSync(chunk(name), code);
     fs.writeFileSync(chunk('TradeTab-00ff.js'), [definition(12, 'm.exports="trade"'), definition(13, 'm.exports=r(12)')].join('\n'));
+    // the English texts only the areas read come with the first area, not with the start
+    fs.writeFileSync(chunk('areas-00ff.js'), definition(14, 'm.exports="area texts"'));
     prepareWebScripts(dir);
 
     for (const [name, code] of Object.entries(kept)) expect(fs.readFileSync(chunk(name), 'utf8')).toBe(`//# allFunctionsCalledOnLoad\n${code}`);
@@ -127,6 +129,7 @@ describe('prepareWebScripts', () => {
     const other = fs.readFileSync(chunk('TradeTab-00ff.js'), 'utf8');
     expect(other.split('\n').every((code) => code.startsWith('__d((function('))).toBe(true);
     expect(runInOrder([other, 'log.push(__r(13))'])).toEqual(['trade']);
+    expect(fs.readFileSync(chunk('areas-00ff.js'), 'utf8')).toBe('__d((function(g,r,i,a,m,_e,d){m.exports="area texts"}),14,[]);');
     const meta = /<meta name="signed-in-scripts" content="([^"]*)" \/>/.exec(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
     expect(meta[1].split(' ').sort()).toEqual(Object.keys(kept).map((name) => `${WEB}/${name}`).sort());
   });

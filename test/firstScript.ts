@@ -86,6 +86,23 @@ export function firstScriptModules(entry = 'index.ts'): FirstScriptModule[] {
   return [...seen].flatMap(([file, source]) => (source ? [{ file: path.relative(root, file), source }] : []));
 }
 
+/** The app files a module fetches as chunks of their own (its `import('…')` calls), resolved as the web build does. */
+export function chunkFiles(module: FirstScriptModule): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments.length === 1) {
+      const argument = node.arguments[0]!;
+      if (ts.isStringLiteralLike(argument)) {
+        const file = resolveAppFile(path.join(root, module.file), argument.text);
+        if (file) found.push(path.relative(root, file));
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(module.source);
+  return found;
+}
+
 /** The packages a module imports at load (the first part of each bare specifier: "luxon", "@scope/name"). */
 export function importedPackages(source: ts.SourceFile): string[] {
   return staticSpecifiers(source)

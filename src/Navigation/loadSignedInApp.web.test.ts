@@ -27,13 +27,15 @@ const firstScreens = flattenTable(jest.requireActual<{ default: object }>('@/Tra
 const signedIn = flattenTable(jest.requireActual<{ default: object }>('@/Translations/en/signedIn').default);
 const english: Record<string, string> = { ...firstScreens, ...signedIn };
 const signedInKey = 'advisorEntry.title';
+// Comes with the first area loaded, not with the signed-in app.
+const areaKey = 'wizardFlow.balanced';
 
 afterEach(() => {
   mockEnglishRestOffline = false;
 });
 
 describe('loadSignedInApp in the browser', () => {
-  it('starts with the first screens texts, and has every English text once the signed-in app has loaded', async () => {
+  it("starts with the first screens texts, and has every text of the signed-in start once the signed-in app has loaded, not the areas' texts", async () => {
     const { loadSignedInApp, translations } = openPage();
     const t = (key: string) => translations.default.t(key);
     expect(t('welcome.signUp.forgotPassword')).toBe(english['welcome.signUp.forgotPassword']);
@@ -44,6 +46,7 @@ describe('loadSignedInApp in the browser', () => {
 
     expect(Object.keys(english).filter((key) => !translations.hasTranslationEntry(key))).toEqual([]);
     expect(t(signedInKey)).toBe(english[signedInKey]);
+    expect(translations.hasTranslationEntry(areaKey)).toBe(false);
   });
 
   it('adds the signed-in texts as their module holds them, not a copy', async () => {

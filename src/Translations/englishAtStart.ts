@@ -7,3 +7,7 @@ export const englishAtStart: TranslationTablePart = en;
 export function loadEnglishRest(): Promise<TranslationTablePart> {
   return Promise.resolve({});
 }
+
+export function loadEnglishAreas(): Promise<TranslationTablePart> {
+  return Promise.resolve({});
+}

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import en from '@/Translations/en';
+import areas from '@/Translations/en/areas';
 import firstScreens from '@/Translations/en/firstScreens';
 import signedIn from '@/Translations/en/signedIn';
 import { flattenTable } from '@/Translations/tableTools';
@@ -12,7 +13,7 @@ import { firstScriptModules, stringLiterals } from '../../test/firstScript';
 // other group, looked up before the signed-in app has loaded, would show as the bare key.
 const groupFiles = fs
   .readdirSync(path.join(__dirname, 'en'))
-  .filter((name) => name.endsWith('.ts') && !['index.ts', 'firstScreens.ts', 'signedIn.ts'].includes(name))
+  .filter((name) => name.endsWith('.ts') && !['index.ts', 'firstScreens.ts', 'signedIn.ts', 'areas.ts'].includes(name))
   .map((name) => name.replace(/\.ts$/, ''));
 const groups = new Set(groupFiles);
 const tables = /^src\/Translations\/(en|it|es|pl)\//;
@@ -51,11 +52,11 @@ describe('the first screens part of English', () => {
     expect(missing).toEqual([]);
   });
 
-  it('and the signed-in part share no key and together hold every group file', () => {
+  it("and the later parts (the signed-in start's, the areas') share no key and together hold every group file", () => {
     expect(splitGroups).toEqual(['forms']);
-    const signedInKeys = flattenTable(signedIn);
-    expect(Object.keys(firstKeys).filter((key) => key in signedInKeys)).toEqual([]);
+    const laterKeys = { ...flattenTable(signedIn), ...flattenTable(areas) };
+    expect(Object.keys(firstKeys).filter((key) => key in laterKeys)).toEqual([]);
     expect(Object.keys(en).sort()).toEqual([...groupFiles].sort());
-    expect({ ...firstKeys, ...signedInKeys }).toEqual(flattenTable(en));
+    expect({ ...firstKeys, ...laterKeys }).toEqual(flattenTable(en));
   });
 });

@@ -1,14 +1,14 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { englishAtStart, loadEnglishRest } from '@/Translations/englishAtStart';
+import { englishAtStart, loadEnglishAreas, loadEnglishRest } from '@/Translations/englishAtStart';
 import { AvailableLocales, isAppLocale, type AppLocale, type SecondaryLocale } from '@/Translations/locales';
-import type { LanguageTable } from '@/Translations/types';
+import type { LanguageTable, TranslationTablePart } from '@/Translations/types';
 
 export const defaultNS = 'translations';
 
 // English ships with the app: it is the first language and every other one falls back to it. In
-// the browser only the first screens' part ships; loadSignedInTexts adds the rest.
+// the browser only the first screens' part ships; loadSignedInTexts and loadAreaTexts add the rest.
 const bundledResources = { en: { [defaultNS]: englishAtStart } };
 
 // The other tables are fetched on first use, one import() each, so a build puts every language in
@@ -110,24 +110,33 @@ async function switchTo(locale: AppLocale, request: number): Promise<AppLocale> 
   return locale;
 }
 
-let englishRest: Promise<void> | undefined;
-
-// Adds the English texts the first screens do not read, where the build starts without them (the
-// browser); elsewhere it resolves at once. The signed-in app waits for it, so none of its screens
-// shows a bare key, and English stays the fallback of every language there. Rejects when the texts
-// could not be fetched; a later call tries again.
-export function loadSignedInTexts(): Promise<void> {
-  englishRest ??= loadEnglishRest().then(
-    (rest) => {
-      i18n.addResourceBundle('en', defaultNS, rest, true, true, ADD_WITHOUT_COPY);
-    },
-    (error: unknown) => {
-      englishRest = undefined;
-      throw error;
-    },
-  );
-  return englishRest;
+/** One part of English fetched once: a failed fetch is forgotten, so the next call tries again. */
+function englishPart(load: () => Promise<TranslationTablePart>): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () => {
+    loading ??= load().then(
+      (part) => {
+        i18n.addResourceBundle('en', defaultNS, part, true, true, ADD_WITHOUT_COPY);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
 }
+
+// Adds the English texts the signed-in start reads and the first screens do not, where the build
+// starts without them (the browser); elsewhere it resolves at once. The signed-in app waits for it,
+// so none of its screens shows a bare key, and English stays the fallback of every language there.
+// Rejects when the texts could not be fetched; a later call tries again.
+export const loadSignedInTexts: () => Promise<void> = englishPart(loadEnglishRest);
+
+// Adds the English texts only the areas read (the tabs but the home, the root stacks), in the same
+// way: each area's loader waits for it, so an area never shows a bare key; a failed fetch fails the
+// area's load, and the next load of an area tries again.
+export const loadAreaTexts: () => Promise<void> = englishPart(loadEnglishAreas);
 
 // Switches the texts to a language; a code the app does not know becomes English. The switch
 // happens once the language's table is in memory; when several are asked for at once, the last

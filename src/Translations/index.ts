@@ -3,7 +3,7 @@
 // the language's table first).
 import i18n from '@/Translations/i18n';
 
-export { changeAppLanguage, defaultNS, hasTranslationEntry, loadSignedInTexts } from '@/Translations/i18n';
+export { changeAppLanguage, defaultNS, hasTranslationEntry, loadAreaTexts, loadSignedInTexts } from '@/Translations/i18n';
 export {
   buildKey,
   getCurrentLocales,
