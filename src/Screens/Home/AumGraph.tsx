@@ -55,8 +55,8 @@ function AumGraphRoomAfterFailure({ data, height, showDates, onRetry }: LazyFail
   return <AumGraphRoom height={height} showDates={showDates} />;
 }
 
-// The line and the chart code it draws with: in the browser a chunk of its own, so the panel's
-// figures show without waiting for it.
+// The line and the chart code it draws with: in the browser out of the signed-in app's chunk, so
+// the panel's figures show without waiting for them.
 const AumSimulationGraph = lazyComponent(loadAumSimulationGraph, {
   name: 'AumSimulationGraph',
   fallback: AumGraphRoom,
