@@ -6,8 +6,8 @@ import type { PortfolioHistoryPoint } from '@/State/TradingPortfolioHistory/Trad
 
 import { historyFigure, type PlottedField } from './aumGraphModel';
 
-// The home graph's plot, apart from its tabs and rules: only the graph's own code (a chunk of its
-// own in the browser) loads the chart engine.
+// The home graph's plot, apart from its tabs and rules: only the graph's own code (fetched after
+// the panel in the browser) loads the chart engine.
 
 export const AUM_SERIES = 'graphPlot';
 /** Room above the line for the selected day's label. */
