@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { LinePath, Plotter, RenderSelectedLine, SlideGesture, type PlotSeries } from '@/Components/Charts';
 import { linePathData } from '@/Components/Charts/paths';
 import { AumSimulationGraph } from '@/Screens/Home/AumSimulationGraph';
-import { AUM_SERIES, buildAumPlot } from '@/Screens/Home/aumGraphModel';
+import { AUM_SERIES, buildAumPlot } from '@/Screens/Home/aumPlotModel';
 import type { PortfolioHistoryPoint } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 
 import { renderWithApp } from '../test/render';

@@ -9,7 +9,8 @@ import { useDateLocale } from '@/Translations/dateLocale';
 
 import { Plotter } from './Plotter';
 import { LinePath } from './Primitives';
-import { buildSimulationPlot, SIMULATION_SERIES, simulationPeriodDates, type StrategySimulationData } from './StrategySimulationGraphModel';
+import { simulationPeriodDates } from './periodDates';
+import { buildSimulationPlot, SIMULATION_SERIES, type StrategySimulationData } from './StrategySimulationGraphModel';
 
 export interface StrategySimulationGraphProps {
   data?: StrategySimulationData;

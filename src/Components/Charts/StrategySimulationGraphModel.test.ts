@@ -1,5 +1,5 @@
 import { Plotter } from './Plotter';
-import { buildSimulationPlot, SIMULATION_SERIES, simulationPeriodDates, valueBounds, type SimulationPoint } from './StrategySimulationGraphModel';
+import { buildSimulationPlot, SIMULATION_SERIES, valueBounds, type SimulationPoint } from './StrategySimulationGraphModel';
 
 const series = (...cash: number[]): SimulationPoint[] =>
   cash.map((value, index) => ({ date: `2024-01-${String(index + 1).padStart(2, '0')}`, cash: value }));
@@ -63,17 +63,5 @@ describe('buildSimulationPlot', () => {
 
   it('stands a single point at the left edge, on the top line', () => {
     expect(lineOf(series(500))!.line).toEqual([[[0, 0]]]);
-  });
-});
-
-describe('simulationPeriodDates', () => {
-  it.each([
-    [[{ date: '2024-01-05', cash: 1 }, { date: '2024-02-05', cash: 2 }], { first: 'Jan 5, 2024', last: 'Feb 5, 2024' }],
-    [[{ date: '2024-03-01', cash: 1 }], { first: 'Mar 1, 2024', last: 'Mar 1, 2024' }],
-    [[{ date: '2024-03-01', cash: 1 }, { date: '', cash: 1 }], undefined],
-    [[], undefined],
-    [undefined, undefined],
-  ])('of %j is %j', (points, dates) => {
-    expect(simulationPeriodDates(points)).toEqual(dates);
   });
 });

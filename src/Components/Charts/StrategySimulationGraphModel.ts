@@ -1,5 +1,4 @@
 import { currentDateLocale } from '@/Core/Formatters';
-import { DATE_FORMAT_SHORT_ABV } from '@/Core/Constants/AppConstants';
 import { fromISODateFormat } from '@/Core/Formatters/DateFormatters';
 
 import { Plotter, type PlotData, type PlotRange } from './Plotter';
@@ -74,15 +73,4 @@ export function buildSimulationPlot(points: readonly SimulationPoint[] | undefin
       label: () => '',
     },
   );
-}
-
-/** The first and the last date written for the row under the graph; nothing without both. */
-export function simulationPeriodDates(points: readonly Pick<SimulationPoint, 'date'>[] | undefined): { first: string; last: string } | undefined {
-  const read = (point: Pick<SimulationPoint, 'date'> | undefined) => {
-    const day = point && typeof point.date === 'string' ? fromISODateFormat(point.date) : undefined;
-    return day?.isValid ? day.setLocale(currentDateLocale()).toFormat(DATE_FORMAT_SHORT_ABV) : undefined;
-  };
-  const first = read(points?.[0]);
-  const last = read(points?.[points.length - 1]);
-  return first && last ? { first, last } : undefined;
 }

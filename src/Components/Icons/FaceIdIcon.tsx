@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/Components/Svg';
 
 export interface FaceIdIconProps extends Omit<SvgProps, 'color'> {
   color: string;

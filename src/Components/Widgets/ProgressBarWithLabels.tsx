@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, Rect } from 'react-native-svg';
 
 import { Gradients, ProjectionGradientURL } from '@/Components/Layout/Gradients';
+import Svg, { Defs, Rect } from '@/Components/Svg';
 import { Typography } from '@/Components/Typography/Typography';
 import { convertCurrencyWithDecimalCheck } from '@/Core/Formatters';
 import { depositBonusFigures } from '@/State/Account/depositBonusModel';

@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { ThemedLogo } from '@/Components/Icons/Icons';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from '@/Components/Svg';
 import { Palette, useThemeName } from '@/Theme';
 
 export interface AiButtonProps {

@@ -1,9 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AuthSession } from '@/Core/Auth/AuthSession';
 import { FormControls, type OptionRecord } from '@/Components/FormControls/FormControls';
+import { lazyComponent, type LazyFailureProps } from '@/Components/Helpers/lazyComponent';
+import { afterNextPaint } from '@/Core/Utils/pageSettled';
 import { usePortfolioValues } from './usePortfolioValues';
 import { Loading } from '@/State/Loading';
 import { selectPortfolio, TradingPortfolioHistoryActions, TradingPortfolioHistoryThunks, type PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
@@ -11,8 +13,9 @@ import type { AppDispatch, RootState } from '@/State/types';
 import { useColumnWidth } from '@/Theme';
 import { MetricsSizes } from '@/Theme/Variables';
 
+import type { AumSimulationGraphProps } from './AumSimulationGraph';
+import { loadAumSimulationGraph } from './loadAumSimulationGraph';
 import { PeriodDatesRoom } from './PeriodDates';
-import { AumSimulationGraph } from './AumSimulationGraph';
 import {
   AUM_PERIODS,
   AUM_PREFETCH_DELAY_MS,
@@ -31,6 +34,35 @@ const selectSeries = (state: RootState) => {
   return portfolio.historyV2[portfolio.period];
 };
 
+type RoomProps = Pick<AumSimulationGraphProps, 'height' | 'showDates'>;
+
+/** The graph's room: its height and the dates' row, so nothing under it moves when the line draws. */
+function AumGraphRoom({ height, showDates }: RoomProps) {
+  return (
+    <View testID="aum-graph-room">
+      <View style={{ height }} />
+      {showDates ? <PeriodDatesRoom /> : null}
+    </View>
+  );
+}
+
+/** A failed fetch of the graph's code keeps its room, and tries again when the next series comes. */
+function AumGraphRoomAfterFailure({ data, height, showDates, onRetry }: LazyFailureProps<AumSimulationGraphProps>) {
+  const failedWith = useRef(data);
+  useEffect(() => {
+    if (data !== failedWith.current) onRetry();
+  }, [data, onRetry]);
+  return <AumGraphRoom height={height} showDates={showDates} />;
+}
+
+// The line and the chart code it draws with: in the browser out of the signed-in app's chunk, so
+// the panel's figures show without waiting for them.
+const AumSimulationGraph = lazyComponent(loadAumSimulationGraph, {
+  name: 'AumSimulationGraph',
+  fallback: AumGraphRoom,
+  failure: AumGraphRoomAfterFailure,
+});
+
 export interface AumGraphProps {
   style?: StyleProp<ViewStyle>;
 }
@@ -45,6 +77,10 @@ export function AumGraph({ style }: AumGraphProps) {
   const loading = useSelector(selectLoading);
   const period = useSelector(selectPeriod);
   const series = useSelector(selectSeries);
+  const shown = assets !== 0;
+
+  // The graph's code is fetched once the panel has painted, beside the first answer, not after it.
+  useEffect(() => (shown ? afterNextPaint(() => void AumSimulationGraph.preload()) : undefined), [shown]);
 
   // A fresh state (first show, or after a reset) fills the shown period, then the others in the
   // background; the background step finishes even if the graph goes away, as it only fills the state.
@@ -81,7 +117,7 @@ export function AumGraph({ style }: AumGraphProps) {
     [held, dispatch],
   );
 
-  if (assets === 0) return null;
+  if (!shown) return null;
   return (
     <View style={style} testID="aum-graph">
       {hasPositivePerformance(series) ? (
@@ -95,10 +131,7 @@ export function AumGraph({ style }: AumGraphProps) {
           typeData="time-weighted"
         />
       ) : awaiting ? (
-        <View testID="aum-graph-room">
-          <View style={{ height: AUM_GRAPH_HEIGHT }} />
-          <PeriodDatesRoom />
-        </View>
+        <AumGraphRoom height={AUM_GRAPH_HEIGHT} showDates />
       ) : null}
       <FormControls.Tabs value={period} options={AUM_PERIODS} onValueChange={onPeriod} style={styles.tabs} />
     </View>

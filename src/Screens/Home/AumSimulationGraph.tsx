@@ -2,22 +2,17 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import {
-  LinePath,
-  Plotter,
-  RenderSelectedLine,
-  SlideGesture,
-  useSlideSelected,
-  useSlideSelection,
-  type PlotData,
-  type PlotPoint,
-  type SlideSelection,
-} from '@/Components/Charts';
+// The chart pieces by their own files: the barrel would bring every chart into this graph's chunk.
+import { Plotter, type PlotData, type PlotPoint } from '@/Components/Charts/Plotter';
+import { LinePath, RenderSelectedLine } from '@/Components/Charts/Primitives';
+import { SlideGesture } from '@/Components/Charts/SlideGesture';
+import { useSlideSelected, useSlideSelection, type SlideSelection } from '@/Components/Charts/slideSelection';
 import type { PortfolioHistoryPoint } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 import { useTheme } from '@/Theme';
 import { useDateLocale } from '@/Translations/dateLocale';
 
-import { AUM_SERIES, buildAumPlot, isRising, plottedField, type AumTypeData } from './aumGraphModel';
+import { isRising, plottedField, type AumTypeData } from './aumGraphModel';
+import { AUM_SERIES, buildAumPlot } from './aumPlotModel';
 import { PeriodDates } from './PeriodDates';
 
 export interface AumSimulationGraphProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { simulationPeriodDates } from '@/Components/Charts';
+import { simulationPeriodDates } from '@/Components/Charts/periodDates';
 import { B2 } from '@/Components/Typography/TextMembers';
 import { MetricsSizes } from '@/Theme/Variables';
 

@@ -1,8 +1,5 @@
-import { currentDateLocale } from '@/Core/Formatters';
-import { Plotter, valueBounds, type PlotData } from '@/Components/Charts';
 import type { OptionRecord } from '@/Components/FormControls/FormControls';
 import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
-import { fromISODateFormat } from '@/Core/Formatters/DateFormatters';
 import type { PortfolioHistoryPoint, PortfolioPeriod } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 
 /** The period tabs under the home graph, in their order. */
@@ -19,12 +16,8 @@ export const AUM_PREFETCHED_PERIODS: readonly PortfolioPeriod[] = ['3M', '6M', '
 export const AUM_PREFETCH_DELAY_MS = 2_000;
 export const AUM_REFRESH_MS = 30_000;
 
-export const AUM_SERIES = 'graphPlot';
-/** Room above the line for the selected day's label. */
-export const AUM_TOP_MARGIN = 20;
-
 export type AumTypeData = 'equity-over-time' | 'time-weighted' | 'absolute-return';
-type PlottedField = 'cash' | 'pnl_cum' | 'pnl';
+export type PlottedField = 'cash' | 'pnl_cum' | 'pnl';
 
 /** The field a graph of `typeData` plots; an unknown kind plots the equity. */
 export function plottedField(typeData: string | undefined): PlottedField {
@@ -36,58 +29,14 @@ export function plottedField(typeData: string | undefined): PlottedField {
 const isValue = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A figure as a number; text the backend may send is read, anything unreadable is absent. */
-const figure = (value: unknown): number | undefined => {
+export const historyFigure = (value: unknown): number | undefined => {
   const number = typeof value === 'string' ? convertToNumber(value, Number.NaN) : value;
   return isValue(number) ? number : undefined;
 };
 
 /** The home shows the graph only once the portfolio has been above its start on some day. */
 export function hasPositivePerformance(points: readonly PortfolioHistoryPoint[] | undefined): boolean {
-  return (points ?? []).some((point) => (figure(point.pnl_cum) ?? 0) > 0);
-}
-
-const TICK_FORMAT = 'MMM dd, yyyy';
-
-const tickLabel = (date: unknown) => {
-  const day = typeof date === 'string' ? fromISODateFormat(date) : undefined;
-  return day?.isValid ? day.setLocale(currentDateLocale()).toFormat(TICK_FORMAT) : '';
-};
-
-const plotter = new Plotter();
-
-/**
- * The plot of a history series, or nothing when its value range is empty (no values, or every
- * value 0): the graph then shows an empty area of its height. A flat series is widened to
- * −value … value by `valueBounds`, so every coordinate stays a finite number.
- */
-export function buildAumPlot(
-  points: readonly PortfolioHistoryPoint[] | undefined,
-  width: number,
-  height: number,
-  field: PlottedField,
-): PlotData | undefined {
-  const data = points ?? [];
-  const values = data.map((point) => figure(point[field]));
-  const bounds = valueBounds(values);
-  if (bounds.min === bounds.max) return undefined;
-  const first = values[0];
-  return plotter.build(
-    { [AUM_SERIES]: { data, contiguous: true } },
-    {
-      width,
-      height,
-      padding: { top: AUM_TOP_MARGIN, right: 0, bottom: 0, left: 0 },
-      rangeX: () => ({ min: 0, max: data.length - 1 }),
-      rangeY: () => bounds,
-      valueX: (_data, index) => index,
-      valueY: (_data, index) => values[index],
-      hasValue: () => true,
-      axisX: (list) => list.map((point, index) => ({ position: index, value: point.date, label: tickLabel(point.date) })),
-      axisY: () => [],
-      baselineY: () => first ?? 0,
-      label: () => '',
-    },
-  );
+  return (points ?? []).some((point) => (historyFigure(point.pnl_cum) ?? 0) > 0);
 }
 
 /**
@@ -97,6 +46,6 @@ export function buildAumPlot(
 export function isRising(points: readonly PortfolioHistoryPoint[] | undefined, selectedIndex: number | undefined): boolean {
   const list = points ?? [];
   const point = selectedIndex === undefined ? list[list.length - 1] : list[selectedIndex];
-  const performance = figure(point?.pnl_cum);
+  const performance = historyFigure(point?.pnl_cum);
   return performance !== undefined && performance >= 0;
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Icons } from '@/Components/Icons/Icons';
 import { Gradients, ProjectionGradientURL } from '@/Components/Layout/Gradients';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import Svg, { Rect } from '@/Components/Svg';
 import { Typography } from '@/Components/Typography/Typography';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useCustomerSupport } from '@/Screens/Settings/Support/useCustomerSupport';

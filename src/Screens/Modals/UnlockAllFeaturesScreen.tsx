@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Buttons } from '@/Components/Buttons/Buttons';
 import { Gradients, ProjectionGradientURL } from '@/Components/Layout/Gradients';
 import { ScreenLayout } from '@/Components/ScreenLayout/ScreenLayout';
+import Svg, { Rect } from '@/Components/Svg';
 import { Typography } from '@/Components/Typography/Typography';
 import { useRootNavigation } from '@/Navigation/hooks';
 import { useDepositNavigation } from '@/Screens/Deposit/useDepositNavigation';

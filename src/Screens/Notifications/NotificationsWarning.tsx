@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Buttons, Gradients, PressableWithOpacity, ProjectionGradientURL, ScreenLayout, Typography } from '@/Components';
+import Svg, { Rect } from '@/Components/Svg';
 import { useCustomNotifications } from '@/State/CustomNotifications/useCustomNotifications';
 import { usePushNotificationPermission } from '@/State/CustomNotifications/usePushNotificationPermission';
 import { Palette, useTheme } from '@/Theme';
