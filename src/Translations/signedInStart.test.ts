@@ -69,7 +69,7 @@ describe("the signed-in start's part of English", () => {
     );
     // sanity: the walk reached the home, the route titles and the hosts' chunk
     expect(uses).toEqual(expect.arrayContaining([{ file: 'src/Navigation/routeTitles.ts', text: 'strategy.title' }]));
-    expect(chunks).toEqual(expect.arrayContaining(['src/Navigation/SignedInHosts.tsx', 'src/Screens/Home/HomeBelowFold.tsx']));
+    expect(chunks).toEqual(expect.arrayContaining(['src/Navigation/SignedInHosts.tsx', 'src/Screens/Home/homeAfterPanel.ts']));
     expect(uses.filter(({ text }) => !heldAtStart(text)).map(({ file, text }) => `${file}: ${text}`)).toEqual([]);
   });
 
