@@ -1,5 +1,11 @@
 import { http } from 'msw';
 
+import { appStores } from '@/Core/Stores/appStores';
+import { AccountThunks } from '@/State/Account/AccountThunks';
+import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
+import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
+import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
+
 import { db } from '../fake-backend/db';
 import { apiPaths, failure } from '../fake-backend/http';
 import { server } from '../fake-backend/node';
@@ -15,6 +21,24 @@ export const userAtBackend = (key: SeededUserKey) => db.userByEmail(seededUsers[
 /** Lets the work a settled request started (a write's re-read) run to its end. */
 export async function settle() {
   for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * A signed-in user's store with what the home has read before it shows (account, trading account,
+ * trade strategy, active strategies); the home's timers run on the test's clock from then on.
+ */
+export async function storeWithHomeReads(email: string): Promise<TestStore> {
+  await signInAs(email, SEED_PASSWORD);
+  appStores.authStore.setState({ isUserLogged: true });
+  const store = createTestStore();
+  await Promise.all([
+    store.dispatch(AccountThunks.fetchAccount()),
+    store.dispatch(TradingAccountThunks.fetch()),
+    store.dispatch(TradeStrategyThunks.fetch()),
+    store.dispatch(ActiveStrategiesThunks.fetch()),
+  ]);
+  jest.useFakeTimers();
+  return store;
 }
 
 /** Every `method` request to `path` answered by `reply`, for the rest of the test. */

@@ -7,16 +7,11 @@ import { registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { RootStackParamList } from '@/Navigation/types';
-import { AccountThunks } from '@/State/Account/AccountThunks';
-import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
-import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
-import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 
 import { apiPaths } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
-import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
-import { signInAs } from '../../../test/fakes';
-import { createTestStore, type TestStore } from '../../../test/render';
+import { seededUsers } from '../../../fake-backend/seed';
+import { storeWithHomeReads } from '../../../test/storeSession';
 import type { AumSimulationGraph } from './AumSimulationGraph';
 import { HomeContainer } from './HomeContainer';
 
@@ -32,19 +27,7 @@ const home = (
   </Stack.Navigator>
 );
 
-/** The approved user's store with what the home has read before it shows. */
-async function approvedStore(): Promise<TestStore> {
-  await signInAs(seededUsers.approved.email, SEED_PASSWORD);
-  const store = createTestStore();
-  await Promise.all([
-    store.dispatch(AccountThunks.fetchAccount()),
-    store.dispatch(TradingAccountThunks.fetch()),
-    store.dispatch(TradeStrategyThunks.fetch()),
-    store.dispatch(ActiveStrategiesThunks.fetch()),
-  ]);
-  jest.useFakeTimers();
-  return store;
-}
+const approvedStore = () => storeWithHomeReads(seededUsers.approved.email);
 
 /** The home with the first answers in: the panel's figures and the graph's series. */
 async function renderHome() {

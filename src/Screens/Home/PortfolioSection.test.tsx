@@ -7,10 +7,7 @@ import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
 import { registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import type { ApplicationRouteName, ApplicationStackParamList } from '@/Navigation/types';
-import { AccountThunks } from '@/State/Account/AccountThunks';
 import { DepositMethodActions, initialDepositMethodState } from '@/State/DepositMethod/DepositMethodModule';
-import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
-import { TradeStrategyThunks } from '@/State/TradeStrategy/TradeStrategyThunks';
 import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunks';
 import { TradingPortfolioHistoryActions, TradingPortfolioHistoryThunks } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 
@@ -19,6 +16,7 @@ import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
+import { storeWithHomeReads } from '../../../test/storeSession';
 import { Investing, PortfolioSection } from './PortfolioSection';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
@@ -53,22 +51,6 @@ function renderSection(store: TestStore, routes: StandInRoute[], Screen: () => R
 
 const ALL_ROUTES: StandInRoute[] = ['MainNavigator', 'DepositNavigator', 'WalletNavigator', 'SocialNavigator', 'TuitionPointsContainer', 'StrategiesNavigator'];
 
-/** A signed-in user's store with what the home has read before the section shows. */
-async function storeFor(email: string): Promise<TestStore> {
-  await signInAs(email, SEED_PASSWORD);
-  appStores.authStore.setState({ isUserLogged: true });
-  const store = createTestStore();
-  await Promise.all([
-    store.dispatch(AccountThunks.fetchAccount()),
-    store.dispatch(TradingAccountThunks.fetch()),
-    store.dispatch(TradeStrategyThunks.fetch()),
-    store.dispatch(ActiveStrategiesThunks.fetch()),
-  ]);
-  // The graph's and the strip's timers run on the test's clock from here on.
-  jest.useFakeTimers();
-  return store;
-}
-
 const approvedAccount = () => db.userByEmail(seededUsers.approved.email).account.account;
 
 beforeEach(async () => {
@@ -95,7 +77,7 @@ const sectionOrder = () =>
 
 describe('PortfolioSection for the approved user', () => {
   it('shows the value, graph, strategies and every summary row in order, each with its figure', async () => {
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     appStores.tuitionStore.setState({ tuitionTotalPoints: 1234.5 });
     renderSection(store, ALL_ROUTES);
     expect(await screen.findByText('$110.00')).toBeTruthy();
@@ -120,7 +102,7 @@ describe('PortfolioSection for the approved user', () => {
     ['rewards row', 'portfolio-rewards' as StandInRoute, 'SocialNavigator {"screen":"Rewards"}'],
     ['tuition row', 'portfolio-tuition' as StandInRoute, 'TuitionPointsContainer {}'],
   ])('the %s opens its screen', async (_row, testID, target) => {
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     renderSection(store, ALL_ROUTES);
     fireEvent.press(await screen.findByTestId(testID));
     expect(screen.getByTestId('opened')).toHaveTextContent(target);
@@ -128,7 +110,7 @@ describe('PortfolioSection for the approved user', () => {
 
   it('shows no tuition row to a user outside the programme', async () => {
     delete approvedAccount().college_tuitions;
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     appStores.tuitionStore.setState({ isTuitionStoreJoined: true, tuitionTotalPoints: 40 });
     renderSection(store, ALL_ROUTES);
     await screen.findByText('$110.00');
@@ -138,7 +120,7 @@ describe('PortfolioSection for the approved user', () => {
   it('shows no graph without the chart feature', async () => {
     fakeRemoteConfig.publish({ FEATURES: '{}' });
     await fakeRemoteConfig.fetchAndActivate();
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     renderSection(store, ALL_ROUTES);
     await screen.findByText('$110.00');
     expect(sectionOrder()).toEqual(['investing', 'active-strategies', 'portfolio-trading', 'portfolio-cash', 'portfolio-rewards', 'portfolio-tuition']);
@@ -148,7 +130,7 @@ describe('PortfolioSection for the approved user', () => {
 describe('an outside-brokerage account', () => {
   it('shows no graph, deposit or trading row, and its cash opens the broker\'s buying power', async () => {
     Object.assign(approvedAccount(), { brokerage: { vendor: 'robinhood', status: 'authorized' } });
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     renderSection(store, ALL_ROUTES);
     await screen.findByText('$110.00');
     expect(sectionOrder()).toEqual(['investing', 'active-strategies', 'portfolio-cash', 'portfolio-rewards', 'portfolio-tuition']);
@@ -160,7 +142,7 @@ describe('an outside-brokerage account', () => {
 
 describe('a new user', () => {
   it('sees the zero value and rewards, and no deposit, cash or trading row before the account is accessible', async () => {
-    const store = await storeFor(seededUsers.newUser.email);
+    const store = await storeWithHomeReads(seededUsers.newUser.email);
     renderSection(store, ALL_ROUTES);
     expect(await screen.findByTestId('rewards-equity')).toBeTruthy();
     await waitFor(() => expect(store.getState().rewards.fetched).toBe(true));
@@ -194,7 +176,7 @@ describe('Investing', () => {
     ['the first point', 0, '$9,000.00', '1.25%', 'up'],
     ['a later point', 1, '$9,500.00', '2.00%', 'down'],
   ])('shows %s', async (_what, index, value, change, arrow) => {
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     store.dispatch(TradingPortfolioHistoryThunks.fetchV2.fulfilled({ period: '1M', history: points }, 'seed', { period: '1M' }));
     store.dispatch(TradingPortfolioHistoryActions.setSelected({ index }));
     renderSection(store, [], () => <Investing />);
@@ -204,7 +186,7 @@ describe('Investing', () => {
   });
 
   it('returns to the live value when the finger is lifted, and shows no change without a history', async () => {
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     renderSection(store, [], () => <Investing />);
     expect(screen.getByTestId('investing-change-text')).toHaveTextContent('0.00%');
     expect(screen.queryByTestId('investing-change-up')).toBeNull();
@@ -220,7 +202,7 @@ describe('Investing', () => {
   });
 
   it('opens the deposit flow for the wallet with a fresh draft', async () => {
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     store.dispatch(DepositMethodActions.setValue({ amount: '75', destination: 'ai-leaders', recurringDeposit: true }));
     renderSection(store, ['DepositNavigator'], () => <Investing />);
     fireEvent.press(screen.getByTestId('investing-deposit'));
@@ -230,7 +212,7 @@ describe('Investing', () => {
 
   it('runs the unmet requirement instead of opening the deposit flow', async () => {
     Object.assign(approvedAccount(), { risk_level: null });
-    const store = await storeFor(seededUsers.approved.email);
+    const store = await storeWithHomeReads(seededUsers.approved.email);
     store.dispatch(DepositMethodActions.setValue({ amount: '75' }));
     const { current } = renderSection(store, ['DepositNavigator', 'StrategiesNavigator'], () => <Investing />);
     fireEvent.press(screen.getByTestId('investing-deposit'));
