@@ -1,5 +1,8 @@
+import { act, cleanup } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
+import { registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 import { ActiveStrategiesThunks } from '@/State/Strategies/ActiveStrategiesThunks';
@@ -39,6 +42,25 @@ export async function storeWithHomeReads(email: string): Promise<TestStore> {
   ]);
   jest.useFakeTimers();
   return store;
+}
+
+/** The remote settings with the home's profit-and-loss chart on. */
+export async function publishChartFeatures() {
+  await registerRemoteConfigDefaults();
+  fakeRemoteConfig.publish({ FEATURES: JSON.stringify({ isChartPlAvailable: true }) });
+  await fakeRemoteConfig.fetchAndActivate();
+}
+
+/**
+ * Ends a test of the home: the tree unmounted, the graph's delayed prefetch (which outlives it) run
+ * out, real timers again, the backend's routes and the sign-in as they were.
+ */
+export async function endHomeTest() {
+  cleanup();
+  await act(async () => jest.advanceTimersByTimeAsync(3_000));
+  jest.useRealTimers();
+  server.resetHandlers();
+  appStores.authStore.setState({ isUserLogged: false });
 }
 
 /** Every `method` request to `path` answered by `reply`, for the rest of the test. */

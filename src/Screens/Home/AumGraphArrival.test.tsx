@@ -1,17 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
-import { registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
-import { appStores } from '@/Core/Stores/appStores';
 import { renderInContainer } from '@/Navigation/navigationTestHarness';
 import type { RootStackParamList } from '@/Navigation/types';
 
 import { apiPaths } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers } from '../../../fake-backend/seed';
-import { storeWithHomeReads } from '../../../test/storeSession';
+import { endHomeTest, publishChartFeatures, storeWithHomeReads } from '../../../test/storeSession';
 import type { AumSimulationGraph } from './AumSimulationGraph';
 import { HomeContainer } from './HomeContainer';
 
@@ -45,18 +42,12 @@ const expectFiguresAndRoom = () => {
 };
 
 beforeEach(async () => {
-  await registerRemoteConfigDefaults();
-  fakeRemoteConfig.publish({ FEATURES: JSON.stringify({ isChartPlAvailable: true }) });
-  await fakeRemoteConfig.fetchAndActivate();
+  await publishChartFeatures();
   mockLoadGraph.mockReset();
 });
 
 afterEach(async () => {
-  cleanup();
-  await act(async () => jest.advanceTimersByTimeAsync(3_000));
-  jest.useRealTimers();
-  server.resetHandlers();
-  appStores.authStore.setState({ isUserLogged: false });
+  await endHomeTest();
   jest.restoreAllMocks();
 });
 

@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Typography } from '@/Components';
 import { fakeRemoteConfig } from '@/Core/Platform/RemoteConfig/fake';
-import { registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
 import { appStores } from '@/Core/Stores/appStores';
 import type { ApplicationRouteName, ApplicationStackParamList } from '@/Navigation/types';
 import { DepositMethodActions, initialDepositMethodState } from '@/State/DepositMethod/DepositMethodModule';
@@ -12,11 +11,10 @@ import { TradingAccountThunks } from '@/State/TradingAccount/TradingAccountThunk
 import { TradingPortfolioHistoryActions, TradingPortfolioHistoryThunks } from '@/State/TradingPortfolioHistory/TradingPortfolioHistoryModule';
 
 import { db } from '../../../fake-backend/db';
-import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { signInAs } from '../../../test/fakes';
 import { createTestStore, renderWithApp, type TestStore } from '../../../test/render';
-import { storeWithHomeReads } from '../../../test/storeSession';
+import { endHomeTest, publishChartFeatures, storeWithHomeReads } from '../../../test/storeSession';
 import { Investing, PortfolioSection } from './PortfolioSection';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();
@@ -53,19 +51,10 @@ const ALL_ROUTES: StandInRoute[] = ['MainNavigator', 'DepositNavigator', 'Wallet
 
 const approvedAccount = () => db.userByEmail(seededUsers.approved.email).account.account;
 
-beforeEach(async () => {
-  await registerRemoteConfigDefaults();
-  fakeRemoteConfig.publish({ FEATURES: JSON.stringify({ isChartPlAvailable: true }) });
-  await fakeRemoteConfig.fetchAndActivate();
-});
+beforeEach(publishChartFeatures);
 
 afterEach(async () => {
-  // The graph's delayed prefetch outlives it: let it finish before the next test.
-  cleanup();
-  await act(async () => jest.advanceTimersByTimeAsync(3_000));
-  jest.useRealTimers();
-  server.resetHandlers();
-  appStores.authStore.setState({ isUserLogged: false });
+  await endHomeTest();
   appStores.tuitionStore.setState({ isTuitionStoreJoined: false, tuitionTotalPoints: 0 });
 });
 
