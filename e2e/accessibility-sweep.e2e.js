@@ -41,6 +41,10 @@ async function settle(page) {
   // The scheme's change re-renders the screen; two frames and a short pause let it draw.
   await page.waitForTimeout(250);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // A sheet becomes the page's dialog once its opening motion has ended (react-native-web's Modal
+  // names its role then): a busy machine can still be in that motion. One that never ends is told
+  // by axe as it stands.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 }).catch(() => undefined);
 }
 
 /** axe over the page in each theme, then the scheme the road had left. */
