@@ -16,7 +16,7 @@ const PAGE = `
     <div id="language-field" tabindex="0" role="button">English</div>
     <button id="save">Save</button>
   </div>
-  <div id="sheet" role="dialog" aria-modal="true" aria-label="${LANGUAGE}">
+  <div id="sheet" role="dialog" aria-modal="true">
     <h1 id="title">${LANGUAGE}</h1>
     <div id="english" tabindex="0" role="option">English</div>
     <div id="hidden-row" tabindex="0" aria-hidden="true">Draft</div>
@@ -38,6 +38,8 @@ const press = (key: string, shiftKey = false) => {
 /** The sheet opened from the language field: the field had focus, then the screen turned inert. */
 function openSheet() {
   document.body.innerHTML = PAGE;
+  // Named as the app names it: by the sheet's title from the text tables.
+  byId('sheet').setAttribute('aria-label', LANGUAGE);
   watchFocus(document);
   byId('screen').removeAttribute('inert');
   byId('language-field').focus();
@@ -99,12 +101,13 @@ describe("a dialog's focus in the browser", () => {
 
 describe("a dialog's name in the browser", () => {
   it.each([
-    ['its own name', `<div id="d" aria-label="${LANGUAGE}"><h1 id="t">Choose</h1></div>`, LANGUAGE, null],
-    ['its heading, when it has no name', `<div id="d" aria-label=""><div role="heading" aria-level="1">${ORDER_TYPE}</div></div>`, null, 'dialog-heading-1'],
-    ['nothing, with no heading', '<div id="d"><div>Rows</div></div>', null, null],
-  ])('is %s', (_case, html, label, labelledBy) => {
+    ['its own name', '<div id="d"><h1 id="t">Choose</h1></div>', LANGUAGE, LANGUAGE, null],
+    ['its heading, when it has no name', `<div id="d"><div role="heading" aria-level="1">${ORDER_TYPE}</div></div>`, '', null, 'dialog-heading-1'],
+    ['nothing, with no heading', '<div id="d"><div>Rows</div></div>', null, null, null],
+  ])('is %s', (_case, html, given, label, labelledBy) => {
     document.body.innerHTML = html;
     const dialog = byId('d');
+    if (given !== null) dialog.setAttribute('aria-label', given);
     nameByHeading(dialog);
     expect([dialog.getAttribute('aria-label') || null, dialog.getAttribute('aria-labelledby')]).toEqual([label, labelledBy]);
     if (labelledBy) expect(byId(labelledBy).textContent).toBe(ORDER_TYPE);
