@@ -1,43 +1,15 @@
 // First, a kept session's signed-in scripts are asked for (as this module loads), so they arrive
 // while the rest loads.
-import { awaitEarlyScripts } from '@/Navigation/preloadSignedInApp';
+import '@/Navigation/preloadSignedInApp';
 // The languages come next: everything after may look texts up while it loads.
 import '@/Translations';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { Platform } from 'react-native';
 
-import { restoreKeptSession } from '@/Core/Auth/restoreSession';
-import { AppNameRecord } from '@/Core/Config/appName';
-import { Settings } from '@/Core/Config/settings';
-import { crashReporter } from '@/Core/Platform/CrashReporting';
-import { deferPlatformStart } from '@/Core/Platform/startup';
-import { fetchRemoteConfig, registerRemoteConfigDefaults } from '@/Core/RemoteConfig/RemoteConfig';
-// Sign-out empties every store kept on the device from the start, whichever screens load.
-import '@/Core/Stores/clearStores';
-
-import { HeadlessCheck, readKeptStart } from './App';
-import { startPlatform } from './start';
-
-// The chunk loader is set up by now: it waits for a script asked for early rather than adding it again.
-awaitEarlyScripts();
-crashReporter.init({ dsn: Settings.crashReporterDsn, tracesSampleRate: 0.01 });
-void registerRemoteConfigDefaults();
-
-// The first screen waits for the kept language's texts and the kept state (the root component
-// waits for them itself), not for the platform: in the local build the in-page backend starts once
-// that screen has drawn, or when something needs it first (see `whenPlatformStarted`), so its script
-// and seed do not hold up the welcome screens, which ask it nothing.
-const platform = deferPlatformStart(() => startPlatform().catch((error: unknown) => console.error('[start]', error)));
-// In the local build the local backend serves the remote values too. Nothing waits for the fetch.
-void platform.then(() => fetchRemoteConfig());
-
-// The kept session, language and state are read from now on, while the host sets up: the first
-// screen drawn is already the right one.
-restoreKeptSession();
-void readKeptStart();
-
-// Registered while this module runs: a phone's host asks for the component as soon as the entry has
-// run, and finds nothing registered later.
-AppRegistry.registerComponent(AppNameRecord.name, () => HeadlessCheck);
-registerRootComponent(HeadlessCheck);
+// A phone's host asks for the root component as soon as the entry has run: the app starts now. In
+// the browser the rest of the app's modules are set up in the next task: set up with the framework's
+// in one, they held a phone's page for one long task, in which it could answer no tap.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when the start is due
+const launch = () => require('./launch');
+if (Platform.OS === 'web') setTimeout(launch, 0);
+else launch();
