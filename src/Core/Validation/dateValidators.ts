@@ -24,7 +24,21 @@ export function validateAge(date: Date | string | null | undefined, min: number,
   return years >= min && years <= max;
 }
 
-/** An ISO date or date-time text. */
+const PLAIN_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/**
+ * An ISO date or date-time text. A history checks one per point, a year of points in one answer on
+ * a phone's page thread: the plain date ("2024-03-01"), the form histories use, is checked by its
+ * figures, a small part of the date library's full parse, with the same verdict.
+ */
 export function validateDate(text: string | null | undefined): boolean {
-  return !!text && DateTime.fromISO(text).isValid;
+  if (!text) return false;
+  if (!PLAIN_DATE.test(text)) return DateTime.fromISO(text).isValid;
+  const year = Number(text.slice(0, 4));
+  const month = Number(text.slice(5, 7));
+  const day = Number(text.slice(8, 10));
+  if (month < 1 || month > 12 || day < 1) return false;
+  return day <= (month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]!);
 }

@@ -52,6 +52,14 @@ describe('validateAge', () => {
   });
 });
 
+// Histories check each point's date by its figures: the verdict must be the date library's own.
+it.each(['2024-02-29', '2000-02-29', '0000-02-29', '2023-02-29', '1900-02-29', '2024-04-31', '2024-12-31', '2024-13-01', '2024-00-10', '2024-01-00', '2024-1-01', '2024-03-01T14:30:00Z', '2024-03-01 14:30', '20240301'])(
+  'an ISO date %s is read as the date library reads it',
+  (text) => {
+    expect(validateDate(text)).toBe(DateTime.fromISO(text).isValid);
+  },
+);
+
 describe('text validators', () => {
   it.each([
     ['an ISO date', () => validateDate('1990-05-01'), true],

@@ -172,6 +172,7 @@ describe('the portfolio history state', () => {
     ['v2', 'prefetchV2', { resource: { points: [{ date: '2026-03-02', end_equity: 10, pl: 1 }] } }],
     ['v3', 'fetchV3', { resource: { points: [{ date: '2026-03-02', end_equity: 'abc', pl: 1, performance: { value: 0 } }] } }],
     ['v3', 'prefetchV3', { resource: { points: [{ date: 'yesterday', end_equity: 10, pl: 1, performance: { value: 0 } }] } }],
+    ['v3', 'fetchV3', { resource: { points: [{ date: '2026-02-29', end_equity: 10, pl: 1, performance: { value: 0 } }] } }],
     ['v1', 'fetch', null],
     ['v1', 'fetch', { resource: { timeframe: '1D', timestamp: [1, 2], equity: [1], profit_loss: [0, 0], profit_loss_pct: [0, 0] } }],
     ['v1', 'prefetch', { resource: { timeframe: '1D', timestamp: ['x'], equity: [1], profit_loss: [0], profit_loss_pct: [0] } }],

@@ -1,7 +1,6 @@
-import { DateTime } from 'luxon';
-
 import { convertToNumber } from '@/Core/Formatters/NumberFormatters';
 import { ApiRoutes, RestService } from '@/Core/Rest';
+import { validateDate } from '@/Core/Validation/dateValidators';
 import { isRecord } from '@/Core/Utils/isRecord';
 
 import type { PortfolioHistory, PortfolioHistoryPoint, PortfolioHistoryQuery } from './types';
@@ -45,7 +44,7 @@ export function portfolioHistoryOf(answer: unknown): PortfolioHistory {
 }
 
 function pointOf(point: unknown): PortfolioHistoryPoint {
-  if (!isRecord(point) || typeof point.date !== 'string' || !DateTime.fromISO(point.date).isValid) throw new Error(INVALID);
+  if (!isRecord(point) || typeof point.date !== 'string' || !validateDate(point.date)) throw new Error(INVALID);
   if (!isRecord(point.performance)) throw new Error(INVALID);
   return { cash: required(point.end_equity), date: point.date, pnl: required(point.pl), pnl_cum: required(point.performance.value) };
 }
