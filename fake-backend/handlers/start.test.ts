@@ -1,5 +1,4 @@
-import type { RequestHandler } from 'msw';
-import { getResponse } from 'msw';
+import { getResponse, type HttpHandler } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
 import { RestService } from '@/Core/Rest';
@@ -11,7 +10,7 @@ import { SEED_PASSWORD, seededUsers } from '../seed';
 import { handlers } from './index';
 import { LATER_ORIGINS, startHandlers, withLaterHandlers } from './start';
 
-const requestHandlers = handlers.filter((handler): handler is RequestHandler => handler.kind === 'request');
+const requestHandlers = handlers.filter((handler): handler is HttpHandler => handler.kind === 'request');
 const started = new Set<unknown>(startHandlers);
 const api = `${Settings.apiHosts.production}/api`;
 
@@ -19,14 +18,14 @@ const api = `${Settings.apiHosts.production}/api`;
 const sampleOf = (pattern: string) => pattern.replace(/(?<!\/\/[^/]*):[A-Za-z_]\w*\??/g, 'x1').replace(/\*/g, 'x');
 
 /** Every route of `list` as a request: its method at an address of each of its patterns. */
-function sampleRequests(list: RequestHandler[]): { handler: RequestHandler; request: Request }[] {
+function sampleRequests(list: HttpHandler[]): { handler: HttpHandler; request: Request }[] {
   return list.flatMap((handler) => {
     const method = String(handler.info.method);
     return routePatternsOf(handler).map((pattern) => ({ handler, request: new Request(sampleOf(pattern), { method }) }));
   });
 }
 
-const matches = (handler: RequestHandler, request: Request) => handler.test({ request, resolutionContext: {} });
+const matches = (handler: HttpHandler, request: Request) => handler.test({ request, resolutionContext: {} });
 
 describe('the start handlers', () => {
   it('know the patterns of every route', () => {
@@ -36,7 +35,7 @@ describe('the start handlers', () => {
   it('answer each request they serve by the handler the full list would choose', async () => {
     const wrong: string[] = [];
     for (const { request } of sampleRequests(requestHandlers)) {
-      const chosen: RequestHandler[] = [];
+      const chosen: HttpHandler[] = [];
       for (const handler of requestHandlers) if (await matches(handler, request)) chosen.push(handler);
       // A start handler may answer only where every handler the full list tries before it is one too.
       const firstLater = chosen.findIndex((handler) => !started.has(handler));
@@ -50,7 +49,7 @@ describe('the start handlers', () => {
   });
 
   it('leave every other route to the handler of the later ones', async () => {
-    const later = withLaterHandlers(() => Promise.resolve(handlers)).at(-1) as RequestHandler;
+    const later = withLaterHandlers(() => Promise.resolve(handlers)).at(-1) as HttpHandler;
     const missed: string[] = [];
     for (const { request } of sampleRequests(requestHandlers.filter((handler) => !started.has(handler)))) {
       if (!(await matches(later, request))) missed.push(`${request.method} ${request.url}`);
@@ -64,7 +63,7 @@ describe('the start handlers', () => {
 describe('the later handlers', () => {
   it('load once, and again after a load that failed', async () => {
     const load = jest.fn<Promise<typeof handlers>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(handlers);
-    const served = withLaterHandlers(load).filter((handler): handler is RequestHandler => handler.kind === 'request');
+    const served = withLaterHandlers(load).filter((handler): handler is HttpHandler => handler.kind === 'request');
     const orders = () => new Request(`${api}/v1/broker/orders`);
     await expect(getResponse(served, orders())).rejects.toThrow('offline');
     expect((await getResponse(served, orders()))?.status).toBe(401);
@@ -73,7 +72,7 @@ describe('the later handlers', () => {
   });
 
   it('let a request no handler serves go on to the network', async () => {
-    const served = withLaterHandlers(() => Promise.resolve(handlers)).filter((handler): handler is RequestHandler => handler.kind === 'request');
+    const served = withLaterHandlers(() => Promise.resolve(handlers)).filter((handler): handler is HttpHandler => handler.kind === 'request');
     expect(await getResponse(served, new Request(`${api}/v9/nothing/here`))).toBeUndefined();
   });
 

@@ -12,7 +12,6 @@ import { CHECKOUT_COM_API_URL_LIVE, CHECKOUT_COM_API_URL_SANDBOX } from '@/Core/
 
 import { originsRoute } from '../http';
 import { accountHandlers } from './account';
-import { acatHandlers } from './acat';
 import { advisorHandlers } from './advisor';
 import { advisorSocketHandlers } from './advisorSocket';
 import { assetsHandlers } from './assets';
@@ -23,7 +22,6 @@ import { countriesHandlers } from './countries';
 import { customNotificationsHandlers } from './customNotifications';
 import { emailVerificationHandlers } from './emailVerification';
 import { exploreHandlers } from './explore';
-import { fundingHandlers } from './funding';
 import { localBuildHandlers } from './localBuild';
 import { marginHandlers } from './margin';
 import { marketHandlers } from './market';
@@ -32,7 +30,6 @@ import { paymentMethodsHandlers } from './paymentMethods';
 import { portfolioHistoryHandlers } from './portfolioHistory';
 import { positionsHandlers } from './positions';
 import { proposalsHandlers } from './proposals';
-import { recurringInvestmentHandlers } from './recurringInvestment';
 import { rewardsHandlers } from './rewards';
 import { scheduleDepositHandlers } from './scheduleDeposit';
 import { strategiesHandlers } from './strategies';
@@ -64,11 +61,8 @@ export const startHandlers = [
   ...customNotificationsHandlers,
   ...composerHandlers,
   ...proposalsHandlers,
-  ...recurringInvestmentHandlers,
   ...paymentMethodsHandlers,
-  ...fundingHandlers,
   ...marginHandlers,
-  ...acatHandlers,
   ...scheduleDepositHandlers,
 ];
 
@@ -86,7 +80,7 @@ export const LATER_ORIGINS = [
  * for `load` (the full list; asked once, and again after a load that failed) and answers the
  * request as the full list does, or not at all when no handler there serves it.
  */
-export function withLaterHandlers(load: () => Promise<ReadonlyArray<RequestHandler | WebSocketHandler>>): Array<RequestHandler | WebSocketHandler> {
+export function withLaterHandlers(load: () => Promise<readonly (RequestHandler | WebSocketHandler)[]>): (RequestHandler | WebSocketHandler)[] {
   let full: Promise<RequestHandler[]> | undefined;
   const fullList = () => {
     full ??= load().then(
