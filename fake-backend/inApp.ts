@@ -58,7 +58,7 @@ class SocketSource extends NetworkSource<SocketFrame> {
 // The routes a start needs serve at once; every other request of the backend waits for the rest of
 // the handlers, which come in a script of their own: a slow network pays for every byte of the
 // backend's script before its first answer.
-const server = setupServer(...withLaterHandlers(() => import('./handlers').then((module) => module.handlers)));
+const server = setupServer(...withLaterHandlers(() => import('./laterHandlers').then((module) => module.handlers)));
 // The advisor's socket is among the start's handlers.
 const sockets = defineNetwork({ sources: [new SocketSource()], handlers: startHandlers, onUnhandledFrame: 'bypass', context: { quiet: true } });
 

@@ -4,7 +4,7 @@
 // answer: these are the routes a restored home and the sign-in ask for first, and every domain
 // whose module the seed loads anyway (its routes cost no more bytes here). The rest (the trade
 // ticket, the address search, the card processor, the outside broker, ...) comes in a script of its
-// own (`import('./index')`: a chunk of its own on the web, part of the bundle on a phone).
+// own (`laterHandlers.ts`: a chunk of its own on the web, part of the bundle on a phone).
 import { getResponse, type RequestHandler, type WebSocketHandler } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
