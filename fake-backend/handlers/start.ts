@@ -12,7 +12,6 @@ import { CHECKOUT_COM_API_URL_LIVE, CHECKOUT_COM_API_URL_SANDBOX } from '@/Core/
 
 import { originsRoute } from '../http';
 import { accountHandlers } from './account';
-import { advisorHandlers } from './advisor';
 import { advisorSocketHandlers } from './advisorSocket';
 import { assetsHandlers } from './assets';
 import { brokerageHandlers } from './brokerage';
@@ -29,7 +28,6 @@ import { newsHandlers } from './news';
 import { paymentMethodsHandlers } from './paymentMethods';
 import { portfolioHistoryHandlers } from './portfolioHistory';
 import { positionsHandlers } from './positions';
-import { proposalsHandlers } from './proposals';
 import { rewardsHandlers } from './rewards';
 import { scheduleDepositHandlers } from './scheduleDeposit';
 import { strategiesHandlers } from './strategies';
@@ -49,7 +47,7 @@ export const startHandlers = [
   ...tradingAccountHandlers,
   ...brokerageHandlers,
   ...countriesHandlers,
-  ...marketHandlers, ...advisorHandlers, ...tuitionHandlers, ...strategiesHandlers, ...walletHandlers,
+  ...marketHandlers, ...tuitionHandlers, ...strategiesHandlers, ...walletHandlers,
   ...assetsHandlers,
   ...positionsHandlers,
   ...newsHandlers,
@@ -60,7 +58,6 @@ export const startHandlers = [
   ...advisorSocketHandlers,
   ...customNotificationsHandlers,
   ...composerHandlers,
-  ...proposalsHandlers,
   ...paymentMethodsHandlers,
   ...marginHandlers,
   ...scheduleDepositHandlers,
