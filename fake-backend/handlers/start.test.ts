@@ -4,6 +4,7 @@ import { Settings } from '@/Core/Config/settings';
 import { RestService } from '@/Core/Rest';
 
 import { signInAs } from '../../test/fakes';
+import { chunkFiles, firstScriptModules } from '../../test/firstScript';
 import { routePatternsOf } from '../http';
 import { server } from '../node';
 import { SEED_PASSWORD, seededUsers } from '../seed';
@@ -58,6 +59,20 @@ describe('the start handlers', () => {
     expect(LATER_ORIGINS.length).toBeGreaterThan(0);
     expect(await matches(later, new Request('https://elsewhere.example/api/v1/broker/orders'))).toBe(false);
   });
+});
+
+// The route modules only the full list loads: reached from the backend's own chunk, they would come
+// with it again.
+const LATER_MODULES = [
+  'acat', 'advisor', 'assistant', 'cardProcessor', 'funding', 'identityCheck', 'index', 'media', 'orders',
+  'outsideBroker', 'places', 'proposals', 'recurringInvestment', 'riskTolerance', 'tickers',
+].map((name) => `fake-backend/handlers/${name}.ts`);
+
+it("keeps the later routes out of the local backend's chunk, which fetches them as a chunk of their own", () => {
+  const modules = firstScriptModules('fake-backend/browser.ts');
+  const reached = modules.map(({ file }) => file);
+  expect(LATER_MODULES.filter((file) => reached.includes(file))).toEqual([]);
+  expect(modules.flatMap(chunkFiles)).toContain('fake-backend/laterHandlers.ts');
 });
 
 describe('the later handlers', () => {
