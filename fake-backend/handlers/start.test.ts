@@ -65,7 +65,7 @@ describe('the start handlers', () => {
 // with it again.
 const LATER_MODULES = [
   'acat', 'advisor', 'assistant', 'cardProcessor', 'funding', 'identityCheck', 'index', 'media', 'orders',
-  'outsideBroker', 'places', 'proposals', 'recurringInvestment', 'riskTolerance', 'tickers',
+  'outsideBroker', 'places', 'proposals', 'recurringInvestment', 'riskTolerance',
 ].map((name) => `fake-backend/handlers/${name}.ts`);
 
 it("keeps the later routes out of the local backend's chunk, which fetches them as a chunk of their own", () => {

@@ -4,7 +4,8 @@
 // answer: these are the routes a restored home and the sign-in ask for first, and every domain
 // whose module the seed loads anyway (its routes cost no more bytes here). The rest (the trade
 // ticket, the address search, the card processor, the outside broker, ...) comes in a script of its
-// own (`laterHandlers.ts`: a chunk of its own on the web, part of the bundle on a phone).
+// own (`laterHandlers.ts`: a chunk of its own on the web, part of the bundle on a phone). The live
+// prices' subscription is small and asked for by every home, so it serves from the start.
 import { getResponse, type RequestHandler, type WebSocketHandler } from 'msw';
 
 import { Settings } from '@/Core/Config/settings';
@@ -32,6 +33,7 @@ import { rewardsHandlers } from './rewards';
 import { scheduleDepositHandlers } from './scheduleDeposit';
 import { strategiesHandlers } from './strategies';
 import { strategySimulationHandlers } from './strategySimulation';
+import { tickersHandlers } from './tickers';
 import { tradingAccountHandlers } from './tradingAccount';
 import { tuitionHandlers } from './tuition';
 import { walletHandlers } from './wallet';
@@ -50,6 +52,7 @@ export const startHandlers = [
   ...marketHandlers, ...tuitionHandlers, ...strategiesHandlers, ...walletHandlers,
   ...assetsHandlers,
   ...positionsHandlers,
+  ...tickersHandlers,
   ...newsHandlers,
   ...watchlistsHandlers,
   ...brokerReportsHandlers,
