@@ -153,7 +153,7 @@ class RouteHandler extends HttpHandler {
 
   constructor(
     private readonly routeMethod: Method,
-    patterns: string[],
+    readonly patterns: string[],
     resolver: HttpResponseResolver<PathParams, DefaultBodyType, undefined>,
   ) {
     super(routeMethod.toUpperCase(), patterns[0] ?? '', resolver);
@@ -178,6 +178,39 @@ class RouteHandler extends HttpHandler {
     const pattern = this.routeOf(args.request);
     const match = pattern === undefined ? { matches: false, params: {} } : matchRequestUrl(new URL(args.request.url), pattern, args.resolutionContext?.baseUrl);
     return Promise.resolve({ match, cookies: {} });
+  }
+}
+
+/** The MSW patterns a handler of this file answers on (every host of it): none for any other handler. */
+export function routePatternsOf(handler: unknown): string[] {
+  return handler instanceof RouteHandler ? handler.patterns : [];
+}
+
+/**
+ * One handler for every request to `origins`, of any method, answered as `answer` says (undefined
+ * leaves it to the handlers after it, or to the network). Like a route, it reads no cookies.
+ */
+class OriginsHandler extends HttpHandler {
+  constructor(
+    private readonly origins: ReadonlySet<string>,
+    resolver: HttpResponseResolver<PathParams, DefaultBodyType, undefined>,
+  ) {
+    super(/.+/, '*', resolver);
+  }
+
+  override parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
+    return Promise.resolve({ match: { matches: this.origins.has(new URL(args.request.url).origin), params: {} }, cookies: {} });
+  }
+}
+
+/** A handler of every request to `origins` (addresses whose origins count), whatever its method and path. */
+export function originsRoute(origins: string[], answer: (request: Request) => Promise<Response | undefined>): HttpHandler {
+  const stackTraceLimit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return new OriginsHandler(new Set(origins.map((address) => new URL(address).origin)), ({ request }) => answer(request));
+  } finally {
+    Error.stackTraceLimit = stackTraceLimit;
   }
 }
 

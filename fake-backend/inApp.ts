@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 
 import { identityBackend } from '@/Core/Platform/Identity';
 
-import { handlers } from './handlers';
+import { startHandlers, withLaterHandlers } from './handlers/start';
 import { openBackendRecords } from './backendRecords';
 import type { RecordsKeeper } from './keptRecords';
 import { keptRecordsStorage } from './keptRecordsStorage';
@@ -55,8 +55,12 @@ class SocketSource extends NetworkSource<SocketFrame> {
   }
 }
 
-const server = setupServer(...handlers);
-const sockets = defineNetwork({ sources: [new SocketSource()], handlers, onUnhandledFrame: 'bypass', context: { quiet: true } });
+// The routes a start needs serve at once; every other request of the backend waits for the rest of
+// the handlers, which come in a script of their own: a slow network pays for every byte of the
+// backend's script before its first answer.
+const server = setupServer(...withLaterHandlers(() => import('./laterHandlers').then((module) => module.handlers)));
+// The advisor's socket is among the start's handlers.
+const sockets = defineNetwork({ sources: [new SocketSource()], handlers: startHandlers, onUnhandledFrame: 'bypass', context: { quiet: true } });
 
 /** A request the app sent the backend (`status` and `answer` absent) or the backend's answer to it. */
 export interface BackendExchange {

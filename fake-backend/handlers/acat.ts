@@ -1,25 +1,14 @@
 import type { InvestmentInstitutionRecord } from '@/State/PlaidInvestments/types';
-import type { TransferBrokerRecord, TransferStock } from '@/State/TransferAccounts/types';
+import type { TransferStock } from '@/State/TransferAccounts/types';
 
-import type { BackendUser } from '../db';
 import { type JsonObject, moneyRoute, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { AcatRecords, BackendInvestmentInstitution, BackendTransferAccount } from '../records/acat';
+import { ACAT_BROKERS } from './acatSeed';
+
+export { ACAT_BROKERS, SEEDED_INSTITUTION_LOGO } from './acatSeed';
 
 // Account transfers in from other brokers (ACATS), and the outside investment accounts linked
 // through the bank-link service's investments product that a transfer can start from.
-
-/** The brokers a transfer can come from. */
-export const ACAT_BROKERS: TransferBrokerRecord[] = [
-  { broker_id: 'brk_fidelity', name: 'Fidelity Investments' },
-  { broker_id: 'brk_schwab', name: 'Charles Schwab' },
-  { broker_id: 'brk_etrade', name: 'E*TRADE' },
-  { broker_id: 'brk_vanguard', name: 'Vanguard Brokerage Services' },
-  { broker_id: 'brk_robinhood', name: 'Robinhood Securities' },
-  { broker_id: 'brk_webull', name: 'Webull Financial' },
-];
-
-/** A 1x1 PNG, the logo of the seeded outside brokerage. */
-export const SEEDED_INSTITUTION_LOGO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 const REQUIRED_TEXTS = ['alpaca_ssn_tax_id', 'alpaca_account_type', 'transferring_account', 'transferring_account_registration_title', 'broker_id', 'client_signature', 'account_statement'] as const;
 const ALLOWED_FIELDS: readonly string[] = [...REQUIRED_TEXTS, 'stocks', 'broker_name', 'broker_clearing'];
@@ -172,34 +161,3 @@ export const acatHandlers = [
     return resource(found.acat);
   }),
 ];
-
-/** The approved user: two earlier requests (one completed, one rejected) and a linked brokerage with positions. */
-export function seedAcat(users: { approved: BackendUser }): void {
-  const { acat } = users.approved;
-  const request = (broker: TransferBrokerRecord, stocks: TransferStock[]) => ({
-    broker_id: broker.broker_id,
-    broker_name: broker.name,
-    transferring_account: 'FID00451278',
-    transferring_account_registration_title: 'Alex Morgan',
-    client_signature: 'Alex Morgan',
-    stocks,
-    statement_bytes: 48213,
-  });
-  acat.transfers = [
-    { transfer_id: 'acat_seed_2', status: 'rejected', created_at: '2026-10-02T14:20:00Z', reason: 'The account number does not match the statement.', acat_request: request(ACAT_BROKERS[1]!, []) },
-    { transfer_id: 'acat_seed_1', status: 'completed', created_at: '2026-06-11T09:05:00Z', acat_request: request(ACAT_BROKERS[0]!, [{ symbol: 'MSFT', qty: 4 }]) },
-  ];
-  acat.institutions = [
-    {
-      institution: { institution_id: 'ins_harbor', name: 'Harbor Brokerage', additional_metadata: { logo: SEEDED_INSTITUTION_LOGO } },
-      accounts: [{ id: 'acc_harbor_ira', name: 'Harbor Individual Brokerage' }],
-      acat: {
-        institution_name: 'Harbor Brokerage',
-        clearing_number: '0226',
-        account_number: 'HBR7781024',
-        owner_name: 'Alex Morgan',
-        positions: [{ symbol: 'AAPL', qty: 12 }, { symbol: 'MSFT', qty: '4' }, { symbol: 'VTI', qty: 2.5 }],
-      },
-    },
-  ];
-}

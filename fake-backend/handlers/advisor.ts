@@ -1,11 +1,8 @@
 import { HttpResponse } from 'msw';
 
-import type { AiProPortfolioRecord } from '@/Core/Services/AiProAdvisorTypes';
-
 import type { BackendUser } from '../db';
 import { jsonResponse, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { StoredAttachment, StoredFeedback, StoredThread } from '../records/advisor';
-import { pictureOrLocal } from '@/Core/Utils/localPictures';
 
 // The advisor threads of the local backend. The live chat runs over the socket; these are the REST
 // routes around it: threads, their details and portfolios, feedback and attachment files.
@@ -103,73 +100,3 @@ export const advisorHandlers = [
     return HttpResponse.arrayBuffer(bytes.buffer, { headers: { 'Content-Type': 'image/png' } });
   }),
 ];
-
-const seedPortfolios = (): AiProPortfolioRecord[] => [
-  {
-    id: 'dividend-core',
-    title: 'Dividend Core',
-    cover: { uri: pictureOrLocal('https://media.quillmarsh.example/covers/dividend.png', 'dividend', 'cover'), status: 'ready' },
-    simulated_metrics: { all_time: { cagr: 0.0812 } },
-  },
-  {
-    id: 'quality-momentum',
-    title: 'Quality Momentum',
-    cover: { uri: pictureOrLocal('https://media.quillmarsh.example/covers/tech.png', 'tech', 'cover'), status: 'ready' },
-    simulated_metrics: { all_time: { cagr: 0.1134 } },
-  },
-];
-
-/** Threads of the approved user: a finished one with portfolios and files, and an untitled draft. */
-export function seedAdvisor(users: { approved: BackendUser }): void {
-  const records = users.approved.advisor;
-  const threadId = 'thread-0001';
-  records.threads = [
-    {
-      thread_id: threadId,
-      title: 'Dividend growth ideas',
-      updated_at: '2026-03-02T15:04:05.000Z',
-      metadata: { active_portfolio_id: 'dividend-core' },
-      portfolios: seedPortfolios(),
-      attachments: [
-        {
-          attachment_id: '7',
-          attachment_name: 'dividend_holdings',
-          content_type: 'text/csv',
-          created_at: '2026-03-02T15:03:00.000Z',
-          thread_id: threadId,
-          content: 'symbol,weight\nJNJ,0.25\nPG,0.25\nKO,0.25\nPEP,0.25\n',
-        },
-        {
-          attachment_id: '8',
-          attachment_name: 'allocation',
-          content_type: 'image/png',
-          created_at: '2026-03-02T15:03:10.000Z',
-          thread_id: threadId,
-          content: '',
-        },
-        {
-          attachment_id: '9',
-          attachment_name: 'growth_chart',
-          content_type: 'application/vnd.quillmarsh.chart+json',
-          created_at: '2026-03-02T15:03:20.000Z',
-          thread_id: threadId,
-          content: JSON.stringify({
-            data: [{ x: [2022, 2023, 2024], y: [100, 108, 117], type: 'scatter' }],
-            layout: { title: { text: 'Dividend growers since 2022' }, template: { layout: { font: { color: '#2a3f5f' } } } },
-          }),
-        },
-      ],
-      feedbacks: [],
-    },
-    {
-      thread_id: 'thread-0002',
-      title: 'Untitled',
-      updated_at: '2026-03-03T09:00:00.000Z',
-      metadata: { active_portfolio_id: null },
-      portfolios: [],
-      attachments: [],
-      feedbacks: [],
-    },
-  ];
-  records.nextThread = 3;
-}

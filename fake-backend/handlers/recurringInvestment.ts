@@ -5,6 +5,7 @@ import type { ProjectionGroups, ProjectionRecord } from '@/State/RecurringInvest
 import type { BackendUser } from '../db';
 import { type JsonObject, moneyRoute, noBody, objectBody, refuse, resource, userRoute } from '../http';
 import type { BackendRecurringInvestment } from '../records/recurringInvestment';
+import { nextPaymentAt } from './recurringInvestmentSeed';
 
 // Projections of regular investing: a single one (a strategy or the wallet) and a batch that
 // answers, for one strategy, the asked pair of amounts beside the usual monthly amounts.
@@ -181,15 +182,6 @@ function checkProducts(user: BackendUser, order: BackendRecurringInvestment, val
   }
 }
 
-/** The next run: tomorrow for a one-time order, the next Monday for a weekly one, else the next payment day. */
-export function nextPaymentAt(frequency: string, day: number, now = new Date()): string {
-  const at = (year: number, month: number, date: number) => new Date(Date.UTC(year, month, date, 14, 0, 0)).toISOString();
-  const [year, month, date] = [now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()];
-  if (frequency === 'once') return at(year, month, date + 1);
-  if (frequency === 'week' || frequency === 'month_twice') return at(year, month, date + (((8 - now.getUTCDay()) % 7) || 7));
-  return date < day ? at(year, month, day) : at(year, month + 1, day);
-}
-
 /**
  * A create needs the amount, frequency, day and allocation. Without a currency the order is in
  * dollars (a one-time bank payment sends none); without a payment method it is paid later: the
@@ -208,21 +200,6 @@ const updateBody = objectBody((body) => subscriptionOf(body));
 function orderOf(user: BackendUser, id: string): BackendRecurringInvestment {
   const order = user.recurringInvestment.list.find((entry) => entry.id === id);
   return order ?? refuse(404, 'Recurring investment not found.');
-}
-
-/** The approved user pays into the held AI strategy monthly from the bank and into the stable-coin product by card. */
-export function seedRecurringInvestments(users: { approved: BackendUser }): void {
-  const records = users.approved.recurringInvestment;
-  records.list = [
-    {
-      id: 'ri-ai-leaders', amount: 250, currency: 'USD', frequency: 'month', day_of_payment: 10, allocation: [{ product: 'ai-leaders', share: 1 }],
-      payment_method_type: 'bank_account', payment_method_id: 'rel_chase_1', next_payment_at: nextPaymentAt('month', 10),
-    },
-    {
-      id: 'ri-ec', amount: 50, currency: 'USD', frequency: 'week', day_of_payment: 1, allocation: [{ product: 'ec', share: 1 }],
-      payment_method_type: 'card', payment_method_id: 'pm_card_visa', next_payment_at: nextPaymentAt('week', 1),
-    },
-  ];
 }
 
 export const recurringInvestmentHandlers = [
