@@ -32,9 +32,10 @@ const { decodeMappings, encodeMappings, readMap } = require('./sourceMaps');
 
 const PARTS = 4;
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
-// The chunks a kept session's start loads; `browser` is the chunk of `fake-backend/browser.ts`, and
-// `signedIn` the English texts of the signed-in start (those only the areas read, `areas`, come later).
-const SIGNED_IN_CHUNK = /^(SignedInApp|signedIn|axiosModule|browser)-[0-9a-f]+\.js$/;
+// The chunks a kept session's start loads; `browser` is the chunk of `fake-backend/browser.ts`,
+// `signedIn` the English texts of the signed-in start (those only the areas read, `areas`, come later),
+// and `assetSearch` the asset catalogue, whose names the home's tickers read at their first draw.
+const SIGNED_IN_CHUNK = /^(SignedInApp|signedIn|axiosModule|browser|assetSearch)-[0-9a-f]+\.js$/;
 const FACTORY_START = '__d(function(';
 // A part of the split entry: index-<hash>-<n>of<parts>.js.
 const ENTRY_PART = /^index-[0-9a-f]+-\d+of\d+\.js$/;

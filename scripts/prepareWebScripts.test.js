@@ -117,6 +117,7 @@ describe('prepareWebScripts', () => {
       'SignedInApp-00ff.js': [definition(8, 'm.exports="signed in"'), definition(9, 'm.exports=r(8)')].join('\n'),
       'signedIn-00ff.js': definition(10, 'm.exports="texts"'),
       'axiosModule-00ff.js': definition(11, 'm.exports="client"'),
+      'assetSearch-00ff.js': definition(15, 'm.exports="catalogue"'),
     };
     for (const [name, code] of Object.entries(kept)) fs.writeFileSync(chunk(name), code);
     fs.writeFileSync(chunk('TradeTab-00ff.js'), [definition(12, 'm.exports="trade"'), definition(13, 'm.exports=r(12)')].join('\n'));
