@@ -205,13 +205,7 @@ class OriginsHandler extends HttpHandler {
 
 /** A handler of every request to `origins` (addresses whose origins count), whatever its method and path. */
 export function originsRoute(origins: string[], answer: (request: Request) => Promise<Response | undefined>): HttpHandler {
-  const stackTraceLimit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
-  try {
-    return new OriginsHandler(new Set(origins.map((address) => new URL(address).origin)), ({ request }) => answer(request));
-  } finally {
-    Error.stackTraceLimit = stackTraceLimit;
-  }
+  return withoutDeclarationStack(() => new OriginsHandler(new Set(origins.map((address) => new URL(address).origin)), ({ request }) => answer(request)));
 }
 
 // Every handler asks for the request's origin and path: read them once per request.
@@ -227,16 +221,22 @@ function routeKeyOf(request: Request): string {
   return key;
 }
 
-function handlerOf(method: Method, patterns: string[], resolver: (args: RouteArgs) => Promise<Response | undefined>): HttpHandler {
-  // MSW notes where each handler was declared by formatting a captured stack, which only its debug
-  // listing shows: for a few hundred routes that was a good part of the backend's start.
+/**
+ * Builds a handler without the stack MSW captures where each one is declared: it formats it for
+ * its debug listing only, and for a few hundred routes that was a good part of the backend's start.
+ */
+function withoutDeclarationStack<H extends HttpHandler>(make: () => H): H {
   const stackTraceLimit = Error.stackTraceLimit;
   Error.stackTraceLimit = 0;
   try {
-    return new RouteHandler(method, patterns, resolver);
+    return make();
   } finally {
     Error.stackTraceLimit = stackTraceLimit;
   }
+}
+
+function handlerOf(method: Method, patterns: string[], resolver: (args: RouteArgs) => Promise<Response | undefined>): HttpHandler {
+  return withoutDeclarationStack(() => new RouteHandler(method, patterns, resolver));
 }
 
 type RouteArgs = { request: Request; params: PathParams };

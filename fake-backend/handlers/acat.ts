@@ -5,8 +5,6 @@ import { type JsonObject, moneyRoute, noBody, objectBody, refuse, resource, user
 import type { AcatRecords, BackendInvestmentInstitution, BackendTransferAccount } from '../records/acat';
 import { ACAT_BROKERS } from './acatSeed';
 
-export { ACAT_BROKERS, SEEDED_INSTITUTION_LOGO } from './acatSeed';
-
 // Account transfers in from other brokers (ACATS), and the outside investment accounts linked
 // through the bank-link service's investments product that a transfer can start from.
 

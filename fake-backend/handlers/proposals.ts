@@ -5,8 +5,6 @@ import type { BackendUser } from '../db';
 import { noBody, objectBody, refuse, resource, rootMoneyRoute, rootUserRoute, type JsonObject } from '../http';
 import type { BackendProposal } from '../records/proposals';
 
-export { addProposal, SEEDED_PROPOSALS } from './proposalsSeed';
-
 // The advisor's proposals on the root base. The user answers (accepts or rejects) and edits a
 // proposal only while it is "sent"; drafts and deleted proposals are the advisor's own.
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStores } from '@/Core/Stores/appStores';
 import { AccountThunks } from '@/State/Account/AccountThunks';
 
-import { SEEDED_PROPOSALS } from '../../fake-backend/handlers/proposals';
+import { SEEDED_PROPOSALS } from '../../fake-backend/handlers/proposalsSeed';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { signInAs } from '../../test/fakes';
 import { createTestStore } from '../../test/render';

@@ -13,7 +13,7 @@ import { TrueLayerBanksThunks } from '@/State/TrueLayerBanks/TrueLayerBanksThunk
 import { WalletThunks } from '@/State/Wallet/WalletThunks';
 
 import { db, type BackendUser } from '../../fake-backend/db';
-import { addProposal, SEEDED_PROPOSALS } from '../../fake-backend/handlers/proposals';
+import { addProposal, SEEDED_PROPOSALS } from '../../fake-backend/handlers/proposalsSeed';
 import { SEED_PASSWORD, seededUsers } from '../../fake-backend/seed';
 import { loseAnswerOnce, recordRequests, signInAs, type ReceivedRequest } from '../../test/fakes';
 import { createTestStore, type TestStore } from '../../test/render';

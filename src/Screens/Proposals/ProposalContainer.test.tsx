@@ -10,7 +10,7 @@ import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 
 import { failure, rootPaths } from '../../../fake-backend/http';
 import { db } from '../../../fake-backend/db';
-import { addProposal, SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposals';
+import { addProposal, SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposalsSeed';
 import { server } from '../../../fake-backend/node';
 import { SEED_PASSWORD, seededUsers } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';

@@ -10,7 +10,7 @@ import { ProposalsThunks } from '@/State/Proposals/ProposalsThunks';
 import { selectProposalById } from '@/State/Proposals/ProposalsSlice';
 
 import { failure, rootPaths } from '../../../fake-backend/http';
-import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposals';
+import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposalsSeed';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { dropAnswerOnce, recordRequests, signInAs } from '../../../test/fakes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { bankLinkControl } from '@/Core/Platform/BankLink';
 
 import { db } from '../../../fake-backend/db';
-import { SEEDED_INSTITUTION_LOGO } from '../../../fake-backend/handlers/acat';
+import { SEEDED_INSTITUTION_LOGO } from '../../../fake-backend/handlers/acatSeed';
 import { refuse, userRoute } from '../../../fake-backend/http';
 import { server } from '../../../fake-backend/node';
 import { seededUsers } from '../../../fake-backend/seed';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { SEEDED_INSTITUTION_LOGO } from '../../../fake-backend/handlers/acat';
+import { SEEDED_INSTITUTION_LOGO } from '../../../fake-backend/handlers/acatSeed';
 import { recordRequests } from '../../../test/fakes';
 import { focusedRoute, laterPresses, openWallet, resetSession, toastText } from './transferAccountsTestHarness';
 

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { failure, rootPaths } from '../../../fake-backend/http';
-import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposals';
+import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposalsSeed';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';

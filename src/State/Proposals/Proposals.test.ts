@@ -6,7 +6,7 @@ import { rootReducer } from '@/State/rootReducer';
 import type { RootState } from '@/State/types';
 
 import { resource, rootPaths } from '../../../fake-backend/http';
-import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposals';
+import { SEEDED_PROPOSALS } from '../../../fake-backend/handlers/proposalsSeed';
 import { server } from '../../../fake-backend/node';
 import { seededUsers, SEED_PASSWORD } from '../../../fake-backend/seed';
 import { recordRequests, signInAs } from '../../../test/fakes';

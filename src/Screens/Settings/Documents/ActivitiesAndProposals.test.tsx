@@ -5,7 +5,7 @@ import { http } from 'msw';
 
 import { failure, rootPaths } from '../../../../fake-backend/http';
 import { server } from '../../../../fake-backend/node';
-import { SEEDED_PROPOSALS } from '../../../../fake-backend/handlers/proposals';
+import { SEEDED_PROPOSALS } from '../../../../fake-backend/handlers/proposalsSeed';
 import { seededUsers } from '../../../../fake-backend/seed';
 import { recordRequests } from '../../../../test/fakes';
 import { answerRoute, failRoute } from '../../../../test/storeSession';
