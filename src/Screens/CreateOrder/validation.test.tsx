@@ -178,6 +178,19 @@ describe('order rules', () => {
     });
     expect(rules.minimumAmountValidation(noPrices)).toEqual([false, minimumQty('0.1')]);
   });
+
+  it('checks the buying power the form shows, once its poll has read one, over an older account record', async () => {
+    const { validation: rules, store } = await rulesFor({ type: 'market', notional: '10' }, { account: ['0', '0'] });
+    expect(rules.buyingPowerValidation(noPrices)).toEqual([false, '* The amount you want to invest is too high, try to reduce it or fund your wallet']);
+    // A deposit clears: the poll reads the new figure before the account record is read again.
+    const trading = backendTradingAccount(seededUsers.approved.email).trading!;
+    [trading.buying_power, trading.non_marginable_buying_power] = ['100', '100'];
+    await act(() => store.dispatch(TradingAccountThunks.fetchBuyingPower()));
+    expect(rules.buyingPowerValidation(noPrices)).toEqual([true]);
+    [trading.buying_power, trading.non_marginable_buying_power] = ['5', '5'];
+    await act(() => store.dispatch(TradingAccountThunks.fetchBuyingPower()));
+    expect(rules.buyingPowerValidation(noPrices)).toEqual([false, '* The amount you want to invest is too high, try to reduce it or fund your wallet']);
+  });
 });
 
 describe('validateOrder', () => {

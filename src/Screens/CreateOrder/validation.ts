@@ -9,6 +9,7 @@ import { AmountType, type OrderDraft } from '@/State/CreateOrder/types';
 import { selectRealtimeStockPrice } from '@/State/Realtime/RealtimePricesSlice';
 import { useSelector } from '@/State/store';
 import { selectTradingAccount } from '@/State/TradingAccount/TradingAccountSlice';
+import { selectTradingBuyingPower } from '@/State/TradingBuyingPower/TradingBuyingPowerSlice';
 import type { PositionRecord } from '@/State/TradingPositions/types';
 import type { RootState } from '@/State/types';
 import { quickTranslate, type TranslationInput } from '@/Translations';
@@ -185,12 +186,15 @@ export function createOrderValidation(read: () => OrderRuleInputs): CreateOrderV
 
 export function readOrderRuleInputs(state: RootState, asset: AssetRecord, position: PositionRecord | undefined): OrderRuleInputs {
   const account = selectTradingAccount(state).account;
+  // The form shows the buying power its poll reads each second, which a deposit that has just
+  // cleared reaches before the account record does: the rule checks the figure shown.
+  const polled = selectTradingBuyingPower(state);
   return {
     draft: state.createOrder.order ?? DEFAULT_ORDER_DRAFT,
     asset,
     position,
-    buyingPower: num(account?.buying_power),
-    nonMarginableBuyingPower: num(account?.non_marginable_buying_power),
+    buyingPower: polled.read ? polled.buying_power : num(account?.buying_power),
+    nonMarginableBuyingPower: polled.read ? polled.non_marginable_buying_power : num(account?.non_marginable_buying_power),
     latestPrice: num(selectRealtimeStockPrice(asset.symbol)(state).latestPrice),
   };
 }
