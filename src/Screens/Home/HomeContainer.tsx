@@ -1,12 +1,14 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { lazyComponent } from '@/Components/Helpers/lazyComponent';
+import { Buttons } from '@/Components/Buttons/Buttons';
+import { lazyComponent, type LazyFailureProps } from '@/Components/Helpers/lazyComponent';
 import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
+import { TextTypography } from '@/Components/Typography/TextTypography';
 import { appStores } from '@/Core/Stores/appStores';
 import { useUnderStackCover } from '@/Navigation/stackCover';
 import { PendingMovementsNotice } from '@/Screens/PendingMovements/PendingMovementsNotice';
-import { useTheme } from '@/Theme';
+import { Gutters, useTheme } from '@/Theme';
 
 import { AI_FLOATING_BUTTON_CLEARANCE, AiFloatingButtonContainer } from './AiFloatingButtonContainer';
 import { CallToActionSection } from './CallToActionSection';
@@ -16,8 +18,18 @@ import { PortfolioSection } from './PortfolioSection';
 import { SignUpFooter } from './SignUpFooter';
 import { useHomeFocusPoll, useHomePullToRefresh } from './useHomeRefresh';
 
+/** The lower sections' code did not arrive (offline, a release replaced it): the panel stays, with a way to fetch them again. */
+function HomeBelowFoldFailed({ onRetry }: LazyFailureProps<{ isUserLogged: boolean }>) {
+  return (
+    <View style={[Gutters.paddings.horizontal.lg, Gutters.margins.vertical.lg]} testID="home-below-fold-failed">
+      <TextTypography.B2 center t="errors.errorSplash.wrong" />
+      <Buttons.B3 t="actions.retry" onPress={onRetry} style={Gutters.margins.top.md} testID="home-below-fold-retry" />
+    </View>
+  );
+}
+
 // The sections under the panel: in the browser a chunk of their own, so the home shows without them.
-const HomeBelowFold = lazyComponent(loadHomeBelowFold, { name: 'HomeBelowFold', fallback: () => null });
+const HomeBelowFold = lazyComponent(loadHomeBelowFold, { name: 'HomeBelowFold', fallback: () => null, failure: HomeBelowFoldFailed });
 
 /** The home tab: a fixed header over the page of sections; the guest form starts at the advisor entry. */
 export function HomeContainer() {
