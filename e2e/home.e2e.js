@@ -1,5 +1,6 @@
 // The home roads: the approved user's dashboard in light and dark, a slide across the portfolio
-// graph, a promo card closed for good, an AI news story opened, and the home of a new user.
+// graph, a promo card closed for good, an AI news story opened, the lower sections fetched again after
+// a failed fetch, and the home of a new user.
 const { APPROVED, MONEY, signIn, visible, text, expect, expectNoErrors } = require('./tradingSteps');
 const { signUpVerified } = require('./onboardingSteps');
 
@@ -133,6 +134,28 @@ module.exports = [
       await shot('home-ai-news-details');
       await visible(page, 'ai-news-details-close').click();
       await page.locator('[data-testid="ai-news-details"]').waitFor({ state: 'detached', timeout: 10000 });
+      expectNoErrors(errors);
+    },
+  },
+  {
+    name: 'the home’s lower sections when their script cannot be fetched: the panel stays, and a retry brings them',
+    async run(page, { baseUrl, shot, errors }) {
+      const belowFold = '**/_expo/static/js/web/homeAfterPanel-*.js';
+      const offline = (route) => route.abort('internetdisconnected');
+      await page.route(belowFold, offline);
+      await signIn(page, baseUrl, APPROVED);
+      const screen = home(page);
+      await screen.getByTestId('investing-value').waitFor({ timeout: 10000 });
+      const failed = screen.getByTestId('home-below-fold-failed');
+      await failed.getByText('Oops something went wrong').waitFor({ timeout: 10000 });
+      expect((await screen.getByTestId('design-copilot-section').count()) === 0, 'the lower sections showed without their script');
+      await failed.scrollIntoViewIfNeeded();
+      await shot('home-below-fold-failed');
+
+      await page.unroute(belowFold, offline);
+      await failed.getByRole('button', { name: 'Retry now' }).click();
+      await screen.getByTestId('design-copilot-section').waitFor({ timeout: 10000 });
+      expect((await screen.getByTestId('home-below-fold-failed').count()) === 0, 'the failure stayed after the sections came');
       expectNoErrors(errors);
     },
   },
