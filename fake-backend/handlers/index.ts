@@ -1,78 +1,35 @@
-import { accountHandlers } from './account';
 import { acatHandlers } from './acat';
-import { assetsHandlers } from './assets';
+import { advisorHandlers } from './advisor';
 import { assistantHandlers } from './assistant';
-import { brokerageHandlers } from './brokerage';
-import { brokerReportsHandlers } from './brokerReports';
 import { cardProcessorHandlers } from './cardProcessor';
-import { composerHandlers } from './composer';
-import { countriesHandlers } from './countries';
-import { customNotificationsHandlers } from './customNotifications';
-import { emailVerificationHandlers } from './emailVerification';
-import { identityCheckHandlers } from './identityCheck';
-import { localBuildHandlers } from './localBuild';
-import { exploreHandlers } from './explore';
 import { fundingHandlers } from './funding';
-import { marginHandlers } from './margin';
-import { marketHandlers } from './market';
+import { identityCheckHandlers } from './identityCheck';
 import { mediaHandlers } from './media';
-import { newsHandlers } from './news';
 import { ordersHandlers } from './orders';
 import { brokerLogoHandlers, outsideBrokerHandlers } from './outsideBroker';
 import { placesHandlers } from './places';
-import { portfolioHistoryHandlers } from './portfolioHistory';
 import { proposalsHandlers } from './proposals';
 import { recurringInvestmentHandlers } from './recurringInvestment';
-import { rewardsHandlers } from './rewards';
-import { scheduleDepositHandlers } from './scheduleDeposit';
-import { paymentMethodsHandlers } from './paymentMethods';
 import { riskToleranceHandlers } from './riskTolerance';
-import { positionsHandlers } from './positions';
-import { tickersHandlers } from './tickers';
-import { tradingAccountHandlers } from './tradingAccount';
-import { advisorHandlers } from './advisor';
-import { advisorSocketHandlers } from './advisorSocket';
-import { strategiesHandlers } from './strategies';
-import { strategySimulationHandlers } from './strategySimulation';
-import { tuitionHandlers } from './tuition';
-import { walletHandlers } from './wallet';
-import { watchlistsHandlers } from './watchlists';
+import { startHandlers } from './start';
 
+// Every route of the backend: the start's (which the browser serves before the rest has loaded)
+// first, then the routes that come later. Tried in this order, a request finds the same handler
+// here as in the browser before and after the later ones arrive.
 export const handlers = [
-  ...exploreHandlers, // ahead of the strategies routes: it answers guests only
-  ...strategySimulationHandlers, // before the strategies' "v5/strategies/:product"
-  ...accountHandlers,
-  ...emailVerificationHandlers,
-  ...localBuildHandlers,
+  ...startHandlers,
   ...identityCheckHandlers,
-  ...tradingAccountHandlers,
-  ...brokerageHandlers,
-  ...countriesHandlers,
-  ...marketHandlers, ...advisorHandlers, ...tuitionHandlers, ...strategiesHandlers, ...walletHandlers,
-  ...assetsHandlers,
+  ...advisorHandlers,
   ...ordersHandlers,
-  ...positionsHandlers,
-  ...tickersHandlers,
   ...placesHandlers,
-  ...newsHandlers,
-  ...watchlistsHandlers,
-  ...brokerReportsHandlers,
-  ...portfolioHistoryHandlers,
-  ...rewardsHandlers,
-  ...advisorSocketHandlers,
-  ...customNotificationsHandlers,
-  ...composerHandlers,
   ...proposalsHandlers,
   ...recurringInvestmentHandlers,
   ...assistantHandlers,
   ...riskToleranceHandlers,
-  ...paymentMethodsHandlers,
   ...fundingHandlers,
   ...cardProcessorHandlers,
-  ...marginHandlers,
   ...acatHandlers,
   ...outsideBrokerHandlers,
   ...brokerLogoHandlers,
-  ...scheduleDepositHandlers,
   ...mediaHandlers,
 ];

@@ -1,6 +1,6 @@
-// The handlers the backend serves from its start, in the order of the full list (`index.ts`), and
-// the one that hands every other request of the backend's addresses to the full list once its
-// script has come. On a slow network every byte of the backend's script is paid before its first
+// The handlers the backend serves from its start, which lead the full list (`index.ts`), and the
+// one that hands every other request of the backend's addresses to the full list once its script
+// has come. On a slow network every byte of the backend's script is paid before its first
 // answer: these are the routes a restored home and the sign-in ask for first, and every domain
 // whose module the seed loads anyway (its routes cost no more bytes here). The rest (the trade
 // ticket, the address search, the card processor, the outside broker, ...) comes in a script of its
@@ -39,10 +39,10 @@ import { tuitionHandlers } from './tuition';
 import { walletHandlers } from './wallet';
 import { watchlistsHandlers } from './watchlists';
 
-/** The start's handlers, in the full list's order: each answers just what it answers there. */
+/** The start's handlers, in the order they are tried. */
 export const startHandlers = [
-  ...exploreHandlers,
-  ...strategySimulationHandlers,
+  ...exploreHandlers, // ahead of the strategies routes: it answers guests only
+  ...strategySimulationHandlers, // before the strategies' "v5/strategies/:product"
   ...accountHandlers,
   ...emailVerificationHandlers,
   ...localBuildHandlers,
