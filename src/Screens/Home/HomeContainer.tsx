@@ -1,10 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Buttons } from '@/Components/Buttons/Buttons';
 import { lazyComponent, type LazyFailureProps } from '@/Components/Helpers/lazyComponent';
+import { LoadFailedNotice } from '@/Components/Helpers/LoadFailedNotice';
 import { useDeferredContent } from '@/Components/Helpers/useDeferredContent';
-import { TextTypography } from '@/Components/Typography/TextTypography';
 import { appStores } from '@/Core/Stores/appStores';
 import { useUnderStackCover } from '@/Navigation/stackCover';
 import { PendingMovementsNotice } from '@/Screens/PendingMovements/PendingMovementsNotice';
@@ -21,10 +20,12 @@ import { useHomeFocusPoll, useHomePullToRefresh } from './useHomeRefresh';
 /** The lower sections' code did not arrive (offline, a release replaced it): the panel stays, with a way to fetch them again. */
 function HomeBelowFoldFailed({ onRetry }: LazyFailureProps<{ isUserLogged: boolean }>) {
   return (
-    <View style={[Gutters.paddings.horizontal.lg, Gutters.margins.vertical.lg]} testID="home-below-fold-failed">
-      <TextTypography.B2 center t="errors.errorSplash.wrong" />
-      <Buttons.B3 t="actions.retry" onPress={onRetry} style={Gutters.margins.top.md} testID="home-below-fold-retry" />
-    </View>
+    <LoadFailedNotice
+      onRetry={onRetry}
+      style={[Gutters.paddings.horizontal.lg, Gutters.margins.vertical.lg]}
+      testID="home-below-fold-failed"
+      retryTestID="home-below-fold-retry"
+    />
   );
 }
 
