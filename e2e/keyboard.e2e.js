@@ -46,11 +46,21 @@ async function press(page, testId, key = 'Enter', options) {
   await page.keyboard.press(key);
 }
 
-async function expectFocusInside(page, testId, what) {
-  const inside = await page.evaluate((selector) => {
-    const root = [...document.querySelectorAll(selector)].find((node) => node.getClientRects().length > 0);
-    return !!root && !!document.activeElement && root.contains(document.activeElement);
-  }, byTestId(testId));
+// A sheet or dialog moves focus in once it has opened, which a loaded machine may take a while to do.
+async function expectFocusInside(page, testId, what, timeout = 5000) {
+  const inside = await page
+    .waitForFunction(
+      (selector) => {
+        const root = [...document.querySelectorAll(selector)].find((node) => node.getClientRects().length > 0);
+        return !!root && !!document.activeElement && root.contains(document.activeElement);
+      },
+      byTestId(testId),
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   expect(inside, `${what}: focus is on ${await focused(page)}, outside ${testId}`);
 }
 
@@ -225,7 +235,6 @@ module.exports = [
       // The support chat: a sheet of its own over the menu, its message field ringed when focused.
       await press(page, 'settings-row-customerSupport', ' ');
       await visible(page, 'support-chat-sheet').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
       await expectFocusInside(page, 'support-chat-sheet', 'the opened support chat');
       await tabTo(page, `${byTestId('support-chat-input')}, ${byTestId('support-chat-input')} textarea, ${byTestId('support-chat-input')} input`);
       await expectFocusInside(page, 'support-chat-sheet', 'the chat field');
